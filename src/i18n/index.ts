@@ -1,0 +1,7 @@
+export { SHELL_COPY, SHELL_LABEL_KEYS, shellLabels } from "./shellCopy";
+export type { ShellLabelKey } from "./shellCopy";
+export { PreferencesContext } from "./preferencesContext";
+export type { PreferencesValue } from "./preferencesContext";
+export { translateCopy } from "./translateCopy";
+export { Text } from "./Text";
+export type { TextProps } from "./Text";

@@ -1,0 +1,89 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { buildConfigSource, isLocalTestingBuild } from "../buildConfig";
+import { platformFetch } from "../network";
+import { currentSimulatedSheet, subscribeSimulatedSheets, type SimulatedSheet } from "./sheetQueue";
+
+interface TestAccount {
+  identity: string;
+  name: string;
+}
+
+/** Draws the simulated sign-in and payment sheets of local-testing builds. */
+export function SimulatedSheetHost() {
+  const sheet = useSyncExternalStore(subscribeSimulatedSheets, currentSimulatedSheet, currentSimulatedSheet);
+  if (!isLocalTestingBuild || !sheet) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel(sheet)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label={sheet.kind === "signIn" ? "Test sign-in" : "Test payment"}>
+          {sheet.kind === "signIn" ? <SignInSheet sheet={sheet} /> : <PaymentSheetView sheet={sheet} />}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function cancel(sheet: SimulatedSheet): void {
+  if (sheet.kind === "signIn") sheet.resolve(null);
+  else sheet.resolve(false);
+}
+
+function SignInSheet({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "signIn" }> }) {
+  const [accounts, setAccounts] = useState<TestAccount[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    platformFetch(`${String(buildConfigSource.apiUrl ?? "")}/__local/accounts`)
+      .then((answer) => answer.json() as Promise<{ accounts?: TestAccount[] }>)
+      .then((body) => live && setAccounts(Array.isArray(body.accounts) ? body.accounts : []))
+      .catch(() => live && setAccounts([]));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <>
+      <Text style={styles.title}>Test sign-in · {sheet.provider === "google" ? "Google" : "Facebook"}</Text>
+      <ScrollView style={styles.list}>
+        {(accounts ?? []).map((account) => (
+          <Pressable key={account.identity} role="button" style={styles.row} onPress={() => sheet.resolve(account.identity)}>
+            <Text style={styles.rowText}>{account.name}</Text>
+            <Text style={styles.rowHint}>{account.identity}</Text>
+          </Pressable>
+        ))}
+        {accounts === null ? <Text style={styles.rowHint}>…</Text> : null}
+      </ScrollView>
+      <Pressable role="button" style={styles.secondary} onPress={() => sheet.resolve(null)}>
+        <Text style={styles.secondaryText}>Cancel</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function PaymentSheetView({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "payment" }> }) {
+  return (
+    <>
+      <Text style={styles.title}>Test payment · {sheet.title}</Text>
+      <Pressable role="button" style={styles.primary} onPress={() => sheet.resolve(true)}>
+        <Text style={styles.primaryText}>Pay</Text>
+      </Pressable>
+      <Pressable role="button" style={styles.secondary} onPress={() => sheet.resolve(false)}>
+        <Text style={styles.secondaryText}>Cancel</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.6)", justifyContent: "flex-end" },
+  card: { backgroundColor: "#f4f6f7", borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 12, maxHeight: "80%" },
+  title: { fontSize: 17, fontWeight: "700", color: "#0b0e0f" },
+  list: { maxHeight: 360 },
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: "#d9dee0" },
+  rowText: { fontSize: 16, color: "#0b0e0f" },
+  rowHint: { fontSize: 12, color: "#5b6569" },
+  primary: { backgroundColor: "#635bff", borderRadius: 10, paddingVertical: 14, alignItems: "center" },
+  primaryText: { color: "#ffffff", fontWeight: "700", fontSize: 16 },
+  secondary: { paddingVertical: 12, alignItems: "center" },
+  secondaryText: { color: "#3c4447", fontSize: 15 },
+});

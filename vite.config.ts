@@ -1,0 +1,26 @@
+import { defineConfig } from "vitest/config";
+import { readCommittedBuildConfig, resolveBuildConfig } from "./buildConfig";
+
+const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
+
+export default defineConfig({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+    extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],
+  },
+  define: {
+    __KAVRO_BUILD_CONFIG__: JSON.stringify(buildConfig),
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+  },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "*.test.ts"],
+    environment: "node",
+    restoreMocks: true,
+    testTimeout: 20000,
+  },
+});
