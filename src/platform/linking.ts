@@ -30,7 +30,7 @@ export const urlOpener = {
     return true;
   },
   async initialURL() {
-    return Linking.getInitialURL();
+    return (await Linking.getInitialURL()) ?? null;
   },
   subscribe(listener) {
     const subscription = Linking.addEventListener("url", (event: { url: string }) => listener(event.url));
