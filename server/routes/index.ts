@@ -1,0 +1,8 @@
+// Every resource family of the local test server, one module each.
+import type { LocalServerContext } from "../context";
+import type { Router } from "../router";
+import { registerCountries } from "./countries";
+
+export type RouteModule = (router: Router, server: LocalServerContext) => void;
+
+export const ROUTE_MODULES: RouteModule[] = [registerCountries];

@@ -1,0 +1,126 @@
+// Believable demo data: the twelve countries, users with one player profile
+// per sport they play, and the test identities that sign them in.
+import { DEFAULT_COUNTRY_OPTIONS, type CountryOption, type SportCode } from "../src/core/basics";
+
+export interface ServerUser {
+  id: number;
+  name: string;
+  isAdmin: boolean;
+  isPro: boolean;
+  canCreate: boolean;
+  canClub: boolean;
+  isModerator: boolean;
+  preferredLanguage: string;
+  /** Sign-in identities such as "google:ana.rivera". */
+  identities: string[];
+  sport: SportCode;
+  homeCountry: string;
+}
+
+export interface ServerPlayer {
+  ID: number;
+  userId: number;
+  name: string;
+  sport: SportCode;
+  rating: number;
+  isProvisional: boolean;
+  reliability: number;
+  ranking: number;
+  matchesPlayed: number;
+  wins: number;
+  losses: number;
+  currentStreak: number;
+  gender: "masculino" | "femenino";
+  homeCountry: string;
+  homeCourt: string;
+  municipality: string;
+  avatarUrl: string;
+  isGuest: boolean;
+  isPro: boolean;
+  trophies: unknown[];
+}
+
+export interface SharedState {
+  countries: CountryOption[];
+  users: ServerUser[];
+  players: ServerPlayer[];
+  nextId: number;
+}
+
+const SPORTS: SportCode[] = ["BT", "PD", "TN", "PK", "BV"];
+
+const PEOPLE: Array<[name: string, identity: string, gender: "masculino" | "femenino", country: string, court: string, town: string]> = [
+  ["Ana Rivera", "ana.rivera", "femenino", "PR", "Playa Isla Verde", "Carolina"],
+  ["Luis Ortega", "luis.ortega", "masculino", "PR", "Ocean Park", "San Juan"],
+  ["Camila Torres", "camila.torres", "femenino", "PR", "Balneario de Luquillo", "Luquillo"],
+  ["Diego Santos", "diego.santos", "masculino", "PR", "Parque Central", "San Juan"],
+  ["Valeria Cruz", "valeria.cruz", "femenino", "PR", "Club Náutico", "Dorado"],
+  ["Javier Colón", "javier.colon", "masculino", "PR", "Playa Crash Boat", "Aguadilla"],
+  ["Sofía Méndez", "sofia.mendez", "femenino", "PR", "Isla Verde", "Carolina"],
+  ["Marco Rossi", "marco.rossi", "masculino", "IT", "Spiaggia di Ravenna", "Ravenna"],
+  ["Beatriz Lima", "beatriz.lima", "femenino", "BRA", "Praia de Copacabana", "Rio de Janeiro"],
+  ["Andrés Gómez", "andres.gomez", "masculino", "COL", "Club El Rancho", "Bogotá"],
+  ["Emily Carter", "emily.carter", "femenino", "USA", "South Beach", "Miami"],
+  ["Nicolás Pérez", "nicolas.perez", "masculino", "PR", "Ocean Park", "San Juan"],
+];
+
+/** Deterministic demo data; `reset` builds it again. */
+export function createSeed(): SharedState {
+  const users: ServerUser[] = [];
+  const players: ServerPlayer[] = [];
+  let nextId = 1;
+  PEOPLE.forEach(([name, identity, gender, country, court, town], index) => {
+    const userId = nextId++;
+    users.push({
+      id: userId,
+      name,
+      isAdmin: identity === "luis.ortega",
+      isPro: identity === "camila.torres",
+      canCreate: true,
+      canClub: identity === "diego.santos",
+      isModerator: false,
+      preferredLanguage: country === "USA" ? "en" : country === "BRA" ? "pt" : country === "IT" ? "it" : "es",
+      identities: [`google:${identity}`, `facebook:${identity}`],
+      sport: SPORTS[index % 2 === 0 ? 0 : 1],
+      homeCountry: country,
+    });
+    SPORTS.forEach((sport, sportIndex) => {
+      // Not everyone plays every sport: the profile exists for about four in five.
+      if ((index + sportIndex) % 5 === 4) return;
+      const rating = Math.round((2.5 + ((index * 7 + sportIndex * 3) % 40) / 10) * 100) / 100;
+      const matchesPlayed = 4 + ((index * 5 + sportIndex) % 30);
+      const wins = Math.round(matchesPlayed * (0.3 + ((index + sportIndex) % 5) / 10));
+      players.push({
+        ID: nextId++,
+        userId,
+        name,
+        sport,
+        rating,
+        isProvisional: matchesPlayed < 5,
+        reliability: Math.min(1, matchesPlayed / 20),
+        ranking: 0,
+        matchesPlayed,
+        wins,
+        losses: matchesPlayed - wins,
+        currentStreak: (index % 4) - 1,
+        gender,
+        homeCountry: country,
+        homeCourt: court,
+        municipality: town,
+        avatarUrl: "",
+        isGuest: false,
+        isPro: identity === "camila.torres",
+        trophies: [],
+      });
+    });
+  });
+  for (const sport of SPORTS) {
+    players
+      .filter((player) => player.sport === sport)
+      .sort((a, b) => b.rating - a.rating)
+      .forEach((player, rank) => {
+        player.ranking = rank + 1;
+      });
+  }
+  return { countries: DEFAULT_COUNTRY_OPTIONS.map((country) => ({ ...country })), users, players, nextId };
+}
