@@ -5,3 +5,5 @@ export type { PreferencesValue } from "./preferencesContext";
 export { translateCopy } from "./translateCopy";
 export { Text } from "./Text";
 export type { TextProps } from "./Text";
+export { activityPaymentCopy, activityManagementCopy, PAYMENT_SHEET_COPY, PAID_REGISTRATION_COPY } from "./paymentCopy";
+export type { PaymentSheetCopy, ManagementCopy } from "./paymentCopy";

@@ -1,0 +1,50 @@
+// Payment texts that the app core reads too (the REST client's time-out text on
+// payment paths, the profile's payout button), so they live below the core.
+import type { UILanguage } from "../core/basics";
+
+export interface PaymentSheetCopy {
+  paymentError: string;
+}
+
+export const PAYMENT_SHEET_COPY: Readonly<Record<UILanguage, PaymentSheetCopy>> = {
+  es: { paymentError: "No pudimos confirmar el estado del pago. Al reintentar, Kavro verificará el intento anterior antes de cobrar." },
+  en: { paymentError: "We could not confirm the payment status. On retry, Kavro will check the previous attempt before charging." },
+  pt: { paymentError: "Não conseguimos confirmar o status do pagamento. Ao tentar novamente, a Kavro verificará a tentativa anterior antes de cobrar." },
+  it: { paymentError: "Non siamo riusciti a confermare lo stato del pagamento. Al nuovo tentativo, Kavro verificherà il tentativo precedente prima di addebitare." },
+  fr: { paymentError: "Nous n’avons pas pu confirmer l’état du paiement. Lors d’une nouvelle tentative, Kavro vérifiera la tentative précédente avant de débiter." },
+  pl: { paymentError: "Nie udało się potwierdzić statusu płatności. Przy ponownej próbie Kavro sprawdzi poprzednią próbę przed pobraniem opłaty." },
+  ru: { paymentError: "Не удалось подтвердить статус платежа. При повторной попытке Kavro проверит предыдущую попытку, прежде чем списать оплату." },
+  de: { paymentError: "Wir konnten den Zahlungsstatus nicht bestätigen. Beim erneuten Versuch prüft Kavro den vorherigen Versuch, bevor belastet wird." },
+  ja: { paymentError: "支払い状況を確認できませんでした。再試行すると、Kavro は請求の前に前回の試行を確認します。" },
+};
+
+export interface ManagementCopy {
+  stripeConnect: string;
+  stripeReady: string;
+}
+
+export const PAID_REGISTRATION_COPY: Readonly<Record<UILanguage, ManagementCopy>> = {
+  es: { stripeConnect: "CONECTAR STRIPE PARA RECIBIR PAGOS", stripeReady: "CUENTA DE STRIPE LISTA PARA COBRAR" },
+  en: { stripeConnect: "CONNECT STRIPE TO RECEIVE PAYMENTS", stripeReady: "STRIPE ACCOUNT READY FOR PAYMENTS" },
+  pt: { stripeConnect: "CONECTAR STRIPE PARA RECEBER PAGAMENTOS", stripeReady: "CONTA STRIPE PRONTA PARA COBRAR" },
+  it: { stripeConnect: "COLLEGA STRIPE PER RICEVERE PAGAMENTI", stripeReady: "ACCOUNT STRIPE PRONTO PER INCASSARE" },
+  fr: { stripeConnect: "CONNECTER STRIPE POUR RECEVOIR DES PAIEMENTS", stripeReady: "COMPTE STRIPE PRÊT À ENCAISSER" },
+  pl: { stripeConnect: "POŁĄCZ STRIPE, ABY OTRZYMYWAĆ PŁATNOŚCI", stripeReady: "KONTO STRIPE GOTOWE DO PŁATNOŚCI" },
+  ru: { stripeConnect: "ПОДКЛЮЧИТЬ STRIPE ДЛЯ ПРИЁМА ПЛАТЕЖЕЙ", stripeReady: "АККАУНТ STRIPE ГОТОВ К ПРИЁМУ ПЛАТЕЖЕЙ" },
+  de: { stripeConnect: "STRIPE VERBINDEN, UM ZAHLUNGEN ZU ERHALTEN", stripeReady: "STRIPE-KONTO BEREIT FÜR ZAHLUNGEN" },
+  ja: { stripeConnect: "支払いを受け取るために STRIPE を接続", stripeReady: "STRIPE アカウントの支払い準備完了" },
+};
+
+function entryOf<T>(table: Readonly<Record<UILanguage, T>>, language: string): T {
+  return (table as Record<string, T>)[language] ?? table.en;
+}
+
+/** Payment texts of a UI language; English for a code the table lacks. */
+export function activityPaymentCopy(language: string): PaymentSheetCopy {
+  return entryOf(PAYMENT_SHEET_COPY, language);
+}
+
+/** Payout and management texts of a UI language; English for a code the table lacks. */
+export function activityManagementCopy(language: string): ManagementCopy {
+  return entryOf(PAID_REGISTRATION_COPY, language);
+}
