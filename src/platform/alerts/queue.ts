@@ -1,6 +1,6 @@
 // Native alerts. react-native-web's Alert does nothing, so alerts queue here and
 // the AlertHost that App mounts shows them one at a time as a modal.
-import type { AlertButton, AlertOptions, NativeAlerts, ShownAlert } from "./types";
+import type { AlertButton, NativeAlerts, ShownAlert } from "./types";
 
 let nextId = 1;
 let queue: ShownAlert[] = [];

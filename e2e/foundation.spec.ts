@@ -1,0 +1,34 @@
+import { expect, test } from "@playwright/test";
+import { apiCalls, resetServer, serverIdentity, serverLog, setServerNonce } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test("a local-testing build proves the server's identity before its first call", async ({ page, request }, testInfo) => {
+  await page.goto("/");
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+  await expect(page.getByRole("img", { name: "Kavro" })).toBeVisible();
+  await expect.poll(async () => apiCalls(await serverLog(request)).length).toBeGreaterThan(1);
+
+  const appRequests = apiCalls(await serverLog(request));
+  expect(appRequests[0]).toMatchObject({ method: "GET", path: "/__local/status" });
+  expect(appRequests[1]).toMatchObject({ path: "/countries" });
+
+  await page.screenshot({ path: testInfo.outputPath("loading-screen.png") });
+});
+
+test("with a server of another identity the build sends nothing after the status check", async ({ page, request }) => {
+  const identity = await serverIdentity(request);
+  await setServerNonce(request, "x".repeat(48));
+  try {
+    await page.goto("/");
+    await expect.poll(async () => (await serverLog(request)).some((entry) => entry.path === "/__local/status")).toBe(true);
+    // Give the refused start-up time to try anything else.
+    await page.waitForTimeout(1500);
+    const calls = apiCalls(await serverLog(request)).filter((entry) => entry.path !== "/__local/status");
+    expect(calls).toEqual([]);
+  } finally {
+    await setServerNonce(request, identity.environmentNonce);
+  }
+});

@@ -1,0 +1,86 @@
+// The payment layer around the root screen: payment prompts, the payout
+// account status, and where the payment surface is drawn. The prompt itself
+// arrives with the payment flow; until then a prompt ends with nothing.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { PaymentHostContext, RequestContext, request, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
+import { appLifecycle } from "../platform/appState";
+import { urlOpener } from "../platform/linking";
+import { paymentSheet } from "../platform/paymentSheet";
+import { PaymentRequestContext, PayoutAccountContext } from "./contexts";
+import { isStripeReturnURL } from "./paymentScheme";
+import type { PaymentPromptFunction, PayoutAccountStatus, PayoutAccountValue } from "./types";
+
+const STATUS_PATH = "/me/stripe/status";
+
+export function StripePaymentLayer({ children }: { children: ReactNode }) {
+  const [status, setStatus] = useState<PayoutAccountStatus | null>(null);
+  const [, setLanguage] = useState(RequestContext.activeLanguage);
+  const pendingPrompt = useRef<((value: null) => void) | null>(null);
+
+  useEffect(() => subscribeActiveUILanguage(() => setLanguage(RequestContext.activeLanguage)), []);
+
+  const refresh = useCallback(async () => {
+    const next = (await request(STATUS_PATH)) as PayoutAccountStatus;
+    setStatus(next);
+    return next;
+  }, []);
+
+  // Every payment-provider return URL goes to the provider.
+  useEffect(() => {
+    let live = true;
+    const hand = (url: string | null) => {
+      if (live && url && isStripeReturnURL(url)) void paymentSheet.handleURLCallback(url);
+    };
+    void urlOpener.initialURL().then(hand);
+    const stop = urlOpener.subscribe(hand);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      appLifecycle.subscribe((state) => {
+        if (state === "active" && RequestContext.sessionToken) refresh().catch(() => undefined);
+      }),
+    [refresh],
+  );
+
+  // Unmounting completes a pending prompt with nothing.
+  useEffect(
+    () => () => {
+      pendingPrompt.current?.(null);
+      pendingPrompt.current = null;
+    },
+    [],
+  );
+
+  const prompt = useCallback<PaymentPromptFunction>(async () => null, []);
+
+  const payout = useMemo<PayoutAccountValue>(
+    () => ({
+      status,
+      refresh,
+      ensureReady: async () => {
+        const fresh = await refresh().catch(() => null);
+        return Boolean(fresh?.chargesEnabled && fresh.payoutsEnabled);
+      },
+      manage: async () => undefined,
+    }),
+    [status, refresh],
+  );
+
+  const host = useMemo<PaymentHostValue>(() => ({ host: "", surface: null, register: () => () => undefined }), []);
+
+  return (
+    <PaymentHostContext.Provider value={host}>
+      <PayoutAccountContext.Provider value={payout}>
+        <PaymentRequestContext.Provider value={prompt}>
+          {children}
+          {host.host === "" ? host.surface : null}
+        </PaymentRequestContext.Provider>
+      </PayoutAccountContext.Provider>
+    </PaymentHostContext.Provider>
+  );
+}
