@@ -7,3 +7,6 @@ export { Text } from "./Text";
 export type { TextProps } from "./Text";
 export { activityPaymentCopy, activityManagementCopy, PAYMENT_SHEET_COPY, PAID_REGISTRATION_COPY } from "./paymentCopy";
 export type { PaymentSheetCopy, ManagementCopy } from "./paymentCopy";
+export { competitionText } from "./competitionText";
+export { courtText, courtErrorText } from "./courtText";
+export type { CourtTextKey, CourtErrorCode } from "./courtText";
