@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { readCommittedBuildConfig, resolveBuildConfig } from "./buildConfig";
+import { readCommittedBuildConfig, resolveBuildConfig } from "./buildConfig.ts";
 
 const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
 
