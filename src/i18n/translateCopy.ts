@@ -1,7 +1,124 @@
+// Display-time translation of Spanish source texts. It runs for every string
+// child of every Text on every render, so it does map lookups, a fixed set of
+// whole-text patterns and the phrase rules prepared once below; nothing is
+// cached per text.
 import type { UILanguage } from "../core/basics";
+import { EXTRA_LANGUAGE_COPY, isExtraLanguage } from "./addedLanguageCopy";
+import { competitionText } from "./competitionText";
+import { NUMBERED_PATTERN_COPY } from "./data/numberedPatternCopy";
+import { PHRASE_RULES, type PhraseRule } from "./data/phraseRules";
+import type { EightLanguageTexts } from "./data/types";
+import { SOURCE_COPY } from "./sourceCopy";
+import { escapeForPattern, replaceCore } from "./textCore";
 
-/** Turns a Spanish source text into the UI language. */
+type TargetLanguage = keyof EightLanguageTexts;
+
+/** The dictionary text of a key for the language, or undefined when it has none. */
+function dictionaryText(key: string, language: TargetLanguage): string | undefined {
+  return SOURCE_COPY.get(key)?.[language] || undefined;
+}
+
+function wholeTextLookup(core: string, language: TargetLanguage): string | undefined {
+  if (isExtraLanguage(language)) {
+    const extra = EXTRA_LANGUAGE_COPY[language].get(core);
+    if (extra) return extra;
+  }
+  const competition = competitionText(core, language);
+  if (competition !== core) return competition;
+  return dictionaryText(core, language);
+}
+
+// Regular expressions without the "u" flag: \d, \b and [A-Za-z] stay ASCII, and
+// "i" compares by upper-case forms, so accented capitals match their small
+// letters. "." stops at line breaks, which keeps the group and gender rests on
+// one line.
+const RECORDED = /^(\d+) partidos registrados$/;
+const MEMBERS = /^(\d+) miembros?$/;
+const ROUND_OF = /^ronda de (\d+)$/i;
+const ROUND = /^ronda (\d+)$/i;
+const LOSERS = /^losers r(\d+)$/i;
+const GROUP = /^grupo\s+[A-Za-z0-9]+.*$/i;
+const GENDER = /^(masculino|femenino|mixto|libre)(?:(?=\s).*)?$/i;
+const READS_AS_ONE = /^0*1$/;
+
+function fill(template: string, captured: string): string {
+  return template.split("{1}").join(captured);
+}
+
+function numberedPattern(core: string, language: TargetLanguage): string | undefined {
+  const texts = NUMBERED_PATTERN_COPY[language];
+  let match = RECORDED.exec(core);
+  if (match) return fill(texts.recorded, match[1]);
+  match = MEMBERS.exec(core);
+  if (match) return fill(READS_AS_ONE.test(match[1]) ? texts.member : texts.members, match[1]);
+  match = ROUND_OF.exec(core);
+  if (match) return fill(texts.roundOf, match[1]);
+  match = ROUND.exec(core);
+  if (match) return fill(texts.round, match[1]);
+  match = LOSERS.exec(core);
+  if (match) return fill(texts.losers, match[1]);
+  if (GROUP.test(core)) {
+    // The word is always looked up as "Grupo"; the rest stays as written.
+    const word = core.slice(0, 5);
+    return (dictionaryText("Grupo", language) ?? word) + core.slice(5);
+  }
+  match = GENDER.exec(core);
+  if (match) {
+    const word = match[1];
+    const key = word[0].toUpperCase() + word.slice(1).toLowerCase();
+    return (dictionaryText(key, language) ?? word) + core.slice(word.length);
+  }
+  return undefined;
+}
+
+interface PreparedRule {
+  /** Non-global twin, so testing keeps no position between calls. */
+  probe: RegExp;
+  replace: RegExp;
+  texts: EightLanguageTexts;
+}
+
+function prepareRule(rule: PhraseRule): PreparedRule {
+  const escaped = escapeForPattern(rule.phrase);
+  const source = rule.matching === "bounded" ? `\\b${escaped}\\b` : escaped;
+  const flags = rule.matching === "exactCase" ? "" : "i";
+  return { probe: new RegExp(source, flags), replace: new RegExp(source, `${flags}g`), texts: rule.texts };
+}
+
+const PREPARED_RULES: readonly PreparedRule[] = PHRASE_RULES.map(prepareRule);
+
+function firstCharacter(text: string): string {
+  const code = text.codePointAt(0);
+  return code === undefined ? "" : String.fromCodePoint(code);
+}
+
+/** Capitals carry over: all capitals, a capital first letter, or as written. */
+export function carryCase(matched: string, translation: string): string {
+  if (matched === matched.toUpperCase()) return translation.toUpperCase();
+  const first = firstCharacter(matched);
+  if (first === first.toUpperCase()) {
+    const head = firstCharacter(translation);
+    return head.toUpperCase() + translation.slice(head.length);
+  }
+  return translation;
+}
+
+function applyPhraseRules(text: string, language: TargetLanguage): string {
+  let out = text;
+  for (const rule of PREPARED_RULES) {
+    if (!rule.probe.test(out)) continue;
+    const translation = rule.texts[language];
+    out = out.replace(rule.replace, (matched) => carryCase(matched, translation));
+  }
+  return out;
+}
+
+/** Turns a Spanish source text into the UI language; outer white space stays in place. */
 export function translateCopy(text: string, language: UILanguage): string {
   if (language === "es") return text;
-  return text;
+  const core = text.trim();
+  if (core.length === 0) return text;
+  const found = wholeTextLookup(core, language) ?? numberedPattern(core, language);
+  if (found !== undefined) return replaceCore(text, core, found);
+  return applyPhraseRules(text, language);
 }

@@ -1,0 +1,46 @@
+// The Polish, Russian, German and Japanese texts, keyed by the English UI text.
+// They complete the dictionary at load, and translateCopy looks Russian, German
+// and Japanese texts up here directly first.
+import { COMPLETION_ROWS_A } from "./data/completionRowsA";
+import { COMPLETION_ROWS_B } from "./data/completionRowsB";
+import { COMPLETION_ROWS_OTHER } from "./data/completionRowsOther";
+import { COMPLETION_ROWS_SCREENS } from "./data/completionRowsScreens";
+import type { CompletionRow } from "./data/types";
+
+export const EXTRA_LANGUAGES = ["ru", "de", "ja"] as const;
+export type ExtraLanguage = (typeof EXTRA_LANGUAGES)[number];
+
+const COMPLETION_ROWS: readonly (readonly CompletionRow[])[] = [COMPLETION_ROWS_A, COMPLETION_ROWS_B, COMPLETION_ROWS_SCREENS, COMPLETION_ROWS_OTHER];
+
+/** Maps, so that keys such as "constructor" are ordinary misses; an empty text is no entry. */
+export function buildAddedLanguageTables(parts: readonly (readonly CompletionRow[])[]) {
+  const polish = new Map<string, string>();
+  const ru = new Map<string, string>();
+  const de = new Map<string, string>();
+  const ja = new Map<string, string>();
+  const put = (map: Map<string, string>, key: string, text: string | null) => {
+    if (text) map.set(key, text);
+  };
+  for (const rows of parts) {
+    for (const [english, pl, russian, german, japanese] of rows) {
+      put(polish, english, pl);
+      put(ru, english, russian);
+      put(de, english, german);
+      put(ja, english, japanese);
+    }
+  }
+  const extra: Readonly<Record<ExtraLanguage, ReadonlyMap<string, string>>> = Object.freeze(
+    // No prototype: asking for any other code gives no map.
+    Object.assign(Object.create(null) as object, { ru, de, ja }),
+  );
+  return { polish: polish as ReadonlyMap<string, string>, extra };
+}
+
+const TABLES = buildAddedLanguageTables(COMPLETION_ROWS);
+
+export const POLISH_COPY: ReadonlyMap<string, string> = TABLES.polish;
+export const EXTRA_LANGUAGE_COPY: Readonly<Record<ExtraLanguage, ReadonlyMap<string, string>>> = TABLES.extra;
+
+export function isExtraLanguage(language: string): language is ExtraLanguage {
+  return language === "ru" || language === "de" || language === "ja";
+}

@@ -1,0 +1,90 @@
+// Native alerts written with Spanish source texts. Alert texts draw only on the
+// dictionary and the alert sentence patterns; a text neither knows becomes the
+// generic text of the alert's kind, so no alert is shown half translated.
+import { RequestContext, type UILanguage } from "../core/basics";
+import { nativeAlerts, type AlertButton, type AlertOptions } from "../platform/alerts";
+import { ALERT_BUTTON_WORDS, ALERT_SENTENCE_PATTERNS, GENERIC_ALERT_COPY, type AlertCapture, type AlertKind } from "./data/alertCopy";
+import type { EightLanguageTexts } from "./data/types";
+import { SOURCE_COPY } from "./sourceCopy";
+import { escapeForPattern, replaceCore } from "./textCore";
+
+export type { AlertKind } from "./data/alertCopy";
+export type AlertField = "title" | "message";
+
+// No "u" flag: "i" compares by upper-case forms (Á matches á) and \b is ASCII.
+const ERROR_START = /^(?:no se pudo|error)/i;
+const ERROR_FIRST_LINE = /^.*no disponible/i;
+const MISSING = /^faltan?\b/i;
+const INVALID = /inválid[oa]/i;
+const REVIEW = /^revisa\b/i;
+
+/** The alert's kind, read from its Spanish title as received. */
+export function alertKind(title: string): AlertKind {
+  if (ERROR_START.test(title) || ERROR_FIRST_LINE.test(title)) return "error";
+  if (MISSING.test(title)) return "missing";
+  if (INVALID.test(title)) return "invalid";
+  if (REVIEW.test(title)) return "review";
+  return "notice";
+}
+
+const CAPTURE_SOURCE: Readonly<Record<AlertCapture, string>> = {
+  digits: "(\\d+)",
+  number: "([\\d.]+)",
+  line: "(.+)",
+};
+
+interface PreparedPattern {
+  pattern: RegExp;
+  texts: EightLanguageTexts;
+}
+
+const PREPARED_PATTERNS: readonly PreparedPattern[] = ALERT_SENTENCE_PATTERNS.map(({ spanish, captures, texts }) => {
+  const source = spanish
+    .split(/(\{[1-3]\})/)
+    .map((piece) => {
+      const slot = /^\{([1-3])\}$/.exec(piece);
+      return slot ? CAPTURE_SOURCE[captures[Number(slot[1]) - 1]] : escapeForPattern(piece);
+    })
+    .join("");
+  return { pattern: new RegExp(`^${source}$`), texts };
+});
+
+function dictionaryText(text: string, language: Exclude<UILanguage, "es">): string | undefined {
+  const core = text.trim();
+  const found = SOURCE_COPY.get(core)?.[language];
+  return found ? replaceCore(text, core, found) : undefined;
+}
+
+function sentencePattern(text: string, language: Exclude<UILanguage, "es">): string | undefined {
+  for (const { pattern, texts } of PREPARED_PATTERNS) {
+    const match = pattern.exec(text);
+    // Captured parts go back unchanged, never read as replacement syntax.
+    if (match) return texts[language].replace(/\{([1-3])\}/g, (_, slot: string) => match[Number(slot)] ?? "");
+  }
+  return undefined;
+}
+
+/** One alert text in the language: dictionary, then sentence patterns, else the kind's generic text. */
+export function localizeAlertCopy(text: string, language: UILanguage, kind: AlertKind, field: AlertField): string {
+  if (language === "es") return text;
+  return dictionaryText(text, language) ?? sentencePattern(text, language) ?? GENERIC_ALERT_COPY[language][kind][field];
+}
+
+function localizeButton(button: AlertButton, language: UILanguage): AlertButton {
+  const { text } = button;
+  if (!text || language === "es") return { ...button };
+  const words = ALERT_BUTTON_WORDS[language];
+  return { ...button, text: dictionaryText(text, language) ?? (button.style === "cancel" ? words.cancel : words.confirm) };
+}
+
+export const localizedAlert = {
+  /** Shows the platform alert in the UI language of the request context. */
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    const language = RequestContext.activeLanguage;
+    const kind = alertKind(title);
+    const shownTitle = localizeAlertCopy(title, language, kind, "title");
+    const shownMessage = message ? localizeAlertCopy(message, language, kind, "message") : message;
+    const shownButtons = buttons?.map((button) => localizeButton(button, language));
+    nativeAlerts.alert(shownTitle, shownMessage, shownButtons, options);
+  },
+};
