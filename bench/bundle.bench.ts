@@ -1,0 +1,102 @@
+// Bundle size and first paint of the app against a react-native-web hello
+// world, both built with the same Vite configuration in the same run.
+// Run on demand: npx tsx bench/bundle.bench.ts
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { build, mergeConfig, type InlineConfig } from "vite";
+import baseConfig from "../vite.config.ts";
+import { serveStatic } from "../server/staticFiles.ts";
+
+const RUNS = 10;
+const OUT = resolve("bench/out");
+
+async function buildInto(name: string, root: string): Promise<string> {
+  const outDir = join(OUT, name);
+  const config = mergeConfig(baseConfig as InlineConfig, {
+    configFile: false,
+    root,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+  } satisfies InlineConfig);
+  await build(config);
+  return outDir;
+}
+
+/** Gzip bytes of the scripts and styles that index.html loads at once. */
+function initialBundleBytes(outDir: string): number {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
+}
+
+async function serve(outDir: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((req, res) => {
+    void serveStatic(outDir, req, res, new URL(req.url ?? "/", "http://x").pathname).then((served) => {
+      if (!served) res.writeHead(404).end();
+    });
+  });
+  await new Promise<void>((ready) => server.listen(0, "127.0.0.1", ready));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
+}
+
+const appDir = await buildInto("app", resolve("."));
+const helloDir = await buildInto("hello", resolve("bench/hello"));
+const sizes = { app: initialBundleBytes(appDir), hello: initialBundleBytes(helloDir) };
+
+const app = await serve(appDir);
+const hello = await serve(helloDir);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+});
+const paints: Record<"app" | "hello", number[]> = { app: [], hello: [] };
+for (let run = 0; run < RUNS; run += 1) {
+  for (const [name, target] of [["app", app], ["hello", hello]] as const) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(target.url, { waitUntil: "load" });
+    const paint = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const read = () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
+          const found = read();
+          if (found !== undefined) return done(found);
+          new PerformanceObserver(() => {
+            const later = read();
+            if (later !== undefined) done(later);
+          }).observe({ type: "paint", buffered: true });
+        }),
+    );
+    paints[name].push(paint);
+    await context.close();
+  }
+}
+await browser.close();
+app.server.close();
+hello.server.close();
+
+const firstPaint = { app: median(paints.app), hello: median(paints.hello) };
+console.log(
+  JSON.stringify({
+    gzipBytes: sizes,
+    bundleRatio: Number((sizes.app / sizes.hello).toFixed(3)),
+    firstPaintMs: { app: Number(firstPaint.app.toFixed(1)), hello: Number(firstPaint.hello.toFixed(1)) },
+    firstPaintRatio: Number((firstPaint.app / firstPaint.hello).toFixed(3)),
+    runs: RUNS,
+  }),
+);

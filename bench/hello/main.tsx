@@ -1,0 +1,18 @@
+// The reference app of the bundle benchmark: react-native-web and one text.
+import { AppRegistry, StyleSheet, Text, View } from "react-native";
+
+function Hello() {
+  return (
+    <View style={styles.root}>
+      <Text style={styles.text}>Hola</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#0b0e0f" },
+  text: { color: "#c8ff00", fontSize: 32 },
+});
+
+AppRegistry.registerComponent("Hello", () => Hello);
+AppRegistry.runApplication("Hello", { rootTag: document.getElementById("root") as unknown as number });
