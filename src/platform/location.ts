@@ -25,23 +25,36 @@ export interface GeocodedPlace {
   country: string | null;
 }
 
+export interface CurrentPositionOptions {
+  accuracy: "balanced" | "high";
+  /** Whether the system may open its location-settings dialog to improve the fix. */
+  mayShowSettingsDialog: boolean;
+}
+
 export interface DeviceLocation {
   hasServicesEnabled(): Promise<boolean>;
   getForegroundPermission(): Promise<LocationPermission>;
   requestForegroundPermission(): Promise<LocationPermission>;
-  /** The last fix no older than `maxAgeMs` and no less accurate than `requiredAccuracyM`, if any. */
+  /**
+   * The last fix no older than `maxAgeMs` and no less accurate than `requiredAccuracyM`, if any.
+   * A fix of unknown accuracy does not count: it may be far coarser than asked.
+   */
   getLastKnownPosition(options: { maxAgeMs: number; requiredAccuracyM: number }): Promise<DevicePosition | null>;
-  getCurrentPosition(options: { accuracy: "balanced" | "high" }): Promise<DevicePosition>;
+  /** A fresh fix; it may never settle, so callers bound it in time. */
+  getCurrentPosition(options: CurrentPositionOptions): Promise<DevicePosition>;
   reverseGeocode(position: { latitude: number; longitude: number }): Promise<GeocodedPlace[]>;
 }
+
+/** A scripted fix gives its time, or its age at the moment it is read. */
+type ScriptedPosition = Omit<DevicePosition, "timestamp"> & ({ timestamp: number } | { ageMs: number });
 
 interface LocationScript {
   servicesEnabled?: boolean;
   permission?: LocationPermission;
   /** The answer to a permission request. */
   permissionAfterRequest?: LocationPermission;
-  lastKnown?: DevicePosition | null;
-  current?: DevicePosition | { error: string } | "never";
+  lastKnown?: ScriptedPosition | null;
+  current?: ScriptedPosition | { error: string } | "never";
   places?: GeocodedPlace[] | { error: string } | "never";
 }
 
@@ -73,7 +86,7 @@ async function browserPermission(): Promise<LocationPermission> {
   return { status: "undetermined", canAskAgain: true };
 }
 
-function browserFix(): Promise<DevicePosition> {
+function browserFix(accuracy: CurrentPositionOptions["accuracy"] = "balanced"): Promise<DevicePosition> {
   const api = geolocation();
   if (!api) return Promise.reject(new Error("Location is unavailable"));
   return new Promise((resolve, reject) => {
@@ -83,9 +96,15 @@ function browserFix(): Promise<DevicePosition> {
         resolve(lastFix);
       },
       (error) => reject(new Error(error.message || "Location is unavailable")),
-      { enableHighAccuracy: false },
+      // A browser has no settings dialog to open; a cached fix is never reused here.
+      { enableHighAccuracy: accuracy === "high", maximumAge: 0 },
     );
   });
+}
+
+function fromScript(position: ScriptedPosition): DevicePosition {
+  const timestamp = "ageMs" in position ? Date.now() - position.ageMs : position.timestamp;
+  return { latitude: position.latitude, longitude: position.longitude, accuracy: position.accuracy, timestamp };
 }
 
 function scripted<T>(value: T | { error: string } | "never"): Promise<T> {
@@ -122,18 +141,19 @@ export const deviceLocation = {
   },
   async getLastKnownPosition({ maxAgeMs, requiredAccuracyM }) {
     calls.push("getLastKnownPosition");
-    const fix = script ? (script.lastKnown ?? null) : lastFix;
+    const fix = script ? (script.lastKnown ? fromScript(script.lastKnown) : null) : lastFix;
     if (!fix) return null;
     if (Date.now() - fix.timestamp > maxAgeMs) return null;
-    if (fix.accuracy !== null && fix.accuracy > requiredAccuracyM) return null;
+    if (fix.accuracy === null || fix.accuracy > requiredAccuracyM) return null;
     return fix;
   },
-  async getCurrentPosition() {
+  async getCurrentPosition({ accuracy }: CurrentPositionOptions) {
     calls.push("getCurrentPosition");
-    if (script) return scripted<DevicePosition>(script.current ?? { error: "No position scripted" });
-    return browserFix();
+    if (script) return scripted<ScriptedPosition>(script.current ?? { error: "No position scripted" }).then(fromScript);
+    return browserFix(accuracy);
   },
-  async reverseGeocode() {
+  // No geocoding provider is configured in a browser: no result, so detection fails as for an unknown place.
+  async reverseGeocode(_position: { latitude: number; longitude: number }) {
     calls.push("reverseGeocode");
     if (script) return scripted<GeocodedPlace[]>(script.places ?? []);
     return [];
@@ -146,4 +166,7 @@ registerTestHooks("location", {
     script = next;
   },
   calls: () => [...calls],
+  clearCalls: () => {
+    calls.length = 0;
+  },
 });
