@@ -1,0 +1,36 @@
+// Texts of the event-time failures, in the order es, en, pt, it, fr, pl, ru, de, ja.
+export const EVENT_TIME_COPY = {
+  required: [
+    "No se pudo determinar la zona horaria de esta sede. Usa una ubicación de club configurada.",
+    "This venue’s time zone could not be determined. Use a configured club location.",
+    "Não foi possível determinar o fuso do local. Use um local de clube configurado.",
+    "Impossibile determinare il fuso della sede. Usa una sede di club configurata.",
+    "Impossible de déterminer le fuseau du lieu. Utilisez un lieu de club configuré.",
+    "Nie można określić strefy miejsca. Użyj skonfigurowanej lokalizacji klubu.",
+    "Не удалось определить часовой пояс места. Используйте настроенное место клуба.",
+    "Die Zeitzone des Ortes konnte nicht bestimmt werden. Verwende einen konfigurierten Clubort.",
+    "開催地のタイムゾーンを特定できません。設定済みのクラブ所在地を使用してください。",
+  ],
+  invalid: [
+    "La fecha u hora no es válida en esa ubicación. Revisa el cambio de horario de verano.",
+    "The date or time is invalid at this location. Check the daylight saving transition.",
+    "A data ou hora é inválida nesse local. Verifique a mudança do horário de verão.",
+    "Data o ora non valida nella sede. Controlla il cambio dell’ora legale.",
+    "La date ou l’heure n’est pas valide à cet endroit. Vérifiez le changement d’heure.",
+    "Data lub godzina jest nieprawidłowa w tym miejscu. Sprawdź zmianę czasu.",
+    "Дата или время недействительны в этом месте. Проверьте переход на летнее время.",
+    "Datum oder Uhrzeit am Veranstaltungsort ungültig. Prüfe die Zeitumstellung.",
+    "開催地で無効な日時です。夏時間の切り替えを確認してください。",
+  ],
+  ambiguous: [
+    "Esta hora ocurre dos veces por el cambio de horario. Elige una hora inequívoca.",
+    "This time occurs twice during the clock change. Choose an unambiguous time.",
+    "Esse horário ocorre duas vezes na mudança de horário. Escolha um horário inequívoco.",
+    "Quest’ora si ripete durante il cambio dell’ora. Scegli un’ora non ambigua.",
+    "Cette heure se répète lors du changement d’heure. Choisissez une heure sans ambiguïté.",
+    "Ta godzina występuje dwa razy podczas zmiany czasu. Wybierz jednoznaczną godzinę.",
+    "Это время повторяется при переводе часов. Выберите однозначное время.",
+    "Diese Uhrzeit kommt bei der Zeitumstellung zweimal vor. Wähle eine eindeutige Uhrzeit.",
+    "時刻変更でこの時間が2回発生します。曖昧でない時刻を選択してください。",
+  ],
+} as const satisfies Record<string, readonly string[]>;
