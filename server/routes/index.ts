@@ -1,8 +1,9 @@
 // Every resource family of the local test server, one module each.
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
+import { registerActivities } from "./activities";
 import { registerCountries } from "./countries";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities];
