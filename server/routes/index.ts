@@ -2,8 +2,10 @@
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
 import { registerActivities } from "./activities";
+import { registerAuth } from "./auth";
 import { registerCountries } from "./countries";
+import { registerEventTimeZone } from "./eventTimeZone";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone];
