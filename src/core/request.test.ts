@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { activityPaymentCopy, localizeAPIError } from "../i18n";
+import { subscribeActivityInvalidation } from "./activitySync";
+import { APIRequestError, chatRead, performRequest, READ_ONLY_REFUSAL, request, REQUEST_FAILURE_COPY } from "./request";
+import { RequestContext, type RequestContextState } from "./requestContext";
+
+// The localization layer is tested on its own; here only which text is asked for matters.
+vi.mock("../i18n", () => {
+  const languages = ["es", "en", "pt", "it", "fr", "pl", "ru", "de", "ja"] as const;
+  return {
+    localizeAPIError: (error: unknown, language: string) => `${language}: localized ${String(error)}`,
+    activityPaymentCopy: (language: string) => ({ paymentError: `${language}: payment status unknown` }),
+    REQUEST_FAILURE_COPY: Object.fromEntries(languages.map((language) => [language, `${language}: request failed`])),
+  };
+});
+
+type Writable = Omit<RequestContextState, "apiUrl" | "languageListeners">;
+
+let tokenCounter = 0;
+const fetchMock = vi.fn<typeof fetch>();
+
+function setContext(values: Partial<Writable>) {
+  Object.assign(RequestContext, values);
+}
+
+function json(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json" } });
+}
+
+/** The URL, method and headers of the n-th request sent. */
+function sent(index = 0) {
+  const [url, init] = fetchMock.mock.calls[index];
+  return { url: String(url), method: init?.method, headers: init?.headers as Array<[string, string]>, signal: init?.signal ?? undefined, body: init?.body };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fetchMock.mockReset();
+  fetchMock.mockImplementation(async () => json({ ok: true }));
+  vi.stubGlobal("fetch", fetchMock);
+  // A fresh token per test keeps the shared mutation guard from linking tests.
+  tokenCounter += 1;
+  setContext({
+    sessionToken: `token-${tokenCounter}`,
+    activeSport: "BT",
+    activeCountry: "PR",
+    countryReadOnly: false,
+    sessionIsAdmin: false,
+    sessionIsPro: false,
+    sessionCanCreate: false,
+    activeLanguage: "es",
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("read-only rule", () => {
+  const player = { countryReadOnly: true };
+  const proCreator = { countryReadOnly: true, sessionIsPro: true, sessionCanCreate: true };
+  const cases = [
+    ["a live read", player, "GET", "/open-matches?live=true", false],
+    ["validating a result", player, "POST", "/matches/12/validate", false],
+    ["reporting a match", player, "POST", "/matches", true],
+    ["joining an open match", player, "POST", "/open-matches/7/join", true],
+    ["deleting a tournament", player, "DELETE", "/tournaments/3", true],
+    ["block-challenge presence", player, "POST", "/block-challenges/presence", true],
+    ["booking a court", player, "POST", "/courts/4/bookings", true],
+    ["an admin path that only contains /matches", player, "POST", "/admin/matches/5", false],
+    ["a path that only begins with a root's letters", player, "POST", "/matchesarchive", false],
+    ["another court path", player, "POST", "/courts/4/blocks", false],
+    ["validating with a query", player, "POST", "/matches/12/validate?x=1", false],
+    ["joining with a query", player, "POST", "/open-matches/7/join?from=chat", true],
+    ["creating with a query", player, "POST", "/tournaments?draft=1", true],
+    ["a lower-case method", player, "post", "/open-matches/7/join", true],
+    ["a pro creator creating a tournament", proCreator, "POST", "/tournaments", false],
+    ["a pro creator creating a class", proCreator, "POST", "/classes", false],
+    ["a pro creator creating an open play", proCreator, "POST", "/automated-open-plays", false],
+    ["a pro creator adding a category", proCreator, "POST", "/tournaments/3/categories", true],
+    ["a pro creator patching /tournaments", proCreator, "PATCH", "/tournaments", true],
+    ["a pro player without the create right", { countryReadOnly: true, sessionIsPro: true }, "POST", "/tournaments", true],
+    ["an administrator in read-only mode", { countryReadOnly: true, sessionIsAdmin: true }, "DELETE", "/tournaments/3", false],
+    ["a player with full access", {}, "POST", "/open-matches/7/join", false],
+  ] satisfies Array<[string, Partial<Writable>, string, string, boolean]>;
+
+  it.each(cases)("%s: %s %s %s", async (_name, context, method, path, isRefused) => {
+    setContext(context);
+    const outcome = request(path, { method, body: "{}" });
+    if (isRefused) {
+      await expect(outcome).rejects.toThrow(READ_ONLY_REFUSAL);
+      expect(fetchMock).not.toHaveBeenCalled();
+    } else {
+      await expect(outcome).resolves.toEqual({ ok: true });
+      expect(sent().url).toBe(`${RequestContext.apiUrl}${path}`);
+    }
+  });
+
+  it("a refused mutation is forgotten at once, so a retry is judged again", async () => {
+    setContext({ countryReadOnly: true });
+    await expect(request("/open-matches/7/join", { method: "POST", body: "{}" })).rejects.toThrow(READ_ONLY_REFUSAL);
+    setContext({ countryReadOnly: false });
+    await expect(request("/open-matches/7/join", { method: "POST", body: "{}" })).resolves.toEqual({ ok: true });
+  });
+});
+
+describe("headers", () => {
+  it("sends the ten standard headers in order on every call, reads included", async () => {
+    setContext({ sessionToken: "abc", activeSport: "PD", activeCountry: "USA", activeLanguage: "en" });
+    await request("/players?q=ana");
+    expect(sent()).toMatchObject({ method: "GET", url: `${RequestContext.apiUrl}/players?q=ana` });
+    expect(sent().headers).toEqual([
+      ["Content-Type", "application/json"],
+      ["X-OX-Country", "USA"],
+      ["X-OX-Country-Mode", "current"],
+      ["X-Kavro-Sport", "PD"],
+      ["X-Kavro-Language", "en"],
+      ["X-Kavro-Chat-Language", "1"],
+      ["X-Kavro-Account-Completion", "1"],
+      ["X-Kavro-Open-Challenges", "1"],
+      ["X-Kavro-Activity-Sync", "1"],
+      ["Authorization", "Bearer abc"],
+    ]);
+  });
+
+  const modeCases = [
+    ["full access", {}, "current"],
+    ["read-only", { countryReadOnly: true }, "read-only"],
+    ["an administrator in read-only mode", { countryReadOnly: true, sessionIsAdmin: true }, "current"],
+  ] satisfies Array<[string, Partial<Writable>, string]>;
+
+  it.each(modeCases)("country mode for %s is %s", async (_name, context, mode) => {
+    setContext(context);
+    await request("/countries");
+    expect(sent().headers).toContainEqual(["X-OX-Country-Mode", mode]);
+  });
+
+  it("leaves out Authorization while no token is set", async () => {
+    setContext({ sessionToken: null });
+    await request("/countries");
+    expect(sent().headers.map(([name]) => name)).not.toContain("Authorization");
+  });
+
+  it("lets the caller's headers replace one of the same name for that call only", async () => {
+    await request("/community-support", { headers: { "X-Kavro-Sport": "TN", authorization: "Bearer fresh" } });
+    await request("/community-support");
+    const first = sent(0).headers;
+    expect(first.filter(([name]) => name.toLowerCase() === "x-kavro-sport")).toEqual([["X-Kavro-Sport", "TN"]]);
+    expect(first.filter(([name]) => name.toLowerCase() === "authorization")).toEqual([["authorization", "Bearer fresh"]]);
+    expect(sent(1).headers).toContainEqual(["X-Kavro-Sport", "BT"]);
+  });
+
+  it("sends the method in upper case with the caller's body", async () => {
+    await request("/me/preferences", { method: "patch", body: '{"language":"en"}' });
+    expect(sent()).toMatchObject({ method: "PATCH", body: '{"language":"en"}' });
+  });
+});
+
+describe("answers and errors", () => {
+  const errorCases = [
+    ["a JSON body with error", 409, JSON.stringify({ error: "COURT_HOLD_EXPIRED", message: "ignored" }), "COURT_HOLD_EXPIRED", "COURT_HOLD_EXPIRED"],
+    ["a JSON body with only message", 400, JSON.stringify({ message: "invalid session" }), "invalid session", "invalid session"],
+    ["a body that is not JSON", 502, "<html>Bad gateway</html>", "No se pudo completar la solicitud.", "No se pudo completar la solicitud."],
+    ["JSON without error or message", 500, JSON.stringify({ detail: "x" }), "Error de red", ""],
+    ["a JSON null body", 500, "null", "Error de red", ""],
+    ["an empty body", 503, "", "No se pudo completar la solicitud.", "No se pudo completar la solicitud."],
+  ] satisfies Array<[string, number, string, string, string]>;
+
+  it.each(errorCases)("%s becomes an APIRequestError", async (_name, status, body, raw, code) => {
+    setContext({ activeLanguage: "en" });
+    fetchMock.mockResolvedValueOnce(new Response(body, { status }));
+    const error = await request("/open-matches").catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(APIRequestError);
+    expect(error).toMatchObject({ name: "APIRequestError", status, code, message: localizeAPIError(raw, "en") });
+  });
+
+  it("gives no value for a 204 and the parsed body for other 2xx answers", async () => {
+    fetchMock.mockResolvedValueOnce(new Response(null, { status: 204 }));
+    await expect(request("/tournaments/3", { method: "DELETE" })).resolves.toBeUndefined();
+    fetchMock.mockResolvedValueOnce(json({ ID: 4 }, 201));
+    await expect(request("/tournaments", { method: "POST", body: "{}" })).resolves.toEqual({ ID: 4 });
+  });
+
+  it("passes the JSON reader's error of a 2xx answer that is not JSON, and a transport error, unchanged", async () => {
+    fetchMock.mockResolvedValueOnce(new Response("<html>", { status: 200 }));
+    await expect(request("/countries")).rejects.toBeInstanceOf(SyntaxError);
+    const down = new TypeError("fetch failed");
+    fetchMock.mockRejectedValueOnce(down);
+    await expect(request("/countries")).rejects.toBe(down);
+  });
+});
+
+describe("time bound", () => {
+  const neverAnswers = () => new Promise<Response>(() => {});
+  const cases = [
+    ["/open-matches?live=true", "es", REQUEST_FAILURE_COPY.es],
+    ["/tournaments/3/register", "ja", REQUEST_FAILURE_COPY.ja],
+    ["/payments/intents", "es", activityPaymentCopy("es").paymentError],
+    ["/payments/intents", "de", activityPaymentCopy("de").paymentError],
+  ] satisfies Array<[string, Writable["activeLanguage"], string]>;
+
+  it.each(cases)("%s in %s fails after 45 s with its text and aborts the exchange", async (path, language, text) => {
+    setContext({ activeLanguage: language });
+    fetchMock.mockImplementationOnce(neverAnswers);
+    const outcome = request(path, { method: path.includes("register") || path.includes("payments") ? "POST" : "GET", body: "{}" }).catch(
+      (error: Error) => error,
+    );
+    await vi.advanceTimersByTimeAsync(44_999);
+    expect(sent().signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(text);
+    expect(sent().signal?.aborted).toBe(true);
+  });
+
+  it("covers the reading of the body too", async () => {
+    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: () => new Promise(() => {}) } as unknown as Response);
+    const outcome = request("/open-matches").catch((error: Error) => error.message);
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(await outcome).toBe(REQUEST_FAILURE_COPY.es);
+  });
+
+  it("fails with the same text when the caller aborts, before or during the call", async () => {
+    const early = new AbortController();
+    early.abort();
+    await expect(chatRead("/conversations/3/messages", early.signal)).rejects.toThrow(REQUEST_FAILURE_COPY.es);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    fetchMock.mockImplementationOnce(neverAnswers);
+    const later = new AbortController();
+    const outcome = chatRead("/conversations/3/messages", later.signal).catch((error: Error) => error.message);
+    await vi.advanceTimersByTimeAsync(0);
+    later.abort();
+    expect(await outcome).toBe(REQUEST_FAILURE_COPY.es);
+    expect(sent().signal?.aborted).toBe(true);
+    expect(sent().signal).not.toBe(later.signal);
+  });
+});
+
+describe("sharing and invalidation", () => {
+  it("sends two identical POSTs issued together once, answers both alike and invalidates once", async () => {
+    const kinds: string[][] = [];
+    const stop = subscribeActivityInvalidation((list) => kinds.push(list));
+    const answer = { joined: true };
+    fetchMock.mockImplementation(async () => json(answer));
+    const [a, b] = await Promise.all([
+      request("/open-matches/7/join", { method: "POST", body: "{}" }),
+      request("/open-matches/7/join", { method: "POST", body: "{}" }),
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(a).toBe(b);
+    expect(kinds).toEqual([["games"]]);
+    stop();
+  });
+
+  it("invalidates before the caller sees the answer, and never after reads or failures", async () => {
+    const events: string[] = [];
+    const stop = subscribeActivityInvalidation((list) => events.push(`invalidated ${list.join(",")}`));
+    await request("/tournaments/3/register", { method: "POST", body: "{}" }).then(() => events.push("answered"));
+    await request("/tournaments/3");
+    fetchMock.mockResolvedValueOnce(json({ error: "TOURNAMENT_FULL" }, 409));
+    await request("/tournaments/4/register", { method: "POST", body: "{}" }).catch(() => events.push("refused"));
+    expect(events).toEqual(["invalidated tournaments", "answered", "refused"]);
+    stop();
+  });
+
+  it("does not share a mutation across a sport switch", async () => {
+    const first = request("/matches", { method: "POST", body: '{"sets":[]}' });
+    setContext({ activeSport: "PD" });
+    const second = request("/matches", { method: "POST", body: '{"sets":[]}' });
+    await Promise.all([first, second]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(sent(1).headers).toContainEqual(["X-Kavro-Sport", "PD"]);
+  });
+
+  it("never shares reads and sends them straight through performRequest", async () => {
+    await Promise.all([request("/countries"), request("/countries"), performRequest("/countries")]);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it("reads the HTTP client at call time, so a wrapper installed later is used", async () => {
+    const wrapped = vi.fn(async () => json(["wrapped"]));
+    vi.stubGlobal("fetch", wrapped);
+    await expect(request("/countries")).resolves.toEqual(["wrapped"]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
