@@ -8,6 +8,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function failureOf(outcome: Promise<unknown>): Promise<Error> {
+  return outcome.then(
+    () => new Error("expected a failure"),
+    (error: Error) => error,
+  );
+}
+
 function delayed<T>(value: T, ms: number) {
   return (signal: AbortSignal) =>
     new Promise<T>((resolve, reject) => {
@@ -37,7 +44,7 @@ describe("boundedOperation", () => {
       "too slow",
       1_000,
     );
-    const caught = outcome.catch((error: Error) => error);
+    const caught = failureOf(outcome);
     await vi.advanceTimersByTimeAsync(999);
     expect(seen?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -48,7 +55,7 @@ describe("boundedOperation", () => {
   it("fails when the outer signal aborts, at that moment, and stops listening", async () => {
     const outer = new AbortController();
     const removeSpy = vi.spyOn(outer.signal, "removeEventListener");
-    const outcome = boundedOperation(delayed("x", 10_000), "stopped", 45_000, outer.signal).catch((e: Error) => e);
+    const outcome = failureOf(boundedOperation(delayed("x", 10_000), "stopped", 45_000, outer.signal));
     setTimeout(() => outer.abort(), 2_000);
     await vi.advanceTimersByTimeAsync(2_000);
     expect((await outcome).message).toBe("stopped");

@@ -41,7 +41,7 @@ type Step =
   | { expectSent: { A: number; B: number } };
 
 const S = "scope";
-const cases = [
+const cases: Array<{ name: string; steps: Step[]; sameAnswers: Array<[number, number]> }> = [
   {
     name: "two identical calls in the same turn share one task",
     steps: [{ call: "A" }, { call: "A" }, { expectSent: { A: 1, B: 0 } }, { ok: "A" }],
@@ -84,7 +84,7 @@ const cases = [
     ],
     sameAnswers: [[0, 2], [2, 3]],
   },
-] satisfies Array<{ name: string; steps: Step[]; sameAnswers: number[][] }>;
+];
 
 describe("createMutationGuard", () => {
   it.each(cases)("$name", async ({ steps, sameAnswers }) => {
