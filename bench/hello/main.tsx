@@ -1,5 +1,5 @@
 // The reference app of the bundle benchmark: react-native-web and one text.
-import { AppRegistry, StyleSheet, Text, View } from "react-native";
+import { AppRegistry, StyleSheet, Text, View, type RootTag } from "react-native";
 
 function Hello() {
   return (
@@ -15,4 +15,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent("Hello", () => Hello);
-AppRegistry.runApplication("Hello", { rootTag: document.getElementById("root") as unknown as number });
+AppRegistry.runApplication("Hello", { rootTag: document.getElementById("root") as unknown as RootTag });

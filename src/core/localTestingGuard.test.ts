@@ -31,7 +31,7 @@ class FakeSocket {
 
 function fakeTarget(answer: (url: string) => Promise<Response>) {
   const calls: string[] = [];
-  const fetch = vi.fn(async (input: RequestInfo | URL) => {
+  const fetch = vi.fn(async (input: RequestInfo | URL, _init?: RequestInit) => {
     const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
     calls.push(url);
     return answer(url);
