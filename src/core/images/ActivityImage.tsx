@@ -18,11 +18,18 @@ function warnPhotoFailure(error: unknown): void {
   console.warn("activity_photo_load_failed", { code: photoFailureCode(error) });
 }
 
-export function ActivityImage({ source, ...imageProps }: ActivityImageProps) {
+export type ProtectedImageProps = ActivityImageProps & { onFailure?: (error: unknown) => void };
+
+/** An image whose protected source goes through the shared bounded cache; failures only reach `onFailure`. */
+export function ProtectedImage({ source, onFailure, ...imageProps }: ProtectedImageProps) {
   const isProtected = isProtectedSource(source);
   const scope = isProtected ? imageSourceKey(source) : "";
-  const dataUrl = useProtectedImage(scope, activityImageCache, warnPhotoFailure);
+  const dataUrl = useProtectedImage(scope, activityImageCache, onFailure);
   const uri = isProtected ? dataUrl : isShowableAddress(source.uri) ? source.uri : null;
   if (!uri) return <View style={imageProps.style} />;
   return <Image {...imageProps} source={{ uri }} />;
+}
+
+export function ActivityImage(props: ActivityImageProps) {
+  return <ProtectedImage {...props} onFailure={warnPhotoFailure} />;
 }

@@ -1,0 +1,74 @@
+// A place field with suggestions from the known places. The list opens on focus
+// and on typing, and closes only through its rows.
+import { useContext, useMemo, useState } from "react";
+import { Pressable, View } from "react-native";
+import { Text } from "../../i18n";
+import { LocationsContext } from "../contexts";
+import { PLACEHOLDER_COLOR } from "../styles/palette";
+import { appStyles as styles } from "../styles/appStyles";
+import { deviceLocale, matchPlaces, placeSuggestions, titleCaseTyping } from "./placeSuggestions";
+import { TextInput } from "./TextInput";
+
+export interface LocationComboBoxProps {
+  value: string;
+  onChange: (place: string) => void;
+  onFocus?: () => void;
+  note?: string;
+}
+
+export function LocationComboBox({ value, onChange, onFocus, note }: LocationComboBoxProps) {
+  const places = useContext(LocationsContext);
+  const [isOpen, setOpen] = useState(false);
+  const locale = deviceLocale();
+  const suggestions = useMemo(
+    () => placeSuggestions(places.map((place) => place.homeCourt).filter((court): court is string => typeof court === "string"), locale),
+    [places, locale],
+  );
+  const { matches, hasExactMatch } = matchPlaces(suggestions, value, locale);
+  const typed = value.trim();
+
+  return (
+    <View>
+      <TextInput
+        style={styles.input}
+        value={value}
+        placeholder="Escribe o elige una ubicación"
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        onFocus={() => {
+          setOpen(true);
+          onFocus?.();
+        }}
+        onChangeText={(text) => {
+          onChange(titleCaseTyping(text, locale));
+          setOpen(true);
+        }}
+      />
+      {isOpen ? (
+        <View style={styles.comboList} role="list">
+          {matches.map((place) => (
+            <Pressable
+              key={place}
+              role="button"
+              style={styles.comboItem}
+              onPress={() => {
+                onChange(place);
+                setOpen(false);
+              }}
+            >
+              <Text style={styles.cardTitle}>{place}</Text>
+            </Pressable>
+          ))}
+          {typed && !hasExactMatch ? (
+            <Pressable role="button" style={styles.comboItem} onPress={() => setOpen(false)}>
+              <Text style={styles.cardTitle}>
+                {"Usar"}
+                {` "${typed}"`}
+              </Text>
+              <Text style={styles.cardMeta}>{note ?? "Guardar ubicación para este registro"}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

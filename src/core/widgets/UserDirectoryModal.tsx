@@ -1,0 +1,124 @@
+// The player picker: a search over the directory of the current country and
+// sport, narrowed to a rating window and a gender mode. It asks the server and,
+// when that fails, filters the caller's list. Only the newest search's answer
+// is shown, so a slow answer for "an" never replaces the results for "ana".
+import { useEffect, useRef, useState } from "react";
+import { Modal, Pressable, ScrollView, View } from "react-native";
+import { Text } from "../../i18n";
+import { request } from "../request";
+import { PLACEHOLDER_COLOR } from "../styles/palette";
+import { appStyles as styles } from "../styles/appStyles";
+import {
+  directoryRatingLine,
+  directorySearchPath,
+  fallbackResults,
+  serverResults,
+  type DirectoryGenderMode,
+  type DirectoryPlayer,
+} from "./directorySearch";
+import { Empty } from "./displayWidgets";
+import { PlayerAvatar } from "./PlayerAvatar";
+import { useBackActionClose } from "./Sheet";
+import { TextInput } from "./TextInput";
+
+export interface UserDirectoryModalProps<P extends DirectoryPlayer> {
+  visible: boolean;
+  title: string;
+  players: readonly P[];
+  blockedIds?: readonly number[];
+  minRating: number;
+  maxRating: number;
+  mode: DirectoryGenderMode | string;
+  onClose: () => void;
+  onPick: (player: P) => void;
+}
+
+const NO_IDS: readonly number[] = [];
+
+export function UserDirectoryModal<P extends DirectoryPlayer>({
+  visible,
+  title,
+  players,
+  blockedIds = NO_IDS,
+  minRating,
+  maxRating,
+  mode,
+  onClose,
+  onPick,
+}: UserDirectoryModalProps<P>) {
+  const [query, setQuery] = useState("");
+  const [results, setResults] = useState<readonly P[]>([]);
+  const latestSearch = useRef(0);
+  const blockedKey = JSON.stringify(blockedIds);
+  useBackActionClose(visible, onClose);
+
+  useEffect(() => {
+    if (!visible) return;
+    const searchId = ++latestSearch.current;
+    const blocked = JSON.parse(blockedKey) as number[];
+    const search = { query, minRating, maxRating, mode };
+    const show = (next: P[]) => {
+      if (latestSearch.current === searchId) setResults(next);
+    };
+    request(directorySearchPath(search)).then(
+      (answer) => show(serverResults<P>(answer, blocked) ?? fallbackResults(players, blocked, search)),
+      () => show(fallbackResults(players, blocked, search)),
+    );
+  }, [visible, query, minRating, maxRating, mode, blockedKey, players]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.modalBackdrop}>
+        <View style={styles.searchPanel} role="dialog" aria-label={title}>
+          <View style={styles.openTop}>
+            <Text style={[styles.sheetTitle, { flex: 1 }]} role="heading">
+              {title}
+            </Text>
+            <Pressable role="button" aria-label="Cerrar" hitSlop={10} onPress={onClose}>
+              <Text style={styles.close}>×</Text>
+            </Pressable>
+          </View>
+          <TextInput
+            style={styles.input}
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Nombre o usuario"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <ScrollView style={styles.searchResults} keyboardShouldPersistTaps="handled">
+            {results.length === 0 ? (
+              <Empty text="No hay jugadores compatibles." />
+            ) : (
+              results.map((player) => (
+                <Pressable
+                  key={player.ID}
+                  role="button"
+                  style={styles.searchRow}
+                  onPress={() => {
+                    setQuery("");
+                    onPick(player);
+                  }}
+                >
+                  <PlayerAvatar player={player} size={36} style={styles.avatar} />
+                  <View style={styles.leaderName}>
+                    <Text style={styles.cardTitle}>
+                      {player.name}
+                      {player.isGuest ? " · visitante" : ""}
+                    </Text>
+                    <Text style={styles.cardMeta}>{directoryRatingLine(player)}</Text>
+                  </View>
+                </Pressable>
+              ))
+            )}
+          </ScrollView>
+          <Pressable role="button" onPress={onClose} style={[styles.secondaryButton, { flex: 0, alignSelf: "stretch" }]}>
+            <Text style={styles.secondaryButtonText}>CERRAR</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
