@@ -15,4 +15,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent("Hello", () => Hello);
-AppRegistry.runApplication("Hello", { rootTag: document.getElementById("root") as unknown as RootTag });
+AppRegistry.runApplication("Hello", { initialProps: {}, rootTag: document.getElementById("root") as unknown as RootTag });

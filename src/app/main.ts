@@ -7,5 +7,5 @@ AppRegistry.registerComponent("Kavro", () => App);
 
 // react-native-web mounts into a DOM element where a phone passes a native tag.
 export function mountApp(rootTag: HTMLElement): void {
-  AppRegistry.runApplication("Kavro", { rootTag: rootTag as unknown as RootTag });
+  AppRegistry.runApplication("Kavro", { initialProps: {}, rootTag: rootTag as unknown as RootTag });
 }
