@@ -85,7 +85,7 @@ export function registerEventTimeZone(router: Router, server: LocalServerContext
     const location = ctx.query.get("location") ?? "";
     if (!location.trim() || location.length > MAX_LOCATION_LENGTH) throw new HttpError(400, "INVALID_LOCATION");
 
-    const zones = (getTimezonesForCountry(country.isoCode.toUpperCase()) ?? []).map((zone) => zone.name);
+    const zones: string[] = (getTimezonesForCountry(country.isoCode.toUpperCase()) ?? []).map((zone) => zone.name);
     if (zones.length === 1) return { timeZone: zones[0] };
     const text = normalise(location);
     const match = PLACE_ZONES.find(([word, zone]) => zones.includes(zone) && text.includes(word));
