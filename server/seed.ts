@@ -15,7 +15,18 @@ export interface ServerUser {
   identities: string[];
   sport: SportCode;
   homeCountry: string;
+  /** "YYYY-MM-DD"; absent until the account is completed. */
+  birthDate?: string;
+  /** A guardian's address for players aged 13 to 17; never logged. */
+  guardianEmail?: string;
+  guardianStatus?: "none" | "pending" | "approved";
+  /** The legal document versions the user accepted. */
+  acceptedTermsVersion?: string;
+  acceptedPrivacyVersion?: string;
 }
+
+/** The legal document versions in force when the server starts. */
+export const LEGAL_DOCUMENT_VERSIONS = { terms: "2025-03", privacy: "2025-03" } as const;
 
 export interface ServerPlayer {
   ID: number;
@@ -83,6 +94,10 @@ export function createSeed(): SharedState {
       identities: [`google:${identity}`, `facebook:${identity}`],
       sport: SPORTS[index % 2 === 0 ? 0 : 1],
       homeCountry: country,
+      birthDate: `${1978 + index}-${String((index % 12) + 1).padStart(2, "0")}-${String(10 + index).padStart(2, "0")}`,
+      guardianStatus: "none",
+      acceptedTermsVersion: LEGAL_DOCUMENT_VERSIONS.terms,
+      acceptedPrivacyVersion: LEGAL_DOCUMENT_VERSIONS.privacy,
     });
     SPORTS.forEach((sport, sportIndex) => {
       // Not everyone plays every sport: the profile exists for about four in five.
