@@ -72,9 +72,8 @@ function numberedPattern(core: string, language: TargetLanguage): string | undef
 }
 
 interface PreparedRule {
-  /** Non-global twin, so testing keeps no position between calls. */
-  probe: RegExp;
-  replace: RegExp;
+  /** Global; every use starts it at position 0. */
+  pattern: RegExp;
   texts: EightLanguageTexts;
 }
 
@@ -82,10 +81,65 @@ function prepareRule(rule: PhraseRule): PreparedRule {
   const escaped = escapeForPattern(rule.phrase);
   const source = rule.matching === "bounded" ? `\\b${escaped}\\b` : escaped;
   const flags = rule.matching === "exactCase" ? "" : "i";
-  return { probe: new RegExp(source, flags), replace: new RegExp(source, `${flags}g`), texts: rule.texts };
+  return { pattern: new RegExp(source, `${flags}g`), texts: rule.texts };
 }
 
 const PREPARED_RULES: readonly PreparedRule[] = PHRASE_RULES.map(prepareRule);
+
+/**
+ * Which rules may apply, found in one pass: every phrase, longest first, in any
+ * case and without boundaries, so a rule whose phrase does not occur is never
+ * probed. A set is two 32-bit masks (rules 0–31 and 32–63). At one position the
+ * longest phrase is reported, so each phrase also marks the shorter phrases it
+ * begins with; the scan restarts one character after every find, so phrases that
+ * overlap are all seen.
+ */
+interface RuleSet {
+  low: number;
+  high: number;
+}
+
+const NO_RULES: RuleSet = { low: 0, high: 0 };
+const ALL_RULES: RuleSet = { low: -1, high: -1 };
+
+function withRule(set: RuleSet, index: number): RuleSet {
+  return index < 32 ? { low: set.low | (1 << index), high: set.high } : { low: set.low, high: set.high | (1 << (index - 32)) };
+}
+
+function hasRule(set: RuleSet, index: number): boolean {
+  return index < 32 ? (set.low & (1 << index)) !== 0 : (set.high & (1 << (index - 32))) !== 0;
+}
+
+const PHRASE_CAPITALS = PHRASE_RULES.map((rule) => rule.phrase.toUpperCase());
+
+const RULES_BY_FOUND_PHRASE: ReadonlyMap<string, RuleSet> = new Map(
+  PHRASE_CAPITALS.map((found) => [
+    found,
+    PHRASE_CAPITALS.reduce((set, phrase, index) => (found.startsWith(phrase) ? withRule(set, index) : set), NO_RULES),
+  ]),
+);
+
+const ANY_PHRASE = new RegExp(
+  [...PHRASE_RULES]
+    .sort((a, b) => b.phrase.length - a.phrase.length)
+    .map((rule) => escapeForPattern(rule.phrase))
+    .join("|"),
+  "gi",
+);
+
+function rulesThatMayApply(text: string): RuleSet {
+  let low = 0;
+  let high = 0;
+  ANY_PHRASE.lastIndex = 0;
+  for (let found = ANY_PHRASE.exec(text); found !== null; found = ANY_PHRASE.exec(text)) {
+    // A find that is no phrase's capitals (an unusual case mapping) rules nothing out.
+    const rules = RULES_BY_FOUND_PHRASE.get(found[0].toUpperCase()) ?? ALL_RULES;
+    low |= rules.low;
+    high |= rules.high;
+    ANY_PHRASE.lastIndex = found.index + 1;
+  }
+  return { low, high };
+}
 
 function firstCharacter(text: string): string {
   const code = text.codePointAt(0);
@@ -103,12 +157,32 @@ export function carryCase(matched: string, translation: string): string {
   return translation;
 }
 
+/** Replaces every occurrence, left to right without overlaps; undefined when there is none. */
+function replaceAll(text: string, pattern: RegExp, translation: string): string | undefined {
+  pattern.lastIndex = 0;
+  let found = pattern.exec(text);
+  if (found === null) return undefined;
+  let out = "";
+  let copied = 0;
+  while (found !== null) {
+    out += text.slice(copied, found.index) + carryCase(found[0], translation);
+    copied = found.index + found[0].length;
+    found = pattern.exec(text);
+  }
+  return out + text.slice(copied);
+}
+
 function applyPhraseRules(text: string, language: TargetLanguage): string {
+  let candidates = rulesThatMayApply(text);
   let out = text;
-  for (const rule of PREPARED_RULES) {
-    if (!rule.probe.test(out)) continue;
-    const translation = rule.texts[language];
-    out = out.replace(rule.replace, (matched) => carryCase(matched, translation));
+  for (let index = 0; index < PREPARED_RULES.length; index += 1) {
+    if (!hasRule(candidates, index)) continue;
+    const rule = PREPARED_RULES[index];
+    const replaced = replaceAll(out, rule.pattern, rule.texts[language]);
+    if (replaced === undefined) continue;
+    out = replaced;
+    // Later rules see what this one wrote.
+    candidates = rulesThatMayApply(out);
   }
   return out;
 }
