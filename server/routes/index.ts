@@ -5,7 +5,9 @@ import { registerActivities } from "./activities";
 import { registerAuth } from "./auth";
 import { registerCountries } from "./countries";
 import { registerEventTimeZone } from "./eventTimeZone";
+import { registerPhotos } from "./photos";
+import { registerPlayers } from "./players";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos];

@@ -1,0 +1,66 @@
+// The player directory of the request's country and sport, with the picker's
+// filters: a rating window, a gender and a name search.
+import { isSportCode, type SportCode } from "../../src/core/basics";
+import { HttpError } from "../http";
+import type { LocalServerContext } from "../context";
+import type { RequestContext, Router } from "../router";
+import type { ServerPlayer } from "../seed";
+
+const MAX_RESULTS = 100;
+const NARROWING_GENDERS = new Set(["masculino", "femenino"]);
+const OPEN_GENDERS = new Set(["mixto", "libre", "sencillo"]);
+
+function headerText(ctx: RequestContext, name: string): string {
+  const value = ctx.headers[name];
+  return (Array.isArray(value) ? value[0] : value ?? "").trim();
+}
+
+/** The sport of the request's X-Kavro-Sport header; beach tennis when absent. */
+export function requestSport(ctx: RequestContext): SportCode {
+  const sport = headerText(ctx, "x-kavro-sport");
+  if (!sport) return "BT";
+  if (!isSportCode(sport)) throw new HttpError(400, "INVALID_SPORT");
+  return sport;
+}
+
+function ratingBound(ctx: RequestContext, key: string, code: string): number | undefined {
+  const raw = ctx.query.get(key);
+  if (raw === null || raw.trim() === "") return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value)) throw new HttpError(400, code);
+  return value;
+}
+
+/** Lower case without accents, so "sofia" finds "Sofía". */
+function folded(text: string): string {
+  return text.normalize("NFD").replace(/\p{Diacritic}/gu, "").toLowerCase();
+}
+
+export function registerPlayers(router: Router, server: LocalServerContext): void {
+  router.get("/players", (ctx) => {
+    ctx.requireSession();
+    const sport = requestSport(ctx);
+    const country = headerText(ctx, "x-ox-country").toUpperCase();
+    const minRating = ratingBound(ctx, "minRating", "INVALID_MIN_RATING");
+    const maxRating = ratingBound(ctx, "maxRating", "INVALID_MAX_RATING");
+    const gender = (ctx.query.get("gender") ?? "").trim();
+    if (gender && !NARROWING_GENDERS.has(gender) && !OPEN_GENDERS.has(gender)) throw new HttpError(400, "INVALID_GENDER");
+    const query = (ctx.query.get("q") ?? "").trim();
+    if (query.length > 100) throw new HttpError(400, "INVALID_Q");
+    const needle = folded(query);
+
+    const matches = server.store.shared.players.filter(
+      (player: ServerPlayer) =>
+        player.sport === sport &&
+        (!country || player.homeCountry.toUpperCase() === country) &&
+        (minRating === undefined || player.rating >= minRating) &&
+        (maxRating === undefined || player.rating <= maxRating) &&
+        (!NARROWING_GENDERS.has(gender) || player.gender === gender) &&
+        (!needle || folded(player.name).includes(needle)),
+    );
+    return matches
+      .sort((a, b) => b.rating - a.rating || a.name.localeCompare(b.name))
+      .slice(0, MAX_RESULTS)
+      .map((player) => ({ ...player }));
+  });
+}
