@@ -1,8 +1,10 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { UI_LANGUAGES, type UILanguage } from "../core/basics";
 import { EXTRA_LANGUAGE_COPY } from "./addedLanguageCopy";
+import { PHRASE_RULES } from "./data/phraseRules";
 import { SOURCE_COPY } from "./sourceCopy";
-import { carryCase, translateCopy } from "./translateCopy";
+import { applyPhraseRules, carryCase, translateCopy } from "./translateCopy";
 
 describe("translateCopy", () => {
   const cases = [
@@ -98,6 +100,8 @@ describe("translateCopy", () => {
     ["tú", "en", "tú"],
     ["Posición 3 · recientes", "ru", "Позиция 3 · последние"],
     ["4 parejas", "de", "4 -Paare"],
+    // A later rule also matches across the text an earlier one put in: "SPIELZEIT" + "Ú".
+    ["HORA DEL JUEGOÚ", "de", "SPIELZEISIE"],
   ] satisfies [string, UILanguage, string][];
 
   it.each(cases)("%j in %s reads %j", (text, language, expected) => {
@@ -122,6 +126,36 @@ describe("translateCopy", () => {
     for (const language of UI_LANGUAGES.filter((code) => code !== "es")) {
       expect(translateCopy("Cancha 2 · 3 jugadores", language)).not.toBe("Cancha 2 · 3 jugadores");
     }
+  });
+});
+
+describe("applyPhraseRules", () => {
+  /** The rules as plainly as they read: each one in turn over the whole text. */
+  function oneRuleAfterAnother(text: string, language: Exclude<UILanguage, "es">): string {
+    return PHRASE_RULES.reduce((out, rule) => {
+      const escaped = rule.phrase.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+      const source = rule.matching === "bounded" ? `\\b${escaped}\\b` : escaped;
+      const pattern = new RegExp(source, rule.matching === "exactCase" ? "g" : "gi");
+      return out.replace(pattern, (matched) => carryCase(matched, rule.texts[language]));
+    }, text);
+  }
+
+  const piece = fc.oneof(
+    fc.constantFrom(...PHRASE_RULES.map((rule) => rule.phrase)).chain((phrase) =>
+      fc.constantFrom(phrase, phrase.toUpperCase(), phrase.toLowerCase()),
+    ),
+    fc.constantFrom(" ", "  ", "á", "_", "x", "\n", " · ", "3", "NA FILA", "Set", " a", "Tú", "TÚN", "Ú"),
+  );
+  const texts = fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join(""));
+  const languages = fc.constantFrom(...UI_LANGUAGES.filter((code): code is Exclude<UILanguage, "es"> => code !== "es"));
+
+  it("gives what the rules give applied one after another", () => {
+    fc.assert(
+      fc.property(texts, languages, (text, language) => {
+        expect(applyPhraseRules(text, language)).toBe(oneRuleAfterAnother(text, language));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 

@@ -172,7 +172,7 @@ function replaceAll(text: string, pattern: RegExp, translation: string): string 
   return out + text.slice(copied);
 }
 
-function applyPhraseRules(text: string, language: TargetLanguage): string {
+export function applyPhraseRules(text: string, language: TargetLanguage): string {
   let candidates = rulesThatMayApply(text);
   let out = text;
   for (let index = 0; index < PREPARED_RULES.length; index += 1) {
