@@ -25,3 +25,48 @@ export { boundedOperation } from "./boundedOperation";
 export type { AbortableTask } from "./boundedOperation";
 export { createModalHandoff } from "./modalHandoff";
 export type { ModalHandoff } from "./modalHandoff";
+export {
+  detectCurrentCountry,
+  withTimeout,
+  getDetectedCountryCache,
+  setDetectedCountryCache,
+  isInPuertoRicoBox,
+  LOCATION_FAILURES,
+} from "./countryDetection";
+export type { DetectCountryOptions, DetectedCountry } from "./countryDetection";
+export {
+  configureCountryOptions,
+  countryOptionsByISO,
+  countryOptionsByCode,
+  countryISOFor,
+  missingCountryCopy,
+  MISSING_COUNTRY_COPY,
+  MissingCountryError,
+} from "./countryOptions";
+export type { MissingCountry, MissingCountryCopy } from "./countryOptions";
+export {
+  eventZones,
+  defaultEventZone,
+  eventZoneFor,
+  eventWallInstant,
+  eventWallValues,
+  safeEventWallValues,
+  eventTimeText,
+  eventTimeError,
+  isKnownZone,
+  EVENT_TIME_ERROR_CODES,
+} from "./eventTimeZones";
+export type { VenueZone, EventTimeErrorCode, EventTimeTextKey, EventWallValues } from "./eventTimeZones";
+export { EventVenueZoneContext } from "./eventVenueZone";
+export type { VenueZoneLookup } from "./eventVenueZone";
+export { resolveEventVenueZone } from "./venueZoneLookup";
+export { EventTimeZoneField } from "./EventTimeZoneField";
+export type { EventTimeZoneFieldProps } from "./EventTimeZoneField";
+export { localDay, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
+export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
+export { GlobalDatePicker } from "./GlobalDatePicker";
+export type { GlobalDatePickerProps, DatePickerStyles } from "./GlobalDatePicker";
+export { parseClockText, clockText, timeForAPI, dateAtTime, minuteOfDay, courtInstant, courtWallTime, MINUTES_PER_DAY } from "./timeOfDay";
+export type { TimeOfDay } from "./timeOfDay";
+export { TimePicker, renderCourtTime, renderClassTime } from "./TimePicker";
+export type { TimePickerProps, TimePickerStyles } from "./TimePicker";
