@@ -44,7 +44,7 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-export const encodeDataUrl: ImageEncode = (body, contentType) => `data:${contentType};base64,${base64(body)}`;
+export const encodeDataUrl = ((body: Uint8Array, contentType: string): string => `data:${contentType};base64,${base64(body)}`) satisfies ImageEncode;
 
 function abortError(): Error {
   return new Error("Image download aborted");
