@@ -13,6 +13,7 @@ export interface EventTimeZoneFieldProps {
   location: string;
   /** The zone the form holds. */
   value: string;
+  /** The form's zone setter; keep it stable (a state setter): each new one runs the field again. */
   onChange: (zone: string) => void;
   language: string;
   styles: { fieldLabel?: StyleProp<TextStyle> };
