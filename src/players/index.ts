@@ -21,3 +21,4 @@ export { hasSessionToken } from "./session";
 export type { LegalDocument } from "./legalDocuments";
 export { birthAge, MINIMUM_AGE, ADULT_AGE } from "./legalDocuments";
 export { needsAccountProfile, completionReady, completionLanguages } from "./accountCompletion";
+export { sportCategoryLabel } from "./sportCategory";
