@@ -177,5 +177,7 @@ describe("account completion", () => {
       ["privacy", "pt"],
     ]);
     expect((await call("/legal/documents?lang=zz")).body.documents[0].locale).toBe("en");
+    const page = await fetch(pt[0].url);
+    expect([page.status, page.headers.get("content-type")]).toEqual([200, "text/html; charset=utf-8"]);
   });
 });

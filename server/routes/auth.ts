@@ -30,7 +30,8 @@ interface AuthState {
 const GUARDIAN_RESEND_GAP_MS = 60_000;
 const IDENTITY_SHAPE = /^[a-z0-9][a-z0-9._-]{0,63}$/i;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PRODUCT_SITE = "https://kavro.app";
+const LOOPBACK_HOST = /^127\.0\.0\.1:\d{1,5}$/;
+const LEGAL_TITLES = { terms: "Kavro · Terms and Conditions", privacy: "Kavro · Privacy Policy" } as const;
 
 function authState(server: LocalServerContext): AuthState {
   return server.store.slice("auth", () => ({ guardianRequests: [], isPendingWithoutSession: false, isMailDeliveryFailing: false }));
@@ -204,15 +205,24 @@ function complete(server: LocalServerContext, user: ServerUser, body: JsonObject
   return { authorizationSent: false };
 }
 
-function legalDocuments(server: LocalServerContext, language: string) {
+// The documents point at pages of this server, the only place a local-testing
+// build may open.
+function legalDocuments(server: LocalServerContext, language: string, host: string | undefined) {
   const locale = isSupportedLanguage(language) ? language : "en";
+  const origin = `http://${host && LOOPBACK_HOST.test(host) ? host : "127.0.0.1:18081"}`;
   const { versions } = legalState(server);
   return {
-    documents: [
-      { key: "terms", version: versions.terms, url: `${PRODUCT_SITE}/terms/?lang=${locale}`, locale },
-      { key: "privacy", version: versions.privacy, url: `${PRODUCT_SITE}/privacy/?lang=${locale}`, locale },
-    ],
+    documents: (["terms", "privacy"] as const).map((key) => ({
+      key,
+      version: versions[key],
+      url: `${origin}/legal/pages/${key}?lang=${locale}`,
+      locale,
+    })),
   };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
 function languageHeader(value: string | string[] | undefined): string {
@@ -232,7 +242,16 @@ export function registerAuth(router: Router, server: LocalServerContext): void {
     return signIn(server, "facebook", identity, body.registration, languageHeader(ctx.headers["x-kavro-language"]));
   });
 
-  router.get("/legal/documents", (ctx) => legalDocuments(server, ctx.query.get("lang") ?? ""));
+  router.get("/legal/documents", (ctx) => legalDocuments(server, ctx.query.get("lang") ?? "", ctx.headers.host));
+
+  router.get("/legal/pages/:key", (ctx) => {
+    const key = ctx.params.key;
+    if (key !== "terms" && key !== "privacy") throw new HttpError(404, "NOT_FOUND");
+    const version = legalState(server).versions[key];
+    ctx.res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
+    ctx.res.end(`<!doctype html><meta charset="utf-8"><title>${LEGAL_TITLES[key]}</title><h1>${LEGAL_TITLES[key]}</h1><p>Version ${escapeHtml(version)}. A stand-in page of the local test server.</p>`);
+    return undefined;
+  });
 
   router.post("/me/account-completion", (ctx) => {
     const session = ctx.requireSession();

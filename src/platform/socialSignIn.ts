@@ -18,12 +18,21 @@ export interface GoogleConfiguration {
 
 export interface GoogleSignInKit {
   configure(configuration: GoogleConfiguration): void;
+  /** Whether the device's Play services are usable; the SDK may offer its update dialog. */
+  hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<boolean>;
   signIn(): Promise<SignInOutcome<{ idToken: string }>>;
   signOut(): Promise<void>;
 }
 
+export interface FacebookLoginOptions {
+  nonce?: string;
+  tracking?: "enabled" | "limited";
+}
+
 export interface FacebookLoginKit {
-  logIn(permissions: string[]): Promise<SignInOutcome<{ accessToken: string }>>;
+  logIn(permissions: string[], options?: FacebookLoginOptions): Promise<SignInOutcome<{ accessToken: string }>>;
+  /** The access token of the last login that was not cancelled, or null. */
+  getCurrentAccessToken(): Promise<string | null>;
   logOut(): Promise<void>;
 }
 
@@ -47,6 +56,10 @@ export const googleSignIn = {
   configure(configuration) {
     googleConfiguration = { ...configuration };
   },
+  async hasPlayServices(_options: { showPlayServicesUpdateDialog: boolean }) {
+    if (!isLocalTestingBuild) throw unavailable();
+    return true;
+  },
   async signIn() {
     const identity = await chooseIdentity("google");
     return identity === null ? { type: "cancelled" } : { type: "success", value: { idToken: `local-google:${identity}` } };
@@ -56,17 +69,27 @@ export const googleSignIn = {
   },
 } satisfies GoogleSignInKit;
 
+let facebookAccessToken: string | null = null;
+
 export const facebookLogin = {
-  async logIn() {
+  async logIn(_permissions: string[], _options?: FacebookLoginOptions) {
     const identity = await chooseIdentity("facebook");
-    return identity === null
-      ? { type: "cancelled" }
-      : { type: "success", value: { accessToken: `local-facebook:${identity}` } };
+    if (identity === null) return { type: "cancelled" };
+    facebookAccessToken = `local-facebook:${identity}`;
+    return { type: "success", value: { accessToken: facebookAccessToken } };
+  },
+  async getCurrentAccessToken() {
+    return facebookAccessToken;
   },
   async logOut() {
-    // Nothing is kept on the device between sign-ins.
+    facebookAccessToken = null;
   },
 } satisfies FacebookLoginKit;
+
+/** The Facebook kit, loaded on first use (a native build loads its SDK here). */
+export async function loadFacebookLogin(): Promise<FacebookLoginKit> {
+  return facebookLogin;
+}
 
 registerTestHooks("signIn", {
   /** Answer the next sheet of that provider with an identity (null cancels). */

@@ -11,6 +11,13 @@ export interface LegalDocument {
 
 export type LegalKey = "terms" | "privacy";
 
+/** The product web site, whose pages stand in for a document the server did not list. */
+export const PRODUCT_SITE_URL = "https://kavro.app";
+
+export function fallbackDocumentURL(key: LegalKey): string {
+  return `${PRODUCT_SITE_URL}/${key}/`;
+}
+
 /** Below this age no account is created. */
 export const MINIMUM_AGE = 13;
 /** Below this age a guardian's e-mail is asked for. */

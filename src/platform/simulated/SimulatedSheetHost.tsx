@@ -52,12 +52,21 @@ function SignInSheet({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "signIn
           </Pressable>
         ))}
         {accounts === null ? <Text style={styles.rowHint}>…</Text> : null}
+        <Pressable role="button" style={styles.row} onPress={() => sheet.resolve(newIdentity())}>
+          <Text style={styles.rowText}>New account…</Text>
+          <Text style={styles.rowHint}>an identity the server does not know yet</Text>
+        </Pressable>
       </ScrollView>
       <Pressable role="button" style={styles.secondary} onPress={() => sheet.resolve(null)}>
         <Text style={styles.secondaryText}>Cancel</Text>
       </Pressable>
     </>
   );
+}
+
+/** A fresh identity, so that signing in with it goes through registration. */
+function newIdentity(): string {
+  return `new.player.${Math.random().toString(36).slice(2, 8)}`;
 }
 
 function PaymentSheetView({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "payment" }> }) {
