@@ -10,13 +10,13 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
-export const nativeAlerts = {
+export const nativeAlerts: NativeAlerts = {
   alert(title, message, buttons, options) {
     const shownButtons: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: "OK" }];
     queue = [...queue, { id: nextId++, title, message, buttons: shownButtons, options: options ?? {} }];
     changed();
   },
-} satisfies NativeAlerts;
+};
 
 export function currentAlert(): ShownAlert | undefined {
   return queue[0];
