@@ -222,7 +222,7 @@ export const COMPLETION_ROWS_B: readonly CompletionRow[] = [
   ["VALIDATE AND COMPLETE", "ZATWIERDŹ I UKOŃCZ", "ПОДТВЕРДИТЬ И ЗАВЕРШИТЬ", "VALIDIEREN UND ABSCHLIESSEN", "承認して完了"],
   ["VALIDATE AND FINISH", "ZATWIERDŹ I ZAKOŃCZ", "ПОДТВЕРДИТЬ И ЗАКОНЧИТЬ", "VALIDIEREN UND BEENDEN", "承認して終了"],
   ["THE ADMINISTRATOR CAN VALIDATE IT", "ADMINISTRATOR MOŻE GO ZATWIERDZIĆ", "АДМИНИСТРАТОР МОЖЕТ ЕГО ПОДТВЕРДИТЬ", "DER ADMINISTRATOR KANN ES VALIDIEREN", "管理者が承認できます"],
-  ["Waiting for their turn", "Czeka na swoją kolej", "Ожидает своей очереди", "Wartet auf den Einsatz", "順番待ち"],
+  ["Waiting for their turn", "Czeka na swoją kolej", "Ожидает своей очереди", "Wartet, bis er an der Reihe ist", "順番待ち"],
   ["Bye", "Wolny los", "Автоматический проход", "Freilos", "不戦勝"],
   ["Tap to enter result", "Dotknij, aby wpisać wynik", "Нажмите, чтобы ввести результат", "Tippen, um das Ergebnis einzutragen", "タップして結果を入力"],
   ["Registration open", "Zapisy otwarte", "Регистрация открыта", "Anmeldung offen", "受付中"],
