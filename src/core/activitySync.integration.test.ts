@@ -2,6 +2,7 @@
 // server, started on a free port for this file.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startLocalServer, type LocalServer } from "../../server/app";
+import { localizeAPIError } from "../i18n";
 import { createActivitySync, type ActivityRecord } from "./activitySync";
 import { APIRequestError, request } from "./request";
 import { RequestContext } from "./requestContext";
@@ -119,10 +120,10 @@ describe("activity synchronisation against the local test server", () => {
   });
 
   it("turns a refusal into an APIRequestError in the UI language", async () => {
-    RequestContext.sessionToken = "forged";
+    Object.assign(RequestContext, { sessionToken: "forged", activeLanguage: "en" });
     const error = await request("/open-matches?live=true").catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(APIRequestError);
     expect(error).toMatchObject({ status: 401, code: "UNAUTHORIZED" });
-    expect((error as Error).message.length).toBeGreaterThan(0);
+    expect((error as Error).message).toBe(localizeAPIError("UNAUTHORIZED", "en"));
   });
 });
