@@ -69,8 +69,8 @@ export function createActivitySync<T extends ActivityRecord>(options: ActivitySy
   let currentItems: T[] = [];
   let currentRevisions: ActivityRevision[] | null = null;
   let inFlight: Promise<void> | null = null;
-  let isForceQueued = false;
-  let isLegacyMode = false;
+  let forceQueued = false;
+  let legacyMode = false;
   let lastSyncAt = 0;
   let failureCount = 0;
 
@@ -80,8 +80,8 @@ export function createActivitySync<T extends ActivityRecord>(options: ActivitySy
     currentItems = [];
     currentRevisions = null;
     inFlight = null;
-    isForceQueued = false;
-    isLegacyMode = false;
+    forceQueued = false;
+    legacyMode = false;
     lastSyncAt = 0;
     failureCount = 0;
     options.onItems(currentItems);
@@ -93,7 +93,7 @@ export function createActivitySync<T extends ActivityRecord>(options: ActivitySy
   }
 
   function waitBeforeUnforced(): number {
-    if (isLegacyMode) return LEGACY_SYNC_INTERVAL_MS;
+    if (legacyMode) return LEGACY_SYNC_INTERVAL_MS;
     if (failureCount > 0) return Math.min(LEGACY_SYNC_INTERVAL_MS, ACTIVITY_SYNC_INTERVAL_MS * 2 ** failureCount);
     return 0;
   }
@@ -109,13 +109,13 @@ export function createActivitySync<T extends ActivityRecord>(options: ActivitySy
   }
 
   function legacyList(items: T[]): Published<T> {
-    isLegacyMode = true;
+    legacyMode = true;
     return { items, revisions: [] };
   }
 
   /** The next list, or null when the sync stopped being current along the way. */
   async function fetchList(ticket: RunTicket): Promise<Published<T> | null> {
-    if (currentRevisions === null || isLegacyMode) {
+    if (currentRevisions === null || legacyMode) {
       const answer = await read(`${base}?live=true${suffix}`);
       if (!isCurrent(ticket)) return null;
       const full = readListAnswer<T>(answer, true);
@@ -174,8 +174,8 @@ export function createActivitySync<T extends ActivityRecord>(options: ActivitySy
   function finish(ticket: RunTicket): void {
     if (ticket.generation !== generation) return;
     inFlight = null;
-    if (isForceQueued && isCurrent(ticket)) {
-      isForceQueued = false;
+    if (forceQueued && isCurrent(ticket)) {
+      forceQueued = false;
       sync(true).catch(() => {});
     }
   }
@@ -184,7 +184,7 @@ export function createActivitySync<T extends ActivityRecord>(options: ActivitySy
     const scope = options.scope();
     if (scope !== scopeKey) resetTo(scope);
     if (inFlight) {
-      if (force) isForceQueued = true;
+      if (force) forceQueued = true;
       return inFlight;
     }
     if (!force && currentRevisions !== null && now() - lastSyncAt < waitBeforeUnforced()) return Promise.resolve();
