@@ -1,0 +1,154 @@
+// Puts the root together: the store, the marks, the synchronisers and the
+// reactions, and the operations that the gates and screens are handed.
+import { RequestContext, createModalHandoff, type RequestContextState, type SportCode, type UILanguage } from "../../core";
+import type { Player, Session, SessionAnswer } from "../../players";
+import type { Tournament } from "../../tournaments";
+import { createRootSyncs, pollBlockChallenge, syncActivityKinds, syncVisibleTab } from "./activities";
+import { addMissingCountry, unlockLocation, updatePreferences } from "./countryChanges";
+import { playerIdOf } from "./derived";
+import { startForegroundHandling } from "./foreground";
+import { loadConversations, refreshChatCounters, reloadAll } from "./fullReload";
+import { recheckLocation } from "./locationRecheck";
+import { notificationResponseGate } from "./notificationGate";
+import { registerPushToken } from "./notifications";
+import type { MatchRecord, OpenPlay } from "./records";
+import { startResetRules } from "./resetRules";
+import type { RootCore, RootDeps } from "./rootCore";
+import { createRootStore, initialRootMarks, initialRootState, type RootActivityKind, type RootPatch, type RootStore } from "./rootState";
+import {
+  applyOpenPlayUpdate,
+  applyValidation,
+  challengePlayer,
+  closeBlockGame,
+  closeChatThread,
+  deleteMatchAsAdmin,
+  openPlayTab,
+  openPublicProfile,
+  pickConversation,
+  refresh,
+  refreshSurveys,
+  replaceTournament,
+  scheduleChatNavigation,
+  selectTab,
+} from "./screenOperations";
+import { logout, restore, acceptSession } from "./sessionRestore";
+import { switchSport } from "./sportSwitch";
+import { startPeriodicWork } from "./timers";
+
+export interface RootOperations {
+  /** Plain changes of sheet flags and similar screen state. */
+  update(patch: RootPatch): void;
+  acceptSession(answer: Session | SessionAnswer): Promise<void>;
+  logout(): Promise<void>;
+  /** A full reload for the session's player. */
+  reload(isSilent?: boolean): Promise<void>;
+  loadConversations(): Promise<void>;
+  refreshChatCounters(): void;
+  refresh(): void;
+  updatePreferences(country: string, language: UILanguage): Promise<void>;
+  addMissingCountry(): Promise<void>;
+  unlockLocation(): Promise<void>;
+  switchSport(code: SportCode): Promise<void>;
+  syncActivityKinds(kinds?: readonly RootActivityKind[], force?: boolean): Promise<void>;
+  syncVisibleTab(): Promise<void>;
+  pollBlockChallenge(): Promise<void>;
+  recheckLocation(): Promise<void>;
+  registerPushToken(): Promise<void>;
+  replaceTournament(tournament: Tournament): void;
+  openPublicProfile(playerId: number): Promise<void>;
+  deleteMatchAsAdmin(matchId: number): Promise<void>;
+  openPlayTab(): void;
+  selectTab(tab: string): void;
+  scheduleChatNavigation(step: () => void): void;
+  challengePlayer(player: Pick<Player, "ID">): Promise<void>;
+  closeBlockGame(): void;
+  applyValidation(match: MatchRecord): void;
+  applyOpenPlayUpdate(play: OpenPlay, isAdmin: boolean): void;
+  pickConversation(player: Player): void;
+  closeChatThread(): void;
+  refreshSurveys(): void;
+  /** The modal hand-off's dismissal notice ("thread", "directory", "event"). */
+  didDismiss(owner: string): void;
+}
+
+export interface Root {
+  store: RootStore;
+  core: RootCore;
+  operations: RootOperations;
+  /** The payout layer's refresh, from the screen inside it. */
+  setPayoutRefresh(refresh: (() => Promise<unknown>) | null): void;
+  /** Starts the reactions (and, the first time, the restore); the returned function stops them. */
+  start(): () => void;
+}
+
+function createOperations(core: RootCore): RootOperations {
+  const forPlayer = (isSilent = false) => reloadAll(core, playerIdOf(core.store.get().session) ?? 0, isSilent);
+  return {
+    update: (patch) => core.store.set(patch),
+    acceptSession: async (answer) => {
+      await acceptSession(core, answer);
+    },
+    logout: () => logout(core),
+    reload: forPlayer,
+    loadConversations: () => loadConversations(core),
+    refreshChatCounters: () => refreshChatCounters(core),
+    refresh: () => refresh(core),
+    updatePreferences: (country, language) => updatePreferences(core, country, language),
+    addMissingCountry: () => addMissingCountry(core),
+    unlockLocation: () => unlockLocation(core),
+    switchSport: (code) => switchSport(core, code),
+    syncActivityKinds: (kinds, force) => syncActivityKinds(core, kinds, force),
+    syncVisibleTab: () => syncVisibleTab(core),
+    pollBlockChallenge: () => pollBlockChallenge(core),
+    recheckLocation: () => recheckLocation(core),
+    registerPushToken: () => registerPushToken(core),
+    replaceTournament: (tournament) => replaceTournament(core, tournament),
+    openPublicProfile: (playerId) => openPublicProfile(core, playerId),
+    deleteMatchAsAdmin: (matchId) => deleteMatchAsAdmin(core, matchId),
+    openPlayTab: () => openPlayTab(core),
+    selectTab: (tab) => selectTab(core, tab),
+    scheduleChatNavigation: (step) => scheduleChatNavigation(core, step),
+    challengePlayer: (player) => challengePlayer(core, player),
+    closeBlockGame: () => closeBlockGame(core),
+    applyValidation: (match) => applyValidation(core, match),
+    applyOpenPlayUpdate: (play, isAdmin) => applyOpenPlayUpdate(core, play, isAdmin),
+    pickConversation: (player) => pickConversation(core, player),
+    closeChatThread: () => closeChatThread(core),
+    refreshSurveys: () => refreshSurveys(core),
+    didDismiss: (owner) => core.handoff.didDismiss(owner),
+  };
+}
+
+export function createRoot(deps: RootDeps, context: RequestContextState = RequestContext): Root {
+  const store = createRootStore(initialRootState(deps.now(), deps.deviceLanguage));
+  const core: RootCore = {
+    store,
+    marks: initialRootMarks(),
+    context,
+    deps,
+    syncs: createRootSyncs(store, context, deps.request),
+    handoff: createModalHandoff(false),
+    notificationGate: notificationResponseGate(),
+    payout: { refresh: null },
+  };
+  let hasRestored = false;
+  return {
+    store,
+    core,
+    operations: createOperations(core),
+    setPayoutRefresh(refreshPayout) {
+      core.payout.refresh = refreshPayout;
+    },
+    start() {
+      // Language first: every later reaction and call sees the language in place.
+      const stops = [startForegroundHandling(core), startResetRules(core), startPeriodicWork(core)];
+      if (!hasRestored) {
+        hasRestored = true;
+        void restore(core);
+      }
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+  };
+}

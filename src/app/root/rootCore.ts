@@ -1,0 +1,62 @@
+// What every operation family of the root works on: the state store, the
+// hidden marks, the request context, the synchronisers and the device and
+// server services, passed in so the families run (and are tested) without React.
+import type { ActivitySync, DetectCountryOptions, ModalHandoff, RequestContextState, RequestOptions, UILanguage } from "../../core";
+import type { AppLifecycle } from "../../platform/appState";
+import type { PushChannel, PushNotificationContent, PushPermission, PushResponse } from "../../platform/push";
+import type { SecureStore } from "../../platform/secureStore";
+import type { CountryOption } from "./records";
+import type { RootActivityKind, RootMarks, RootStore } from "./rootState";
+import type { NotificationGate } from "./notificationGate";
+
+export type RootRequest = <T = unknown>(path: string, init?: RequestOptions) => Promise<T>;
+
+/** The push service as the root uses it. */
+export interface RootPush {
+  getPermission(): Promise<PushPermission>;
+  requestPermission(): Promise<PushPermission>;
+  setChannel(id: string, channel: PushChannel): Promise<void>;
+  getDevicePushToken(projectId: string): Promise<string>;
+  addReceivedListener(listener: (content: PushNotificationContent) => void): () => void;
+  addResponseListener(listener: (response: PushResponse) => void): () => void;
+  getLastResponse(): Promise<PushResponse | null>;
+  /** Forgets the last tapped response, where the platform can. */
+  clearLastResponse?(): Promise<void>;
+}
+
+export interface RootDeps {
+  request: RootRequest;
+  secureStore: SecureStore;
+  detectCountry(options: DetectCountryOptions): Promise<string>;
+  configureCountries(list: readonly CountryOption[]): void;
+  setDetectedCountry(entry: { country: string; checkedAt: number } | null): void;
+  lifecycle: Pick<AppLifecycle, "current" | "subscribe">;
+  push: RootPush;
+  /** A translated alert with a Spanish title and message. */
+  alert(title: string, message?: string): void;
+  warn(message: string, error: unknown): void;
+  now(): number;
+  deviceLanguage: UILanguage;
+  isLocalTesting: boolean;
+  isPhysicalDevice: boolean;
+  projectId: string | undefined;
+  isFacebookEnabled: boolean;
+  facebookLogOut(): Promise<void>;
+  subscribeInvalidation(listener: (kinds: RootActivityKind[]) => void): () => void;
+}
+
+export interface RootCore {
+  store: RootStore;
+  marks: RootMarks;
+  context: RequestContextState;
+  deps: RootDeps;
+  syncs: Readonly<Record<RootActivityKind, ActivitySync>>;
+  handoff: ModalHandoff;
+  notificationGate: NotificationGate;
+  /** The payout layer's refresh, handed over by the screen that sits inside it. */
+  payout: { refresh: (() => Promise<unknown>) | null };
+}
+
+export function isForeground(core: RootCore): boolean {
+  return core.deps.lifecycle.current() === "active";
+}

@@ -1,0 +1,73 @@
+// Switching the sport: everything of the previous sport leaves the screen, the
+// server answers with the session of the new sport, and the data loads again.
+import type { SportCode } from "../../core";
+import type { SessionAnswer } from "../../players";
+import { isOnboardingRequired, sportOf, sportTab } from "./derived";
+import { reloadAll } from "./fullReload";
+import { isObject } from "./records";
+import type { RootCore } from "./rootCore";
+import { acceptSession } from "./sessionRestore";
+
+export const SPORT_SWITCH_FAILURE = { title: "No se pudo cambiar de deporte", fallback: "Intenta nuevamente." } as const;
+
+/** Ignored while a switch runs; reports its own failure. */
+export async function switchSport(core: RootCore, code: SportCode): Promise<void> {
+  const { context, store, marks, deps } = core;
+  if (marks.sportSwitchRunning) return;
+  const held = store.get().session;
+  if (!held || code === sportOf(held)) {
+    store.set({ sportPickerVisible: false });
+    return;
+  }
+
+  marks.sportSwitchRunning = true;
+  marks.reloadGeneration += 1;
+  marks.silentReloadRunning = false;
+  marks.challengeGeneration += 1;
+  marks.chatNavigationGeneration += 1;
+  store.set({
+    blockGameVisible: false,
+    reflexGameVisible: false,
+    blockChallenge: null,
+    focusedMatchId: null,
+    eventSheetEvent: null,
+    chatPartner: null,
+    messagesVisible: false,
+    publicProfile: null,
+    reloading: true,
+  });
+
+  try {
+    const answer = await deps.request<SessionAnswer>("/me/sport", { method: "POST", body: JSON.stringify({ sport: code }) });
+    context.activeSport = code;
+    store.set((state) => ({
+      sportPickerVisible: false,
+      activeTab: sportTab(state.activeTab),
+      currentPlayer: null,
+      history: [],
+      rankingPlayers: [],
+      directoryPlayers: [],
+      openMatches: [],
+      openPlays: [],
+      tournaments: [],
+      pendingMatches: [],
+      conversations: [],
+      chatInvites: [],
+      conversationsFailed: false,
+      conversationsLoading: false,
+    }));
+    const session = isObject(answer) && !answer.token ? { ...answer, token: context.sessionToken ?? "" } : answer;
+    const didReload = await acceptSession(core, session);
+    if (isOnboardingRequired(store.get().session) || !didReload) store.set({ reloading: false });
+  } catch (error) {
+    deps.alert(SPORT_SWITCH_FAILURE.title, (error instanceof Error && error.message) || SPORT_SWITCH_FAILURE.fallback);
+    store.set({ reloading: false });
+    // Calls must never go out with a sport the held session does not have,
+    // and the lists emptied above come back with the held sport.
+    const current = store.get().session;
+    context.activeSport = sportOf(current);
+    if (current && !isOnboardingRequired(current)) await reloadAll(core, current.player.ID);
+  } finally {
+    marks.sportSwitchRunning = false;
+  }
+}

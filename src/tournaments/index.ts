@@ -1,0 +1,3 @@
+// The tournaments door.
+export { tournamentMatchesForPlayer, tournamentTurnIsDue, TOURNAMENT_TURN_LEAD_MS } from "./turns";
+export type { Tournament, TournamentCategory, TournamentMatch, TournamentPair, TournamentPlayerRef, TournamentTurn } from "./turns";
