@@ -18,7 +18,22 @@ export {
 } from "./playerRecord";
 export type { Session, SessionUser, SessionAnswer, AccountCompletionState } from "./session";
 export { hasSessionToken } from "./session";
+
 export type { LegalDocument } from "./legalDocuments";
 export { birthAge, MINIMUM_AGE, ADULT_AGE } from "./legalDocuments";
+export type { RegistrationPayload } from "./registration";
 export { needsAccountProfile, completionReady, completionLanguages } from "./accountCompletion";
-export { sportCategoryLabel } from "./sportCategory";
+export { completeSocialSession } from "./socialSession";
+export type { RequestFunction } from "./socialSession";
+
+// Texts of these screens; the completion error table lives with the API-error localizer.
+export { registrationCopy, accountCompletionCopy, accountCompletionError, loginFailureCopy } from "./signInCopy";
+export type { RegistrationCopy, AccountCompletionCopy, LoginFailureCopy } from "./signInCopy";
+
+export { BirthDatePicker } from "./BirthDatePicker";
+export type { BirthDatePickerProps } from "./BirthDatePicker";
+export { birthDateParts } from "./birthDate";
+export { LoginScreen } from "./LoginScreen";
+export type { LoginScreenProps } from "./LoginScreen";
+export { AccountCompletionScreen } from "./AccountCompletionScreen";
+export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";

@@ -1,7 +1,7 @@
 // The player record as the client reads it, the rules several screens derive
 // from it, and the defensive readers of profile answers. None of these throws:
 // server answers are taken as they come and repaired where a screen needs lists.
-import { DEFAULT_COUNTRY, type SportCode } from "../core/basics";
+import { DEFAULT_COUNTRY, RATING_CATEGORIES, type SportCode } from "../core";
 
 /** One trophy: one tournament won. */
 export interface PlayerTrophy {
@@ -143,27 +143,17 @@ export function canManageStripeFromProfile(canCreate: boolean, isOwnProfile: boo
   return canCreate === true && isOwnProfile === true;
 }
 
-// The ten general categories with the lower bound of each band; the labels are
-// Spanish source texts, translated where they are shown.
-const RATING_BANDS: ReadonlyArray<readonly [floor: number, label: string]> = [
-  [-Infinity, "Principiante"],
-  [2.5, "Principiante +"],
-  [3, "Intermedio C"],
-  [3.5, "Intermedio B"],
-  [4, "Intermedio A"],
-  [4.5, "Avanzado B"],
-  [5, "Avanzado A"],
-  [5.5, "Avanzado A+"],
-  [6, "Élite"],
-  [6.5, "Élite +"],
-];
+// Lower bounds of the ten bands, in the order of the rating categories.
+const CATEGORY_FLOORS = [-Infinity, 2.5, 3, 3.5, 4, 4.5, 5, 5.5, 6, 6.5] as const;
 
 /** The general category of a rating; bands are closed below and open above. */
 export function ratingCategoryName(rating: number): string {
   const safe = safePlayerRating(rating);
-  let label = RATING_BANDS[0][1];
-  for (const [floor, bandLabel] of RATING_BANDS) if (safe >= floor) label = bandLabel;
-  return label;
+  let band = 0;
+  CATEGORY_FLOORS.forEach((floor, index) => {
+    if (safe >= floor) band = index;
+  });
+  return RATING_CATEGORIES[band].label;
 }
 
 /** The sporting residence: the upper-cased home country, "PR" when there is none. */
