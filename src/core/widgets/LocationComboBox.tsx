@@ -26,6 +26,7 @@ export function LocationComboBox({ value, onChange, onFocus, note }: LocationCom
   );
   const { matches, hasExactMatch } = matchPlaces(suggestions, value, locale);
   const typed = value.trim();
+  const offersTyped = typed.length > 0 && !hasExactMatch;
 
   return (
     <View>
@@ -43,7 +44,7 @@ export function LocationComboBox({ value, onChange, onFocus, note }: LocationCom
           setOpen(true);
         }}
       />
-      {isOpen ? (
+      {isOpen && (matches.length > 0 || offersTyped) ? (
         <View style={styles.comboList} role="list">
           {matches.map((place) => (
             <Pressable
@@ -58,7 +59,7 @@ export function LocationComboBox({ value, onChange, onFocus, note }: LocationCom
               <Text style={styles.cardTitle}>{place}</Text>
             </Pressable>
           ))}
-          {typed && !hasExactMatch ? (
+          {offersTyped ? (
             <Pressable role="button" style={styles.comboItem} onPress={() => setOpen(false)}>
               <Text style={styles.cardTitle}>
                 {"Usar"}

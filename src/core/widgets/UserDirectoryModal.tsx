@@ -34,6 +34,8 @@ export interface UserDirectoryModalProps<P extends DirectoryPlayer> {
 }
 
 const NO_IDS: readonly number[] = [];
+// The shared secondary button shares a row; here it stands alone under the list.
+const FULL_WIDTH_BUTTON = { flexGrow: 0, flexShrink: 0, flexBasis: "auto", alignSelf: "stretch" } as const;
 
 export function UserDirectoryModal<P extends DirectoryPlayer>({
   visible,
@@ -74,8 +76,8 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
             <Text style={[styles.sheetTitle, { flex: 1 }]} role="heading">
               {title}
             </Text>
-            <Pressable role="button" aria-label="Cerrar" hitSlop={10} onPress={onClose}>
-              <Text style={styles.close}>×</Text>
+            <Pressable role="button" aria-label="Cerrar" hitSlop={10} onPress={onClose} style={styles.preferencesClose}>
+              <Text style={styles.preferencesCloseText}>×</Text>
             </Pressable>
           </View>
           <TextInput
@@ -114,7 +116,7 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
               ))
             )}
           </ScrollView>
-          <Pressable role="button" onPress={onClose} style={[styles.secondaryButton, { flex: 0, alignSelf: "stretch" }]}>
+          <Pressable role="button" onPress={onClose} style={[styles.secondaryButton, FULL_WIDTH_BUTTON]}>
             <Text style={styles.secondaryButtonText}>CERRAR</Text>
           </Pressable>
         </View>
