@@ -3,7 +3,7 @@
 // surface is drawn inside only while the payment layer names this sheet's id.
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, RefreshControl, ScrollView, StatusBar, View } from "react-native";
-import { PreferencesContext, Text, translateCopy } from "../../i18n";
+import { PreferencesContext, Text } from "../../i18n";
 import { onBackAction } from "../../platform/backAction";
 import { KeyboardAwareScrollView, KeyboardProvider } from "../../platform/keyboard";
 import { PaymentHostContext } from "../paymentHostContext";
@@ -63,7 +63,7 @@ export function Sheet({
   keyboardAware = false,
 }: SheetProps) {
   const [hostId] = useState(nextSheetHostId);
-  const { language } = useContext(PreferencesContext);
+  const { t } = useContext(PreferencesContext);
   const payment = useContext(PaymentHostContext);
   useBackActionClose(visible, onClose);
 
@@ -111,7 +111,7 @@ export function Sheet({
             {closeWithX ? (
               <Pressable
                 role="button"
-                aria-label={translateCopy("Cerrar", language)}
+                aria-label={t("close")}
                 hitSlop={12}
                 onPress={onClose}
                 style={styles.preferencesClose}

@@ -2,7 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Text as PlatformText } from "react-native";
+import { PreferencesContext, shellLabels } from "../../i18n";
 import { LocationsContext } from "../contexts";
+import { Choice } from "./Choice";
+import { TextInput } from "./TextInput";
 import { PaymentHostContext } from "../paymentHostContext";
 import { Section, CalibrationBadge, Stat } from "./displayWidgets";
 import { LocationComboBox } from "./LocationComboBox";
@@ -221,5 +224,32 @@ describe("Sheet", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText("CERRAR"));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("texts in the UI language", () => {
+  const english = { country: "PR", language: "en" as const, t: shellLabels("en") };
+
+  it("translates a placeholder but never the typed text", () => {
+    const onChangeText = vi.fn();
+    render(
+      <PreferencesContext.Provider value={english}>
+        <TextInput placeholder="Nombre o usuario" value="Nombre o usuario" onChangeText={onChangeText} />
+      </PreferencesContext.Provider>,
+    );
+    const field = screen.getByRole("textbox") as HTMLInputElement;
+    expect(field.placeholder).toBe("Name or username");
+    expect(field.value).toBe("Nombre o usuario");
+    fireEvent.change(field, { target: { value: "Cerrar" } });
+    expect(onChangeText).toHaveBeenCalledWith("Cerrar");
+  });
+
+  it.each([
+    ["elite_plus", "Élite +"],
+    ["avanzado_a_plus", "Avanzado A+"],
+    ["masculino", "Masculino"],
+  ])("Choice %s shows the Spanish label %s in Spanish", (value, label) => {
+    render(<Choice value={value} active={false} onPress={() => undefined} />);
+    expect(screen.getByRole("button").textContent).toBe(label);
   });
 });
