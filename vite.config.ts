@@ -11,6 +11,8 @@ export default defineConfig({
   define: {
     __KAVRO_BUILD_CONFIG__: JSON.stringify(buildConfig),
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+    // Some toolkit modules still read the Node-style global.
+    global: "globalThis",
   },
   build: {
     outDir: "dist",
