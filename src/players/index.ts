@@ -37,3 +37,5 @@ export { LoginScreen } from "./LoginScreen";
 export type { LoginScreenProps } from "./LoginScreen";
 export { AccountCompletionScreen } from "./AccountCompletionScreen";
 export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";
+export { Profile, PublicProfile, RankingHub } from "./profileScreens";
+export type { ProfileProps, PublicProfileProps, RankingHubProps, RankingHubView, ProfileMatch } from "./profileScreens";
