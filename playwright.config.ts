@@ -8,6 +8,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: "e2e",
+  testMatch: "**/*.spec.ts",
   // The local test server's port is fixed: one worker at a time.
   workers: 1,
   fullyParallel: false,

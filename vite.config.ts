@@ -19,6 +19,11 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
+      // Local-testing builds also carry the engine-check page of the browser tests.
+      input: {
+        main: "index.html",
+        ...(buildConfig.localTesting === true ? { engine: "e2e/engine/index.html" } : {}),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in this bundle.
         if (warning.code === "MODULE_LEVEL_DIRECTIVE") return;
@@ -27,7 +32,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "e2e/**/*.test.ts", "*.test.ts"],
     environment: "node",
     restoreMocks: true,
     testTimeout: 20000,
