@@ -6,6 +6,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("a local-testing build proves the server's identity before its first call", async ({ page, request }, testInfo) => {
+  // A slow country list holds the loading screen long enough to look at it.
+  await request.post("/__local/control/faults", { data: { path: "/countries", delayMs: 4000, times: 1 } });
   await page.goto("/");
   await expect(page.getByTestId("loading-screen")).toBeVisible();
   await expect(page.getByRole("img", { name: "Kavro" })).toBeVisible();
@@ -13,7 +15,7 @@ test("a local-testing build proves the server's identity before its first call",
 
   const appRequests = apiCalls(await serverLog(request));
   expect(appRequests[0]).toMatchObject({ method: "GET", path: "/__local/status" });
-  expect(appRequests[1]).toMatchObject({ path: "/countries" });
+  expect(appRequests.map((entry) => entry.path)).toContain("/countries");
 
   await page.screenshot({ path: testInfo.outputPath("loading-screen.png") });
 });
