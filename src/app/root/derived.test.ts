@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Tournament } from "../../tournaments";
+import type { Tournament, TournamentMatch } from "../../tournaments";
 import { blockAlert, chooseGate, playNext, playOnCourt, rootBadges, tournamentTurnDue, visibleTabKinds } from "./derived";
 import type { OpenPlay, OpenPlayCourt } from "./records";
 import { initialRootState, type RootState } from "./rootState";
@@ -56,7 +56,7 @@ describe("Tournaments dot", () => {
     pair1: pair(...players),
     pair2: pair(9, 10),
   });
-  const tournament = (matches: object[], status = "active"): Tournament => ({ ID: 1, status, categories: [{ matches }] });
+  const tournament = (matches: TournamentMatch[], status = "active"): Tournament => ({ ID: 1, status, categories: [{ matches }] });
 
   const cases = [
     ["a match without time is due at once", [tournament([match(undefined, 1)])], SIX_PM - 3_600_000, true],
