@@ -4,7 +4,7 @@ import { createTestRoot, deferred, HttpFailure, player, session, settle, type Te
 
 let root: TestRoot;
 
-const conversation = (id: number, body: unknown = "hola") => ({ player: { ID: id, name: `P${id}`, rating: 3.2 }, lastMessage: { body }, unreadCount: 0 });
+const conversation = (id: number, body = "hola") => ({ player: { ID: id, name: `P${id}`, rating: 3.2 }, lastMessage: { body }, unreadCount: 0 });
 
 beforeEach(() => {
   root = createTestRoot();
@@ -95,7 +95,7 @@ describe("conversations", () => {
 
   it("refuses a list with one invalid entry whole and keeps the list on screen", async () => {
     root.store.set({ conversations: [conversation(2)] });
-    root.on("GET /messages", [conversation(3), conversation(4, 12)]);
+    root.on("GET /messages", [conversation(3), { ...conversation(4), lastMessage: { body: 12 } }]);
     await loadConversations(root.core);
     expect(root.store.get()).toMatchObject({ conversations: [conversation(2)], conversationsFailed: true });
   });

@@ -91,7 +91,13 @@ export interface TestRoot extends Root {
   stored: Map<string, string>;
   failNextStoreWrites(count?: number): void;
   setAppState(state: AppLifecycleState): void;
-  deps: RootDeps & { alert: ReturnType<typeof vi.fn>; warn: ReturnType<typeof vi.fn>; detectCountry: ReturnType<typeof vi.fn> };
+  deps: RootDeps & {
+    alert: ReturnType<typeof vi.fn>;
+    warn: ReturnType<typeof vi.fn>;
+    detectCountry: ReturnType<typeof vi.fn>;
+    setDetectedCountry: ReturnType<typeof vi.fn>;
+    configureCountries: ReturnType<typeof vi.fn>;
+  };
   push: {
     received(content: PushNotificationContent): void;
     tap(response: PushResponse): void;
