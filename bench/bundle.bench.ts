@@ -13,6 +13,11 @@ import baseConfig from "../vite.config.ts";
 import { serveStatic } from "../server/staticFiles.ts";
 
 const RUNS = 10;
+const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
+  const read = () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
+  if (read() !== undefined) return done(read());
+  new PerformanceObserver(() => { if (read() !== undefined) done(read()); }).observe({ type: "paint", buffered: true });
+})`;
 const OUT = resolve("bench/out");
 
 async function buildInto(name: string, root: string): Promise<string> {
@@ -70,18 +75,8 @@ for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: "load" });
-    const paint = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          const read = () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
-          const found = read();
-          if (found !== undefined) return done(found);
-          new PerformanceObserver(() => {
-            const later = read();
-            if (later !== undefined) done(later);
-          }).observe({ type: "paint", buffered: true });
-        }),
-    );
+    // A source text, not a function: the TypeScript runner would decorate a function.
+    const paint = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
     paints[name].push(paint);
     await context.close();
   }

@@ -1,0 +1,11 @@
+// Loads the app behind the first paint: the local-testing switch first, so
+// nothing can reach the network before the guard is in place, then the app
+// module and its start-up steps. A failing switch stops start-up here.
+import type { ComponentType } from "react";
+
+export async function loadApp(): Promise<{ default: ComponentType }> {
+  await import("./startup");
+  const [{ App }, { runAppModuleStartup }] = await Promise.all([import("./App"), import("./appModule")]);
+  runAppModuleStartup();
+  return { default: App };
+}
