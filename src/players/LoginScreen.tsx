@@ -14,7 +14,7 @@ import { loginFailureCopy, registrationCopy } from "./signInCopy";
 import { GOOGLE_BUTTON_TEXTS } from "./signInTexts";
 import { signInStyles } from "./signInStyles";
 import { completeSocialSession, credentialsBody, type PendingCredentials } from "./socialSession";
-import type { Session, SessionAnswer } from "./session";
+import { hasSessionToken, type Session, type SessionAnswer } from "./session";
 import { useRegistrationStep } from "./useRegistrationStep";
 
 export interface LoginScreenProps {
@@ -33,11 +33,6 @@ function isRegistrationRequired(error: unknown): boolean {
 
 function isKitUnavailable(error: unknown): boolean {
   return typeof error === "object" && error !== null && (error as { code?: unknown }).code === SIGN_IN_UNAVAILABLE;
-}
-
-/** An answer with a `token` member is a session; one without is the guardian-pending answer. */
-function carriesToken(answer: unknown): answer is Session {
-  return typeof answer === "object" && answer !== null && "token" in answer;
 }
 
 export function LoginScreen({ onLogin }: LoginScreenProps) {
@@ -71,9 +66,9 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
   };
 
   const finishSocialLogin = async (answer: SessionAnswer) => {
-    if (carriesToken(answer)) remembered.current = answer;
+    if (hasSessionToken(answer)) remembered.current = answer;
     const result = await completeSocialSession(request, answer, step.payload());
-    if (carriesToken(result)) {
+    if (hasSessionToken(result)) {
       await onLogin(result);
       forgetAttempt();
       return;

@@ -41,6 +41,7 @@ export interface Session {
  */
 export type SessionAnswer = Omit<Session, "token"> & { token?: string };
 
+/** An answer with a `token` member is a session; one without is the guardian-pending answer. */
 export function hasSessionToken(answer: unknown): answer is Session {
   return typeof answer === "object" && answer !== null && "token" in answer;
 }
