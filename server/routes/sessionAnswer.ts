@@ -56,7 +56,7 @@ function emptyPlayer(user: ServerUser) {
     ID: 0,
     name: user.name,
     sport: user.sport,
-    rating: 0,
+    rating: 2,
     isProvisional: true,
     reliability: 0,
     ranking: 0,
