@@ -39,3 +39,4 @@ export { AccountCompletionScreen } from "./AccountCompletionScreen";
 export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";
 export { Profile, PublicProfile, RankingHub } from "./profileScreens";
 export type { ProfileProps, PublicProfileProps, RankingHubProps, RankingHubView, ProfileMatch } from "./profileScreens";
+export { sportCategoryLabel } from "./sportCategory";
