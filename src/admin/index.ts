@@ -1,0 +1,3 @@
+// The administration door.
+export { AdminEditMatchResultModal } from "./AdminEditMatchResultModal";
+export type { AdminEditMatchResultModalProps, AdminMatch } from "./AdminEditMatchResultModal";

@@ -1,0 +1,82 @@
+// The sheet that shows an activity opened from chat where it has no place of
+// its own: a finished or cancelled challenge, a reported match, or only its title.
+import { Sheet, type UILanguage } from "../../core";
+import { chatEventText } from "../../community";
+import { MatchRow, OpenChallengeCard, PendingMatch, type PlayRecord } from "../../play";
+import type { Player } from "../../players";
+import type { EventRef, FocusedEvent } from "../root";
+
+export interface EventSheetProps {
+  event: EventRef | null;
+  focusedEvent: FocusedEvent | null;
+  language: UILanguage;
+  currentPlayer: Player | null;
+  currentId: number;
+  players: readonly Player[];
+  onClose: () => void;
+  onDismiss: () => void;
+  /** After an action on the challenge card: a silent full reload. */
+  onSaved: () => void;
+  /** The challenge card hands its result entry over; the sheet closes. */
+  onReportResult: (match: PlayRecord) => void;
+  /** The validation card answered: the sheet closes and a silent reload runs. */
+  onValidated: () => void;
+  onOpenPlayer: (playerId: number) => void;
+}
+
+export function eventSheetTitle(event: EventRef | null, language: UILanguage): string {
+  return event?.name ? event.name : chatEventText(language, "event");
+}
+
+function hasChallenge(activity: Record<string, unknown>): boolean {
+  return typeof activity.challenge === "object" && activity.challenge !== null;
+}
+
+function ignoreResponse(): void {}
+
+export function EventSheet({
+  event,
+  focusedEvent,
+  language,
+  currentPlayer,
+  currentId,
+  players,
+  onClose,
+  onDismiss,
+  onSaved,
+  onReportResult,
+  onValidated,
+  onOpenPlayer,
+}: EventSheetProps) {
+  let content = null;
+  if (event && focusedEvent) {
+    const { kind } = focusedEvent.event;
+    const activity = focusedEvent.activity as PlayRecord;
+    if ((kind === "challenge" || kind === "game") && hasChallenge(activity)) {
+      content = (
+        <OpenChallengeCard
+          initialExpanded
+          match={activity}
+          currentPlayer={currentPlayer}
+          players={players}
+          onSaved={onSaved}
+          onReportResult={onReportResult}
+          onRespond={ignoreResponse}
+          onOpenPlayer={onOpenPlayer}
+        />
+      );
+    } else if (kind === "match") {
+      content =
+        activity.status === "pending" ? (
+          <PendingMatch match={activity} currentId={currentId} onDone={onValidated} />
+        ) : (
+          <MatchRow match={activity} currentId={currentId} onOpenPlayer={onOpenPlayer} />
+        );
+    }
+  }
+  return (
+    <Sheet visible={event !== null} title={eventSheetTitle(event, language)} onClose={onClose} onDismiss={onDismiss}>
+      {content}
+    </Sheet>
+  );
+}

@@ -1,0 +1,191 @@
+// The country and language dialog: the two choice fields, the progress and
+// failure of the location check a country change runs, and the offer to add
+// a detected country that the app does not list yet.
+import { useContext, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
+import {
+  LANGUAGE_OPTIONS,
+  PreferencesContext,
+  SPINNER_COLOR,
+  Sheet,
+  appStyles as styles,
+  missingCountryCopy,
+  type CountryOption,
+  type MissingCountry,
+  type UILanguage,
+} from "../../core";
+import { Text } from "../../i18n";
+import { onBackAction } from "../../platform/backAction";
+import { countryListOrder, hasHistoryMark, languageListOrder } from "./countryListOrder";
+
+export interface PreferencesSheetProps {
+  visible: boolean;
+  country: string;
+  countries: readonly CountryOption[];
+  historyCountries: readonly string[];
+  missingCountry: MissingCountry | null;
+  language: UILanguage;
+  checking: boolean;
+  error: string | null;
+  onChange: (country: string, language: UILanguage) => void;
+  onAddCountry: () => void;
+  onClose: () => void;
+}
+
+type OpenList = "country" | "language" | null;
+
+const NO_COUNTRY_FLAG = "🌐";
+
+/** Calls the newest `onBack` on the system back action while `isActive`. */
+export function useBackAction(isActive: boolean, onBack: () => void): void {
+  const backRef = useRef(onBack);
+  useEffect(() => {
+    backRef.current = onBack;
+  });
+  useEffect(() => {
+    if (!isActive) return undefined;
+    return onBackAction(() => {
+      backRef.current();
+      return true;
+    });
+  }, [isActive]);
+}
+
+function ignoreRequestClose(): void {}
+
+export function PreferencesSheet({
+  visible,
+  country,
+  countries,
+  historyCountries,
+  missingCountry,
+  language,
+  checking,
+  error,
+  onChange,
+  onAddCountry,
+  onClose,
+}: PreferencesSheetProps) {
+  const { t } = useContext(PreferencesContext);
+  const [openList, setOpenList] = useState<OpenList>(null);
+  useBackAction(visible, onClose);
+
+  const selected = countries.find((entry) => entry.code === country);
+  const languageLabel = LANGUAGE_OPTIONS.find((entry) => entry.code === language)?.label ?? language;
+  const missingCopy = missingCountryCopy(language);
+  const closeList = () => setOpenList(null);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreRequestClose}>
+      <View style={styles.modalBackdrop}>
+        <View style={styles.preferencesPanel} role="dialog" aria-label={t("preferences")}>
+          <View style={[styles.sheetHeader, local.header]}>
+            <PlatformText style={[styles.sheetTitle, local.title]}>{t("preferences")}</PlatformText>
+            <Pressable role="button" aria-label={t("close")} hitSlop={12} onPress={onClose} style={styles.preferencesClose}>
+              <PlatformText style={styles.preferencesCloseText}>×</PlatformText>
+            </Pressable>
+          </View>
+          <View style={styles.preferencesBody}>
+            <PlatformText style={styles.fieldLabel}>{t("country")}</PlatformText>
+            <Pressable
+              role="button"
+              aria-label={t("country")}
+              disabled={checking}
+              onPress={() => setOpenList("country")}
+              style={[styles.preferenceDropdown, checking && styles.disabledButton]}
+            >
+              <View style={local.fieldRow}>
+                <PlatformText style={local.fieldText}>{selected?.flag ?? NO_COUNTRY_FLAG}</PlatformText>
+                <PlatformText style={[local.fieldText, local.fieldValue]} numberOfLines={1}>
+                  {selected?.name ?? country}
+                </PlatformText>
+                <PlatformText style={styles.countryChevron}>▼</PlatformText>
+              </View>
+            </Pressable>
+            {checking ? (
+              <View style={styles.locationCheckRow}>
+                <ActivityIndicator size="small" color={SPINNER_COLOR} />
+                <Text style={styles.cardMeta}>Verificando ubicación…</Text>
+              </View>
+            ) : null}
+            {error ? <Text style={styles.preferenceError}>{error}</Text> : null}
+            {missingCountry ? (
+              <Pressable
+                role="button"
+                disabled={checking}
+                onPress={onAddCountry}
+                style={[styles.primaryButton, local.addButton, checking && styles.disabledButton]}
+              >
+                <PlatformText style={styles.primaryButtonText}>
+                  {checking ? missingCopy.adding : `${missingCountry.flag} ${missingCopy.add(missingCountry.name.toUpperCase())}`}
+                </PlatformText>
+              </Pressable>
+            ) : null}
+            <PlatformText style={styles.fieldLabel}>{t("language")}</PlatformText>
+            <Pressable
+              role="button"
+              aria-label={t("language")}
+              disabled={checking}
+              onPress={() => setOpenList("language")}
+              style={[styles.preferenceDropdown, checking && styles.disabledButton]}
+            >
+              <View style={local.fieldRow}>
+                <PlatformText style={[local.fieldText, local.fieldValue]}>{languageLabel}</PlatformText>
+                <PlatformText style={styles.countryChevron}>▼</PlatformText>
+              </View>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      <Sheet visible={visible && openList !== null} title={openList === "language" ? t("language") : t("country")} onClose={closeList}>
+        {openList === "country"
+          ? countryListOrder(countries, country).map((entry) => {
+              const isCurrent = entry.code === country;
+              return (
+                <Pressable
+                  key={entry.code}
+                  role="button"
+                  onPress={() => {
+                    closeList();
+                    onChange(entry.code, language);
+                  }}
+                  style={[styles.dropdownOption, isCurrent && styles.playerChoiceActive]}
+                >
+                  <PlatformText style={local.fieldText}>{entry.flag}</PlatformText>
+                  <PlatformText style={[styles.filterText, isCurrent && styles.filterTextActive]}>{entry.name}</PlatformText>
+                  {hasHistoryMark(entry.code, country, historyCountries) ? <Text style={styles.historyCountryLabel}>HISTORIAL</Text> : null}
+                </Pressable>
+              );
+            })
+          : null}
+        {openList === "language"
+          ? languageListOrder(LANGUAGE_OPTIONS, language).map((entry) => {
+              const isCurrent = entry.code === language;
+              return (
+                <Pressable
+                  key={entry.code}
+                  role="button"
+                  onPress={() => {
+                    closeList();
+                    onChange(country, entry.code);
+                  }}
+                  style={[styles.dropdownOption, isCurrent && styles.playerChoiceActive]}
+                >
+                  <PlatformText style={[styles.filterText, isCurrent && styles.filterTextActive]}>{entry.label}</PlatformText>
+                </Pressable>
+              );
+            })
+          : null}
+      </Sheet>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  header: { paddingHorizontal: 18, paddingTop: 16 },
+  title: { flexShrink: 1 },
+  fieldRow: { flexDirection: "row", alignItems: "center", gap: 10, paddingHorizontal: 14, paddingVertical: 13 },
+  fieldText: { color: "#fff", fontSize: 15, fontWeight: "700" },
+  fieldValue: { flex: 1 },
+  addButton: { marginTop: 0, marginBottom: 12 },
+});
