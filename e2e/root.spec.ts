@@ -1,0 +1,89 @@
+import { expect, test, type Page } from "@playwright/test";
+import { apiCalls, resetServer, serverLog } from "./support";
+
+const SESSION_KEY = "ox-tarn-session";
+const PREFERENCES_KEY = "ox-tarn-preferences";
+
+async function storedSignIn(page: Page, token: string, preferences: object): Promise<void> {
+  await page.addInitScript(
+    ([sessionKey, preferencesKey, storedToken, storedPreferences]) => {
+      // Only the first load starts signed in; later reloads see what the app left.
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem(sessionKey, storedToken);
+      localStorage.setItem(preferencesKey, storedPreferences);
+    },
+    [SESSION_KEY, PREFERENCES_KEY, token, JSON.stringify(preferences)] as const,
+  );
+}
+
+async function tokenFor(request: import("@playwright/test").APIRequestContext, identity: string): Promise<string> {
+  const answer = await request.post("/__local/control/session", { data: { identity } });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+const freshPreferences = () => ({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false });
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test("a stored session restores into the main screen with the start-up calls in order", async ({ page, request }, testInfo) => {
+  await storedSignIn(page, await tokenFor(request, "ana.rivera"), freshPreferences());
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await expect(page.getByTestId("main-player")).toHaveText("Ana Rivera");
+  await expect(page.getByTestId("main-country")).toHaveText("PR");
+
+  const reloadPaths = ["/me/permissions", "/leaderboard", "/players", "/matches/pending", "/chat-invites/pending", "/messages", "/locations", "/me/history-countries"];
+  await expect
+    .poll(async () => {
+      const logged = apiCalls(await serverLog(request));
+      return reloadPaths.filter((path) => !logged.some((entry) => entry.path === path));
+    })
+    .toEqual([]);
+  const calls = apiCalls(await serverLog(request));
+  const order = calls.map((entry) => `${entry.method} ${entry.path}`);
+  expect(order.slice(0, 3)).toEqual(["GET /__local/status", "GET /countries", "GET /me"]);
+  expect(calls.find((entry) => entry.path === "/me")?.status).toBe(200);
+  expect(order).toEqual(expect.arrayContaining(["GET /open-matches", "GET /automated-open-plays", "GET /tournaments", "GET /surveys", "GET /block-challenges/active", "POST /block-challenges/presence"]));
+  // The language already matches and a local-testing build registers no push token.
+  expect(order).not.toContain("PATCH /me/preferences");
+  expect(order).not.toContain("POST /devices/push");
+  await page.screenshot({ path: testInfo.outputPath("restored-main.png") });
+});
+
+test("signing out deletes the stored token and keeps the preferences", async ({ page, request }) => {
+  const preferences = { ...freshPreferences(), language: "es", readOnly: false };
+  await storedSignIn(page, await tokenFor(request, "ana.rivera"), preferences);
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+
+  await page.getByRole("button", { name: "Cerrar sesión" }).click();
+  await expect(page.getByRole("heading", { name: "Tu nivel real empieza aquí." })).toBeVisible();
+  const stored = await page.evaluate(([sessionKey, preferencesKey]) => [localStorage.getItem(sessionKey), localStorage.getItem(preferencesKey)], [SESSION_KEY, PREFERENCES_KEY]);
+  expect(stored[0]).toBeNull();
+  expect(JSON.parse(stored[1] ?? "null")).toEqual(preferences);
+
+  // A new start stays signed out.
+  await page.reload();
+  await expect(page.getByRole("heading", { name: "Tu nivel real empieza aquí." })).toBeVisible();
+});
+
+test("a sport switch posts the sport behind the loading screen and comes back in the new sport", async ({ page, request }) => {
+  await storedSignIn(page, await tokenFor(request, "ana.rivera"), freshPreferences());
+  await page.goto("/");
+  await expect(page.getByTestId("main-sport")).toHaveText("BT");
+
+  await request.post("/__local/control/faults", { data: { path: "/me/sport", method: "POST", delayMs: 1500, times: 1 } });
+  await page.getByRole("button", { name: "Pádel" }).click();
+  await expect(page.getByTestId("loading-screen")).toBeVisible();
+  await expect(page.getByTestId("main-sport")).toHaveText("PD");
+
+  const calls = apiCalls(await serverLog(request));
+  const switchAt = calls.findIndex((entry) => entry.method === "POST" && entry.path === "/me/sport");
+  expect(switchAt).toBeGreaterThan(0);
+  expect(calls[switchAt].status).toBe(200);
+  // The new sport's data loads after the switch.
+  expect(calls.slice(switchAt + 1).map((entry) => entry.path)).toEqual(expect.arrayContaining(["/me/permissions", "/leaderboard"]));
+});
