@@ -6,13 +6,16 @@ import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerCountries } from "./countries";
 import { registerDevices } from "./devices";
+import { registerEventDetails } from "./eventDetails";
 import { registerEventTimeZone } from "./eventTimeZone";
+import { registerHome } from "./home";
 import { registerLists } from "./lists";
 import { registerMe } from "./me";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
+import { registerReports } from "./reports";
 import { registerSurveys } from "./surveys";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports];
