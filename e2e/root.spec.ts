@@ -32,8 +32,9 @@ test("a stored session restores into the main screen with the start-up calls in 
   await storedSignIn(page, await tokenFor(request, "ana.rivera"), freshPreferences());
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await expect(page.getByTestId("main-player")).toHaveText("Ana Rivera");
-  await expect(page.getByTestId("main-country")).toHaveText("PR");
+  await expect(page.getByRole("button", { name: "Cambiar deporte" })).toHaveText("BT");
+  await expect(page.getByRole("button", { name: "Cambiar país e idioma" })).toContainText("PR");
+  await expect(page.getByText("BUENAS, ANA")).toBeVisible();
 
   const reloadPaths = ["/me/permissions", "/leaderboard", "/players", "/matches/pending", "/chat-invites/pending", "/messages", "/locations", "/me/history-countries"];
   await expect
@@ -54,12 +55,14 @@ test("a stored session restores into the main screen with the start-up calls in 
 });
 
 test("signing out deletes the stored token and keeps the preferences", async ({ page, request }) => {
-  const preferences = { ...freshPreferences(), language: "es", readOnly: false };
-  await storedSignIn(page, await tokenFor(request, "ana.rivera"), preferences);
+  // An account that still has to be completed: its gate offers the sign-out.
+  await request.post("/__local/control/scenario", { data: { name: "auth.account", options: { identity: "nueva.jugadora" } } });
+  const preferences = { ...freshPreferences(), readOnly: true };
+  await storedSignIn(page, await tokenFor(request, "nueva.jugadora"), preferences);
   await page.goto("/");
-  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await expect(page.getByText("Completa tu cuenta")).toBeVisible();
 
-  await page.getByRole("button", { name: "Cerrar sesión" }).click();
+  await page.getByRole("link", { name: "Cerrar sesión" }).click();
   await expect(page.getByRole("heading", { name: "Tu nivel real empieza aquí." })).toBeVisible();
   const stored = await page.evaluate(([sessionKey, preferencesKey]) => [localStorage.getItem(sessionKey), localStorage.getItem(preferencesKey)], [SESSION_KEY, PREFERENCES_KEY]);
   expect(stored[0]).toBeNull();
@@ -73,12 +76,14 @@ test("signing out deletes the stored token and keeps the preferences", async ({ 
 test("a sport switch posts the sport behind the loading screen and comes back in the new sport", async ({ page, request }) => {
   await storedSignIn(page, await tokenFor(request, "ana.rivera"), freshPreferences());
   await page.goto("/");
-  await expect(page.getByTestId("main-sport")).toHaveText("BT");
+  const sportButton = page.getByRole("button", { name: "Cambiar deporte" });
+  await expect(sportButton).toHaveText("BT");
 
   await request.post("/__local/control/faults", { data: { path: "/me/sport", method: "POST", delayMs: 1500, times: 1 } });
-  await page.getByRole("button", { name: "Pádel" }).click();
+  await sportButton.click();
+  await page.getByTestId("sport-picker-panel").getByRole("button", { name: /Pádel/ }).click();
   await expect(page.getByTestId("loading-screen")).toBeVisible();
-  await expect(page.getByTestId("main-sport")).toHaveText("PD");
+  await expect(sportButton).toHaveText("PD");
 
   const calls = apiCalls(await serverLog(request));
   const switchAt = calls.findIndex((entry) => entry.method === "POST" && entry.path === "/me/sport");

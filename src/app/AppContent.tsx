@@ -15,9 +15,9 @@ import { PayoutAccountContext } from "../payments";
 import { AccountCompletionScreen, LoginScreen, type Session, type SessionAnswer } from "../players";
 import { OnboardingPlaceholder } from "./gatePlaceholders";
 import { LoadingScreen } from "./LoadingScreen";
-import { LocationGate } from "./LocationGate";
 import { chooseGate, createRoot, defaultRootDeps, hasCreateRight, playerIdOf, type Root } from "./root";
-import { MainScreenPlaceholder } from "./screens/MainScreenPlaceholder";
+import { LocationGate } from "./screens/LocationGate";
+import { MainScreen } from "./screens/MainScreen";
 
 function useRoot(): Root {
   const [root] = useState(() => createRoot(defaultRootDeps()));
@@ -90,7 +90,7 @@ export function AppContent() {
         <EventVenueZoneContext.Provider value={resolveEventVenueZone}>
           <CanCreateContext.Provider value={hasCreateRight(session)}>
             <LocationsContext.Provider value={state.knownLocations}>
-              <MainScreenPlaceholder state={state} operations={operations} />
+              <MainScreen state={state} operations={operations} core={root.core} />
             </LocationsContext.Provider>
           </CanCreateContext.Provider>
         </EventVenueZoneContext.Provider>,
