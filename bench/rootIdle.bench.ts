@@ -1,0 +1,134 @@
+// What a signed-in app costs while idle: a local-testing build in headless
+// Chromium, signed in through a stored session, one simulated minute on Home
+// and one simulated minute in the background, under Playwright's clock. Prints
+// requests per minute by path and the bytes sent and received.
+// Run on demand (it needs port 18081): npx tsx bench/rootIdle.bench.ts
+import { execSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { resolve } from "node:path";
+import { chromium, type Page, type Request } from "@playwright/test";
+import { build } from "vite";
+import { startLocalServer } from "../server/app.ts";
+import { LOCAL_TEST_ENVIRONMENT } from "../src/core/localTestEnvironment.ts";
+
+const MINUTE_MS = 60_000;
+const STEP_MS = 250;
+const OUT = resolve("bench/out/root-idle");
+
+interface Phase {
+  requests: Map<string, number>;
+  bytesUp: number;
+  bytesDown: number;
+}
+
+function newPhase(): Phase {
+  return { requests: new Map(), bytesUp: 0, bytesDown: 0 };
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8", shell: "/bin/sh" }).trim();
+}
+
+const nonce = randomBytes(24).toString("hex");
+Object.assign(process.env, {
+  KAVRO_API_URL: JSON.stringify("http://127.0.0.1:18081"),
+  KAVRO_LOCAL_TESTING: "true",
+  KAVRO_ENVIRONMENT: JSON.stringify(LOCAL_TEST_ENVIRONMENT),
+  KAVRO_ENVIRONMENT_NONCE: JSON.stringify(nonce),
+});
+await build({ configFile: "vite.config.ts", logLevel: "warn", build: { outDir: OUT, emptyOutDir: true } });
+const server = await startLocalServer({ environmentNonce: nonce, staticDir: OUT, port: 18081 });
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+});
+const page: Page = await browser.newPage();
+
+let phase = newPhase();
+let inFlight = 0;
+const isApiCall = (request: Request) => {
+  const url = new URL(request.url());
+  return url.origin === server.url && url.pathname !== "/" && !/\.[a-z0-9]+$/i.test(url.pathname);
+};
+page.on("request", (request) => {
+  if (!isApiCall(request)) return;
+  inFlight += 1;
+  const url = new URL(request.url());
+  const key = `${request.method()} ${url.pathname}${url.search}`;
+  phase.requests.set(key, (phase.requests.get(key) ?? 0) + 1);
+});
+const finished = async (request: Request) => {
+  if (!isApiCall(request)) return;
+  const counted = phase;
+  try {
+    const sizes = await request.sizes();
+    counted.bytesUp += sizes.requestHeadersSize + sizes.requestBodySize;
+    counted.bytesDown += sizes.responseHeadersSize + sizes.responseBodySize;
+  } finally {
+    inFlight -= 1;
+  }
+};
+page.on("requestfinished", (request) => void finished(request));
+page.on("requestfailed", () => {
+  inFlight -= 1;
+});
+
+async function quiet(): Promise<void> {
+  for (let round = 0; round < 200 && inFlight > 0; round += 1) await new Promise((done) => setTimeout(done, 10));
+  await new Promise((done) => setTimeout(done, 20));
+}
+
+/** Advances the page's clock in small steps, letting each step's calls finish. */
+async function simulate(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += STEP_MS) {
+    await page.clock.runFor(STEP_MS);
+    await quiet();
+  }
+}
+
+const token = (await (await fetch(`${server.url}/__local/control/session`, {
+  method: "POST",
+  headers: { "Content-Type": "application/json" },
+  body: JSON.stringify({ identity: "ana.rivera" }),
+})).json()) as { token: string };
+await page.addInitScript(
+  ([storedToken, preferences]) => {
+    localStorage.setItem("ox-tarn-session", storedToken);
+    localStorage.setItem("ox-tarn-preferences", preferences);
+  },
+  [token.token, JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false })] as const,
+);
+await page.clock.install();
+await page.goto(server.url + "/");
+await page.getByTestId("main-screen").waitFor();
+// Let the start-up burst end before counting.
+await simulate(1_000);
+await quiet();
+
+phase = newPhase();
+await simulate(MINUTE_MS);
+const foreground = phase;
+
+phase = newPhase();
+await page.evaluate(() => (globalThis as unknown as { __kavroLocalTesting: { appState: { set(state: string): void } } }).__kavroLocalTesting.appState.set("background"));
+await quiet();
+const transition = phase;
+
+phase = newPhase();
+await simulate(MINUTE_MS);
+const background = phase;
+
+await browser.close();
+await server.close();
+
+function report(phase: Phase) {
+  return {
+    requestsPerMinute: [...phase.requests.values()].reduce((sum, count) => sum + count, 0),
+    byPath: Object.fromEntries([...phase.requests.entries()].sort(([a], [b]) => a.localeCompare(b))),
+    bytesUp: phase.bytesUp,
+    bytesDown: phase.bytesDown,
+  };
+}
+
+console.log(JSON.stringify({ foregroundMinute: report(foreground), toBackground: report(transition), backgroundMinute: report(background) }, null, 2));
