@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PreferenceShell, createModalHandoff } from "../../core";
+import { shellLabels } from "../../i18n";
+import type { Player, Session } from "../../players";
+import type { RootCore, RootOperations } from "../root";
+import { createRootStore, initialRootMarks, initialRootState, type RootState } from "../root/rootState";
+import { MainScreen } from "./MainScreen";
+
+afterEach(cleanup);
+
+const player = { ID: 10, name: "Ana Rivera", sport: "PD", rating: 4, homeCountry: "PR", ranking: 2 } as Player;
+const session = { token: "t", user: { id: 1, name: "Ana" }, player, onboardingRequired: false } as Session;
+
+function operationsStub(): RootOperations & Record<string, ReturnType<typeof vi.fn>> {
+  const calls: Record<string, ReturnType<typeof vi.fn>> = {};
+  return new Proxy(calls, {
+    get: (target, key: string) => (target[key] ??= vi.fn(() => Promise.resolve())),
+  }) as RootOperations & Record<string, ReturnType<typeof vi.fn>>;
+}
+
+function main(fields: Partial<RootState> = {}) {
+  const state: RootState = { ...initialRootState(0, "es"), session, booting: false, currentPlayer: player, ...fields };
+  const core = {
+    store: createRootStore(state),
+    marks: initialRootMarks(),
+    handoff: createModalHandoff(false),
+    deps: { request: vi.fn(), alert: vi.fn() },
+  } as unknown as RootCore;
+  const operations = operationsStub();
+  render(
+    <PreferenceShell country={state.selectedCountry} language={state.uiLanguage} t={shellLabels(state.uiLanguage)}>
+      <MainScreen state={state} operations={operations} core={core} />
+    </PreferenceShell>,
+  );
+  return operations;
+}
+
+describe("MainScreen", () => {
+  it("frames Home with the header and the tab bar, the sport category from the players rules", () => {
+    main();
+    expect(screen.getByRole("button", { name: "Cambiar deporte" }).textContent).toBe("PD");
+    expect(screen.getByTestId("home-view")).toBeTruthy();
+    expect(screen.getByText("4ª Categoría")).toBeTruthy();
+    expect(screen.queryByTestId("read-only-banner")).toBeNull();
+  });
+
+  it("shows the read-only banner in a read-only country", () => {
+    main({ readOnlyMode: true });
+    expect(screen.getByText("SOLO LECTURA")).toBeTruthy();
+  });
+
+  it("shows an empty scroll view before the player has loaded, also on Ranking", () => {
+    main({ currentPlayer: null, activeTab: "Ranking" });
+    expect(screen.queryByTestId("ranking-view")).toBeNull();
+    expect(screen.getByTestId("main-scroll")).toBeTruthy();
+    cleanup();
+    main({ activeTab: "Ranking" });
+    expect(screen.getByTestId("ranking-view")).toBeTruthy();
+  });
+
+  it("changes tabs through the root: Play as the Play button, the others by their key", () => {
+    const operations = main();
+    fireEvent.click(screen.getByText("Torneos"));
+    fireEvent.click(screen.getByText("Jugar"));
+    expect(operations.update).toHaveBeenCalledWith({ activeTab: "Torneos" });
+    expect(operations.openPlayTab).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the sport picker and the preferences from the header", () => {
+    const operations = main();
+    fireEvent.click(screen.getByRole("button", { name: "Cambiar deporte" }));
+    fireEvent.click(screen.getByRole("button", { name: "Cambiar país e idioma" }));
+    expect(vi.mocked(operations.update).mock.calls).toEqual([[{ sportPickerVisible: true }], [{ preferencesVisible: true }]]);
+  });
+});
