@@ -40,3 +40,14 @@ export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";
 export { Profile, PublicProfile, RankingHub } from "./profileScreens";
 export type { ProfileProps, PublicProfileProps, RankingHubProps, RankingHubView, ProfileMatch } from "./profileScreens";
 export { sportCategoryLabel } from "./sportCategory";
+
+// Onboarding: the self-assessment, the starting rating, the sporting residence and the place form.
+export { Onboarding } from "./OnboardingScreen";
+export type { OnboardingProps } from "./OnboardingScreen";
+export { assessmentRating } from "./startingRating";
+export type { AssessmentScore, AssessmentAnswers } from "./startingRating";
+export { SELF_ASSESSMENT_QUESTIONS, beachVolleyballAssessment, assessmentQuestions } from "./selfAssessment";
+export type { AssessmentQuestion, AssessmentOption } from "./selfAssessment";
+export { residenceText, lockedResidence } from "./sportingResidence";
+export type { SportProfileSummary, ResidenceTextKey } from "./sportingResidence";
+export { titleCasePlace } from "./titleCasePlace";
