@@ -1,8 +1,9 @@
 // The own profile, a public profile and the ranking hub. They stand in until
 // the profile and ranking screens arrive, with the inputs the root hands them.
-import type { RefObject } from "react";
-import { View } from "react-native";
-import { Sheet, appStyles } from "../core";
+import { useContext, type RefObject } from "react";
+import { Pressable, ScrollView, Text as PlatformText, View } from "react-native";
+import { PreferencesContext, Sheet, appStyles } from "../core";
+import { REPORT_COPY } from "../community";
 import { Text } from "../i18n";
 import type { PayoutAccountStatus } from "../payments";
 import type { Player, PlayerProfile } from "./playerRecord";
@@ -58,11 +59,18 @@ export interface PublicProfileProps {
   onDeleteMatch: (matchId: number) => void;
 }
 
-export function PublicProfile({ profile, onClose }: PublicProfileProps) {
+export function PublicProfile({ profile, currentId, onClose, onReportPlayer }: PublicProfileProps) {
+  const { language } = useContext(PreferencesContext);
   if (!profile) return null;
+  const { player } = profile;
   return (
     <Sheet visible title="Perfil público" onClose={onClose}>
-      <Text style={appStyles.cardTitle}>{profile.player.name}</Text>
+      <Text style={appStyles.cardTitle}>{player.name}</Text>
+      {player.ID !== currentId ? (
+        <Pressable role="button" onPress={() => onReportPlayer(player.ID)} style={appStyles.outlineButton}>
+          <PlatformText style={appStyles.outlineText}>{REPORT_COPY[language].reportPlayer}</PlatformText>
+        </Pressable>
+      ) : null}
     </Sheet>
   );
 }
@@ -84,10 +92,16 @@ export interface RankingHubProps {
   onOpenPlayer: (playerId: number) => void;
 }
 
-export function RankingHub(_props: RankingHubProps) {
+/** The leaderboard's names only, each opening the player's profile, until the ranking hub arrives. */
+export function RankingHub({ rankingPlayers, scrollRef, onOpenPlayer }: RankingHubProps) {
   return (
-    <View style={[appStyles.content, appStyles.scrollContent]} testID="ranking-view">
+    <ScrollView ref={scrollRef as never} style={appStyles.content} contentContainerStyle={appStyles.scrollContent} testID="ranking-view">
       <Text style={appStyles.title}>Ranking</Text>
-    </View>
+      {rankingPlayers.map((player, index) => (
+        <Pressable key={player.ID} role="button" onPress={() => onOpenPlayer(player.ID)} style={appStyles.card}>
+          <PlatformText style={appStyles.cardTitle}>{`${index + 1}. ${player.name}`}</PlatformText>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
