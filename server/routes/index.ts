@@ -11,6 +11,7 @@ import { registerEventTimeZone } from "./eventTimeZone";
 import { registerHome } from "./home";
 import { registerLists } from "./lists";
 import { registerMe } from "./me";
+import { registerOnboarding } from "./onboarding";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
 import { registerReports } from "./reports";
@@ -18,4 +19,4 @@ import { registerSurveys } from "./surveys";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding];
