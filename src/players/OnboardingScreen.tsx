@@ -189,7 +189,7 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
   const activateLabel = translateCopy(ACTIVATE, language);
 
   return (
-    <KeyboardAvoidingView style={appStyles.app} behavior="height">
+    <KeyboardAvoidingView style={appStyles.app} behavior="height" testID="onboarding-gate">
       <StatusBar barStyle="light-content" />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled">
         <Text style={appStyles.eyebrow}>CREA TU PLAYER ID</Text>
