@@ -12,8 +12,7 @@ import {
 } from "../core";
 import { shellLabels } from "../i18n";
 import { PayoutAccountContext } from "../payments";
-import { AccountCompletionScreen, LoginScreen, type Session, type SessionAnswer } from "../players";
-import { OnboardingPlaceholder } from "./gatePlaceholders";
+import { AccountCompletionScreen, LoginScreen, Onboarding, type Session, type SessionAnswer } from "../players";
 import { LoadingScreen } from "./LoadingScreen";
 import { chooseGate, createRoot, defaultRootDeps, hasCreateRight, playerIdOf, type Root } from "./root";
 import { LocationGate } from "./screens/LocationGate";
@@ -75,7 +74,7 @@ export function AppContent() {
     case "onboarding": {
       const held = session as Session;
       return withPreferences(
-        <OnboardingPlaceholder
+        <Onboarding
           key={String(playerIdOf(held))}
           session={held}
           language={uiLanguage}
