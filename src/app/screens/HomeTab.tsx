@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text as PlatformText, View } from "react-
 import logoUrl from "../../../assets/kavro-logo.png";
 import { CalibrationBadge, CanCreateContext, Empty, PreferencesContext, Section, SportCategory, Stat, appStyles as styles } from "../../core";
 import { GroupsPanel, SURVEY_COPY, SupportPlacement } from "../../community";
-import { Text } from "../../i18n";
+import { Text, translateCopy } from "../../i18n";
 import { MatchRow, PendingMatch, type PlayRecord } from "../../play";
 import type { Player } from "../../players";
 import {
@@ -70,7 +70,7 @@ function RatingCard({ player }: { player: Player }) {
           )}
         </View>
       </View>
-      <View style={styles.sparkline} aria-hidden>
+      <View style={[styles.sparkline, local.sparkline]} aria-hidden>
         {SPARKLINE_HEIGHTS.map((height, index) => (
           <View key={index} style={[styles.sparkBar, { height }]} />
         ))}
@@ -124,7 +124,7 @@ export function Home({
           {hasUnreadMessages ? <View style={styles.homeMessagesDot} testID="home-unread-dot" /> : null}
         </Pressable>
       </View>
-      <PlatformText style={styles.title}>{t("hero")}</PlatformText>
+      <PlatformText style={[styles.title, local.hero]}>{t("hero")}</PlatformText>
 
       <RatingCard player={player} />
 
@@ -157,7 +157,7 @@ export function Home({
       />
 
       {hasPending ? (
-        <Section title="Por validar" action={pendingActionText(pending.length)}>
+        <Section title="Por validar" action={pendingActionText(pending.length, (word) => translateCopy(word, language))}>
           {pending.map((match) => (
             <PendingMatch key={match.ID} match={match} currentId={player.ID} onDone={onValidate} />
           ))}
@@ -183,4 +183,7 @@ export function Home({
 const local = StyleSheet.create({
   messagesPill: { width: "auto", flexDirection: "row", gap: 6, paddingHorizontal: 14, flexShrink: 0 },
   messagesText: { flexShrink: 0 },
+  hero: { marginBottom: 14 },
+  // Tall enough for the highest bar, so no bar rises into the lines above.
+  sparkline: { height: Math.max(...SPARKLINE_HEIGHTS) },
 });

@@ -73,7 +73,7 @@ export function pendingSentence(language: UILanguage, n: number): string {
   return (n === 1 ? one : many).replace("{n}", String(n));
 }
 
-/** The "Por validar" section's action: the same word for one or many. */
-export function pendingActionText(n: number): string {
-  return `${n} pendiente`;
+/** The "Por validar" section's action: the count as it is, then the same word for one or many, translated on its own. */
+export function pendingActionText(n: number, translate: (text: string) => string = (text) => text): string {
+  return `${n}${translate(" pendiente")}`;
 }
