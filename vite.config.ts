@@ -35,6 +35,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "e2e/**/*.test.ts", "*.test.ts"],
     environment: "node",
     restoreMocks: true,
+    setupFiles: ["./vitest.setup.ts"],
     testTimeout: 20000,
   },
 });
