@@ -5,6 +5,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
+import { matchHistoryOf } from "./home";
 import { findUserByIdentity } from "./me";
 import { requestSport } from "./players";
 
@@ -42,7 +43,7 @@ export function registerLists(router: Router, server: LocalServerContext): void 
     if (!Number.isSafeInteger(id) || id <= 0) throw new HttpError(400, "INVALID_PLAYER_ID");
     const player = server.store.shared.players.find((candidate) => candidate.ID === id);
     if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
-    return { player: publicPlayer(player), matches: [] };
+    return { player: publicPlayer(player), matches: matchHistoryOf(server, player.ID) };
   });
 
   router.get("/leaderboard", (ctx) => {

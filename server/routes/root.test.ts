@@ -89,7 +89,11 @@ describe("the lists of the full reload", () => {
   it("answers a player's profile and refuses an unknown one", async () => {
     const token = await tokenOf("ana.rivera");
     const me = (await call("/me", { token })).body.player.ID;
-    expect((await call(`/players/${me}`, { token })).body).toMatchObject({ player: { ID: me }, matches: [] });
+    const profile = (await call(`/players/${me}`, { token })).body;
+    expect(profile).toMatchObject({ player: { ID: me } });
+    // The seeded history of verified matches comes with the profile.
+    expect(profile.matches.length).toBeGreaterThan(0);
+    expect(profile.matches.every((match: { status: string }) => match.status === "verified")).toBe(true);
     expect((await call("/players/999999", { token })).status).toBe(404);
   });
 

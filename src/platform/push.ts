@@ -19,6 +19,8 @@ export interface PushNotificationContent {
 /** A notification the user tapped. `id` tells one response from another. */
 export interface PushResponse {
   id: string;
+  /** Which action was chosen: "default" for a tap on the notification itself. */
+  actionIdentifier: string;
   notification: PushNotificationContent;
 }
 
@@ -46,6 +48,8 @@ export interface PushNotifications {
   addReceivedListener(listener: (content: PushNotificationContent) => void): () => void;
   addResponseListener(listener: (response: PushResponse) => void): () => void;
   getLastResponse(): Promise<PushResponse | null>;
+  /** Forgets the last tapped response, so a later start does not see it again. */
+  clearLastResponse(): Promise<void>;
 }
 
 const UNAVAILABLE: PushPermission = { status: "unavailable", canAskAgain: false };
@@ -87,6 +91,9 @@ export const pushNotifications = {
   async getLastResponse() {
     return lastResponse;
   },
+  async clearLastResponse() {
+    lastResponse = null;
+  },
 } satisfies PushNotifications;
 
 function content(data: Record<string, unknown>, title?: string, body?: string): PushNotificationContent {
@@ -101,7 +108,7 @@ registerTestHooks("notifications", {
   /** The user taps a notification; it also becomes the last response. */
   tap: (data: Record<string, unknown>, title?: string, body?: string) => {
     responseCount += 1;
-    const response: PushResponse = { id: `tap-${responseCount}`, notification: content(data, title, body) };
+    const response: PushResponse = { id: `tap-${responseCount}`, actionIdentifier: "default", notification: content(data, title, body) };
     lastResponse = response;
     for (const listener of [...responseListeners]) listener(response);
     return response.id;
@@ -109,7 +116,7 @@ registerTestHooks("notifications", {
   /** The app "was started" from this notification (set before the app loads its listeners). */
   setLaunchResponse: (data: Record<string, unknown>) => {
     responseCount += 1;
-    lastResponse = { id: `launch-${responseCount}`, notification: content(data) };
+    lastResponse = { id: `launch-${responseCount}`, actionIdentifier: "default", notification: content(data) };
     return lastResponse.id;
   },
   foregroundPresentation: () => presentation,

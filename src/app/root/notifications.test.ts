@@ -8,7 +8,7 @@ let root: TestRoot;
 let responses = 0;
 
 function response(data: Record<string, unknown>, id = `n-${++responses}`): PushResponse {
-  return { id, notification: { data } };
+  return { id, actionIdentifier: "default", notification: { data } };
 }
 
 function signIn() {
@@ -91,6 +91,9 @@ describe("tapped notifications", () => {
     ["another country", { surveyId: 5, country: "COL" }],
     ["survey 0", { surveyId: "0" }],
     ["no number", { surveyId: "abc" }],
+    ["a fraction", { surveyId: "1.5" }],
+    ["an exponent", { surveyId: "1e3" }],
+    ["a path piece", { surveyId: "5/../../me" }],
   ] satisfies Array<[string, object]>;
 
   it.each(refusedSurveys)("opens no survey for %s, but shows Home and reloads", async (_name, data) => {
@@ -98,7 +101,7 @@ describe("tapped notifications", () => {
     openNotificationDestination(root.core, response({ type: "survey_available", ...data }));
     await settle();
     expect(root.store.get()).toMatchObject({ surveysVisible: false, selectedSurveyID: null, activeTab: "Inicio" });
-    expect(root.paths()).not.toContain("/surveys/5/read-notification");
+    expect(root.paths().filter((path) => path.startsWith("/surveys/"))).toEqual([]);
     expect(fullReloads()).toBe(1);
   });
 });

@@ -51,8 +51,7 @@ export async function registerPushToken(core: RootCore): Promise<void> {
 }
 
 function actionIdOf(response: PushResponse): string {
-  const action = (response as PushResponse & { actionIdentifier?: unknown }).actionIdentifier;
-  return typeof action === "string" && action ? action : "default";
+  return response.actionIdentifier || "default";
 }
 
 function upper(value: unknown): string {
@@ -65,9 +64,10 @@ function isPresent(value: unknown): boolean {
 
 /** The survey a survey notification names, when it belongs to the country and sport shown now. */
 export function surveyOfNotification(data: Record<string, unknown>, selectedCountry: string, playerSport: string): number | null {
-  if (!isPresent(data.surveyId)) return null;
-  const id = Number(data.surveyId);
-  if (!Number.isFinite(id) || id <= 0) return null;
+  // Push data carries texts: only plain digits (or a whole number) name a survey.
+  const raw = data.surveyId;
+  const id = typeof raw === "string" && /^[0-9]{1,15}$/.test(raw) ? Number(raw) : raw;
+  if (typeof id !== "number" || !Number.isSafeInteger(id) || id <= 0) return null;
   if (isPresent(data.country) && upper(data.country) !== selectedCountry) return null;
   if (isPresent(data.sport) && upper(data.sport) !== playerSport) return null;
   return id;
@@ -83,7 +83,7 @@ export function openNotificationDestination(core: RootCore, response: PushRespon
   const notificationSport = typeof data.sport === "string" ? data.sport : null;
   if (!core.notificationGate(response.id, actionIdOf(response), notificationSport, playerSport, isReplay)) return;
 
-  deps.push.clearLastResponse?.().catch(() => undefined);
+  deps.push.clearLastResponse().catch(() => undefined);
   const type = data.type;
   const route = notificationRoute(type);
   store.set({ activeTab: route.tab });

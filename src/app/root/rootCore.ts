@@ -20,8 +20,8 @@ export interface RootPush {
   addReceivedListener(listener: (content: PushNotificationContent) => void): () => void;
   addResponseListener(listener: (response: PushResponse) => void): () => void;
   getLastResponse(): Promise<PushResponse | null>;
-  /** Forgets the last tapped response, where the platform can. */
-  clearLastResponse?(): Promise<void>;
+  /** Forgets the last tapped response. */
+  clearLastResponse(): Promise<void>;
 }
 
 export interface RootDeps {
