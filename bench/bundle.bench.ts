@@ -1,7 +1,6 @@
 // Bundle size and first paint of the app against a react-native-web hello
 // world, both built with the same Vite configuration in the same run.
 // Run on demand: npx tsx bench/bundle.bench.ts
-import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -11,6 +10,7 @@ import { chromium } from "@playwright/test";
 import { build, mergeConfig, type InlineConfig } from "vite";
 import baseConfig from "../vite.config.ts";
 import { serveStatic } from "../server/staticFiles.ts";
+import { chromiumExecutable } from "../scripts/localTesting.ts";
 
 const RUNS = 10;
 const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
@@ -55,10 +55,6 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
-}
-
 const appDir = await buildInto("app", resolve("."));
 const helloDir = await buildInto("hello", resolve("bench/hello"));
 const sizes = { app: initialBundleBytes(appDir), hello: initialBundleBytes(helloDir) };
@@ -66,7 +62,7 @@ const sizes = { app: initialBundleBytes(appDir), hello: initialBundleBytes(hello
 const app = await serve(appDir);
 const hello = await serve(helloDir);
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: chromiumExecutable(),
   args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
 });
 const paints: Record<"app" | "hello", number[]> = { app: [], hello: [] };

@@ -3,13 +3,10 @@
 // and one simulated minute in the background, under Playwright's clock. Prints
 // requests per minute by path and the bytes sent and received.
 // Run on demand (it needs port 18081): npx tsx bench/rootIdle.bench.ts
-import { execSync } from "node:child_process";
-import { randomBytes } from "node:crypto";
 import { resolve } from "node:path";
 import { chromium, type Page, type Request } from "@playwright/test";
-import { build } from "vite";
 import { startLocalServer } from "../server/app.ts";
-import { LOCAL_TEST_ENVIRONMENT } from "../src/core/localTestEnvironment.ts";
+import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 
 const MINUTE_MS = 60_000;
 const STEP_MS = 250;
@@ -25,22 +22,11 @@ function newPhase(): Phase {
   return { requests: new Map(), bytesUp: 0, bytesDown: 0 };
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8", shell: "/bin/sh" }).trim();
-}
-
-const nonce = randomBytes(24).toString("hex");
-Object.assign(process.env, {
-  KAVRO_API_URL: JSON.stringify("http://127.0.0.1:18081"),
-  KAVRO_LOCAL_TESTING: "true",
-  KAVRO_ENVIRONMENT: JSON.stringify(LOCAL_TEST_ENVIRONMENT),
-  KAVRO_ENVIRONMENT_NONCE: JSON.stringify(nonce),
-});
-await build({ configFile: "vite.config.ts", logLevel: "warn", build: { outDir: OUT, emptyOutDir: true } });
+const nonce = await buildLocalTestingApp(OUT);
 const server = await startLocalServer({ environmentNonce: nonce, staticDir: OUT, port: 18081 });
 
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: chromiumExecutable(),
   args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
 });
 const page: Page = await browser.newPage();

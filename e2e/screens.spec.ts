@@ -68,7 +68,8 @@ test("a signed-in player sees the header, the tab bar and Home with the results 
 
   await page.screenshot({ path: testInfo.outputPath("home-es.png") });
   await page.getByText("Actividad reciente").scrollIntoViewIfNeeded();
-  await expect(page.getByText("Tus partidos verificados aparecerán aquí.")).toBeInViewport();
+  // The seeded verified history fills the recent activity.
+  await expect(page.getByTestId(/^match-row-/).first()).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath("home-es-bottom.png") });
 });
 
@@ -133,7 +134,7 @@ test("choosing English in the preferences changes every visible text at once", a
   expect(stored.language).toBe("en");
   await page.screenshot({ path: testInfo.outputPath("home-en.png") });
   await page.getByText("Recent activity").scrollIntoViewIfNeeded();
-  await expect(page.getByText("Your verified matches will appear here.")).toBeInViewport();
+  await expect(page.getByTestId(/^match-row-/).first()).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath("home-en-bottom.png") });
 });
 

@@ -60,6 +60,17 @@ export interface SharedState {
 
 const SPORTS: SportCode[] = ["BT", "PD", "TN", "PK", "BV"];
 
+/** The record of a sport profile that has played nothing yet. */
+export const FRESH_PROFILE_RECORD = {
+  isProvisional: true,
+  reliability: 0,
+  ranking: 0,
+  matchesPlayed: 0,
+  wins: 0,
+  losses: 0,
+  currentStreak: 0,
+} as const;
+
 const PEOPLE: Array<[name: string, identity: string, gender: "masculino" | "femenino", country: string, court: string, town: string]> = [
   ["Ana Rivera", "ana.rivera", "femenino", "PR", "Playa Isla Verde", "Carolina"],
   ["Luis Ortega", "luis.ortega", "masculino", "PR", "Ocean Park", "San Juan"],

@@ -6,7 +6,7 @@ import { assessmentRating, type AssessmentScore } from "../../src/players/starti
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField, type JsonObject } from "../http";
 import type { Router } from "../router";
-import type { ServerPlayer, ServerUser } from "../seed";
+import { FRESH_PROFILE_RECORD, type ServerPlayer, type ServerUser } from "../seed";
 
 const GENDERS = new Set(["masculino", "femenino"]);
 const MAX_NAME = 80;
@@ -104,13 +104,7 @@ function createProfile(server: LocalServerContext, user: ServerUser, fields: Pro
     name: fields.name,
     sport: fields.sport,
     rating: assessmentRating(fields.answers) ?? 2,
-    isProvisional: true,
-    reliability: 0,
-    ranking: 0,
-    matchesPlayed: 0,
-    wins: 0,
-    losses: 0,
-    currentStreak: 0,
+    ...FRESH_PROFILE_RECORD,
     gender: fields.gender,
     homeCountry: fields.homeCountry,
     homeCourt: fields.homeCourt,

@@ -3,7 +3,7 @@
 // onboarding is due, and what the account still lacks.
 import { birthAge } from "../../src/players/legalDocuments";
 import type { LocalServerContext } from "../context";
-import { LEGAL_DOCUMENT_VERSIONS, type ServerPlayer, type ServerUser } from "../seed";
+import { FRESH_PROFILE_RECORD, LEGAL_DOCUMENT_VERSIONS, type ServerPlayer, type ServerUser } from "../seed";
 
 export interface LegalState {
   versions: { terms: string; privacy: string };
@@ -57,13 +57,7 @@ function emptyPlayer(user: ServerUser) {
     name: user.name,
     sport: user.sport,
     rating: 2,
-    isProvisional: true,
-    reliability: 0,
-    ranking: 0,
-    matchesPlayed: 0,
-    wins: 0,
-    losses: 0,
-    currentStreak: 0,
+    ...FRESH_PROFILE_RECORD,
     homeCountry: user.homeCountry,
     homeCourt: "",
     municipality: "",
