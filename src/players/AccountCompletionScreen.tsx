@@ -109,9 +109,9 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
     }
   };
 
-  const openDocument = (document: LegalDocument) => {
+  const openDocument = (legalDocument: LegalDocument) => {
     urlOpener
-      .openURL(document.url)
+      .openURL(legalDocument.url)
       .then((isOpened) => {
         if (!isOpened) setErrorCode(COMPLETION_UNAVAILABLE);
       })
@@ -179,10 +179,10 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
           {isLoading ? <ActivityIndicator color={palette.accent} /> : null}
 
           <View style={signInStyles.links}>
-            {documents.map((document, index) =>
-              document.key === "terms" || document.key === "privacy" ? (
-                <Pressable key={`${document.key}-${index}`} role="link" onPress={() => openDocument(document)}>
-                  <Text style={appStyles.linkText}>{document.key === "terms" ? copy.termsLink : copy.privacyLink}</Text>
+            {documents.map((legalDocument, index) =>
+              legalDocument.key === "terms" || legalDocument.key === "privacy" ? (
+                <Pressable key={`${legalDocument.key}-${index}`} role="link" onPress={() => openDocument(legalDocument)}>
+                  <Text style={appStyles.linkText}>{legalDocument.key === "terms" ? copy.termsLink : copy.privacyLink}</Text>
                 </Pressable>
               ) : null,
             )}

@@ -36,17 +36,17 @@ export function documentsOfAnswer(answer: unknown): LegalDocument[] {
 }
 
 export function firstDocument(documents: readonly LegalDocument[], key: LegalKey): LegalDocument | undefined {
-  return documents.find((document) => document.key === key);
+  return documents.find((legalDocument) => legalDocument.key === key);
 }
 
 /** A version the player can accept: present and not a draft. */
-export function isCurrentDocument(document: LegalDocument): boolean {
-  return typeof document.version === "string" && document.version !== "" && !/draft/i.test(document.version);
+export function isCurrentDocument(legalDocument: LegalDocument): boolean {
+  return typeof legalDocument.version === "string" && legalDocument.version !== "" && !/draft/i.test(legalDocument.version);
 }
 
 /** Exactly one current document of each key: the completion screen's rule. */
 export function hasSingleCurrentDocuments(documents: readonly LegalDocument[]): boolean {
-  const count = (key: LegalKey) => documents.filter((document) => document.key === key && isCurrentDocument(document)).length;
+  const count = (key: LegalKey) => documents.filter((legalDocument) => legalDocument.key === key && isCurrentDocument(legalDocument)).length;
   return count("terms") === 1 && count("privacy") === 1;
 }
 
