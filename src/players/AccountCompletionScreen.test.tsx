@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { APIRequestError } from "../core";
 import { AccountCompletionScreen } from "./AccountCompletionScreen";
@@ -61,6 +61,8 @@ const isDisabled = (element: HTMLElement) => element.getAttribute("aria-disabled
 
 async function loaded() {
   await waitFor(() => expect(screen.queryAllByRole("link", { name: "Términos y Condiciones" }).length).toBeGreaterThan(0));
+  // The documents show a step before the load is marked finished: let that step run too.
+  await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
 function checkBoth() {
