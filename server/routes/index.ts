@@ -12,6 +12,7 @@ import { registerHome } from "./home";
 import { registerLists } from "./lists";
 import { registerMe } from "./me";
 import { registerOnboarding } from "./onboarding";
+import { registerPayments } from "./payments";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
 import { registerReports } from "./reports";
@@ -19,4 +20,4 @@ import { registerSurveys } from "./surveys";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments];
