@@ -18,6 +18,8 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // The loading logo travels inside the entry, so the first paint waits for no second request.
+    assetsInlineLimit: 12 * 1024,
     rollupOptions: {
       // Local-testing builds also carry the engine-check page of the browser tests.
       input: {

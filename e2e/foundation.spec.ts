@@ -10,7 +10,14 @@ test("a local-testing build proves the server's identity before its first call",
   await request.post("/__local/control/faults", { data: { path: "/countries", delayMs: 4000, times: 1 } });
   await page.goto("/");
   await expect(page.getByTestId("loading-screen")).toBeVisible();
-  await expect(page.getByRole("img", { name: "Kavro" })).toBeVisible();
+  const logo = page.getByRole("img", { name: "Kavro" });
+  await expect(logo).toBeVisible();
+  // The logo keeps turning, one even turn every 1100 ms.
+  const turn = await page.getByTestId("loading-screen").locator('[aria-label="Kavro"]').first().evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.animationDuration, style.animationIterationCount, style.animationTimingFunction];
+  });
+  expect(turn).toEqual(["1.1s", "infinite", "linear"]);
   await expect.poll(async () => apiCalls(await serverLog(request)).length).toBeGreaterThan(1);
 
   const appRequests = apiCalls(await serverLog(request));
