@@ -1,7 +1,7 @@
 // The country and language dialog: the two choice fields, the progress and
 // failure of the location check a country change runs, and the offer to add
 // a detected country that the app does not list yet.
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
 import {
   LANGUAGE_OPTIONS,
@@ -53,6 +53,37 @@ export function useBackAction(isActive: boolean, onBack: () => void): void {
 
 function ignoreRequestClose(): void {}
 
+/** A field label over a pressable field that opens its list. */
+function PreferenceDropdown({
+  label,
+  isDisabled,
+  onPress,
+  children,
+}: {
+  label: string;
+  isDisabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <PlatformText style={styles.fieldLabel}>{label}</PlatformText>
+      <Pressable
+        role="button"
+        aria-label={label}
+        disabled={isDisabled}
+        onPress={onPress}
+        style={[styles.preferenceDropdown, isDisabled && styles.disabledButton]}
+      >
+        <View style={local.fieldRow}>
+          {children}
+          <PlatformText style={styles.countryChevron}>▼</PlatformText>
+        </View>
+      </Pressable>
+    </>
+  );
+}
+
 export function PreferencesSheet({
   visible,
   country,
@@ -86,22 +117,12 @@ export function PreferencesSheet({
             </Pressable>
           </View>
           <View style={styles.preferencesBody}>
-            <PlatformText style={styles.fieldLabel}>{t("country")}</PlatformText>
-            <Pressable
-              role="button"
-              aria-label={t("country")}
-              disabled={checking}
-              onPress={() => setOpenList("country")}
-              style={[styles.preferenceDropdown, checking && styles.disabledButton]}
-            >
-              <View style={local.fieldRow}>
-                <PlatformText style={local.fieldText}>{selected?.flag ?? NO_COUNTRY_FLAG}</PlatformText>
-                <PlatformText style={[local.fieldText, local.fieldValue]} numberOfLines={1}>
-                  {selected?.name ?? country}
-                </PlatformText>
-                <PlatformText style={styles.countryChevron}>▼</PlatformText>
-              </View>
-            </Pressable>
+            <PreferenceDropdown label={t("country")} isDisabled={checking} onPress={() => setOpenList("country")}>
+              <PlatformText style={local.fieldText}>{selected?.flag ?? NO_COUNTRY_FLAG}</PlatformText>
+              <PlatformText style={[local.fieldText, local.fieldValue]} numberOfLines={1}>
+                {selected?.name ?? country}
+              </PlatformText>
+            </PreferenceDropdown>
             {checking ? (
               <View style={styles.locationCheckRow}>
                 <ActivityIndicator size="small" color={SPINNER_COLOR} />
@@ -121,19 +142,9 @@ export function PreferencesSheet({
                 </PlatformText>
               </Pressable>
             ) : null}
-            <PlatformText style={styles.fieldLabel}>{t("language")}</PlatformText>
-            <Pressable
-              role="button"
-              aria-label={t("language")}
-              disabled={checking}
-              onPress={() => setOpenList("language")}
-              style={[styles.preferenceDropdown, checking && styles.disabledButton]}
-            >
-              <View style={local.fieldRow}>
-                <PlatformText style={[local.fieldText, local.fieldValue]}>{languageLabel}</PlatformText>
-                <PlatformText style={styles.countryChevron}>▼</PlatformText>
-              </View>
-            </Pressable>
+            <PreferenceDropdown label={t("language")} isDisabled={checking} onPress={() => setOpenList("language")}>
+              <PlatformText style={[local.fieldText, local.fieldValue]}>{languageLabel}</PlatformText>
+            </PreferenceDropdown>
           </View>
         </View>
       </View>
