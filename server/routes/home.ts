@@ -80,7 +80,10 @@ function ensureHistory(server: LocalServerContext, country: string, sport: Sport
   const key = `${country}|${sport}`;
   if (state.seeded.has(key)) return;
   state.seeded.add(key);
-  const group = server.store.shared.players.filter((player) => player.sport === sport && player.homeCountry === country && !player.isGuest);
+  // Only players who have played appear in the history; a fresh profile has none.
+  const group = server.store.shared.players.filter(
+    (player) => player.sport === sport && player.homeCountry === country && !player.isGuest && player.matchesPlayed > 0,
+  );
   if (group.length < 2) return;
   const today = Math.floor(Date.now() / DAY) * DAY;
   for (let index = 0; index < HISTORY_MATCHES_PER_GROUP; index += 1) {
