@@ -1,24 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startLocalServer, type LocalServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { startTestServer } from "../testServer";
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({ environmentNonce: "n".repeat(40), port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__local/control/reset`, { method: "POST" }));
-
-// Answers are read loosely: each test checks the fields it is about.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function call(path: string, options: { method?: string; body?: unknown; token?: string; headers?: Record<string, string> } = {}): Promise<{ status: number; body: any }> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: options.method ?? (options.body === undefined ? "GET" : "POST"),
-    headers: { "Content-Type": "application/json", ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}), ...options.headers },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
+const { call } = startTestServer();
 
 /** A new account, registered and signed in: it has no profile in any sport. */
 async function newAccount(identity = "nueva.jugadora"): Promise<string> {

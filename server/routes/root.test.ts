@@ -1,39 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startLocalServer, type LocalServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { startTestServer } from "../testServer";
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({ environmentNonce: "n".repeat(40), port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__local/control/reset`, { method: "POST" }));
-
-interface CallOptions {
-  method?: string;
-  body?: unknown;
-  token?: string;
-  headers?: Record<string, string>;
-}
-
-// Answers are read loosely: each test checks the fields it is about.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function call(path: string, options: CallOptions = {}): Promise<{ status: number; body: any }> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: options.method ?? (options.body === undefined ? "GET" : "POST"),
-    headers: {
-      "Content-Type": "application/json",
-      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-      ...options.headers,
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: answer.status, body: answer.status === 204 ? null : await answer.json() };
-}
-
-async function tokenOf(identity: string): Promise<string> {
-  return (await call("/__local/control/session", { body: { identity } })).body.token;
-}
+const { call, tokenOf } = startTestServer();
 
 describe("the session resources", () => {
   it("refuses every root resource without a token it issued", async () => {

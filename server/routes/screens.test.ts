@@ -1,40 +1,8 @@
 // Event details, abuse reports and the match history of the Home tab.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startLocalServer, type LocalServer } from "../app";
+import { describe, expect, it } from "vitest";
+import { startTestServer } from "../testServer";
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer({ environmentNonce: "n".repeat(40), port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__local/control/reset`, { method: "POST" }));
-
-interface CallOptions {
-  body?: unknown;
-  token?: string;
-  headers?: Record<string, string>;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function call(path: string, options: CallOptions = {}): Promise<{ status: number; body: any }> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: options.body === undefined ? "GET" : "POST",
-    headers: {
-      "Content-Type": "application/json",
-      "X-OX-Country": "PR",
-      "X-Kavro-Sport": "BT",
-      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-      ...options.headers,
-    },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
-
-async function tokenOf(identity: string): Promise<string> {
-  return (await call("/__local/control/session", { body: { identity } })).body.token;
-}
+const { call, tokenOf } = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
 describe("event details", () => {
   it("answers a tournament's reference and, with full=true, its record", async () => {
