@@ -1,35 +1,13 @@
-import { expect, test, type Page } from "@playwright/test";
-import { apiCalls, resetServer, serverLog } from "./support";
+import { expect, test } from "@playwright/test";
+import { PREFERENCES_KEY, SESSION_KEY, apiCalls, resetServer, serverLog, storeSession, storedPreferences, tokenFor } from "./support";
 
-const SESSION_KEY = "ox-tarn-session";
-const PREFERENCES_KEY = "ox-tarn-preferences";
-
-async function storedSignIn(page: Page, token: string, preferences: object): Promise<void> {
-  await page.addInitScript(
-    ([sessionKey, preferencesKey, storedToken, storedPreferences]) => {
-      // Only the first load starts signed in; later reloads see what the app left.
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.setItem(sessionKey, storedToken);
-      localStorage.setItem(preferencesKey, storedPreferences);
-    },
-    [SESSION_KEY, PREFERENCES_KEY, token, JSON.stringify(preferences)] as const,
-  );
-}
-
-async function tokenFor(request: import("@playwright/test").APIRequestContext, identity: string): Promise<string> {
-  const answer = await request.post("/__local/control/session", { data: { identity } });
-  return ((await answer.json()) as { token: string }).token;
-}
-
-const freshPreferences = () => ({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false });
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 test("a stored session restores into the main screen with the start-up calls in order", async ({ page, request }, testInfo) => {
-  await storedSignIn(page, await tokenFor(request, "ana.rivera"), freshPreferences());
+  await storeSession(page, await tokenFor(request, "ana.rivera"), storedPreferences());
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await expect(page.getByRole("button", { name: "Cambiar deporte" })).toHaveText("BT");
@@ -57,8 +35,8 @@ test("a stored session restores into the main screen with the start-up calls in 
 test("signing out deletes the stored token and keeps the preferences", async ({ page, request }) => {
   // An account that still has to be completed: its gate offers the sign-out.
   await request.post("/__local/control/scenario", { data: { name: "auth.account", options: { identity: "nueva.jugadora" } } });
-  const preferences = { ...freshPreferences(), readOnly: true };
-  await storedSignIn(page, await tokenFor(request, "nueva.jugadora"), preferences);
+  const preferences = { ...storedPreferences(), readOnly: true };
+  await storeSession(page, await tokenFor(request, "nueva.jugadora"), preferences);
   await page.goto("/");
   await expect(page.getByText("Completa tu cuenta")).toBeVisible();
 
@@ -74,7 +52,7 @@ test("signing out deletes the stored token and keeps the preferences", async ({ 
 });
 
 test("a sport switch posts the sport behind the loading screen and comes back in the new sport", async ({ page, request }) => {
-  await storedSignIn(page, await tokenFor(request, "ana.rivera"), freshPreferences());
+  await storeSession(page, await tokenFor(request, "ana.rivera"), storedPreferences());
   await page.goto("/");
   const sportButton = page.getByRole("button", { name: "Cambiar deporte" });
   await expect(sportButton).toHaveText("BT");

@@ -2,39 +2,7 @@
 // the tabs, the preferences sheet with the language taking effect at once,
 // the read-only banner, and a report from a public profile.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, serverLog } from "./support";
-
-const SESSION_KEY = "ox-tarn-session";
-const PREFERENCES_KEY = "ox-tarn-preferences";
-
-interface StoredPreferences {
-  country: string;
-  language: string;
-  locationVerifiedAt: number;
-  readOnly: boolean;
-}
-
-const preferencesOf = (fields: Partial<StoredPreferences> = {}): StoredPreferences => ({
-  country: "PR",
-  language: "es",
-  locationVerifiedAt: Date.now(),
-  readOnly: false,
-  ...fields,
-});
-
-async function signInAs(page: Page, request: APIRequestContext, identity: string, preferences = preferencesOf()): Promise<void> {
-  const answer = await request.post("/__local/control/session", { data: { identity } });
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript(
-    ([sessionKey, preferencesKey, storedToken, storedPreferences]) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.setItem(sessionKey, storedToken);
-      localStorage.setItem(preferencesKey, storedPreferences);
-    },
-    [SESSION_KEY, PREFERENCES_KEY, token, JSON.stringify(preferences)] as const,
-  );
-}
+import { PREFERENCES_KEY, resetServer, serverLog, signInAs, storedPreferences } from "./support";
 
 /** Modals fade or slide in; a screenshot waits until they stand still. */
 async function settled(page: Page): Promise<void> {
@@ -139,7 +107,7 @@ test("choosing English in the preferences changes every visible text at once", a
 });
 
 test("a country opened in read-only mode shows the banner", async ({ page, request }) => {
-  await signInAs(page, request, "ana.rivera", preferencesOf({ country: "USA", readOnly: true }));
+  await signInAs(page, request, "ana.rivera", storedPreferences({ country: "USA", readOnly: true }));
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Cambiar país e idioma" })).toHaveText("🇺🇸USA⌄");
   await expect(page.getByText("SOLO LECTURA")).toBeVisible();
