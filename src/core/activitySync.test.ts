@@ -110,6 +110,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Holds the next changes reads open; the returned function answers them. */
+function holdChangesRead(h: ReturnType<typeof harness>): (value: unknown) => void {
+  let release: (value: unknown) => void = () => {};
+  h.server.override(
+    (path) => path.includes("changes"),
+    () => new Promise((resolve) => (release = resolve)),
+  );
+  return (value) => release(value);
+}
+
 describe("createActivitySync", () => {
   it("starts by emptying the list, then makes one full read and publishes it", async () => {
     const h = harness({ count: 2 });
@@ -250,11 +260,7 @@ describe("createActivitySync", () => {
   it("empties the list at once when the scope changes during a sync, and drops the old answer", async () => {
     const h = harness({ count: 2 });
     await h.sync.sync();
-    let release: (value: unknown) => void = () => {};
-    h.server.override(
-      (path) => path.includes("changes"),
-      () => new Promise((resolve) => (release = resolve)),
-    );
+    const release = holdChangesRead(h);
     const old = h.sync.sync();
     await vi.advanceTimersByTimeAsync(0);
     h.setScope("token|BT|USA");
@@ -271,11 +277,7 @@ describe("createActivitySync", () => {
   it("shares a running sync and collapses forced requests into one follow-up", async () => {
     const h = harness({ count: 2 });
     await h.sync.sync();
-    let release: (value: unknown) => void = () => {};
-    h.server.override(
-      (path) => path.includes("changes"),
-      () => new Promise((resolve) => (release = resolve)),
-    );
+    const release = holdChangesRead(h);
     const first = h.sync.sync();
     const joined = [h.sync.sync(true), h.sync.sync(true), h.sync.sync()];
     expect(joined.every((promise) => promise === first)).toBe(true);
@@ -305,11 +307,7 @@ describe("createActivitySync", () => {
   it("a reset drops the running sync and starts again from an empty list", async () => {
     const h = harness({ count: 2 });
     await h.sync.sync();
-    let release: (value: unknown) => void = () => {};
-    h.server.override(
-      (path) => path.includes("changes"),
-      () => new Promise((resolve) => (release = resolve)),
-    );
+    const release = holdChangesRead(h);
     const old = h.sync.sync();
     await vi.advanceTimersByTimeAsync(0);
     h.sync.reset();
