@@ -1,15 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { resetServer } from "./support";
-
-// Answers the next test sign-in sheet of a provider with an identity.
-async function scriptSignIn(page: Page, provider: "google" | "facebook", identity: string) {
-  // The hooks exist once the app has loaded behind the first paint.
-  await page.waitForFunction(() => Boolean((globalThis as { __kavroLocalTesting?: { signIn?: unknown } }).__kavroLocalTesting?.signIn));
-  await page.evaluate(
-    ([kit, who]) => (globalThis as unknown as { __kavroLocalTesting: { signIn: { scriptNext: (p: string, i: string) => void } } }).__kavroLocalTesting.signIn.scriptNext(kit, who),
-    [provider, identity] as const,
-  );
-}
+import { resetServer, scriptSignIn } from "./support";
 
 interface RegistrationTexts {
   googleButton: string;

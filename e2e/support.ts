@@ -68,3 +68,13 @@ export async function storeSession(page: Page, token: string, preferences: Store
 export async function signInAs(page: Page, request: APIRequestContext, identity: string, preferences = storedPreferences()): Promise<void> {
   await storeSession(page, await tokenFor(request, identity), preferences);
 }
+
+/** Answers the next test sign-in sheet of a provider with an identity. */
+export async function scriptSignIn(page: Page, provider: "google" | "facebook", identity: string) {
+  // The hooks exist once the app has loaded behind the first paint.
+  await page.waitForFunction(() => Boolean((globalThis as { __kavroLocalTesting?: { signIn?: unknown } }).__kavroLocalTesting?.signIn));
+  await page.evaluate(
+    ([kit, who]) => (globalThis as unknown as { __kavroLocalTesting: { signIn: { scriptNext: (p: string, i: string) => void } } }).__kavroLocalTesting.signIn.scriptNext(kit, who),
+    [provider, identity] as const,
+  );
+}
