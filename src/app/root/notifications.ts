@@ -5,6 +5,7 @@ import { pollBlockChallenge } from "./activities";
 import { playerIdOf, sportOf } from "./derived";
 import { loadConversations, reloadAll } from "./fullReload";
 import { notificationRoute } from "./notificationRoutes";
+import { isSafeId, surveyReadPath } from "./safePaths";
 import { asList, type MatchRecord, type Survey } from "./records";
 import type { RootCore } from "./rootCore";
 
@@ -67,7 +68,7 @@ export function surveyOfNotification(data: Record<string, unknown>, selectedCoun
   // Push data carries texts: only plain digits (or a whole number) name a survey.
   const raw = data.surveyId;
   const id = typeof raw === "string" && /^[0-9]{1,15}$/.test(raw) ? Number(raw) : raw;
-  if (typeof id !== "number" || !Number.isSafeInteger(id) || id <= 0) return null;
+  if (!isSafeId(id)) return null;
   if (isPresent(data.country) && upper(data.country) !== selectedCountry) return null;
   if (isPresent(data.sport) && upper(data.sport) !== playerSport) return null;
   return id;
@@ -93,9 +94,10 @@ export function openNotificationDestination(core: RootCore, response: PushRespon
     const surveyId = surveyOfNotification(data, state.selectedCountry, playerSport);
     if (surveyId !== null) {
       store.set({ selectedSurveyID: surveyId, surveysVisible: true });
-      if (type === "survey_available") {
+      const readPath = surveyReadPath(surveyId);
+      if (type === "survey_available" && readPath) {
         deps
-          .request(`/surveys/${surveyId}/read-notification`, { method: "POST" })
+          .request(readPath, { method: "POST" })
           .catch(() => undefined)
           .then(() => reloadAll(core, playerId, true));
       }

@@ -4,7 +4,8 @@ import type { NativeAlerts } from "../../platform/alerts";
 import type { Player, Session } from "../../players";
 import type { RootCore } from "../root";
 import { createRootStore, initialRootMarks, initialRootState, type RootState } from "../root/rootState";
-import { createChatLinks, eventDetailsPath, surveyReadPath } from "./eventLinks";
+import { surveyReadPath } from "../root/safePaths";
+import { createChatLinks, eventDetailsPath } from "./eventLinks";
 
 describe("paths built from chat ids", () => {
   const cases = [

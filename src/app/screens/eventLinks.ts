@@ -9,14 +9,10 @@ import type { RootOperations } from "../root/createRoot";
 import type { FocusedEvent } from "../root/records";
 import type { RootCore } from "../root/rootCore";
 import type { RootState } from "../root/rootState";
+import { isSafeId, surveyReadPath } from "../root/safePaths";
 
 export const EVENT_UNAVAILABLE = "EVENT_UNAVAILABLE";
 export const CHALLENGE_UNAVAILABLE = "CHALLENGE_UNAVAILABLE";
-
-/** A positive safe integer; text, fractions and signs never reach a path. */
-export function isSafeId(id: unknown): id is number {
-  return typeof id === "number" && Number.isSafeInteger(id) && id > 0;
-}
 
 /** The event-details path of a reference, or none when its kind or id is not safe. */
 export function eventDetailsPath(kind: unknown, id: unknown, isFull = false): string | null {
@@ -24,9 +20,6 @@ export function eventDetailsPath(kind: unknown, id: unknown, isFull = false): st
   return `/event-details/${encodeURIComponent(kind)}/${encodeURIComponent(String(id))}${isFull ? "?full=true" : ""}`;
 }
 
-export function surveyReadPath(id: unknown): string | null {
-  return isSafeId(id) ? `/surveys/${encodeURIComponent(String(id))}/read-notification` : null;
-}
 
 type Activity = Record<string, unknown> & { ID: number };
 

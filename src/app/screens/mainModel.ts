@@ -18,7 +18,8 @@ import {
   type RootState,
 } from "../root";
 import { openAbuseReport, type ReportTargetType } from "./abuseReport";
-import { createChatLinks, isSafeId, type ChatLinks } from "./eventLinks";
+import { isSafeId } from "../root/safePaths";
+import { createChatLinks, type ChatLinks } from "./eventLinks";
 
 export interface MainModel {
   playerId: number;
