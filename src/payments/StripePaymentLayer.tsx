@@ -1,7 +1,7 @@
 // The payment layer around the root screen: payment prompts, the payout
 // account status, and where the payment surface is drawn. The prompt itself
 // arrives with the payment flow; until then a prompt ends with nothing.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { PaymentHostContext, RequestContext, request, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
 import { appLifecycle } from "../platform/appState";
 import { urlOpener } from "../platform/linking";
@@ -15,7 +15,6 @@ const STATUS_PATH = "/me/stripe/status";
 export function StripePaymentLayer({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<PayoutAccountStatus | null>(null);
   const [, setLanguage] = useState(RequestContext.activeLanguage);
-  const pendingPrompt = useRef<((value: null) => void) | null>(null);
 
   useEffect(() => subscribeActiveUILanguage(() => setLanguage(RequestContext.activeLanguage)), []);
 
@@ -45,15 +44,6 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
         if (state === "active" && RequestContext.sessionToken) refresh().catch(() => undefined);
       }),
     [refresh],
-  );
-
-  // Unmounting completes a pending prompt with nothing.
-  useEffect(
-    () => () => {
-      pendingPrompt.current?.(null);
-      pendingPrompt.current = null;
-    },
-    [],
   );
 
   const prompt = useCallback<PaymentPromptFunction>(async () => null, []);
