@@ -5,25 +5,30 @@ import importX from "eslint-plugin-import-x";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 import globals from "globals";
 
-const SUBSYSTEMS = ["core", "i18n", "players", "play", "tournaments", "community", "payments", "venues", "sharing", "games", "admin", "app"];
+const SUBSYSTEMS = ["base", "core", "i18n", "players", "play", "tournaments", "community", "payments", "venues", "sharing", "games", "admin", "app"];
 const FEATURES = ["players", "play", "tournaments", "community", "payments", "venues", "sharing", "games", "admin", "app"];
 
-// Each folder is a room with one door: others import its index only. The
-// localization layer sits below the rest of the core and reads core/basics.
+// Each folder is a room with one door: others import its index only.
 const doorZones = SUBSYSTEMS.flatMap((target) =>
   SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
     target: `./src/${target}`,
     from: `./src/${from}`,
-    except: from === "core" ? ["./index.ts", "./basics.ts"] : ["./index.ts"],
+    except: ["./index.ts"],
     message: `import src/${from} through its door (index.ts)`,
   })),
 );
 
 const layerZones = [
   { target: "./src/platform", from: "./src", except: ["./platform", "./globals.d.ts"], message: "the platform layer imports no subsystem" },
+  { target: "./src/base", from: "./src", except: ["./base", "./platform", "./globals.d.ts"], message: "the base layer imports no subsystem" },
   ...FEATURES.map((from) => ({ target: "./src/core", from: `./src/${from}`, message: "the core imports no feature subsystem" })),
   ...FEATURES.map((from) => ({ target: "./src/i18n", from: `./src/${from}`, message: "localization imports no feature subsystem" })),
-  { target: "./src/i18n", from: "./src/core", except: ["./basics.ts"], message: "localization reads only core/basics" },
+  { target: "./src/i18n", from: "./src/core", message: "localization imports no core" },
+  // The root composes the subsystems; none of them reaches back into it.
+  ...FEATURES.filter((name) => name !== "app").map((name) => ({ target: `./src/${name}`, from: "./src/app", message: "a subsystem does not import the root" })),
+  { target: "./src/app/root", from: "./src/app/screens", message: "the root's state and operations import no screen" },
+  // The local test server states its own rules; it shares only the base layer's constants.
+  { target: "./server", from: "./src", except: ["./base"], message: "the local test server imports only src/base" },
 ];
 
 export default tseslint.config(

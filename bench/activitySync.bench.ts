@@ -14,7 +14,7 @@ register(`data:text/javascript,${encodeURIComponent(resolveHook)}`, import.meta.
 const { startLocalServer } = await import("../server/app");
 const { createActivitySync } = await import("../src/core/activitySync");
 const { request } = await import("../src/core/request");
-const { RequestContext } = await import("../src/core/requestContext");
+const { RequestContext } = await import("../src/base/requestContext");
 const { touchActivity, activityRecords } = await import("../server/routes/activities");
 type ActivityKind = import("../src/core/activitySync").ActivityKind;
 

@@ -2,7 +2,7 @@
 // Run on demand: npx tsx bench/translateCopy.bench.ts
 // Prints one JSON line of lookups per second per kind; exits non-zero when the
 // slowest kind falls below the floor.
-import { UI_LANGUAGES } from "../src/core/basics";
+import { UI_LANGUAGES } from "../src/base";
 import { EXTRA_LANGUAGE_COPY } from "../src/i18n/addedLanguageCopy";
 import { SOURCE_COPY } from "../src/i18n/sourceCopy";
 import { translateCopy } from "../src/i18n/translateCopy";

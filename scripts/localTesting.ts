@@ -3,7 +3,7 @@
 import { execSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { build } from "vite";
-import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_ORIGIN } from "../src/core/localTestEnvironment";
+import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment";
 
 /** Builds the web app as a local-testing build; returns the nonce the server must answer. */
 export async function buildLocalTestingApp(outDir = "dist"): Promise<string> {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { addDays, dayHeading, localDay, monthGrid, scheduledSections, stripDays, type ScheduledItem } from "./calendarDays";
-import { preferredDeviceLanguage } from "./deviceLanguage";
+import { preferredDeviceLanguage } from "../base";
 
 // The phone sits east of UTC, so its calendar moves on hours before the Americas' do.
 const phoneZone = process.env.TZ;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DevicePosition, GeocodedPlace, LocationPermission } from "../platform/location";
-import { DEFAULT_COUNTRY_OPTIONS, RequestContext, setActiveUILanguage } from "./basics";
+import { DEFAULT_COUNTRY_OPTIONS, RequestContext, setActiveUILanguage } from "../base";
 import { LOCATION_FAILURES, detectCurrentCountry, setDetectedCountryCache, getDetectedCountryCache, withTimeout } from "./countryDetection";
 import { MissingCountryError, configureCountryOptions } from "./countryOptions";
 
@@ -294,8 +294,8 @@ describe("withTimeout", () => {
 describe("in a local-testing build", () => {
   it("answers Puerto Rico without reading the location or touching the cache", async () => {
     vi.resetModules();
-    vi.doMock("./buildConfiguration", async (importOriginal) => ({
-      ...(await importOriginal<typeof import("./buildConfiguration")>()),
+    vi.doMock("../base/buildConfiguration", async (importOriginal) => ({
+      ...(await importOriginal<typeof import("../base/buildConfiguration")>()),
       LOCAL_TESTING: true,
     }));
     const local = await import("./countryDetection");
@@ -303,7 +303,7 @@ describe("in a local-testing build", () => {
     expect(await local.detectCurrentCountry({ forceRefresh: true })).toBe("PR");
     expect(fake.calls).toEqual([]);
     expect(local.getDetectedCountryCache()).toBeNull();
-    vi.doUnmock("./buildConfiguration");
+    vi.doUnmock("../base/buildConfiguration");
   });
 });
 

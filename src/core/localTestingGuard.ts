@@ -6,7 +6,7 @@ import {
   LOCAL_TEST_ENVIRONMENT,
   LOCAL_TEST_STATUS_URL,
   MIN_ENVIRONMENT_NONCE_LENGTH,
-} from "./localTestEnvironment";
+} from "../base";
 
 export const GUARD_ERRORS = {
   invalidDestination: "Local TEST blocks invalid destinations",

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 import { PreferencesContext, type PreferencesValue } from "./preferencesContext";
 import { shellLabels } from "./shellCopy";
 import { Text } from "./Text";

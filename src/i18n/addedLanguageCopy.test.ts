@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { buildAddedLanguageTables, EXTRA_LANGUAGE_COPY, EXTRA_LANGUAGES, POLISH_COPY } from "./addedLanguageCopy";
-import { COMPLETION_ROWS_A } from "./data/completionRowsA";
-import { COMPLETION_ROWS_B } from "./data/completionRowsB";
+import { COMPLETION_ROWS_BASE_AND_SETUP } from "./data/completionRowsBaseAndSetup";
+import { COMPLETION_ROWS_RESULTS_AND_ALERTS } from "./data/completionRowsResultsAndAlerts";
 import { COMPLETION_ROWS_OTHER } from "./data/completionRowsOther";
 import { COMPLETION_ROWS_SCREENS } from "./data/completionRowsScreens";
 
-const ROWS = [...COMPLETION_ROWS_A, ...COMPLETION_ROWS_B, ...COMPLETION_ROWS_SCREENS, ...COMPLETION_ROWS_OTHER];
+const ROWS = [...COMPLETION_ROWS_BASE_AND_SETUP, ...COMPLETION_ROWS_RESULTS_AND_ALERTS, ...COMPLETION_ROWS_SCREENS, ...COMPLETION_ROWS_OTHER];
 
 /** English texts the app never produces itself; false marks the ten without a Polish text. */
 const FOREIGN_NOTICES: [string, boolean][] = [

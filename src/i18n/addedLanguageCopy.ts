@@ -1,8 +1,8 @@
 // The Polish, Russian, German and Japanese texts, keyed by the English UI text.
 // They complete the dictionary at load, and translateCopy looks Russian, German
 // and Japanese texts up here directly first.
-import { COMPLETION_ROWS_A } from "./data/completionRowsA";
-import { COMPLETION_ROWS_B } from "./data/completionRowsB";
+import { COMPLETION_ROWS_BASE_AND_SETUP } from "./data/completionRowsBaseAndSetup";
+import { COMPLETION_ROWS_RESULTS_AND_ALERTS } from "./data/completionRowsResultsAndAlerts";
 import { COMPLETION_ROWS_OTHER } from "./data/completionRowsOther";
 import { COMPLETION_ROWS_SCREENS } from "./data/completionRowsScreens";
 import type { CompletionRow } from "./data/types";
@@ -10,7 +10,7 @@ import type { CompletionRow } from "./data/types";
 export const EXTRA_LANGUAGES = ["ru", "de", "ja"] as const;
 export type ExtraLanguage = (typeof EXTRA_LANGUAGES)[number];
 
-const COMPLETION_ROWS: readonly (readonly CompletionRow[])[] = [COMPLETION_ROWS_A, COMPLETION_ROWS_B, COMPLETION_ROWS_SCREENS, COMPLETION_ROWS_OTHER];
+const COMPLETION_ROWS: readonly (readonly CompletionRow[])[] = [COMPLETION_ROWS_BASE_AND_SETUP, COMPLETION_ROWS_RESULTS_AND_ALERTS, COMPLETION_ROWS_SCREENS, COMPLETION_ROWS_OTHER];
 
 /** Maps, so that keys such as "constructor" are ordinary misses; an empty text is no entry. */
 export function buildAddedLanguageTables(parts: readonly (readonly CompletionRow[])[]) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { competitionText } from "./competitionText";
 import { COMPETITION_COPY, COMPETITION_LANGUAGES } from "./data/competitionCopy";
 

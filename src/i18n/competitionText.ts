@@ -1,4 +1,4 @@
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 import { COMPETITION_COPY, COMPETITION_LANGUAGES, type CompetitionTexts } from "./data/competitionCopy";
 
 // Maps, not plain objects, so a text such as "constructor" is an ordinary miss.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { courtErrorText, courtText } from "./courtText";
 import { COURT_COPY } from "./data/courtCopy";
 import { COURT_ERROR_COPY, COURT_ERROR_KEYS } from "./data/courtErrorCopy";

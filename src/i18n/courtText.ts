@@ -1,4 +1,4 @@
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { COURT_COPY, type CourtTexts } from "./data/courtCopy";
 import { COURT_ERROR_COPY, COURT_ERROR_KEYS } from "./data/courtErrorCopy";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { courtErrorText } from "./courtText";
 import { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";
 import { accountCompletionError } from "./featureTexts/accountCompletionError";

@@ -2,7 +2,7 @@
 // or a caught message into a message in the UI language. A server sentence is
 // shown as it came only when it already reads as the UI language, which can be
 // told for Spanish and English alone.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 import { competitionText } from "./competitionText";
 import { courtErrorText } from "./courtText";
 import { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RequestContext, UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { RequestContext, UI_LANGUAGES, type UILanguage } from "../base";
 import { nativeAlerts, type AlertButton } from "../platform/alerts";
 import { ALERT_KINDS, GENERIC_ALERT_COPY } from "./data/alertCopy";
 import { alertKind, localizeAlertCopy, localizedAlert, type AlertKind } from "./localizedAlert";

@@ -1,7 +1,7 @@
 // Native alerts written with Spanish source texts. Alert texts draw only on the
 // dictionary and the alert sentence patterns; a text neither knows becomes the
 // generic text of the alert's kind, so no alert is shown half translated.
-import { RequestContext, type UILanguage } from "../core/basics";
+import { RequestContext, type UILanguage } from "../base";
 import { nativeAlerts, type AlertButton, type AlertOptions } from "../platform/alerts";
 import { ALERT_BUTTON_WORDS, ALERT_SENTENCE_PATTERNS, GENERIC_ALERT_COPY, type AlertCapture, type AlertKind } from "./data/alertCopy";
 import type { EightLanguageTexts } from "./data/types";

@@ -1,6 +1,6 @@
 // Payment texts that the app core reads too (the REST client's time-out text on
 // payment paths, the profile's payout button), so they live below the core.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 
 export interface PaymentSheetCopy {
   paymentError: string;

@@ -1,5 +1,5 @@
 import { createContext } from "react";
-import { DEFAULT_COUNTRY, type UILanguage } from "../core/basics";
+import { DEFAULT_COUNTRY, type UILanguage } from "../base";
 import { shellLabels, type ShellLabelKey } from "./shellCopy";
 
 export interface PreferencesValue {

@@ -4,8 +4,8 @@ import { SOURCE_BLOCK_ALERTS } from "./data/sourceBlockAlerts";
 import { SOURCE_BLOCK_BASE } from "./data/sourceBlockBase";
 import { SOURCE_BLOCK_EIGHT_LANGUAGE } from "./data/sourceBlockEightLanguage";
 import { SOURCE_BLOCK_FAILURE_TITLES } from "./data/sourceBlockFailureTitles";
-import { SOURCE_BLOCK_LABELS_A } from "./data/sourceBlockLabelsA";
-import { SOURCE_BLOCK_LABELS_B } from "./data/sourceBlockLabelsB";
+import { SOURCE_BLOCK_RESULT_LABELS } from "./data/sourceBlockResultLabels";
+import { SOURCE_BLOCK_SETUP_LABELS } from "./data/sourceBlockSetupLabels";
 import type { EightLanguageRow, EightLanguageTexts, FourLanguageRow } from "./data/types";
 import { buildSourceCopy, SOURCE_COPY, type SourceBlocks } from "./sourceCopy";
 
@@ -58,7 +58,7 @@ describe("buildSourceCopy", () => {
 });
 
 describe("SOURCE_COPY", () => {
-  const block2 = [...SOURCE_BLOCK_LABELS_A, ...SOURCE_BLOCK_LABELS_B];
+  const block2 = [...SOURCE_BLOCK_SETUP_LABELS, ...SOURCE_BLOCK_RESULT_LABELS];
   const blockKeys = {
     base: SOURCE_BLOCK_BASE.map(([key]) => key),
     labels: block2.map(([key]) => key),

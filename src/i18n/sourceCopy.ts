@@ -8,8 +8,8 @@ import { SOURCE_BLOCK_ALERTS } from "./data/sourceBlockAlerts";
 import { SOURCE_BLOCK_BASE } from "./data/sourceBlockBase";
 import { SOURCE_BLOCK_EIGHT_LANGUAGE } from "./data/sourceBlockEightLanguage";
 import { SOURCE_BLOCK_FAILURE_TITLES } from "./data/sourceBlockFailureTitles";
-import { SOURCE_BLOCK_LABELS_A } from "./data/sourceBlockLabelsA";
-import { SOURCE_BLOCK_LABELS_B } from "./data/sourceBlockLabelsB";
+import { SOURCE_BLOCK_RESULT_LABELS } from "./data/sourceBlockResultLabels";
+import { SOURCE_BLOCK_SETUP_LABELS } from "./data/sourceBlockSetupLabels";
 import type { EightLanguageRow, EightLanguageTexts, FourLanguageRow } from "./data/types";
 
 /** A dictionary entry. Once built, every entry holds all eight texts. */
@@ -60,7 +60,7 @@ export function buildSourceCopy(blocks: SourceBlocks, completion: CompletionTabl
 export const SOURCE_COPY: ReadonlyMap<string, SourceEntry> = buildSourceCopy(
   {
     base: SOURCE_BLOCK_BASE,
-    labels: [...SOURCE_BLOCK_LABELS_A, ...SOURCE_BLOCK_LABELS_B],
+    labels: [...SOURCE_BLOCK_SETUP_LABELS, ...SOURCE_BLOCK_RESULT_LABELS],
     alerts: SOURCE_BLOCK_ALERTS,
     failureTitles: SOURCE_BLOCK_FAILURE_TITLES,
     eightLanguage: SOURCE_BLOCK_EIGHT_LANGUAGE,

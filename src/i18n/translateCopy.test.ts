@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { EXTRA_LANGUAGE_COPY } from "./addedLanguageCopy";
 import { PHRASE_RULES } from "./data/phraseRules";
 import { SOURCE_COPY } from "./sourceCopy";

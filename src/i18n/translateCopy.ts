@@ -2,7 +2,7 @@
 // child of every Text on every render, so it does map lookups, a fixed set of
 // whole-text patterns and the phrase rules prepared once below; nothing is
 // cached per text.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 import { EXTRA_LANGUAGE_COPY, isExtraLanguage } from "./addedLanguageCopy";
 import { competitionText } from "./competitionText";
 import { NUMBERED_PATTERN_COPY } from "./data/numberedPatternCopy";

@@ -1,7 +1,7 @@
 // Messages for server error codes and English server sentences that the API
 // error localizer knows, keyed in lower case, and the request-failure text that
 // ends every lookup that finds nothing.
-import type { UILanguage } from "../../core/basics";
+import type { UILanguage } from "../../base";
 
 type NineLanguageTexts = Readonly<Record<UILanguage, string>>;
 

@@ -1,7 +1,7 @@
 // Texts of the account-completion errors, by server code. Six of them are texts
 // of the registration and completion screens (under the same names there); the
 // five others belong to this table alone.
-import type { UILanguage } from "../../core/basics";
+import type { UILanguage } from "../../base";
 
 /** The registration and completion texts that the error table also shows. */
 export interface AccountCompletionSharedTexts {

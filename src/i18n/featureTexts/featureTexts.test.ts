@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES } from "../../core/basics";
+import { UI_LANGUAGES } from "../../base";
 import { accountCompletionError } from "./accountCompletionError";
 import { playerCardCopy } from "./playerCardCopy";
 import { tournamentCreditText, type TournamentCreditKey } from "./tournamentCreditText";

@@ -1,6 +1,6 @@
 // Texts of the player card's trophy strip, the leaderboard's show-more button
 // and the trophy failure; the API error localizer reads `unavailable`.
-import type { UILanguage } from "../../core/basics";
+import type { UILanguage } from "../../base";
 
 export interface PlayerCardCopy {
   won: string;

@@ -1,6 +1,6 @@
 // The four fixed texts about tournament credit. The API error localizer reads
 // `changed` for the server error TOURNAMENT_POLICY_CHANGED.
-import { UI_LANGUAGES, type UILanguage } from "../../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../../base";
 
 export type TournamentCreditKey = "changed" | "policy" | "explanation" | "review";
 

@@ -1,30 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { COMPLETION_ROWS_A } from "./completionRowsA";
-import { COMPLETION_ROWS_B } from "./completionRowsB";
+import { COMPLETION_ROWS_BASE_AND_SETUP } from "./completionRowsBaseAndSetup";
+import { COMPLETION_ROWS_RESULTS_AND_ALERTS } from "./completionRowsResultsAndAlerts";
 import { COMPLETION_ROWS_OTHER } from "./completionRowsOther";
 import { COMPLETION_ROWS_SCREENS } from "./completionRowsScreens";
 import { SOURCE_BLOCK_ALERTS } from "./sourceBlockAlerts";
 import { SOURCE_BLOCK_EIGHT_LANGUAGE } from "./sourceBlockEightLanguage";
 import { SOURCE_BLOCK_FAILURE_TITLES } from "./sourceBlockFailureTitles";
-import { SOURCE_BLOCK_LABELS_A } from "./sourceBlockLabelsA";
-import { SOURCE_BLOCK_LABELS_B } from "./sourceBlockLabelsB";
+import { SOURCE_BLOCK_RESULT_LABELS } from "./sourceBlockResultLabels";
+import { SOURCE_BLOCK_SETUP_LABELS } from "./sourceBlockSetupLabels";
 import type { CompletionRow } from "./types";
 
 const blockFiles = [
-  { name: "labels B", rows: SOURCE_BLOCK_LABELS_B, count: 250 },
+  { name: "result labels", rows: SOURCE_BLOCK_RESULT_LABELS, count: 250 },
   { name: "alerts", rows: SOURCE_BLOCK_ALERTS, count: 99 },
   { name: "failure titles", rows: SOURCE_BLOCK_FAILURE_TITLES, count: 19 },
   { name: "eight-language", rows: SOURCE_BLOCK_EIGHT_LANGUAGE, count: 15 },
 ] as const;
 
 const completionFiles = [
-  { name: "A", rows: COMPLETION_ROWS_A },
-  { name: "B", rows: COMPLETION_ROWS_B },
+  { name: "base and setup", rows: COMPLETION_ROWS_BASE_AND_SETUP },
+  { name: "results and alerts", rows: COMPLETION_ROWS_RESULTS_AND_ALERTS },
   { name: "screens", rows: COMPLETION_ROWS_SCREENS },
   { name: "other", rows: COMPLETION_ROWS_OTHER },
 ] as const;
 
-const fourLanguageBlocks = [SOURCE_BLOCK_LABELS_B, SOURCE_BLOCK_ALERTS, SOURCE_BLOCK_FAILURE_TITLES];
+const fourLanguageBlocks = [SOURCE_BLOCK_RESULT_LABELS, SOURCE_BLOCK_ALERTS, SOURCE_BLOCK_FAILURE_TITLES];
 
 function texts(row: (typeof blockFiles)[number]["rows"][number]): string[] {
   return row.slice(1).flatMap((part) => (typeof part === "string" ? [part] : Object.values(part)));
@@ -51,7 +51,7 @@ describe("dictionary blocks", () => {
   it("gives a key written by two four-language blocks the same texts both times", () => {
     const first = new Map<string, string>();
     const differing: string[] = [];
-    for (const row of [SOURCE_BLOCK_LABELS_A, ...fourLanguageBlocks].flat()) {
+    for (const row of [SOURCE_BLOCK_SETUP_LABELS, ...fourLanguageBlocks].flat()) {
       const joined = row.slice(1).join("\u0000");
       const earlier = first.get(row[0]);
       if (earlier !== undefined && earlier !== joined) differing.push(row[0]);
@@ -62,14 +62,14 @@ describe("dictionary blocks", () => {
 });
 
 describe("completion rows", () => {
-  const keysA = new Set(COMPLETION_ROWS_A.map((row) => row[0]));
-  const keysB = new Set(COMPLETION_ROWS_B.map((row) => row[0]));
+  const baseAndSetupKeys = new Set(COMPLETION_ROWS_BASE_AND_SETUP.map((row) => row[0]));
+  const resultsAndAlertsKeys = new Set(COMPLETION_ROWS_RESULTS_AND_ALERTS.map((row) => row[0]));
 
   it("has a row under the English text of every four-language entry", () => {
     const missing = fourLanguageBlocks
       .flat()
       .map((row) => row[1])
-      .filter((english) => !keysA.has(english) && !keysB.has(english));
+      .filter((english) => !baseAndSetupKeys.has(english) && !resultsAndAlertsKeys.has(english));
     expect(missing).toEqual([]);
   });
 
@@ -90,12 +90,12 @@ describe("completion rows", () => {
   });
 
   it("gives the two open entries' shared English text one set of added-language texts", () => {
-    const open = COMPLETION_ROWS_B.find((row) => row[0] === "Open");
+    const open = COMPLETION_ROWS_RESULTS_AND_ALERTS.find((row) => row[0] === "Open");
     expect(open).toEqual(["Open", "Otwarte", "Открыть", "Öffnen", "開く"]);
   });
 
   it("takes the Polish cancel word from the completion and keeps the block's other three", () => {
-    const cancel = COMPLETION_ROWS_B.find((row) => row[0] === "Cancel");
+    const cancel = COMPLETION_ROWS_RESULTS_AND_ALERTS.find((row) => row[0] === "Cancel");
     const block = SOURCE_BLOCK_EIGHT_LANGUAGE.find(([key]) => key === "Cancelar")?.[1];
     expect(cancel?.[1]).toBe("Anulować");
     expect(cancel?.slice(2)).toEqual([block?.ru, block?.de, block?.ja]);

@@ -1,8 +1,8 @@
-// Interface labels, second half: tournament play and validation, formats and brackets,
+// Interface labels for results: tournament play and validation, formats and brackets,
 // rating categories, the self-assessment questionnaire, empty-list notes and statuses.
 import type { FourLanguageRow } from "./types";
 
-export const SOURCE_BLOCK_LABELS_B: readonly FourLanguageRow[] = [
+export const SOURCE_BLOCK_RESULT_LABELS: readonly FourLanguageRow[] = [
   ["NO SHOW", "NO SHOW", "NÃO COMPARECEU", "ASSENTE", "ABSENT"],
   ["Marcar no show", "Mark no-show", "Marcar ausência", "Segna assenza", "Signaler une absence"],
   ["Confirmar no show", "Confirm no-show", "Confirmar ausência", "Conferma assenza", "Confirmer l’absence"],

@@ -1,9 +1,9 @@
-// The process-wide basics of the app core: fixed tables, timing constants, the
-// build configuration and the request context. The localization layer sits
-// between these and the rest of the core, so it reads them from here.
+// The lowest layer: fixed tables, timing constants, the build configuration and
+// the request context. Localization and the core build on it; it reads only the
+// platform layer.
 export * from "./constants";
 export * from "./buildConfiguration";
 export { RequestContext, subscribeActiveUILanguage, setActiveUILanguage, resetSessionContext } from "./requestContext";
 export type { RequestContextState } from "./requestContext";
 export { preferredDeviceLanguage } from "./deviceLanguage";
-export { LOCAL_TEST_ENVIRONMENT } from "./localTestEnvironment";
+export { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL, MIN_ENVIRONMENT_NONCE_LENGTH } from "./localTestEnvironment";

@@ -1,9 +1,9 @@
-// Polish, Russian, German and Japanese texts under the English texts of the interface
-// labels (second half), the alerts and the failure titles, plus the English texts of
+// Polish, Russian, German and Japanese texts under the English texts of the
+// result labels, the alerts and the failure titles, plus the English texts of
 // the eight-language entries whose own texts the completion gives back.
 import type { CompletionRow } from "./types";
 
-export const COMPLETION_ROWS_B: readonly CompletionRow[] = [
+export const COMPLETION_ROWS_RESULTS_AND_ALERTS: readonly CompletionRow[] = [
   ["NO SHOW", "NIEOBECNOŚĆ", "НЕЯВКА", "NICHT ERSCHIENEN", "ノーショー"],
   ["Mark no-show", "Oznacz nieobecność", "Отметить неявку", "Nichterscheinen melden", "ノーショーを記録"],
   ["Confirm no-show", "Potwierdź nieobecność", "Подтвердить неявку", "Nichterscheinen bestätigen", "ノーショーを確定"],

@@ -1,7 +1,8 @@
-// Polish, Russian, German and Japanese texts of dictionary entries, keyed by their English text.
+// Polish, Russian, German and Japanese texts under the English texts of the base block and
+// the setup labels.
 import type { CompletionRow } from "./types";
 
-export const COMPLETION_ROWS_A: readonly CompletionRow[] = [
+export const COMPLETION_ROWS_BASE_AND_SETUP: readonly CompletionRow[] = [
   ["RECORDED RESULTS", "ZAPISANE WYNIKI", "ЗАПИСАННЫЕ РЕЗУЛЬТАТЫ", "ERFASSTE ERGEBNISSE", "記録済みの結果"],
   ["No results yet.", "Nie ma jeszcze wyników.", "Результатов пока нет.", "Noch keine Ergebnisse.", "まだ結果はありません。"],
   ["This location belongs only to the active sport.", "Ta lokalizacja dotyczy tylko aktywnego sportu.", "Это местоположение относится только к активному виду спорта.", "Dieser Ort gilt nur für die aktive Sportart.", "この場所は現在のスポーツにのみ適用されます。"],

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { COMPLETION_ROWS_A } from "./completionRowsA";
+import { COMPLETION_ROWS_BASE_AND_SETUP } from "./completionRowsBaseAndSetup";
 import { SOURCE_BLOCK_BASE } from "./sourceBlockBase";
-import { SOURCE_BLOCK_LABELS_A } from "./sourceBlockLabelsA";
+import { SOURCE_BLOCK_SETUP_LABELS } from "./sourceBlockSetupLabels";
 import type { CompletionRow } from "./types";
 
 const baseEntries = SOURCE_BLOCK_BASE.map(([key, texts]) => ({ key, texts: Object.values(texts), en: texts.en }));
-const labelEntries = SOURCE_BLOCK_LABELS_A.map(([key, en, pt, it, fr]) => ({ key, texts: [en, pt, it, fr], en }));
+const labelEntries = SOURCE_BLOCK_SETUP_LABELS.map(([key, en, pt, it, fr]) => ({ key, texts: [en, pt, it, fr], en }));
 const completionByEnglish = new Map<string, CompletionRow[]>();
-for (const row of COMPLETION_ROWS_A) completionByEnglish.set(row[0], [...(completionByEnglish.get(row[0]) ?? []), row]);
+for (const row of COMPLETION_ROWS_BASE_AND_SETUP) completionByEnglish.set(row[0], [...(completionByEnglish.get(row[0]) ?? []), row]);
 
 const isCapitals = (text: string) => text === text.toUpperCase() && text !== text.toLowerCase();
 
@@ -41,6 +41,6 @@ describe("completion rows", () => {
   });
 
   it("hold no empty text", () => {
-    for (const row of COMPLETION_ROWS_A) for (const text of row) expect(text, row[0]).toBeTruthy();
+    for (const row of COMPLETION_ROWS_BASE_AND_SETUP) for (const text of row) expect(text, row[0]).toBeTruthy();
   });
 });

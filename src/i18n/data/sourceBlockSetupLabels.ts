@@ -1,7 +1,8 @@
-// Interface labels of the source-text dictionary, first half: English, Portuguese, Italian and French texts.
+// Interface labels for setting up and joining activities (matches, Open Play, tournaments), for groups
+// and for the administrator panel: English, Portuguese, Italian and French texts.
 import type { FourLanguageRow } from "./types";
 
-export const SOURCE_BLOCK_LABELS_A: readonly FourLanguageRow[] = [
+export const SOURCE_BLOCK_SETUP_LABELS: readonly FourLanguageRow[] = [
   ["FOTO (OPCIONAL)", "PHOTO (OPTIONAL)", "FOTO (OPCIONAL)", "FOTO (FACOLTATIVA)", "PHOTO (FACULTATIVE)"],
   ["AÑADIR FOTO", "ADD PHOTO", "ADICIONAR FOTO", "AGGIUNGI FOTO", "AJOUTER UNE PHOTO"],
   ["QUITAR FOTO", "REMOVE PHOTO", "REMOVER FOTO", "RIMUOVI FOTO", "RETIRER LA PHOTO"],
