@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { LOCAL_TEST_ENVIRONMENT } from "../src/core/basics";
+import { LOCAL_TEST_ENVIRONMENT } from "../src/base";
 import { startLocalServer, type LocalServer } from "./app";
 
 let server: LocalServer;

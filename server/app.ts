@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { LOCAL_TEST_ENVIRONMENT } from "../src/core/basics";
+import { LOCAL_TEST_ENVIRONMENT } from "../src/base";
 import { registerControl } from "./control";
 import { createServerContext, type LocalServerContext } from "./context";
 import { FaultBook, MAX_LOGGED_REQUESTS, type LoggedRequest } from "./faults";

@@ -1,6 +1,6 @@
 // Believable demo data: the twelve countries, users with one player profile
 // per sport they play, and the test identities that sign them in.
-import { DEFAULT_COUNTRY_OPTIONS, type CountryOption, type SportCode } from "../src/core/basics";
+import { DEFAULT_COUNTRY_OPTIONS, type CountryOption, type SportCode } from "../src/base";
 
 export interface ServerUser {
   id: number;

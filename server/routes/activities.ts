@@ -7,7 +7,7 @@
 // Later modules (play, tournaments) change these records through the small API
 // exported here, so versions always move with the change.
 import { randomBytes } from "node:crypto";
-import { isSportCode, type SportCode } from "../../src/core/basics";
+import { isSportCode, type SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";

@@ -1,6 +1,6 @@
 // Believable demo activities of one country and sport: a few open matches,
 // automated open plays and tournaments with players of that sport embedded.
-import type { SportCode } from "../../src/core/basics";
+import type { SportCode } from "../../src/base";
 import type { JsonObject } from "../http";
 import type { ServerPlayer } from "../seed";
 

@@ -2,11 +2,11 @@
 // new-account registration, the legal documents, account completion and the
 // guardian's approval of a minor's account.
 import { randomBytes } from "node:crypto";
-import { DEFAULT_SPORT, isSupportedLanguage } from "../../src/core/basics";
-import { birthAge } from "../../src/players/legalDocuments";
+import { DEFAULT_SPORT, isSupportedLanguage } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, stringField, type JsonObject } from "../http";
 import type { Router } from "../router";
+import { ageOn } from "../rules";
 import type { ServerUser } from "../seed";
 import { accountCompletionOf, legalState, sessionAnswer } from "./sessionAnswer";
 
@@ -75,7 +75,7 @@ function readCompletionFields(body: JsonObject): CompletionFields {
 }
 
 function checkBirthDate(dateOfBirth: string): number {
-  const age = birthAge(dateOfBirth);
+  const age = ageOn(dateOfBirth);
   if (age === undefined) throw new HttpError(400, "ACCOUNT_BIRTH_DATE_INVALID");
   if (age < 13) throw new HttpError(403, "MINIMUM_AGE_13");
   return age;
@@ -181,7 +181,7 @@ function complete(server: LocalServerContext, user: ServerUser, body: JsonObject
   if (before.termsRequired) checkTerms(server, fields);
   if (before.privacyRequired) checkPrivacy(server, fields);
   checkLocale(fields.locale);
-  const age = birthAge(birthDate ?? "") ?? 18;
+  const age = ageOn(birthDate ?? "") ?? 18;
   const isMinor = age < 18;
   // An address sent for an adult is not kept.
   const newGuardianEmail = isMinor && fields.guardianEmail !== "" ? fields.guardianEmail : undefined;

@@ -1,5 +1,5 @@
 // Countries of the app: GET lists them, POST adds a detected country.
-import { flagEmoji } from "../../src/core/basics";
+import { flagEmoji } from "../../src/base";
 import { HttpError, expectObject, stringField } from "../http";
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";

@@ -2,7 +2,7 @@
 // answers its reference (kind, id, name and display fields), and with
 // ?full=true its full record. Only activities of the request's country and
 // sport are answered; any other is unknown here.
-import { isSportCode, type SportCode } from "../../src/core/basics";
+import { isSportCode, type SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";

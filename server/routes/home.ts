@@ -1,7 +1,7 @@
 // Reported matches for the Home tab and the event links: a believable verified
 // history of every seeded player, and pending results that a scenario hands a
 // user. The records keep the app's field names.
-import type { SportCode } from "../../src/core/basics";
+import type { SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, type JsonObject } from "../http";
 import type { Router } from "../router";

@@ -1,7 +1,7 @@
 // The signed-in user's own resources that the root calls: the session, the
 // UI language, the sport, the rights and the countries of the match history.
 // Also a loopback-only control that signs a seeded user in for browser tests.
-import { isSportCode, isSupportedLanguage } from "../../src/core/basics";
+import { isSportCode, isSupportedLanguage } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField } from "../http";
 import type { Router } from "../router";

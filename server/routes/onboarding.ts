@@ -1,11 +1,11 @@
 // Onboarding: the account's sport profiles (GET /me/sports) and the creation of
 // the profile in the current sport from the self-assessment (PATCH /me/player).
 // The starting rating follows the same table the app previews.
-import { isSportCode, isSupportedLanguage, type SportCode } from "../../src/core/basics";
-import { assessmentRating, type AssessmentScore } from "../../src/players/startingRating";
+import { isSportCode, isSupportedLanguage, type SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField, type JsonObject } from "../http";
 import type { Router } from "../router";
+import { startingRating, type AssessmentScore } from "../rules";
 import { FRESH_PROFILE_RECORD, type ServerPlayer, type ServerUser } from "../seed";
 
 const GENDERS = new Set(["masculino", "femenino"]);
@@ -103,7 +103,7 @@ function createProfile(server: LocalServerContext, user: ServerUser, fields: Pro
     userId: user.id,
     name: fields.name,
     sport: fields.sport,
-    rating: assessmentRating(fields.answers) ?? 2,
+    rating: startingRating(fields.answers),
     ...FRESH_PROFILE_RECORD,
     gender: fields.gender,
     homeCountry: fields.homeCountry,

@@ -1,6 +1,6 @@
 // The player directory of the request's country and sport, with the picker's
 // filters: a rating window, a gender and a name search.
-import { isSportCode, type SportCode } from "../../src/core/basics";
+import { isSportCode, type SportCode } from "../../src/base";
 import { HttpError } from "../http";
 import type { LocalServerContext } from "../context";
 import type { RequestContext, Router } from "../router";

@@ -1,8 +1,8 @@
 // The session answer that sign-in, account completion and the session call
 // share: token, user, the player of the user's sport (ID 0 when none), whether
 // onboarding is due, and what the account still lacks.
-import { birthAge } from "../../src/players/legalDocuments";
 import type { LocalServerContext } from "../context";
+import { ageOn } from "../rules";
 import { FRESH_PROFILE_RECORD, LEGAL_DOCUMENT_VERSIONS, type ServerPlayer, type ServerUser } from "../seed";
 
 export interface LegalState {
@@ -27,7 +27,7 @@ export interface AccountCompletionAnswer {
 export function accountCompletionOf(server: LocalServerContext, user: ServerUser, now = new Date()): AccountCompletionAnswer {
   const { versions } = legalState(server);
   const dateOfBirth = user.birthDate ?? "";
-  const age = birthAge(dateOfBirth, now);
+  const age = ageOn(dateOfBirth, now);
   const isMinor = age !== undefined && age < 18;
   const dobMissing = age === undefined;
   const guardianRequired = isMinor && !user.guardianEmail;
