@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, Text, View } from "react-native";
 import logoUrl from "../../assets/kavro-logo.png";
-import { TextInput, appStyles, palette, type UILanguage } from "../core";
+import { PrimaryButton, TextInput, TogglePill, appStyles, palette, type TogglePillStyles, type UILanguage } from "../core";
 import { urlOpener } from "../platform/linking";
 import {
   COMPLETION_UNAVAILABLE,
@@ -134,22 +134,16 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
         <View style={[appStyles.card, signInStyles.panel]}>
           <Text style={appStyles.fieldLabel}>{copy.languageLabel}</Text>
           <View style={signInStyles.languageChips}>
-            {completionLanguages.map((code) => {
-              const isActive = code === language;
-              return (
-                <Pressable
-                  key={code}
-                  role="button"
-                  aria-pressed={isActive}
-                  aria-disabled={isBusy}
-                  disabled={isBusy}
-                  onPress={() => onLanguageChange(code)}
-                  style={[signInStyles.languageChip, isActive ? signInStyles.languageChipActive : null]}
-                >
-                  <Text style={[signInStyles.languageChipText, isActive ? signInStyles.languageChipTextActive : null]}>{code.toUpperCase()}</Text>
-                </Pressable>
-              );
-            })}
+            {completionLanguages.map((code) => (
+              <TogglePill
+                key={code}
+                label={code.toUpperCase()}
+                selected={code === language}
+                disabled={isBusy}
+                onPress={() => onLanguageChange(code)}
+                styles={languagePillStyles}
+              />
+            ))}
           </View>
 
           {state.dobMissing === true ? (
@@ -213,20 +207,7 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
             </View>
           ) : null}
 
-          <Pressable
-            role="button"
-            aria-label={mainLabel}
-            aria-disabled={!isMainEnabled}
-            disabled={!isMainEnabled}
-            onPress={() => void run()}
-            style={[appStyles.primaryButton, isMainEnabled ? null : appStyles.disabledButton]}
-          >
-            {isBusy ? (
-              <ActivityIndicator color={palette.spinnerOnAccent} />
-            ) : (
-              <Text style={[appStyles.primaryButtonText, isMainEnabled ? null : appStyles.disabledText]}>{mainLabel}</Text>
-            )}
-          </Pressable>
+          <PrimaryButton label={mainLabel} isBusy={isBusy} disabled={!isMainEnabled} onPress={() => void run()} />
 
           {isPending ? (
             <Pressable role="link" aria-disabled={isBusy} disabled={isBusy} onPress={() => void run(true)} style={signInStyles.centeredLink}>
@@ -242,3 +223,10 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
     </View>
   );
 }
+
+const languagePillStyles: TogglePillStyles = {
+  pill: signInStyles.languageChip,
+  selected: signInStyles.languageChipActive,
+  label: signInStyles.languageChipText,
+  selectedLabel: signInStyles.languageChipTextActive,
+};

@@ -3,7 +3,7 @@
 // previews the starting rating, division and home places. The server sets the
 // rating from the answers; the preview only shows what they will give.
 import { useContext, useEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, Text as PlatformText, ScrollView, StatusBar, View, type ScrollViewInstance } from "react-native";
+import { KeyboardAvoidingView, Pressable, Text as PlatformText, ScrollView, StatusBar, View, type ScrollViewInstance } from "react-native";
 import {
   Choice,
   DEFAULT_COUNTRY_OPTIONS,
@@ -14,17 +14,18 @@ import {
   LocationsContext,
   PLACEHOLDER_COLOR,
   PreferenceShell,
+  PrimaryButton,
   SPORT_OPTIONS,
   SportCategory,
   SportCategoryLabelContext,
   TextInput,
+  TogglePill,
   appStyles,
-  palette,
   request,
   type CountryOption,
   type KnownPlace,
   type SportCode,
-  type SportOption,
+  type TogglePillStyles,
   type UILanguage,
 } from "../core";
 import { PreferencesContext, Text, localizeAlertCopy, localizedAlert, shellLabels, translateCopy } from "../i18n";
@@ -213,7 +214,15 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
           <PlatformText style={appStyles.fieldLabel}>{t("language")}</PlatformText>
           <View style={styles.chips}>
             {LANGUAGE_OPTIONS.map((option) => (
-              <Chip key={option.code} label={option.label} isActive={option.code === language} isDisabled={isSaving} onPress={() => onLanguageChange(option.code)} />
+              <TogglePill
+                key={option.code}
+                label={option.label}
+                accessibilityLabel={option.label}
+                selected={option.code === language}
+                disabled={isSaving}
+                onPress={() => onLanguageChange(option.code)}
+                styles={chipStyles}
+              />
             ))}
           </View>
         </View>
@@ -222,24 +231,41 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
           <PlatformText style={appStyles.fieldLabel}>{residenceText(language, "question")}</PlatformText>
           <PlatformText style={[appStyles.help, { marginTop: 0 }]}>{residenceText(language, "explanation")}</PlatformText>
           <View style={styles.chips} role="group" aria-label={residenceText(language, "question")}>
-            {countries.map((option) => (
-              <Chip
-                key={option.code}
-                label={`${option.flag} ${option.name}`}
-                isActive={option.code === residence}
-                isDisabled={isSaving || isResidenceLocked}
-                onPress={() => setResidence(option.code)}
-              />
-            ))}
+            {countries.map((option) => {
+              const label = `${option.flag} ${option.name}`;
+              return (
+                <TogglePill
+                  key={option.code}
+                  label={label}
+                  accessibilityLabel={label}
+                  selected={option.code === residence}
+                  disabled={isSaving || isResidenceLocked}
+                  onPress={() => setResidence(option.code)}
+                  styles={chipStyles}
+                />
+              );
+            })}
           </View>
         </View>
 
         <View style={styles.block}>
           <Text style={appStyles.fieldLabel}>DEPORTE DEL RANKING</Text>
           <View style={styles.chips}>
-            {SPORT_OPTIONS.map((option) => (
-              <SportChip key={option.code} sport={option} language={language} isActive={option.code === sport.code} isDisabled={isSaving} onPress={() => onSwitchSport(option.code)} />
-            ))}
+            {SPORT_OPTIONS.map((option) => {
+              const name = translateCopy(option.name, language);
+              return (
+                <TogglePill
+                  key={option.code}
+                  label={option.code}
+                  detail={name}
+                  accessibilityLabel={`${option.code} ${name}`}
+                  selected={option.code === sport.code}
+                  disabled={isSaving}
+                  onPress={() => onSwitchSport(option.code)}
+                  styles={sportChipStyles}
+                />
+              );
+            })}
           </View>
         </View>
 
@@ -294,74 +320,28 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
           />
         </Field>
 
-        <Pressable
-          role="button"
-          aria-label={activateLabel}
-          aria-disabled={!isEnabled}
-          disabled={!isEnabled}
-          onPress={() => void activate()}
-          style={[appStyles.primaryButton, isEnabled ? null : appStyles.disabledButton]}
-        >
-          {isSaving ? (
-            <ActivityIndicator color={palette.spinnerOnAccent} />
-          ) : (
-            <PlatformText style={[appStyles.primaryButtonText, isEnabled ? null : appStyles.disabledText]}>{activateLabel}</PlatformText>
-          )}
-        </Pressable>
+        <PrimaryButton label={activateLabel} isBusy={isSaving} disabled={!isEnabled} onPress={() => void activate()} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
-interface ChipProps {
-  label: string;
-  isActive: boolean;
-  isDisabled: boolean;
-  onPress: () => void;
-}
+// Language and country pills; the unchosen ones dim while the choice is locked.
+const chipStyles: TogglePillStyles = {
+  pill: styles.chip,
+  selected: styles.chipActive,
+  inert: styles.chipInert,
+  label: styles.chipText,
+  selectedLabel: styles.chipTextActive,
+};
 
-/** A pill whose label is already in the UI language (language names, countries). */
-function Chip({ label, isActive, isDisabled, onPress }: ChipProps) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-pressed={isActive}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
-      onPress={onPress}
-      style={[styles.chip, isActive ? styles.chipActive : null, isDisabled && !isActive ? styles.chipInert : null]}
-    >
-      <PlatformText style={[styles.chipText, isActive ? styles.chipTextActive : null]}>{label}</PlatformText>
-    </Pressable>
-  );
-}
-
-interface SportChipProps {
-  sport: SportOption;
-  language: UILanguage;
-  isActive: boolean;
-  isDisabled: boolean;
-  onPress: () => void;
-}
-
-function SportChip({ sport, language, isActive, isDisabled, onPress }: SportChipProps) {
-  const name = translateCopy(sport.name, language);
-  return (
-    <Pressable
-      role="button"
-      aria-label={`${sport.code} ${name}`}
-      aria-pressed={isActive}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
-      onPress={onPress}
-      style={[styles.chip, styles.sportChip, isActive ? styles.chipActive : null]}
-    >
-      <PlatformText style={[styles.sportCode, isActive ? styles.chipTextActive : null]}>{sport.code}</PlatformText>
-      <PlatformText style={[styles.sportName, isActive ? styles.chipTextActive : null]}>{name}</PlatformText>
-    </Pressable>
-  );
-}
+const sportChipStyles: TogglePillStyles = {
+  pill: [styles.chip, styles.sportChip],
+  selected: styles.chipActive,
+  label: styles.sportCode,
+  selectedLabel: styles.chipTextActive,
+  detail: styles.sportName,
+};
 
 interface QuestionCardProps {
   question: AssessmentQuestion;

@@ -1,7 +1,7 @@
 // The registration panel of the sign-in screen: birth date, a guardian's e-mail
 // for ages 13 to 17, the legal documents and their two acceptance boxes.
-import { ActivityIndicator, Pressable, Text as PlainText, View } from "react-native";
-import { TextInput, appStyles, palette, type UILanguage } from "../core";
+import { Pressable, Text as PlainText, View } from "react-native";
+import { PrimaryButton, TextInput, appStyles, palette, type UILanguage } from "../core";
 import { Text } from "../i18n";
 import { urlOpener } from "../platform/linking";
 import { BirthDatePicker } from "./BirthDatePicker";
@@ -83,20 +83,7 @@ export function RegistrationStep({ step, language, isBusy, hasPendingCredentials
       ) : null}
 
       {hasPendingCredentials ? (
-        <Pressable
-          role="button"
-          aria-label={copy.continueButton}
-          aria-disabled={!isContinueEnabled}
-          disabled={!isContinueEnabled}
-          onPress={onContinue}
-          style={[appStyles.primaryButton, isContinueEnabled ? null : appStyles.disabledButton]}
-        >
-          {isBusy ? (
-            <ActivityIndicator color={palette.spinnerOnAccent} />
-          ) : (
-            <Text style={[appStyles.primaryButtonText, isContinueEnabled ? null : appStyles.disabledText]}>{copy.continueButton}</Text>
-          )}
-        </Pressable>
+        <PrimaryButton label={copy.continueButton} isBusy={isBusy} disabled={!isContinueEnabled} onPress={onContinue} />
       ) : null}
 
       <Pressable role="link" onPress={onBack} style={signInStyles.centeredLink}>

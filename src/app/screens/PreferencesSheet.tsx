@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
 import {
   LANGUAGE_OPTIONS,
+  OptionRow,
   PreferencesContext,
   SPINNER_COLOR,
   Sheet,
@@ -150,42 +151,32 @@ export function PreferencesSheet({
       </View>
       <Sheet visible={visible && openList !== null} title={openList === "language" ? t("language") : t("country")} onClose={closeList}>
         {openList === "country"
-          ? countryListOrder(countries, country).map((entry) => {
-              const isCurrent = entry.code === country;
-              return (
-                <Pressable
-                  key={entry.code}
-                  role="button"
-                  onPress={() => {
-                    closeList();
-                    onChange(entry.code, language);
-                  }}
-                  style={[styles.dropdownOption, isCurrent && styles.playerChoiceActive]}
-                >
-                  <PlatformText style={local.fieldText}>{entry.flag}</PlatformText>
-                  <PlatformText style={[styles.filterText, isCurrent && styles.filterTextActive]}>{entry.name}</PlatformText>
-                  {hasHistoryMark(entry.code, country, historyCountries) ? <Text style={styles.historyCountryLabel}>HISTORIAL</Text> : null}
-                </Pressable>
-              );
-            })
+          ? countryListOrder(countries, country).map((entry) => (
+              <OptionRow
+                key={entry.code}
+                label={entry.name}
+                selected={entry.code === country}
+                onPress={() => {
+                  closeList();
+                  onChange(entry.code, language);
+                }}
+                leading={<PlatformText style={local.fieldText}>{entry.flag}</PlatformText>}
+                trailing={hasHistoryMark(entry.code, country, historyCountries) ? <Text style={styles.historyCountryLabel}>HISTORIAL</Text> : null}
+              />
+            ))
           : null}
         {openList === "language"
-          ? languageListOrder(LANGUAGE_OPTIONS, language).map((entry) => {
-              const isCurrent = entry.code === language;
-              return (
-                <Pressable
-                  key={entry.code}
-                  role="button"
-                  onPress={() => {
-                    closeList();
-                    onChange(country, entry.code);
-                  }}
-                  style={[styles.dropdownOption, isCurrent && styles.playerChoiceActive]}
-                >
-                  <PlatformText style={[styles.filterText, isCurrent && styles.filterTextActive]}>{entry.label}</PlatformText>
-                </Pressable>
-              );
-            })
+          ? languageListOrder(LANGUAGE_OPTIONS, language).map((entry) => (
+              <OptionRow
+                key={entry.code}
+                label={entry.label}
+                selected={entry.code === language}
+                onPress={() => {
+                  closeList();
+                  onChange(country, entry.code);
+                }}
+              />
+            ))
           : null}
       </Sheet>
     </Modal>

@@ -160,7 +160,8 @@ export const sharedStyles = StyleSheet.create({
     gap: 10,
   },
 
-  // Cards and rows.
+  // Cards and rows. The hero image heads the detail of every kind of activity.
+  activityHeroImage: { width: "100%", aspectRatio: 16 / 9, borderRadius: 14, marginBottom: 12, backgroundColor: c.row },
   card: { backgroundColor: c.card, borderRadius: 16, borderWidth: 1, borderColor: c.borderSoft, padding: 16, marginBottom: 12 },
   openCard: {
     backgroundColor: c.activityCard,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RequestContext } from "../basics";
+import { RequestContext } from "../../base";
 import { clearGroupPhotos } from "../images/groupPhotos";
 import { PlayerAvatar } from "./PlayerAvatar";
 

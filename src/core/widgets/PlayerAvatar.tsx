@@ -3,7 +3,7 @@
 import { useContext, useState, type ReactNode } from "react";
 import { Image, Modal, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
-import { RequestContext } from "../basics";
+import { RequestContext } from "../../base";
 import { ProtectedImage } from "../images/ActivityImage";
 import { isShowableAddress } from "../images/imageSource";
 import { ProtectedGroupPhoto } from "../images/ProtectedGroupPhoto";

@@ -16,7 +16,7 @@ import {
   type DirectoryGenderMode,
   type DirectoryPlayer,
 } from "./directorySearch";
-import { Empty } from "./displayWidgets";
+import { Empty } from "./DisplayWidgets";
 import { PlayerAvatar } from "./PlayerAvatar";
 import { useBackActionClose } from "./Sheet";
 import { TextInput } from "./TextInput";

@@ -7,11 +7,14 @@ import { LocationsContext } from "../contexts";
 import { Choice } from "./Choice";
 import { TextInput } from "./TextInput";
 import { PaymentHostContext } from "../paymentHostContext";
-import { Section, CalibrationBadge, Stat } from "./displayWidgets";
+import { Section, CalibrationBadge, Stat } from "./DisplayWidgets";
 import { LocationComboBox } from "./LocationComboBox";
 import { RatingSlider } from "./RatingSlider";
 import { Sheet } from "./Sheet";
-import { CompactScoreStepper, RatingStepper } from "./steppers";
+import { CompactScoreStepper, RatingStepper } from "./Steppers";
+import { PrimaryButton } from "./PrimaryButton";
+import { TogglePill, type TogglePillStyles } from "./TogglePill";
+import { OptionRow } from "./OptionRow";
 
 afterEach(cleanup);
 
@@ -101,6 +104,66 @@ describe("display widgets", () => {
   it("Stat shows an accented value", () => {
     render(<Stat label="Racha" value="+3" accent />);
     expect(getComputedStyle(screen.getByText("+3")).color).toBe("rgb(200, 255, 0)");
+  });
+});
+
+describe("action and choice widgets", () => {
+  const buttonStates = [
+    ["ready", {}, { isLabelShown: true, isDisabled: false, presses: 1 }],
+    ["disabled", { disabled: true }, { isLabelShown: true, isDisabled: true, presses: 0 }],
+    ["busy", { isBusy: true }, { isLabelShown: false, isDisabled: true, presses: 0 }],
+  ] satisfies Array<[string, { disabled?: boolean; isBusy?: boolean }, { isLabelShown: boolean; isDisabled: boolean; presses: number }]>;
+
+  it.each(buttonStates)("PrimaryButton while %s", (_state, props, expected) => {
+    const onPress = vi.fn();
+    render(<PrimaryButton label="CONTINUAR" onPress={onPress} {...props} />);
+    const button = screen.getByRole("button", { name: "CONTINUAR" });
+    expect(button.getAttribute("aria-disabled") === "true").toBe(expected.isDisabled);
+    expect(screen.queryByText("CONTINUAR") !== null).toBe(expected.isLabelShown);
+    expect(screen.queryByRole("progressbar") === null).toBe(expected.isLabelShown);
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(expected.presses);
+  });
+
+  const pillStyles: TogglePillStyles = {
+    pill: { padding: 8 },
+    selected: { backgroundColor: "#c8ff00" },
+    inert: { opacity: 0.55 },
+    label: { color: "#8f989f" },
+    selectedLabel: { color: "#0b0e0f" },
+    detail: { fontSize: 11 },
+  };
+
+  it("TogglePill tells its state, and while locked ignores presses and dims only the unchosen pills", () => {
+    const onPress = vi.fn();
+    const view = render(<TogglePill label="PD" detail="Pádel" accessibilityLabel="PD Pádel" selected={false} onPress={onPress} styles={pillStyles} />);
+    const pill = screen.getByRole("button", { name: "PD Pádel" });
+    expect(pill.getAttribute("aria-pressed")).toBe("false");
+    expect(screen.getByText("Pádel")).toBeTruthy();
+    fireEvent.click(pill);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(<TogglePill label="PD" accessibilityLabel="PD Pádel" selected={false} disabled onPress={onPress} styles={pillStyles} />);
+    fireEvent.click(pill);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(pill).opacity).toBe("0.55");
+    view.rerender(<TogglePill label="PD" accessibilityLabel="PD Pádel" selected disabled onPress={onPress} styles={pillStyles} />);
+    expect(pill.getAttribute("aria-pressed")).toBe("true");
+    expect(getComputedStyle(pill).opacity).not.toBe("0.55");
+    expect(getComputedStyle(screen.getByText("PD")).color).toBe("rgb(11, 14, 15)");
+  });
+
+  it("OptionRow draws its marks around the label, highlights the current option and picks on press", () => {
+    const onPress = vi.fn();
+    const view = render(<OptionRow label="Puerto Rico" selected onPress={onPress} leading={<PlatformText>🇵🇷</PlatformText>} trailing={<PlatformText>HISTORIAL</PlatformText>} />);
+    const row = screen.getByRole("button");
+    expect(row.textContent).toBe("🇵🇷Puerto RicoHISTORIAL");
+    expect(getComputedStyle(screen.getByText("Puerto Rico")).color).toBe("rgb(11, 14, 15)");
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<OptionRow label="Puerto Rico" selected={false} onPress={onPress} />);
+    expect(row.textContent).toBe("Puerto Rico");
+    expect(getComputedStyle(screen.getByText("Puerto Rico")).color).toBe("rgb(143, 152, 159)");
   });
 });
 

@@ -1,7 +1,7 @@
 // Messaging (conversation rows, chat header, bubbles, invitations, composer)
 // and the leaderboard rows and filters.
 import { StyleSheet } from "react-native";
-import { palette as c } from "./palette";
+import { palette as c } from "../core";
 
 export const messagingStyles = StyleSheet.create({
   conversationRow: {

@@ -3,7 +3,7 @@
 // does not depend on that subsystem.
 import { createContext, useContext } from "react";
 import { Text as PlatformText } from "react-native";
-import type { SportCode, UILanguage } from "../basics";
+import type { SportCode, UILanguage } from "../../base";
 import { PreferencesContext } from "../../i18n";
 import { appStyles as styles } from "../styles/appStyles";
 

@@ -1,7 +1,7 @@
 // Home heading and rating card, own and public profiles, the player card,
 // sign-out and account deletion.
 import { StyleSheet } from "react-native";
-import { palette as c } from "./palette";
+import { palette as c } from "../../core";
 
 export const homeStyles = StyleSheet.create({
   homeHeadingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12, marginBottom: 14 },

@@ -1,7 +1,7 @@
 // Mini-games: the block game (board, ball, paddles, decisions, countdown,
 // winner) and the reflex game (board, target, times, top list).
 import { StyleSheet } from "react-native";
-import { palette as c } from "./palette";
+import { palette as c } from "../core";
 
 /** Width of the solo block-game paddle, in percent of the board. */
 export const BLOCK_PADDLE_WIDTH = 30;

@@ -1,0 +1,29 @@
+// The full style sheet: the core's families and each feature's own. The root
+// hands it as one flat `styles` input to the feature modules that draw with it.
+import { CORE_STYLE_FAMILIES, appStyles as coreAppStyles } from "../core";
+import { messagingStyles } from "../community";
+import { gameStyles } from "../games";
+import { playStyles } from "../play";
+import { tournamentStyles } from "../tournaments";
+import { homeStyles } from "./screens/homeStyles";
+
+export const STYLE_FAMILIES = {
+  ...CORE_STYLE_FAMILIES,
+  homeStyles,
+  playStyles,
+  tournamentStyles,
+  gameStyles,
+  messagingStyles,
+} as const;
+
+export const appStyles = Object.freeze({
+  ...coreAppStyles,
+  ...homeStyles,
+  ...playStyles,
+  ...tournamentStyles,
+  ...gameStyles,
+  ...messagingStyles,
+});
+
+export type AppStyles = typeof appStyles;
+export type AppStyleName = keyof AppStyles;
