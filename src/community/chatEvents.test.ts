@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES } from "../core/basics";
+import { UI_LANGUAGES } from "../base";
 import { CHAT_EVENT_COPY } from "./chatEventCopy";
 import { chatEventLink, chatEventStateText, chatEventText, type EventLinkMessage } from "./chatEvents";
 

@@ -1,6 +1,6 @@
 // A chat message's reference to an activity, the table of its card texts and
 // the words for activity statuses.
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { CHAT_EVENT_COPY, type ChatEventTextKey } from "./chatEventCopy";
 
 export const EVENT_KINDS = ["tournament", "class", "open_play", "open_play_game", "game", "challenge", "match"] as const;
@@ -18,6 +18,12 @@ export interface EventRef {
   sport?: string;
   playFormat?: string;
   status?: string;
+}
+
+/** An activity opened from a chat link, with the record the event-details call answered. */
+export interface FocusedEvent {
+  event: EventRef;
+  activity: Record<string, unknown>;
 }
 
 /** The fields of a chat message that can name an activity. */

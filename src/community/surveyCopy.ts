@@ -1,5 +1,5 @@
 // Survey texts by UI language; Home reads its two button labels.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 
 export interface SurveyCopy {
   createButton: string;

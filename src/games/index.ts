@@ -1,3 +1,9 @@
 // The mini-games door.
-export { ReflexGame, BlockGame } from "./games";
-export type { ReflexGameProps, BlockGameProps, BlockChallengeState } from "./games";
+export { ReflexGame } from "./ReflexGame";
+export type { ReflexGameProps } from "./ReflexGame";
+export { BlockGame } from "./BlockGame";
+export type { BlockGameProps } from "./BlockGame";
+export type { BlockChallenge, BlockChallengeStatus } from "./blockChallengeRecord";
+export { gamesFeature, blockAlert, pollBlockChallenge, challengePlayer, closeBlockGame, reportPresence, CHALLENGE_FAILURE } from "./gamesFeature";
+export type { GamesState, ChallengeMarks } from "./gamesFeature";
+export { gameStyles, BLOCK_PADDLE_WIDTH } from "./gameStyles";

@@ -1,6 +1,6 @@
 // The open-challenge texts the app core needs so far: the join label and the
 // general failure. The full table and its error codes come with the challenge card.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 
 const CHALLENGE_COPY = {
   join: {

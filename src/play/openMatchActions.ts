@@ -1,6 +1,6 @@
 // The root's open-match actions handed to the Play screen, and the read of the
 // player's live open play. Alerts are Spanish source texts, localized on show.
-import type { PlayRecord } from "./records";
+import type { OpenPlay } from "./openPlayRecord";
 
 export interface OpenMatchActionDeps {
   request: <T = unknown>(path: string, init?: { method?: string; body?: string }) => Promise<T>;
@@ -8,11 +8,11 @@ export interface OpenMatchActionDeps {
   reload: () => Promise<void>;
   alert: (title: string, message?: string) => void;
   /** Puts the play first in the root's open-play list. */
-  putOpenPlayFirst: (play: PlayRecord) => void;
+  putOpenPlayFirst: (play: OpenPlay) => void;
 }
 
 export interface OpenMatchActions {
-  onRefreshOpenPlays(): Promise<PlayRecord[]>;
+  onRefreshOpenPlays(): Promise<OpenPlay[]>;
   onJoin(matchId: number): Promise<void>;
   onInvite(matchId: number, playerId: number): Promise<void>;
   onRespond(matchId: number, accept: boolean): Promise<void>;
@@ -31,7 +31,7 @@ function segment(id: number): string {
   return encodeURIComponent(String(id));
 }
 
-function isPlay(value: unknown): value is PlayRecord {
+function isPlay(value: unknown): value is OpenPlay {
   return typeof value === "object" && value !== null && typeof (value as { ID?: unknown }).ID === "number";
 }
 

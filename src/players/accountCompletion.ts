@@ -1,6 +1,6 @@
 // Rules of the account-completion gate: when the form may be sent, what it
 // sends, and whether a complete account still needs its player profile.
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { ADULT_AGE, MINIMUM_AGE, birthAge, firstDocument, hasSingleCurrentDocuments, type LegalDocument } from "./legalDocuments";
 import type { AccountCompletionState, Session } from "./session";
 

@@ -1,7 +1,7 @@
 // The beach-volleyball self-assessment in every UI language: five entries per
 // language, each the question followed by its four options (scored 2 to 5).
 // These texts are already in their language; no dictionary lookup is needed.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 
 /** The question, then its four options from the lowest score to the highest. */
 export type AssessmentEntry = readonly [question: string, a: string, b: string, c: string, d: string];

@@ -37,8 +37,13 @@ export { LoginScreen } from "./LoginScreen";
 export type { LoginScreenProps } from "./LoginScreen";
 export { AccountCompletionScreen } from "./AccountCompletionScreen";
 export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";
-export { Profile, PublicProfile, RankingHub } from "./profileScreens";
-export type { ProfileProps, PublicProfileProps, RankingHubProps, RankingHubView, ProfileMatch } from "./profileScreens";
+export { Profile } from "./Profile";
+export type { ProfileProps } from "./Profile";
+export { PublicProfile } from "./PublicProfile";
+export type { PublicProfileProps } from "./PublicProfile";
+export { RankingHub } from "./RankingHub";
+export type { RankingHubProps, RankingHubView } from "./RankingHub";
+export type { ProfileMatch } from "./profileMatch";
 export { sportCategoryLabel } from "./sportCategory";
 
 // Onboarding: the self-assessment, the starting rating, the sporting residence and the place form.
@@ -51,3 +56,7 @@ export type { AssessmentQuestion, AssessmentOption } from "./selfAssessment";
 export { residenceText, lockedResidence } from "./sportingResidence";
 export type { SportProfileSummary, ResidenceTextKey } from "./sportingResidence";
 export { titleCasePlace } from "./titleCasePlace";
+
+// The players' slice of the root and its operations.
+export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playersFeature";
+export type { PlayersState, RankingView } from "./playersFeature";

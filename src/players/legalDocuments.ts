@@ -1,5 +1,5 @@
 // Legal documents and the age rule shared by registration and account completion.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 
 /** One document of GET /legal/documents; keys other than "terms" and "privacy" are ignored. */
 export interface LegalDocument {

@@ -1,7 +1,7 @@
 // Pure rules of the onboarding screen: the entries it starts with, when the
 // activation button is usable, the record it sends and the alert of a failed save.
 import { APIRequestError } from "../core";
-import { DEFAULT_COUNTRY_OPTIONS, SPORT_OPTIONS, type CountryOption, type SportOption, type UILanguage } from "../core/basics";
+import { DEFAULT_COUNTRY_OPTIONS, SPORT_OPTIONS, type CountryOption, type SportOption, type UILanguage } from "../base";
 import type { Player } from "./playerRecord";
 import type { Session } from "./session";
 import { residenceText } from "./sportingResidence";

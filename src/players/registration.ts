@@ -1,5 +1,5 @@
 // Rules of the registration step: when it is ready and the payload it sends.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 import {
   ADULT_AGE,
   MINIMUM_AGE,

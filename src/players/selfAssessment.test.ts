@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SPORT_OPTIONS, UI_LANGUAGES, type SportCode, type UILanguage } from "../core/basics";
+import { SPORT_OPTIONS, UI_LANGUAGES, type SportCode, type UILanguage } from "../base";
 import { translateCopy } from "../i18n";
 import { assessmentQuestions, beachVolleyballAssessment, questionHeading, SELF_ASSESSMENT_QUESTIONS } from "./selfAssessment";
 

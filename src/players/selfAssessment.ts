@@ -1,6 +1,6 @@
 // The self-assessment questionnaire of the onboarding screen: which question set
 // a sport takes, and how a question heading is written.
-import type { SportCode, SportOption, UILanguage } from "../core/basics";
+import type { SportCode, SportOption, UILanguage } from "../base";
 import { translateCopy } from "../i18n";
 import { beachVolleyballAssessment, type AssessmentEntry } from "./beachVolleyballAssessment";
 import { SELF_ASSESSMENT_QUESTIONS } from "./selfAssessmentCopy";

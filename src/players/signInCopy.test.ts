@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES } from "../core/basics";
+import { UI_LANGUAGES } from "../base";
 import { accountCompletionCopy, accountCompletionError, birthDateLabel, loginFailureCopy, registrationCopy } from "./signInCopy";
 
 function coded(code: unknown, message = ""): Error {

@@ -1,6 +1,6 @@
 // Text lookups of the sign-in screen, its registration step and the account
 // completion screen. Each takes the entry of the language it is given.
-import { UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { UI_LANGUAGES, type UILanguage } from "../base";
 import { ACCOUNT_COMPLETION_SHARED_TEXTS, accountCompletionError } from "../i18n";
 import { COMPLETION_OWN_TEXTS, LOGIN_FAILURE_TITLES, REGISTRATION_OWN_TEXTS, type RegistrationOwnTexts } from "./signInTexts";
 

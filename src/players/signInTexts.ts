@@ -1,7 +1,7 @@
 // The sign-in and completion texts of this subsystem alone, per UI language.
 // The texts that the account-completion error table shows as well live with
 // that table in the localization layer and are joined in by signInCopy.ts.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 
 export interface RegistrationOwnTexts {
   title: string;

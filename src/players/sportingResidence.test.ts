@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES } from "../core/basics";
+import { UI_LANGUAGES } from "../base";
 import { RESIDENCE_COPY, type ResidenceTextKey } from "./residenceCopy";
 import { lockedResidence, residenceText } from "./sportingResidence";
 

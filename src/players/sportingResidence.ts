@@ -1,7 +1,7 @@
 // The sporting residence: the country in whose community a player ranks as a
 // local. It is chosen freely while every other sport profile of the account is
 // still calibrating, and fixed once one of them has left calibration.
-import { DEFAULT_COUNTRY, UI_LANGUAGES, type UILanguage } from "../core/basics";
+import { DEFAULT_COUNTRY, UI_LANGUAGES, type UILanguage } from "../base";
 import { RESIDENCE_COPY, type ResidenceTextKey } from "./residenceCopy";
 
 export type { ResidenceTextKey } from "./residenceCopy";

@@ -1,5 +1,5 @@
 // Class texts by UI language; the root titles the classes sheet with `classes`.
-import type { UILanguage } from "../core/basics";
+import type { UILanguage } from "../base";
 
 const CLASS_COPY = {
   classes: {

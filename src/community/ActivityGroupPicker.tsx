@@ -1,0 +1,13 @@
+// The group-restriction field of an activity form. It stands in until the
+// community screens arrive, with the inputs its callers hand it.
+import { View } from "react-native";
+
+export interface ActivityGroupPickerProps {
+  visible: boolean;
+  value: number | null;
+  onChange: (groupId: number | null) => void;
+}
+
+export function ActivityGroupPicker(_props: ActivityGroupPickerProps) {
+  return <View testID="activity-group-picker" />;
+}

@@ -1,0 +1,98 @@
+// The mini-games' slice of the root: which game is open and the live block
+// challenge the root polls, with the operations the root runs on it.
+import { defineFeature, isObject, type FeatureServices } from "../core";
+import type { BlockChallenge } from "./blockChallengeRecord";
+
+export interface GamesState {
+  reflexGameVisible: boolean;
+  blockGameVisible: boolean;
+  blockChallenge: BlockChallenge | null;
+}
+
+type GamesServices = FeatureServices<GamesState>;
+
+/** The root's challenge marks: a raised generation drops answers of calls made before. */
+export interface ChallengeMarks {
+  challengeGeneration: number;
+  challengePollRunning: boolean;
+}
+
+const closedGames = { blockGameVisible: false, reflexGameVisible: false, blockChallenge: null } as const;
+
+export const gamesFeature = defineFeature<GamesState>({
+  name: "games",
+  initialState: () => ({ reflexGameVisible: false, blockGameVisible: false, blockChallenge: null }),
+  playerReset: closedGames,
+  sportSwitchClose: closedGames,
+  notificationRoutes: {
+    block_challenge: { tab: "Perfil", isReloadedOnTap: false, received: "challenge" },
+  },
+  resources: { readOnlyRoots: ["/block-challenges"] },
+});
+
+/** The profile's logo turns red for a challenge waiting on the player or a rematch asked of them. */
+export function blockAlert(challenge: BlockChallenge | null, playerId: number | null): boolean {
+  if (!challenge) return false;
+  if (challenge.opponentPlayerId === playerId && challenge.status === "pending") return true;
+  return challenge.status === "completed" && challenge.rematchRequestedBy != null && challenge.rematchRequestedBy !== playerId;
+}
+
+function readChallenge(answer: unknown): BlockChallenge | null {
+  return isObject(answer) ? (answer as unknown as BlockChallenge) : null;
+}
+
+/** One poll at a time; an answer from before a generation change is dropped. */
+export async function pollBlockChallenge(services: GamesServices, marks: ChallengeMarks): Promise<void> {
+  if (marks.challengePollRunning) return;
+  marks.challengePollRunning = true;
+  const generation = marks.challengeGeneration;
+  try {
+    const answer = await services.request("/block-challenges/active");
+    if (marks.challengeGeneration === generation) services.store.set({ blockChallenge: readChallenge(answer) });
+  } catch {
+    // The next tick polls again.
+  } finally {
+    marks.challengePollRunning = false;
+  }
+}
+
+export const CHALLENGE_FAILURE = { title: "No se pudo enviar el reto", fallback: "Intenta nuevamente." } as const;
+
+/** Challenges a player to the block game; `onSent` closes what the challenge was sent from. */
+export async function challengePlayer(
+  services: GamesServices,
+  marks: ChallengeMarks,
+  playerId: number,
+  onSent: () => void = () => undefined,
+): Promise<void> {
+  const generation = marks.challengeGeneration;
+  try {
+    const answer = await services.request<BlockChallenge>("/block-challenges", { method: "POST", body: JSON.stringify({ playerId }) });
+    if (marks.challengeGeneration !== generation) return;
+    services.store.set({ blockChallenge: readChallenge(answer), blockGameVisible: true });
+    onSent();
+  } catch (error) {
+    services.alert(CHALLENGE_FAILURE.title, (error instanceof Error && error.message) || CHALLENGE_FAILURE.fallback);
+  }
+}
+
+/** The block game's close control: a poll still on its way is dropped, a finished challenge forgotten. */
+export function closeBlockGame(services: GamesServices, marks: ChallengeMarks): void {
+  marks.challengeGeneration += 1;
+  const challenge = services.store.get().blockChallenge;
+  const isFinished = challenge?.status === "completed" || challenge?.status === "rejected";
+  services.store.set({ blockGameVisible: false, ...(isFinished ? { blockChallenge: null } : {}) });
+}
+
+/** Reports the player on- or offline; leaving the foreground forgets a waiting challenge or rematch request. */
+export function reportPresence(services: GamesServices, marks: ChallengeMarks, isActive: boolean): void {
+  services
+    .request("/block-challenges/presence", { method: "POST", body: JSON.stringify({ online: isActive }) })
+    .catch(() => undefined);
+  if (isActive) {
+    void pollBlockChallenge(services, marks);
+    return;
+  }
+  const challenge = services.store.get().blockChallenge;
+  if (challenge && (challenge.status === "pending" || challenge.rematchRequestedBy != null)) services.store.set({ blockChallenge: null });
+}

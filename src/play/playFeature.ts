@@ -1,0 +1,84 @@
+// Play's slice of the root: the open matches and open plays the synchronisers
+// keep, the results awaiting the player, the play sheets, and the rules of the
+// play resources.
+import { asList, defineFeature, type FeatureStore, type NotificationRoute } from "../core";
+import type { Match } from "./matchRecord";
+import type { OpenMatch } from "./openMatchRecord";
+import type { OpenPlay } from "./openPlayRecord";
+import { isOpenPlayListed } from "./openPlayRules";
+
+export interface PlayState {
+  openMatches: readonly OpenMatch[];
+  openPlays: readonly OpenPlay[];
+  pendingMatches: readonly Match[];
+  reportMatchVisible: boolean;
+  createMatchVisible: boolean;
+  createOpenPlayVisible: boolean;
+  resultMatch: OpenMatch | null;
+}
+
+const play: NotificationRoute = { tab: "Jugar", isReloadedOnTap: true, received: "reload" };
+const homeNotice: NotificationRoute = { tab: "Inicio", isReloadedOnTap: false, received: "reload" };
+
+export const playFeature = defineFeature<PlayState>({
+  name: "play",
+  initialState: () => ({
+    openMatches: [],
+    openPlays: [],
+    pendingMatches: [],
+    reportMatchVisible: false,
+    createMatchVisible: false,
+    createOpenPlayVisible: false,
+    resultMatch: null,
+  }),
+  sportSwitchEmpty: { openMatches: [], openPlays: [], pendingMatches: [] },
+  activityLists: { games: "openMatches", "open-play": "openPlays" },
+  fullReload({ request }) {
+    const pending = request<Match[]>("/matches/pending");
+    let answer: unknown;
+    return {
+      required: [pending.then((value) => (answer = value))],
+      finish: () => ({ pendingMatches: asList<Match>(answer) }),
+    };
+  },
+  notificationRoutes: {
+    open_play_turn: play,
+    open_play_no_show: play,
+    open_match_no_show: play,
+    open_match_joined: play,
+    open_match_available: play,
+    open_match_cancelled: play,
+    automated_open_play_cancelled: play,
+    open_play_available: homeNotice,
+  },
+  resources: {
+    readOnlyRoots: ["/matches", "/open-matches", "/automated-open-plays"],
+    readOnlyExceptions: [/^\/matches\/\d+\/validate$/],
+    proCreatorPaths: ["/automated-open-plays"],
+    invalidations: [
+      { names: ["automated-open-plays", "open-play-games"], kinds: ["open-play"] },
+      { names: ["open-matches"], kinds: ["games"] },
+      { names: ["matches"], kinds: ["games", "open-play", "tournaments"], isFallback: true },
+    ],
+  },
+});
+
+/** A validation's answer: a disputed match stays with its new state, any other leaves the list. */
+export function applyValidation(store: FeatureStore<PlayState>, match: Match): void {
+  store.set((state) => ({
+    pendingMatches:
+      match.status === "disputed"
+        ? state.pendingMatches.map((entry) => (entry.ID === match.ID ? match : entry))
+        : state.pendingMatches.filter((entry) => entry.ID !== match.ID),
+  }));
+}
+
+/** An open play changed by its card: replaced while it stays listed, else removed. */
+export function applyOpenPlayUpdate(store: FeatureStore<PlayState>, openPlay: OpenPlay, isAdmin: boolean): void {
+  const isListed = isOpenPlayListed(openPlay, isAdmin);
+  store.set((state) => ({
+    openPlays: isListed
+      ? state.openPlays.map((entry) => (entry.ID === openPlay.ID ? openPlay : entry))
+      : state.openPlays.filter((entry) => entry.ID !== openPlay.ID),
+  }));
+}

@@ -1,0 +1,83 @@
+// The players' slice of the root: the current player and their history, the
+// leaderboard, the directory, the ranking hub's view and the public profile.
+import { asList, defineFeature, isObject, type FeatureServices } from "../core";
+import { safeMatchHistory, type Player, type PlayerProfile } from "./playerRecord";
+
+export type RankingView = "Ranking" | "Descubrir";
+
+/** `M` is the match record of histories, which the play subsystem defines. */
+export interface PlayersState<M = unknown> {
+  currentPlayer: Player | null;
+  history: readonly M[];
+  rankingPlayers: readonly Player[];
+  rankingLoading: boolean;
+  directoryPlayers: readonly Player[];
+  rankingView: RankingView;
+  publicProfile: PlayerProfile<M> | null;
+}
+
+interface ProfileAnswer {
+  player?: Player;
+  matches?: unknown;
+}
+
+function profileWrites(answer: ProfileAnswer | undefined): Partial<PlayersState> {
+  return {
+    ...(isObject(answer?.player) ? { currentPlayer: answer.player as Player } : {}),
+    history: safeMatchHistory(answer?.matches),
+  };
+}
+
+export const playersFeature = defineFeature<PlayersState>({
+  name: "players",
+  initialState: () => ({
+    currentPlayer: null,
+    history: [],
+    rankingPlayers: [],
+    rankingLoading: true,
+    directoryPlayers: [],
+    rankingView: "Ranking",
+    publicProfile: null,
+  }),
+  sportSwitchClose: { publicProfile: null },
+  sportSwitchEmpty: { currentPlayer: null, history: [], rankingPlayers: [], directoryPlayers: [] },
+  signOutReset: { currentPlayer: null, history: [] },
+  fullReload({ request, store, playerId, isSilent, isCurrent, endLoading }) {
+    if (!isSilent) store.set({ rankingLoading: true });
+    const profile = request<ProfileAnswer>(`/players/${playerId}`).then((answer) => {
+      if (!isSilent && isCurrent()) {
+        store.set(profileWrites(answer));
+        endLoading();
+      }
+      return answer;
+    });
+    const leaderboard = request<Player[]>("/leaderboard?includeVisitors=true")
+      .then((answer) => {
+        if (isCurrent()) store.set({ rankingPlayers: asList<Player>(answer) });
+        return answer;
+      })
+      .finally(() => {
+        if (isCurrent()) store.set({ rankingLoading: false });
+      });
+    const directory = request<Player[]>("/players");
+    let profileAnswer: ProfileAnswer | undefined;
+    let directoryAnswer: unknown;
+    return {
+      required: [profile.then((answer) => (profileAnswer = answer)), leaderboard, directory.then((answer) => (directoryAnswer = answer))],
+      finish: () => ({ ...profileWrites(profileAnswer), directoryPlayers: asList<Player>(directoryAnswer) }),
+    };
+  },
+});
+
+export const PROFILE_LOAD_FAILURE = { title: "No se pudo cargar", fallback: "Intenta nuevamente." } as const;
+
+/** Opens another player's public profile; a failure says so and changes nothing. */
+export async function openPublicProfile<M>(services: FeatureServices<PlayersState<M>>, playerId: number): Promise<void> {
+  try {
+    const answer = await services.request<PlayerProfile>(`/players/${playerId}`);
+    if (!isObject(answer) || !isObject(answer.player)) throw new Error(PROFILE_LOAD_FAILURE.fallback);
+    services.store.set({ publicProfile: { player: answer.player, matches: safeMatchHistory<M>(answer.matches) } });
+  } catch (error) {
+    services.alert(PROFILE_LOAD_FAILURE.title, (error instanceof Error && error.message) || PROFILE_LOAD_FAILURE.fallback);
+  }
+}
