@@ -1,9 +1,9 @@
 // The administrator's result edit. Stands in until the administration screens arrive, with the inputs the root hands it.
 import { Sheet } from "../core";
 
+/** What the editor needs of a match to load it. */
 export interface AdminMatch {
   ID: number;
-  [field: string]: unknown;
 }
 
 export interface AdminEditMatchResultModalProps {

@@ -1,6 +1,6 @@
 // The local-testing switch. It runs before the app module loads, so nothing can
 // reach the network before the guard is in place; if it fails, start-up stops.
-import { BUILD_CONFIGURATION } from "../core/basics";
+import { BUILD_CONFIGURATION } from "../base";
 import { installLocalTestingNetwork, isLocalTestingURL } from "../core";
 import { useLocalTestingPaymentScheme } from "../payments";
 import { globalNetworkTarget } from "../platform/network";

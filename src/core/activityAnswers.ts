@@ -165,18 +165,3 @@ export function assembleList<T extends ActivityRecord>(
 export function isSameList<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);
 }
-
-const MUTATION_RULES: ReadonlyArray<{ names: readonly string[]; kinds: readonly ActivityKind[] }> = [
-  { names: ["tournaments", "tournament-matches", "tournament-player-transfers"], kinds: ["tournaments"] },
-  { names: ["automated-open-plays", "open-play-games"], kinds: ["open-play"] },
-  { names: ["open-matches", "message-responses"], kinds: ["games"] },
-  { names: ["matches"], kinds: ["games", "open-play", "tournaments"] },
-];
-
-/** The activity lists a successful mutation of `path` may have changed. */
-export function activityMutationKinds(path: string): ActivityKind[] {
-  // A name counts as a whole path segment; the query is not part of the path.
-  const segments = path.split(/[?#]/, 1)[0].split("/").slice(1);
-  const rule = MUTATION_RULES.find(({ names }) => names.some((name) => segments.includes(name)));
-  return rule ? [...rule.kinds] : [];
-}

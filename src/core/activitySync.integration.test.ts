@@ -5,7 +5,7 @@ import { startLocalServer, type LocalServer } from "../../server/app";
 import { localizeAPIError } from "../i18n";
 import { createActivitySync, type ActivityRecord } from "./activitySync";
 import { APIRequestError, request } from "./request";
-import { RequestContext } from "./requestContext";
+import { RequestContext } from "../base";
 
 interface OpenMatchRecord extends ActivityRecord {
   ID: number;

@@ -1,13 +1,14 @@
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  activityMutationKinds,
   createActivitySync,
   invalidateActivityMutation,
   subscribeActivityInvalidation,
   type ActivityKind,
   type ActivityRead,
 } from "./activitySync";
+import { registerResourceRules } from "./resourceRules";
+import { SAMPLE_RULES } from "./resourceRules.fixture";
 
 interface Match {
   ID: number;
@@ -461,25 +462,7 @@ describe("model: the published list follows the server", () => {
 });
 
 describe("mutation invalidation", () => {
-  const kindCases = [
-    ["/tournament-matches/5", ["tournaments"]],
-    ["/tournaments/3/register", ["tournaments"]],
-    ["/tournament-player-transfers/2/accept", ["tournaments"]],
-    ["/matches/9/validate", ["games", "open-play", "tournaments"]],
-    ["/matches", ["games", "open-play", "tournaments"]],
-    ["/message-responses/7", ["games"]],
-    ["/open-matches/7/join", ["games"]],
-    ["/admin/open-play-games/4", ["open-play"]],
-    ["/automated-open-plays/2/courts/1/queue", ["open-play"]],
-    ["/players/3", []],
-    ["/my-tournaments-feed", []],
-    ["/rematches/4", []],
-    ["/open-matches?draft=1", ["games"]],
-  ] satisfies Array<[string, ActivityKind[]]>;
-
-  it.each(kindCases)("%s touches %j", (path, kinds) => {
-    expect(activityMutationKinds(path)).toEqual(kinds);
-  });
+  beforeAll(() => registerResourceRules(SAMPLE_RULES));
 
   it("tells subscribers in the order they subscribed, only when a list is concerned, until they unsubscribe", () => {
     const calls: string[] = [];

@@ -5,7 +5,6 @@
 // bare arrays it falls back to plain, throttled full reads.
 import {
   ACTIVITY_BASE_PATHS,
-  activityMutationKinds,
   assembleList,
   batches,
   byIdsPath,
@@ -20,10 +19,10 @@ import {
   type ActivityRecord,
   type ActivityRevision,
 } from "./activityAnswers";
-import { ACTIVITY_SYNC_INTERVAL_MS } from "./constants";
+import { activityMutationKinds } from "./resourceRules";
+import { ACTIVITY_SYNC_INTERVAL_MS } from "../base";
 
 export { ACTIVITY_SYNC_INTERVAL_MS };
-export { activityMutationKinds };
 export type { ActivityKind, ActivityRecord, ActivityRevision, ActivityId } from "./activityAnswers";
 
 /** Least gap between unforced syncs against a legacy server; also the back-off cap. */

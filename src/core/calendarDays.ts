@@ -2,7 +2,7 @@
 // headings, day sections of scheduled items, and the day arithmetic of the
 // date picker. Day keys are worked on as keys alone, never through the
 // phone's zone, so a picked day is the very day shown.
-import { LANGUAGE_LOCALES, type UILanguage } from "./basics";
+import { LANGUAGE_LOCALES, type UILanguage } from "../base";
 import { dayKeyOf, instantMs, isKnownZone, parseDayKey, utcMs, wallFieldsAt } from "./eventTimeZones";
 
 /** The formatting locale of each UI language. */

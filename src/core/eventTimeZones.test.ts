@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
-import { RequestContext } from "./basics";
+import { RequestContext } from "../base";
 import {
   defaultEventZone,
   eventTimeError,

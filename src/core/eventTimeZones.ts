@@ -2,7 +2,7 @@
 // conversions between a venue's wall clock and an instant. Wall-clock math goes
 // through Intl.DateTimeFormat with the IANA zone; no state but formatter caches.
 import { getTimezonesForCountry } from "countries-and-timezones";
-import { RequestContext, UI_LANGUAGES, type UILanguage } from "./basics";
+import { RequestContext, UI_LANGUAGES, type UILanguage } from "../base";
 import { countryISOFor } from "./countryOptions";
 import { EVENT_TIME_COPY } from "./eventTimeCopy";
 

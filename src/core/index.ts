@@ -1,5 +1,5 @@
-// The app core's door. Lower layers (localization) read ./basics instead.
-export * from "./basics";
+// The app core's door; it passes on the base layer's names too.
+export * from "../base";
 export { LocationsContext, CanCreateContext } from "./contexts";
 export type { KnownPlace } from "./contexts";
 export { PaymentHostContext } from "./paymentHostContext";
@@ -14,7 +14,6 @@ export { createMutationGuard, sharedMutationGuard, MUTATION_REUSE_WINDOW_MS } fr
 export type { MutationGuard } from "./mutationGuard";
 export {
   createActivitySync,
-  activityMutationKinds,
   invalidateActivityMutation,
   subscribeActivityInvalidation,
   LEGACY_SYNC_INTERVAL_MS,
@@ -25,6 +24,7 @@ export { boundedOperation } from "./boundedOperation";
 export type { AbortableTask } from "./boundedOperation";
 export { createModalHandoff } from "./modalHandoff";
 export type { ModalHandoff } from "./modalHandoff";
+export { REPORT_COPY, MORE_OPTIONS_COPY, REPORT_REASONS, type ReportCopy, type ReportReason } from "./reportCopy";
 export {
   detectCurrentCountry,
   withTimeout,
@@ -70,7 +70,7 @@ export { parseClockText, clockText, timeForAPI, dateAtTime, minuteOfDay, courtIn
 export type { TimeOfDay } from "./timeOfDay";
 export { TimePicker, renderCourtTime, renderClassTime } from "./TimePicker";
 export type { TimePickerProps, TimePickerStyles } from "./TimePicker";
-export { appStyles, BLOCK_PADDLE_WIDTH, palette, PLACEHOLDER_COLOR, SPINNER_COLOR } from "./styles/appStyles";
+export { appStyles, CORE_STYLE_FAMILIES, palette, PLACEHOLDER_COLOR, SPINNER_COLOR } from "./styles/appStyles";
 export type { AppStyles, AppStyleName } from "./styles/appStyles";
 export { activityImageSource, isProtectedSource, isShowableAddress } from "./images/imageSource";
 export type { ImageSource, ImageHeaders } from "./images/imageSource";
@@ -86,15 +86,21 @@ export type { TextInputProps } from "./widgets/TextInput";
 export { Choice } from "./widgets/Choice";
 export { RATING_CATEGORIES, choiceLabel } from "./widgets/ratingCategories";
 export type { RatingCategory } from "./widgets/ratingCategories";
-export { Section, Field, Stat, Empty, CalibrationBadge } from "./widgets/displayWidgets";
-export { RatingStepper, CompactScoreStepper, renderStepper } from "./widgets/steppers";
+export { Section, Field, Stat, Empty, CalibrationBadge } from "./widgets/DisplayWidgets";
+export { RatingStepper, CompactScoreStepper, renderStepper } from "./widgets/Steppers";
 export { RatingSlider } from "./widgets/RatingSlider";
 export { LocationComboBox } from "./widgets/LocationComboBox";
 export { Sheet } from "./widgets/Sheet";
 export type { SheetProps } from "./widgets/Sheet";
-export { SportCategory, SportCategoryLabelContext } from "./widgets/sportCategory";
-export type { SportCategoryLabel } from "./widgets/sportCategory";
+export { SportCategory, SportCategoryLabelContext } from "./widgets/SportCategory";
+export type { SportCategoryLabel } from "./widgets/SportCategory";
 export { PreferenceShell } from "./widgets/PreferenceShell";
+export { PrimaryButton } from "./widgets/PrimaryButton";
+export type { PrimaryButtonProps } from "./widgets/PrimaryButton";
+export { TogglePill } from "./widgets/TogglePill";
+export type { TogglePillProps, TogglePillStyles } from "./widgets/TogglePill";
+export { OptionRow } from "./widgets/OptionRow";
+export type { OptionRowProps } from "./widgets/OptionRow";
 export { PlayerAvatar } from "./widgets/PlayerAvatar";
 export type { PlayerAvatarProps } from "./widgets/PlayerAvatar";
 export type { AvatarRecord } from "./widgets/avatarRules";
@@ -102,3 +108,9 @@ export { ActivityPhotoField } from "./widgets/ActivityPhotoField";
 export { UserDirectoryModal } from "./widgets/UserDirectoryModal";
 export type { UserDirectoryModalProps } from "./widgets/UserDirectoryModal";
 export type { DirectoryPlayer, DirectoryGenderMode } from "./widgets/directorySearch";
+export { asList, isObject } from "./safeValues";
+export { VIEW_KEYS, defineFeature } from "./featureModule";
+export type { ViewKey, FeatureModule, FeatureStore, FeatureServices, FeatureRequest, FeatureReload, FeatureReloadContext, NotificationRoute } from "./featureModule";
+export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./resourceRules";
+export type { ResourceRules, InvalidationRule } from "./resourceRules";
+export { isRefusedInReadOnly, snapshotOf } from "./requestRules";

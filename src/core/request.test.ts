@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { activityPaymentCopy, localizeAPIError } from "../i18n";
 import { subscribeActivityInvalidation } from "./activitySync";
+import { registerResourceRules } from "./resourceRules";
+import { SAMPLE_RULES } from "./resourceRules.fixture";
 import { APIRequestError, chatRead, performRequest, READ_ONLY_REFUSAL, request, REQUEST_FAILURE_COPY } from "./request";
-import { RequestContext, type RequestContextState } from "./requestContext";
+import { RequestContext, type RequestContextState } from "../base";
 
 // The localization layer is tested on its own; here only which text is asked for matters.
 vi.mock("../i18n", () => {
@@ -57,43 +59,12 @@ afterEach(() => {
 });
 
 describe("read-only rule", () => {
-  const player = { countryReadOnly: true };
-  const proCreator = { countryReadOnly: true, sessionIsPro: true, sessionCanCreate: true };
-  const cases = [
-    ["a live read", player, "GET", "/open-matches?live=true", false],
-    ["validating a result", player, "POST", "/matches/12/validate", false],
-    ["reporting a match", player, "POST", "/matches", true],
-    ["joining an open match", player, "POST", "/open-matches/7/join", true],
-    ["deleting a tournament", player, "DELETE", "/tournaments/3", true],
-    ["block-challenge presence", player, "POST", "/block-challenges/presence", true],
-    ["booking a court", player, "POST", "/courts/4/bookings", true],
-    ["an admin path that only contains /matches", player, "POST", "/admin/matches/5", false],
-    ["a path that only begins with a root's letters", player, "POST", "/matchesarchive", false],
-    ["another court path", player, "POST", "/courts/4/blocks", false],
-    ["validating with a query", player, "POST", "/matches/12/validate?x=1", false],
-    ["joining with a query", player, "POST", "/open-matches/7/join?from=chat", true],
-    ["creating with a query", player, "POST", "/tournaments?draft=1", true],
-    ["a lower-case method", player, "post", "/open-matches/7/join", true],
-    ["a pro creator creating a tournament", proCreator, "POST", "/tournaments", false],
-    ["a pro creator creating a class", proCreator, "POST", "/classes", false],
-    ["a pro creator creating an open play", proCreator, "POST", "/automated-open-plays", false],
-    ["a pro creator adding a category", proCreator, "POST", "/tournaments/3/categories", true],
-    ["a pro creator patching /tournaments", proCreator, "PATCH", "/tournaments", true],
-    ["a pro player without the create right", { countryReadOnly: true, sessionIsPro: true }, "POST", "/tournaments", true],
-    ["an administrator in read-only mode", { countryReadOnly: true, sessionIsAdmin: true }, "DELETE", "/tournaments/3", false],
-    ["a player with full access", {}, "POST", "/open-matches/7/join", false],
-  ] satisfies Array<[string, Partial<Writable>, string, string, boolean]>;
+  beforeAll(() => registerResourceRules(SAMPLE_RULES));
 
-  it.each(cases)("%s: %s %s %s", async (_name, context, method, path, isRefused) => {
-    setContext(context);
-    const outcome = request(path, { method, body: "{}" });
-    if (isRefused) {
-      await expect(outcome).rejects.toThrow(READ_ONLY_REFUSAL);
-      expect(fetchMock).not.toHaveBeenCalled();
-    } else {
-      await expect(outcome).resolves.toEqual({ ok: true });
-      expect(sent().url).toBe(`${RequestContext.apiUrl}${path}`);
-    }
+  it("refuses a participation locally and sends nothing", async () => {
+    setContext({ countryReadOnly: true });
+    await expect(request("/open-matches/7/join", { method: "POST", body: "{}" })).rejects.toThrow(READ_ONLY_REFUSAL);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it("a refused mutation is forgotten at once, so a retry is judged again", async () => {
@@ -239,6 +210,8 @@ describe("time bound", () => {
 });
 
 describe("sharing and invalidation", () => {
+  beforeAll(() => registerResourceRules(SAMPLE_RULES));
+
   it("sends two identical POSTs issued together once, answers both alike and invalidates once", async () => {
     const kinds: string[][] = [];
     const stop = subscribeActivityInvalidation((list) => kinds.push(list));

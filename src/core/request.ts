@@ -7,7 +7,7 @@ import { platformFetch } from "../platform/network";
 import { invalidateActivityMutation } from "./activitySync";
 import { boundedOperation } from "./boundedOperation";
 import { sharedMutationGuard } from "./mutationGuard";
-import { RequestContext } from "./requestContext";
+import { RequestContext } from "../base";
 import {
   buildRequestHeaders,
   errorTextOf,

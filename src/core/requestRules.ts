@@ -1,6 +1,7 @@
 // Pure rules of the REST client: which methods read, the read-only refusal,
 // the standard headers, and how an error answer's body is read.
-import type { RequestContextState } from "./requestContext";
+import type { RequestContextState } from "../base";
+import { isActivityPath, isProCreatorPath } from "./resourceRules";
 
 /** What a call reads of the request context, taken once when it starts. */
 export type RequestSnapshot = Pick<
@@ -31,18 +32,9 @@ export function isReadMethod(method: string): boolean {
   return READ_METHODS.has(method.toUpperCase());
 }
 
-const ACTIVITY_ROOTS = ["/classes", "/matches", "/open-matches", "/automated-open-plays", "/tournaments", "/block-challenges"];
-const PRO_CREATOR_PATHS = new Set(["/classes", "/automated-open-plays", "/tournaments"]);
-
 /** The path without its query or fragment: a query must not move a call out of the rule. */
 function pathOnly(path: string): string {
   return path.split(/[?#]/, 1)[0];
-}
-
-function isActivityPath(path: string): boolean {
-  if (/^\/courts\/\d+\/bookings$/.test(path)) return true;
-  if (/^\/matches\/\d+\/validate$/.test(path)) return false;
-  return ACTIVITY_ROOTS.some((root) => path === root || path.startsWith(`${root}/`));
 }
 
 /** Whether a call must be refused locally because the country is read-only. */
@@ -52,7 +44,7 @@ export function isRefusedInReadOnly(context: RequestSnapshot, method: string, pa
   if (isReadMethod(upper)) return false;
   const bare = pathOnly(path);
   if (!isActivityPath(bare)) return false;
-  const isProCreation = context.sessionIsPro && context.sessionCanCreate && upper === "POST" && PRO_CREATOR_PATHS.has(bare);
+  const isProCreation = context.sessionIsPro && context.sessionCanCreate && upper === "POST" && isProCreatorPath(bare);
   return !isProCreation;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEFAULT_COUNTRY_OPTIONS, RequestContext } from "./basics";
+import { DEFAULT_COUNTRY_OPTIONS, RequestContext } from "../base";
 import { configureCountryOptions } from "./countryOptions";
 import { resolveEventVenueZone } from "./venueZoneLookup";
 

@@ -1,5 +1,5 @@
 // The server lookup of a venue's zone, for countries with several zones.
-import { RequestContext } from "./basics";
+import { RequestContext } from "../base";
 import { countryOptionsByISO } from "./countryOptions";
 import { request } from "./request";
 

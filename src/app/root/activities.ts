@@ -1,16 +1,14 @@
 // The three activity lists and the active block challenge: the synchronisers
-// with the root's scope, the runs the timers and screens ask for, and the poll.
+// with the root's scope (each list in the field its subsystem names), the runs
+// the timers and screens ask for, and the poll.
 import { createActivitySync, type ActivitySync, type RequestContextState } from "../../core";
-import { isObject, type BlockChallenge } from "./records";
+import { pollBlockChallenge as pollChallenge } from "../../games";
+import { activityListFields } from "./features";
 import type { RootCore, RootRequest } from "./rootCore";
 import { visibleTabKinds } from "./derived";
 import { ACTIVITY_KINDS, type RootActivityKind, type RootState, type RootStore } from "./rootState";
 
-const LIST_OF_KIND = {
-  games: "openMatches",
-  "open-play": "openPlays",
-  tournaments: "tournaments",
-} as const satisfies Record<RootActivityKind, keyof RootState>;
+const LIST_OF_KIND = activityListFields();
 
 /** Token, sport, country, read-only flag and administrator right: a change starts each list again. */
 export function activityScope(context: RequestContextState): string {
@@ -46,22 +44,7 @@ export function syncVisibleTab(core: RootCore): Promise<void> {
   return syncActivityKinds(core, visibleTabKinds(core.store.get().activeTab), false);
 }
 
-function readChallenge(answer: unknown): BlockChallenge | null {
-  return isObject(answer) ? (answer as BlockChallenge) : null;
-}
-
 /** One poll at a time; an answer from before a generation change is dropped. */
-export async function pollBlockChallenge(core: RootCore): Promise<void> {
-  const { marks } = core;
-  if (marks.challengePollRunning) return;
-  marks.challengePollRunning = true;
-  const generation = marks.challengeGeneration;
-  try {
-    const answer = await core.deps.request("/block-challenges/active");
-    if (marks.challengeGeneration === generation) core.store.set({ blockChallenge: readChallenge(answer) });
-  } catch {
-    // The next tick polls again.
-  } finally {
-    marks.challengePollRunning = false;
-  }
+export function pollBlockChallenge(core: RootCore): Promise<void> {
+  return pollChallenge(core.services, core.marks);
 }

@@ -6,11 +6,11 @@
 // Administrators never are; pro players may open any country (read-only unless
 // found there); others may open another country only when found there or when
 // they have match history in it (read-only), and are refused otherwise.
-import { MissingCountryError, type UILanguage } from "../../core";
+import { MissingCountryError, isObject, type UILanguage } from "../../core";
 import { isOnboardingRequired, isSessionAdmin, playerIdOf } from "./derived";
 import { reloadAll } from "./fullReload";
 import { registerPushToken } from "./notifications";
-import { isObject, type CountryOption } from "./records";
+import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
 import { writeStoredPreferences } from "./storedPreferences";
 

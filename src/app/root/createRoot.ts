@@ -2,7 +2,9 @@
 // reactions, and the operations that the gates and screens are handed.
 import { RequestContext, createModalHandoff, type RequestContextState, type SportCode, type UILanguage } from "../../core";
 import type { Player, Session, SessionAnswer } from "../../players";
+import type { Match, OpenPlay } from "../../play";
 import type { Tournament } from "../../tournaments";
+import { registerFeatureResources } from "./features";
 import { createRootSyncs, pollBlockChallenge, syncActivityKinds, syncVisibleTab } from "./activities";
 import { addMissingCountry, unlockLocation, updatePreferences } from "./countryChanges";
 import { playerIdOf } from "./derived";
@@ -11,7 +13,6 @@ import { loadConversations, refreshChatCounters, reloadAll } from "./fullReload"
 import { recheckLocation } from "./locationRecheck";
 import { notificationResponseGate } from "./notificationGate";
 import { registerPushToken } from "./notifications";
-import type { MatchRecord, OpenPlay } from "./records";
 import { startResetRules } from "./resetRules";
 import type { RootCore, RootDeps } from "./rootCore";
 import { createRootStore, initialRootMarks, initialRootState, type RootActivityKind, type RootPatch, type RootStore } from "./rootState";
@@ -62,7 +63,7 @@ export interface RootOperations {
   scheduleChatNavigation(step: () => void): void;
   challengePlayer(player: Pick<Player, "ID">): Promise<void>;
   closeBlockGame(): void;
-  applyValidation(match: MatchRecord): void;
+  applyValidation(match: Match): void;
   applyOpenPlayUpdate(play: OpenPlay, isAdmin: boolean): void;
   pickConversation(player: Player): void;
   closeChatThread(): void;
@@ -120,12 +121,19 @@ function createOperations(core: RootCore): RootOperations {
 }
 
 export function createRoot(deps: RootDeps, context: RequestContextState = RequestContext): Root {
+  registerFeatureResources();
   const store = createRootStore(initialRootState(deps.now(), deps.deviceLanguage));
   const core: RootCore = {
     store,
     marks: initialRootMarks(),
     context,
     deps,
+    services: {
+      store,
+      request: (path, init) => deps.request(path, init),
+      alert: (title, message) => deps.alert(title, message),
+      context,
+    },
     syncs: createRootSyncs(store, context, deps.request),
     handoff: createModalHandoff(false),
     notificationGate: notificationResponseGate(),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Tournament, TournamentMatch } from "../../tournaments";
-import { blockAlert, chooseGate, playNext, playOnCourt, rootBadges, tournamentTurnDue, visibleTabKinds } from "./derived";
-import type { OpenPlay, OpenPlayCourt } from "./records";
+import { blockAlert, type BlockChallenge } from "../../games";
+import { playNext, playOnCourt, type OpenPlay, type OpenPlayCourt } from "../../play";
+import { tournamentTurnDue, type Tournament, type TournamentMatch } from "../../tournaments";
+import { chooseGate, rootBadges, visibleTabKinds } from "./derived";
 import { initialRootState, type RootState } from "./rootState";
 import { session } from "./testRoot";
 
@@ -126,7 +127,7 @@ describe("block alert", () => {
     ["a rematch asked by the opponent", { status: "completed", rematchRequestedBy: 9 }, true],
     ["a rematch the player asked for", { status: "completed", rematchRequestedBy: ME }, false],
     ["a finished challenge", { status: "completed" }, false],
-  ] satisfies Array<[string, object, boolean]>;
+  ] satisfies Array<[string, BlockChallenge, boolean]>;
 
   it.each(cases)("%s", (_name, challenge, isShown) => {
     expect(blockAlert(challenge, ME)).toBe(isShown);

@@ -1,9 +1,11 @@
 // Values derived from the root state on every render: the gate to show, the
-// Play ring, the tab dots, the header count and the unread mark. All pure.
+// Play ring, the tab dots, the header count and the unread mark, from the
+// subsystems' own rules. All pure.
 import { DEFAULT_SPORT, isSportCode, type SportCode } from "../../core";
+import { hasUnreadMessages } from "../../community";
+import { playNext, playOnCourt } from "../../play";
 import type { Session } from "../../players";
-import { tournamentMatchesForPlayer, tournamentTurnIsDue, type Tournament } from "../../tournaments";
-import type { BlockChallenge, Conversation, OpenPlay, OpenPlayCourt } from "./records";
+import { tournamentTurnDue } from "../../tournaments";
 import { ACTIVITY_KINDS, type RootActivityKind, type RootState, type ViewKey } from "./rootState";
 
 export type GateName = "loading" | "signIn" | "accountCompletion" | "locationGate" | "onboarding" | "main";
@@ -52,56 +54,6 @@ export function chooseGate(state: Pick<RootState, "booting" | "reloading" | "ses
   if (state.locationGateMessage && !isSessionAdmin(session)) return "locationGate";
   if (isOnboardingRequired(session)) return "onboarding";
   return "main";
-}
-
-function activeOpenPlays(openPlays: readonly OpenPlay[]): OpenPlay[] {
-  return openPlays.filter((play) => play?.status === "active");
-}
-
-function courtsOf(play: OpenPlay): OpenPlayCourt[] {
-  return Array.isArray(play.courts) ? play.courts : [];
-}
-
-/** Singles courts call one player from the queue, doubles courts two. */
-export function queueHeadSize(court: OpenPlayCourt): number {
-  return court.playFormat === "singles" || court.gender === "sencillo" ? 1 : 2;
-}
-
-/** The player holds a slot on a court of an active open play. */
-export function playOnCourt(openPlays: readonly OpenPlay[], playerId: number | null): boolean {
-  if (playerId === null) return false;
-  return activeOpenPlays(openPlays).some((play) =>
-    courtsOf(play).some((court) => (Array.isArray(court?.slots) ? court.slots : []).some((slot) => slot?.playerId === playerId)),
-  );
-}
-
-/** The player is among the next called from a court's queue of an active open play. */
-export function playNext(openPlays: readonly OpenPlay[], playerId: number | null): boolean {
-  if (playerId === null) return false;
-  return activeOpenPlays(openPlays).some((play) =>
-    courtsOf(play).some((court) => {
-      const queue = Array.isArray(court?.queue) ? court.queue : [];
-      const index = queue.findIndex((entry) => entry?.playerId === playerId);
-      return index >= 0 && index < queueHeadSize(court);
-    }),
-  );
-}
-
-/** Some active tournament's first turn of the player is due on the turn clock. */
-export function tournamentTurnDue(tournaments: readonly Tournament[], playerId: number | null, turnClock: number): boolean {
-  if (playerId === null) return false;
-  return tournaments.some((tournament) => tournamentTurnIsDue(tournamentMatchesForPlayer(tournament, playerId)[0], turnClock));
-}
-
-export function hasUnreadMessages(conversations: readonly Conversation[]): boolean {
-  return conversations.some((conversation) => typeof conversation?.unreadCount === "number" && conversation.unreadCount > 0);
-}
-
-/** The profile's logo turns red for a challenge waiting on the player or a rematch asked of them. */
-export function blockAlert(challenge: BlockChallenge | null, playerId: number | null): boolean {
-  if (!challenge) return false;
-  if (challenge.opponentPlayerId === playerId && challenge.status === "pending") return true;
-  return challenge.status === "completed" && challenge.rematchRequestedBy != null && challenge.rematchRequestedBy !== playerId;
 }
 
 export interface RootBadges {

@@ -2,7 +2,8 @@
 // the listeners that live with the session: presence for block challenges,
 // activity invalidations, the payout status, notifications and the language.
 import type { AppLifecycleState } from "../../platform/appState";
-import { pollBlockChallenge, syncActivityKinds } from "./activities";
+import { reportPresence } from "../../games";
+import { syncActivityKinds } from "./activities";
 import { isCompletionRequired, isOnboardingRequired, playerIdOf } from "./derived";
 import { reloadAll } from "./fullReload";
 import { recheckLocation } from "./locationRecheck";
@@ -12,17 +13,7 @@ import { watch } from "./watch";
 
 /** Reports the player on- or offline; leaving the foreground forgets a waiting challenge or rematch request. */
 export function presence(core: RootCore, state: AppLifecycleState): void {
-  const { store, deps } = core;
-  const isActive = state === "active";
-  deps
-    .request("/block-challenges/presence", { method: "POST", body: JSON.stringify({ online: isActive }) })
-    .catch(() => undefined);
-  if (isActive) {
-    void pollBlockChallenge(core);
-    return;
-  }
-  const challenge = store.get().blockChallenge;
-  if (challenge && (challenge.status === "pending" || challenge.rematchRequestedBy != null)) store.set({ blockChallenge: null });
+  reportPresence(core.services, core.marks, state === "active");
 }
 
 /** Sets the request context's language and tells its listeners, once per change. */

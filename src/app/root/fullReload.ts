@@ -1,9 +1,15 @@
-// The full reload of everything a signed-in player sees, shown or silent, and
-// the two smaller loaders: the conversation list and the chat counters.
-import { safeMatchHistory, type Player, type Session } from "../../players";
+// The full reload of everything a signed-in player sees, shown or silent, made
+// of each subsystem's part, and the two smaller loaders: the conversation list
+// and the chat counters.
+import { asList, isObject, type FeatureReload, type FeatureReloadContext } from "../../core";
+import { loadConversations as loadFeatureConversations } from "../../community";
+import type { Match } from "../../play";
+import type { Session } from "../../players";
 import { syncActivityKinds } from "./activities";
-import { asList, isObject, type Conversation, type MatchRecord, type Permissions } from "./records";
+import { FEATURES } from "./features";
+import type { Permissions } from "./records";
 import type { RootCore } from "./rootCore";
+import type { RootState } from "./rootState";
 
 export const RELOAD_FAILURE_TITLE = "Kavro no está disponible";
 export const RELOAD_FAILURE_FALLBACK = "Revisa la conexión con el API.";
@@ -41,15 +47,16 @@ function refreshPermissions(core: RootCore, playerId: number, isCurrent: () => b
     .catch(() => undefined);
 }
 
-interface ProfileAnswer {
-  player?: Player;
-  matches?: unknown;
-}
-
-function profileWrites(answer: ProfileAnswer) {
+/** The root's own part: the known places and the countries of the player's match history. */
+function rootReload(core: RootCore): FeatureReload<RootState> {
+  const locations = core.deps.request<unknown>("/locations").catch(() => []);
+  const historyCountries = core.deps.request<unknown>("/me/history-countries").catch(() => []);
   return {
-    ...(isObject(answer?.player) ? { currentPlayer: answer.player as Player } : {}),
-    history: safeMatchHistory(answer?.matches) as MatchRecord[],
+    optional: [locations, historyCountries],
+    finish: async () => ({
+      knownLocations: asList(await locations),
+      historyCountries: asList<unknown>(await historyCountries).filter((code): code is string => typeof code === "string"),
+    }),
   };
 }
 
@@ -62,102 +69,38 @@ export async function reloadAll(core: RootCore, playerId: number, isSilent = fal
   refreshPermissions(core, playerId, isCurrent);
   if (isSilent && marks.silentReloadRunning) return;
   if (isSilent) marks.silentReloadRunning = true;
-  if (!isSilent) store.set({ rankingLoading: true });
   void syncActivityKinds(core, undefined, !isSilent);
   if (!isSilent) store.set({ reloading: false });
 
-  const profile = deps.request<ProfileAnswer>(`/players/${playerId}`).then((answer) => {
-    if (!isSilent && isCurrent()) store.set({ ...profileWrites(answer), reloading: false });
-    return answer;
-  });
-  const leaderboard = deps
-    .request<Player[]>("/leaderboard?includeVisitors=true")
-    .then((answer) => {
-      if (isCurrent()) store.set({ rankingPlayers: asList<Player>(answer) });
-      return answer;
-    })
-    .finally(() => {
-      if (isCurrent()) store.set({ rankingLoading: false });
-    });
-  const directory = deps.request<Player[]>("/players");
-  const pending = deps.request<MatchRecord[]>("/matches/pending");
-  const invites = deps.request<unknown[]>("/chat-invites/pending");
-  const conversations = loadConversations(core);
-  const locations = deps.request<unknown>("/locations").catch(() => []);
-  const historyCountries = deps.request<unknown>("/me/history-countries").catch(() => []);
-
-  const required = await Promise.allSettled([profile, leaderboard, directory, pending, invites]);
-  await Promise.allSettled([conversations, locations, historyCountries]);
+  const context: FeatureReloadContext<RootState> = {
+    ...core.services,
+    playerId,
+    isSilent,
+    isCurrent,
+    endLoading: () => store.set({ reloading: false }),
+  };
+  // Each subsystem sends its reads in turn; the root's own come last.
+  const parts = [...FEATURES.map((feature) => feature.fullReload?.(context as never)), rootReload(core)].filter(
+    (part): part is FeatureReload<RootState> => part !== undefined,
+  );
+  const required = await Promise.allSettled(parts.flatMap((part) => part.required ?? []));
+  await Promise.allSettled(parts.flatMap((part) => part.optional ?? []));
   if (!isCurrent()) return;
 
   const failure = required.find((outcome) => outcome.status === "rejected");
   if (failure) {
     if (!isSilent) deps.alert(RELOAD_FAILURE_TITLE, errorMessage(failure.reason) || RELOAD_FAILURE_FALLBACK);
   } else {
-    const [profileAnswer, , directoryAnswer, pendingAnswer, invitesAnswer] = required.map((outcome) =>
-      outcome.status === "fulfilled" ? outcome.value : undefined,
-    );
-    store.set({
-      ...profileWrites(profileAnswer as ProfileAnswer),
-      directoryPlayers: asList<Player>(directoryAnswer),
-      pendingMatches: asList<MatchRecord>(pendingAnswer),
-      chatInvites: asList(invitesAnswer),
-      knownLocations: asList(await locations),
-      historyCountries: asList<unknown>(await historyCountries).filter((code): code is string => typeof code === "string"),
-    });
+    const patches = await Promise.all(parts.map((part) => part.finish?.() ?? {}));
+    store.set(Object.assign({}, ...patches) as Partial<RootState>);
   }
   if (isSilent) marks.silentReloadRunning = false;
   store.set({ reloading: false, refreshing: false });
 }
 
-/** A list entry the conversations sheet can show. */
-export function isValidConversation(entry: unknown): entry is Conversation {
-  if (!isObject(entry) || !isObject(entry.player) || !isObject(entry.lastMessage)) return false;
-  const { ID, name, rating } = entry.player;
-  return (
-    typeof ID === "number" &&
-    Number.isSafeInteger(ID) &&
-    ID > 0 &&
-    typeof name === "string" &&
-    typeof rating === "number" &&
-    Number.isFinite(rating) &&
-    typeof entry.lastMessage.body === "string"
-  );
-}
-
-function conversationScope(core: RootCore): string | null {
-  const { sessionToken, activeSport, activeCountry, activeLanguage } = core.context;
-  if (!sessionToken) return null;
-  return [sessionToken, activeSport, activeCountry, activeLanguage].join("/");
-}
-
 /** Shared by every caller of the same scope; never fails. */
 export function loadConversations(core: RootCore): Promise<void> {
-  const { marks, store } = core;
-  const scope = conversationScope(core);
-  if (scope === null) return Promise.resolve();
-  if (marks.conversationsRequest?.scope === scope) return marks.conversationsRequest.done;
-
-  store.set({ conversationsLoading: true });
-  const isSameScope = () => conversationScope(core) === scope;
-  const done = core.deps
-    .request<unknown>("/messages")
-    .then(
-      (answer) => {
-        if (!isSameScope()) return;
-        if (Array.isArray(answer) && answer.every(isValidConversation)) store.set({ conversations: answer, conversationsFailed: false });
-        else store.set({ conversationsFailed: true });
-      },
-      () => {
-        if (isSameScope()) store.set({ conversationsFailed: true });
-      },
-    )
-    .finally(() => {
-      if (isSameScope()) store.set({ conversationsLoading: false });
-      if (marks.conversationsRequest?.done === done) marks.conversationsRequest = null;
-    });
-  marks.conversationsRequest = { scope, done };
-  return done;
+  return loadFeatureConversations(core.services);
 }
 
 /** After messages were read: the conversations and both pending counters again. */
@@ -168,7 +111,7 @@ export function refreshChatCounters(core: RootCore): void {
     core.context.sessionToken === sessionToken && core.context.activeSport === activeSport && core.context.activeCountry === activeCountry;
   Promise.all([core.deps.request<unknown>("/matches/pending"), core.deps.request<unknown>("/chat-invites/pending")])
     .then(([pending, invites]) => {
-      if (isUnchanged()) core.store.set({ pendingMatches: asList<MatchRecord>(pending), chatInvites: asList(invites) });
+      if (isUnchanged()) core.store.set({ pendingMatches: asList<Match>(pending), chatInvites: asList(invites) });
     })
     .catch(() => undefined);
 }

@@ -1,15 +1,17 @@
 // What the root screen and the screens it mounts use of the root's modules:
-// the state, the values derived from it, and the operations.
+// the state (the root's own and the subsystems' slices), the values derived
+// from it, and the operations.
 export { createRoot } from "./createRoot";
 export type { Root, RootOperations } from "./createRoot";
 export { defaultRootDeps } from "./rootDeps";
 export type { RootDeps, RootCore } from "./rootCore";
 export { VIEW_KEYS, ACTIVITY_KINDS } from "./rootState";
-export type { RootState, RootPatch, RootStore, ViewKey, RankingView, RootActivityKind, ActivityLoading } from "./rootState";
+export type { RootState, RootOwnState, RootPatch, RootStore, ViewKey, RootActivityKind, ActivityLoading } from "./rootState";
+export { FEATURES, registerFeatureResources } from "./features";
+export type { FeatureState } from "./features";
 export {
   chooseGate,
   rootBadges,
-  blockAlert,
   playerIdOf,
   sportOf,
   isOnboardingRequired,
@@ -18,23 +20,8 @@ export {
   isSessionModerator,
   hasClubRight,
   hasCreateRight,
-  playOnCourt,
-  playNext,
-  tournamentTurnDue,
-  hasUnreadMessages,
   visibleTabKinds,
   sportTab,
 } from "./derived";
 export type { GateName, RootBadges } from "./derived";
-export type {
-  OpenPlay,
-  OpenPlayCourt,
-  OpenMatch,
-  MatchRecord,
-  Conversation,
-  Survey,
-  BlockChallenge,
-  EventRef,
-  FocusedEvent,
-  MissingCountry,
-} from "./records";
+export type { MissingCountry } from "./records";

@@ -6,7 +6,9 @@ import { playerIdOf, sportOf } from "./derived";
 import { loadConversations, reloadAll } from "./fullReload";
 import { notificationRoute } from "./notificationRoutes";
 import { isSafeId, surveyReadPath } from "./safePaths";
-import { asList, type MatchRecord, type Survey } from "./records";
+import { asList } from "../../core";
+import { readSurveys } from "../../community";
+import type { Match } from "../../play";
 import type { RootCore } from "./rootCore";
 
 export const PUSH_CHANNEL_ID = "kavro-alerts-v2";
@@ -124,18 +126,13 @@ export function handleReceivedNotification(core: RootCore, content: PushNotifica
   } else if (route.received === "reload" || route.received === "reloadWithSurveys") {
     void reloadAll(core, playerId);
     if (route.received === "reloadWithSurveys") {
-      deps
-        .request<Survey[]>("/surveys")
-        .then((answer) => {
-          if (isCurrent()) store.set({ surveys: asList<Survey>(answer) });
-        })
-        .catch(() => undefined);
+      readSurveys(core.services, isCurrent);
     }
   } else if (route.received === "chat") {
     void loadConversations(core);
     Promise.all([deps.request<unknown>("/chat-invites/pending"), deps.request<unknown>("/matches/pending")])
       .then(([invites, pending]) => {
-        if (isCurrent()) store.set({ chatInvites: asList(invites), pendingMatches: asList<MatchRecord>(pending) });
+        if (isCurrent()) store.set({ chatInvites: asList(invites), pendingMatches: asList<Match>(pending) });
       })
       .catch(() => undefined);
   }

@@ -9,6 +9,7 @@
 // subscription and the payout refresh restart where they live (foreground.ts,
 // timers.ts, activities.ts).
 import { playerIdOf, sportOf } from "./derived";
+import { featurePatch } from "./features";
 import { loadConversations } from "./fullReload";
 import type { RootCore } from "./rootCore";
 import { onChange, watch } from "./watch";
@@ -21,7 +22,7 @@ export function startResetRules(core: RootCore): () => void {
       (state) => [playerIdOf(state.session)] as const,
       () => {
         marks.challengeGeneration += 1;
-        store.set({ blockGameVisible: false, reflexGameVisible: false, blockChallenge: null });
+        store.set(featurePatch("playerReset"));
       },
     ),
     onChange(
@@ -29,12 +30,12 @@ export function startResetRules(core: RootCore): () => void {
       (state) => [playerIdOf(state.session), sportOf(state.session), state.selectedCountry] as const,
       () =>
         store.set({
+          ...featurePatch("scopeReset"),
           focusedEvent: null,
           eventSheetEvent: null,
           focusedMatchId: null,
           focusedOpenPlayId: null,
           focusedTournamentId: null,
-          initialClassID: null,
         }),
     ),
     watch(

@@ -1,12 +1,12 @@
 // What every operation family of the root works on: the state store, the
 // hidden marks, the request context, the synchronisers and the device and
 // server services, passed in so the families run (and are tested) without React.
-import type { ActivitySync, DetectCountryOptions, ModalHandoff, RequestContextState, RequestOptions, UILanguage } from "../../core";
+import type { ActivitySync, DetectCountryOptions, FeatureServices, ModalHandoff, RequestContextState, RequestOptions, UILanguage } from "../../core";
 import type { AppLifecycle } from "../../platform/appState";
 import type { PushChannel, PushNotificationContent, PushPermission, PushResponse } from "../../platform/push";
 import type { SecureStore } from "../../platform/secureStore";
 import type { CountryOption } from "./records";
-import type { RootActivityKind, RootMarks, RootStore } from "./rootState";
+import type { RootActivityKind, RootMarks, RootState, RootStore } from "./rootState";
 import type { NotificationGate } from "./notificationGate";
 
 export type RootRequest = <T = unknown>(path: string, init?: RequestOptions) => Promise<T>;
@@ -52,6 +52,8 @@ export interface RootCore {
   deps: RootDeps;
   syncs: Readonly<Record<RootActivityKind, ActivitySync>>;
   handoff: ModalHandoff;
+  /** The store, requests and alerts as the subsystems' operations take them. */
+  services: FeatureServices<RootState>;
   notificationGate: NotificationGate;
   /** The payout layer's refresh, handed over by the screen that sits inside it. */
   payout: { refresh: (() => Promise<unknown>) | null };

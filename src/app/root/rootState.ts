@@ -1,42 +1,28 @@
 // Everything the root screen holds, with its initial values, and the small
 // store that keeps it outside React so the operations can be plain functions.
 // Every value is replaced whole on change; lists are never edited in place.
-import { DEFAULT_COUNTRY, DEFAULT_COUNTRY_OPTIONS, type KnownPlace, type UILanguage } from "../../core";
-import type { Player, PlayerProfile, Session } from "../../players";
-import type { Tournament } from "../../tournaments";
-import type {
-  BlockChallenge,
-  Conversation,
-  CountryOption,
-  EventRef,
-  FocusedEvent,
-  MatchRecord,
-  MissingCountry,
-  OpenMatch,
-  OpenPlay,
-  Survey,
-} from "./records";
+import { DEFAULT_COUNTRY, DEFAULT_COUNTRY_OPTIONS, VIEW_KEYS, type ActivityKind, type KnownPlace, type UILanguage, type ViewKey } from "../../core";
+import type { EventRef, FocusedEvent } from "../../community";
+import type { Session } from "../../players";
+import { featureInitialState, type FeatureState } from "./features";
+import type { CountryOption, MissingCountry } from "./records";
 
-export const VIEW_KEYS = ["Inicio", "Ranking", "Torneos", "Jugar", "Perfil"] as const;
-export type ViewKey = (typeof VIEW_KEYS)[number];
+export { VIEW_KEYS };
+export type { ViewKey };
 
-export type RankingView = "Ranking" | "Descubrir";
-
-export const ACTIVITY_KINDS = ["games", "open-play", "tournaments"] as const;
+export const ACTIVITY_KINDS = ["games", "open-play", "tournaments"] as const satisfies readonly ActivityKind[];
 export type RootActivityKind = (typeof ACTIVITY_KINDS)[number];
 
 export type ActivityLoading = Readonly<Record<RootActivityKind, boolean>>;
 
-export interface RootState {
+/** What the root screen itself holds; each subsystem adds its slice (`FeatureState`). */
+export interface RootOwnState {
   selectedCountry: string;
   countryOptions: readonly CountryOption[];
   missingCountry: MissingCountry | null;
   uiLanguage: UILanguage;
   preferencesVisible: boolean;
   sportPickerVisible: boolean;
-  reflexGameVisible: boolean;
-  blockGameVisible: boolean;
-  blockChallenge: BlockChallenge | null;
   preferencesError: string | null;
   locationGateMessage: string | null;
   checkingCountry: boolean;
@@ -45,46 +31,20 @@ export interface RootState {
   session: Session | null;
   booting: boolean;
   activeTab: ViewKey;
-  rankingView: RankingView;
   eventSheetEvent: EventRef | null;
   focusedEvent: FocusedEvent | null;
   focusedTournamentId: number | null;
   focusedOpenPlayId: number | null;
   focusedMatchId: number | null;
-  initialClassID: number | null;
   playScreenKey: number;
-  currentPlayer: Player | null;
-  history: readonly MatchRecord[];
-  rankingPlayers: readonly Player[];
-  rankingLoading: boolean;
-  directoryPlayers: readonly Player[];
-  openMatches: readonly OpenMatch[];
-  openPlays: readonly OpenPlay[];
-  tournaments: readonly Tournament[];
   activityLoading: ActivityLoading;
-  pendingMatches: readonly MatchRecord[];
-  chatInvites: readonly unknown[];
-  conversations: readonly Conversation[];
-  conversationsFailed: boolean;
-  conversationsLoading: boolean;
   knownLocations: readonly KnownPlace[];
-  classesVisible: boolean;
-  courtsVisible: boolean;
-  messagesVisible: boolean;
-  reportMatchVisible: boolean;
-  createMatchVisible: boolean;
-  createOpenPlayVisible: boolean;
-  surveysVisible: boolean;
   reloading: boolean;
   refreshing: boolean;
-  resultMatch: OpenMatch | null;
-  editedMatch: MatchRecord | null;
-  publicProfile: PlayerProfile<MatchRecord> | null;
-  chatPartner: Player | null;
-  selectedSurveyID: number | null;
-  surveys: readonly Survey[];
   turnClock: number;
 }
+
+export type RootState = RootOwnState & FeatureState;
 
 export function initialRootState(now: number, language: UILanguage): RootState {
   return {
@@ -94,9 +54,6 @@ export function initialRootState(now: number, language: UILanguage): RootState {
     uiLanguage: language,
     preferencesVisible: false,
     sportPickerVisible: false,
-    reflexGameVisible: false,
-    blockGameVisible: false,
-    blockChallenge: null,
     preferencesError: null,
     locationGateMessage: null,
     checkingCountry: false,
@@ -105,45 +62,18 @@ export function initialRootState(now: number, language: UILanguage): RootState {
     session: null,
     booting: true,
     activeTab: "Inicio",
-    rankingView: "Ranking",
     eventSheetEvent: null,
     focusedEvent: null,
     focusedTournamentId: null,
     focusedOpenPlayId: null,
     focusedMatchId: null,
-    initialClassID: null,
     playScreenKey: 0,
-    currentPlayer: null,
-    history: [],
-    rankingPlayers: [],
-    rankingLoading: true,
-    directoryPlayers: [],
-    openMatches: [],
-    openPlays: [],
-    tournaments: [],
     activityLoading: { games: true, "open-play": true, tournaments: true },
-    pendingMatches: [],
-    chatInvites: [],
-    conversations: [],
-    conversationsFailed: false,
-    conversationsLoading: false,
     knownLocations: [],
-    classesVisible: false,
-    courtsVisible: false,
-    messagesVisible: false,
-    reportMatchVisible: false,
-    createMatchVisible: false,
-    createOpenPlayVisible: false,
-    surveysVisible: false,
     reloading: false,
     refreshing: false,
-    resultMatch: null,
-    editedMatch: null,
-    publicProfile: null,
-    chatPartner: null,
-    selectedSurveyID: null,
-    surveys: [],
     turnClock: now,
+    ...featureInitialState(),
   };
 }
 
@@ -161,7 +91,6 @@ export interface RootMarks {
   challengePollRunning: boolean;
   /** Time of the last successful location verification; 0 for never. */
   lastLocationCheck: number;
-  conversationsRequest: { scope: string; done: Promise<void> } | null;
 }
 
 export function initialRootMarks(): RootMarks {
@@ -174,7 +103,6 @@ export function initialRootMarks(): RootMarks {
     locationRecheckRunning: false,
     challengePollRunning: false,
     lastLocationCheck: 0,
-    conversationsRequest: null,
   };
 }
 

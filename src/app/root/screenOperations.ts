@@ -1,17 +1,18 @@
 // Operations the root hands to its screens besides the session, reload,
-// country, sport and push families: profiles, administrator deletions, tab
-// and chat navigation, the block challenge and the list updates screens report.
-import { safeMatchHistory, type Player, type PlayerProfile } from "../../players";
-import type { Tournament } from "../../tournaments";
+// country, sport and push families. Each subsystem writes its own; here they
+// meet the root's store, marks and hand-off, and the few that span subsystems
+// (an administrator's deletion, tab and chat navigation) live.
+import { closeChatThread as closeThread, pickConversation as pickThread, readSurveys } from "../../community";
+import { challengePlayer as sendChallenge, closeBlockGame as closeGame } from "../../games";
+import { applyOpenPlayUpdate as applyOpenPlay, applyValidation as applyMatchValidation, type Match, type OpenPlay } from "../../play";
+import { openPublicProfile as openProfile, type Player } from "../../players";
+import { replaceTournament as replaceListedTournament, type Tournament } from "../../tournaments";
 import { playerIdOf } from "./derived";
 import { reloadAll } from "./fullReload";
-import { asList, isObject, type BlockChallenge, type MatchRecord, type OpenPlay, type Survey } from "./records";
 import type { RootCore } from "./rootCore";
 
 export const SCREEN_ALERTS = {
-  loadFailed: "No se pudo cargar",
   deleteFailed: "No se pudo borrar",
-  challengeFailed: "No se pudo enviar el reto",
   retry: "Intenta nuevamente.",
 } as const;
 
@@ -20,17 +21,11 @@ function messageOf(error: unknown): string {
 }
 
 export function replaceTournament(core: RootCore, tournament: Tournament): void {
-  core.store.set((state) => ({ tournaments: state.tournaments.map((entry) => (entry.ID === tournament.ID ? tournament : entry)) }));
+  replaceListedTournament(core.services.store, tournament);
 }
 
-export async function openPublicProfile(core: RootCore, playerId: number): Promise<void> {
-  try {
-    const answer = await core.deps.request<PlayerProfile<MatchRecord>>(`/players/${playerId}`);
-    if (!isObject(answer) || !isObject(answer.player)) throw new Error(SCREEN_ALERTS.retry);
-    core.store.set({ publicProfile: { player: answer.player, matches: safeMatchHistory<MatchRecord>(answer.matches) } });
-  } catch (error) {
-    core.deps.alert(SCREEN_ALERTS.loadFailed, messageOf(error));
-  }
+export function openPublicProfile(core: RootCore, playerId: number): Promise<void> {
+  return openProfile(core.services, playerId);
 }
 
 export async function deleteMatchAsAdmin(core: RootCore, matchId: number): Promise<void> {
@@ -78,74 +73,33 @@ export function refresh(core: RootCore): void {
   void reloadAll(core, session.player.ID);
 }
 
-/** Challenges a player to the block game from their public profile. */
-export async function challengePlayer(core: RootCore, player: Pick<Player, "ID">): Promise<void> {
-  const { store, marks, deps } = core;
-  const generation = marks.challengeGeneration;
-  try {
-    const answer = await deps.request<BlockChallenge>("/block-challenges", { method: "POST", body: JSON.stringify({ playerId: player.ID }) });
-    if (marks.challengeGeneration !== generation) return;
-    store.set({ blockChallenge: isObject(answer) ? answer : null, publicProfile: null, blockGameVisible: true });
-  } catch (error) {
-    deps.alert(SCREEN_ALERTS.challengeFailed, messageOf(error));
-  }
+/** Challenges a player to the block game from their public profile, which then closes. */
+export function challengePlayer(core: RootCore, player: Pick<Player, "ID">): Promise<void> {
+  return sendChallenge(core.services, core.marks, player.ID, () => core.store.set({ publicProfile: null }));
 }
 
-/** The block game's close control: a poll still on its way is dropped, a finished challenge forgotten. */
 export function closeBlockGame(core: RootCore): void {
-  core.marks.challengeGeneration += 1;
-  const challenge = core.store.get().blockChallenge;
-  const isFinished = challenge?.status === "completed" || challenge?.status === "rejected";
-  core.store.set({ blockGameVisible: false, ...(isFinished ? { blockChallenge: null } : {}) });
+  closeGame(core.services, core.marks);
 }
 
-/** A validation's answer: a disputed match stays with its new state, any other leaves the list. */
-export function applyValidation(core: RootCore, match: MatchRecord): void {
-  core.store.set((state) => ({
-    pendingMatches:
-      match.status === "disputed"
-        ? state.pendingMatches.map((entry) => (entry.ID === match.ID ? match : entry))
-        : state.pendingMatches.filter((entry) => entry.ID !== match.ID),
-  }));
+export function applyValidation(core: RootCore, match: Match): void {
+  applyMatchValidation(core.services.store, match);
 }
 
-const VISIBLE_OPEN_PLAY_STATUSES = ["scheduled", "active", "stopped"];
-const ADMIN_VISIBLE_OPEN_PLAY_STATUSES = [...VISIBLE_OPEN_PLAY_STATUSES, "pending_validation", "rejected"];
-
-/** An open play changed by its card: replaced while it stays visible, else removed. */
 export function applyOpenPlayUpdate(core: RootCore, play: OpenPlay, isAdmin: boolean): void {
-  const visible = isAdmin ? ADMIN_VISIBLE_OPEN_PLAY_STATUSES : VISIBLE_OPEN_PLAY_STATUSES;
-  const isVisible = typeof play.status === "string" && visible.includes(play.status);
-  core.store.set((state) => ({
-    openPlays: isVisible ? state.openPlays.map((entry) => (entry.ID === play.ID ? play : entry)) : state.openPlays.filter((entry) => entry.ID !== play.ID),
-  }));
+  applyOpenPlay(core.services.store, play, isAdmin);
 }
 
-/** The conversations list hands over to a chat thread. */
 export function pickConversation(core: RootCore, player: Player): void {
-  const generation = core.marks.chatNavigationGeneration;
-  core.store.set({ messagesVisible: false });
-  core.handoff.afterDismiss("directory", () => {
-    if (core.marks.chatNavigationGeneration === generation) core.store.set({ chatPartner: player });
-  });
+  pickThread(core.services, core, player);
 }
 
-/** Closing a thread returns to the conversations list. */
 export function closeChatThread(core: RootCore): void {
-  core.marks.chatNavigationGeneration += 1;
-  const generation = core.marks.chatNavigationGeneration;
-  core.store.set({ chatPartner: null });
-  core.handoff.afterDismiss("thread", () => {
-    if (core.marks.chatNavigationGeneration === generation) core.store.set({ messagesVisible: true });
-  });
+  closeThread(core.services, core);
 }
 
 /** After a survey was created, voted or deleted. */
 export function refreshSurveys(core: RootCore): void {
-  const playerId = playerIdOf(core.store.get().session);
-  if (!playerId) return;
-  core.deps
-    .request<Survey[]>("/surveys")
-    .then((answer) => core.store.set({ surveys: asList<Survey>(answer) }))
-    .catch(() => undefined);
+  if (!playerIdOf(core.store.get().session)) return;
+  readSurveys(core.services);
 }

@@ -18,7 +18,9 @@ import { isCompletionRequired, isOnboardingRequired, isSessionAdmin, sportOf } f
 import { reloadAll } from "./fullReload";
 import { applyRecheckedCountry, detectInBackground, noteMissingCountry } from "./locationRecheck";
 import { registerPushToken } from "./notifications";
-import { isObject, type CountryOption } from "./records";
+import { isObject } from "../../core";
+import { featurePatch } from "./features";
+import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
 import { parseStoredPreferences, readStoredPreferences, writeStoredPreferences } from "./storedPreferences";
 
@@ -314,6 +316,6 @@ export async function logout(core: RootCore): Promise<void> {
     failure = error ?? new Error("The stored session could not be deleted");
   }
   if (deps.isFacebookEnabled) await deps.facebookLogOut().catch(() => undefined);
-  store.set({ session: null, currentPlayer: null, history: [], historyCountries: [], readOnlyMode: false });
+  store.set({ ...featurePatch("signOutReset"), session: null, historyCountries: [], readOnlyMode: false });
   if (failure) throw failure;
 }

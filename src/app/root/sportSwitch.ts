@@ -4,7 +4,8 @@ import type { SportCode } from "../../core";
 import type { SessionAnswer } from "../../players";
 import { isOnboardingRequired, sportOf, sportTab } from "./derived";
 import { reloadAll } from "./fullReload";
-import { isObject } from "./records";
+import { isObject } from "../../core";
+import { featurePatch } from "./features";
 import type { RootCore } from "./rootCore";
 import { acceptSession } from "./sessionRestore";
 
@@ -25,37 +26,12 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
   marks.silentReloadRunning = false;
   marks.challengeGeneration += 1;
   marks.chatNavigationGeneration += 1;
-  store.set({
-    blockGameVisible: false,
-    reflexGameVisible: false,
-    blockChallenge: null,
-    focusedMatchId: null,
-    eventSheetEvent: null,
-    chatPartner: null,
-    messagesVisible: false,
-    publicProfile: null,
-    reloading: true,
-  });
+  store.set({ ...featurePatch("sportSwitchClose"), focusedMatchId: null, eventSheetEvent: null, reloading: true });
 
   try {
     const answer = await deps.request<SessionAnswer>("/me/sport", { method: "POST", body: JSON.stringify({ sport: code }) });
     context.activeSport = code;
-    store.set((state) => ({
-      sportPickerVisible: false,
-      activeTab: sportTab(state.activeTab),
-      currentPlayer: null,
-      history: [],
-      rankingPlayers: [],
-      directoryPlayers: [],
-      openMatches: [],
-      openPlays: [],
-      tournaments: [],
-      pendingMatches: [],
-      conversations: [],
-      chatInvites: [],
-      conversationsFailed: false,
-      conversationsLoading: false,
-    }));
+    store.set((state) => ({ ...featurePatch("sportSwitchEmpty"), sportPickerVisible: false, activeTab: sportTab(state.activeTab) }));
     const session = isObject(answer) && !answer.token ? { ...answer, token: context.sessionToken ?? "" } : answer;
     const didReload = await acceptSession(core, session);
     if (isOnboardingRequired(store.get().session) || !didReload) store.set({ reloading: false });

@@ -1,8 +1,7 @@
 // The preferences kept on the phone: country, language, the time of the last
 // location verification and the read-only flag, as one JSON text.
-import { PREFERENCES_STORE_KEY, isSupportedLanguage, type UILanguage } from "../../core";
+import { PREFERENCES_STORE_KEY, isObject, isSupportedLanguage, type UILanguage } from "../../core";
 import type { SecureStore } from "../../platform/secureStore";
-import { isObject } from "./records";
 
 export interface StoredPreferences {
   country: string;

@@ -14,7 +14,7 @@ import { pollBlockChallenge, syncVisibleTab } from "./activities";
 import { isOnboardingRequired, playerIdOf, sportOf } from "./derived";
 import { reloadAll } from "./fullReload";
 import { recheckLocation } from "./locationRecheck";
-import { asList, type Survey } from "./records";
+import { readSurveys } from "../../community";
 import { isForeground, type RootCore } from "./rootCore";
 import { every, watch } from "./watch";
 
@@ -70,14 +70,7 @@ export function startPeriodicWork(core: RootCore): () => void {
         if (store.get().surveys.length > 0) store.set({ surveys: [] });
         if (playerId === null || isOnboarding) return;
         let isLive = true;
-        const read = () => {
-          deps
-            .request<Survey[]>("/surveys")
-            .then((answer) => {
-              if (isLive) store.set({ surveys: asList<Survey>(answer) });
-            })
-            .catch(() => undefined);
-        };
+        const read = () => readSurveys(core.services, () => isLive);
         read();
         const stop = every(SURVEY_LIST_MS, inForeground(core, read));
         return () => {

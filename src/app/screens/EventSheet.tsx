@@ -1,10 +1,9 @@
 // The sheet that shows an activity opened from chat where it has no place of
 // its own: a finished or cancelled challenge, a reported match, or only its title.
 import { Sheet, type UILanguage } from "../../core";
-import { chatEventText } from "../../community";
-import { MatchRow, OpenChallengeCard, PendingMatch, type PlayRecord } from "../../play";
+import { chatEventText, type EventRef, type FocusedEvent } from "../../community";
+import { MatchRow, OpenChallengeCard, PendingMatch, type Match, type OpenMatch } from "../../play";
 import type { Player } from "../../players";
-import type { EventRef, FocusedEvent } from "../root";
 
 export interface EventSheetProps {
   event: EventRef | null;
@@ -18,7 +17,7 @@ export interface EventSheetProps {
   /** After an action on the challenge card: a silent full reload. */
   onSaved: () => void;
   /** The challenge card hands its result entry over; the sheet closes. */
-  onReportResult: (match: PlayRecord) => void;
+  onReportResult: (match: OpenMatch) => void;
   /** The validation card answered: the sheet closes and a silent reload runs. */
   onValidated: () => void;
   onOpenPlayer: (playerId: number) => void;
@@ -51,12 +50,12 @@ export function EventSheet({
   let content = null;
   if (event && focusedEvent) {
     const { kind } = focusedEvent.event;
-    const activity = focusedEvent.activity as PlayRecord;
+    const { activity } = focusedEvent;
     if ((kind === "challenge" || kind === "game") && hasChallenge(activity)) {
       content = (
         <OpenChallengeCard
           initialExpanded
-          match={activity}
+          match={activity as unknown as OpenMatch}
           currentPlayer={currentPlayer}
           players={players}
           onSaved={onSaved}
@@ -66,11 +65,12 @@ export function EventSheet({
         />
       );
     } else if (kind === "match") {
+      const match = activity as unknown as Match;
       content =
-        activity.status === "pending" ? (
-          <PendingMatch match={activity} currentId={currentId} onDone={onValidated} />
+        match.status === "pending" ? (
+          <PendingMatch match={match} currentId={currentId} onDone={onValidated} />
         ) : (
-          <MatchRow match={activity} currentId={currentId} onOpenPlayer={onOpenPlayer} />
+          <MatchRow match={match} currentId={currentId} onOpenPlayer={onOpenPlayer} />
         );
     }
   }

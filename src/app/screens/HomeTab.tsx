@@ -4,11 +4,12 @@
 import { useContext, useState } from "react";
 import { Image, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
-import { CalibrationBadge, CanCreateContext, Empty, PreferencesContext, Section, SportCategory, Stat, appStyles as styles } from "../../core";
+import { CalibrationBadge, CanCreateContext, Empty, PreferencesContext, Section, SportCategory, Stat } from "../../core";
 import { GroupsPanel, SURVEY_COPY, SupportPlacement } from "../../community";
 import { Text, translateCopy } from "../../i18n";
-import { MatchRow, PendingMatch, type PlayRecord } from "../../play";
+import { MatchRow, PendingMatch, type Match } from "../../play";
 import type { Player } from "../../players";
+import { appStyles as styles } from "../appStyles";
 import {
   RECENT_MATCH_COUNT,
   SPARKLINE_HEIGHTS,
@@ -29,8 +30,8 @@ export interface HomeProps {
   player: Player;
   groupPlayers: readonly Player[];
   isAdmin: boolean;
-  history: readonly PlayRecord[];
-  pending: readonly PlayRecord[];
+  history: readonly Match[];
+  pending: readonly Match[];
   hasUnreadMessages: boolean;
   surveyCount: number;
   onMessages: () => void;
@@ -39,7 +40,7 @@ export interface HomeProps {
   onPendingPress: () => void;
   onViewAll: () => void;
   onSurveys: () => void;
-  onValidate: (match: PlayRecord) => void;
+  onValidate: (match: Match) => void;
   onOpenPlayer: (playerId: number) => void;
 }
 

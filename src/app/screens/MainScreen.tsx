@@ -10,7 +10,8 @@ import { Profile, RankingHub, sportCategoryLabel, type Player } from "../../play
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { ResultSharingProvider } from "../../sharing";
 import { Tournaments } from "../../tournaments";
-import { blockAlert, type RootCore, type RootOperations, type RootState, type ViewKey } from "../root";
+import { blockAlert } from "../../games";
+import { type RootCore, type RootOperations, type RootState, type ViewKey } from "../root";
 import { Header } from "./Header";
 import { Home } from "./HomeTab";
 import { MainSheets } from "./MainSheets";

@@ -8,7 +8,6 @@ import {
   SPORT_OPTIONS,
   Sheet,
   addDays,
-  appStyles,
   countryOptionsByCode,
   localDay,
   pickPhoto,
@@ -25,6 +24,7 @@ import { PaymentRequestContext, PayoutAccountContext } from "../../payments";
 import { CreateAutomatedOpenPlay, CreateOpenMatch, OpenMatchResultModal, ReportMatch } from "../../play";
 import { PublicProfile } from "../../players";
 import { ClassesPanel, CourtsPanel, classText } from "../../venues";
+import { appStyles } from "../appStyles";
 import type { RootOperations, RootState } from "../root";
 import { EventSheet } from "./EventSheet";
 import type { MainHandlers, MainModel } from "./mainModel";

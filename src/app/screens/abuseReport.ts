@@ -1,8 +1,7 @@
 // The report dialog: native alerts that offer the reasons two at a time and
 // post the chosen one. Its texts come from the report table in the UI
 // language, so they skip the alert localizer.
-import type { UILanguage } from "../../core";
-import { MORE_OPTIONS_COPY, REPORT_COPY, REPORT_REASONS, type ReportReason } from "../../community";
+import { MORE_OPTIONS_COPY, REPORT_COPY, REPORT_REASONS, type ReportReason, type UILanguage } from "../../core";
 import { nativeAlerts, type AlertButton, type NativeAlerts } from "../../platform/alerts";
 
 export type ReportTargetType = "player" | "message";

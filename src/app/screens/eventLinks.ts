@@ -2,11 +2,10 @@
 // and kinds that build their paths, and where each activity is shown.
 // Messages and notifications come from other people, so an id or kind builds
 // a path only when it is plainly what it claims to be.
-import { isEventKind, chatEventText, type EventRef } from "../../community";
+import { isEventKind, chatEventText, type EventRef, type FocusedEvent } from "../../community";
 import { challengeError, challengeText } from "../../play";
 import { nativeAlerts, type NativeAlerts } from "../../platform/alerts";
 import type { RootOperations } from "../root/createRoot";
-import type { FocusedEvent } from "../root/records";
 import type { RootCore } from "../root/rootCore";
 import type { RootState } from "../root/rootState";
 import { isSafeId, surveyReadPath } from "../root/safePaths";

@@ -1,7 +1,8 @@
 // What the main screen and its sheets derive from the root on every render:
 // the player, the rights, the badges, and the handlers that combine root
 // operations (chat links, reports, open-match actions, administrator deletions).
-import { createOpenMatchActions, type AdminDeleteKind, type OpenMatchActions, type PlayRecord } from "../../play";
+import { createOpenMatchActions, type AdminDeleteKind, type OpenMatchActions, type OpenPlay } from "../../play";
+import type { FocusedEvent } from "../../community";
 import type { Player } from "../../players";
 import {
   hasClubRight,
@@ -11,7 +12,6 @@ import {
   playerIdOf,
   rootBadges,
   sportOf,
-  type FocusedEvent,
   type RootBadges,
   type RootCore,
   type RootOperations,
@@ -77,7 +77,7 @@ export function createMainHandlers(core: RootCore, operations: RootOperations): 
       request,
       reload: () => operations.reload(),
       alert: (title, message) => core.deps.alert(title, message),
-      putOpenPlayFirst: (play: PlayRecord) =>
+      putOpenPlayFirst: (play: OpenPlay) =>
         core.store.set((state) => ({ openPlays: [play, ...state.openPlays.filter((entry) => entry.ID !== play.ID)] })),
     }),
     openAbuseReport(targetType, targetId) {

@@ -1,7 +1,7 @@
 // Image sources: an address and the headers to fetch it with. Sources whose
 // headers carry a bearer token are protected: the app downloads them itself,
 // because the web's image element cannot send headers.
-import { RequestContext, type RequestContextState } from "../basics";
+import { RequestContext, type RequestContextState } from "../../base";
 import { isOutboundAllowed } from "../../platform/outbound";
 
 export type ImageHeaders = Readonly<Record<string, string>>;
