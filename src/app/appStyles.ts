@@ -4,12 +4,15 @@ import { CORE_STYLE_FAMILIES, appStyles as coreAppStyles } from "../core";
 import { messagingStyles } from "../community";
 import { gameStyles } from "../games";
 import { playStyles } from "../play";
+import { profileStyles, rankingStyles } from "../players";
 import { tournamentStyles } from "../tournaments";
 import { homeStyles } from "./screens/homeStyles";
 
 export const STYLE_FAMILIES = {
   ...CORE_STYLE_FAMILIES,
   homeStyles,
+  profileStyles,
+  rankingStyles,
   playStyles,
   tournamentStyles,
   gameStyles,
@@ -19,6 +22,8 @@ export const STYLE_FAMILIES = {
 export const appStyles = Object.freeze({
   ...coreAppStyles,
   ...homeStyles,
+  ...profileStyles,
+  ...rankingStyles,
   ...playStyles,
   ...tournamentStyles,
   ...gameStyles,

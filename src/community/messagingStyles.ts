@@ -1,5 +1,4 @@
-// Messaging (conversation rows, chat header, bubbles, invitations, composer)
-// and the leaderboard rows and filters.
+// Messaging: conversation rows, chat header, bubbles, invitations, composer.
 import { StyleSheet } from "react-native";
 import { palette as c } from "../core";
 
@@ -49,19 +48,4 @@ export const messagingStyles = StyleSheet.create({
   chatBlockedNotice: { backgroundColor: "#201417", borderRadius: 12, padding: 12, margin: 12 },
   chatBlockedNoticeText: { color: "#ff9a9f", fontSize: 13, fontWeight: "700" },
   chatBlockText: { color: c.dangerText, fontSize: 12, fontWeight: "900" },
-
-  leaderRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    backgroundColor: c.row,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 8,
-  },
-  leaderPosition: { color: c.captionDim, fontSize: 14, fontWeight: "900", width: 28 },
-  leaderRating: { color: c.white, fontSize: 15, fontWeight: "900", fontVariant: ["tabular-nums"] },
-  leaderRatingCurrent: { color: c.accent },
-  rankingFilters: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginBottom: 12 },
 });
