@@ -60,3 +60,5 @@ export { titleCasePlace } from "./titleCasePlace";
 // The players' slice of the root and its operations.
 export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playersFeature";
 export type { PlayersState, RankingView } from "./playersFeature";
+export { profileStyles } from "./profileStyles";
+export { rankingStyles } from "./rankingStyles";
