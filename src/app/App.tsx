@@ -1,8 +1,9 @@
+import { StyleSheet, View } from "react-native";
 import { AlertHost } from "../platform/alerts";
 import { PaymentProviderRoot } from "../platform/paymentSheet";
 import { SafeAreaProvider } from "../platform/safeArea";
 import { SimulatedSheetHost } from "../platform/simulated/SimulatedSheetHost";
-import { BUILD_CONFIGURATION } from "../core";
+import { BUILD_CONFIGURATION, palette } from "../core";
 import { StripePaymentLayer, paymentURLScheme } from "../payments";
 import { AppContent } from "./AppContent";
 
@@ -11,7 +12,11 @@ export function App() {
     <SafeAreaProvider>
       <PaymentProviderRoot publishableKey={BUILD_CONFIGURATION.stripePublishableKey} urlScheme={paymentURLScheme()}>
         <StripePaymentLayer>
-          <AppContent />
+          <View style={frame.page}>
+            <View style={frame.column} testID="app-column">
+              <AppContent />
+            </View>
+          </View>
         </StripePaymentLayer>
       </PaymentProviderRoot>
       <AlertHost />
@@ -19,3 +24,11 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+/** The screens are drawn for a phone; a wider window shows them as a centred column of that width. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+const frame = StyleSheet.create({
+  page: { flex: 1, alignItems: "center", backgroundColor: palette.appBackground },
+  column: { flex: 1, width: "100%", maxWidth: PHONE_COLUMN_WIDTH },
+});

@@ -17,6 +17,7 @@ import { LoadingScreen } from "./LoadingScreen";
 import { chooseGate, createRoot, defaultRootDeps, hasCreateRight, playerIdOf, type Root } from "./root";
 import { LocationGate } from "./screens/LocationGate";
 import { MainScreen } from "./screens/MainScreen";
+import { StartupFailure } from "./screens/StartupFailure";
 
 function useRoot(): Root {
   const [root] = useState(() => createRoot(defaultRootDeps()));
@@ -43,6 +44,15 @@ export function AppContent() {
   switch (chooseGate(state)) {
     case "loading":
       return <LoadingScreen />;
+    case "restoreFailure":
+      return withPreferences(
+        <StartupFailure
+          message={state.restoreFailure ?? ""}
+          language={uiLanguage}
+          onRetry={() => void operations.retryRestore()}
+          onSignIn={operations.dismissRestoreFailure}
+        />,
+      );
     case "signIn":
       return withPreferences(<LoginScreen onLogin={operations.acceptSession} />);
     case "accountCompletion": {

@@ -51,7 +51,7 @@ describe("appStyles", () => {
   const cases = [
     ["primaryButton", { backgroundColor: "#c8ff00", minHeight: 52 }],
     ["primaryButtonText", { color: "#0b0e0f" }],
-    ["disabledButton", { opacity: 0.45, backgroundColor: "#30343a", borderColor: "#3a4047" }],
+    ["disabledButton", { backgroundColor: "#30343a", borderColor: "#3a4047" }],
     ["fab", { width: 58, height: 58, borderWidth: 3, borderColor: "#c8ff00", backgroundColor: "#090c0f" }],
     ["fabAlert", { borderWidth: 4, borderColor: "#ff3b30" }],
     ["fabNext", { borderWidth: 4, borderColor: "#39a9ff" }],
@@ -79,10 +79,10 @@ describe("appStyles", () => {
     expect(flat(name)).toMatchObject(expected);
   });
 
-  it("keeps a disabled primary button's height and shape, only fading it", () => {
+  it("keeps a disabled primary button's height and shape, greying its fill without fading its label", () => {
     const merged = StyleSheet.flatten([appStyles.primaryButton, appStyles.disabledButton]) as Record<string, unknown>;
     const base = flat("primaryButton");
     expect([merged.minHeight, merged.borderRadius]).toEqual([base.minHeight, base.borderRadius]);
-    expect(merged.opacity).toBe(0.45);
+    expect([merged.opacity, merged.backgroundColor]).toEqual([undefined, "#30343a"]);
   });
 });

@@ -4,8 +4,9 @@ import { View } from "react-native";
 
 export interface ActivityGroupPickerProps {
   visible: boolean;
-  value: number | null;
-  onChange: (groupId: number | null) => void;
+  /** Null: visible to everyone; a list of group ids: only to those groups' members. */
+  value: readonly number[] | null;
+  onChange: (groupIds: readonly number[] | null) => void;
 }
 
 export function ActivityGroupPicker(_props: ActivityGroupPickerProps) {

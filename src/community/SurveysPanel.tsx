@@ -2,6 +2,7 @@
 // inputs its callers hand it.
 import { Sheet, type UILanguage } from "../core";
 import type { Player } from "../players";
+import { SURVEYS_TITLE } from "./surveyCopy";
 
 export interface SurveysPanelProps {
   visible: boolean;
@@ -14,6 +15,6 @@ export interface SurveysPanelProps {
   onOpenPlayer: (playerId: number) => void;
 }
 
-export function SurveysPanel({ visible, onClose }: SurveysPanelProps) {
-  return <Sheet visible={visible} title="Encuestas" onClose={onClose} />;
+export function SurveysPanel({ visible, language, onClose }: SurveysPanelProps) {
+  return <Sheet visible={visible} title={SURVEYS_TITLE[language] ?? SURVEYS_TITLE.es} onClose={onClose} />;
 }

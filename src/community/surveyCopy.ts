@@ -17,3 +17,16 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
   de: { createButton: "UMFRAGE ERSTELLEN", surveysButton: "UMFRAGEN" },
   ja: { createButton: "アンケートを作成", surveysButton: "アンケート" },
 };
+
+/** The surveys sheet's title. */
+export const SURVEYS_TITLE: Readonly<Record<UILanguage, string>> = {
+  es: "Encuestas",
+  en: "Surveys",
+  pt: "Enquetes",
+  it: "Sondaggi",
+  fr: "Sondages",
+  pl: "Ankiety",
+  ru: "Опросы",
+  de: "Umfragen",
+  ja: "アンケート",
+};

@@ -27,6 +27,8 @@ import {
   type CalendarMonth,
 } from "./calendarDays";
 import { parseDayKey } from "./eventTimeZones";
+import { appStyles } from "./styles/appStyles";
+import { WIDGET_COPY } from "./widgets/widgetCopy";
 
 type ViewStyleName =
   | "dayStrip"
@@ -65,7 +67,8 @@ export interface GlobalDatePickerProps {
   onSelect: (day: string) => void;
   /** Day key of the first selectable day. */
   minDate?: string;
-  styles: DatePickerStyles;
+  /** Defaults to the shared sheet. */
+  styles?: DatePickerStyles;
 }
 
 const utc = { timeZone: "UTC" } as const;
@@ -79,7 +82,7 @@ function shownMonthFor(selected: string, minDate: string | undefined): CalendarM
   return monthOfKey(anchor) ?? { year: 1970, month: 1 };
 }
 
-export function GlobalDatePicker({ selected, onSelect, minDate, styles }: GlobalDatePickerProps) {
+export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyles }: GlobalDatePickerProps) {
   const { language } = useContext(PreferencesContext);
   const locale = localeOf(language);
   const firstDay = minDate && parseDayKey(minDate) ? minDate : undefined;
@@ -128,7 +131,7 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles }: Global
         })}
       </ScrollView>
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.secondaryButton}>
-        <Text style={styles.secondaryButtonText}>CAL</Text>
+        <Text style={styles.secondaryButtonText}>{(WIDGET_COPY[language] ?? WIDGET_COPY.es).calendar}</Text>
       </Pressable>
 
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>

@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import { Text } from "../i18n";
+import { appStyles } from "./styles/appStyles";
 import { clockText, hoursMinutes, parseClockText, type TimeOfDay } from "./timeOfDay";
 
 type ViewStyleName =
@@ -34,7 +35,8 @@ export interface TimePickerProps {
   /** A clock text such as "7:30 PM"; one that does not parse is shown as it is and stepped from 12:00 PM. */
   value: string;
   onChange: (value: string) => void;
-  styles: TimePickerStyles;
+  /** Defaults to the shared sheet. */
+  styles?: TimePickerStyles;
 }
 
 const NOON: TimeOfDay = { hour: 12, minute: 0 };
@@ -45,7 +47,7 @@ function withPeriod(time: TimeOfDay, period: Period): TimeOfDay {
   return { hour: (time.hour % 12) + (period === "PM" ? 12 : 0), minute: time.minute };
 }
 
-export function TimePicker({ value, onChange, styles }: TimePickerProps) {
+export function TimePicker({ value, onChange, styles = appStyles }: TimePickerProps) {
   const [isOpen, setOpen] = useState(false);
   const time = parseClockText(value) ?? NOON;
   const period: Period = time.hour >= 12 ? "PM" : "AM";
@@ -158,11 +160,11 @@ function toHoursMinutes(setter: (time: string) => void): (value: string) => void
 }
 
 /** The courts panel's time: hours 00 to 24, so 24:00 (the end of the day) shows as 12:00 AM. */
-export function renderCourtTime(time: string, setter: (time: string) => void, styles: TimePickerStyles) {
+export function renderCourtTime(time: string, setter: (time: string) => void, styles: TimePickerStyles = appStyles) {
   return <TimePicker value={pickerValueOf(time, (hour) => hour % 24)} onChange={toHoursMinutes(setter)} styles={styles} />;
 }
 
 /** The classes panel's start time, 00:00 to 23:59. */
-export function renderClassTime(time: string, setter: (time: string) => void, styles: TimePickerStyles) {
+export function renderClassTime(time: string, setter: (time: string) => void, styles: TimePickerStyles = appStyles) {
   return <TimePicker value={pickerValueOf(time, (hour) => hour)} onChange={toHoursMinutes(setter)} styles={styles} />;
 }

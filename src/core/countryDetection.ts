@@ -2,18 +2,15 @@
 import { deviceLocation, type DevicePosition } from "../platform/location";
 import { COUNTRY_CACHE_MS, LOCAL_TESTING, LOCATION_TIMEOUT_MS, RECENT_LOCATION_MS } from "../base";
 import { MissingCountryError, countryOptionsByISO } from "./countryOptions";
+import { LOCATION_FAILURES } from "./locationFailureCopy";
 
 export const LAST_KNOWN_ACCURACY_M = 5000;
 
 /** Puerto Rico is answered from its box alone, bounds included, without reverse geocoding. */
 export const PUERTO_RICO_BOX = { minLatitude: 17.75, maxLatitude: 18.6, minLongitude: -67.5, maxLongitude: -65.15 } as const;
 
-export const LOCATION_FAILURES = {
-  servicesOff: "Activa la ubicación del teléfono para acceder a un perfil nacional.",
-  permission: "Kavro necesita permiso de ubicación para verificar el país donde te encuentras.",
-  timeout: "La ubicación tardó demasiado. Intenta nuevamente.",
-  noCountry: "No pudimos identificar el país de tu ubicación actual.",
-} as const;
+// The Spanish sentences live with their other languages.
+export { LOCATION_FAILURES };
 
 export interface DetectCountryOptions {
   /** A recent detection may be reused unless this is set. */

@@ -1,5 +1,7 @@
 // The reflex game. It stands in until the mini-games arrive, with the inputs the root hands it.
-import { Sheet } from "../core";
+import { useContext } from "react";
+import { PreferencesContext, Sheet } from "../core";
+import { REFLEX_GAME_TITLE } from "./gameCopy";
 
 export interface ReflexGameProps {
   visible: boolean;
@@ -7,5 +9,6 @@ export interface ReflexGameProps {
 }
 
 export function ReflexGame({ visible, onClose }: ReflexGameProps) {
-  return <Sheet visible={visible} title="Calentamiento de reflejos" onClose={onClose} />;
+  const { language } = useContext(PreferencesContext);
+  return <Sheet visible={visible} title={REFLEX_GAME_TITLE[language] ?? REFLEX_GAME_TITLE.es} onClose={onClose} />;
 }

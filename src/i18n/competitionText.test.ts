@@ -34,17 +34,17 @@ describe("competitionText", () => {
   ] satisfies [string, UILanguage, string][];
 
   it.each(cases)("%j in %s reads %j", (key, language, expected) => {
-    expect(competitionText(key, language)).toBe(expected);
+    expect(competitionText(language, key)).toBe(expected);
   });
 
   it("shows the Spanish text for a language outside the nine", () => {
-    expect(competitionText("Dobles", "xx" as UILanguage)).toBe("Dobles");
-    expect(competitionText("Dobles", "toString" as UILanguage)).toBe("Dobles");
+    expect(competitionText("xx" as UILanguage, "Dobles")).toBe("Dobles");
+    expect(competitionText("toString" as UILanguage, "Dobles")).toBe("Dobles");
   });
 
   it("gives back the key only where the translation equals it", () => {
     const echoes = COMPETITION_COPY.flatMap(([spanish]) =>
-      UI_LANGUAGES.filter((language) => language !== "es" && competitionText(spanish, language) === spanish).map(
+      UI_LANGUAGES.filter((language) => language !== "es" && competitionText(language, spanish) === spanish).map(
         (language) => `${language}:${spanish}`,
       ),
     );

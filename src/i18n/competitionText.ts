@@ -12,7 +12,7 @@ const PLACE_BY_LANGUAGE: ReadonlyMap<string, number> = new Map(
  * Spanish, an unknown phrase and a language outside the table give `key` back unchanged;
  * callers that fall through to other sources compare the result with what they passed.
  */
-export function competitionText(key: string, language: UILanguage): string {
+export function competitionText(language: UILanguage, key: string): string {
   if (language === "es") return key;
   const place = PLACE_BY_LANGUAGE.get(language);
   const texts = TEXTS_BY_SPANISH.get(key);

@@ -46,7 +46,7 @@ export function localizeAPIError(error: unknown, language: UILanguage): string {
   if (accountText) return accountText;
 
   const text = raw.trim();
-  const competition = competitionText(text, language);
+  const competition = competitionText(language, text);
   if (competition !== text) return competition;
   const known = API_ERROR_COPY.get(text.toLowerCase());
   if (known) return known[language];

@@ -23,7 +23,7 @@ function wholeTextLookup(core: string, language: TargetLanguage): string | undef
     const extra = EXTRA_LANGUAGE_COPY[language].get(core);
     if (extra) return extra;
   }
-  const competition = competitionText(core, language);
+  const competition = competitionText(language, core);
   if (competition !== core) return competition;
   return dictionaryText(core, language);
 }

@@ -8,4 +8,7 @@ export {
   stripePlatformConfiguration,
 } from "./paymentScheme";
 export type { PaymentPrompt, PaymentPromptType, PaymentResult, PayoutAccountStatus, PayoutAccountValue, PaymentPromptFunction } from "./types";
-export { activityPaymentCopy, activityManagementCopy } from "../i18n";
+export { activityManagementCopy, tournamentCreditText, TOURNAMENT_CREDIT_COPY } from "../i18n";
+export { activityPaymentCopy } from "./activityPaymentCopy";
+export type { ActivityPaymentCopy } from "./activityPaymentCopy";
+export type { TournamentCreditKey } from "../i18n";

@@ -13,6 +13,8 @@ import {
   splitBirthDate,
 } from "./birthDate";
 import { BIRTH_ROW_HEIGHT, signInStyles } from "./signInStyles";
+import { keyPressProps } from "../platform/keyPress";
+import { WHEEL_PAGE_ROWS, wheelIndex } from "./wheelKeys";
 
 export interface BirthDatePickerProps {
   value: string;
@@ -119,8 +121,23 @@ function BirthColumn({ rows, selected, render, onPick }: BirthColumnProps) {
     const index = rows.indexOf(selected);
     if (index > 2) scroller.current?.scrollTo({ y: (index - 2) * BIRTH_ROW_HEIGHT, animated: false });
   }, [rows, selected]);
+  const pickBy = (step: number | "first" | "last") => {
+    const row = rows[wheelIndex(rows.length, rows.indexOf(selected), step)];
+    if (row === undefined) return;
+    onPick(row);
+    // The chosen row stays in sight, two rows below the top as at the start.
+    scroller.current?.scrollTo({ y: Math.max(0, rows.indexOf(row) - 2) * BIRTH_ROW_HEIGHT, animated: false });
+  };
+  const keys = keyPressProps({
+    ArrowUp: () => pickBy(-1),
+    ArrowDown: () => pickBy(1),
+    PageUp: () => pickBy(-WHEEL_PAGE_ROWS),
+    PageDown: () => pickBy(WHEEL_PAGE_ROWS),
+    Home: () => pickBy("first"),
+    End: () => pickBy("last"),
+  });
   return (
-    <ScrollView ref={scroller} style={signInStyles.birthColumn} onLayout={scrollToChoice}>
+    <ScrollView ref={scroller} style={signInStyles.birthColumn} onLayout={scrollToChoice} {...keys}>
       {rows.map((row) => {
         const isSelected = row === selected;
         return (

@@ -1,11 +1,13 @@
 // The own profile. It stands in until the profile screens arrive, with the
 // inputs the root hands it.
+import { useContext } from "react";
 import { View } from "react-native";
 import { appStyles } from "../core";
-import { Text } from "../i18n";
+import { PreferencesContext, Text } from "../i18n";
 import type { PayoutAccountStatus } from "../payments";
 import type { Player } from "./playerRecord";
 import type { ProfileMatch } from "./profileMatch";
+import { PROFILE_TITLE } from "./profileCopy";
 
 export interface ProfileProps {
   player: Player;
@@ -31,9 +33,10 @@ export interface ProfileProps {
 }
 
 export function Profile({ player }: ProfileProps) {
+  const { language } = useContext(PreferencesContext);
   return (
     <View style={appStyles.card} testID="profile-view">
-      <Text style={appStyles.cardTitle}>Perfil</Text>
+      <Text style={appStyles.cardTitle}>{PROFILE_TITLE[language] ?? PROFILE_TITLE.es}</Text>
       <Text style={appStyles.cardMeta}>{player.name}</Text>
     </View>
   );

@@ -3,6 +3,7 @@
 import { Pressable, Text as PlainText, View } from "react-native";
 import { PrimaryButton, TextInput, appStyles, palette, type UILanguage } from "../core";
 import { Text } from "../i18n";
+import { keyPressProps } from "../platform/keyPress";
 import { urlOpener } from "../platform/linking";
 import { BirthDatePicker } from "./BirthDatePicker";
 import { fallbackDocumentURL, firstDocument, needsGuardianForAge, type LegalKey } from "./legalDocuments";
@@ -112,6 +113,8 @@ export function CheckRow({ label, isChecked, onToggle, disabled = false, isPlain
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onToggle}
+      // A checkbox toggles with Space; the toolkit's press answers Enter only.
+      {...keyPressProps(disabled ? {} : { " ": onToggle })}
       style={[signInStyles.checkRow, disabled ? signInStyles.dimmed : null]}
     >
       <PlainText style={signInStyles.checkMark}>{isChecked ? "☑" : "☐"}</PlainText>

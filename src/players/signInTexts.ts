@@ -219,3 +219,16 @@ export const GOOGLE_BUTTON_TEXTS: Readonly<Record<UILanguage, string>> = {
   de: "Über Google anmelden",
   ja: "Google でログイン",
 };
+
+/** Title of the alert after a social sign-in that still has to create the account. */
+export const ACCOUNT_CREATION_TITLES: Readonly<Record<UILanguage, string>> = {
+  es: "Crear cuenta",
+  en: "Create account",
+  pt: "Criar conta",
+  it: "Crea account",
+  fr: "Créer un compte",
+  pl: "Utwórz konto",
+  ru: "Создать аккаунт",
+  de: "Konto erstellen",
+  ja: "アカウント作成",
+};

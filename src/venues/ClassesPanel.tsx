@@ -26,7 +26,7 @@ export interface ClassesPanelProps {
   renderDate: RenderDate;
   renderTime: RenderTime;
   renderStepper: (label: string, value: number, onChange: (value: number) => void, min: number, max: number, step: number) => ReactNode;
-  renderGroups: (value: number | null, onChange: (groupId: number | null) => void) => ReactNode;
+  renderGroups: (value: readonly number[] | null, onChange: (groupIds: readonly number[] | null) => void) => ReactNode;
 }
 
 export function ClassesPanel(_props: ClassesPanelProps) {

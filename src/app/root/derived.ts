@@ -8,7 +8,7 @@ import type { Session } from "../../players";
 import { tournamentTurnDue } from "../../tournaments";
 import { ACTIVITY_KINDS, type RootActivityKind, type RootState, type ViewKey } from "./rootState";
 
-export type GateName = "loading" | "signIn" | "accountCompletion" | "locationGate" | "onboarding" | "main";
+export type GateName = "loading" | "restoreFailure" | "signIn" | "accountCompletion" | "locationGate" | "onboarding" | "main";
 
 export function playerIdOf(session: Session | null): number | null {
   return session ? session.player?.ID ?? 0 : null;
@@ -46,10 +46,12 @@ export function hasCreateRight(session: Session | null): boolean {
 }
 
 /** First match wins. */
-export function chooseGate(state: Pick<RootState, "booting" | "reloading" | "session" | "locationGateMessage">): GateName {
+export function chooseGate(
+  state: Pick<RootState, "booting" | "reloading" | "session" | "locationGateMessage"> & Partial<Pick<RootState, "restoreFailure">>,
+): GateName {
   if (state.booting || state.reloading) return "loading";
   const { session } = state;
-  if (!session) return "signIn";
+  if (!session) return state.restoreFailure ? "restoreFailure" : "signIn";
   if (isCompletionRequired(session)) return "accountCompletion";
   if (state.locationGateMessage && !isSessionAdmin(session)) return "locationGate";
   if (isOnboardingRequired(session)) return "onboarding";

@@ -30,6 +30,8 @@ export interface RootOwnState {
   historyCountries: readonly string[];
   session: Session | null;
   booting: boolean;
+  /** Why the stored session could not be checked at start; the token is kept for a retry. */
+  restoreFailure: string | null;
   activeTab: ViewKey;
   eventSheetEvent: EventRef | null;
   focusedEvent: FocusedEvent | null;
@@ -61,6 +63,7 @@ export function initialRootState(now: number, language: UILanguage): RootState {
     historyCountries: [],
     session: null,
     booting: true,
+    restoreFailure: null,
     activeTab: "Inicio",
     eventSheetEvent: null,
     focusedEvent: null,

@@ -6,10 +6,12 @@ import { Image, Pressable, StyleSheet, Text as PlatformText, View } from "react-
 import logoUrl from "../../../assets/kavro-logo.png";
 import { CalibrationBadge, CanCreateContext, Empty, PreferencesContext, Section, SportCategory, Stat } from "../../core";
 import { GroupsPanel, SURVEY_COPY, SupportPlacement } from "../../community";
-import { Text, translateCopy } from "../../i18n";
+import { REFLEX_GAME_TITLE } from "../../games";
+import { Text } from "../../i18n";
 import { MatchRow, PendingMatch, type Match } from "../../play";
 import type { Player } from "../../players";
 import { appStyles as styles } from "../appStyles";
+import { PENDING_COUNT_WORD } from "./screenCopy";
 import {
   RECENT_MATCH_COUNT,
   SPARKLINE_HEIGHTS,
@@ -112,7 +114,7 @@ export function Home({
     <View testID="home-view">
       <View style={styles.homeHeadingRow}>
         <View style={styles.homeIdentity}>
-          <Pressable role="button" aria-label="Calentamiento de reflejos" onPress={onReflex}>
+          <Pressable role="button" aria-label={REFLEX_GAME_TITLE[language] ?? REFLEX_GAME_TITLE.es} onPress={onReflex}>
             <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.homeLogo} />
           </Pressable>
           <PlatformText style={[styles.eyebrow, { flexShrink: 1 }]} numberOfLines={1}>
@@ -158,7 +160,7 @@ export function Home({
       />
 
       {hasPending ? (
-        <Section title="Por validar" action={pendingActionText(pending.length, (word) => translateCopy(word, language))}>
+        <Section title="Por validar" action={pendingActionText(pending.length, () => PENDING_COUNT_WORD[language] ?? PENDING_COUNT_WORD.es)}>
           {pending.map((match) => (
             <PendingMatch key={match.ID} match={match} currentId={player.ID} onDone={onValidate} />
           ))}

@@ -3,8 +3,9 @@
 // the location again.
 import { Image, Pressable, StatusBar, Text as PlatformText, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
-import { appStyles as styles, missingCountryCopy, type MissingCountry, type UILanguage } from "../../core";
+import { appStyles as styles, locationFailureText, missingCountryCopy, type MissingCountry, type UILanguage } from "../../core";
 import { Text } from "../../i18n";
+import { LOCATION_CHECKING_TEXT } from "./screenCopy";
 
 export interface LocationGateProps {
   message: string;
@@ -23,7 +24,7 @@ export function LocationGate({ message, missingCountry, isChecking, language, on
       <Text style={styles.brand}>Kavro</Text>
       <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.locationGateLogo} accessibilityLabel="Kavro" />
       <Text style={[styles.title, { textAlign: "center" }]}>Verifica tu país actual</Text>
-      <Text style={styles.locationGateMessage}>{message}</Text>
+      <Text style={styles.locationGateMessage}>{locationFailureText(language, message)}</Text>
       <Text style={[styles.subtitle, { textAlign: "center" }]}>
         La ubicación se usa únicamente para seleccionar tu comunidad nacional. No guardamos tus coordenadas.
       </Text>
@@ -36,7 +37,7 @@ export function LocationGate({ message, missingCountry, isChecking, language, on
             style={[styles.primaryButton, isChecking && styles.disabledButton]}
           >
             {/* The missing-country texts are already in the UI language. */}
-            <PlatformText style={styles.primaryButtonText}>
+            <PlatformText style={[styles.primaryButtonText, isChecking && styles.disabledText]}>
               {isChecking ? copy.adding : `${missingCountry.flag} ${copy.add(missingCountry.name.toUpperCase())}`}
             </PlatformText>
           </Pressable>
@@ -47,7 +48,7 @@ export function LocationGate({ message, missingCountry, isChecking, language, on
           onPress={onVerifyLocation}
           style={[styles.secondaryButton, { flex: 0, height: 48 }, isChecking && styles.disabledButton]}
         >
-          <Text style={styles.secondaryButtonText}>{isChecking ? "VERIFICANDO…" : "VERIFICAR UBICACIÓN"}</Text>
+          <Text style={styles.secondaryButtonText}>{isChecking ? (LOCATION_CHECKING_TEXT[language] ?? LOCATION_CHECKING_TEXT.es) : "VERIFICAR UBICACIÓN"}</Text>
         </Pressable>
       </View>
     </View>

@@ -10,6 +10,7 @@ import {
   SPINNER_COLOR,
   Sheet,
   appStyles as styles,
+  locationFailureText,
   missingCountryCopy,
   type CountryOption,
   type MissingCountry,
@@ -130,7 +131,7 @@ export function PreferencesSheet({
                 <Text style={styles.cardMeta}>Verificando ubicación…</Text>
               </View>
             ) : null}
-            {error ? <Text style={styles.preferenceError}>{error}</Text> : null}
+            {error ? <Text style={styles.preferenceError}>{locationFailureText(language, error)}</Text> : null}
             {missingCountry ? (
               <Pressable
                 role="button"
@@ -138,7 +139,7 @@ export function PreferencesSheet({
                 onPress={onAddCountry}
                 style={[styles.primaryButton, local.addButton, checking && styles.disabledButton]}
               >
-                <PlatformText style={styles.primaryButtonText}>
+                <PlatformText style={[styles.primaryButtonText, checking && styles.disabledText]}>
                   {checking ? missingCopy.adding : `${missingCountry.flag} ${missingCopy.add(missingCountry.name.toUpperCase())}`}
                 </PlatformText>
               </Pressable>

@@ -53,7 +53,7 @@ export function TabBar({ active, onChange, onPlayAction, homeBadge, playBadge, p
         >
           <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.fabLogo} />
         </Pressable>
-        <Pressable role="tab" aria-selected={isPlayActive} onPress={onPlayAction}>
+        <Pressable role="tab" aria-selected={isPlayActive} onPress={onPlayAction} style={styles.tabPlayLabel}>
           <Text style={[styles.tabLabel, isPlayActive && styles.tabActive]}>{t("play")}</Text>
         </Pressable>
       </View>

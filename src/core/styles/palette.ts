@@ -45,7 +45,7 @@ export const palette = {
   warningRed: "#ff4f59",
   disabledFill: "#30343a",
   disabledBorder: "#3a4047",
-  disabledText: "#485159",
+  disabledText: "#a0a8af",
   backdrop: "rgba(0,0,0,.72)",
   placeholder: "#777",
   spinnerOnAccent: "#090c0f",

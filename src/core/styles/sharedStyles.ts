@@ -68,7 +68,8 @@ export const sharedStyles = StyleSheet.create({
     marginTop: 10,
   },
   outlineText: { color: c.accent, fontSize: 13, fontWeight: "900", letterSpacing: 0.6 },
-  disabledButton: { opacity: 0.45, backgroundColor: c.disabledFill, borderColor: c.disabledBorder },
+  // No opacity: it would fade the label too, far below a readable 3:1.
+  disabledButton: { backgroundColor: c.disabledFill, borderColor: c.disabledBorder },
   disabledText: { color: c.disabledText },
   dangerButton: {
     minHeight: 42,

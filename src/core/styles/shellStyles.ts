@@ -4,10 +4,17 @@
 import { StyleSheet } from "react-native";
 import { palette as c } from "./palette";
 
+const TAB_ICON_HEIGHT = 24;
+const FAB_SIZE = 58;
+/** How far the Play button rises above the top of its slot. */
+const FAB_RAISE = 39;
+const TAB_BAR_PADDING_TOP = 10;
+
 export const shellStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: c.appBackground },
   app: { flex: 1, backgroundColor: c.appBackground },
-  content: { flex: 1 },
+  // The scrolling area ends where the raised Play button begins, so it never covers a row.
+  content: { flex: 1, marginBottom: FAB_RAISE - TAB_BAR_PADDING_TOP },
   scrollContent: { paddingHorizontal: 18, paddingTop: 12, paddingBottom: 140 },
   loading: { flex: 1, backgroundColor: c.appBackground, alignItems: "center", justifyContent: "center", gap: 18 },
   loadingLogo: { width: 96, height: 96, borderRadius: 48 },
@@ -94,21 +101,23 @@ export const shellStyles = StyleSheet.create({
     backgroundColor: c.sheet,
     borderTopWidth: 1,
     borderTopColor: c.divider,
-    paddingTop: 10,
+    paddingTop: TAB_BAR_PADDING_TOP,
     paddingHorizontal: 6,
   },
   tab: { flex: 1, alignItems: "center", gap: 4, paddingVertical: 4 },
-  tabIcon: { color: c.tabInactive, fontSize: 20, fontWeight: "700" },
-  tabLabel: { color: c.tabInactive, fontSize: 11, fontWeight: "800" },
+  tabIcon: { color: c.tabInactive, fontSize: 20, lineHeight: TAB_ICON_HEIGHT, fontWeight: "700" },
+  tabLabel: { color: c.tabInactive, fontSize: 11, lineHeight: 14, fontWeight: "800" },
   tabActive: { color: c.accent },
-  tabIconWrap: { position: "relative" },
+  tabIconWrap: { position: "relative", height: TAB_ICON_HEIGHT, justifyContent: "center" },
   tabSlot: { flex: 1, alignItems: "center" },
+  // The Play label sits on the other labels' line: below the part of the button inside the bar.
+  tabPlayLabel: { marginTop: 4 + TAB_ICON_HEIGHT + 4 - (FAB_SIZE - FAB_RAISE) },
   navDot: { position: "absolute", top: -2, right: -6, width: 8, height: 8, borderRadius: 4, backgroundColor: c.navDot },
   fab: {
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    marginTop: -39,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    marginTop: -FAB_RAISE,
     backgroundColor: c.appBackground,
     borderWidth: 3,
     borderColor: c.accent,

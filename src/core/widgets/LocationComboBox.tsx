@@ -2,12 +2,13 @@
 // and on typing, and closes only through its rows.
 import { useContext, useMemo, useState } from "react";
 import { Pressable, View } from "react-native";
-import { Text } from "../../i18n";
+import { PreferencesContext, Text } from "../../i18n";
 import { LocationsContext } from "../contexts";
 import { PLACEHOLDER_COLOR } from "../styles/palette";
 import { appStyles as styles } from "../styles/appStyles";
 import { deviceLocale, matchPlaces, placeSuggestions, titleCaseTyping } from "./placeSuggestions";
 import { TextInput } from "./TextInput";
+import { WIDGET_COPY } from "./widgetCopy";
 
 export interface LocationComboBoxProps {
   value: string;
@@ -17,6 +18,7 @@ export interface LocationComboBoxProps {
 }
 
 export function LocationComboBox({ value, onChange, onFocus, note }: LocationComboBoxProps) {
+  const copy = WIDGET_COPY[useContext(PreferencesContext).language] ?? WIDGET_COPY.es;
   const places = useContext(LocationsContext);
   const [isOpen, setOpen] = useState(false);
   const locale = deviceLocale();
@@ -62,10 +64,10 @@ export function LocationComboBox({ value, onChange, onFocus, note }: LocationCom
           {offersTyped ? (
             <Pressable role="button" style={styles.comboItem} onPress={() => setOpen(false)}>
               <Text style={styles.cardTitle}>
-                {"Usar"}
+                {copy.useTyped}
                 {` "${typed}"`}
               </Text>
-              <Text style={styles.cardMeta}>{note ?? "Guardar ubicación para este registro"}</Text>
+              <Text style={styles.cardMeta}>{note ?? copy.keepTypedPlace}</Text>
             </Pressable>
           ) : null}
         </View>

@@ -2,7 +2,7 @@
 // no-show flag, and on request a full-screen view of the photo.
 import { useContext, useState, type ReactNode } from "react";
 import { Image, Modal, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
-import { PreferencesContext, Text, translateCopy } from "../../i18n";
+import { PreferencesContext, Text } from "../../i18n";
 import { RequestContext } from "../../base";
 import { ProtectedImage } from "../images/ActivityImage";
 import { isShowableAddress } from "../images/imageSource";
@@ -19,6 +19,7 @@ import {
   type AvatarRecord,
 } from "./avatarRules";
 import { useBackActionClose } from "./Sheet";
+import { WIDGET_COPY } from "./widgetCopy";
 
 export interface PlayerAvatarProps {
   player?: AvatarRecord | null;
@@ -110,7 +111,7 @@ export function PlayerAvatar({ player, size, style, preview = false }: PlayerAva
   if (!preview) return circle;
   return (
     <>
-      <Pressable role="button" aria-label={translateCopy(`Ver foto de ${name}`, language)} onPress={() => setPreviewOpen(true)}>
+      <Pressable role="button" aria-label={(WIDGET_COPY[language] ?? WIDGET_COPY.es).viewPhotoOf(name)} onPress={() => setPreviewOpen(true)}>
         {circle}
       </Pressable>
       {isPreviewOpen ? <PhotoPreview avatarUrl={avatarUrl} name={name} letters={letters} onClose={() => setPreviewOpen(false)} /> : null}

@@ -1,11 +1,12 @@
 // The administrators' rating adjustment: steps of 0.1, a typed value, and a
 // commit that never leaves 2.00 to 7.00.
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { Pressable, View } from "react-native";
-import { Text } from "../../i18n";
+import { PreferencesContext, Text } from "../../i18n";
 import { appStyles as styles } from "../styles/appStyles";
 import { clampRating, readRatingText, stepRating } from "./numberRules";
 import { TextInput } from "./TextInput";
+import { WIDGET_COPY } from "./widgetCopy";
 
 export interface RatingSliderProps {
   value: number;
@@ -13,6 +14,7 @@ export interface RatingSliderProps {
 }
 
 export function RatingSlider({ value, onCommit }: RatingSliderProps) {
+  const copy = WIDGET_COPY[useContext(PreferencesContext).language] ?? WIDGET_COPY.es;
   const [shownValue, setShownValue] = useState(value);
   const [current, setCurrent] = useState(value);
   const [text, setText] = useState(value.toFixed(2));
@@ -30,7 +32,7 @@ export function RatingSlider({ value, onCommit }: RatingSliderProps) {
 
   return (
     <View style={styles.adminRatingSlider}>
-      <Text style={styles.statLabel}>AJUSTAR RATING</Text>
+      <Text style={styles.statLabel}>{copy.adjustRating}</Text>
       <View style={styles.stepperControls}>
         <Pressable role="button" onPress={() => show(stepRating(current, -1))} style={styles.stepperButton}>
           <Text style={styles.stepperText}>−</Text>

@@ -1,15 +1,16 @@
-// A player's sport-specific category line. The label rule belongs to the
-// players subsystem; the app hands it in through this context, so the core
-// does not depend on that subsystem.
+// A player's sport-specific category line. The label rule is the players'
+// (their door passes it on), but it sits here so the widget draws the same
+// line wherever it is mounted; the context only lets a host swap the rule.
 import { createContext, useContext } from "react";
 import { Text as PlatformText } from "react-native";
 import type { SportCode, UILanguage } from "../../base";
 import { PreferencesContext } from "../../i18n";
 import { appStyles as styles } from "../styles/appStyles";
+import { sportCategoryLabel } from "./sportCategoryLabel";
 
 export type SportCategoryLabel = (sport: SportCode | string, rating: number, language: UILanguage) => string | null | undefined;
 
-export const SportCategoryLabelContext = createContext<SportCategoryLabel>(() => undefined);
+export const SportCategoryLabelContext = createContext<SportCategoryLabel>(sportCategoryLabel);
 
 export function SportCategory({ sport, rating }: { sport: SportCode | string; rating: number }) {
   const { language } = useContext(PreferencesContext);

@@ -1,6 +1,6 @@
 // The sport's own category scale beside the general one: padel categories
 // (6 lowest to 1 highest) and beach-volleyball divisions. Other sports have none.
-import type { SportCode, UILanguage } from "../base";
+import type { SportCode, UILanguage } from "../../base";
 
 const PADEL_LABEL: Readonly<Record<UILanguage, (n: number) => string>> = {
   es: (n) => `${n}ª Categoría`,

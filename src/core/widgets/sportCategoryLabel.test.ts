@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sportCategoryLabel } from "./sportCategory";
+import { sportCategoryLabel } from "./sportCategoryLabel";
 
 describe("sportCategoryLabel", () => {
   const padel = [
