@@ -1,3 +1,4 @@
+import { connect } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LOCAL_TEST_ENVIRONMENT } from "../src/base";
 import { startLocalServer, type LocalServer } from "./app";
@@ -58,4 +59,50 @@ describe("local test server", () => {
     const missing = await fetch(`${server.url}/nowhere`);
     expect([missing.status, await missing.json()]).toEqual([404, { error: "NOT_FOUND" }]);
   });
+
+  describe("guarded doors", () => {
+    const own = () => new URL(server.url).host;
+    const cases = [
+      ["a foreign Host", "/__local/control/reset", { Host: "kavro.attacker.example" }, "{}", 403, "FOREIGN_HOST"],
+      ["a foreign Origin", "/__local/control/faults", { Origin: "http://attacker.example" }, "{}", 403, "FOREIGN_ORIGIN"],
+      ["a text/plain body", "/__local/control/faults", { "Content-Type": "text/plain" }, '{"path":"/countries"}', 415, "JSON_BODY_REQUIRED"],
+      ["a sign-in with a foreign Origin", "/auth/google", { Origin: "http://127.0.0.1:1" }, "{}", 403, "FOREIGN_ORIGIN"],
+    ] satisfies Array<[string, string, Record<string, string>, string, number, string]>;
+
+    it.each(cases)("refuse %s", async (_name, path, headers, body, status, code) => {
+      const answer = await rawPost(path, { Host: own(), "Content-Type": "application/json", ...headers }, body);
+      expect([answer.status, JSON.parse(answer.body)]).toEqual([status, { error: code }]);
+      const { requests } = await (await fetch(`${server.url}/__local/control/log`)).json();
+      expect(requests).toEqual([]);
+    });
+
+    it("answer the server's own page", async () => {
+      const answer = await rawPost("/__local/control/faults", { Host: own(), Origin: server.url, "Content-Type": "application/json" }, '{"path":"/countries","status":503}');
+      expect(answer.status).toBe(200);
+      expect((await fetch(`${server.url}/countries`)).status).toBe(503);
+    });
+  });
+
+  it("answers 400 to a request line it cannot parse", async () => {
+    const answer = await rawRequest(`GET http://[ HTTP/1.1\r\nHost: ${new URL(server.url).host}\r\nConnection: close\r\n\r\n`);
+    expect(answer.split("\r\n")[0]).toBe("HTTP/1.1 400 Bad Request");
+  });
 });
+
+/** A request written by hand: fetch would not send a foreign Host header. */
+function rawRequest(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(new URL(server.url).port), "127.0.0.1", () => socket.end(text));
+    let answer = "";
+    socket.on("data", (chunk) => (answer += chunk.toString()));
+    socket.on("end", () => resolve(answer));
+    socket.on("error", reject);
+  });
+}
+
+async function rawPost(path: string, headers: Record<string, string>, body: string): Promise<{ status: number; body: string }> {
+  const lines = Object.entries({ ...headers, "Content-Length": String(Buffer.byteLength(body)), Connection: "close" }).map(([name, value]) => `${name}: ${value}`);
+  const answer = await rawRequest(`POST ${path} HTTP/1.0\r\n${lines.join("\r\n")}\r\n\r\n${body}`);
+  const [head, ...rest] = answer.split("\r\n\r\n");
+  return { status: Number(head.split(" ")[1]), body: rest.join("\r\n\r\n") };
+}

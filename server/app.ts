@@ -28,6 +28,31 @@ export interface LocalServer {
 
 const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 
+/** The control door and the sign-in resources: the doors a foreign page must never drive. */
+function isGuardedPath(path: string): boolean {
+  return path.startsWith("/__local/control/") || path.startsWith("/auth/");
+}
+
+function hasBody(req: IncomingMessage): boolean {
+  const length = req.headers["content-length"];
+  return (length !== undefined && length !== "0") || req.headers["transfer-encoding"] !== undefined;
+}
+
+/**
+ * Why a request to a guarded door is refused, if it is: a foreign Host (DNS
+ * rebinding), a foreign Origin (another page), or a body that is not JSON (a
+ * form or text/plain post needs no preflight).
+ */
+function guardRefusal(req: IncomingMessage, ownHosts: ReadonlySet<string>): HttpError | null {
+  const host = (req.headers.host ?? "").toLowerCase();
+  if (!ownHosts.has(host)) return new HttpError(403, "FOREIGN_HOST");
+  const origin = req.headers.origin;
+  if (origin !== undefined && ![...ownHosts].some((own) => origin.toLowerCase() === `http://${own}`)) return new HttpError(403, "FOREIGN_ORIGIN");
+  const type = (req.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
+  if (hasBody(req) && type !== "application/json") return new HttpError(415, "JSON_BODY_REQUIRED");
+  return null;
+}
+
 export async function startLocalServer(options: LocalServerOptions): Promise<LocalServer> {
   const context = createServerContext(LOCAL_TEST_ENVIRONMENT, options.environmentNonce);
   const faults = new FaultBook();
@@ -47,13 +72,26 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     });
   });
 
+  let ownHosts: ReadonlySet<string> = new Set();
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://127.0.0.1");
+    } catch {
+      sendError(res, 400, "BAD_REQUEST_LINE");
+      return;
+    }
     const method = (req.method ?? "GET").toUpperCase();
     const path = url.pathname;
     const isControl = path.startsWith("/__local/control/");
     if (path.startsWith("/__local/") && !LOOPBACK.has(req.socket.remoteAddress ?? "")) {
       sendError(res, 403, "LOOPBACK_ONLY");
+      return;
+    }
+    const refusal = isGuardedPath(path) ? guardRefusal(req, ownHosts) : null;
+    if (refusal) {
+      sendError(res, refusal.status, refusal.code);
       return;
     }
     const entry: LoggedRequest = { method, path, query: url.search, at: Date.now() };
@@ -123,6 +161,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     server.listen(options.port ?? 18081, options.host ?? "127.0.0.1", () => ready());
   });
   const port = (server.address() as AddressInfo).port;
+  ownHosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
   return {
     url: `http://127.0.0.1:${port}`,
     port,

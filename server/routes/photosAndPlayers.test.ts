@@ -48,6 +48,12 @@ describe("GET /players", () => {
     expect(some.length).toBeGreaterThan(0);
   });
 
+  it("sends no account id with a directory entry", async () => {
+    const all = (await (await get("/players", sportOf("BT"))).json()) as Array<Record<string, unknown>>;
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.filter((entry) => "userId" in entry)).toEqual([]);
+  });
+
   it("does not narrow for mixto or libre", async () => {
     const all = await (await get("/players", sportOf("BT"))).json();
     expect(await (await get("/players?gender=mixto", sportOf("BT"))).json()).toEqual(all);

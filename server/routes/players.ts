@@ -36,6 +36,13 @@ function folded(text: string): string {
   return text.normalize("NFD").replace(/\p{Diacritic}/gu, "").toLowerCase();
 }
 
+/** A directory entry carries what the app reads of a player, never the account behind it. */
+function directoryEntry(player: ServerPlayer): Omit<ServerPlayer, "userId"> {
+  const entry: Partial<ServerPlayer> = { ...player };
+  delete entry.userId;
+  return entry as Omit<ServerPlayer, "userId">;
+}
+
 export function registerPlayers(router: Router, server: LocalServerContext): void {
   router.get("/players", (ctx) => {
     ctx.requireSession();
@@ -61,6 +68,6 @@ export function registerPlayers(router: Router, server: LocalServerContext): voi
     return matches
       .sort((a, b) => b.rating - a.rating || a.name.localeCompare(b.name))
       .slice(0, MAX_RESULTS)
-      .map((player) => ({ ...player }));
+      .map(directoryEntry);
   });
 }

@@ -112,7 +112,7 @@ describe("activity synchronisation against the local test server", () => {
     await h.sync.sync();
     const good = h.latest();
     await control("faults", { path: "/open-matches", rawBody: '{"revisions": [{"id": 1, "vers', times: 1 });
-    await expect(h.sync.sync()).rejects.toBeInstanceOf(SyntaxError);
+    await expect(h.sync.sync()).rejects.toMatchObject({ name: "APIRequestError", code: "ANSWER_UNREADABLE" });
     expect(h.latest()).toBe(good);
     h.advance(6_000);
     await h.sync.sync();

@@ -8,7 +8,7 @@ export { assertLocalTestingURL, installLocalTestingNetwork, isLocalTestingURL, G
 export type { LocalTestingConfig } from "./localTestingGuard";
 export { PreferencesContext } from "../i18n";
 export type { PreferencesValue } from "../i18n";
-export { request, chatRead, performRequest, APIRequestError, REQUEST_FAILURE_COPY, READ_ONLY_REFUSAL, REQUEST_TIMEOUT_MS } from "./request";
+export { request, chatRead, performRequest, APIRequestError, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, READ_ONLY_REFUSAL, REQUEST_TIMEOUT_MS } from "./request";
 export type { RequestOptions } from "./request";
 export { createMutationGuard, sharedMutationGuard, MUTATION_REUSE_WINDOW_MS } from "./mutationGuard";
 export type { MutationGuard } from "./mutationGuard";
@@ -25,6 +25,7 @@ export type { AbortableTask } from "./boundedOperation";
 export { createModalHandoff } from "./modalHandoff";
 export type { ModalHandoff } from "./modalHandoff";
 export { REPORT_COPY, MORE_OPTIONS_COPY, REPORT_REASONS, type ReportCopy, type ReportReason } from "./reportCopy";
+export { TRANSLATION_TOGGLE_COPY, OPEN_SURVEY_COPY, type TranslationToggleCopy } from "./chatCopy";
 export {
   detectCurrentCountry,
   withTimeout,
@@ -34,6 +35,7 @@ export {
   LOCATION_FAILURES,
 } from "./countryDetection";
 export type { DetectCountryOptions, DetectedCountry } from "./countryDetection";
+export { LOCATION_FAILURE_COPY, locationFailureText, type LocationFailure } from "./locationFailureCopy";
 export {
   configureCountryOptions,
   countryOptionsByISO,
@@ -91,8 +93,12 @@ export { RatingStepper, CompactScoreStepper, renderStepper } from "./widgets/Ste
 export { RatingSlider } from "./widgets/RatingSlider";
 export { LocationComboBox } from "./widgets/LocationComboBox";
 export { Sheet } from "./widgets/Sheet";
+export { ViewBoundary, ViewBoundaries } from "./widgets/ViewBoundary";
+export type { ViewBoundaryProps } from "./widgets/ViewBoundary";
 export type { SheetProps } from "./widgets/Sheet";
 export { SportCategory, SportCategoryLabelContext } from "./widgets/SportCategory";
+export { WIDGET_COPY, type WidgetCopy } from "./widgets/widgetCopy";
+export { sportCategoryLabel } from "./widgets/sportCategoryLabel";
 export type { SportCategoryLabel } from "./widgets/SportCategory";
 export { PreferenceShell } from "./widgets/PreferenceShell";
 export { PrimaryButton } from "./widgets/PrimaryButton";
@@ -108,7 +114,8 @@ export { ActivityPhotoField } from "./widgets/ActivityPhotoField";
 export { UserDirectoryModal } from "./widgets/UserDirectoryModal";
 export type { UserDirectoryModalProps } from "./widgets/UserDirectoryModal";
 export type { DirectoryPlayer, DirectoryGenderMode } from "./widgets/directorySearch";
-export { asList, isObject } from "./safeValues";
+export { asList, asRecordList, idSegment, isObject, isSafeId, trimVisible } from "./safeValues";
+export { subscribeSessionRefusal, type SessionRefusalListener } from "./sessionRefusal";
 export { VIEW_KEYS, defineFeature } from "./featureModule";
 export type { ViewKey, FeatureModule, FeatureStore, FeatureServices, FeatureRequest, FeatureReload, FeatureReloadContext, NotificationRoute } from "./featureModule";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./resourceRules";

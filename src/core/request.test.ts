@@ -3,6 +3,7 @@ import { activityPaymentCopy, localizeAPIError } from "../i18n";
 import { subscribeActivityInvalidation } from "./activitySync";
 import { registerResourceRules } from "./resourceRules";
 import { SAMPLE_RULES } from "./resourceRules.fixture";
+import { subscribeSessionRefusal } from "./sessionRefusal";
 import { APIRequestError, chatRead, performRequest, READ_ONLY_REFUSAL, request, REQUEST_FAILURE_COPY } from "./request";
 import { RequestContext, type RequestContextState } from "../base";
 
@@ -151,13 +152,72 @@ describe("answers and errors", () => {
     fetchMock.mockResolvedValueOnce(json({ ID: 4 }, 201));
     await expect(request("/tournaments", { method: "POST", body: "{}" })).resolves.toEqual({ ID: 4 });
   });
+});
 
-  it("passes the JSON reader's error of a 2xx answer that is not JSON, and a transport error, unchanged", async () => {
-    fetchMock.mockResolvedValueOnce(new Response("<html>", { status: 200 }));
-    await expect(request("/countries")).rejects.toBeInstanceOf(SyntaxError);
-    const down = new TypeError("fetch failed");
-    fetchMock.mockRejectedValueOnce(down);
-    await expect(request("/countries")).rejects.toBe(down);
+describe("bad answers", () => {
+  const isRecord = (answer: unknown) => typeof answer === "object" && answer !== null && !Array.isArray(answer);
+  const reply = (body: string) => async () => new Response(body, { status: 200 });
+  const faults = [
+    ["not JSON", reply("not json"), "ANSWER_UNREADABLE"],
+    ["cut short", reply('{"ID": 4, "na'), "ANSWER_UNREADABLE"],
+    ["empty", reply(""), "ANSWER_UNREADABLE"],
+    ["dropped", async () => Promise.reject(new TypeError("Failed to fetch")), "NETWORK_FAILED"],
+    ["null", reply("null"), "ANSWER_SHAPE"],
+    ["an array", reply("[1]"), "ANSWER_SHAPE"],
+    ["a string", reply('"ok"'), "ANSWER_SHAPE"],
+    ["a number", reply("7"), "ANSWER_SHAPE"],
+  ] satisfies Array<[string, () => Promise<Response>, string]>;
+  const languages = ["es", "en", "ja"] satisfies Array<Writable["activeLanguage"]>;
+  const cases = faults.flatMap(([name, answer, code]) => languages.map((language) => [name, language, answer, code] as const));
+
+  it.each(cases)("an answer %s in %s fails with the request-failure text", async (_name, language, answer, code) => {
+    setContext({ activeLanguage: language });
+    fetchMock.mockImplementationOnce(answer);
+    const error = await request("/me", { accept: isRecord }).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(APIRequestError);
+    expect(error).toMatchObject({ message: REQUEST_FAILURE_COPY[language], code });
+  });
+
+  it("a payment call fails with the payment text", async () => {
+    fetchMock.mockImplementationOnce(reply("<html>"));
+    await expect(request("/payments/intents", { method: "POST", body: "{}" })).rejects.toMatchObject({
+      message: activityPaymentCopy("es").paymentError,
+      code: "ANSWER_UNREADABLE",
+    });
+  });
+
+  it("a time-out is an APIRequestError too, and the shape check is never sent", async () => {
+    fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
+    const outcome = request("/me", { accept: isRecord }).catch((caught: unknown) => caught);
+    await vi.advanceTimersByTimeAsync(45_000);
+    expect(await outcome).toMatchObject({ name: "APIRequestError", code: "REQUEST_TIMEOUT", message: REQUEST_FAILURE_COPY.es });
+    expect(fetchMock.mock.calls[0][1]).not.toHaveProperty("accept");
+  });
+});
+
+describe("refused session", () => {
+  const refusal = () => json({ error: "UNAUTHORIZED" }, 401);
+
+  it("reports a 401 with the token the call carried, the caller's own header included", async () => {
+    const refused = vi.fn();
+    const stop = subscribeSessionRefusal(refused);
+    fetchMock.mockImplementation(async () => refusal());
+    setContext({ sessionToken: "held" });
+    await request("/me").catch(() => undefined);
+    await request("/me/account-completion", { method: "POST", body: "{}", headers: { Authorization: "Bearer fresh" } }).catch(() => undefined);
+    setContext({ sessionToken: null });
+    await request("/countries").catch(() => undefined);
+    stop();
+    expect(refused.mock.calls).toEqual([["held"], ["fresh"]]);
+  });
+
+  it("does not report other refusals", async () => {
+    const refused = vi.fn();
+    const stop = subscribeSessionRefusal(refused);
+    fetchMock.mockImplementation(async () => json({ error: "FORBIDDEN" }, 403));
+    await request("/me").catch(() => undefined);
+    stop();
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 

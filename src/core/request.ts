@@ -1,12 +1,15 @@
 // The one road to the REST API: standard headers and bearer token, the local
 // read-only refusal, a 45 s bound over the whole exchange, error answers in the
 // UI language, shared identical mutations, and the activity invalidation after
-// each mutation that was really sent and succeeded.
+// each mutation that was really sent and succeeded. Whatever goes wrong on the
+// way (no answer, an unreadable or misshapen body) fails as an APIRequestError
+// with the request-failure text, never with the engine's words.
 import { activityPaymentCopy, localizeAPIError, REQUEST_FAILURE_COPY } from "../i18n";
 import { platformFetch } from "../platform/network";
 import { invalidateActivityMutation } from "./activitySync";
 import { boundedOperation } from "./boundedOperation";
 import { sharedMutationGuard } from "./mutationGuard";
+import { reportSessionRefusal } from "./sessionRefusal";
 import { RequestContext } from "../base";
 import {
   buildRequestHeaders,
@@ -31,13 +34,24 @@ export interface RequestOptions {
   /** Applied last; they replace a standard header of the same name. */
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** The shape a successful answer must have; any other fails as `ANSWER_SHAPE`. */
+  accept?: (answer: unknown) => boolean;
 }
+
+/** Codes of failures that carry no server error text. */
+export const REQUEST_FAILURE_CODES = {
+  network: "NETWORK_FAILED",
+  timeout: "REQUEST_TIMEOUT",
+  aborted: "REQUEST_ABORTED",
+  unreadable: "ANSWER_UNREADABLE",
+  shape: "ANSWER_SHAPE",
+} as const;
 
 export class APIRequestError extends Error {
   override readonly name = "APIRequestError";
   /** HTTP status of the answer. */
   readonly status: number;
-  /** The server's raw error text. */
+  /** The server's raw error text, or one of `REQUEST_FAILURE_CODES`. */
   readonly code: string;
 
   constructor(message: string, status: number, code: string) {
@@ -60,27 +74,59 @@ async function readErrorBody(response: Response): Promise<unknown> {
   }
 }
 
+/** The token of the Authorization header actually sent, if any. */
+function bearerOf(headers: ReturnType<typeof buildRequestHeaders>): string | null {
+  const value = headers.find(([name]) => name.toLowerCase() === "authorization")?.[1] ?? "";
+  const match = /^Bearer (.+)$/.exec(value);
+  return match ? match[1] : null;
+}
+
+async function readAnswer(response: Response): Promise<{ isRead: true; value: unknown } | { isRead: false }> {
+  try {
+    return { isRead: true, value: (await response.json()) as unknown };
+  } catch {
+    return { isRead: false };
+  }
+}
+
 async function send<T>(context: RequestSnapshot, path: string, init: RequestOptions = {}): Promise<T> {
+  const { accept, ...fetchInit } = init;
   const method = (init.method ?? "GET").toUpperCase();
   if (isRefusedInReadOnly(context, method, path)) throw new Error(READ_ONLY_REFUSAL);
   const headers = buildRequestHeaders(context, init.headers);
   const language = context.activeLanguage;
+  const failureText = failureTextFor(path, language);
+  const fail = (status: number, code: string) => new APIRequestError(failureText, status, code);
 
   return boundedOperation(
     async (signal) => {
-      // Looked up at call time: the local-testing guard wraps the client after load.
-      const response = await platformFetch(context.apiUrl + path, { ...init, method, headers, signal });
+      let response: Response;
+      try {
+        // Looked up at call time: the local-testing guard wraps the client after load.
+        response = await platformFetch(context.apiUrl + path, { ...fetchInit, method, headers, signal });
+      } catch {
+        throw fail(0, REQUEST_FAILURE_CODES.network);
+      }
       if (!response.ok) {
         const { raw, code } = errorTextOf(await readErrorBody(response));
+        const token = bearerOf(headers);
+        if (response.status === 401 && token) reportSessionRefusal(token);
         throw new APIRequestError(localizeAPIError(raw, language), response.status, code);
       }
       if (response.status === 204) return undefined as T;
-      return (await response.json()) as T;
+      const answer = await readAnswer(response);
+      if (!answer.isRead) throw fail(response.status, REQUEST_FAILURE_CODES.unreadable);
+      if (accept && !accept(answer.value)) throw fail(response.status, REQUEST_FAILURE_CODES.shape);
+      return answer.value as T;
     },
-    failureTextFor(path, language),
+    failureText,
     REQUEST_TIMEOUT_MS,
     init.signal,
-  );
+  ).catch((error: unknown) => {
+    if (error instanceof APIRequestError) throw error;
+    // The bound fired: the caller's abort or the time limit.
+    throw fail(0, init.signal?.aborted ? REQUEST_FAILURE_CODES.aborted : REQUEST_FAILURE_CODES.timeout);
+  });
 }
 
 /** The transport step alone: no sharing, no invalidation. Reads go straight here. */

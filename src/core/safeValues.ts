@@ -1,4 +1,5 @@
-// Readers for server answers of unknown shape.
+// Readers for server answers of unknown shape, and the id check that every
+// request path built from an id goes through.
 
 /** Any value as a list: answers that are not lists read as empty. */
 export function asList<T>(value: unknown): T[] {
@@ -7,4 +8,27 @@ export function asList<T>(value: unknown): T[] {
 
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A positive safe integer; text, fractions and signs never reach a path. */
+export function isSafeId(id: unknown): id is number {
+  return typeof id === "number" && Number.isSafeInteger(id) && id > 0;
+}
+
+/** An id as one encoded path segment, or null when it is not a safe id. */
+export function idSegment(id: unknown): string | null {
+  return isSafeId(id) ? encodeURIComponent(String(id)) : null;
+}
+
+/** A list answer with only the entries that are records with a safe id: one bad entry never reaches a view. */
+export function asRecordList<T>(value: unknown, idField = "ID"): T[] {
+  return asList<unknown>(value).filter((entry) => isObject(entry) && isSafeId(entry[idField])) as T[];
+}
+
+/** Blanks and the zero-width characters that show nothing (U+200B–U+200D, U+2060, U+FEFF). */
+const EDGE_BLANKS = /^[\s\u200B-\u200D\u2060\uFEFF]+|[\s\u200B-\u200D\u2060\uFEFF]+$/g;
+
+/** Trims like `trim()`, but invisible characters count as blanks, so a name of them alone is empty. */
+export function trimVisible(text: string): string {
+  return text.replace(EDGE_BLANKS, "");
 }

@@ -1,5 +1,6 @@
 // The mini-games door.
 export { ReflexGame } from "./ReflexGame";
+export { REFLEX_GAME_TITLE } from "./gameCopy";
 export type { ReflexGameProps } from "./ReflexGame";
 export { BlockGame } from "./BlockGame";
 export type { BlockGameProps } from "./BlockGame";

@@ -3,7 +3,18 @@
 import { useContext, useRef, useState } from "react";
 import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, StatusBar, Text as PlainText } from "react-native";
 import logoUrl from "../../assets/kavro-logo.png";
-import { APIRequestError, FACEBOOK_LOGIN_ENABLED, GOOGLE_LOGIN_ENABLED, PreferencesContext, appStyles, palette, request } from "../core";
+import {
+  APIRequestError,
+  FACEBOOK_LOGIN_ENABLED,
+  GOOGLE_LOGIN_ENABLED,
+  PreferencesContext,
+  REQUEST_FAILURE_CODES,
+  REQUEST_FAILURE_COPY,
+  appStyles,
+  isObject,
+  palette,
+  request,
+} from "../core";
 import { Text, localizedAlert, translateCopy } from "../i18n";
 import { nativeAlerts, type NativeAlerts } from "../platform/alerts";
 import { SIGN_IN_UNAVAILABLE, googleSignIn, loadFacebookLogin } from "../platform/socialSignIn";
@@ -11,7 +22,7 @@ import { randomUUID } from "../platform/uuid";
 import { LEGAL_RELOAD_CODES } from "./accountCompletion";
 import { RegistrationStep } from "./RegistrationStep";
 import { loginFailureCopy, registrationCopy } from "./signInCopy";
-import { GOOGLE_BUTTON_TEXTS } from "./signInTexts";
+import { ACCOUNT_CREATION_TITLES, GOOGLE_BUTTON_TEXTS } from "./signInTexts";
 import { signInStyles } from "./signInStyles";
 import { completeSocialSession, credentialsBody, type PendingCredentials } from "./socialSession";
 import { hasSessionToken, type Session, type SessionAnswer } from "./session";
@@ -66,14 +77,18 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
   };
 
   const finishSocialLogin = async (answer: SessionAnswer) => {
+    // An answer that is no record fails like any unreadable answer.
+    const misshapen = () => new APIRequestError(REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en, 200, REQUEST_FAILURE_CODES.shape);
+    if (!isObject(answer)) throw misshapen();
     if (hasSessionToken(answer)) remembered.current = answer;
     const result = await completeSocialSession(request, answer, step.payload());
+    if (!isObject(result)) throw misshapen();
     if (hasSessionToken(result)) {
       await onLogin(result);
       forgetAttempt();
       return;
     }
-    alerts.alert(translateCopy("Crear cuenta", language), result.authorizationSent === true ? copy.sent : copy.resend);
+    alerts.alert(ACCOUNT_CREATION_TITLES[language] ?? ACCOUNT_CREATION_TITLES.es, result.authorizationSent === true ? copy.sent : copy.resend);
   };
 
   /** The shared road of both buttons once the provider handed over its credentials. */

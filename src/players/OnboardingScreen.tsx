@@ -18,6 +18,7 @@ import {
   SPORT_OPTIONS,
   SportCategory,
   SportCategoryLabelContext,
+  sportCategoryLabel,
   TextInput,
   TogglePill,
   appStyles,
@@ -41,6 +42,8 @@ import {
   knownPlaces,
   offeredCountries,
   onboardingSport,
+  PLACE_MAX_LENGTH,
+  PLAYER_NAME_MAX_LENGTH,
   playerRecordBody,
   saveFailure,
   type Division,
@@ -49,7 +52,6 @@ import { onboardingStyles as styles } from "./onboardingStyles";
 import { ratingCategoryName } from "./playerRecord";
 import { OPTION_LETTERS, assessmentQuestions, questionHeading, type AssessmentQuestion } from "./selfAssessment";
 import type { Session } from "./session";
-import { sportCategoryLabel } from "./sportCategory";
 import { lockedResidence, residenceText } from "./sportingResidence";
 import { EMPTY_ANSWERS, assessmentRating, withAnswer, type AssessmentAnswers, type AssessmentScore } from "./startingRating";
 import { titleCasePlace } from "./titleCasePlace";
@@ -206,6 +208,7 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
             placeholder="Escribe tu nombre"
             placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="words"
+            maxLength={PLAYER_NAME_MAX_LENGTH}
             aria-label={translateCopy("NOMBRE COMPLETO", language)}
           />
         </Field>
@@ -316,6 +319,7 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
             value={municipality}
             onChangeText={(text) => setMunicipality(titleCasePlace(text, locale))}
             onFocus={scrollToEndSoon}
+            maxLength={PLACE_MAX_LENGTH}
             aria-label={translateCopy("MUNICIPIO", language)}
           />
         </Field>

@@ -44,7 +44,11 @@ export type { PublicProfileProps } from "./PublicProfile";
 export { RankingHub } from "./RankingHub";
 export type { RankingHubProps, RankingHubView } from "./RankingHub";
 export type { ProfileMatch } from "./profileMatch";
-export { sportCategoryLabel } from "./sportCategory";
+// The label rule sits in the core, whose SportCategory widget draws it wherever it is mounted.
+export { sportCategoryLabel } from "../core";
+// The API error localizer reads the trophy failure, so the table lives in localization.
+export { playerCardCopy } from "../i18n";
+export type { PlayerCardCopy } from "../i18n";
 
 // Onboarding: the self-assessment, the starting rating, the sporting residence and the place form.
 export { Onboarding } from "./OnboardingScreen";

@@ -66,6 +66,10 @@ describe("canActivate", () => {
     ["a blank home court", entries({ homeCourt: " " }), false, false],
     ["a blank municipality", entries({ municipality: " " }), false, false],
     ["a municipality with a leading blank", entries({ municipality: " San Juan" }), false, true],
+    ["a zero-width name", entries({ name: "\u200B\u200D\u2060" }), false, false],
+    ["a zero-width home court", entries({ homeCourt: " \u200B " }), false, false],
+    ["a zero-width municipality", entries({ municipality: "\u2060\uFEFF" }), false, false],
+    ["a name with a zero-width edge", entries({ name: "\u200BAna" }), false, true],
   ] satisfies Array<[string, OnboardingEntries, boolean, boolean]>;
   it.each(cases)("%s", (_name, given, isSaving, expected) => {
     expect(canActivate(given, isSaving)).toBe(expected);

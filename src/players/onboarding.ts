@@ -1,6 +1,6 @@
 // Pure rules of the onboarding screen: the entries it starts with, when the
 // activation button is usable, the record it sends and the alert of a failed save.
-import { APIRequestError } from "../core";
+import { APIRequestError, trimVisible } from "../core";
 import { DEFAULT_COUNTRY_OPTIONS, SPORT_OPTIONS, type CountryOption, type SportOption, type UILanguage } from "../base";
 import type { Player } from "./playerRecord";
 import type { Session } from "./session";
@@ -56,14 +56,18 @@ export interface OnboardingEntries {
   residence: string;
 }
 
+/** The server's bounds of the player's name and places, held at the field. */
+export const PLAYER_NAME_MAX_LENGTH = 80;
+export const PLACE_MAX_LENGTH = 120;
+
 /** Whether the activation button may be pressed; a missing residence is reported on press instead. */
 export function canActivate(entries: OnboardingEntries, isSaving: boolean): boolean {
   return (
     !isSaving &&
-    entries.name.trim() !== "" &&
+    trimVisible(entries.name) !== "" &&
     isAssessmentComplete(entries.answers) &&
-    entries.homeCourt.trim() !== "" &&
-    entries.municipality.trim() !== ""
+    trimVisible(entries.homeCourt) !== "" &&
+    trimVisible(entries.municipality) !== ""
   );
 }
 
@@ -86,12 +90,12 @@ export function playerRecordBody(entries: OnboardingEntries, sport: SportOption,
   if (!isAssessmentComplete(entries.answers)) throw new Error("ASSESSMENT_INCOMPLETE");
   return {
     homeCountry: entries.residence,
-    name: entries.name.trim(),
+    name: trimVisible(entries.name),
     sport: sport.code,
     assessmentAnswers: [...entries.answers],
     gender: entries.division,
-    homeCourt: entries.homeCourt.trim(),
-    municipality: entries.municipality.trim(),
+    homeCourt: trimVisible(entries.homeCourt),
+    municipality: trimVisible(entries.municipality),
     preferredLanguage: language,
   };
 }

@@ -1,6 +1,6 @@
 // The players' slice of the root: the current player and their history, the
 // leaderboard, the directory, the ranking hub's view and the public profile.
-import { asList, defineFeature, isObject, type FeatureServices } from "../core";
+import { APIRequestError, REQUEST_FAILURE_CODES, asRecordList, defineFeature, idSegment, isObject, type FeatureServices } from "../core";
 import { safeMatchHistory, type Player, type PlayerProfile } from "./playerRecord";
 
 export type RankingView = "Ranking" | "Descubrir";
@@ -28,6 +28,13 @@ function profileWrites(answer: ProfileAnswer | undefined): Partial<PlayersState>
   };
 }
 
+/** A player's path, only for a safe id: anything else fails without a request. */
+function playerPath<T>(playerId: unknown, read: (path: string) => Promise<T>): Promise<T> {
+  const segment = idSegment(playerId);
+  if (!segment) return Promise.reject(new APIRequestError(PROFILE_LOAD_FAILURE.fallback, 0, REQUEST_FAILURE_CODES.shape));
+  return read(`/players/${segment}`);
+}
+
 export const playersFeature = defineFeature<PlayersState>({
   name: "players",
   initialState: () => ({
@@ -44,7 +51,7 @@ export const playersFeature = defineFeature<PlayersState>({
   signOutReset: { currentPlayer: null, history: [] },
   fullReload({ request, store, playerId, isSilent, isCurrent, endLoading }) {
     if (!isSilent) store.set({ rankingLoading: true });
-    const profile = request<ProfileAnswer>(`/players/${playerId}`).then((answer) => {
+    const profile = playerPath(playerId, (path) => request<ProfileAnswer>(path)).then((answer) => {
       if (!isSilent && isCurrent()) {
         store.set(profileWrites(answer));
         endLoading();
@@ -53,7 +60,7 @@ export const playersFeature = defineFeature<PlayersState>({
     });
     const leaderboard = request<Player[]>("/leaderboard?includeVisitors=true")
       .then((answer) => {
-        if (isCurrent()) store.set({ rankingPlayers: asList<Player>(answer) });
+        if (isCurrent()) store.set({ rankingPlayers: asRecordList<Player>(answer) });
         return answer;
       })
       .finally(() => {
@@ -64,7 +71,7 @@ export const playersFeature = defineFeature<PlayersState>({
     let directoryAnswer: unknown;
     return {
       required: [profile.then((answer) => (profileAnswer = answer)), leaderboard, directory.then((answer) => (directoryAnswer = answer))],
-      finish: () => ({ ...profileWrites(profileAnswer), directoryPlayers: asList<Player>(directoryAnswer) }),
+      finish: () => ({ ...profileWrites(profileAnswer), directoryPlayers: asRecordList<Player>(directoryAnswer) }),
     };
   },
 });
@@ -74,7 +81,7 @@ export const PROFILE_LOAD_FAILURE = { title: "No se pudo cargar", fallback: "Int
 /** Opens another player's public profile; a failure says so and changes nothing. */
 export async function openPublicProfile<M>(services: FeatureServices<PlayersState<M>>, playerId: number): Promise<void> {
   try {
-    const answer = await services.request<PlayerProfile>(`/players/${playerId}`);
+    const answer = await playerPath(playerId, (path) => services.request<PlayerProfile>(path));
     if (!isObject(answer) || !isObject(answer.player)) throw new Error(PROFILE_LOAD_FAILURE.fallback);
     services.store.set({ publicProfile: { player: answer.player, matches: safeMatchHistory<M>(answer.matches) } });
   } catch (error) {

@@ -32,7 +32,7 @@ import {
   scheduleChatNavigation,
   selectTab,
 } from "./screenOperations";
-import { logout, restore, acceptSession } from "./sessionRestore";
+import { logout, restore, acceptSession, retryRestore, startRevokedSessionWatch } from "./sessionRestore";
 import { switchSport } from "./sportSwitch";
 import { startPeriodicWork } from "./timers";
 
@@ -41,6 +41,10 @@ export interface RootOperations {
   update(patch: RootPatch): void;
   acceptSession(answer: Session | SessionAnswer): Promise<void>;
   logout(): Promise<void>;
+  /** After a start whose session check failed: checks the kept token again. */
+  retryRestore(): Promise<void>;
+  /** Leaves a failed session check for the sign-in screen. */
+  dismissRestoreFailure(): void;
   /** A full reload for the session's player. */
   reload(isSilent?: boolean): Promise<void>;
   loadConversations(): Promise<void>;
@@ -90,6 +94,8 @@ function createOperations(core: RootCore): RootOperations {
       await acceptSession(core, answer);
     },
     logout: () => logout(core),
+    retryRestore: () => retryRestore(core),
+    dismissRestoreFailure: () => core.store.set({ restoreFailure: null }),
     reload: forPlayer,
     loadConversations: () => loadConversations(core),
     refreshChatCounters: () => refreshChatCounters(core),
@@ -149,7 +155,7 @@ export function createRoot(deps: RootDeps, context: RequestContextState = Reques
     },
     start() {
       // Language first: every later reaction and call sees the language in place.
-      const stops = [startForegroundHandling(core), startResetRules(core), startPeriodicWork(core)];
+      const stops = [startForegroundHandling(core), startResetRules(core), startPeriodicWork(core), startRevokedSessionWatch(core)];
       if (!hasRestored) {
         hasRestored = true;
         void restore(core);

@@ -1,7 +1,7 @@
 // The full reload of everything a signed-in player sees, shown or silent, made
 // of each subsystem's part, and the two smaller loaders: the conversation list
 // and the chat counters.
-import { asList, isObject, type FeatureReload, type FeatureReloadContext } from "../../core";
+import { asList, asRecordList, isObject, type FeatureReload, type FeatureReloadContext } from "../../core";
 import { loadConversations as loadFeatureConversations } from "../../community";
 import type { Match } from "../../play";
 import type { Session } from "../../players";
@@ -111,7 +111,7 @@ export function refreshChatCounters(core: RootCore): void {
     core.context.sessionToken === sessionToken && core.context.activeSport === activeSport && core.context.activeCountry === activeCountry;
   Promise.all([core.deps.request<unknown>("/matches/pending"), core.deps.request<unknown>("/chat-invites/pending")])
     .then(([pending, invites]) => {
-      if (isUnchanged()) core.store.set({ pendingMatches: asList<Match>(pending), chatInvites: asList(invites) });
+      if (isUnchanged()) core.store.set({ pendingMatches: asRecordList<Match>(pending), chatInvites: asRecordList(invites) });
     })
     .catch(() => undefined);
 }

@@ -6,7 +6,7 @@ import { playerIdOf, sportOf } from "./derived";
 import { loadConversations, reloadAll } from "./fullReload";
 import { notificationRoute } from "./notificationRoutes";
 import { isSafeId, surveyReadPath } from "./safePaths";
-import { asList } from "../../core";
+import { asRecordList } from "../../core";
 import { readSurveys } from "../../community";
 import type { Match } from "../../play";
 import type { RootCore } from "./rootCore";
@@ -132,7 +132,7 @@ export function handleReceivedNotification(core: RootCore, content: PushNotifica
     void loadConversations(core);
     Promise.all([deps.request<unknown>("/chat-invites/pending"), deps.request<unknown>("/matches/pending")])
       .then(([invites, pending]) => {
-        if (isCurrent()) store.set({ chatInvites: asList(invites), pendingMatches: asList<Match>(pending) });
+        if (isCurrent()) store.set({ chatInvites: asRecordList(invites), pendingMatches: asRecordList<Match>(pending) });
       })
       .catch(() => undefined);
   }

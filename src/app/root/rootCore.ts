@@ -43,6 +43,8 @@ export interface RootDeps {
   isFacebookEnabled: boolean;
   facebookLogOut(): Promise<void>;
   subscribeInvalidation(listener: (kinds: RootActivityKind[]) => void): () => void;
+  /** The REST client's 401 reports, each with the token its call carried. */
+  subscribeSessionRefusal?(listener: (token: string) => void): () => void;
 }
 
 export interface RootCore {

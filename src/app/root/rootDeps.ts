@@ -10,6 +10,7 @@ import {
   request,
   setDetectedCountryCache,
   subscribeActivityInvalidation,
+  subscribeSessionRefusal,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
@@ -38,5 +39,6 @@ export function defaultRootDeps(): RootDeps {
     isFacebookEnabled: FACEBOOK_LOGIN_ENABLED,
     facebookLogOut: () => facebookLogin.logOut(),
     subscribeInvalidation: (listener) => subscribeActivityInvalidation(listener),
+    subscribeSessionRefusal: (listener) => subscribeSessionRefusal(listener),
   };
 }

@@ -2,6 +2,7 @@
 // country, sport and push families. Each subsystem writes its own; here they
 // meet the root's store, marks and hand-off, and the few that span subsystems
 // (an administrator's deletion, tab and chat navigation) live.
+import { idSegment } from "../../core";
 import { closeChatThread as closeThread, pickConversation as pickThread, readSurveys } from "../../community";
 import { challengePlayer as sendChallenge, closeBlockGame as closeGame } from "../../games";
 import { applyOpenPlayUpdate as applyOpenPlay, applyValidation as applyMatchValidation, type Match, type OpenPlay } from "../../play";
@@ -31,7 +32,9 @@ export function openPublicProfile(core: RootCore, playerId: number): Promise<voi
 export async function deleteMatchAsAdmin(core: RootCore, matchId: number): Promise<void> {
   const { store, deps } = core;
   try {
-    await deps.request(`/admin/matches/${matchId}`, { method: "DELETE" });
+    const segment = idSegment(matchId);
+    if (!segment) throw new Error(SCREEN_ALERTS.retry);
+    await deps.request(`/admin/matches/${segment}`, { method: "DELETE" });
     const shown = store.get().publicProfile;
     if (shown) await openPublicProfile(core, shown.player.ID);
     const { session } = store.get();

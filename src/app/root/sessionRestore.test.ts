@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MissingCountryError, PREFERENCES_STORE_KEY, SESSION_STORE_KEY } from "../../core";
-import { acceptSession, logout, restore } from "./sessionRestore";
+import { acceptSession, logout, restore, startRevokedSessionWatch } from "./sessionRestore";
 import { createTestRoot, deferred, HttpFailure, player, session, settle, type TestRoot } from "./testRoot";
 
 const NOW = Date.UTC(2026, 2, 5, 15, 0, 0);
@@ -260,3 +260,42 @@ describe("sign-out", () => {
     expect(root.context.sessionToken).toBeNull();
   });
 });
+
+describe("revoked session", () => {
+  let refuse: (token: string) => void = () => undefined;
+  beforeEach(() => {
+    root = createTestRoot({
+      deps: {
+        subscribeSessionRefusal: (listener) => {
+          refuse = listener;
+          return () => undefined;
+        },
+      },
+    });
+    startRevokedSessionWatch(root.core);
+  });
+
+  it("signs out once for many refused calls with the session's token, keeping the preferences", async () => {
+    root.stored.set(PREFERENCES_STORE_KEY, preferences({ language: "en" }));
+    await acceptSession(root.core, session());
+    const deleteItem = vi.spyOn(root.deps.secureStore, "deleteItem");
+    for (let call = 0; call < 5; call += 1) refuse("token-1");
+    await settle();
+    expect(deleteItem).toHaveBeenCalledTimes(1);
+    expect(root.stored.has(SESSION_STORE_KEY)).toBe(false);
+    expect(JSON.parse(root.stored.get(PREFERENCES_STORE_KEY) ?? "").language).toBe("en");
+    expect(root.store.get().session).toBeNull();
+  });
+
+  it.each([
+    ["another token", "older-token"],
+    ["a token being signed in", "token-2"],
+  ])("keeps the session for a refusal of %s", async (_name, token) => {
+    await acceptSession(root.core, session());
+    refuse(token);
+    await settle();
+    expect(root.store.get().session?.token).toBe("token-1");
+    expect(root.stored.get(SESSION_STORE_KEY)).toBe("token-1");
+  });
+});
+

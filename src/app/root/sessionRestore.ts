@@ -18,7 +18,7 @@ import { isCompletionRequired, isOnboardingRequired, isSessionAdmin, sportOf } f
 import { reloadAll } from "./fullReload";
 import { applyRecheckedCountry, detectInBackground, noteMissingCountry } from "./locationRecheck";
 import { registerPushToken } from "./notifications";
-import { isObject } from "../../core";
+import { APIRequestError, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, isObject } from "../../core";
 import { featurePatch } from "./features";
 import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
@@ -47,6 +47,12 @@ function isSessionShape(answer: unknown): answer is SessionAnswer {
   return isObject(answer) && isObject(answer.user) && isObject(answer.player);
 }
 
+/** A session answer of the wrong shape fails like any unreadable answer, in the UI language. */
+function misshapenAnswer(core: RootCore): APIRequestError {
+  const language = core.store.get().uiLanguage;
+  return new APIRequestError(REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en, 200, REQUEST_FAILURE_CODES.shape);
+}
+
 /** A session without a sport profile is completed with an empty account-completion call. */
 export async function resumeAccountSession(core: RootCore, session: Session): Promise<Session> {
   if (!needsAccountProfile(session)) return session;
@@ -54,8 +60,9 @@ export async function resumeAccountSession(core: RootCore, session: Session): Pr
     method: "POST",
     body: "{}",
     headers: { Authorization: `Bearer ${session.token}` },
+    accept: isObject,
   });
-  if (!isSessionShape(answer)) throw new Error("The account-completion answer is not a session");
+  if (!isSessionShape(answer)) throw misshapenAnswer(core);
   return { ...answer, token: answer.token || session.token } as Session;
 }
 
@@ -190,6 +197,8 @@ export async function restore(core: RootCore): Promise<void> {
     const status = httpStatusOf(error);
     const isRefused = status === 401 || (status !== null && status >= 400 && status < 500 && (stage === "session" || stage === "completion"));
     if (isRefused) await deps.secureStore.deleteItem(SESSION_STORE_KEY).catch(() => undefined);
+    // Otherwise the player must not take the sign-in screen for a sign-out.
+    else store.set({ restoreFailure: (error instanceof Error && error.message) || REQUEST_FAILURE_COPY[language] });
   }
   store.set({ booting: false });
 
@@ -197,6 +206,12 @@ export async function restore(core: RootCore): Promise<void> {
   if (storedCountry && isStale && !context.sessionIsAdmin && !context.sessionIsPro) {
     void recheckAtStart(core, language, restoredPlayerId);
   }
+}
+
+/** The start-up restore once more, with the token that a failed check kept. */
+export async function retryRestore(core: RootCore): Promise<void> {
+  core.store.set({ restoreFailure: null, booting: true });
+  await restore(core);
 }
 
 async function recheckAtStart(core: RootCore, language: UILanguage, playerId: number | null): Promise<void> {
@@ -256,7 +271,7 @@ export async function acceptSession(core: RootCore, answer: SessionAnswer | Sess
   const { context, store, marks, deps } = core;
   const hadGateMessage = store.get().locationGateMessage !== null;
   if (!isSessionShape(answer) || typeof answer.token !== "string" || answer.token === "") {
-    throw new Error("The session answer carries no token");
+    throw misshapenAnswer(core);
   }
   const session = await resumeAccountSession(core, answer as Session);
   const held = store.get().session;
@@ -318,4 +333,23 @@ export async function logout(core: RootCore): Promise<void> {
   if (deps.isFacebookEnabled) await deps.facebookLogOut().catch(() => undefined);
   store.set({ ...featurePatch("signOutReset"), session: null, historyCountries: [], readOnlyMode: false });
   if (failure) throw failure;
+}
+
+/**
+ * A 401 on a call made with the held session's token means the session was
+ * revoked elsewhere: sign out once, however many calls were refused.
+ */
+export function startRevokedSessionWatch(core: RootCore): () => void {
+  let signingOut: string | null = null;
+  if (!core.deps.subscribeSessionRefusal) return () => undefined;
+  return core.deps.subscribeSessionRefusal((token) => {
+    const session = core.store.get().session;
+    if (!session || session.token !== token || core.context.sessionToken !== token || signingOut === token) return;
+    signingOut = token;
+    void logout(core)
+      .catch((error: unknown) => core.deps.warn("The revoked session could not be deleted", error))
+      .finally(() => {
+        signingOut = null;
+      });
+  });
 }

@@ -2,7 +2,9 @@
 // oldest stored leaving first. Group photos have the same per-download bounds
 // as activity photos (time, size, image content type), so one bad answer cannot
 // exhaust memory.
-import { downloadImage, encodeDataUrl, PHOTO_TIMEOUT_MS, platformImageFetch, withTimeout, type ImageFetch } from "./downloadImage";
+import { RequestContext } from "../../base";
+import { downloadImage, encodeDataUrl, PhotoLoadError, PHOTO_TIMEOUT_MS, platformImageFetch, withTimeout, type ImageFetch } from "./downloadImage";
+import { protectedImageAddress } from "./imageSource";
 
 export const GROUP_PHOTO_LIMIT = 40;
 
@@ -35,10 +37,19 @@ export function clearGroupPhotos(): void {
 }
 
 /** Downloads a group photo with only the bearer token; fails with a photo code. */
-export function downloadGroupPhoto(uri: string, token: string, signal: AbortSignal, fetch: ImageFetch = platformImageFetch): Promise<string> {
+export function downloadGroupPhoto(
+  uri: string,
+  token: string,
+  signal: AbortSignal,
+  fetch: ImageFetch = platformImageFetch,
+  apiUrl: string = RequestContext.apiUrl,
+): Promise<string> {
+  // The token goes only to the API's own photo paths.
+  const address = protectedImageAddress(uri, apiUrl);
+  if (!address) return Promise.reject(new PhotoLoadError("PHOTO_NETWORK_FAILED"));
   return withTimeout(
     PHOTO_TIMEOUT_MS,
-    (bounded) => downloadImage(uri, { Authorization: `Bearer ${token}` }, { fetch, encode: encodeDataUrl, signal: bounded }),
+    (bounded) => downloadImage(address, { Authorization: `Bearer ${token}` }, { fetch, encode: encodeDataUrl, signal: bounded }),
     signal,
   );
 }

@@ -28,11 +28,31 @@ export function sourceFromKey(key: string): ImageSource {
 
 type ImageContext = Pick<RequestContextState, "apiUrl" | "sessionToken" | "activeSport">;
 
+const PROTECTED_IMAGE_ROOTS = ["activities/", "groups/"] as const;
+
+/**
+ * The resolved address of an image that may carry the bearer token: only one
+ * under the API's own photo roots once dots and escapes are resolved, so a
+ * "/groups/../me" never goes out with the token.
+ */
+export function protectedImageAddress(url: string, apiUrl: string, roots: readonly string[] = PROTECTED_IMAGE_ROOTS): string | null {
+  try {
+    const base = new URL(apiUrl.endsWith("/") ? apiUrl : `${apiUrl}/`);
+    const resolved = new URL(url, base);
+    if (resolved.origin !== base.origin) return null;
+    const isUnderRoot = roots.some((root) => resolved.pathname.startsWith(base.pathname + root));
+    return isUnderRoot ? resolved.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The source of an activity's photo: stored photos under the API carry the session's headers. */
 export function activityImageSource(url: string, context: ImageContext = RequestContext): ImageSource {
-  if (url.startsWith(`${context.apiUrl}/activities/`)) {
+  const address = url.startsWith(`${context.apiUrl}/`) ? protectedImageAddress(url, context.apiUrl, ["activities/"]) : null;
+  if (address) {
     return {
-      uri: url,
+      uri: address,
       headers: { Authorization: `Bearer ${context.sessionToken ?? ""}`, "X-Kavro-Sport": context.activeSport },
     };
   }
