@@ -3,6 +3,7 @@
 import type { SportCode } from "../../src/base";
 import type { JsonObject } from "../http";
 import type { ServerPlayer } from "../seed";
+import { seedTournament } from "../tournamentSeed";
 
 export interface ActivitySeedSource {
   country: string;
@@ -19,10 +20,10 @@ export interface ActivitySeed {
 
 const VENUES: Record<string, { zone: string; venues: string[] }> = {
   PR: { zone: "America/Puerto_Rico", venues: ["Playa Isla Verde", "Ocean Park", "Balneario de Luquillo", "Club Náutico de Dorado"] },
-  USA: { zone: "America/New_York", venues: ["South Beach", "Central Park Courts", "Hermosa Beach"] },
+  USA: { zone: "America/New_York", venues: ["South Beach", "Central Park Courts", "Hermosa Beach", "Chicago Lakefront"] },
   BRA: { zone: "America/Sao_Paulo", venues: ["Praia de Copacabana", "Praia de Ipanema", "Arena Barra"] },
   IT: { zone: "Europe/Rome", venues: ["Spiaggia di Ravenna", "Lido di Ostia", "Circolo Tennis Roma"] },
-  ESP: { zone: "Europe/Madrid", venues: ["Playa de la Barceloneta", "Club de Pádel Madrid", "Playa de la Malvarrosa"] },
+  ESP: { zone: "Europe/Madrid", venues: ["Playa de la Barceloneta", "Club de Pádel Madrid", "Playa de la Malvarrosa", "Playa de Las Canteras"] },
   FRA: { zone: "Europe/Paris", venues: ["Plage du Prado", "Roland Garros Club", "Plage de la Baule"] },
   VEN: { zone: "America/Caracas", venues: ["Playa El Agua", "Club Altamira", "Playa Parguito"] },
   AUA: { zone: "America/Aruba", venues: ["Eagle Beach", "Palm Beach", "Baby Beach"] },
@@ -32,10 +33,16 @@ const VENUES: Record<string, { zone: string; venues: string[] }> = {
   ECU: { zone: "America/Guayaquil", venues: ["Playa Montañita", "Club La Unión", "Playa Salinas"] },
 };
 
+/** Venues whose zone is not their country's first one, so lists span several venue zones. */
+const VENUE_ZONES: Record<string, string> = {
+  "Hermosa Beach": "America/Los_Angeles",
+  "Chicago Lakefront": "America/Chicago",
+  "Playa de Las Canteras": "Atlantic/Canary",
+};
+
 const MODES = ["mixto", "libre", "masculino", "femenino"] as const;
 const ROTATIONS = ["traditional", "king", "spider"] as const;
 const NOTES = ["Traigan bolas nuevas.", "Nivel intermedio, buen ambiente.", "", "Partido amistoso al atardecer."];
-const TOURNAMENT_NAMES = ["Copa de Verano", "Open del Atardecer", "Torneo Relámpago", "Clásico de la Costa", "Liga de Invierno"];
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
@@ -75,8 +82,9 @@ function openMatch(source: ActivitySeedSource, pool: ServerPlayer[], index: numb
     ID: source.nextId(),
     location,
     note: NOTES[index % NOTES.length],
-    startsAt: at(now, 1 + (index % 6), 22 + (index % 2)),
-    timeZone: zone,
+    // The first match starts later today, so a newcomer sees "Hoy" as well as the coming days.
+    startsAt: index === 0 ? new Date(Math.ceil(now / HOUR) * HOUR + 3 * HOUR).toISOString() : at(now, 1 + (index % 6), 22 + (index % 2)),
+    timeZone: VENUE_ZONES[location] ?? zone,
     mode: isSingles ? "libre" : MODES[index % MODES.length],
     playFormat: isSingles ? "singles" : "doubles",
     minRating: 2.5 + (index % 3) * 0.5,
@@ -149,71 +157,6 @@ function openPlay(source: ActivitySeedSource, pool: ServerPlayer[], index: numbe
   };
 }
 
-function tournament(source: ActivitySeedSource, pool: ServerPlayer[], index: number, location: string, zone: string, now: number): JsonObject {
-  const creator = pool[(index + 2) % pool.length];
-  const status = index % 4 === 3 ? "completed" : index % 2 === 0 ? "open" : "active";
-  const startDay = status === "completed" ? -20 - index : status === "active" ? 0 : 7 + index * 3;
-  const pairs: JsonObject[] = [];
-  for (let first = 0; first + 1 < pool.length && pairs.length < 4; first += 2) {
-    pairs.push({
-      ID: source.nextId(),
-      status: "confirmed",
-      seed: 0,
-      player1: embedded(pool[first]),
-      player2: embedded(pool[first + 1]),
-      player1Id: pool[first].ID,
-      player2Id: pool[first + 1].ID,
-    });
-  }
-  const name = `${TOURNAMENT_NAMES[index % TOURNAMENT_NAMES.length]} ${location}`;
-  return {
-    ID: source.nextId(),
-    name,
-    imageUrl: "",
-    description: "Categorías por nivel. Inscripción por pareja.",
-    location,
-    timeZone: zone,
-    startDate: at(now, startDay, 13),
-    endDate: at(now, startDay + 1, 22),
-    status,
-    accessType: "open",
-    paidRegistration: false,
-    priceCents: 0,
-    registrationFee: 0,
-    currency: "usd",
-    cancellationRules: null,
-    cancellationPolicy: "",
-    creator: { name: creator.name },
-    creatorPlayerId: creator.ID,
-    editorPlayerId: 0,
-    isOfficial: index % 3 === 0,
-    rankingEligible: true,
-    scoreContributorCount: 0,
-    format: "round_robin",
-    groupsCount: 2,
-    bracketSize: 4,
-    setsPerMatch: 1,
-    categories: [
-      {
-        ID: source.nextId(),
-        name: "Dobles Mixto 3.00 - 4.50",
-        gender: "mixto",
-        playFormat: "doubles",
-        minRating: 3,
-        maxRating: 4.5,
-        maxPairs: 8,
-        format: "round_robin",
-        groupsCount: 2,
-        bracketSize: 4,
-        setsPerMatch: 1,
-        status: status === "completed" ? "active" : status,
-        registrations: pairs,
-        matches: [],
-      },
-    ],
-  };
-}
-
 /** `perFamily` records of each family; a few when not given. */
 export function buildActivitySeed(source: ActivitySeedSource, perFamily?: number): ActivitySeed {
   const pool = playersFor(source);
@@ -221,11 +164,13 @@ export function buildActivitySeed(source: ActivitySeedSource, perFamily?: number
   if (pool.length < 2) return empty;
   const place = VENUES[source.country] ?? { zone: "UTC", venues: ["Club Central"] };
   const now = Date.now();
-  const counts = perFamily === undefined ? { games: 4, "open-play": 3, tournaments: 4 } : { games: perFamily, "open-play": perFamily, tournaments: perFamily };
+  const counts = perFamily === undefined ? { games: 5, "open-play": 3, tournaments: 7 } : { games: perFamily, "open-play": perFamily, tournaments: perFamily };
   const venue = (index: number) => place.venues[index % place.venues.length];
   return {
     games: Array.from({ length: counts.games }, (_, index) => openMatch(source, pool, index, venue(index), place.zone, now)),
     "open-play": Array.from({ length: counts["open-play"] }, (_, index) => openPlay(source, pool, index, venue(index + 1), place.zone, now)),
-    tournaments: Array.from({ length: counts.tournaments }, (_, index) => tournament(source, pool, index, venue(index + 2), place.zone, now)),
+    tournaments: Array.from({ length: counts.tournaments }, (_, index) =>
+      seedTournament(source, pool, index, venue(index + 2), VENUE_ZONES[venue(index + 2)] ?? place.zone, source.country, now),
+    ),
   };
 }

@@ -11,13 +11,17 @@ import { registerEventTimeZone } from "./eventTimeZone";
 import { registerHome } from "./home";
 import { registerLists } from "./lists";
 import { registerMe } from "./me";
+import { registerMessages } from "./messages";
 import { registerOnboarding } from "./onboarding";
+import { registerOpenMatches } from "./openMatches";
 import { registerPayments } from "./payments";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
+import { registerRanking } from "./ranking";
 import { registerReports } from "./reports";
 import { registerSurveys } from "./surveys";
+import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerAuth, registerEventTimeZone, registerPlayers, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerOpenMatches, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages];

@@ -1,0 +1,53 @@
+// Tournaments as records: the seeded statuses and zones, the lists with and
+// without all=true, one tournament by id and through the event details.
+import { describe, expect, it } from "vitest";
+import { startTestServer } from "../testServer";
+
+const { call, tokenOf } = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
+
+interface Listed {
+  ID: number;
+  status: string;
+  timeZone: string;
+  categories: Array<{ registrations: unknown[]; matches: Array<{ status: string; pair1?: unknown }> }>;
+}
+
+describe("tournaments", () => {
+  it("seeds one tournament in each status, in more than one venue zone, with categories, registrations and matches", async () => {
+    const all = (await call("/tournaments?live=true&all=true")).body.items as Listed[];
+    expect(new Set(all.map((entry) => entry.status))).toEqual(
+      new Set(["created", "open", "bracket_ready", "active", "pending_validation", "completed", "cancelled"]),
+    );
+    expect(new Set(all.map((entry) => entry.timeZone)).size).toBeGreaterThan(1);
+    const active = all.find((entry) => entry.status === "active");
+    expect(active?.categories[0].registrations.length).toBeGreaterThan(0);
+    expect(active?.categories[0].matches.some((match) => match.status === "scheduled" && match.pair1)).toBe(true);
+  });
+
+  it.each(["", "?live=true", "?changes=true"])("keeps finished tournaments out of the player's list %s", async (query) => {
+    const mine = (await call(`/tournaments${query}`)).body;
+    const all = (await call(`/tournaments${query}${query ? "&" : "?"}all=true`)).body;
+    const count = (answer: unknown) => (Array.isArray(answer) ? answer : ((answer as { items?: unknown[]; revisions: unknown[] }).items ?? (answer as { revisions: unknown[] }).revisions)).length;
+    expect(count(all) - count(mine)).toBe(2);
+  });
+
+  it("answers one tournament whole, by id and through the event details", async () => {
+    const token = await tokenOf("ana.rivera");
+    const [first] = (await call("/tournaments", { token })).body as Listed[];
+    const one = await call(`/tournaments/${first.ID}`, { token });
+    expect(one.status).toBe(200);
+    expect(one.body).toEqual(first);
+    expect((await call(`/event-details/tournament/${first.ID}?full=true`, { token })).body).toEqual(first);
+  });
+
+  it.each([
+    ["an id that is no positive integer", "/tournaments/0", {}, 400, "TOURNAMENT_ID_INVALID"],
+    ["an unknown id", "/tournaments/999999", {}, 404, "TOURNAMENT_NOT_FOUND"],
+    ["a tournament of another country", "FIRST", { "X-OX-Country": "USA" }, 404, "TOURNAMENT_NOT_FOUND"],
+  ] satisfies Array<[string, string, Record<string, string>, number, string]>)("refuses %s", async (_name, path, headers, status, code) => {
+    const [first] = (await call("/tournaments")).body as Listed[];
+    const answer = await call(path === "FIRST" ? `/tournaments/${first.ID}` : path, { headers });
+    expect(answer.status).toBe(status);
+    expect(JSON.stringify(answer.body)).toContain(code);
+  });
+});
