@@ -13,11 +13,19 @@ test("a local-testing build proves the server's identity before its first call",
   const logo = page.getByRole("img", { name: "Kavro" });
   await expect(logo).toBeVisible();
   // The logo keeps turning, one even turn every 1100 ms.
-  const turn = await page.getByTestId("loading-screen").locator('[aria-label="Kavro"]').first().evaluate((element) => {
-    const style = getComputedStyle(element);
-    return [style.animationDuration, style.animationIterationCount, style.animationTimingFunction];
-  });
-  expect(turn).toEqual(["1.1s", "infinite", "linear"]);
+  // Polled: the entry's loading screen hands over to the app's own as the app module arrives.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId("loading-screen")
+        .locator('[aria-label="Kavro"]')
+        .first()
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.animationDuration, style.animationIterationCount, style.animationTimingFunction];
+        }),
+    )
+    .toEqual(["1.1s", "infinite", "linear"]);
   await expect.poll(async () => apiCalls(await serverLog(request)).length).toBeGreaterThan(1);
 
   const appRequests = apiCalls(await serverLog(request));

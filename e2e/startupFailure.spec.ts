@@ -31,7 +31,8 @@ test.describe("in Spanish", () => {
 
   test("with no answer the sign-in screen stays the way out, and the token is kept", async ({ page, request }) => {
     await signInAs(page, request, "ana.rivera");
-    await failSessionCheck(request, { drop: true }, 5);
+    // The browser quietly retries a GET whose reused connection was dropped, so drop more than once.
+    await failSessionCheck(request, { drop: true }, 50);
     await page.goto("/");
 
     await expect(page.getByRole("heading", { name: "Kavro no está disponible" })).toBeVisible();

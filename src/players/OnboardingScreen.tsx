@@ -309,7 +309,7 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
 
         <Field label="HOME COURT">
           <LocationsContext.Provider value={places}>
-            <LocationComboBox value={homeCourt} onChange={setHomeCourt} onFocus={scrollToEndSoon} />
+            <LocationComboBox value={homeCourt} onChange={setHomeCourt} onFocus={scrollToEndSoon} maxLength={PLACE_MAX_LENGTH} />
           </LocationsContext.Provider>
         </Field>
 

@@ -15,6 +15,7 @@ import {
   renderCourtTime,
   renderStepper,
   request,
+  ViewBoundaries,
 } from "../../core";
 import { ActivityGroupPicker, ChatSheet, MessagesSheet, SurveysPanel } from "../../community";
 import { AdminEditMatchResultModal } from "../../admin";
@@ -57,7 +58,7 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
   const openPlayer = (id: number) => void operations.openPublicProfile(id);
 
   return (
-    <>
+    <ViewBoundaries resetKey={playerKey}>
       <ReportMatch
         visible={state.reportMatchVisible}
         players={state.directoryPlayers}
@@ -246,6 +247,6 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
         onAddCountry={() => void operations.addMissingCountry()}
         onClose={() => update({ preferencesError: null, preferencesVisible: false })}
       />
-    </>
+    </ViewBoundaries>
   );
 }

@@ -15,9 +15,11 @@ export interface LocationComboBoxProps {
   onChange: (place: string) => void;
   onFocus?: () => void;
   note?: string;
+  /** The server's bound for this place, when it has one. */
+  maxLength?: number;
 }
 
-export function LocationComboBox({ value, onChange, onFocus, note }: LocationComboBoxProps) {
+export function LocationComboBox({ value, onChange, onFocus, note, maxLength }: LocationComboBoxProps) {
   const copy = WIDGET_COPY[useContext(PreferencesContext).language] ?? WIDGET_COPY.es;
   const places = useContext(LocationsContext);
   const [isOpen, setOpen] = useState(false);
@@ -35,6 +37,7 @@ export function LocationComboBox({ value, onChange, onFocus, note }: LocationCom
       <TextInput
         style={styles.input}
         value={value}
+        maxLength={maxLength}
         placeholder="Escribe o elige una ubicación"
         placeholderTextColor={PLACEHOLDER_COLOR}
         onFocus={() => {

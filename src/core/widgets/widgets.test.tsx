@@ -207,6 +207,14 @@ describe("LocationComboBox", () => {
     fireEvent.click(screen.getByText("Ocean Park"));
     expect(onChange).toHaveBeenLastCalledWith("Ocean Park");
   });
+
+  it("holds the caller's bound at the field and none by default", () => {
+    const view = render(<LocationComboBox value="" onChange={() => undefined} maxLength={120} />);
+    expect(screen.getByRole("textbox").getAttribute("maxlength")).toBe("120");
+    view.unmount();
+    combo("");
+    expect(screen.getByRole("textbox").hasAttribute("maxlength")).toBe(false);
+  });
 });
 
 describe("Sheet", () => {
