@@ -84,6 +84,7 @@ const PEOPLE: Array<[name: string, identity: string, gender: "masculino" | "feme
   ["Andrés Gómez", "andres.gomez", "masculino", "COL", "Club El Rancho", "Bogotá"],
   ["Emily Carter", "emily.carter", "femenino", "USA", "South Beach", "Miami"],
   ["Nicolás Pérez", "nicolas.perez", "masculino", "PR", "Ocean Park", "San Juan"],
+  ["José Marrero", "jose.marrero", "masculino", "PR", "Playa Isla Verde", "Carolina"],
 ];
 
 /** Deterministic demo data; `reset` builds it again. */

@@ -1,12 +1,15 @@
-// The lists of the root's full reload: a player's profile, the leaderboard,
+// The lists of the root's full reload: a player's profile,
 // the pending results and chat invitations, the conversations and the known
-// places of the request's country and sport. (The directory is players.ts.)
+// places of the request's country and sport. (The directory is players.ts,
+// the leaderboard ranking.ts.)
 import type { LocalServerContext } from "../context";
 import { HttpError } from "../http";
+import { findAnyPlayer } from "../rankingSeed";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { matchHistoryOf } from "./home";
 import { findUserByIdentity } from "./me";
+import { conversationsOf } from "./messages";
 import { requestSport } from "./players";
 
 interface ListsState {
@@ -41,21 +44,14 @@ export function registerLists(router: Router, server: LocalServerContext): void 
     ctx.requireSession();
     const id = Number(ctx.params.id);
     if (!Number.isSafeInteger(id) || id <= 0) throw new HttpError(400, "INVALID_PLAYER_ID");
-    const player = server.store.shared.players.find((candidate) => candidate.ID === id);
+    const player = findAnyPlayer(server, id);
     if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
     return { player: publicPlayer(player), matches: matchHistoryOf(server, player.ID) };
   });
 
-  router.get("/leaderboard", (ctx) => {
-    ctx.requireSession();
-    return playersOf(server, ctx)
-      .sort((a, b) => b.rating - a.rating || a.name.localeCompare(b.name))
-      .map(publicPlayer);
-  });
-
   router.get("/matches/pending", (ctx) => listsState(server).pendingMatches.get(ctx.requireSession().userId) ?? []);
   router.get("/chat-invites/pending", (ctx) => listsState(server).chatInvites.get(ctx.requireSession().userId) ?? []);
-  router.get("/messages", (ctx) => listsState(server).conversations.get(ctx.requireSession().userId) ?? []);
+  router.get("/messages", (ctx) => listsState(server).conversations.get(ctx.requireSession().userId) ?? conversationsOf(server, ctx));
 
   router.get("/locations", (ctx) => {
     ctx.requireSession();

@@ -1,6 +1,6 @@
 // Messaging and community's slice of the root: conversations and pending chat
 // invitations, the chat thread's partner, surveys and their sheets.
-import { asList, defineFeature, type FeatureServices, type ModalHandoff, type NotificationRoute } from "../core";
+import { asRecordList, defineFeature, type FeatureServices, type ModalHandoff, type NotificationRoute } from "../core";
 import type { Player } from "../players";
 import { isValidConversation, type Conversation } from "./conversationRecord";
 import type { Survey } from "./surveyRecord";
@@ -88,7 +88,7 @@ export function readSurveys(services: CommunityServices, isCurrent: () => boolea
   services
     .request<Survey[]>("/surveys")
     .then((answer) => {
-      if (isCurrent()) services.store.set({ surveys: asList<Survey>(answer) });
+      if (isCurrent()) services.store.set({ surveys: asRecordList<Survey>(answer, "id") });
     })
     .catch(() => undefined);
 }
@@ -115,7 +115,7 @@ export const communityFeature = defineFeature<CommunityState>({
     return {
       required: [invites.then((value) => (answer = value))],
       optional: [conversations],
-      finish: () => ({ chatInvites: asList(answer) }),
+      finish: () => ({ chatInvites: asRecordList(answer) }),
     };
   },
   notificationRoutes: {
