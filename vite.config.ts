@@ -1,9 +1,13 @@
 import { defineConfig } from "vitest/config";
 import { readCommittedBuildConfig, resolveBuildConfig } from "./buildConfig.ts";
+import { languageTablesPlugin } from "./scripts/languageTablesPlugin.ts";
+import { startupPreloadPlugin } from "./scripts/startupPreloadPlugin.ts";
 
 const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
 
 export default defineConfig({
+  // The start-up chain: the entry loads loadApp, which loads the switch and the app module.
+  plugins: [languageTablesPlugin(), startupPreloadPlugin([/\/src\/app\/loadApp\.ts$/])],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],

@@ -1,5 +1,10 @@
 // A busy machine (CI runs everything at once) can be slow to re-render:
 // waiting helpers get more time before they give up.
 import { configure } from "@testing-library/react";
+import { UI_LANGUAGES } from "./src/base/constants";
+import { loadLanguage } from "./src/i18n/languageTables";
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Lookups are synchronous once a language is loaded; tests read every language.
+await Promise.all(UI_LANGUAGES.map(loadLanguage));

@@ -1,18 +1,35 @@
 // Program entry: the platform framework and the loading screen paint first;
 // the start-up module (local-testing switch) and then the app module load
-// behind it, so the first paint does not wait for the whole app.
-import { lazy, Suspense } from "react";
+// behind it, so the first paint does not wait for the whole app. The app's
+// chunks are preloaded by index.html, which fetches them without running them.
+import { useEffect, useState, type ComponentType } from "react";
 import { AppRegistry, type RootTag } from "react-native";
 import { LoadingScreen } from "./app/LoadingScreen";
 
-const App = lazy(() => import("./app/loadApp").then((module) => module.loadApp()));
+// Started before the first render, so its chunks are on their way while the logo paints.
+const appLoaded = import("./app/loadApp").then((module) => module.loadApp());
 
 function Root() {
-  return (
-    <Suspense fallback={<LoadingScreen />}>
-      <App />
-    </Suspense>
-  );
+  // A plain state switch, not Suspense: React would hold a shown fallback a while longer.
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    let isMounted = true;
+    appLoaded.then(
+      (module) => {
+        if (isMounted) setApp(() => module.default);
+      },
+      (error: unknown) => {
+        if (isMounted) setFailure({ error });
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  // A failed start-up stops here, as a failed lazy module would.
+  if (failure) throw failure.error;
+  return App ? <App /> : <LoadingScreen />;
 }
 
 AppRegistry.registerComponent("Kavro", () => Root);

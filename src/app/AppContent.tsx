@@ -1,6 +1,6 @@
 // The root screen: wiring between the root's state and operations (in ./root)
 // and the gate or main screen they choose.
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
+import { Suspense, lazy, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import {
   CanCreateContext,
   EventVenueZoneContext,
@@ -12,12 +12,18 @@ import {
 } from "../core";
 import { shellLabels } from "../i18n";
 import { PayoutAccountContext } from "../payments";
-import { AccountCompletionScreen, LoginScreen, Onboarding, type Session, type SessionAnswer } from "../players";
+import { loadWaysIn, type Session, type SessionAnswer } from "../players";
 import { LoadingScreen } from "./LoadingScreen";
+import { useShownLanguage } from "./shownLanguage";
 import { chooseGate, createRoot, defaultRootDeps, hasCreateRight, playerIdOf, type Root } from "./root";
 import { LocationGate } from "./screens/LocationGate";
 import { MainScreen } from "./screens/MainScreen";
 import { StartupFailure } from "./screens/StartupFailure";
+
+// The ways in are their own chunk: a signed-in player never downloads them.
+const LoginScreen = lazy(() => loadWaysIn().then((module) => ({ default: module.LoginScreen })));
+const AccountCompletionScreen = lazy(() => loadWaysIn().then((module) => ({ default: module.AccountCompletionScreen })));
+const Onboarding = lazy(() => loadWaysIn().then((module) => ({ default: module.Onboarding })));
 
 function useRoot(): Root {
   const [root] = useState(() => createRoot(defaultRootDeps()));
@@ -34,14 +40,20 @@ export function AppContent() {
   const root = useRoot();
   const state = useSyncExternalStore(root.store.subscribe, root.store.get);
   const { operations } = root;
-  const { session, selectedCountry, uiLanguage } = state;
+  const { session, selectedCountry } = state;
+  const gate = chooseGate(state);
+  // The loading screen shows no text; the device's language may still give way to the stored one.
+  const shownLanguage = useShownLanguage(state.uiLanguage, gate !== "loading");
+  const uiLanguage = shownLanguage ?? state.uiLanguage;
   const preferences = useMemo(
     () => ({ country: selectedCountry, language: uiLanguage, t: shellLabels(uiLanguage) }),
     [selectedCountry, uiLanguage],
   );
   const withPreferences = (screen: ReactNode) => <PreferencesContext.Provider value={preferences}>{screen}</PreferencesContext.Provider>;
+  const onDemand = (screen: ReactNode) => <Suspense fallback={<LoadingScreen />}>{screen}</Suspense>;
 
-  switch (chooseGate(state)) {
+  if (shownLanguage === null) return <LoadingScreen />;
+  switch (gate) {
     case "loading":
       return <LoadingScreen />;
     case "restoreFailure":
@@ -54,10 +66,10 @@ export function AppContent() {
         />,
       );
     case "signIn":
-      return withPreferences(<LoginScreen onLogin={operations.acceptSession} />);
+      return withPreferences(onDemand(<LoginScreen onLogin={operations.acceptSession} />));
     case "accountCompletion": {
       const held = session as Session;
-      return (
+      return onDemand(
         <AccountCompletionScreen
           state={held.accountCompletion ?? { required: true }}
           language={uiLanguage}
@@ -67,7 +79,7 @@ export function AppContent() {
           request={request}
           onComplete={(answer: SessionAnswer) => operations.acceptSession({ ...answer, token: answer.token || held.token })}
           onLogout={() => void operations.logout().catch(() => undefined)}
-        />
+        />,
       );
     }
     case "locationGate":
@@ -84,14 +96,16 @@ export function AppContent() {
     case "onboarding": {
       const held = session as Session;
       return withPreferences(
-        <Onboarding
+        onDemand(
+          <Onboarding
           key={String(playerIdOf(held))}
           session={held}
           language={uiLanguage}
           onLanguageChange={(code) => void operations.updatePreferences(selectedCountry, code)}
           onComplete={operations.acceptSession}
           onSwitchSport={(code) => void operations.switchSport(code)}
-        />,
+          />,
+        ),
       );
     }
     case "main":
@@ -99,7 +113,7 @@ export function AppContent() {
         <EventVenueZoneContext.Provider value={resolveEventVenueZone}>
           <CanCreateContext.Provider value={hasCreateRight(session)}>
             <LocationsContext.Provider value={state.knownLocations}>
-              <MainScreen state={state} operations={operations} core={root.core} />
+              <MainScreen state={uiLanguage === state.uiLanguage ? state : { ...state, uiLanguage }} operations={operations} core={root.core} />
             </LocationsContext.Provider>
           </CanCreateContext.Provider>
         </EventVenueZoneContext.Provider>,

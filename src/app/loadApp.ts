@@ -5,7 +5,11 @@ import type { ComponentType } from "react";
 
 export async function loadApp(): Promise<{ default: ComponentType }> {
   await import("./startup");
-  const [{ App }, { runAppModuleStartup }] = await Promise.all([import("./App"), import("./appModule")]);
+  const [{ App }, { runAppModuleStartup }] = await Promise.all([
+    import("./App"),
+    import("./appModule"),
+    import("./storedLanguage").then((module) => module.loadStoredLanguage()),
+  ]);
   runAppModuleStartup();
   return { default: App };
 }

@@ -36,10 +36,14 @@ export function buildAddedLanguageTables(parts: readonly (readonly CompletionRow
   return { polish: polish as ReadonlyMap<string, string>, extra };
 }
 
-const TABLES = buildAddedLanguageTables(COMPLETION_ROWS);
+// Pure: a bundle whose screens read the per-language tables leaves it out.
+const TABLES = /* @__PURE__ */ buildAddedLanguageTables(COMPLETION_ROWS);
 
-export const POLISH_COPY: ReadonlyMap<string, string> = TABLES.polish;
-export const EXTRA_LANGUAGE_COPY: Readonly<Record<ExtraLanguage, ReadonlyMap<string, string>>> = TABLES.extra;
+// Read through pure calls too: a bare property read would keep the tables in every bundle.
+const polishOf = (tables: typeof TABLES) => tables.polish;
+const extraOf = (tables: typeof TABLES) => tables.extra;
+export const POLISH_COPY: ReadonlyMap<string, string> = /* @__PURE__ */ polishOf(TABLES);
+export const EXTRA_LANGUAGE_COPY: Readonly<Record<ExtraLanguage, ReadonlyMap<string, string>>> = /* @__PURE__ */ extraOf(TABLES);
 
 export function isExtraLanguage(language: string): language is ExtraLanguage {
   return language === "ru" || language === "de" || language === "ja";

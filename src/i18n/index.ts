@@ -3,6 +3,7 @@ export type { ShellLabelKey } from "./shellCopy";
 export { PreferencesContext } from "./preferencesContext";
 export type { PreferencesValue } from "./preferencesContext";
 export { translateCopy } from "./translateCopy";
+export { isLanguageLoaded, loadLanguage, loadedLanguages } from "./languageTables";
 export { Text } from "./Text";
 export type { TextProps } from "./Text";
 export { activityPaymentCopy, activityManagementCopy, PAYMENT_SHEET_COPY, PAID_REGISTRATION_COPY } from "./paymentCopy";

@@ -9,7 +9,7 @@ import { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";
 import { accountCompletionError } from "./featureTexts/accountCompletionError";
 import { playerCardCopy } from "./featureTexts/playerCardCopy";
 import { tournamentCreditText } from "./featureTexts/tournamentCreditText";
-import { SOURCE_COPY } from "./sourceCopy";
+import { languageTable } from "./languageTables";
 
 // No "u" flag: \b counts only ASCII letters, digits and "_" as word characters.
 const SPANISH_MARKS = /[áéíóúñÁÉÍÓÚÑ¿¡]/;
@@ -55,5 +55,5 @@ export function localizeAPIError(error: unknown, language: UILanguage): string {
   const isEnglish = readsAsEnglish(text);
   if (language === "es") return isSpanish && !isEnglish ? text : REQUEST_FAILURE_COPY.es;
   if (language === "en" && isEnglish && !isSpanish) return text;
-  return SOURCE_COPY.get(text)?.[language] || REQUEST_FAILURE_COPY[language];
+  return languageTable(language).source.get(text) || REQUEST_FAILURE_COPY[language];
 }

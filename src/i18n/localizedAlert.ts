@@ -5,7 +5,7 @@ import { RequestContext, type UILanguage } from "../base";
 import { nativeAlerts, type AlertButton, type AlertOptions } from "../platform/alerts";
 import { ALERT_BUTTON_WORDS, ALERT_SENTENCE_PATTERNS, GENERIC_ALERT_COPY, type AlertCapture, type AlertKind } from "./data/alertCopy";
 import type { EightLanguageTexts } from "./data/types";
-import { SOURCE_COPY } from "./sourceCopy";
+import { languageTable } from "./languageTables";
 import { escapeForPattern, replaceCore } from "./textCore";
 
 export type { AlertKind } from "./data/alertCopy";
@@ -51,7 +51,7 @@ const PREPARED_PATTERNS: readonly PreparedPattern[] = ALERT_SENTENCE_PATTERNS.ma
 
 function dictionaryText(text: string, language: Exclude<UILanguage, "es">): string | undefined {
   const core = text.trim();
-  const found = SOURCE_COPY.get(core)?.[language];
+  const found = languageTable(language).source.get(core);
   return found ? replaceCore(text, core, found) : undefined;
 }
 

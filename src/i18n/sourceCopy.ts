@@ -57,7 +57,8 @@ export function buildSourceCopy(blocks: SourceBlocks, completion: CompletionTabl
   return table;
 }
 
-export const SOURCE_COPY: ReadonlyMap<string, SourceEntry> = buildSourceCopy(
+// Pure: a bundle whose screens read the per-language tables leaves it out.
+export const SOURCE_COPY: ReadonlyMap<string, SourceEntry> = /* @__PURE__ */ buildSourceCopy(
   {
     base: SOURCE_BLOCK_BASE,
     labels: [...SOURCE_BLOCK_SETUP_LABELS, ...SOURCE_BLOCK_RESULT_LABELS],

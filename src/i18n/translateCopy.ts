@@ -3,26 +3,24 @@
 // whole-text patterns and the phrase rules prepared once below; nothing is
 // cached per text.
 import type { UILanguage } from "../base";
-import { EXTRA_LANGUAGE_COPY, isExtraLanguage } from "./addedLanguageCopy";
 import { competitionText } from "./competitionText";
 import { NUMBERED_PATTERN_COPY } from "./data/numberedPatternCopy";
 import { PHRASE_RULES, type PhraseRule } from "./data/phraseRules";
 import type { EightLanguageTexts } from "./data/types";
-import { SOURCE_COPY } from "./sourceCopy";
+import { languageTable } from "./languageTables";
 import { escapeForPattern, replaceCore } from "./textCore";
 
 type TargetLanguage = keyof EightLanguageTexts;
 
 /** The dictionary text of a key for the language, or undefined when it has none. */
 function dictionaryText(key: string, language: TargetLanguage): string | undefined {
-  return SOURCE_COPY.get(key)?.[language] || undefined;
+  return languageTable(language).source.get(key);
 }
 
 function wholeTextLookup(core: string, language: TargetLanguage): string | undefined {
-  if (isExtraLanguage(language)) {
-    const extra = EXTRA_LANGUAGE_COPY[language].get(core);
-    if (extra) return extra;
-  }
+  // Only Russian, German and Japanese tables hold these texts.
+  const extra = languageTable(language).extra.get(core);
+  if (extra) return extra;
   const competition = competitionText(language, core);
   if (competition !== core) return competition;
   return dictionaryText(core, language);
