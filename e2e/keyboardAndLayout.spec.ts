@@ -51,7 +51,7 @@ test("Escape closes an alert through its cancelling button", async ({ page, requ
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");
   await page.getByRole("tab", { name: /Ranking/ }).click();
-  await page.getByTestId("ranking-view").getByRole("button").filter({ hasNotText: "Ana Rivera" }).first().click();
+  await page.getByTestId("ranking-row").filter({ hasNotText: "Ana Rivera" }).first().click();
   await page.getByRole("button", { name: "Reportar usuario" }).click();
   const dialog = page.getByRole("alertdialog", { name: "Reportar" });
   await dialog.getByText("Más opciones").click();

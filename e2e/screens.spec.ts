@@ -119,11 +119,11 @@ test("reporting a player pages through the reasons and posts the chosen one", as
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");
   await page.getByRole("tab", { name: /Ranking/ }).click();
-  const other = page.getByTestId("ranking-view").getByRole("button").filter({ hasNotText: "Ana Rivera" }).first();
-  const name = ((await other.textContent()) ?? "").replace(/^\d+\.\s*/, "");
+  const other = page.getByTestId("ranking-row").filter({ hasNotText: "Ana Rivera" }).first();
+  const name = (await other.getByTestId("ranking-row-name").textContent()) ?? "";
   await other.click();
   await expect(page.getByRole("heading", { name: "Perfil público" })).toBeVisible();
-  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByText(name, { exact: true }).and(page.locator(":not([data-testid=ranking-row-name])"))).toBeVisible();
 
   await page.getByRole("button", { name: "Reportar usuario" }).click();
   const dialog = page.getByRole("alertdialog", { name: "Reportar" });

@@ -2,6 +2,7 @@
 // {targetType, targetId, reason}. A loopback-only read lets tests see them.
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField } from "../http";
+import { findAnyPlayer } from "../rankingSeed";
 import type { Router } from "../router";
 
 export const REPORT_TARGET_TYPES = ["player", "message"] as const;
@@ -35,7 +36,7 @@ export function registerReports(router: Router, server: LocalServerContext): voi
     const reason = stringField(body, "reason", { maxLength: 30 });
     if (!isOneOf(REPORT_REASONS, reason)) throw new HttpError(400, "REPORT_REASON_INVALID");
     if (targetType === "player") {
-      const player = server.store.shared.players.find((candidate) => candidate.ID === targetId);
+      const player = findAnyPlayer(server, targetId);
       if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
       if (player.userId === session.userId) throw new HttpError(400, "REPORT_SELF_NOT_ALLOWED");
     }

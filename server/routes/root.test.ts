@@ -47,7 +47,7 @@ describe("the session resources", () => {
 describe("the lists of the full reload", () => {
   it("ranks the players of the request's country and sport", async () => {
     const token = await tokenOf("ana.rivera");
-    const { body } = await call("/leaderboard?includeVisitors=true", { token, headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" } });
+    const { body } = await call("/leaderboard", { token, headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" } });
     expect(body.length).toBeGreaterThan(2);
     expect(body.every((player: { homeCountry: string; sport: string }) => player.homeCountry === "PR" && player.sport === "BT")).toBe(true);
     expect(body.map((player: { rating: number }) => player.rating)).toEqual([...body.map((player: { rating: number }) => player.rating)].sort((a, b) => b - a));

@@ -1,10 +1,12 @@
-// The ranking hub. It stands in until the ranking screens arrive, with the
-// inputs the root hands it.
+// The Ranking tab: a switch between the official leaderboard and the player
+// directory, over the lists the root loads in its full reload.
 import type { RefObject } from "react";
-import { Pressable, ScrollView, Text as PlatformText } from "react-native";
-import { appStyles } from "../core";
-import { Text } from "../i18n";
+import { ActivityIndicator, RefreshControl, ScrollView } from "react-native";
+import { SPINNER_COLOR, appStyles } from "../core";
+import { Discover } from "./Discover";
+import { Leaderboard } from "./Leaderboard";
 import type { Player } from "./playerRecord";
+import { SegmentSwitch } from "./RankingChips";
 
 export type RankingHubView = "Ranking" | "Descubrir";
 
@@ -23,16 +25,39 @@ export interface RankingHubProps {
   onOpenPlayer: (playerId: number) => void;
 }
 
-/** The leaderboard's names only, each opening the player's profile, until the ranking hub arrives. */
-export function RankingHub({ rankingPlayers, scrollRef, onOpenPlayer }: RankingHubProps) {
+const VIEWS = [
+  { value: "Ranking", label: "Ranking" },
+  { value: "Descubrir", label: "Descubrir" },
+] as const satisfies readonly { value: RankingHubView; label: string }[];
+
+export function RankingHub(props: RankingHubProps) {
+  const { view, setView, scrollRef, refreshing, onRefresh, rankingPlayers, rankingLoading, currentId, onOpenPlayer } = props;
+  const header = <SegmentSwitch options={VIEWS} selected={view} onSelect={setView} />;
+
+  if (view !== "Ranking") {
+    return (
+      <Discover
+        header={header}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        players={props.discoverPlayers}
+        country={props.country}
+        currentId={currentId}
+        onOpenPlayer={onOpenPlayer}
+      />
+    );
+  }
   return (
-    <ScrollView ref={scrollRef as never} style={appStyles.content} contentContainerStyle={appStyles.scrollContent} testID="ranking-view">
-      <Text style={appStyles.title}>Ranking</Text>
-      {rankingPlayers.map((player, index) => (
-        <Pressable key={player.ID} role="button" onPress={() => onOpenPlayer(player.ID)} style={appStyles.card}>
-          <PlatformText style={appStyles.cardTitle}>{`${index + 1}. ${player.name}`}</PlatformText>
-        </Pressable>
-      ))}
+    <ScrollView
+      ref={scrollRef as never}
+      style={appStyles.content}
+      contentContainerStyle={appStyles.scrollContent}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={SPINNER_COLOR} colors={[SPINNER_COLOR]} />}
+      testID="ranking-view"
+    >
+      {header}
+      {rankingLoading && rankingPlayers.length === 0 ? <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} /> : null}
+      <Leaderboard players={rankingPlayers} onScrollToVisitors={props.onScrollToVisitors} currentId={currentId} onOpenPlayer={onOpenPlayer} />
     </ScrollView>
   );
 }

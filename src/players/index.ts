@@ -33,9 +33,9 @@ export type { RegistrationCopy, AccountCompletionCopy, LoginFailureCopy } from "
 export { BirthDatePicker } from "./BirthDatePicker";
 export type { BirthDatePickerProps } from "./BirthDatePicker";
 export { birthDateParts } from "./birthDate";
-export { LoginScreen } from "./LoginScreen";
+// The ways in load on demand: `loadWaysIn()` gives LoginScreen, AccountCompletionScreen and Onboarding.
+export const loadWaysIn = () => import("./waysIn");
 export type { LoginScreenProps } from "./LoginScreen";
-export { AccountCompletionScreen } from "./AccountCompletionScreen";
 export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";
 export { Profile } from "./Profile";
 export type { ProfileProps } from "./Profile";
@@ -51,7 +51,6 @@ export { playerCardCopy } from "../i18n";
 export type { PlayerCardCopy } from "../i18n";
 
 // Onboarding: the self-assessment, the starting rating, the sporting residence and the place form.
-export { Onboarding } from "./OnboardingScreen";
 export type { OnboardingProps } from "./OnboardingScreen";
 export { assessmentRating } from "./startingRating";
 export type { AssessmentScore, AssessmentAnswers } from "./startingRating";
