@@ -51,3 +51,54 @@ describe("tournaments", () => {
     expect(JSON.stringify(answer.body)).toContain(code);
   });
 });
+
+interface Seeded {
+  ID: number;
+  status: string;
+  creatorPlayerId: number;
+  categories: Array<{ ID: number; gender: string; matches: unknown[]; registrations: Array<{ player1Id: number }> }>;
+}
+
+/** The player's ID in the test server's sport, 0 without a profile there. */
+async function seeded(status: string): Promise<Seeded> {
+  const all = (await call("/tournaments?live=true&all=true")).body.items as Seeded[];
+  const found = all.find((entry) => entry.status === status);
+  if (!found) throw new Error(`no ${status} tournament`);
+  return found;
+}
+
+describe("tournament actions", () => {
+  it("lets only managers start a category, and builds its fixtures", async () => {
+    const open = await seeded("bracket_ready");
+    const category = open.categories[0];
+    const stranger = await tokenOf("jose.marrero");
+    const refused = await call(`/tournaments/${open.ID}/start`, { token: stranger, method: "POST", body: { categoryId: category.ID } });
+    expect([refused.status, JSON.stringify(refused.body)]).toEqual([403, expect.stringContaining("TOURNAMENT_MANAGER_REQUIRED")]);
+
+    const admin = await tokenOf("luis.ortega");
+    expect((await call(`/tournaments/${open.ID}/start`, { token: admin, method: "POST", body: { categoryId: category.ID } })).status).toBe(200);
+    const after = (await call(`/tournaments/${open.ID}`, { token: admin })).body as Seeded;
+    expect(after.status).toBe("active");
+    expect(after.categories[0].matches.length).toBeGreaterThan(0);
+    const again = await call(`/tournaments/${open.ID}/start`, { token: admin, method: "POST", body: { categoryId: category.ID } });
+    expect(JSON.stringify(again.body)).toContain("CATEGORY_ALREADY_STARTED");
+  });
+
+  it.each([
+    ["a moderator's path to a player", "PATCH", "/moderator/tournaments/ID/official", { official: true }, 403],
+    ["an administrator's validation to a player", "PATCH", "/admin/tournaments/ID/validation", { valid: true }, 403],
+    ["an administrator's deletion to a player", "DELETE", "/admin/tournaments/ID", undefined, 403],
+    ["a cancellation to someone not the creator", "POST", "/tournaments/ID/cancel", { reason: "rain" }, 403],
+  ] satisfies Array<[string, string, string, unknown, number]>)("refuses %s", async (_name, method, path, body, status) => {
+    const active = await seeded("active");
+    const token = await tokenOf("jose.marrero");
+    expect((await call(path.replace("ID", String(active.ID)), { token, method, body })).status).toBe(status);
+  });
+
+  it("refuses a completion while results are missing", async () => {
+    const active = await seeded("active");
+    const admin = await tokenOf("luis.ortega");
+    expect(JSON.stringify((await call(`/tournaments/${active.ID}/complete`, { token: admin, method: "POST", body: {} })).body)).toContain("RESULTS_MISSING");
+  });
+});
+

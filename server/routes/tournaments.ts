@@ -1,23 +1,281 @@
-// One tournament read whole: GET /tournaments/{id}, which the tournament
-// sheets use after every change. Only tournaments of the request's country
-// and sport are answered.
-import { isSportCode } from "../../src/base";
+// Tournaments: one read whole (GET /tournaments/{id}, which the sheets use
+// after every change) and the actions of the detail and registration sheets.
+// The server enforces the rights the app only gates (managers, moderators,
+// administrators) and the registration rules, refusing with error codes.
+// Only tournaments of the request's country and sport are answered.
 import type { LocalServerContext } from "../context";
-import { HttpError } from "../http";
-import type { Router } from "../router";
-import { activityRecords } from "./activities";
+import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import type { RequestContext, Router } from "../router";
+import { findAnyPlayer } from "../rankingSeed";
+import type { ServerPlayer } from "../seed";
+import { categoryFixtures } from "../tournamentFixtures";
+import { activityRecords, removeActivity, touchActivity } from "./activities";
 import { requestCountry } from "./lists";
+import { requestSport } from "./players";
+
+const LIVE = new Set(["created", "open", "bracket_ready", "active"]);
+const REGISTRATION_PHASE = new Set(["created", "open", "bracket_ready"]);
+const STARTABLE = new Set(["open", "created", "draft", "bracket_ready", ""]);
+const PLACE_FREE = new Set(["rejected", "released"]);
+
+interface Actor {
+  player: ServerPlayer;
+  isAdmin: boolean;
+  isModerator: boolean;
+}
+
+function idParam(ctx: RequestContext, key = "id"): number {
+  const raw = ctx.params[key] ?? "";
+  if (!/^[1-9]\d{0,14}$/.test(raw)) throw new HttpError(400, "TOURNAMENT_ID_INVALID");
+  return Number(raw);
+}
+
+function tournamentOf(server: LocalServerContext, ctx: RequestContext): JsonObject {
+  const id = idParam(ctx);
+  const entry = activityRecords(server, "tournaments", requestCountry(ctx), requestSport(ctx)).find((candidate) => candidate.record.ID === id);
+  if (!entry) throw new HttpError(404, "TOURNAMENT_NOT_FOUND");
+  return entry.record;
+}
+
+function actor(server: LocalServerContext, ctx: RequestContext): Actor {
+  const session = ctx.requireSession();
+  const sport = requestSport(ctx);
+  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
+  if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
+  return { player, isAdmin: session.user.isAdmin, isModerator: session.user.isModerator };
+}
+
+function isCreator(record: JsonObject, who: Actor): boolean {
+  return record.creatorPlayerId === who.player.ID;
+}
+
+function refuseUnlessManager(record: JsonObject, who: Actor): void {
+  if (!who.isAdmin && !isCreator(record, who) && record.editorPlayerId !== who.player.ID) throw new HttpError(403, "TOURNAMENT_MANAGER_REQUIRED");
+}
+
+function refuseUnlessLive(record: JsonObject): void {
+  if (!LIVE.has(String(record.status ?? ""))) throw new HttpError(409, "TOURNAMENT_CLOSED");
+}
+
+function categoriesOf(record: JsonObject): JsonObject[] {
+  return Array.isArray(record.categories) ? (record.categories as JsonObject[]) : [];
+}
+
+function registrationsOf(category: JsonObject): JsonObject[] {
+  return Array.isArray(category.registrations) ? (category.registrations as JsonObject[]) : [];
+}
+
+function liveRegistrations(category: JsonObject): JsonObject[] {
+  return registrationsOf(category).filter((registration) => !PLACE_FREE.has(String(registration.status ?? "")));
+}
+
+function categoryOf(record: JsonObject, body: JsonObject): JsonObject {
+  const categoryId = numberField(body, "categoryId", { min: 1 });
+  const category = categoriesOf(record).find((candidate) => candidate.ID === categoryId);
+  if (!category) throw new HttpError(404, "CATEGORY_NOT_FOUND");
+  return category;
+}
+
+function isRealMatch(match: JsonObject): boolean {
+  return match.isBye !== true && match.status !== "bye" && match.status !== "if_needed";
+}
+
+function resultsIn(record: JsonObject): boolean {
+  const matches = categoriesOf(record).flatMap((category) => (Array.isArray(category.matches) ? (category.matches as JsonObject[]) : [])).filter(isRealMatch);
+  return matches.length > 0 && matches.every((match) => match.status === "completed" && match.score && match.winnerRegistrationId);
+}
+
+function isIndividual(category: JsonObject): boolean {
+  return category.playFormat === "singles" || category.gender === "sencillo" || /^sencillo(?![A-Za-z0-9_])/i.test(String(category.name ?? "").trim()) || category.format === "super_8";
+}
+
+function gendersFit(rule: unknown, first: string, second: string): boolean {
+  const binary = (gender: string) => gender === "masculino" || gender === "femenino";
+  if (rule === "libre") return binary(first) && binary(second);
+  if (rule === "mixto") return binary(first) && binary(second) && first !== second;
+  return first === rule && second === rule;
+}
+
+function embedded(player: ServerPlayer): JsonObject {
+  const { userId: _userId, ...record } = player;
+  return { ...record };
+}
+
+function isPaid(record: JsonObject): boolean {
+  return record.paidRegistration === true || (typeof record.priceCents === "number" && record.priceCents !== 0) || Number(record.registrationFee ?? 0) > 0;
+}
+
+/** Applies a change and moves the record's version, so the list syncs pick it up. */
+function change(server: LocalServerContext, record: JsonObject, apply: (record: JsonObject) => void): JsonObject {
+  touchActivity(server, "tournaments", Number(record.ID), apply);
+  return record;
+}
 
 export function registerTournaments(router: Router, server: LocalServerContext): void {
   router.get("/tournaments/:id", (ctx) => {
     if (ctx.headers.authorization !== undefined) ctx.requireSession();
-    if (!/^[1-9]\d{0,14}$/.test(ctx.params.id)) throw new HttpError(400, "TOURNAMENT_ID_INVALID");
-    const id = Number(ctx.params.id);
-    const raw = ctx.headers["x-kavro-sport"];
-    const sport = (Array.isArray(raw) ? raw[0] : (raw ?? "BT")).trim().toUpperCase() || "BT";
-    if (!isSportCode(sport)) throw new HttpError(400, "INVALID_SPORT");
-    const entry = activityRecords(server, "tournaments", requestCountry(ctx), sport).find((candidate) => candidate.record.ID === id);
-    if (!entry) throw new HttpError(404, "TOURNAMENT_NOT_FOUND");
-    return entry.record;
+    return tournamentOf(server, ctx);
+  });
+
+  router.post("/tournaments/:id/start", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    refuseUnlessLive(record);
+    const category = categoryOf(record, expectObject(ctx.body));
+    const matches = Array.isArray(category.matches) ? category.matches : [];
+    if (!STARTABLE.has(String(category.status ?? "")) || matches.length > 0) throw new HttpError(409, "CATEGORY_ALREADY_STARTED");
+    if (liveRegistrations(category).length < 2) throw new HttpError(409, "NOT_ENOUGH_REGISTRATIONS");
+    change(server, record, () => {
+      category.matches = categoryFixtures(() => server.store.nextId(), category, record.format);
+      category.status = "active";
+      record.status = "active";
+    });
+    return { started: true };
+  });
+
+  router.post("/tournaments/:id/stop", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
+    change(server, record, () => {
+      record.status = "bracket_ready";
+    });
+    return { stopped: true };
+  });
+
+  router.post("/tournaments/:id/complete", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
+    if (!resultsIn(record)) throw new HttpError(409, "RESULTS_MISSING");
+    if (record.rankingEligible !== true) throw new HttpError(409, "VALIDATION_REQUIRED");
+    // An official tournament counts at once; any other waits for an administrator.
+    const status = record.isOfficial === true ? "completed" : "pending_validation";
+    change(server, record, () => {
+      record.status = status;
+    });
+    return { status };
+  });
+
+  router.post("/tournaments/:id/cancel", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    if (!who.isAdmin && !isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_MANAGER_REQUIRED");
+    refuseUnlessLive(record);
+    const body = expectObject(ctx.body ?? {});
+    const reason = stringField(body, "reason", { optional: true, maxLength: 20 });
+    if (reason && reason !== "rain") throw new HttpError(400, "INVALID_REASON");
+    change(server, record, () => {
+      record.status = "cancelled";
+      record.cancellationReason = reason === "rain" ? "rain" : "";
+    });
+    return { cancelled: true };
+  });
+
+  router.patch("/tournaments/:id", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    refuseUnlessLive(record);
+    const description = stringField(expectObject(ctx.body), "description", { maxLength: 1000 });
+    change(server, record, () => {
+      record.description = description;
+    });
+    return record;
+  });
+
+  router.delete("/tournaments/:id", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    if (!isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
+    if (record.status === "active") throw new HttpError(409, "TOURNAMENT_ACTIVE");
+    removeActivity(server, "tournaments", Number(record.ID));
+    return { deleted: true };
+  });
+
+  router.delete("/admin/tournaments/:id", (ctx) => {
+    const who = actor(server, ctx);
+    if (!who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
+    const record = tournamentOf(server, ctx);
+    removeActivity(server, "tournaments", Number(record.ID));
+    return { deleted: true };
+  });
+
+  router.patch("/admin/tournaments/:id/validation", (ctx) => {
+    const who = actor(server, ctx);
+    if (!who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
+    const record = tournamentOf(server, ctx);
+    const valid = booleanField(expectObject(ctx.body), "valid");
+    change(server, record, () => {
+      record.rankingEligible = valid;
+      record.validationOverride = valid ? "approved" : "rejected";
+    });
+    return { valid };
+  });
+
+  router.patch("/moderator/tournaments/:id/official", (ctx) => {
+    const who = actor(server, ctx);
+    if (!who.isAdmin && !who.isModerator) throw new HttpError(403, "MODERATOR_REQUIRED");
+    const record = tournamentOf(server, ctx);
+    const official = booleanField(expectObject(ctx.body), "official");
+    change(server, record, () => {
+      record.isOfficial = official;
+    });
+    return { official };
+  });
+
+  router.delete("/tournaments/:id/pairs/:pairId", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    const pairId = idParam(ctx, "pairId");
+    const category = categoriesOf(record).find((candidate) => registrationsOf(candidate).some((registration) => registration.ID === pairId));
+    if (!category) throw new HttpError(404, "REGISTRATION_NOT_FOUND");
+    change(server, record, () => {
+      category.registrations = registrationsOf(category).filter((registration) => registration.ID !== pairId);
+    });
+    return { removed: true };
+  });
+
+  router.post("/tournaments/:id/register", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    if (!REGISTRATION_PHASE.has(String(record.status ?? ""))) throw new HttpError(409, "REGISTRATION_CLOSED");
+    const body = expectObject(ctx.body);
+    const category = categoryOf(record, body);
+    const partnerId = numberField(body, "partnerId", { min: 0 }) ?? 0;
+    const single = isIndividual(category);
+    let partner: ServerPlayer | undefined;
+    if (!single) {
+      partner = findAnyPlayer(server, partnerId);
+      if (!partner || partner.sport !== who.player.sport || partner.ID === who.player.ID) throw new HttpError(404, "PARTNER_NOT_FOUND");
+    } else if (partnerId !== 0) throw new HttpError(400, "PARTNER_NOT_ALLOWED");
+    const rating = partner ? (who.player.rating + partner.rating) / 2 : who.player.rating;
+    if (rating < Number(category.minRating ?? 0) || rating > Number(category.maxRating ?? 10)) throw new HttpError(403, "RATING_OUT_OF_RANGE");
+    if (partner && !gendersFit(category.gender, who.player.gender, partner.gender)) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+    const entered = new Set(categoriesOf(record).flatMap((entry) => liveRegistrations(entry).flatMap((registration) => [registration.player1Id, registration.player2Id])));
+    if (entered.has(who.player.ID) || (partner && entered.has(partner.ID))) throw new HttpError(409, "ALREADY_REGISTERED");
+    if (liveRegistrations(category).length >= Number(category.maxPairs ?? 0)) throw new HttpError(409, "CATEGORY_FULL");
+    const paid = isPaid(record);
+    if (paid) {
+      const intent = stringField(body, "paymentIntentId", { optional: true, maxLength: 200 }) || stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
+      if (!intent) throw new HttpError(402, "PAYMENT_REQUIRED");
+    }
+    const registration: JsonObject = {
+      ID: server.store.nextId(),
+      status: paid ? "confirmed" : "pending",
+      seed: 0,
+      player1: embedded(who.player),
+      player2: partner ? embedded(partner) : null,
+      player1Id: who.player.ID,
+      player2Id: partner?.ID ?? 0,
+    };
+    change(server, record, () => {
+      category.registrations = [...registrationsOf(category), registration];
+    });
+    return { registration };
   });
 }

@@ -1,13 +1,16 @@
 // The payment layer around the root screen: payment prompts, the payout
-// account status, and where the payment surface is drawn. The prompt itself
-// arrives with the payment flow; until then a prompt ends with nothing.
+// account status, and where the payment surface is drawn. Until the payment
+// flow arrives, local-testing builds pay through the simulated sheet against a
+// local intent; other builds end a prompt with nothing.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { PaymentHostContext, RequestContext, request, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
 import { appLifecycle } from "../platform/appState";
+import { isLocalTestingBuild } from "../platform/buildConfig";
 import { urlOpener } from "../platform/linking";
 import { paymentSheet } from "../platform/paymentSheet";
+import { randomUUID } from "../platform/uuid";
 import { PaymentRequestContext, PayoutAccountContext } from "./contexts";
-import { isStripeReturnURL } from "./paymentScheme";
+import { isStripeReturnURL, paymentReturnURL } from "./paymentScheme";
 import type { PaymentPromptFunction, PayoutAccountStatus, PayoutAccountValue } from "./types";
 
 const STATUS_PATH = "/me/stripe/status";
@@ -46,7 +49,18 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
     [refresh],
   );
 
-  const prompt = useCallback<PaymentPromptFunction>(async () => null, []);
+  const prompt = useCallback<PaymentPromptFunction>(async (details) => {
+    if (!isLocalTestingBuild) return null;
+    const paymentIntentId = `pi_local_${randomUUID().replace(/-/g, "")}`;
+    const prepared = await paymentSheet.initPaymentSheet({
+      merchantDisplayName: details.title,
+      paymentIntentClientSecret: `${paymentIntentId}_secret_local`,
+      returnURL: paymentReturnURL(),
+    });
+    if (prepared.error) return null;
+    const shown = await paymentSheet.presentPaymentSheet();
+    return shown.error ? null : { paymentIntentId };
+  }, []);
 
   const payout = useMemo<PayoutAccountValue>(
     () => ({

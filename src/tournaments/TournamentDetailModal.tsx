@@ -1,15 +1,28 @@
-// The tournament detail sheet. Stands in until the detail screens arrive, with
-// the inputs the tab hands it: it shows the tournament and the requested view.
+// The tournament detail sheet: decides who the viewer is and what each may do
+// in the tournament's status, keeps the state its views share, and draws the
+// moderation toggles, the view switch, the turn banners and "Información".
+// The "Grupos" and "Llaves" views show the categories plainly until their
+// boards arrive; the edit sheet and the match editor are not drawn yet.
+import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, View } from "react-native";
 import { appStyles, Sheet } from "../core";
-import { Text } from "../i18n";
+import { PreferencesContext, Text } from "../i18n";
 import type { Player } from "../players";
-import type { TournamentView } from "./tournamentListRules";
-import type { Tournament } from "./tournamentRecord";
+import { TournamentInfoView } from "./TournamentInfoView";
+import { bracketCategories, canStartCategory, detailControls, rankingValidated, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
+import { turnTimeText } from "./tournamentListRules";
+import type { Tournament, TournamentMatch, TournamentTurn } from "./tournamentRecord";
+import { categoryPillLabel } from "./tournamentRegistrationRules";
+import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
+import { tournamentStyles as styles } from "./tournamentStyles";
+import { useTournamentActions, type TournamentActions } from "./useTournamentActions";
+
+export type TournamentDetailView = "Información" | "Grupos" | "Llaves";
 
 export interface TournamentDetailModalProps {
   tournament: Tournament | null;
   initialOpenKey: number;
-  initialView: TournamentView;
+  initialView: TournamentDetailView;
   initialCategoryId: number | null;
   players: readonly Player[];
   currentPlayer: Player;
@@ -21,11 +34,241 @@ export interface TournamentDetailModalProps {
   onRegisterCategory: (tournament: Tournament, categoryId: number) => void;
 }
 
-export function TournamentDetailModal({ tournament, initialView, onClose }: TournamentDetailModalProps) {
+const VIEWS: readonly TournamentDetailView[] = ["Información", "Grupos", "Llaves"];
+const SHEET_CLOCK_MS = 30_000;
+
+export function TournamentDetailModal(props: TournamentDetailModalProps) {
+  const { tournament, initialOpenKey, initialView, initialCategoryId, currentPlayer, isAdmin, isModerator, onClose } = props;
+  const { language } = useContext(PreferencesContext);
+  const [activeView, setActiveView] = useState<TournamentDetailView>("Información");
+  const [expandedCategoryId, setExpandedCategoryId] = useState<number | null>(null);
+  const [bracketCategoryId, setBracketCategoryId] = useState<number | null>(null);
+  const [sheetNow, setSheetNow] = useState(() => Date.now());
+  const [editingDescription, setEditingDescription] = useState(false);
+  const [editedDescription, setEditedDescription] = useState("");
+  const [isEditSheetVisible, setEditSheetVisible] = useState(false);
+  const [editingMatch, setEditingMatch] = useState<TournamentMatch | null>(null);
+
+  const tournamentId = tournament?.ID ?? null;
+  const description = tournament?.description;
+  const status = tournament?.status;
+
+  // Open requests: the view and category asked for; the match editor closes.
+  useEffect(() => {
+    if (initialOpenKey === 0 || tournamentId === null) return;
+    setActiveView(initialView);
+    if (initialCategoryId !== null) {
+      setBracketCategoryId(initialCategoryId);
+      setExpandedCategoryId(initialCategoryId);
+    }
+    setEditingMatch(null);
+    // Only a new open request counts, not the record it arrives with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialOpenKey]);
+
+  // The forms refill on a new tournament or description, but never under the
+  // organizer's fingers: while the editor is open they wait until it closes.
+  const shownIdRef = useRef<number | null>(null);
+  useEffect(() => {
+    if (tournamentId === null) {
+      shownIdRef.current = null;
+      return;
+    }
+    const isNewTournament = shownIdRef.current !== tournamentId;
+    shownIdRef.current = tournamentId;
+    if (editingDescription && !isNewTournament) return;
+    setEditingDescription(false);
+    setEditedDescription(description ?? "");
+  }, [tournamentId, description, editingDescription]);
+
+  const bracketIds = useMemo(() => (tournament ? bracketCategories(tournament).map((category) => category.ID ?? null) : []), [tournament]);
+  const bracketKey = bracketIds.join(",");
+  useEffect(() => {
+    setBracketCategoryId((current) => (bracketIds.length === 0 ? null : bracketIds.includes(current) ? current : bracketIds[0]));
+    // The list's contents, not its identity, decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bracketKey]);
+
+  useEffect(() => {
+    setSheetNow(Date.now());
+    if (status !== "active") return undefined;
+    const timer = setInterval(() => setSheetNow(Date.now()), SHEET_CLOCK_MS);
+    return () => clearInterval(timer);
+  }, [tournamentId, status]);
+
+  const actions = useTournamentActions({
+    tournament,
+    isAdmin,
+    language,
+    editedDescription,
+    setEditingDescription,
+    onClose,
+    onSaved: props.onSaved,
+    onTournamentUpdated: props.onTournamentUpdated,
+  });
+
+  const closeMatchEditor = useCallback(() => setEditingMatch(null), []);
+
+  if (!tournament) return <Sheet visible={false} title="" onClose={onClose} />;
+
+  const viewer = { playerId: currentPlayer.ID, isAdmin, isModerator };
+  const controls = detailControls(tournament, viewer);
+  const roles = tournamentRoles(tournament, viewer);
+  const turn = tournamentMatchesForPlayer(tournament, currentPlayer.ID)[0];
+  const selectedCategory = selectedBracketCategory(tournament, bracketCategoryId);
+
+  const showTurn = (shown: TournamentTurn, isOpeningEditor: boolean) => {
+    setBracketCategoryId(shown.category.ID ?? null);
+    setExpandedCategoryId(shown.category.ID ?? null);
+    setActiveView("Llaves");
+    if (isOpeningEditor) setEditingMatch(shown.match);
+  };
+
   return (
-    <Sheet visible={tournament !== null} title={tournament?.name ?? ""} onClose={onClose}>
-      <Text style={appStyles.eyebrow}>{initialView}</Text>
-      <Text style={appStyles.cardMeta}>{tournament?.location ?? ""}</Text>
+    <Sheet visible title={tournament.name ?? ""} onClose={editingMatch ? closeMatchEditor : onClose}>
+      {controls.officialToggle ? (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.officialTournamentButton, tournament.isOfficial && styles.officialTournamentButtonActive]}
+          onPress={() => void actions.setOfficialTournament(!tournament.isOfficial)}
+        >
+          <Text style={styles.officialTournamentButtonText}>{tournament.isOfficial ? "QUITAR OFICIAL" : "MARCAR COMO OFICIAL"}</Text>
+        </Pressable>
+      ) : null}
+      {controls.validationToggle ? (
+        <Pressable
+          accessibilityRole="button"
+          style={rankingValidated(tournament) ? appStyles.adminValidationButtonRejected : appStyles.adminValidationButton}
+          onPress={() => void actions.setAdminValidation(!rankingValidated(tournament))}
+        >
+          <Text style={rankingValidated(tournament) ? appStyles.adminValidationButtonRejectedText : appStyles.adminValidationButtonText}>
+            {rankingValidated(tournament) ? "DESVALIDAR TORNEO" : "VALIDAR TORNEO"}
+          </Text>
+        </Pressable>
+      ) : null}
+      <View style={appStyles.segmented} role="tablist">
+        {VIEWS.map((view) => (
+          <Pressable key={view} role="tab" aria-selected={view === activeView} style={[appStyles.segment, view === activeView && appStyles.segmentActive]} onPress={() => setActiveView(view)}>
+            <Text style={[appStyles.segmentText, view === activeView && appStyles.segmentTextActive]}>{view}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {turn ? <SheetTurnBanner turn={turn} isDue={tournamentTurnIsDue(turn, sheetNow)} language={language} onOpen={showTurn} /> : null}
+      {activeView === "Información" ? (
+        <TournamentInfoView
+          tournament={tournament}
+          controls={controls}
+          language={language}
+          editingDescription={editingDescription}
+          editedDescription={editedDescription}
+          onEditedDescriptionChange={setEditedDescription}
+          onOpenDescriptionEditor={() => {
+            setEditedDescription(tournament.description ?? "");
+            setEditingDescription(true);
+          }}
+          onCancelDescriptionEditor={() => {
+            setEditedDescription(tournament.description ?? "");
+            setEditingDescription(false);
+          }}
+          onOpenEditSheet={() => setEditSheetVisible(true)}
+          actions={actions}
+        />
+      ) : null}
+      {activeView === "Grupos" ? (
+        <CategoryList
+          tournament={tournament}
+          canStart={(category) => canStartCategory(tournament, category, roles)}
+          expandedCategoryId={expandedCategoryId}
+          onToggle={(id) => setExpandedCategoryId((current) => (current === id ? null : id))}
+          actions={actions}
+        />
+      ) : null}
+      {activeView === "Llaves" ? (
+        <View style={appStyles.playerChoices}>
+          {bracketCategories(tournament).map((category) => (
+            <Pressable
+              key={category.ID}
+              role="button"
+              aria-selected={category.ID === selectedCategory?.ID}
+              style={[styles.bracketCategoryPill, category.ID === selectedCategory?.ID && styles.bracketCategoryPillActive]}
+              onPress={() => setBracketCategoryId(category.ID ?? null)}
+            >
+              <Text style={appStyles.filterText}>{category.name ?? ""}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <Sheet visible={isEditSheetVisible} title="EDITAR" onClose={() => setEditSheetVisible(false)} />
     </Sheet>
+  );
+}
+
+function SheetTurnBanner({ turn, isDue, language, onOpen }: { turn: TournamentTurn; isDue: boolean; language: string; onOpen: (turn: TournamentTurn, isOpeningEditor: boolean) => void }) {
+  const { category, match } = turn;
+  const time = match.scheduledAt ? turnTimeText(match.scheduledAt, language) : "";
+  if (isDue) {
+    const line = [category.name ?? "", " · ", match.round ?? ""];
+    if (match.court) line.push(" · Cancha ", match.court);
+    if (time) line.push(" · ", time);
+    return (
+      <Pressable accessibilityRole="button" style={appStyles.yourTurnBanner} onPress={() => onOpen(turn, true)}>
+        <View style={styles.turnBannerRow}>
+          <View style={styles.turnBannerMark}>
+            <Text style={styles.turnBannerMarkText}>!</Text>
+          </View>
+          <View style={styles.turnBannerTexts}>
+            <Text style={appStyles.yourTurnBannerTitle}>¡ES TU TURNO!</Text>
+            {createElement(Text, { style: appStyles.yourTurnBannerText }, ...line)}
+            <Text style={styles.turnBannerAction}>PONER SCORE</Text>
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" style={appStyles.nextTurnBanner} onPress={() => onOpen(turn, false)}>
+      <Text style={appStyles.nextTurnBannerTitle}>
+        {"PRÓXIMO PARTIDO"}
+        {" · "}
+        {match.court ? "CANCHA " : "CANCHA PENDIENTE"}
+        {match.court ?? ""}
+      </Text>
+      {createElement(Text, { style: appStyles.nextTurnBannerText }, category.name ?? "", " · ", match.round ?? "", " · ", time)}
+      <Text style={appStyles.nextTurnBannerText}>Te avisaremos cuando falten 10 minutos.</Text>
+    </Pressable>
+  );
+}
+
+interface CategoryListProps {
+  tournament: Tournament;
+  canStart: (category: NonNullable<Tournament["categories"]>[number]) => boolean;
+  expandedCategoryId: number | null;
+  onToggle: (categoryId: number | null) => void;
+  actions: TournamentActions;
+}
+
+/** The categories with their start button, until the category cards arrive. */
+function CategoryList({ tournament, canStart, expandedCategoryId, onToggle, actions }: CategoryListProps) {
+  return (
+    <View>
+      {(tournament.categories ?? []).map((category) => (
+        <View key={category.ID} style={appStyles.card}>
+          <Pressable role="button" aria-expanded={expandedCategoryId === category.ID} onPress={() => onToggle(category.ID ?? null)}>
+            <Text style={appStyles.cardTitle}>{categoryPillLabel(category)}</Text>
+          </Pressable>
+          {canStart(category) && category.ID !== undefined ? (
+            <Pressable
+              accessibilityRole="button"
+              disabled={actions.organizerBusy}
+              aria-disabled={actions.organizerBusy}
+              style={actions.organizerBusy ? appStyles.disabledButton : appStyles.primaryButton}
+              onPress={() => void actions.startTournament(category.ID as number)}
+            >
+              <Text style={actions.organizerBusy ? appStyles.disabledText : appStyles.primaryButtonText}>COMENZAR CATEGORÍA</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </View>
   );
 }
