@@ -1,8 +1,14 @@
-// The Play tab's view. Stands in until the Play screens arrive, with the inputs the root hands it.
-import { View } from "react-native";
-import { appStyles } from "../core";
-import { Text } from "../i18n";
+// The Play tab: the entries to create and to open classes and courts, and the
+// switch between the "Juegos" list and the "Open Play" list, each by venue day.
+import { useContext, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, Text as PlainText, View } from "react-native";
+import { CanCreateContext, Empty, REQUEST_FAILURE_COPY, RequestContext, SPINNER_COLOR, appStyles as styles, dayHeading, eventZoneFor, scheduledSections } from "../core";
+import { PreferencesContext, Text, courtText, localizedAlert } from "../i18n";
 import type { Player } from "../players";
+import { classText } from "../venues";
+import { gameSections, gamesForDisplay, withVenueZones } from "./gameSections";
+import { OpenChallengeCard } from "./OpenChallengeCard";
+import { OpenMatchCard } from "./OpenMatchCard";
 import type { OpenMatch } from "./openMatchRecord";
 import type { OpenPlay } from "./openPlayRecord";
 
@@ -36,10 +42,192 @@ export interface PlayProps {
   onOpenPlayer: (playerId: number) => void;
 }
 
-export function Play(_props: PlayProps) {
+export type PlayView = "Juegos" | "Open Play";
+// A long label wraps on a narrow phone; its lines stay centred in the button.
+const CENTRED = { textAlign: "center" } as const;
+const VIEWS: readonly PlayView[] = ["Juegos", "Open Play"];
+
+function DayHeading({ startsAt, zone }: { startsAt: string; zone: string | null | undefined }) {
+  const { language } = useContext(PreferencesContext);
+  // Already in the UI language: shown without the translation step.
+  return <PlainText style={[styles.sectionTitle, { marginTop: 6, marginBottom: 8 }]}>{dayHeading(startsAt, language, Date.now(), zone)}</PlainText>;
+}
+
+export function Play(props: PlayProps) {
+  const { focusedMatchId, focusedOpenPlayId, loading, matches, automatedOpenPlays, currentPlayer, isAdmin, players, onClearFocus, onRefreshOpenPlays } = props;
+  const { language } = useContext(PreferencesContext);
+  const canCreate = useContext(CanCreateContext);
+  const [view, setView] = useState<PlayView>(focusedOpenPlayId !== null ? "Open Play" : "Juegos");
+  // Set once the user has chosen a view; the live open play's answer then no longer moves the tab.
+  const hasChosen = useRef(focusedMatchId !== null || focusedOpenPlayId !== null);
+
+  useEffect(() => {
+    let isShown = true;
+    onRefreshOpenPlays().catch((error: unknown) => {
+      if (!isShown) return;
+      const message = error instanceof Error ? error.message : (REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.es);
+      localizedAlert.alert("Open Play", message);
+    });
+    return () => {
+      isShown = false;
+    };
+    // Once per opening: the root gives the tab a fresh state for each.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (focusedOpenPlayId === null) return;
+    hasChosen.current = true;
+    setView("Open Play");
+  }, [focusedOpenPlayId]);
+
+  useEffect(() => {
+    if (focusedMatchId === null) return;
+    hasChosen.current = true;
+    setView("Juegos");
+  }, [focusedMatchId]);
+
+  const hasFocus = focusedMatchId !== null || focusedOpenPlayId !== null;
+  const activeCountry = RequestContext.activeCountry;
+
+  function renderGames() {
+    if (matches.length === 0) {
+      return loading.games ? (
+        <View style={styles.loadingRow}>
+          <ActivityIndicator color={SPINNER_COLOR} />
+        </View>
+      ) : (
+        <Empty text="No hay partidos publicados ahora mismo." />
+      );
+    }
+    return gameSections(withVenueZones(gamesForDisplay(matches, focusedMatchId), activeCountry)).map((section) => (
+      <View key={section.key} testID="play-day-section">
+        <DayHeading startsAt={section.startsAt} zone={section.timeZone} />
+        {section.items.map((match) => {
+          const isFocused = match.ID === focusedMatchId;
+          if (match.challenge) {
+            return (
+              <OpenChallengeCard
+                key={match.ID}
+                initialExpanded={isFocused}
+                match={match}
+                currentPlayer={currentPlayer}
+                players={players}
+                onSaved={props.onAdminSaved}
+                onReportResult={props.onReportResult}
+                onRespond={(id, accept) => void props.onRespond(id, accept)}
+                onOpenPlayer={props.onOpenPlayer}
+              />
+            );
+          }
+          return (
+            <OpenMatchCard
+              key={match.ID}
+              match={match}
+              initiallyExpanded={isFocused}
+              currentPlayer={currentPlayer}
+              isAdmin={isAdmin}
+              players={players}
+              onJoin={(id) => void props.onJoin(id)}
+              onInvite={(id, playerId) => void props.onInvite(id, playerId)}
+              onRespond={(id, accept) => void props.onRespond(id, accept)}
+              onCancel={(id) => void props.onCancel(id)}
+              onRemove={(id, playerId) => void props.onRemove(id, playerId)}
+              onNoShow={(id, playerId) => void props.onNoShow(id, playerId)}
+              onReportResult={props.onReportResult}
+              onAdminSaved={props.onAdminSaved}
+              onAdminDelete={() => props.onAdminDelete("open-matches", match.ID)}
+              onOpenPlayer={props.onOpenPlayer}
+            />
+          );
+        })}
+      </View>
+    ));
+  }
+
+  function renderOpenPlays() {
+    const list = focusedOpenPlayId !== null ? automatedOpenPlays.filter((play) => play.ID === focusedOpenPlayId) : automatedOpenPlays;
+    if (list.length === 0) {
+      return loading["open-play"] ? (
+        <View style={styles.loadingRow}>
+          <ActivityIndicator color={SPINNER_COLOR} />
+        </View>
+      ) : (
+        <Empty text="No hay sesiones de Open Play activas." />
+      );
+    }
+    const zoned = list.map((play) => ({ ...play, startsAt: play.startsAt ?? "", timeZone: eventZoneFor(play, activeCountry) }));
+    return scheduledSections(zoned).map((section) => (
+      <View key={section.key} testID="play-day-section">
+        <DayHeading startsAt={section.startsAt} zone={section.timeZone} />
+        {section.items.map((play) => (
+          // The open play card arrives with its own screens; until then each session shows its place.
+          <View key={play.ID} style={styles.openCard} testID={`open-play-${play.ID}`}>
+            <Text style={styles.cardTitle}>{play.location ?? ""}</Text>
+          </View>
+        ))}
+      </View>
+    ));
+  }
+
   return (
-    <View style={appStyles.card} testID="play-view">
-      <Text style={appStyles.cardTitle}>Jugar</Text>
+    <View testID="play-view">
+      <Text style={styles.eyebrow}>CONECTA, JUEGA Y MEJORA</Text>
+      <Text style={styles.title}>Juegos, Open Play y Clases</Text>
+      {hasFocus ? (
+        <Pressable role="link" onPress={onClearFocus} style={{ marginVertical: 8 }}>
+          <PlainText style={styles.linkText}>{`← ${courtText(language, "back")}`}</PlainText>
+        </Pressable>
+      ) : null}
+      <View style={[styles.actionRow, { marginTop: 12 }]}>
+        <Pressable role="button" style={styles.smallPrimary} onPress={props.onCreateMatch}>
+          <Text style={styles.smallPrimaryText}>CREAR UN PARTIDO</Text>
+        </Pressable>
+        {canCreate ? (
+          <Pressable role="button" style={styles.secondaryButton} onPress={props.onCreateOpenPlay}>
+            <Text style={styles.secondaryButtonText}>CREAR OPEN PLAY</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={[styles.actionRow, { marginTop: 8, marginBottom: 14 }]}>
+        <Pressable role="button" style={styles.secondaryButton} onPress={props.onClasses}>
+          <PlainText style={[styles.secondaryButtonText, CENTRED]}>{classText(language, "classes")}</PlainText>
+        </Pressable>
+        <Pressable role="button" style={styles.secondaryButton} onPress={props.onCourts}>
+          <PlainText style={[styles.secondaryButtonText, CENTRED]}>{courtText(language, "courts")}</PlainText>
+        </Pressable>
+      </View>
+      <View style={styles.segmented}>
+        {VIEWS.map((segment) => {
+          const isActive = view === segment;
+          return (
+            <Pressable
+              key={segment}
+              role="button"
+              aria-pressed={isActive}
+              style={[styles.segment, isActive && styles.segmentActive]}
+              onPress={() => {
+                hasChosen.current = true;
+                onClearFocus();
+                setView(segment);
+              }}
+            >
+              <Text style={[styles.segmentText, isActive && styles.segmentTextActive]}>{segment}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {view === "Juegos" ? (
+        <View>
+          <Text style={[styles.muted, { marginBottom: 10 }]}>Encuentra partidos publicados con jugadores de tu rango.</Text>
+          {renderGames()}
+        </View>
+      ) : (
+        <View>
+          <Text style={[styles.muted, { marginBottom: 10 }]}>Encuentra sesiones de partidos abiertas con rotaciones automáticas.</Text>
+          {renderOpenPlays()}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The root's open-match actions handed to the Play screen, and the read of the
 // player's live open play. Alerts are Spanish source texts, localized on show.
+import { idSegment } from "../core";
 import type { OpenPlay } from "./openPlayRecord";
 
 export interface OpenMatchActionDeps {
@@ -27,8 +28,9 @@ function messageOf(error: unknown): string {
   return (error instanceof Error && error.message) || RETRY;
 }
 
-function segment(id: number): string {
-  return encodeURIComponent(String(id));
+/** Ids come from server answers; one that is not a safe id builds no path. */
+function segment(id: number): string | null {
+  return idSegment(id);
 }
 
 function isPlay(value: unknown): value is OpenPlay {
@@ -36,7 +38,12 @@ function isPlay(value: unknown): value is OpenPlay {
 }
 
 export function createOpenMatchActions({ request, reload, alert, putOpenPlayFirst }: OpenMatchActionDeps): OpenMatchActions {
-  async function post(path: string, body: unknown, failureTitle: string, success?: { title: string; message: string }, isReloadAwaited = true) {
+  // The reload is started, not awaited: the card redraws when it lands.
+  async function post(path: string | null, body: unknown, failureTitle: string, success?: { title: string; message: string }) {
+    if (!path) {
+      alert(failureTitle, RETRY);
+      return;
+    }
     try {
       await request(path, { method: "POST", body: JSON.stringify(body) });
     } catch (error) {
@@ -44,13 +51,18 @@ export function createOpenMatchActions({ request, reload, alert, putOpenPlayFirs
       return;
     }
     if (success) alert(success.title, success.message);
-    if (isReloadAwaited) await reload();
-    else void reload();
+    void reload();
   }
 
-  const matchPath = (matchId: number, action: string) => `/open-matches/${segment(matchId)}/${action}`;
-  const playerPath = (matchId: number, playerId: number, action: string) =>
-    `/open-matches/${segment(matchId)}/players/${segment(playerId)}/${action}`;
+  const matchPath = (matchId: number, action: string) => {
+    const match = segment(matchId);
+    return match ? `/open-matches/${match}/${action}` : null;
+  };
+  const playerPath = (matchId: number, playerId: number, action: string) => {
+    const match = segment(matchId);
+    const player = segment(playerId);
+    return match && player ? `/open-matches/${match}/players/${player}/${action}` : null;
+  };
 
   return {
     async onRefreshOpenPlays() {
@@ -60,7 +72,7 @@ export function createOpenMatchActions({ request, reload, alert, putOpenPlayFirs
       putOpenPlayFirst(play);
       return [play];
     },
-    onJoin: (matchId) => post(matchPath(matchId, "join"), {}, "No se pudo unir", { title: "Estás dentro", message: "Tu espacio fue reservado." }, false),
+    onJoin: (matchId) => post(matchPath(matchId, "join"), {}, "No se pudo unir", { title: "Estás dentro", message: "Tu espacio fue reservado." }),
     onInvite: (matchId, playerId) => post(matchPath(matchId, "invite"), { playerId }, "No se pudo invitar"),
     onRespond: (matchId, accept) => post(matchPath(matchId, "respond"), { accept }, "No se pudo responder"),
     onCancel: (matchId) =>

@@ -1,7 +1,7 @@
 // Play's slice of the root: the open matches and open plays the synchronisers
 // keep, the results awaiting the player, the play sheets, and the rules of the
 // play resources.
-import { asList, defineFeature, type FeatureStore, type NotificationRoute } from "../core";
+import { asRecordList, defineFeature, type FeatureStore, type NotificationRoute } from "../core";
 import type { Match } from "./matchRecord";
 import type { OpenMatch } from "./openMatchRecord";
 import type { OpenPlay } from "./openPlayRecord";
@@ -38,7 +38,7 @@ export const playFeature = defineFeature<PlayState>({
     let answer: unknown;
     return {
       required: [pending.then((value) => (answer = value))],
-      finish: () => ({ pendingMatches: asList<Match>(answer) }),
+      finish: () => ({ pendingMatches: asRecordList<Match>(answer) }),
     };
   },
   notificationRoutes: {

@@ -2,7 +2,7 @@
 // the tab bar, with the sheets and modals over them.
 import { useContext, useMemo, useRef, type ComponentRef, type RefObject } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
-import { SPINNER_COLOR, SportCategoryLabelContext, appStyles as styles, request } from "../../core";
+import { SPINNER_COLOR, SportCategoryLabelContext, ViewBoundary, appStyles as styles, request } from "../../core";
 import { Text, activityManagementCopy } from "../../i18n";
 import { PaymentRequestContext, PayoutAccountContext } from "../../payments";
 import { Play } from "../../play";
@@ -246,7 +246,9 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                 </Text>
               </View>
             ) : null}
-            {tabView}
+            <ViewBoundary resetKey={`${model.playerId}:${model.sport}:${state.activeTab}`} style={[styles.content, styles.scrollContent]}>
+              {tabView}
+            </ViewBoundary>
             <TabBar
               active={state.activeTab}
               onChange={(view: ViewKey) => (view === "Jugar" ? operations.openPlayTab() : update({ activeTab: view }))}

@@ -1,0 +1,100 @@
+import { describe, expect, it } from "vitest";
+import { createSeed } from "../seed";
+import { startTestServer } from "../testServer";
+
+const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
+const seed = createSeed();
+const playerOf = (name: string) => {
+  const player = seed.players.find((candidate) => candidate.name === name && candidate.sport === "BT");
+  if (!player) throw new Error(name);
+  return player;
+};
+const ana = playerOf("Ana Rivera");
+const camila = playerOf("Camila Torres");
+const diego = playerOf("Diego Santos");
+const HOUR = 3_600_000;
+
+/** The first seeded PR match, set to a known state: created by Camila, nobody else in. */
+async function knownMatch(fields: Record<string, unknown> = {}): Promise<number> {
+  const list = await server.call("/open-matches?live=true");
+  const id = list.body.items[0].ID as number;
+  await server.call("/__local/control/activities/touch", {
+    body: {
+      kind: "games",
+      id,
+      fields: {
+        status: "open",
+        mode: "libre",
+        playFormat: "doubles",
+        minRating: 2,
+        maxRating: 7,
+        startsAt: new Date(Date.now() + 24 * HOUR).toISOString(),
+        creatorPlayerId: camila.ID,
+        creator: { ...camila, userId: undefined },
+        members: [],
+        noShows: [],
+        ...fields,
+      },
+    },
+  });
+  return id;
+}
+
+const confirmedMember = (ID: number, player: { ID: number; gender: string }) => ({ ID, playerId: player.ID, player, status: "confirmed" });
+
+describe("open-match actions", () => {
+  it("seats a joining player at once and refuses a second join", async () => {
+    const id = await knownMatch();
+    const token = await server.tokenOf("google:ana.rivera");
+    const joined = await server.call(`/open-matches/${id}/join`, { body: {}, token });
+    expect(joined.status).toBe(200);
+    expect(joined.body.members).toEqual([expect.objectContaining({ playerId: ana.ID, status: "confirmed" })]);
+    const again = await server.call(`/open-matches/${id}/join`, { body: {}, token });
+    expect(again).toMatchObject({ status: 409, body: { error: "OPEN_MATCH_ALREADY_IN" } });
+  });
+
+  const refusals = [
+    ["rating", { minRating: 6.9 }, 403, "RATING_OUT_OF_RANGE"],
+    ["gender", { mode: "masculino" }, 403, "GENDER_NOT_ALLOWED"],
+    ["groups", { groupIds: [4] }, 403, "GROUP_RESTRICTED"],
+    ["full", { members: [confirmedMember(1, { ID: 901, gender: "f" }), { ...confirmedMember(2, { ID: 902, gender: "f" }), status: "pending" }, confirmedMember(3, { ID: 903, gender: "m" })] }, 409, "OPEN_MATCH_FULL"],
+    ["locked", { members: [confirmedMember(1, { ID: 901, gender: "f" }), confirmedMember(2, { ID: 902, gender: "m" }), confirmedMember(3, { ID: 903, gender: "m" })], startsAt: new Date(Date.now() + HOUR).toISOString() }, 409, "OPEN_MATCH_LOCKED"],
+    ["cancelled", { status: "cancelled" }, 409, "OPEN_MATCH_CLOSED"],
+  ] as const;
+  it.each(refusals)("refuses a join by %s", async (_name, fields, status, error) => {
+    const id = await knownMatch(fields);
+    const token = await server.tokenOf("google:ana.rivera");
+    expect(await server.call(`/open-matches/${id}/join`, { body: {}, token })).toMatchObject({ status, body: { error } });
+  });
+
+  it("invites as pending and the invitee's acceptance confirms", async () => {
+    const id = await knownMatch();
+    const creator = await server.tokenOf("google:camila.torres");
+    const invited = await server.call(`/open-matches/${id}/invite`, { body: { playerId: ana.ID }, token: creator });
+    expect(invited.body.members).toEqual([expect.objectContaining({ playerId: ana.ID, status: "pending" })]);
+    const answer = await server.call(`/open-matches/${id}/respond`, { body: { accept: true }, token: await server.tokenOf("google:ana.rivera") });
+    expect(answer.body.members).toEqual([expect.objectContaining({ playerId: ana.ID, status: "confirmed" })]);
+  });
+
+  it("lets the creator edit and refuses anyone else; only an administrator deletes", async () => {
+    const id = await knownMatch();
+    const edit = { location: "Ocean Park", timeZone: "America/Puerto_Rico", note: "", startsAt: "2030-06-01T22:30:00.000Z", mode: "mixto", playFormat: "doubles", minRating: 3, maxRating: 4.5 };
+    const saved = await server.call(`/open-matches/${id}`, { method: "PATCH", body: edit, token: await server.tokenOf("google:camila.torres") });
+    expect(saved.body).toMatchObject(edit);
+    const other = await server.tokenOf("google:diego.santos");
+    expect((await server.call(`/open-matches/${id}`, { method: "PATCH", body: edit, token: other })).body.error).toBe("OPEN_MATCH_MANAGER_REQUIRED");
+    expect((await server.call(`/admin/open-matches/${id}`, { method: "DELETE", token: other })).status).toBe(403);
+    expect((await server.call(`/admin/open-matches/${id}`, { method: "DELETE", token: await server.tokenOf("google:luis.ortega") })).status).toBe(204);
+  });
+
+  it("records a no-show only inside the play window, once", async () => {
+    const members = [confirmedMember(1, { ...ana }), confirmedMember(2, { ...diego })];
+    const id = await knownMatch({ members, startsAt: new Date(Date.now() - HOUR).toISOString() });
+    const token = await server.tokenOf("google:camila.torres");
+    const path = `/open-matches/${id}/players/${diego.ID}/no-show`;
+    expect((await server.call(path, { body: {}, token })).body.noShows).toEqual([{ reportedPlayerId: diego.ID }]);
+    expect((await server.call(path, { body: {}, token })).body.error).toBe("NO_SHOW_ALREADY_REPORTED");
+    const later = await knownMatch({ members, startsAt: new Date(Date.now() - 3 * HOUR).toISOString() });
+    expect((await server.call(`/open-matches/${later}/players/${ana.ID}/no-show`, { body: {}, token })).body.error).toBe("OUTSIDE_PLAY_WINDOW");
+  });
+});

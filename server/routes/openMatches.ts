@@ -1,0 +1,262 @@
+// The open-match actions: join, invite, answer an invitation, cancel, remove a
+// player, report a no-show, the manager's edit and the administrator's delete.
+// The server states its own plain rules here; refusals are error codes.
+import type { LocalServerContext } from "../context";
+import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import type { RequestContext, Router } from "../router";
+import type { ServerPlayer } from "../seed";
+import { activityRecords, findActivity, removeActivity, touchActivity } from "./activities";
+import { requestSport } from "./players";
+
+interface Member {
+  ID: number;
+  playerId: number;
+  player?: JsonObject | null;
+  status: "pending" | "confirmed";
+}
+
+const TWO_HOURS = 7_200_000;
+const MODES = new Set(["masculino", "femenino", "mixto", "libre"]);
+
+function matchId(ctx: RequestContext, key = "id"): number {
+  const raw = ctx.params[key] ?? "";
+  if (!/^\d{1,12}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, "INVALID_ID");
+  return Number(raw);
+}
+
+function embedded(player: ServerPlayer): JsonObject {
+  const { userId: _userId, ...record } = player;
+  return { ...record };
+}
+
+function membersOf(record: JsonObject): Member[] {
+  return Array.isArray(record.members) ? (record.members as Member[]) : [];
+}
+
+function capacityOf(record: JsonObject): number {
+  return record.playFormat === "singles" || record.mode === "sencillo" ? 2 : 4;
+}
+
+function seatedCount(record: JsonObject): number {
+  return 1 + membersOf(record).filter((member) => member.player).length;
+}
+
+function isConfirmedFull(record: JsonObject): boolean {
+  return 1 + membersOf(record).filter((member) => member.player && member.status === "confirmed").length === capacityOf(record);
+}
+
+function startMs(record: JsonObject): number {
+  return Date.parse(String(record.startsAt ?? ""));
+}
+
+interface Actor {
+  player: ServerPlayer;
+  isAdmin: boolean;
+}
+
+function actor(server: LocalServerContext, ctx: RequestContext): Actor {
+  const session = ctx.requireSession();
+  const sport = requestSport(ctx);
+  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
+  if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
+  return { player, isAdmin: session.user.isAdmin };
+}
+
+function liveMatch(server: LocalServerContext, id: number): JsonObject {
+  const entry = findActivity(server, "games", id);
+  if (!entry) throw new HttpError(404, "OPEN_MATCH_NOT_FOUND");
+  if (entry.record.status !== "open" && entry.record.status !== "full") throw new HttpError(409, "OPEN_MATCH_CLOSED");
+  return entry.record;
+}
+
+function refuseWhenLocked(record: JsonObject, who: Actor): void {
+  if (!who.isAdmin && isConfirmedFull(record) && Date.now() >= startMs(record) - TWO_HOURS) throw new HttpError(409, "OPEN_MATCH_LOCKED");
+}
+
+function refuseUnlessManager(record: JsonObject, who: Actor): void {
+  if (!who.isAdmin && record.creatorPlayerId !== who.player.ID) throw new HttpError(403, "OPEN_MATCH_MANAGER_REQUIRED");
+}
+
+function isInMatch(record: JsonObject, playerId: number): boolean {
+  return record.creatorPlayerId === playerId || membersOf(record).some((member) => member.playerId === playerId);
+}
+
+/** Rating window, gender mode, the mixed limit, the games block and the groups: the refusals of a seat. */
+function refuseUnfit(record: JsonObject, player: ServerPlayer, isInvited: boolean): void {
+  const blockedUntil = Date.parse(String((player as unknown as JsonObject).gamesBlockedUntil ?? ""));
+  if (Number.isFinite(blockedUntil) && blockedUntil > Date.now()) throw new HttpError(403, "GAMES_BLOCKED");
+  const min = Number(record.minRating ?? 2);
+  const max = Number(record.maxRating ?? 7);
+  if (player.rating < min || player.rating > max) throw new HttpError(403, "RATING_OUT_OF_RANGE");
+  const mode = String(record.mode ?? "libre");
+  if (capacityOf(record) === 4 && (mode === "masculino" || mode === "femenino") && player.gender !== mode) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+  if (mode === "mixto") {
+    const creator = record.creator as JsonObject | undefined;
+    const genders = [creator?.gender, ...membersOf(record).map((member) => member.player?.gender)];
+    if (genders.filter((gender) => gender === player.gender).length >= 2) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+  }
+  const groups = Array.isArray(record.groupIds) ? record.groupIds : [];
+  if (groups.length > 0 && !isInvited) throw new HttpError(403, "GROUP_RESTRICTED");
+}
+
+function refuseWhenFull(record: JsonObject): void {
+  if (seatedCount(record) >= capacityOf(record)) throw new HttpError(409, "OPEN_MATCH_FULL");
+}
+
+/** Applies a change and settles "open" or "full" from the seats. */
+function change(server: LocalServerContext, id: number, apply: (record: JsonObject) => void): JsonObject {
+  const entry = touchActivity(server, "games", id, (record) => {
+    apply(record);
+    if (record.status !== "cancelled") record.status = seatedCount(record) >= capacityOf(record) ? "full" : "open";
+  });
+  if (!entry) throw new HttpError(404, "OPEN_MATCH_NOT_FOUND");
+  return entry.record;
+}
+
+function ratingOf(body: JsonObject, key: string): number {
+  return numberField(body, key, { min: 2, max: 7 }) as number;
+}
+
+/** Whether the player holds a court slot or a queue place of an open play. */
+function isOnCourt(record: JsonObject, playerId: number): boolean {
+  const courts = Array.isArray(record.courts) ? (record.courts as JsonObject[]) : [];
+  return courts.some((court) =>
+    [court.slots, court.queue].some((list) => Array.isArray(list) && (list as JsonObject[]).some((entry) => entry.playerId === playerId)),
+  );
+}
+
+export function registerOpenMatches(router: Router, server: LocalServerContext): void {
+  // The Play tab's read of the player's live open play; none is an empty answer.
+  router.get("/me/open-play", (ctx) => {
+    const who = actor(server, ctx);
+    const country = String(ctx.headers["x-ox-country"] ?? "PR").toUpperCase();
+    const live = activityRecords(server, "open-play", country, who.player.sport).find(
+      (entry) => entry.record.status === "active" && isOnCourt(entry.record, who.player.ID),
+    );
+    return live ? { openPlay: live.record } : {};
+  });
+
+  router.post("/open-matches/:id/join", (ctx) => {
+    const who = actor(server, ctx);
+    const id = matchId(ctx);
+    const record = liveMatch(server, id);
+    if (isInMatch(record, who.player.ID)) throw new HttpError(409, "OPEN_MATCH_ALREADY_IN");
+    refuseWhenLocked(record, who);
+    refuseWhenFull(record);
+    refuseUnfit(record, who.player, false);
+    return change(server, id, (target) => {
+      target.members = [...membersOf(target), { ID: server.store.nextId(), playerId: who.player.ID, player: embedded(who.player), status: "confirmed" }];
+    });
+  });
+
+  router.post("/open-matches/:id/invite", (ctx) => {
+    const who = actor(server, ctx);
+    const id = matchId(ctx);
+    const record = liveMatch(server, id);
+    refuseUnlessManager(record, who);
+    refuseWhenLocked(record, who);
+    const playerId = numberField(expectObject(ctx.body), "playerId", { min: 1 }) as number;
+    const invitee = server.store.shared.players.find((candidate) => candidate.ID === playerId && candidate.sport === who.player.sport);
+    if (!invitee) throw new HttpError(404, "PLAYER_NOT_FOUND");
+    if (isInMatch(record, playerId)) throw new HttpError(409, "OPEN_MATCH_ALREADY_IN");
+    refuseWhenFull(record);
+    refuseUnfit(record, invitee, true);
+    return change(server, id, (target) => {
+      target.members = [...membersOf(target), { ID: server.store.nextId(), playerId, player: embedded(invitee), status: "pending" }];
+    });
+  });
+
+  router.post("/open-matches/:id/respond", (ctx) => {
+    const who = actor(server, ctx);
+    const id = matchId(ctx);
+    const record = liveMatch(server, id);
+    const accept = booleanField(expectObject(ctx.body), "accept");
+    const own = membersOf(record).find((member) => member.playerId === who.player.ID && member.status === "pending");
+    if (!own) throw new HttpError(404, "INVITATION_NOT_FOUND");
+    return change(server, id, (target) => {
+      target.members = accept
+        ? membersOf(target).map((member) => (member.ID === own.ID ? { ...member, status: "confirmed" } : member))
+        : membersOf(target).filter((member) => member.ID !== own.ID);
+    });
+  });
+
+  router.post("/open-matches/:id/cancel", (ctx) => {
+    const who = actor(server, ctx);
+    const id = matchId(ctx);
+    const record = liveMatch(server, id);
+    refuseUnlessManager(record, who);
+    refuseWhenLocked(record, who);
+    return change(server, id, (target) => {
+      target.status = "cancelled";
+    });
+  });
+
+  router.post("/open-matches/:id/players/:playerId/remove", (ctx) => {
+    const who = actor(server, ctx);
+    const id = matchId(ctx);
+    const playerId = matchId(ctx, "playerId");
+    const record = liveMatch(server, id);
+    if (playerId !== who.player.ID) refuseUnlessManager(record, who);
+    refuseWhenLocked(record, who);
+    if (!membersOf(record).some((member) => member.playerId === playerId)) throw new HttpError(404, "MEMBER_NOT_FOUND");
+    return change(server, id, (target) => {
+      target.members = membersOf(target).filter((member) => member.playerId !== playerId);
+    });
+  });
+
+  router.post("/open-matches/:id/players/:playerId/no-show", (ctx) => {
+    const who = actor(server, ctx);
+    const id = matchId(ctx);
+    const playerId = matchId(ctx, "playerId");
+    const record = liveMatch(server, id);
+    const confirmed = [record.creatorPlayerId, ...membersOf(record).filter((member) => member.status === "confirmed").map((member) => member.playerId)];
+    if (!confirmed.includes(who.player.ID) || !confirmed.includes(playerId) || playerId === who.player.ID) throw new HttpError(403, "NO_SHOW_NOT_ALLOWED");
+    const now = Date.now();
+    if (!(now >= startMs(record) && now <= startMs(record) + TWO_HOURS)) throw new HttpError(409, "OUTSIDE_PLAY_WINDOW");
+    const noShows = Array.isArray(record.noShows) ? (record.noShows as Array<{ reportedPlayerId: number }>) : [];
+    if (noShows.some((entry) => entry.reportedPlayerId === playerId)) throw new HttpError(409, "NO_SHOW_ALREADY_REPORTED");
+    return change(server, id, (target) => {
+      target.noShows = [...noShows, { reportedPlayerId: playerId }];
+    });
+  });
+
+  router.patch("/open-matches/:id", (ctx) => {
+    const who = actor(server, ctx);
+    const id = matchId(ctx);
+    const record = liveMatch(server, id);
+    refuseUnlessManager(record, who);
+    refuseWhenLocked(record, who);
+    const body = expectObject(ctx.body);
+    const startsAt = stringField(body, "startsAt", { maxLength: 40 });
+    if (!Number.isFinite(Date.parse(startsAt))) throw new HttpError(400, "INVALID_STARTS_AT");
+    const mode = stringField(body, "mode", { maxLength: 20 });
+    if (!MODES.has(mode)) throw new HttpError(400, "INVALID_MODE");
+    const playFormat = stringField(body, "playFormat", { maxLength: 10 });
+    if (playFormat !== "doubles" && playFormat !== "singles") throw new HttpError(400, "INVALID_PLAY_FORMAT");
+    const minRating = ratingOf(body, "minRating");
+    const maxRating = ratingOf(body, "maxRating");
+    if (minRating > maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
+    const location = stringField(body, "location", { maxLength: 200 }).trim();
+    if (!location) throw new HttpError(400, "INVALID_LOCATION");
+    const fields = {
+      location,
+      timeZone: stringField(body, "timeZone", { maxLength: 64 }),
+      note: stringField(body, "note", { optional: true, maxLength: 2000 }),
+      startsAt: new Date(startsAt).toISOString(),
+      mode,
+      playFormat,
+      minRating,
+      maxRating,
+    };
+    return change(server, id, (target) => Object.assign(target, fields));
+  });
+
+  router.delete("/admin/open-matches/:id", (ctx) => {
+    const session = ctx.requireSession();
+    if (!session.user.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
+    const id = matchId(ctx);
+    if (!removeActivity(server, "games", id)) throw new HttpError(404, "OPEN_MATCH_NOT_FOUND");
+    ctx.status(204);
+    return null;
+  });
+}

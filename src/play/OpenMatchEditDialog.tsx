@@ -1,0 +1,128 @@
+// The administrator's edit dialog over an open-match card. The card owns the
+// fields, so closing with "CANCELAR" keeps them for the next opening.
+import { useContext } from "react";
+import { Modal, Pressable, ScrollView, View } from "react-native";
+import {
+  Choice,
+  EventTimeZoneField,
+  GlobalDatePicker,
+  LocationComboBox,
+  RatingStepper,
+  RequestContext,
+  TextInput,
+  TimePicker,
+  appStyles as styles,
+  type DatePickerStyles,
+  countryISOFor,
+  localDay,
+  PLACEHOLDER_COLOR,
+} from "../core";
+import { PreferencesContext, Text } from "../i18n";
+import { stepMaxRating, stepMinRating, type OpenMatchEditFields } from "./openMatchEdit";
+import type { OpenMatch, PlayFormat } from "./openMatchRecord";
+import { OFFERED_GENDER_MODES, playFormatLabel } from "./playVocabulary";
+
+// The calendar button keeps its own width beside the day strip, which a shared row button would squeeze in a panel.
+const DATE_PICKER_STYLES: DatePickerStyles = {
+  ...styles,
+  secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
+};
+
+export interface OpenMatchEditDialogProps {
+  visible: boolean;
+  match: OpenMatch;
+  fields: OpenMatchEditFields;
+  onChange: (change: Partial<OpenMatchEditFields>) => void;
+  onZoneChange: (zone: string) => void;
+  onClose: () => void;
+  onSave: () => void;
+}
+
+export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneChange, onClose, onSave }: OpenMatchEditDialogProps) {
+  const { language } = useContext(PreferencesContext);
+  const formats: PlayFormat[] = RequestContext.activeSport === "BV" ? ["doubles"] : ["doubles", "singles"];
+  const country = match.country || RequestContext.activeCountry;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.modalBackdrop}>
+        <View style={styles.searchPanel} role="dialog" aria-label="Editar partido">
+          <Text style={styles.sheetTitle}>Editar partido</Text>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 10 }}>
+            <Text style={styles.fieldLabel}>UBICACIÓN</Text>
+            <LocationComboBox value={fields.location} onChange={(location) => onChange({ location })} />
+            <EventTimeZoneField
+              countryISO={countryISOFor(country)}
+              location={fields.location}
+              value={fields.timeZone}
+              onChange={onZoneChange}
+              language={language}
+              styles={styles}
+              recordedLocation={match.location ?? ""}
+              recordedZone={match.timeZone ?? ""}
+            />
+            <Text style={styles.fieldLabel}>NOTA</Text>
+            <TextInput
+              style={[styles.input, styles.multiline]}
+              multiline
+              value={fields.note}
+              onChangeText={(note: string) => onChange({ note })}
+              placeholderTextColor={PLACEHOLDER_COLOR}
+            />
+            <Text style={styles.fieldLabel}>FECHA</Text>
+            <GlobalDatePicker selected={fields.date} onSelect={(date) => onChange({ date })} minDate={localDay(Date.now()) ?? undefined} styles={DATE_PICKER_STYLES} />
+            <Text style={styles.fieldLabel}>HORA</Text>
+            <TimePicker value={fields.time} onChange={(time) => onChange({ time })} />
+            <Text style={styles.fieldLabel}>GÉNERO</Text>
+            <View style={styles.playerChoices}>
+              {OFFERED_GENDER_MODES.map((mode) => (
+                <Choice key={mode} value={mode} active={fields.mode === mode} onPress={() => onChange({ mode })} />
+              ))}
+            </View>
+            <Text style={styles.fieldLabel}>FORMATO</Text>
+            <View style={styles.playerChoices}>
+              {formats.map((playFormat) => {
+                const isActive = fields.playFormat === playFormat;
+                return (
+                  <Pressable
+                    key={playFormat}
+                    role="button"
+                    aria-selected={isActive}
+                    onPress={() => onChange({ playFormat })}
+                    style={[styles.playerChoice, isActive && styles.playerChoiceActive]}
+                  >
+                    <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{playFormatLabel(playFormat)}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={styles.fieldLabel}>RANGO DE RATING</Text>
+            {/* One stepper under the other: side by side they overflow a phone-wide panel. */}
+            <View style={{ gap: 10 }}>
+              <RatingStepper
+                label="MÍN"
+                value={fields.minRating}
+                onMinus={() => onChange({ minRating: stepMinRating(fields, -1) })}
+                onPlus={() => onChange({ minRating: stepMinRating(fields, 1) })}
+              />
+              <RatingStepper
+                label="MÁX"
+                value={fields.maxRating}
+                onMinus={() => onChange({ maxRating: stepMaxRating(fields, -1) })}
+                onPlus={() => onChange({ maxRating: stepMaxRating(fields, 1) })}
+              />
+            </View>
+            <Text style={styles.help}>El creador y todos los jugadores inscritos deben cumplir con el nuevo género y rango de rating.</Text>
+          </ScrollView>
+          <View style={styles.actionRow}>
+            <Pressable role="button" style={styles.secondaryButton} onPress={onClose}>
+              <Text style={styles.secondaryButtonText}>CANCELAR</Text>
+            </Pressable>
+            <Pressable role="button" style={styles.smallPrimary} onPress={onSave}>
+              <Text style={styles.smallPrimaryText}>GUARDAR</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
