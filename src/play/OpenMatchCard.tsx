@@ -8,6 +8,7 @@ import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n
 import { isGamesBlocked, type Player } from "../players";
 import { nativeAlerts } from "../platform/alerts";
 import { editBodyOf, editFieldsOf, editSourceKey, type OpenMatchEditFields } from "./openMatchEdit";
+import { openMatchCopy } from "./openMatchCopy";
 import { OpenMatchEditDialog } from "./OpenMatchEditDialog";
 import type { OpenMatch } from "./openMatchRecord";
 import {
@@ -232,7 +233,7 @@ export function OpenMatchCard({
           </Text>
         </View>
         <View style={styles.matchStatus}>
-          <Text style={styles.matchStatusText}>{`${free} LIBRE${free === 1 ? "" : "S"}`}</Text>
+          <Text style={styles.matchStatusText}>{openMatchCopy(language).free(free)}</Text>
         </View>
       </Pressable>
 
@@ -401,7 +402,7 @@ export function OpenMatchCard({
 
       {isBlocked ? (
         <Text style={styles.registrationNotice}>
-          {`${translateCopy("No puedes participar en Juegos hasta", language)} ${new Date(String(currentPlayer.gamesBlockedUntil)).toLocaleDateString()}.`}
+          {`${openMatchCopy(language).gamesBlockedUntil} ${new Date(String(currentPlayer.gamesBlockedUntil)).toLocaleDateString()}.`}
         </Text>
       ) : null}
 
@@ -413,7 +414,7 @@ export function OpenMatchCard({
           onPress={() => onJoin(match.ID)}
         >
           <Text style={[styles.primaryButtonText, (isIn || free === 0 || isBlocked) && styles.disabledText]}>
-            {isBlocked ? "BLOQUEADO" : isIn ? "YA ESTÁS DENTRO" : "ENTRAR"}
+            {isBlocked ? "BLOQUEADO" : isIn ? "YA ESTÁS DENTRO" : openMatchCopy(language).join}
           </Text>
         </Pressable>
       ) : null}

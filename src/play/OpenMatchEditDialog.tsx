@@ -18,6 +18,7 @@ import {
   PLACEHOLDER_COLOR,
 } from "../core";
 import { PreferencesContext, Text } from "../i18n";
+import { openMatchCopy } from "./openMatchCopy";
 import { stepMaxRating, stepMinRating, type OpenMatchEditFields } from "./openMatchEdit";
 import type { OpenMatch, PlayFormat } from "./openMatchRecord";
 import { OFFERED_GENDER_MODES, playFormatLabel } from "./playVocabulary";
@@ -45,8 +46,8 @@ export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneCh
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.modalBackdrop}>
-        <View style={styles.searchPanel} role="dialog" aria-label="Editar partido">
-          <Text style={styles.sheetTitle}>Editar partido</Text>
+        <View style={styles.searchPanel} role="dialog" aria-label={openMatchCopy(language).editTitle}>
+          <Text style={styles.sheetTitle}>{openMatchCopy(language).editTitle}</Text>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 10 }}>
             <Text style={styles.fieldLabel}>UBICACIÓN</Text>
             <LocationComboBox value={fields.location} onChange={(location) => onChange({ location })} />
