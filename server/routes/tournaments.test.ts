@@ -102,3 +102,28 @@ describe("tournament actions", () => {
   });
 });
 
+
+describe("paid registration", () => {
+  it("registers a pair once, and only with a payment", async () => {
+    // The seeded players are all entered already: the test clears the category first.
+    const open = await seeded("open");
+    expect((await call(`/tournaments/${open.ID}`)).body.paidRegistration).toBe(true);
+    const [category] = open.categories;
+    await call("/__local/control/activities/touch", { body: { kind: "tournaments", id: open.ID, fields: { categories: [{ ...category, registrations: [] }] } } });
+    const token = await tokenOf("ana.rivera");
+    // Both play beach tennis, so the session's profile is the one the server reads.
+    const partner = ((await call("/me", { token: await tokenOf("jose.marrero") })).body as { player: { ID: number } }).player.ID;
+    const register = (extra: Record<string, unknown> = {}) =>
+      call(`/tournaments/${open.ID}/register`, { token, body: { categoryId: category.ID, partnerId: partner, ...extra } });
+
+    const unpaid = await register();
+    expect([unpaid.status, JSON.stringify(unpaid.body)]).toEqual([402, expect.stringContaining("PAYMENT_REQUIRED")]);
+    const paid = await register({ categoryPayment: false, paymentIntentId: "pi_local_first" });
+    expect(paid.status).toBe(200);
+    const again = await register({ categoryPayment: false, paymentIntentId: "pi_local_second" });
+    expect([again.status, JSON.stringify(again.body)]).toEqual([409, expect.stringContaining("ALREADY_REGISTERED")]);
+
+    const after = (await call(`/tournaments/${open.ID}`, { token })).body as Seeded;
+    expect(after.categories[0].registrations).toEqual([expect.objectContaining({ status: "confirmed", player2Id: partner })]);
+  });
+});

@@ -261,10 +261,10 @@ function CategoryList({ tournament, canStart, expandedCategoryId, onToggle, acti
               accessibilityRole="button"
               disabled={actions.organizerBusy}
               aria-disabled={actions.organizerBusy}
-              style={actions.organizerBusy ? appStyles.disabledButton : appStyles.primaryButton}
+              style={[appStyles.primaryButton, actions.organizerBusy && appStyles.disabledButton]}
               onPress={() => void actions.startTournament(category.ID as number)}
             >
-              <Text style={actions.organizerBusy ? appStyles.disabledText : appStyles.primaryButtonText}>COMENZAR CATEGORÍA</Text>
+              <Text style={[appStyles.primaryButtonText, actions.organizerBusy && appStyles.disabledText]}>COMENZAR CATEGORÍA</Text>
             </Pressable>
           ) : null}
         </View>

@@ -84,7 +84,7 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
           ) : null}
         </View>
       )}
-      {createElement(Text, { style: appStyles.help }, ...summary)}
+      {createElement(Text, { style: [appStyles.help, styles.detailSummary] }, ...summary)}
       {controls.activeControls ? (
         <>
           <View
@@ -103,10 +103,10 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
               accessibilityRole="button"
               disabled={!completion.isEnabled}
               aria-disabled={!completion.isEnabled}
-              style={completion.isEnabled ? appStyles.primaryButton : appStyles.disabledButton}
+              style={[appStyles.smallPrimary, !completion.isEnabled && appStyles.disabledButton]}
               onPress={actions.completeTournament}
             >
-              <Text style={completion.isEnabled ? appStyles.primaryButtonText : appStyles.disabledText}>{completion.label}</Text>
+              <Text style={[appStyles.smallPrimaryText, !completion.isEnabled && appStyles.disabledText]}>{completion.label}</Text>
             </Pressable>
           </View>
         </>
@@ -118,17 +118,17 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
         </View>
       ) : null}
       {controls.edit ? (
-        <View style={appStyles.actionRow}>
+        <View style={[appStyles.actionRow, styles.organizerRow]}>
           {controls.rainCancel ? (
-            <Pressable accessibilityRole="button" style={appStyles.outlineButton} onPress={actions.cancelTournamentForRain}>
+            <Pressable accessibilityRole="button" style={[appStyles.outlineButton, styles.organizerButton]} onPress={actions.cancelTournamentForRain}>
               <Text style={appStyles.outlineText}>{activityCreditCopy(props.language).cancelRain}</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" style={appStyles.secondaryButton} onPress={props.onOpenEditSheet}>
+          <Pressable accessibilityRole="button" style={[appStyles.secondaryButton, styles.organizerButton]} onPress={props.onOpenEditSheet}>
             <Text style={appStyles.secondaryButtonText}>EDITAR</Text>
           </Pressable>
           {controls.deleteButton ? (
-            <Pressable accessibilityRole="button" style={appStyles.dangerButton} onPress={actions.confirmDeleteTournament}>
+            <Pressable accessibilityRole="button" style={[appStyles.dangerButton, styles.organizerButton]} onPress={actions.confirmDeleteTournament}>
               <Text style={appStyles.dangerButtonText}>BORRAR TORNEO</Text>
             </Pressable>
           ) : null}

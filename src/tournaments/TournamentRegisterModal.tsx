@@ -112,13 +112,13 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
             >
               <PlayerAvatar player={player} size={40} />
               <View style={styles.cardHeadTexts}>
-                <Text style={appStyles.cardTitle}>{player.name}{player.isGuest ? " · visitante" : ""}</Text>
-                <Text style={appStyles.cardMeta}>{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</Text>
+                <Text style={[appStyles.cardTitle, partner?.ID === player.ID && styles.partnerTextActive]}>{player.name}{player.isGuest ? " · visitante" : ""}</Text>
+                <Text style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}>{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</Text>
               </View>
             </Pressable>
           ))}
           {partner ? (
-            <Text style={isHelpInError ? appStyles.errorText : appStyles.help}>
+            <Text style={[isHelpInError ? appStyles.errorText : appStyles.help, styles.pairAverageLine]}>
               {"Promedio de pareja: "}
               {pairAverage(currentPlayer, partner).toFixed(2)}
               {" · Categoría"}
@@ -131,10 +131,10 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
         accessibilityRole="button"
         disabled={isDisabled}
         aria-disabled={isDisabled}
-        style={isDisabled ? appStyles.disabledButton : appStyles.primaryButton}
+        style={[appStyles.primaryButton, isDisabled && appStyles.disabledButton]}
         onPress={() => void submit()}
       >
-        <Text style={isDisabled ? appStyles.disabledText : appStyles.primaryButtonText}>INSCRIBIRME</Text>
+        <Text style={[appStyles.primaryButtonText, isDisabled && appStyles.disabledText]}>INSCRIBIRME</Text>
       </Pressable>
     </Sheet>
   );

@@ -10,6 +10,14 @@ const BRACKET_COLUMN_GAP = 42;
 
 export const tournamentStyles = StyleSheet.create({
   tabHeader: { marginBottom: 12 },
+  // The highlighted partner row is lime: its texts turn dark to stay readable.
+  partnerTextActive: { color: c.onAccent },
+  pairAverageLine: { marginTop: 8 },
+  // The help look pulls itself up; the summary stays clear of the line or button above.
+  detailSummary: { marginTop: 8 },
+  // Three organizer buttons do not fit one phone row: they wrap at their own widths.
+  organizerRow: { flexWrap: "wrap" },
+  organizerButton: { flexGrow: 1, flexShrink: 0, flexBasis: "auto", minHeight: 42, height: undefined, marginTop: 0 },
   showAllRow: {
     flexDirection: "row",
     alignItems: "center",
