@@ -10,18 +10,21 @@ import { registerEventDetails } from "./eventDetails";
 import { registerEventTimeZone } from "./eventTimeZone";
 import { registerHome } from "./home";
 import { registerLists } from "./lists";
+import { registerMatches } from "./matches";
 import { registerMe } from "./me";
 import { registerMessages } from "./messages";
 import { registerOnboarding } from "./onboarding";
 import { registerOpenMatches } from "./openMatches";
+import { registerOpenPlays } from "./openPlays";
 import { registerPayments } from "./payments";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
 import { registerRanking } from "./ranking";
 import { registerReports } from "./reports";
 import { registerSurveys } from "./surveys";
+import { registerTournamentMatches } from "./tournamentMatches";
 import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerOpenMatches, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerOpenMatches, registerOpenPlays, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages];

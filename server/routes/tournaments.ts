@@ -18,26 +18,26 @@ const REGISTRATION_PHASE = new Set(["created", "open", "bracket_ready"]);
 const STARTABLE = new Set(["open", "created", "draft", "bracket_ready", ""]);
 const PLACE_FREE = new Set(["rejected", "released"]);
 
-interface Actor {
+export interface Actor {
   player: ServerPlayer;
   isAdmin: boolean;
   isModerator: boolean;
 }
 
-function idParam(ctx: RequestContext, key = "id"): number {
+export function idParam(ctx: RequestContext, key = "id"): number {
   const raw = ctx.params[key] ?? "";
   if (!/^[1-9]\d{0,14}$/.test(raw)) throw new HttpError(400, "TOURNAMENT_ID_INVALID");
   return Number(raw);
 }
 
-function tournamentOf(server: LocalServerContext, ctx: RequestContext): JsonObject {
+export function tournamentOf(server: LocalServerContext, ctx: RequestContext): JsonObject {
   const id = idParam(ctx);
   const entry = activityRecords(server, "tournaments", requestCountry(ctx), requestSport(ctx)).find((candidate) => candidate.record.ID === id);
   if (!entry) throw new HttpError(404, "TOURNAMENT_NOT_FOUND");
   return entry.record;
 }
 
-function actor(server: LocalServerContext, ctx: RequestContext): Actor {
+export function actor(server: LocalServerContext, ctx: RequestContext): Actor {
   const session = ctx.requireSession();
   const sport = requestSport(ctx);
   const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
@@ -49,7 +49,7 @@ function isCreator(record: JsonObject, who: Actor): boolean {
   return record.creatorPlayerId === who.player.ID;
 }
 
-function refuseUnlessManager(record: JsonObject, who: Actor): void {
+export function refuseUnlessManager(record: JsonObject, who: Actor): void {
   if (!who.isAdmin && !isCreator(record, who) && record.editorPlayerId !== who.player.ID) throw new HttpError(403, "TOURNAMENT_MANAGER_REQUIRED");
 }
 
@@ -57,7 +57,7 @@ function refuseUnlessLive(record: JsonObject): void {
   if (!LIVE.has(String(record.status ?? ""))) throw new HttpError(409, "TOURNAMENT_CLOSED");
 }
 
-function categoriesOf(record: JsonObject): JsonObject[] {
+export function categoriesOf(record: JsonObject): JsonObject[] {
   return Array.isArray(record.categories) ? (record.categories as JsonObject[]) : [];
 }
 
@@ -106,7 +106,7 @@ function isPaid(record: JsonObject): boolean {
 }
 
 /** Applies a change and moves the record's version, so the list syncs pick it up. */
-function change(server: LocalServerContext, record: JsonObject, apply: (record: JsonObject) => void): JsonObject {
+export function change(server: LocalServerContext, record: JsonObject, apply: (record: JsonObject) => void): JsonObject {
   touchActivity(server, "tournaments", Number(record.ID), apply);
   return record;
 }

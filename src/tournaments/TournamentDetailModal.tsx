@@ -1,20 +1,25 @@
 // The tournament detail sheet: decides who the viewer is and what each may do
 // in the tournament's status, keeps the state its views share, and draws the
 // moderation toggles, the view switch, the turn banners and "Información".
-// The "Grupos" and "Llaves" views show the categories plainly until their
-// boards arrive; the edit sheet and the match editor are not drawn yet.
-import { createElement, useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+// "Grupos" shows each category's standings and "Llaves" its group fixtures
+// until the boards arrive; the match editor lies over the sheet. The edit
+// sheet is not drawn yet.
+import { createElement, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
-import { appStyles, Sheet } from "../core";
+import { appStyles, RequestContext, Sheet } from "../core";
 import { PreferencesContext, Text } from "../i18n";
 import type { Player } from "../players";
+import { GroupFixtureList } from "./GroupFixtureList";
+import { GroupStandingsTables } from "./GroupStandingsTables";
 import { TournamentInfoView } from "./TournamentInfoView";
+import { TournamentMatchEditor } from "./TournamentMatchEditor";
 import { bracketCategories, canStartCategory, detailControls, rankingValidated, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
 import { turnTimeText } from "./tournamentListRules";
-import type { Tournament, TournamentMatch, TournamentTurn } from "./tournamentRecord";
+import type { Tournament, TournamentTurn } from "./tournamentRecord";
 import { categoryPillLabel } from "./tournamentRegistrationRules";
 import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
 import { tournamentStyles as styles } from "./tournamentStyles";
+import { useMatchEditor } from "./useMatchEditor";
 import { useTournamentActions, type TournamentActions } from "./useTournamentActions";
 
 export type TournamentDetailView = "Información" | "Grupos" | "Llaves";
@@ -47,9 +52,9 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
   const [editingDescription, setEditingDescription] = useState(false);
   const [editedDescription, setEditedDescription] = useState("");
   const [isEditSheetVisible, setEditSheetVisible] = useState(false);
-  const [editingMatch, setEditingMatch] = useState<TournamentMatch | null>(null);
 
   const tournamentId = tournament?.ID ?? null;
+  const closeEditorRef = useRef<() => void>(() => undefined);
   const description = tournament?.description;
   const status = tournament?.status;
 
@@ -61,7 +66,7 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
       setBracketCategoryId(initialCategoryId);
       setExpandedCategoryId(initialCategoryId);
     }
-    setEditingMatch(null);
+    closeEditorRef.current();
     // Only a new open request counts, not the record it arrives with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialOpenKey]);
@@ -107,7 +112,17 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     onTournamentUpdated: props.onTournamentUpdated,
   });
 
-  const closeMatchEditor = useCallback(() => setEditingMatch(null), []);
+  const canManage = tournament ? tournamentRoles(tournament, { playerId: currentPlayer.ID, isAdmin, isModerator }).canManage : false;
+  const editor = useMatchEditor({
+    tournament,
+    playerId: currentPlayer.ID,
+    canManage,
+    language,
+    onSaved: props.onSaved,
+    onTournamentUpdated: props.onTournamentUpdated,
+  });
+  const { editingMatch, closeMatchEditor } = editor;
+  closeEditorRef.current = closeMatchEditor;
 
   if (!tournament) return <Sheet visible={false} title="" onClose={onClose} />;
 
@@ -121,11 +136,20 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     setBracketCategoryId(shown.category.ID ?? null);
     setExpandedCategoryId(shown.category.ID ?? null);
     setActiveView("Llaves");
-    if (isOpeningEditor) setEditingMatch(shown.match);
+    if (isOpeningEditor) editor.openMatchResultEditor(shown.match);
   };
 
   return (
-    <Sheet visible title={tournament.name ?? ""} onClose={editingMatch ? closeMatchEditor : onClose}>
+    <Sheet
+      visible
+      title={tournament.name ?? ""}
+      onClose={editingMatch ? closeMatchEditor : onClose}
+      overlay={
+        editingMatch ? (
+          <TournamentMatchEditor editor={editor} match={editingMatch} playerId={currentPlayer.ID} canManage={roles.canManage} sport={RequestContext.activeSport} language={language} />
+        ) : null
+      }
+    >
       {controls.officialToggle ? (
         <Pressable
           accessibilityRole="button"
@@ -180,10 +204,12 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
           canStart={(category) => canStartCategory(tournament, category, roles)}
           expandedCategoryId={expandedCategoryId}
           onToggle={(id) => setExpandedCategoryId((current) => (current === id ? null : id))}
+          renderStandings={(category) => <GroupStandingsTables tournament={tournament} category={category} />}
           actions={actions}
         />
       ) : null}
       {activeView === "Llaves" ? (
+        <View>
         <View style={appStyles.playerChoices}>
           {bracketCategories(tournament).map((category) => (
             <Pressable
@@ -196,6 +222,16 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
               <Text style={appStyles.filterText}>{category.name ?? ""}</Text>
             </Pressable>
           ))}
+        </View>
+        <GroupFixtureList
+          tournament={tournament}
+          category={selectedCategory}
+          playerId={currentPlayer.ID}
+          canManage={roles.canManage}
+          language={language}
+          openMatchResultEditor={editor.openMatchResultEditor}
+          onTournamentUpdated={props.onTournamentUpdated}
+        />
         </View>
       ) : null}
       <Sheet visible={isEditSheetVisible} title="EDITAR" onClose={() => setEditSheetVisible(false)} />
@@ -245,10 +281,11 @@ interface CategoryListProps {
   expandedCategoryId: number | null;
   onToggle: (categoryId: number | null) => void;
   actions: TournamentActions;
+  renderStandings: (category: NonNullable<Tournament["categories"]>[number]) => ReactNode;
 }
 
-/** The categories with their start button, until the category cards arrive. */
-function CategoryList({ tournament, canStart, expandedCategoryId, onToggle, actions }: CategoryListProps) {
+/** The categories with their start button and, expanded, their standings, until the category cards arrive. */
+function CategoryList({ tournament, canStart, expandedCategoryId, onToggle, actions, renderStandings }: CategoryListProps) {
   return (
     <View>
       {(tournament.categories ?? []).map((category) => (
@@ -267,6 +304,7 @@ function CategoryList({ tournament, canStart, expandedCategoryId, onToggle, acti
               <Text style={[appStyles.primaryButtonText, actions.organizerBusy && appStyles.disabledText]}>COMENZAR CATEGORÍA</Text>
             </Pressable>
           ) : null}
+          {expandedCategoryId === category.ID ? renderStandings(category) : null}
         </View>
       ))}
     </View>
