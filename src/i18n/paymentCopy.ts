@@ -21,18 +21,105 @@ export const PAYMENT_SHEET_COPY: Readonly<Record<UILanguage, PaymentSheetCopy>> 
 export interface ManagementCopy {
   stripeConnect: string;
   stripeReady: string;
+  paid: string;
+  free: string;
+  price: string;
+  priceMinimumError: string;
+  cancellationPolicy: string;
+  policyRequired: string;
 }
 
 export const PAID_REGISTRATION_COPY: Readonly<Record<UILanguage, ManagementCopy>> = {
-  es: { stripeConnect: "CONECTAR STRIPE PARA RECIBIR PAGOS", stripeReady: "CUENTA DE STRIPE LISTA PARA COBRAR" },
-  en: { stripeConnect: "CONNECT STRIPE TO RECEIVE PAYMENTS", stripeReady: "STRIPE ACCOUNT READY FOR PAYMENTS" },
-  pt: { stripeConnect: "CONECTAR STRIPE PARA RECEBER PAGAMENTOS", stripeReady: "CONTA STRIPE PRONTA PARA COBRAR" },
-  it: { stripeConnect: "COLLEGA STRIPE PER RICEVERE PAGAMENTI", stripeReady: "ACCOUNT STRIPE PRONTO PER INCASSARE" },
-  fr: { stripeConnect: "CONNECTER STRIPE POUR RECEVOIR DES PAIEMENTS", stripeReady: "COMPTE STRIPE PRÊT À ENCAISSER" },
-  pl: { stripeConnect: "POŁĄCZ STRIPE, ABY OTRZYMYWAĆ PŁATNOŚCI", stripeReady: "KONTO STRIPE GOTOWE DO PŁATNOŚCI" },
-  ru: { stripeConnect: "ПОДКЛЮЧИТЬ STRIPE ДЛЯ ПРИЁМА ПЛАТЕЖЕЙ", stripeReady: "АККАУНТ STRIPE ГОТОВ К ПРИЁМУ ПЛАТЕЖЕЙ" },
-  de: { stripeConnect: "STRIPE VERBINDEN, UM ZAHLUNGEN ZU ERHALTEN", stripeReady: "STRIPE-KONTO BEREIT FÜR ZAHLUNGEN" },
-  ja: { stripeConnect: "支払いを受け取るために STRIPE を接続", stripeReady: "STRIPE アカウントの支払い準備完了" },
+  es: {
+    stripeConnect: "CONECTAR STRIPE PARA RECIBIR PAGOS",
+    stripeReady: "CUENTA DE STRIPE LISTA PARA COBRAR",
+    paid: "INSCRIPCIÓN PAGADA ✓",
+    free: "INSCRIPCIÓN GRATUITA",
+    price: "PRECIO DE INSCRIPCIÓN (USD)",
+    priceMinimumError: "El precio mínimo de inscripción es $10.00 USD.",
+    cancellationPolicy: "Política de cancelación y créditos",
+    policyRequired: "Define la política de cancelación/reembolso para continuar.",
+  },
+  en: {
+    stripeConnect: "CONNECT STRIPE TO RECEIVE PAYMENTS",
+    stripeReady: "STRIPE ACCOUNT READY FOR PAYMENTS",
+    paid: "PAID REGISTRATION ✓",
+    free: "FREE REGISTRATION",
+    price: "REGISTRATION PRICE (USD)",
+    priceMinimumError: "The minimum registration price is $10.00 USD.",
+    cancellationPolicy: "Cancellation and credit policy",
+    policyRequired: "Set the cancellation/refund policy to continue.",
+  },
+  pt: {
+    stripeConnect: "CONECTAR STRIPE PARA RECEBER PAGAMENTOS",
+    stripeReady: "CONTA STRIPE PRONTA PARA COBRAR",
+    paid: "INSCRIÇÃO PAGA ✓",
+    free: "INSCRIÇÃO GRATUITA",
+    price: "PREÇO DA INSCRIÇÃO (USD)",
+    priceMinimumError: "O preço mínimo de inscrição é $10.00 USD.",
+    cancellationPolicy: "Política de cancelamento e créditos",
+    policyRequired: "Defina a política de cancelamento/reembolso para continuar.",
+  },
+  it: {
+    stripeConnect: "COLLEGA STRIPE PER RICEVERE PAGAMENTI",
+    stripeReady: "ACCOUNT STRIPE PRONTO PER INCASSARE",
+    paid: "ISCRIZIONE A PAGAMENTO ✓",
+    free: "ISCRIZIONE GRATUITA",
+    price: "PREZZO DI ISCRIZIONE (USD)",
+    priceMinimumError: "Il prezzo minimo di iscrizione è $10.00 USD.",
+    cancellationPolicy: "Politica di annullamento e crediti",
+    policyRequired: "Definisci la politica di annullamento/rimborso per continuare.",
+  },
+  fr: {
+    stripeConnect: "CONNECTER STRIPE POUR RECEVOIR DES PAIEMENTS",
+    stripeReady: "COMPTE STRIPE PRÊT À ENCAISSER",
+    paid: "INSCRIPTION PAYANTE ✓",
+    free: "INSCRIPTION GRATUITE",
+    price: "PRIX D’INSCRIPTION (USD)",
+    priceMinimumError: "Le prix minimum d’inscription est de 10,00 $ USD.",
+    cancellationPolicy: "Politique d’annulation et de crédits",
+    policyRequired: "Définissez la politique d’annulation/remboursement pour continuer.",
+  },
+  pl: {
+    stripeConnect: "POŁĄCZ STRIPE, ABY OTRZYMYWAĆ PŁATNOŚCI",
+    stripeReady: "KONTO STRIPE GOTOWE DO PŁATNOŚCI",
+    paid: "PŁATNA REJESTRACJA ✓",
+    free: "BEZPŁATNA REJESTRACJA",
+    price: "CENA REJESTRACJI (USD)",
+    priceMinimumError: "Minimalna cena rejestracji to $10.00 USD.",
+    cancellationPolicy: "Zasady anulowania i kredytów",
+    policyRequired: "Określ zasady anulowania/zwrotu, aby kontynuować.",
+  },
+  ru: {
+    stripeConnect: "ПОДКЛЮЧИТЬ STRIPE ДЛЯ ПРИЁМА ПЛАТЕЖЕЙ",
+    stripeReady: "АККАУНТ STRIPE ГОТОВ К ПРИЁМУ ПЛАТЕЖЕЙ",
+    paid: "ПЛАТНАЯ РЕГИСТРАЦИЯ ✓",
+    free: "БЕСПЛАТНАЯ РЕГИСТРАЦИЯ",
+    price: "ЦЕНА РЕГИСТРАЦИИ (USD)",
+    priceMinimumError: "Минимальная цена регистрации — $10.00 USD.",
+    cancellationPolicy: "Правила отмены и кредитов",
+    policyRequired: "Укажите правила отмены/возврата, чтобы продолжить.",
+  },
+  de: {
+    stripeConnect: "STRIPE VERBINDEN, UM ZAHLUNGEN ZU ERHALTEN",
+    stripeReady: "STRIPE-KONTO BEREIT FÜR ZAHLUNGEN",
+    paid: "KOSTENPFLICHTIGE ANMELDUNG ✓",
+    free: "KOSTENLOSE ANMELDUNG",
+    price: "ANMELDEGEBÜHR (USD)",
+    priceMinimumError: "Die Mindestanmeldegebühr beträgt $10.00 USD.",
+    cancellationPolicy: "Stornierungs- und Guthabenregeln",
+    policyRequired: "Lege die Stornierungs-/Erstattungsregeln fest, um fortzufahren.",
+  },
+  ja: {
+    stripeConnect: "支払いを受け取るために STRIPE を接続",
+    stripeReady: "STRIPE アカウントの支払い準備完了",
+    paid: "有料登録 ✓",
+    free: "無料登録",
+    price: "登録料金 (USD)",
+    priceMinimumError: "登録料金の最低額は $10.00 USD です。",
+    cancellationPolicy: "キャンセルとクレジットのポリシー",
+    policyRequired: "続行するにはキャンセル/返金ポリシーを設定してください。",
+  },
 };
 
 function entryOf<T>(table: Readonly<Record<UILanguage, T>>, language: string): T {

@@ -6,6 +6,7 @@ import { CanCreateContext, Empty, REQUEST_FAILURE_COPY, RequestContext, SPINNER_
 import { PreferencesContext, Text, courtText, localizedAlert } from "../i18n";
 import type { Player } from "../players";
 import { classText } from "../venues";
+import { AutomatedOpenPlayCard } from "./AutomatedOpenPlayCard";
 import { gameSections, gamesForDisplay, withVenueZones } from "./gameSections";
 import { OpenChallengeCard } from "./OpenChallengeCard";
 import { OpenMatchCard } from "./OpenMatchCard";
@@ -161,10 +162,17 @@ export function Play(props: PlayProps) {
       <View key={section.key} testID="play-day-section">
         <DayHeading startsAt={section.startsAt} zone={section.timeZone} />
         {section.items.map((play) => (
-          // The open play card arrives with its own screens; until then each session shows its place.
-          <View key={play.ID} style={styles.openCard} testID={`open-play-${play.ID}`}>
-            <Text style={styles.cardTitle}>{play.location ?? ""}</Text>
-          </View>
+          <AutomatedOpenPlayCard
+            key={play.ID}
+            // The record as received: the zoned copy is only for the day headings.
+            play={list.find((entry) => entry.ID === play.ID) ?? play}
+            initiallyExpanded={play.ID === focusedOpenPlayId}
+            currentPlayer={currentPlayer}
+            isAdmin={isAdmin}
+            players={players}
+            onUpdated={props.onAutomatedUpdated}
+            onAdminDelete={() => props.onAdminDelete("automated-open-plays", play.ID)}
+          />
         ))}
       </View>
     ));

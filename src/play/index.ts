@@ -1,15 +1,15 @@
 // The play door.
 export { challengeText, challengeError } from "./challengeText";
 export type { ChallengeTextKey } from "./challengeText";
-export { Play } from "./Play";
+export { matchInviteStatus, INVITE_STATUSES } from "./matchInviteStatus";
+export type { InviteStatus } from "./matchInviteStatus";
+export { setScoreCap, stepSetScore, firstTwoSetsSplit, validSetScore } from "./setScoreRules";
+export type { ScoreRow, ScoreRows } from "./setScoreRules";
+export type { ResultTarget, ChallengeResultTarget } from "./resultTeams";
 export type { PlayProps, AdminDeleteKind } from "./Play";
-export { ReportMatch } from "./ReportMatch";
 export type { ReportMatchProps } from "./ReportMatch";
-export { OpenMatchResultModal } from "./OpenMatchResultModal";
 export type { OpenMatchResultModalProps } from "./OpenMatchResultModal";
-export { CreateOpenMatch } from "./CreateOpenMatch";
 export type { CreateOpenMatchProps } from "./CreateOpenMatch";
-export { CreateAutomatedOpenPlay } from "./CreateAutomatedOpenPlay";
 export type { CreateAutomatedOpenPlayProps } from "./CreateAutomatedOpenPlay";
 export { PendingMatch } from "./PendingMatch";
 export type { PendingMatchProps } from "./PendingMatch";
@@ -24,7 +24,34 @@ export { OFFERED_GENDER_MODES, genderModeLabel, playCapacity, playFormatOf } fro
 export { isClosedChallenge } from "./openMatchRules";
 export type { OpenPlay, OpenPlayCourt, OpenPlayStatus, OpenPlayParticipant, OpenPlayGame, CourtSlot, QueueEntry, RotationMode } from "./openPlayRecord";
 export type { Match, MatchStatus, MatchParticipant, MatchSet, RatingChange } from "./matchRecord";
-export { queueHeadSize, playOnCourt, playNext, isOpenPlayListed } from "./openPlayRules";
+export {
+  queueHeadSize,
+  playOnCourt,
+  playNext,
+  isOpenPlayListed,
+  courtCapacity,
+  isCourtFull,
+  slotTeam,
+  teamBadge,
+  isAtQueueHead,
+  courtFitsPlayer,
+  courtGenderLabel,
+  ratingWindowText,
+  defaultSetGames,
+  openPlayFormatSummary,
+  selfJoinedCount,
+  isOfficialEligible,
+  isOpenPlayManager,
+  isInOpenPlay,
+  canEnterCourtResult,
+  openPlayStandings,
+  openPlayStatusLabel,
+} from "./openPlayRules";
+export { mayActOnOpenPlay } from "./openPlayRights";
+export type { OpenPlayAction, OpenPlayViewer } from "./openPlayRights";
+export { rotationModeLabel, ROTATION_MODES } from "./rotationModes";
 export { playFeature, applyValidation, applyOpenPlayUpdate } from "./playFeature";
 export type { PlayState } from "./playFeature";
 export { playStyles } from "./playStyles";
+// Play, ReportMatch, OpenMatchResultModal, CreateOpenMatch and CreateAutomatedOpenPlay load on demand through `loadPlayScreens()`.
+export const loadPlayScreens = () => import("./playScreens");

@@ -65,12 +65,12 @@ function toTwoDecimals(value: number): number {
 }
 
 /** "MÍN" moves by 0.1 within [2, current maximum]. */
-export function stepMinRating(fields: OpenMatchEditFields, direction: 1 | -1): number {
+export function stepMinRating(fields: Pick<OpenMatchEditFields, "minRating" | "maxRating">, direction: 1 | -1): number {
   return Math.min(fields.maxRating, Math.max(RATING_FLOOR, toTwoDecimals(fields.minRating + direction * RATING_STEP)));
 }
 
 /** "MÁX" moves by 0.1 within [current minimum, 7]. */
-export function stepMaxRating(fields: OpenMatchEditFields, direction: 1 | -1): number {
+export function stepMaxRating(fields: Pick<OpenMatchEditFields, "minRating" | "maxRating">, direction: 1 | -1): number {
   return Math.max(fields.minRating, Math.min(RATING_CEILING, toTwoDecimals(fields.maxRating + direction * RATING_STEP)));
 }
 

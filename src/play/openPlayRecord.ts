@@ -1,6 +1,7 @@
 // The automated open play as the server sends it: courts with their places and
 // queues, participants and registered games. The app never rotates players.
 import type { Player } from "../players";
+import type { CancellationRule } from "../venues";
 import type { GenderMode, PlayFormat } from "./openMatchRecord";
 
 export type RotationMode = "traditional" | "king" | "spider";
@@ -77,7 +78,8 @@ export interface OpenPlay {
   paidRegistration?: boolean;
   priceCents?: number;
   currency?: string;
-  cancellationRules?: Array<{ minHours: number; creditPercent: number }> | null;
+  /** Null on records that carry only a policy text. */
+  cancellationRules?: CancellationRule[] | null;
   cancellationPolicy?: string;
   selfJoinedCount?: number | null;
   officialEligible?: boolean | null;

@@ -1,10 +1,12 @@
 // The clubs, courts and classes door.
-export { CourtsPanel } from "./CourtsPanel";
 export type { CourtsPanelProps } from "./CourtsPanel";
-export { ClassesPanel } from "./ClassesPanel";
 export type { ClassesPanelProps } from "./ClassesPanel";
+export { CancellationRulesEditor } from "./CancellationRulesEditor";
+export type { CancellationRule, CancellationRulesEditorProps } from "./CancellationRulesEditor";
 export type { VenueRequest, RenderLocation, RenderDate, RenderTime } from "./venueInputs";
 export { classText } from "./classText";
 export type { ClassTextKey } from "./classText";
 export { venuesFeature } from "./venuesFeature";
 export type { VenuesState } from "./venuesFeature";
+// CourtsPanel and ClassesPanel load on demand through `loadVenueScreens()`.
+export const loadVenueScreens = () => import("./venueScreens");
