@@ -105,6 +105,11 @@ export function matchHistoryOf(server: LocalServerContext, playerId: number): Ma
     .sort((a, b) => Date.parse(b.playedAt) - Date.parse(a.playedAt));
 }
 
+/** Keeps a newly entered result beside the history, so the history lists it once verified. */
+export function addMatch(server: LocalServerContext, match: MatchRecord): void {
+  homeState(server).matches.push(match);
+}
+
 /** Any reported match by its ID (history or pending). */
 export function findMatch(server: LocalServerContext, id: number): MatchRecord | undefined {
   return homeState(server).matches.find((match) => match.ID === id);

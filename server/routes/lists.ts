@@ -23,6 +23,11 @@ function listsState(server: LocalServerContext): ListsState {
   return server.store.slice<ListsState>("lists", () => ({ pendingMatches: new Map(), chatInvites: new Map(), conversations: new Map() }));
 }
 
+/** The pending results a scenario handed a user (matches.ts serves the list). */
+export function scenarioPendingMatches(server: LocalServerContext, userId: number): unknown[] {
+  return listsState(server).pendingMatches.get(userId) ?? [];
+}
+
 export function requestCountry(ctx: RequestContext): string {
   const value = ctx.headers["x-ox-country"];
   return (Array.isArray(value) ? value[0] : value ?? "").trim().toUpperCase() || "PR";
@@ -49,7 +54,6 @@ export function registerLists(router: Router, server: LocalServerContext): void 
     return { player: publicPlayer(player), matches: matchHistoryOf(server, player.ID) };
   });
 
-  router.get("/matches/pending", (ctx) => listsState(server).pendingMatches.get(ctx.requireSession().userId) ?? []);
   router.get("/chat-invites/pending", (ctx) => listsState(server).chatInvites.get(ctx.requireSession().userId) ?? []);
   router.get("/messages", (ctx) => listsState(server).conversations.get(ctx.requireSession().userId) ?? conversationsOf(server, ctx));
 

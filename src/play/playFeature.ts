@@ -6,6 +6,7 @@ import type { Match } from "./matchRecord";
 import type { OpenMatch } from "./openMatchRecord";
 import type { OpenPlay } from "./openPlayRecord";
 import { isOpenPlayListed } from "./openPlayRules";
+import type { ResultTarget } from "./resultTeams";
 
 export interface PlayState {
   openMatches: readonly OpenMatch[];
@@ -14,7 +15,7 @@ export interface PlayState {
   reportMatchVisible: boolean;
   createMatchVisible: boolean;
   createOpenPlayVisible: boolean;
-  resultMatch: OpenMatch | null;
+  resultMatch: ResultTarget | null;
 }
 
 const play: NotificationRoute = { tab: "Jugar", isReloadedOnTap: true, received: "reload" };
