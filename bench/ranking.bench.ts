@@ -2,7 +2,9 @@
 // headless Chromium, signed in as a seeded player, with a board of 100 rows and
 // one of 10,000. For each, the time from the tap on the tab until its rows are
 // painted (the board already loaded; median of several taps) and the DOM nodes
-// then. Exits non-zero when 10,000 rows take more than 1.3 times as long as 100.
+// then. Both boards hold the same three visitors, so the visitors' section draws
+// the same rows on each and only the length of the board differs. Exits non-zero
+// when 10,000 rows take more than 1.3 times as long as 100.
 // Run on demand (it needs port 18081): flock /tmp/e2e.lock npx tsx bench/ranking.bench.ts
 import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
@@ -11,6 +13,8 @@ import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTestin
 
 const SIZES = [100, 10_000] as const;
 const TAPS = 7;
+/** What the board of 100 holds anyway: one row in 25, less the one the session's own row pushes off. */
+const VISITORS = 3;
 const MAX_RATIO = 1.3;
 const OUT = resolve("bench/out/ranking");
 
@@ -52,7 +56,7 @@ async function tapUntilRows(page: Page): Promise<number> {
 
 async function measure(size: number) {
   await control("reset", {});
-  const seeded = await control("scenario", { name: "ranking.largeBoard", options: { count: size } });
+  const seeded = await control("scenario", { name: "ranking.largeBoard", options: { count: size, visitors: VISITORS } });
   if (!seeded.ok) throw new Error(`the board of ${size} was refused: ${seeded.status}`);
   const { token } = (await (await control("session", { identity: "ana.rivera" })).json()) as { token: string };
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -98,10 +98,13 @@ export function buildBoardPlayers(firstId = BOARD_FIRST_ID): BoardPlayer[] {
   return players;
 }
 
-/** `count` board players of one sport and country for load runs: locals of both genders with a few visitors. */
-export function buildLargeBoard(count: number, sport: SportCode, country: string, firstId: number): BoardPlayer[] {
+/**
+ * `count` board players of one sport and country for load runs: locals of both genders with a few visitors,
+ * one row in 25 up to `visitors` of them, so boards of different sizes can hold the same visitors.
+ */
+export function buildLargeBoard(count: number, sport: SportCode, country: string, firstId: number, visitors = Infinity): BoardPlayer[] {
   return Array.from({ length: count }, (_, index) => {
-    const isVisitor = index % 25 === 24;
+    const isVisitor = index % 25 === 24 && index < visitors * 25;
     return boardPlayer(
       firstId + index,
       {

@@ -49,4 +49,21 @@ describe("GET /leaderboard", () => {
     const me = (await call("/me", { token })).body.player.ID;
     expect(rows.map((row) => row.ID)).toContain(me);
   });
+
+  it("holds the visitors asked for, whatever the size, and refuses a bad number of them", async () => {
+    const token = await tokenOf("ana.rivera");
+    const scenario = (options: Record<string, unknown>) => call("/__local/control/scenario", { body: { name: "ranking.largeBoard", options } });
+    expect((await scenario({ count: 100, visitors: -1 })).status).toBe(400);
+    expect((await scenario({ count: 100, visitors: "4" })).status).toBe(400);
+    const visitorIds = async (options: Record<string, unknown>) => {
+      await scenario(options);
+      const rows: Row[] = (await call("/leaderboard?includeVisitors=true", { token, headers: PR_BT })).body;
+      return rows.filter((row) => residence(row) !== "PR").map((row) => row.ID);
+    };
+    // One row in 25, less the last generated ones the session's own row pushes off.
+    const small = await visitorIds({ count: 100 });
+    expect(small).toHaveLength(3);
+    expect((await visitorIds({ count: 5_000, visitors: 3 })).sort()).toEqual(small.sort());
+    expect((await visitorIds({ count: 5_000 })).length).toBeGreaterThan(190);
+  });
 });

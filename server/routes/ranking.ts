@@ -52,14 +52,16 @@ export function registerRanking(router: Router, server: LocalServerContext): voi
     return board(server, boardCountry(ctx), requestSport(ctx), ctx.query.get("includeVisitors") === "true");
   });
 
-  // { count, country? ("PR"), sport? ("BT") }: a board of `count` generated players in place of the seeded one.
+  // { count, visitors? (all), country? ("PR"), sport? ("BT") }: a board of `count` generated players in place of the seeded one.
   server.scenarios.set("ranking.largeBoard", (context, options) => {
     const count = typeof options.count === "number" && Number.isSafeInteger(options.count) ? options.count : NaN;
     if (!(count > 0 && count <= LARGE_BOARD_MAX)) throw new HttpError(400, "INVALID_COUNT");
     const country = typeof options.country === "string" && options.country.trim() ? options.country.trim().toUpperCase() : "PR";
     const sport = typeof options.sport === "string" ? options.sport : "BT";
     if (!isSportCode(sport)) throw new HttpError(400, "INVALID_SPORT");
-    const generated = buildLargeBoard(count, sport, country, LARGE_BOARD_FIRST_ID);
+    const visitors = options.visitors === undefined ? Infinity : typeof options.visitors === "number" && Number.isSafeInteger(options.visitors) ? options.visitors : NaN;
+    if (!(visitors >= 0)) throw new HttpError(400, "INVALID_VISITORS");
+    const generated = buildLargeBoard(count, sport, country, LARGE_BOARD_FIRST_ID, visitors);
     // The scenario's board keeps the seeded players of that sport and country, so the session's own row is on it.
     const own = context.store.shared.players.filter((player) => player.sport === sport && residence(player) === country);
     boardState(context).replaced.set(`${country}|${sport}`, [...own.map((player) => ({ ...player, visiting: [] })), ...generated].slice(0, Math.max(count, own.length)));

@@ -10,9 +10,9 @@ import {
   PAGE_SIZE,
   WHOLE_COUNTRY,
   leaderboardLists,
-  leaderboardSegment,
   pageOf,
   ratingText,
+  segmentOf,
   visitorChip,
   type LeaderboardFilter,
   type LeaderboardRow,
@@ -50,9 +50,10 @@ export function Leaderboard({ players, onScrollToVisitors, currentId, onOpenPlay
   const { country, language } = useContext(PreferencesContext);
   // Until a tap, the segment follows the rows: it settles once they hold the current player.
   const [settledSegment, setSettledSegment] = useState<LeaderboardSegment | null>(null);
-  const hasCurrent = players.some((row) => row.ID === currentId);
-  if (settledSegment === null && hasCurrent) setSettledSegment(leaderboardSegment(players, currentId));
-  const segment = settledSegment ?? leaderboardSegment(players, currentId);
+  // One pass over the rows for the current player's row, not one for each question asked of it.
+  const current = useMemo(() => players.find((row) => row.ID === currentId), [players, currentId]);
+  if (settledSegment === null && current) setSettledSegment(segmentOf(current));
+  const segment = settledSegment ?? segmentOf(current);
 
   const scope = `${country}|${segment}`;
   const [view, setView] = useState(() => freshView(scope));
@@ -65,11 +66,14 @@ export function Leaderboard({ players, onScrollToVisitors, currentId, onOpenPlay
   const hasVisitors = lists.visitors.length > 0;
   const more = playerCardCopy[language].more;
 
-  const chips = [
-    { value: WHOLE_COUNTRY as LeaderboardFilter, label: country },
-    ...lists.municipalities.map((place) => ({ value: place as LeaderboardFilter, label: place })),
-    ...lists.visitorCountries.map((code) => ({ value: visitorChip(code) as LeaderboardFilter, label: code })),
-  ];
+  const chips = useMemo(
+    () => [
+      { value: WHOLE_COUNTRY as LeaderboardFilter, label: country },
+      ...lists.municipalities.map((place) => ({ value: place as LeaderboardFilter, label: place })),
+      ...lists.visitorCountries.map((code) => ({ value: visitorChip(code) as LeaderboardFilter, label: code })),
+    ],
+    [country, lists.municipalities, lists.visitorCountries],
+  );
 
   return (
     <View>

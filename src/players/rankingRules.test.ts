@@ -63,6 +63,14 @@ describe("the leaderboard's chips and filters", () => {
     expect(names(lists.shownVisitors)).toEqual(visitors);
   });
 
+  it("answers each segment, country and chip of one list on its own", () => {
+    const men = leaderboardLists(board, "masculino", "PR", WHOLE_COUNTRY, "es");
+    expect(names(leaderboardLists(board, "femenino", "PR", WHOLE_COUNTRY, "es").locals)).toEqual(["woman"]);
+    expect(leaderboardLists(board, "masculino", " pr ", WHOLE_COUNTRY, "es")).toEqual(men);
+    expect(leaderboardLists(board, "masculino", "PR", "Ponce", "es").shownLocals).toEqual([]);
+    expect(leaderboardLists(board, "masculino", "PR", visitorChip("COL"), "es").shownVisitors).toEqual([]);
+  });
+
   it("keeps the server's positions when a chip leaves gaps", () => {
     const lists = leaderboardLists(board, "masculino", "PR", "San Juan", "es");
     expect(lists.shownLocals.map((entry) => entry.ranking)).toEqual([4, 9, 17]);

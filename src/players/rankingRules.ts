@@ -21,7 +21,12 @@ export const PAGE_SIZE = 20;
 
 /** The board of the current player's gender when their row is present; else the men's. */
 export function leaderboardSegment(rows: readonly Pick<Player, "ID" | "gender">[], currentId: number): LeaderboardSegment {
-  return rows.find((row) => row.ID === currentId)?.gender === "femenino" ? "femenino" : "masculino";
+  return segmentOf(rows.find((row) => row.ID === currentId));
+}
+
+/** `leaderboardSegment` for the current player's row once found. */
+export function segmentOf(current: Pick<Player, "gender"> | undefined): LeaderboardSegment {
+  return current?.gender === "femenino" ? "femenino" : "masculino";
 }
 
 /** A place as chips show it: trimmed, blanks collapsed, title-cased. */
@@ -58,12 +63,74 @@ export function visitorChip(country: string): string {
 }
 
 export interface LeaderboardLists<R> {
+  locals: readonly R[];
+  visitors: readonly R[];
+  visitorCountries: readonly string[];
+  municipalities: readonly string[];
+  shownLocals: readonly R[];
+  shownVisitors: readonly R[];
+}
+
+/** One segment of a board split for one country, with its rows grouped the way the chips pick them. */
+interface BoardSplit<R> {
   locals: R[];
   visitors: R[];
   visitorCountries: string[];
   municipalities: string[];
-  shownLocals: R[];
-  shownVisitors: R[];
+  localsByPlace: Map<string, R[]>;
+  visitorsByCountry: Map<string, R[]>;
+}
+
+// Boards run to thousands of rows and the tab is drawn afresh on every visit and
+// tap, so each list is split once; the lists are never changed in place.
+const splits = new WeakMap<readonly LeaderboardRow[], Map<string, BoardSplit<LeaderboardRow>>>();
+
+function grouped<R>(groups: Map<string, R[]>, key: string, row: R): void {
+  const group = groups.get(key);
+  if (group) group.push(row);
+  else groups.set(key, [row]);
+}
+
+function splitBoard<R extends LeaderboardRow>(rows: readonly R[], segment: LeaderboardSegment, selected: string, locale?: string): BoardSplit<R> {
+  const locals: R[] = [];
+  const visitors: R[] = [];
+  const localsByPlace = new Map<string, R[]>();
+  const visitorsByCountry = new Map<string, R[]>();
+  const label = labeller();
+  for (const row of rows) {
+    if (row.isGuest === true || row.gender !== segment) continue;
+    const residence = residenceCountry(row);
+    if (residence === selected) {
+      locals.push(row);
+      // Grouped in the form that built the chips, so every local appears under the chip naming their place.
+      grouped(localsByPlace, label(row.municipality).toLowerCase(), row);
+    } else {
+      visitors.push(row);
+      grouped(visitorsByCountry, residence, row);
+    }
+  }
+  const visitorCountries = [...visitorsByCountry.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const municipalities = placeChips(
+    locals.map((row) => row.municipality),
+    locale,
+    label,
+  );
+  return { locals, visitors, visitorCountries, municipalities, localsByPlace, visitorsByCountry };
+}
+
+function boardSplit<R extends LeaderboardRow>(rows: readonly R[], segment: LeaderboardSegment, selected: string, locale?: string): BoardSplit<R> {
+  let byScope = splits.get(rows);
+  if (!byScope) {
+    byScope = new Map();
+    splits.set(rows, byScope);
+  }
+  const scope = `${segment}|${selected}|${locale}`;
+  let split = byScope.get(scope);
+  if (!split) {
+    split = splitBoard(rows, segment, selected, locale);
+    byScope.set(scope, split);
+  }
+  return split as BoardSplit<R>;
 }
 
 export function leaderboardLists<R extends LeaderboardRow>(
@@ -73,36 +140,13 @@ export function leaderboardLists<R extends LeaderboardRow>(
   filter: LeaderboardFilter,
   locale?: string,
 ): LeaderboardLists<R> {
-  const selected = country.trim().toUpperCase();
-  const locals: R[] = [];
-  const visitors: R[] = [];
-  const visitorResidences: string[] = [];
-  for (const row of rows) {
-    if (row.isGuest === true || row.gender !== segment) continue;
-    const residence = residenceCountry(row);
-    if (residence === selected) locals.push(row);
-    else {
-      visitors.push(row);
-      visitorResidences.push(residence);
-    }
-  }
-  const visitorCountries = [...new Set(visitorResidences)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  const label = labeller();
-  const municipalities = placeChips(
-    locals.map((row) => row.municipality),
-    locale,
-    label,
-  );
+  const { localsByPlace, visitorsByCountry, ...split } = boardSplit(rows, segment, country.trim().toUpperCase(), locale);
   const visitorFilter = filter?.startsWith(VISITOR_CHIP_PREFIX) ? filter.slice(VISITOR_CHIP_PREFIX.length) : null;
-  // Compared in the form that built the chips, so every local appears under the chip naming their place.
   const place = filter === WHOLE_COUNTRY ? null : filter.toLowerCase();
   return {
-    locals,
-    visitors,
-    visitorCountries,
-    municipalities,
-    shownLocals: place === null ? locals : locals.filter((row) => label(row.municipality).toLowerCase() === place),
-    shownVisitors: visitorFilter === null ? visitors : visitors.filter((_row, index) => visitorResidences[index] === visitorFilter),
+    ...split,
+    shownLocals: place === null ? split.locals : (localsByPlace.get(place) ?? []),
+    shownVisitors: visitorFilter === null ? split.visitors : (visitorsByCountry.get(visitorFilter) ?? []),
   };
 }
 
