@@ -4,10 +4,12 @@ import type { Router } from "../router";
 import { registerActivities } from "./activities";
 import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
+import { registerChallenges } from "./challenges";
 import { registerCountries } from "./countries";
 import { registerDevices } from "./devices";
 import { registerEventDetails } from "./eventDetails";
 import { registerEventTimeZone } from "./eventTimeZone";
+import { registerGroups } from "./groups";
 import { registerHome } from "./home";
 import { registerLists } from "./lists";
 import { registerMatches } from "./matches";
@@ -16,6 +18,7 @@ import { registerMessages } from "./messages";
 import { registerOnboarding } from "./onboarding";
 import { registerOpenMatches } from "./openMatches";
 import { registerOpenPlays } from "./openPlays";
+import { registerOpenPlayActions } from "./openPlayActions";
 import { registerPayments } from "./payments";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
@@ -27,4 +30,4 @@ import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerOpenMatches, registerOpenPlays, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups];

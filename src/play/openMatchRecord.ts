@@ -27,8 +27,13 @@ export interface OpenMatchNoShow {
 
 /** What a match that accepts challengers carries; the challenge screens read the rest. */
 export interface ChallengeSettings {
-  finishedAt?: string | null;
+  /** The host partner of a doubles challenge; absent or null in singles. */
+  hostPartnerPlayerId?: number | null;
+  /** Shown only; the creator ends a challenge by hand. */
   endsAt?: string | null;
+  startedAt?: string | null;
+  finishedAt?: string | null;
+  closedAt?: string | null;
   [field: string]: unknown;
 }
 
