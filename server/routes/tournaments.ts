@@ -9,9 +9,12 @@ import type { RequestContext, Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
 import type { ServerPlayer } from "../seed";
 import { categoryFixtures } from "../tournamentFixtures";
-import { activityRecords, removeActivity, touchActivity } from "./activities";
+import { activityRecords, addActivity, removeActivity, touchActivity } from "./activities";
+import { isInAnyGroup } from "./groups";
 import { requestCountry } from "./lists";
+import { storeDataUrlPhoto } from "./photos";
 import { requestSport } from "./players";
+import { readTournamentCreation } from "./tournamentCreation";
 
 const LIVE = new Set(["created", "open", "bracket_ready", "active"]);
 const REGISTRATION_PHASE = new Set(["created", "open", "bracket_ready"]);
@@ -112,6 +115,36 @@ export function change(server: LocalServerContext, record: JsonObject, apply: (r
 }
 
 export function registerTournaments(router: Router, server: LocalServerContext): void {
+  router.post("/tournaments", (ctx) => {
+    const who = actor(server, ctx);
+    if (!ctx.requireSession().user.canCreate) throw new HttpError(403, "CREATE_RIGHT_REQUIRED");
+    const fields = readTournamentCreation(ctx.body);
+    if (fields.groupIds.some((groupId) => !isInAnyGroup(server, who.player.ID, [groupId]))) throw new HttpError(403, "GROUP_MEMBERSHIP_REQUIRED");
+    if (fields.editorPlayerId !== 0) {
+      const editor = server.store.shared.players.find((candidate) => candidate.ID === fields.editorPlayerId);
+      if (!editor || editor.ID === who.player.ID || editor.sport !== who.player.sport || editor.isGuest) throw new HttpError(400, "INVALID_EDITOR_PLAYER_ID");
+    }
+    const ID = server.store.nextId();
+    const imageUrl = fields.imageUrl ? storeDataUrlPhoto(server, "activities", `tournament-${ID}`, fields.imageUrl) : "";
+    const categories = fields.categories.map((category) => ({ ...category, ID: server.store.nextId(), status: "open", standingsRuleVersion: 1, registrations: [], matches: [] }));
+    const record: JsonObject = {
+      ID,
+      ...fields.record,
+      imageUrl,
+      status: "open",
+      groupIds: fields.groupIds,
+      editorPlayerId: fields.editorPlayerId,
+      creator: { name: who.player.name },
+      creatorPlayerId: who.player.ID,
+      isOfficial: false,
+      rankingEligible: true,
+      scoreContributorCount: 0,
+      categories,
+    };
+    addActivity(server, "tournaments", requestCountry(ctx), requestSport(ctx), record);
+    return record;
+  });
+
   router.get("/tournaments/:id", (ctx) => {
     if (ctx.headers.authorization !== undefined) ctx.requireSession();
     return tournamentOf(server, ctx);

@@ -1,0 +1,122 @@
+// One category of the creation form: play format, gender, format with its
+// round-robin limit, groups and finalists, rating window, sets and size.
+import { Pressable, Text as PlatformText, View } from "react-native";
+import { RatingStepper, appStyles as styles } from "../core";
+import { Text } from "../i18n";
+import { roundRobinLimitMessage } from "./tournamentCopy";
+import {
+  CATEGORY_GENDERS,
+  GROUP_COUNT_CHOICES,
+  bracketSizeChoices,
+  offersSetsStepper,
+  offersSingles,
+  steppedMaxPairs,
+  steppedMaxRating,
+  steppedMinRating,
+  tournamentCategoryName,
+  withCategoryFormat,
+  withGroupsCount,
+  type TournamentCategoryDraft,
+} from "./tournamentCreation";
+import { ROUND_ROBIN_MAX_PAIRS, TOURNAMENT_FORMATS } from "./tournamentRecord";
+import { allowsFullRoundRobin } from "./tournamentRules";
+
+export interface TournamentCategoryCardProps {
+  category: TournamentCategoryDraft;
+  sport: string;
+  language: string;
+  onChange: (category: TournamentCategoryDraft) => void;
+  /** Absent while the category is the only one. */
+  onRemove?: () => void;
+}
+
+const GENDER_LABELS = { masculino: "Masculino", femenino: "Femenino", mixto: "Mixto", libre: "Libre" } as const;
+
+function Choice({ label, isActive, onPress, disabled = false }: { label: string; isActive: boolean; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable
+      role="button"
+      aria-selected={isActive}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.playerChoice, isActive && styles.playerChoiceActive, disabled && { opacity: 0.45 }]}
+    >
+      <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function TournamentCategoryCard({ category, sport, language, onChange, onRemove }: TournamentCategoryCardProps) {
+  const isSuper8 = category.format === "super_8";
+  return (
+    <View style={[styles.card, { gap: 8 }]} testID="tournament-category">
+      <PlatformText style={styles.cardTitle}>{tournamentCategoryName(category)}</PlatformText>
+      <Text style={styles.fieldLabel}>FORMATO DE JUEGO</Text>
+      <View style={styles.playerChoices}>
+        <Choice label="Dobles" isActive={category.playFormat === "doubles"} onPress={() => onChange({ ...category, playFormat: "doubles" })} />
+        {offersSingles(category, sport) ? (
+          <Choice label="Sencillo" isActive={category.playFormat === "singles"} onPress={() => onChange({ ...category, playFormat: "singles" })} />
+        ) : null}
+      </View>
+      <Text style={styles.fieldLabel}>GÉNERO</Text>
+      <View style={styles.playerChoices}>
+        {CATEGORY_GENDERS.map((gender) => (
+          <Choice key={gender} label={GENDER_LABELS[gender]} isActive={category.gender === gender} onPress={() => onChange({ ...category, gender })} />
+        ))}
+      </View>
+      <Text style={styles.fieldLabel}>FORMATO DE ESTA CATEGORÍA</Text>
+      <View style={styles.playerChoices}>
+        {TOURNAMENT_FORMATS.map((format) => (
+          <Choice
+            key={format.value}
+            label={format.shortLabel}
+            isActive={category.format === format.value}
+            disabled={format.value === "round_robin" && !allowsFullRoundRobin(category.maxPairs)}
+            onPress={() => onChange(withCategoryFormat(category, format.value))}
+          />
+        ))}
+      </View>
+      {category.maxPairs > ROUND_ROBIN_MAX_PAIRS ? <PlatformText style={styles.help}>{roundRobinLimitMessage(language)}</PlatformText> : null}
+      {category.format === "group_stage" ? (
+        <>
+          <Text style={styles.fieldLabel}>NÚMERO DE GRUPOS</Text>
+          <View style={styles.playerChoices}>
+            {GROUP_COUNT_CHOICES.map((count) => (
+              <Choice key={count} label={String(count)} isActive={category.groupsCount === count} onPress={() => onChange(withGroupsCount(category, count))} />
+            ))}
+          </View>
+          <Text style={styles.fieldLabel}>CLASIFICADOS A LA LLAVE FINAL</Text>
+          <View style={styles.playerChoices}>
+            {bracketSizeChoices(category.groupsCount).map((size) => (
+              <Choice key={size} label={String(size)} isActive={category.bracketSize === size} onPress={() => onChange({ ...category, bracketSize: size })} />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <View style={{ gap: 10 }}>
+        <RatingStepper label="MÍN" value={category.minRating} displayValue={category.minRating.toFixed(2)} onMinus={() => onChange(steppedMinRating(category, -1))} onPlus={() => onChange(steppedMinRating(category, 1))} />
+        <RatingStepper label="MÁX" value={category.maxRating} displayValue={category.maxRating.toFixed(2)} onMinus={() => onChange(steppedMaxRating(category, -1))} onPlus={() => onChange(steppedMaxRating(category, 1))} />
+        {offersSetsStepper(sport) ? (
+          <RatingStepper label="SETS POR PARTIDO" value={category.setsPerMatch} integer onMinus={() => onChange({ ...category, setsPerMatch: 1 })} onPlus={() => onChange({ ...category, setsPerMatch: 2 })} />
+        ) : null}
+        {isSuper8 ? (
+          <Text style={styles.fieldLabel}>JUGADORES · 8</Text>
+        ) : (
+          <RatingStepper
+            label={category.playFormat === "singles" ? "LÍMITE DE JUGADORES" : "LÍMITE DE PAREJAS"}
+            value={category.maxPairs}
+            integer
+            onMinus={() => onChange(steppedMaxPairs(category, -1))}
+            onPlus={() => onChange(steppedMaxPairs(category, 1))}
+          />
+        )}
+      </View>
+      {onRemove ? (
+        <Pressable role="button" onPress={onRemove} style={styles.dangerButton}>
+          <Text style={styles.dangerButtonText}>QUITAR CATEGORÍA</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
