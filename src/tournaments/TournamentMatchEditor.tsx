@@ -92,10 +92,10 @@ export function TournamentMatchEditor({ editor, match, playerId, canManage, spor
                 role="button"
                 disabled={editor.court.trim() === ""}
                 aria-disabled={editor.court.trim() === ""}
-                style={editor.court.trim() === "" ? appStyles.disabledButton : appStyles.primaryButton}
+                style={[appStyles.primaryButton, editor.court.trim() === "" && appStyles.disabledButton]}
                 onPress={() => void editor.saveMatchSchedule()}
               >
-                <Text style={editor.court.trim() === "" ? appStyles.disabledText : appStyles.primaryButtonText}>{copy.saveSchedule}</Text>
+                <Text style={[appStyles.primaryButtonText, editor.court.trim() === "" && appStyles.disabledText]}>{copy.saveSchedule}</Text>
               </Pressable>
             </View>
           ) : null}
@@ -160,16 +160,16 @@ export function TournamentMatchEditor({ editor, match, playerId, canManage, spor
                 role="button"
                 disabled={!canSave}
                 aria-disabled={!canSave}
-                style={[canSave ? appStyles.primaryButton : appStyles.disabledButton, { marginTop: 12 }]}
+                style={[appStyles.primaryButton, !canSave && appStyles.disabledButton]}
                 onPress={() => void editor.saveMatchResult()}
               >
-                <Text style={canSave ? appStyles.primaryButtonText : appStyles.disabledText}>{isCompleted ? copy.updateResult : copy.saveResult}</Text>
+                <Text style={[appStyles.primaryButtonText, !canSave && appStyles.disabledText]}>{isCompleted ? copy.updateResult : copy.saveResult}</Text>
               </Pressable>
             </View>
           ) : (
             <Text style={styles.note}>{WAITING_NOTE}</Text>
           )}
-          <Pressable role="button" style={appStyles.secondaryButton} onPress={editor.closeMatchEditor}>
+          <Pressable role="button" style={[appStyles.secondaryButton, styles.closeButton]} onPress={editor.closeMatchEditor}>
             <Text style={appStyles.secondaryButtonText}>{copy.close}</Text>
           </Pressable>
         </ScrollView>

@@ -22,6 +22,8 @@ export const matchEditorStyles = StyleSheet.create({
   stepperLabel: { color: c.caption, fontSize: 11, fontWeight: "800", textAlign: "center" },
   linkButton: { alignSelf: "flex-start", paddingVertical: 6 },
   linkButtonText: { color: c.tealAction, fontSize: 13, fontWeight: "900" },
+  // The shared secondary button grows in a row; in the panel's column it would collapse.
+  closeButton: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", height: 44 },
 
   tableTitle: { color: c.tealEyebrow, fontSize: 12, fontWeight: "900", letterSpacing: 1.2, marginTop: 12, marginBottom: 6 },
   tableRow: { flexDirection: "row", alignItems: "center", paddingVertical: 7, borderBottomWidth: 1, borderBottomColor: c.divider },
