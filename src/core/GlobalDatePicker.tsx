@@ -130,7 +130,7 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyl
           );
         })}
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.secondaryButton}>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={[styles.secondaryButton, layout.calendarButton]}>
         <Text style={styles.secondaryButtonText}>{(WIDGET_COPY[language] ?? WIDGET_COPY.es).calendar}</Text>
       </Pressable>
 
@@ -200,4 +200,6 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyl
 const layout = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 8 },
   strip: { flex: 1 },
+  // The shared button grows to fill a row; beside the strip it keeps its own width.
+  calendarButton: { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 },
 });
