@@ -22,12 +22,14 @@ import { registerOpenPlayActions } from "./openPlayActions";
 import { registerPayments } from "./payments";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
+import { registerProfile } from "./profile";
 import { registerRanking } from "./ranking";
 import { registerReports } from "./reports";
 import { registerSurveys } from "./surveys";
+import { registerSupport } from "./support";
 import { registerTournamentMatches } from "./tournamentMatches";
 import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups, registerProfile, registerSupport];

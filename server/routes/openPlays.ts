@@ -155,12 +155,12 @@ function readBody(raw: unknown, sport: SportCode) {
   return { fields, courtConfigs, groupIds: groupIdsOf(body) };
 }
 
-function embedded(player: ServerPlayer): JsonObject {
+export function embedded(player: ServerPlayer): JsonObject {
   const { userId: _userId, ...record } = player;
   return { ...record };
 }
 
-function actor(server: LocalServerContext, ctx: RequestContext): { player: ServerPlayer; isAdmin: boolean; canCreate: boolean } {
+export function actor(server: LocalServerContext, ctx: RequestContext): { player: ServerPlayer; isAdmin: boolean; canCreate: boolean } {
   const session = ctx.requireSession();
   const sport = requestSport(ctx);
   const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
@@ -168,7 +168,7 @@ function actor(server: LocalServerContext, ctx: RequestContext): { player: Serve
   return { player, isAdmin: session.user.isAdmin, canCreate: session.user.canCreate };
 }
 
-function openPlayId(ctx: RequestContext): number {
+export function openPlayId(ctx: RequestContext): number {
   const raw = ctx.params.id ?? "";
   if (!/^\d{1,12}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, "INVALID_ID");
   return Number(raw);

@@ -11,6 +11,7 @@ import { gameSections, gamesForDisplay, withVenueZones } from "./gameSections";
 import { OpenChallengeCard } from "./OpenChallengeCard";
 import { OpenMatchCard } from "./OpenMatchCard";
 import type { OpenMatch } from "./openMatchRecord";
+import { activeOpenPlayForPlayer } from "./openPlayCourtRules";
 import type { OpenPlay } from "./openPlayRecord";
 
 export type AdminDeleteKind = "open-matches" | "automated-open-plays";
@@ -58,13 +59,22 @@ export function Play(props: PlayProps) {
   const { focusedMatchId, focusedOpenPlayId, loading, matches, automatedOpenPlays, currentPlayer, isAdmin, players, onClearFocus, onRefreshOpenPlays } = props;
   const { language } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
-  const [view, setView] = useState<PlayView>(focusedOpenPlayId !== null ? "Open Play" : "Juegos");
+  const sport = currentPlayer.sport ?? "BT";
+  const [selectedId, setSelectedId] = useState<number | null>(() => focusedOpenPlayId ?? activeOpenPlayForPlayer(automatedOpenPlays, currentPlayer.ID, sport)?.ID ?? null);
+  const [refreshed, setRefreshed] = useState<OpenPlay | null>(null);
+  const [view, setView] = useState<PlayView>(selectedId !== null ? "Open Play" : "Juegos");
   // Set once the user has chosen a view; the live open play's answer then no longer moves the tab.
   const hasChosen = useRef(focusedMatchId !== null || focusedOpenPlayId !== null);
 
   useEffect(() => {
     let isShown = true;
-    onRefreshOpenPlays().catch((error: unknown) => {
+    onRefreshOpenPlays().then((answer) => {
+      if (!isShown || hasChosen.current) return;
+      const live = activeOpenPlayForPlayer(answer, currentPlayer.ID, sport);
+      setRefreshed(live);
+      setSelectedId(live?.ID ?? null);
+      setView(live ? "Open Play" : "Juegos");
+    }, (error: unknown) => {
       if (!isShown) return;
       const message = error instanceof Error ? error.message : (REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.es);
       localizedAlert.alert("Open Play", message);
@@ -79,14 +89,25 @@ export function Play(props: PlayProps) {
   useEffect(() => {
     if (focusedOpenPlayId === null) return;
     hasChosen.current = true;
+    setSelectedId(focusedOpenPlayId);
     setView("Open Play");
   }, [focusedOpenPlayId]);
 
   useEffect(() => {
     if (focusedMatchId === null) return;
     hasChosen.current = true;
+    setSelectedId(null);
     setView("Juegos");
   }, [focusedMatchId]);
+
+  // The selection stands while its open play is live, or while it is the focused one.
+  const selected = selectedId === null ? null : (automatedOpenPlays.find((play) => play.ID === selectedId) ?? (refreshed?.ID === selectedId ? refreshed : null));
+  const isSelectionStale = selectedId !== null && selected !== null && selected.status !== "active" && selectedId !== focusedOpenPlayId;
+  useEffect(() => {
+    if (!isSelectionStale) return;
+    setSelectedId(null);
+    setView("Juegos");
+  }, [isSelectionStale]);
 
   const hasFocus = focusedMatchId !== null || focusedOpenPlayId !== null;
   const activeCountry = RequestContext.activeCountry;
@@ -166,7 +187,7 @@ export function Play(props: PlayProps) {
             key={play.ID}
             // The record as received: the zoned copy is only for the day headings.
             play={list.find((entry) => entry.ID === play.ID) ?? play}
-            initiallyExpanded={play.ID === focusedOpenPlayId}
+            initiallyExpanded={play.ID === selectedId}
             currentPlayer={currentPlayer}
             isAdmin={isAdmin}
             players={players}
@@ -217,6 +238,7 @@ export function Play(props: PlayProps) {
               onPress={() => {
                 hasChosen.current = true;
                 onClearFocus();
+                setSelectedId(null);
                 setView(segment);
               }}
             >
