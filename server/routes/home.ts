@@ -18,6 +18,8 @@ export interface MatchRecord extends JsonObject {
 
 interface HomeState {
   matches: MatchRecord[];
+  /** IDs of the matches players reported: listed in histories whatever their status. */
+  reported: Set<number>;
   /** Country and sport pairs whose history exists already. */
   seeded: Set<string>;
 }
@@ -26,7 +28,7 @@ const DAY = 86_400_000;
 const HISTORY_MATCHES_PER_GROUP = 10;
 
 function homeState(server: LocalServerContext): HomeState {
-  return server.store.slice<HomeState>("home", () => ({ matches: [], seeded: new Set() }));
+  return server.store.slice<HomeState>("home", () => ({ matches: [], reported: new Set(), seeded: new Set() }));
 }
 
 function embedded(player: ServerPlayer): JsonObject {
@@ -95,19 +97,37 @@ function involves(match: MatchRecord, playerId: number): boolean {
   return Array.isArray(match.participants) && (match.participants as Array<{ playerId?: number }>).some((entry) => entry.playerId === playerId);
 }
 
-/** The player's verified matches, newest first. */
+/** The player's verified matches and reported ones, newest first. */
 export function matchHistoryOf(server: LocalServerContext, playerId: number): MatchRecord[] {
   const player = server.store.shared.players.find((candidate) => candidate.ID === playerId);
   if (!player) return [];
   ensureHistory(server, player.homeCountry, player.sport);
-  return homeState(server)
-    .matches.filter((match) => match.status === "verified" && involves(match, playerId))
+  const state = homeState(server);
+  return state.matches
+    .filter((match) => (match.status === "verified" || state.reported.has(match.ID)) && involves(match, playerId))
     .sort((a, b) => Date.parse(b.playedAt) - Date.parse(a.playedAt));
 }
 
 /** Keeps a newly entered result beside the history, so the history lists it once verified. */
 export function addMatch(server: LocalServerContext, match: MatchRecord): void {
   homeState(server).matches.push(match);
+}
+
+/** A match a player reported: the histories list it from now on, pending too. */
+export function addReportedMatch(server: LocalServerContext, match: MatchRecord): void {
+  const state = homeState(server);
+  state.matches.push(match);
+  state.reported.add(match.ID);
+}
+
+/** The administrator's delete; false when no such match exists. */
+export function removeMatch(server: LocalServerContext, id: number): boolean {
+  const state = homeState(server);
+  const index = state.matches.findIndex((match) => match.ID === id);
+  if (index < 0) return false;
+  state.matches.splice(index, 1);
+  state.reported.delete(id);
+  return true;
 }
 
 /** Any reported match by its ID (history or pending). */

@@ -81,4 +81,33 @@ describe("entered results and their validation", () => {
     expect((await server.call(`/matches/${posted.body.ID}/validate`, { body: { accept: false }, token: opponent })).body).toMatchObject({ status: "disputed", ratingChanges: [] });
     expect((await server.call("/matches/pending", { token: opponent })).body).toEqual([]);
   });
+
+  it("keeps a reported match pending in both histories until validated, and lets only an administrator delete it", async () => {
+    const reporter = await server.tokenOf("google:camila.torres");
+    const report = { mode: "sencillo_femenino", location: "Club Náutico", playedAt: "2025-03-10T16:00:00.000Z", timeZone: "America/Puerto_Rico", team1: [camila.ID], team2: [ana.ID], sets: SETS.slice(0, 2) };
+    const posted = await server.call("/matches", { body: report, token: reporter });
+    expect(posted).toMatchObject({ status: 200, body: { status: "pending" } });
+    const matchId = posted.body.ID as number;
+    for (const playerId of [camila.ID, ana.ID]) {
+      const history = (await server.call(`/players/${playerId}`, { token: reporter })).body.matches as Array<{ ID: number; status: string }>;
+      expect(history.find((match) => match.ID === matchId)).toMatchObject({ status: "pending", location: "Club Náutico", reporterPlayerId: camila.ID });
+    }
+    const opponent = await server.tokenOf("google:ana.rivera");
+    expect((await server.call("/matches/pending", { token: opponent })).body).toEqual(expect.arrayContaining([expect.objectContaining({ ID: matchId })]));
+    expect((await server.call(`/admin/matches/${matchId}`, { method: "DELETE", token: reporter })).status).toBe(403);
+    expect((await server.call(`/admin/matches/${matchId}`, { method: "DELETE", token: await server.tokenOf("google:luis.ortega") })).status).toBe(204);
+    const history = (await server.call(`/players/${ana.ID}`, { token: opponent })).body.matches as Array<{ ID: number }>;
+    expect(history.some((match) => match.ID === matchId)).toBe(false);
+  });
+
+  const badReports = [
+    ["a doubles mode with one player a side", { mode: "mixto" }, "INVALID_TEAMS"],
+    ["a reporter outside team 1", { team1: [ana.ID], team2: [diego.ID] }, "INVALID_TEAMS"],
+    ["an unknown mode", { mode: "sencillo" }, "INVALID_MODE"],
+    ["a blank location", { location: "  " }, "INVALID_LOCATION"],
+  ] as const;
+  it.each(badReports)("refuses a report with %s", async (_name, change, error) => {
+    const report = { mode: "sencillo_mixto", location: "Club", playedAt: "2025-03-10T16:00:00.000Z", timeZone: "America/Puerto_Rico", team1: [camila.ID], team2: [diego.ID], sets: SETS.slice(0, 1), ...change };
+    expect(await server.call("/matches", { body: report, token: await server.tokenOf("google:camila.torres") })).toMatchObject({ status: 400, body: { error } });
+  });
 });

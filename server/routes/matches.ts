@@ -4,11 +4,11 @@
 // version of what the backend decides.
 import type { SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { findActivity, touchActivity } from "./activities";
-import { addMatch, findMatch, type MatchRecord } from "./home";
+import { addMatch, addReportedMatch, findMatch, removeMatch, type MatchRecord } from "./home";
 import { requestCountry, scenarioPendingMatches } from "./lists";
 import { requestSport } from "./players";
 
@@ -30,6 +30,7 @@ interface MatchesState {
 }
 
 const RATING_STEP = 0.05;
+const REPORT_MODES = new Set(["masculino", "femenino", "mixto", "sencillo_masculino", "sencillo_femenino", "sencillo_mixto"]);
 
 function matchesState(server: LocalServerContext): MatchesState {
   return server.store.slice<MatchesState>("matches", () => ({ entered: [] }));
@@ -168,6 +169,62 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
       changed.resultMatchId = match.ID;
     });
     return { ID: match.ID, status: match.status };
+  });
+
+  // A match played outside the app's activities: pending until a rival validates it.
+  router.post("/matches", (ctx) => {
+    const sport = requestSport(ctx);
+    const reporter = sessionPlayer(server, ctx, sport);
+    const body = expectObject(ctx.body);
+    const mode = stringField(body, "mode", { maxLength: 30 });
+    if (!REPORT_MODES.has(mode)) throw new HttpError(400, "INVALID_MODE");
+    const size = mode.startsWith("sencillo_") ? 1 : 2;
+    const location = stringField(body, "location", { maxLength: 200 }).trim();
+    if (!location) throw new HttpError(400, "INVALID_LOCATION");
+    const playedAt = stringField(body, "playedAt", { maxLength: 40 });
+    if (!Number.isFinite(Date.parse(playedAt))) throw new HttpError(400, "INVALID_PLAYED_AT");
+    const timeZone = stringField(body, "timeZone", { maxLength: 64 });
+    const teams = [body.team1, body.team2];
+    const ids = teams.flat();
+    if (!teams.every((team) => Array.isArray(team) && team.length === size) || new Set(ids).size !== ids.length || !(body.team1 as unknown[]).includes(reporter.ID)) {
+      throw new HttpError(400, "INVALID_TEAMS");
+    }
+    const participants = teams.flatMap((team, index) =>
+      (team as unknown[]).map((playerId) => {
+        const known = server.store.shared.players.find((candidate) => candidate.ID === playerId && candidate.sport === sport);
+        if (!known) throw new HttpError(404, "PLAYER_NOT_FOUND");
+        return { playerId: known.ID, team: index + 1, player: embedded(known) };
+      }),
+    );
+    const sets = setsOf(body);
+    const match: MatchRecord = {
+      ID: server.store.nextId(),
+      status: "pending",
+      source: "report",
+      sport,
+      country: requestCountry(ctx),
+      playFormat: size === 1 ? "singles" : "doubles",
+      mode,
+      location,
+      timeZone,
+      playedAt: new Date(playedAt).toISOString(),
+      reporterPlayerId: reporter.ID,
+      winnerTeam: winnerOf(sets),
+      participants,
+      sets: sets.map((set, index) => ({ position: index + 1, ...set })),
+      ratingChanges: [],
+    };
+    addReportedMatch(server, match);
+    matchesState(server).entered.push(match.ID);
+    return { ID: match.ID, status: match.status };
+  });
+
+  router.delete("/admin/matches/:id", (ctx) => {
+    const session = ctx.requireSession();
+    if (!session.user.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
+    if (!removeMatch(server, pathId(ctx))) throw new HttpError(404, "MATCH_NOT_FOUND");
+    ctx.status(204);
+    return null;
   });
 
   router.get("/matches/pending", (ctx) => {

@@ -97,4 +97,28 @@ describe("open-match actions", () => {
     const later = await knownMatch({ members, startsAt: new Date(Date.now() - 3 * HOUR).toISOString() });
     expect((await server.call(`/open-matches/${later}/players/${ana.ID}/no-show`, { body: {}, token })).body.error).toBe("OUTSIDE_PLAY_WINDOW");
   });
+
+  it("publishes a match with its invitations, and a challenge with its settings", async () => {
+    const token = await server.tokenOf("google:camila.torres");
+    const base = { groupIds: [], location: " Parque ", timeZone: "America/Puerto_Rico", startsAt: "2030-03-10T21:30:00.000Z", mode: "libre", playFormat: "doubles", minRating: 2, maxRating: 7, note: "" };
+    const plain = await server.call("/open-matches", { body: { ...base, acceptChallenges: false, invitedPlayerIds: [ana.ID] }, token });
+    expect(plain.body).toMatchObject({ location: "Parque", status: "open", creatorPlayerId: camila.ID, members: [{ playerId: ana.ID, status: "pending" }] });
+    expect(plain.body.challenge).toBeUndefined();
+    const endsAt = "2030-03-11T01:00:00.000Z";
+    const challenge = await server.call("/open-matches", { body: { ...base, acceptChallenges: true, endsAt, invitedPlayerIds: [ana.ID] }, token });
+    expect(challenge.body.challenge).toEqual({ hostPartnerPlayerId: ana.ID, endsAt, finishedAt: null });
+    const listed = (await server.call("/open-matches?live=true", { token })).body.items as Array<{ ID: number }>;
+    expect(listed.map((match) => match.ID)).toEqual(expect.arrayContaining([plain.body.ID, challenge.body.ID]));
+  });
+
+  const badPublishes = [
+    ["a challenge without its host partner", { acceptChallenges: true, endsAt: "2030-03-11T01:00:00.000Z", invitedPlayerIds: [] }, "CHALLENGE_PARTNER_REQUIRED"],
+    ["a challenge ending before it starts", { acceptChallenges: true, endsAt: "2030-03-10T20:00:00.000Z", invitedPlayerIds: [ana.ID] }, "EVENT_TIME_INVALID"],
+    ["more companions than places", { acceptChallenges: false, playFormat: "singles", invitedPlayerIds: [1, 2] }, "INVALID_INVITED_PLAYERS"],
+    ["a group id that is no id", { acceptChallenges: false, groupIds: ["7"], invitedPlayerIds: [] }, "INVALID_GROUP_IDS"],
+  ] as const;
+  it.each(badPublishes)("refuses %s", async (_name, change, error) => {
+    const body = { groupIds: [], location: "Parque", timeZone: "America/Puerto_Rico", startsAt: "2030-03-10T21:30:00.000Z", mode: "libre", playFormat: "doubles", minRating: 2, maxRating: 7, note: "", ...change };
+    expect(await server.call("/open-matches", { body, token: await server.tokenOf("google:camila.torres") })).toMatchObject({ status: 400, body: { error } });
+  });
 });

@@ -5,7 +5,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
-import { activityRecords, findActivity, removeActivity, touchActivity } from "./activities";
+import { activityRecords, addActivity, findActivity, removeActivity, touchActivity } from "./activities";
 import { requestSport } from "./players";
 
 interface Member {
@@ -125,6 +125,39 @@ function isOnCourt(record: JsonObject, playerId: number): boolean {
   );
 }
 
+/** The fields a create and an edit both send, checked. */
+function editableFields(body: JsonObject) {
+  const startsAt = stringField(body, "startsAt", { maxLength: 40 });
+  if (!Number.isFinite(Date.parse(startsAt))) throw new HttpError(400, "INVALID_STARTS_AT");
+  const mode = stringField(body, "mode", { maxLength: 20 });
+  if (!MODES.has(mode)) throw new HttpError(400, "INVALID_MODE");
+  const playFormat = stringField(body, "playFormat", { maxLength: 10 });
+  if (playFormat !== "doubles" && playFormat !== "singles") throw new HttpError(400, "INVALID_PLAY_FORMAT");
+  const minRating = ratingOf(body, "minRating");
+  const maxRating = ratingOf(body, "maxRating");
+  if (minRating > maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
+  const location = stringField(body, "location", { maxLength: 200 }).trim();
+  if (!location) throw new HttpError(400, "INVALID_LOCATION");
+  return {
+    location,
+    timeZone: stringField(body, "timeZone", { maxLength: 64 }),
+    note: stringField(body, "note", { optional: true, maxLength: 2000 }),
+    startsAt: new Date(startsAt).toISOString(),
+    mode,
+    playFormat,
+    minRating,
+    maxRating,
+  };
+}
+
+function idList(body: JsonObject, key: string, code: string): number[] {
+  const value = body[key];
+  if (!Array.isArray(value) || value.length > 50 || !value.every((id) => Number.isSafeInteger(id) && (id as number) > 0) || new Set(value).size !== value.length) {
+    throw new HttpError(400, code);
+  }
+  return value as number[];
+}
+
 export function registerOpenMatches(router: Router, server: LocalServerContext): void {
   // The Play tab's read of the player's live open play; none is an empty answer.
   router.get("/me/open-play", (ctx) => {
@@ -134,6 +167,45 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
       (entry) => entry.record.status === "active" && isOnCourt(entry.record, who.player.ID),
     );
     return live ? { openPlay: live.record } : {};
+  });
+
+  // A new open match; with challenges on it carries its challenge settings, the first invited player as host partner.
+  router.post("/open-matches", (ctx) => {
+    const who = actor(server, ctx);
+    const body = expectObject(ctx.body);
+    const fields = editableFields(body);
+    const acceptChallenges = booleanField(body, "acceptChallenges");
+    const groupIds = idList(body, "groupIds", "INVALID_GROUP_IDS");
+    const invited = idList(body, "invitedPlayerIds", "INVALID_INVITED_PLAYERS");
+    const capacity = capacityOf(fields);
+    const partners = acceptChallenges ? capacity / 2 - 1 : capacity - 1;
+    if (invited.length > partners || invited.includes(who.player.ID)) throw new HttpError(400, "INVALID_INVITED_PLAYERS");
+    if (acceptChallenges && invited.length !== partners) throw new HttpError(400, "CHALLENGE_PARTNER_REQUIRED");
+    const invitees = invited.map((playerId) => {
+      const invitee = server.store.shared.players.find((candidate) => candidate.ID === playerId && candidate.sport === who.player.sport);
+      if (!invitee) throw new HttpError(404, "PLAYER_NOT_FOUND");
+      return invitee;
+    });
+    let challenge: JsonObject | undefined;
+    if (acceptChallenges) {
+      const endsAt = stringField(body, "endsAt", { maxLength: 40 });
+      if (!(Date.parse(endsAt) > Date.parse(fields.startsAt))) throw new HttpError(400, "EVENT_TIME_INVALID");
+      challenge = { hostPartnerPlayerId: invitees[0]?.ID ?? null, endsAt: new Date(endsAt).toISOString(), finishedAt: null };
+    }
+    const country = String(ctx.headers["x-ox-country"] ?? "PR").trim().toUpperCase();
+    if (!/^[A-Z]{2,3}$/.test(country)) throw new HttpError(400, "INVALID_COUNTRY");
+    const entry = addActivity(server, "games", country, who.player.sport, {
+      ...fields,
+      country,
+      groupIds,
+      status: invitees.length + 1 >= capacity ? "full" : "open",
+      creatorPlayerId: who.player.ID,
+      creator: embedded(who.player),
+      members: invitees.map((invitee) => ({ ID: server.store.nextId(), playerId: invitee.ID, player: embedded(invitee), status: "pending" })),
+      noShows: [],
+      ...(challenge ? { challenge } : {}),
+    });
+    return entry.record;
   });
 
   router.post("/open-matches/:id/join", (ctx) => {
@@ -226,28 +298,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
     const record = liveMatch(server, id);
     refuseUnlessManager(record, who);
     refuseWhenLocked(record, who);
-    const body = expectObject(ctx.body);
-    const startsAt = stringField(body, "startsAt", { maxLength: 40 });
-    if (!Number.isFinite(Date.parse(startsAt))) throw new HttpError(400, "INVALID_STARTS_AT");
-    const mode = stringField(body, "mode", { maxLength: 20 });
-    if (!MODES.has(mode)) throw new HttpError(400, "INVALID_MODE");
-    const playFormat = stringField(body, "playFormat", { maxLength: 10 });
-    if (playFormat !== "doubles" && playFormat !== "singles") throw new HttpError(400, "INVALID_PLAY_FORMAT");
-    const minRating = ratingOf(body, "minRating");
-    const maxRating = ratingOf(body, "maxRating");
-    if (minRating > maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
-    const location = stringField(body, "location", { maxLength: 200 }).trim();
-    if (!location) throw new HttpError(400, "INVALID_LOCATION");
-    const fields = {
-      location,
-      timeZone: stringField(body, "timeZone", { maxLength: 64 }),
-      note: stringField(body, "note", { optional: true, maxLength: 2000 }),
-      startsAt: new Date(startsAt).toISOString(),
-      mode,
-      playFormat,
-      minRating,
-      maxRating,
-    };
+    const fields = editableFields(expectObject(ctx.body));
     return change(server, id, (target) => Object.assign(target, fields));
   });
 
