@@ -8,7 +8,8 @@ import type { Plugin } from "vite";
 const PREFIX = "virtual:language-table/";
 const RESOLVED = "\0language-table:";
 const ROWS_MODULE = resolve(import.meta.dirname, "../src/i18n/languageTableRows.ts");
-const LANGUAGES = new Set(["en", "pt", "it", "fr", "pl", "ru", "de", "ja"]);
+// Spanish carries only its keyed texts (courts, server errors): its dictionary keys are its texts.
+const LANGUAGES = new Set(["es", "en", "pt", "it", "fr", "pl", "ru", "de", "ja"]);
 
 type RowsModule = typeof import("../src/i18n/languageTableRows");
 

@@ -4,17 +4,13 @@ export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./chat
 export type { ChatEventTextKey } from "./chatEventCopy";
 export { SURVEY_COPY } from "./surveyCopy";
 export type { SurveyCopy } from "./surveyCopy";
-export { MessagesSheet } from "./MessagesSheet";
 export type { MessagesSheetProps } from "./MessagesSheet";
-export { ChatSheet } from "./ChatSheet";
 export { mergeChatMessages, normalizeChatPage, chatTimestamp, createChatScrollIntent, CHAT_RESPONSE_INVALID } from "./chatMessages";
 export type { ChatMessage, ChatPage, ChatBlockStatus } from "./chatRecord";
 export { chatRecoveryCopy, EARLIER_MESSAGES_COPY } from "./chatRecoveryCopy";
 export { CHAT_SYNC_INTERVAL_MS } from "./chatThread";
 export type { ChatSheetProps } from "./ChatSheet";
-export { SurveysPanel } from "./SurveysPanel";
 export type { SurveysPanelProps } from "./SurveysPanel";
-export { GroupsPanel } from "./GroupsPanel";
 export type { GroupsPanelProps } from "./GroupsPanel";
 export { SupportPlacement } from "./SupportPlacement";
 export type { SupportPlacementProps } from "./SupportPlacement";
@@ -26,3 +22,5 @@ export type { Survey, SurveyOption } from "./surveyRecord";
 export { communityFeature, loadConversations, pickConversation, closeChatThread, readSurveys } from "./communityFeature";
 export type { CommunityState, ChatNavigation } from "./communityFeature";
 export { messagingStyles } from "./messagingStyles";
+// MessagesSheet, ChatSheet, SurveysPanel and GroupsPanel load on demand through `loadCommunityScreens()`.
+export const loadCommunityScreens = () => import("./communityScreens");

@@ -1,10 +1,10 @@
 // The mini-games door.
-export { ReflexGame } from "./ReflexGame";
 export { REFLEX_GAME_TITLE } from "./gameCopy";
 export type { ReflexGameProps } from "./ReflexGame";
-export { BlockGame } from "./BlockGame";
 export type { BlockGameProps } from "./BlockGame";
 export type { BlockChallenge, BlockChallengeStatus } from "./blockChallengeRecord";
 export { gamesFeature, blockAlert, pollBlockChallenge, challengePlayer, closeBlockGame, reportPresence, CHALLENGE_FAILURE } from "./gamesFeature";
 export type { GamesState, ChallengeMarks } from "./gamesFeature";
 export { gameStyles, BLOCK_PADDLE_WIDTH } from "./gameStyles";
+// ReflexGame and BlockGame load on demand through `loadGameScreens()`.
+export const loadGameScreens = () => import("./gameScreens");

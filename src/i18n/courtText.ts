@@ -1,32 +1,26 @@
-import { UI_LANGUAGES, type UILanguage } from "../base";
-import { COURT_COPY, type CourtTexts } from "./data/courtCopy";
-import { COURT_ERROR_COPY, COURT_ERROR_KEYS } from "./data/courtErrorCopy";
+import type { UILanguage } from "../base";
+import type { COURT_COPY } from "./data/courtCopy";
+import { COURT_ERROR_KEYS, type COURT_ERROR_COPY } from "./data/courtErrorCopy";
+import { keyedTexts } from "./languageTables";
 
 export type CourtTextKey = keyof typeof COURT_COPY | keyof typeof COURT_ERROR_COPY;
 export type CourtErrorCode = keyof typeof COURT_ERROR_KEYS;
 
 // Maps, not plain objects: screens pass server values (statuses, payment modes, error codes)
-// straight in, and a value such as "constructor" must stay an ordinary miss.
-const TEXTS_BY_KEY: ReadonlyMap<string, CourtTexts> = new Map<string, CourtTexts>([
-  ...Object.entries(COURT_COPY),
-  ...Object.entries(COURT_ERROR_COPY),
-]);
+// straight in, and a value such as "constructor" must stay an ordinary miss. The texts
+// themselves come per language (languageTables), cut from the same tables.
 const KEY_BY_ERROR_CODE: ReadonlyMap<string, CourtTextKey> = new Map<string, CourtTextKey>(
   Object.entries(COURT_ERROR_KEYS),
 );
-const POSITION_BY_LANGUAGE: ReadonlyMap<string, number> = new Map(
-  UI_LANGUAGES.map((language, position) => [language, position]),
-);
-const SPANISH = 0;
 
 /**
  * The court text of `key` in `language`; Spanish for a language outside the nine.
  * A value the table lacks (a status or payment mode the server added later) is shown as received.
  */
 export function courtText(language: UILanguage, key: CourtTextKey | (string & {})): string {
-  const texts = TEXTS_BY_KEY.get(key);
-  if (texts === undefined) return typeof key === "string" ? key : "";
-  return texts[POSITION_BY_LANGUAGE.get(language) ?? SPANISH];
+  const text = keyedTexts(language).court.get(key);
+  if (text === undefined) return typeof key === "string" ? key : "";
+  return text;
 }
 
 /**

@@ -5,11 +5,11 @@
 import type { UILanguage } from "../base";
 import { competitionText } from "./competitionText";
 import { courtErrorText } from "./courtText";
-import { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";
+import { REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";
 import { accountCompletionError } from "./featureTexts/accountCompletionError";
 import { playerCardCopy } from "./featureTexts/playerCardCopy";
 import { tournamentCreditText } from "./featureTexts/tournamentCreditText";
-import { languageTable } from "./languageTables";
+import { keyedTexts, languageTable } from "./languageTables";
 
 // No "u" flag: \b counts only ASCII letters, digits and "_" as word characters.
 const SPANISH_MARKS = /[áéíóúñÁÉÍÓÚÑ¿¡]/;
@@ -48,8 +48,8 @@ export function localizeAPIError(error: unknown, language: UILanguage): string {
   const text = raw.trim();
   const competition = competitionText(language, text);
   if (competition !== text) return competition;
-  const known = API_ERROR_COPY.get(text.toLowerCase());
-  if (known) return known[language];
+  const known = keyedTexts(language).apiError.get(text.toLowerCase());
+  if (known !== undefined) return known;
 
   const isSpanish = readsAsSpanish(text);
   const isEnglish = readsAsEnglish(text);

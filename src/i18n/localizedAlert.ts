@@ -3,9 +3,8 @@
 // generic text of the alert's kind, so no alert is shown half translated.
 import { RequestContext, type UILanguage } from "../base";
 import { nativeAlerts, type AlertButton, type AlertOptions } from "../platform/alerts";
-import { ALERT_BUTTON_WORDS, ALERT_SENTENCE_PATTERNS, GENERIC_ALERT_COPY, type AlertCapture, type AlertKind } from "./data/alertCopy";
-import type { EightLanguageTexts } from "./data/types";
-import { languageTable } from "./languageTables";
+import type { AlertCapture, AlertKind } from "./data/alertCopy";
+import { alertSources, languageTable } from "./languageTables";
 import { escapeForPattern, replaceCore } from "./textCore";
 
 export type { AlertKind } from "./data/alertCopy";
@@ -33,12 +32,8 @@ const CAPTURE_SOURCE: Readonly<Record<AlertCapture, string>> = {
   line: "(.+)",
 };
 
-interface PreparedPattern {
-  pattern: RegExp;
-  texts: EightLanguageTexts;
-}
-
-const PREPARED_PATTERNS: readonly PreparedPattern[] = ALERT_SENTENCE_PATTERNS.map(({ spanish, captures, texts }) => {
+// The patterns' texts come with each language's table, in the same order.
+const PREPARED_PATTERNS: readonly RegExp[] = alertSources().map(([spanish, captures]) => {
   const source = spanish
     .split(/(\{[1-3]\})/)
     .map((piece) => {
@@ -46,7 +41,7 @@ const PREPARED_PATTERNS: readonly PreparedPattern[] = ALERT_SENTENCE_PATTERNS.ma
       return slot ? CAPTURE_SOURCE[captures[Number(slot[1]) - 1]] : escapeForPattern(piece);
     })
     .join("");
-  return { pattern: new RegExp(`^${source}$`), texts };
+  return new RegExp(`^${source}$`);
 });
 
 function dictionaryText(text: string, language: Exclude<UILanguage, "es">): string | undefined {
@@ -56,10 +51,11 @@ function dictionaryText(text: string, language: Exclude<UILanguage, "es">): stri
 }
 
 function sentencePattern(text: string, language: Exclude<UILanguage, "es">): string | undefined {
-  for (const { pattern, texts } of PREPARED_PATTERNS) {
+  const { patterns } = languageTable(language).alert;
+  for (const [index, pattern] of PREPARED_PATTERNS.entries()) {
     const match = pattern.exec(text);
     // Captured parts go back unchanged, never read as replacement syntax.
-    if (match) return texts[language].replace(/\{([1-3])\}/g, (_, slot: string) => match[Number(slot)] ?? "");
+    if (match) return patterns[index].replace(/\{([1-3])\}/g, (_, slot: string) => match[Number(slot)] ?? "");
   }
   return undefined;
 }
@@ -67,13 +63,17 @@ function sentencePattern(text: string, language: Exclude<UILanguage, "es">): str
 /** One alert text in the language: dictionary, then sentence patterns, else the kind's generic text. */
 export function localizeAlertCopy(text: string, language: UILanguage, kind: AlertKind, field: AlertField): string {
   if (language === "es") return text;
-  return dictionaryText(text, language) ?? sentencePattern(text, language) ?? GENERIC_ALERT_COPY[language][kind][field];
+  // Before its table has loaded a language reads the alert as written, like Spanish.
+  const { generic } = languageTable(language).alert;
+  if (!generic) return text;
+  return dictionaryText(text, language) ?? sentencePattern(text, language) ?? generic[kind][field];
 }
 
 function localizeButton(button: AlertButton, language: UILanguage): AlertButton {
   const { text } = button;
   if (!text || language === "es") return { ...button };
-  const words = ALERT_BUTTON_WORDS[language];
+  const words = languageTable(language).alert.buttons;
+  if (!words) return { ...button };
   return { ...button, text: dictionaryText(text, language) ?? (button.style === "cancel" ? words.cancel : words.confirm) };
 }
 

@@ -5,9 +5,9 @@
 import type { UILanguage } from "../base";
 import { competitionText } from "./competitionText";
 import { NUMBERED_PATTERN_COPY } from "./data/numberedPatternCopy";
-import { PHRASE_RULES, type PhraseRule } from "./data/phraseRules";
+import type { PhraseMatching } from "./data/phraseRules";
 import type { EightLanguageTexts } from "./data/types";
-import { languageTable } from "./languageTables";
+import { languageTable, phraseSources } from "./languageTables";
 import { escapeForPattern, replaceCore } from "./textCore";
 
 type TargetLanguage = keyof EightLanguageTexts;
@@ -69,20 +69,18 @@ function numberedPattern(core: string, language: TargetLanguage): string | undef
   return undefined;
 }
 
-interface PreparedRule {
-  /** Global; every use starts it at position 0. */
-  pattern: RegExp;
-  texts: EightLanguageTexts;
-}
+// The rules' texts come with each language's table, in the same order.
+const PHRASE_RULES = phraseSources().map(([phrase, matching]) => ({ phrase, matching }));
 
-function prepareRule(rule: PhraseRule): PreparedRule {
+/** Global; every use starts it at position 0. */
+function prepareRule(rule: { phrase: string; matching: PhraseMatching }): RegExp {
   const escaped = escapeForPattern(rule.phrase);
   const source = rule.matching === "bounded" ? `\\b${escaped}\\b` : escaped;
   const flags = rule.matching === "exactCase" ? "" : "i";
-  return { pattern: new RegExp(source, `${flags}g`), texts: rule.texts };
+  return new RegExp(source, `${flags}g`);
 }
 
-const PREPARED_RULES: readonly PreparedRule[] = PHRASE_RULES.map(prepareRule);
+const PREPARED_RULES: readonly RegExp[] = PHRASE_RULES.map(prepareRule);
 
 /**
  * Which rules may apply, found in one pass: every phrase, longest first, in any
@@ -171,12 +169,14 @@ function replaceAll(text: string, pattern: RegExp, translation: string): string 
 }
 
 export function applyPhraseRules(text: string, language: TargetLanguage): string {
+  const { texts } = languageTable(language).phrases;
+  // Before its table has loaded a language keeps the text as written.
+  if (texts.length === 0) return text;
   let candidates = rulesThatMayApply(text);
   let out = text;
   for (let index = 0; index < PREPARED_RULES.length; index += 1) {
     if (!hasRule(candidates, index)) continue;
-    const rule = PREPARED_RULES[index];
-    const replaced = replaceAll(out, rule.pattern, rule.texts[language]);
+    const replaced = replaceAll(out, PREPARED_RULES[index], texts[index]);
     if (replaced === undefined) continue;
     out = replaced;
     // Later rules see what this one wrote.

@@ -27,20 +27,18 @@ export { completeSocialSession } from "./socialSession";
 export type { RequestFunction } from "./socialSession";
 
 // Texts of these screens; the completion error table lives with the API-error localizer.
-export { registrationCopy, accountCompletionCopy, accountCompletionError, loginFailureCopy } from "./signInCopy";
 export type { RegistrationCopy, AccountCompletionCopy, LoginFailureCopy } from "./signInCopy";
 
-export { BirthDatePicker } from "./BirthDatePicker";
 export type { BirthDatePickerProps } from "./BirthDatePicker";
 export { birthDateParts } from "./birthDate";
 // The ways in load on demand: `loadWaysIn()` gives LoginScreen, AccountCompletionScreen and Onboarding.
 export const loadWaysIn = () => import("./waysIn");
 export type { LoginScreenProps } from "./LoginScreen";
 export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";
-export { Profile } from "./Profile";
 export type { ProfileProps } from "./Profile";
-export { PublicProfile } from "./PublicProfile";
 export type { PublicProfileProps } from "./PublicProfile";
+export { HistoryRowContext } from "./historyRowContext";
+export type { HistoryRowProps } from "./historyRowContext";
 export { RankingHub } from "./RankingHub";
 export type { RankingHubProps, RankingHubView } from "./RankingHub";
 export type { ProfileMatch } from "./profileMatch";
@@ -54,9 +52,7 @@ export type { PlayerCardCopy } from "../i18n";
 export type { OnboardingProps } from "./OnboardingScreen";
 export { assessmentRating } from "./startingRating";
 export type { AssessmentScore, AssessmentAnswers } from "./startingRating";
-export { SELF_ASSESSMENT_QUESTIONS, beachVolleyballAssessment, assessmentQuestions } from "./selfAssessment";
 export type { AssessmentQuestion, AssessmentOption } from "./selfAssessment";
-export { residenceText, lockedResidence } from "./sportingResidence";
 export type { SportProfileSummary, ResidenceTextKey } from "./sportingResidence";
 export { titleCasePlace } from "./titleCasePlace";
 
@@ -65,3 +61,5 @@ export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playe
 export type { PlayersState, RankingView } from "./playersFeature";
 export { profileStyles } from "./profileStyles";
 export { rankingStyles } from "./rankingStyles";
+// Profile and PublicProfile load on demand through `loadPlayerScreens()`.
+export const loadPlayerScreens = () => import("./playerScreens");

@@ -36,8 +36,9 @@ export {
 } from "./tournamentRules";
 export { pairLabel } from "./tournamentLabels";
 export { roundRobinLimitMessage, customStbLabel, regularScoreHelp } from "./tournamentCopy";
-export { Tournaments } from "./Tournaments";
 export type { TournamentsProps } from "./Tournaments";
 export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tournamentsFeature";
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./tournamentStyles";
+// Tournaments loads on demand through `loadTournamentScreens()`.
+export const loadTournamentScreens = () => import("./tournamentScreens");

@@ -5,12 +5,13 @@ import { useContext, useState } from "react";
 import { Image, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
 import { CalibrationBadge, CanCreateContext, Empty, PreferencesContext, Section, SportCategory, Stat } from "../../core";
-import { GroupsPanel, SURVEY_COPY, SupportPlacement } from "../../community";
+import { SURVEY_COPY, SupportPlacement } from "../../community";
 import { REFLEX_GAME_TITLE } from "../../games";
 import { Text } from "../../i18n";
 import { MatchRow, PendingMatch, type Match } from "../../play";
 import type { Player } from "../../players";
 import { appStyles as styles } from "../appStyles";
+import { GroupsPanel } from "./onDemand";
 import { PENDING_COUNT_WORD } from "./screenCopy";
 import {
   RECENT_MATCH_COUNT,

@@ -5,16 +5,16 @@ import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "
 import { SPINNER_COLOR, SportCategoryLabelContext, ViewBoundary, appStyles as styles, request } from "../../core";
 import { Text, activityManagementCopy } from "../../i18n";
 import { PaymentRequestContext, PayoutAccountContext } from "../../payments";
-import { Play } from "../../play";
-import { Profile, RankingHub, sportCategoryLabel, type Player } from "../../players";
+import { HistoryRowContext, RankingHub, sportCategoryLabel, type Player } from "../../players";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { ResultSharingProvider } from "../../sharing";
-import { Tournaments } from "../../tournaments";
+import { MatchRow } from "../../play";
 import { blockAlert } from "../../games";
 import { type RootCore, type RootOperations, type RootState, type ViewKey } from "../root";
 import { Header } from "./Header";
 import { Home } from "./HomeTab";
 import { MainSheets } from "./MainSheets";
+import { Play, Profile, Tournaments } from "./onDemand";
 import { createMainHandlers, mainModel, withFocusedActivity, type MainHandlers, type MainModel } from "./mainModel";
 import { TabBar } from "./TabBar";
 
@@ -223,6 +223,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
   return (
     <ResultSharingProvider playerId={model.playerId} language={state.uiLanguage} request={request}>
       <SportCategoryLabelContext.Provider value={sportCategoryLabel}>
+        <HistoryRowContext.Provider value={MatchRow}>
         <View
           style={[styles.safe, { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left }]}
           testID="main-screen"
@@ -261,6 +262,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
           </View>
           <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
         </View>
+        </HistoryRowContext.Provider>
       </SportCategoryLabelContext.Provider>
     </ResultSharingProvider>
   );

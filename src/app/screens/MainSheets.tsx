@@ -17,20 +17,31 @@ import {
   request,
   ViewBoundaries,
 } from "../../core";
-import { ActivityGroupPicker, ChatSheet, MessagesSheet, SurveysPanel } from "../../community";
-import { AdminEditMatchResultModal } from "../../admin";
-import { BlockGame, ReflexGame } from "../../games";
+import { ActivityGroupPicker } from "../../community";
 import { courtText, localizeAPIError } from "../../i18n";
 import { PaymentRequestContext, PayoutAccountContext } from "../../payments";
-import { CreateAutomatedOpenPlay, CreateOpenMatch, OpenMatchResultModal, ReportMatch } from "../../play";
-import { PublicProfile } from "../../players";
-import { ClassesPanel, CourtsPanel, classText } from "../../venues";
+import { classText } from "../../venues";
 import { appStyles } from "../appStyles";
 import type { RootOperations, RootState } from "../root";
-import { EventSheet } from "./EventSheet";
 import type { MainHandlers, MainModel } from "./mainModel";
-import { PreferencesSheet } from "./PreferencesSheet";
-import { SportPicker } from "./SportPicker";
+import {
+  AdminEditMatchResultModal,
+  BlockGame,
+  ChatSheet,
+  ClassesPanel,
+  CourtsPanel,
+  CreateAutomatedOpenPlay,
+  CreateOpenMatch,
+  EventSheet,
+  MessagesSheet,
+  OpenMatchResultModal,
+  PreferencesSheet,
+  PublicProfile,
+  ReflexGame,
+  ReportMatch,
+  SportPicker,
+  SurveysPanel,
+} from "./onDemand";
 
 export interface MainSheetsProps {
   state: RootState;

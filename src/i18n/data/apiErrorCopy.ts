@@ -191,7 +191,7 @@ const API_ERROR_ROWS: readonly (readonly [key: string, texts: NineLanguageTexts]
 ];
 
 /** A map, so keys such as "constructor" are ordinary misses. */
-export const API_ERROR_COPY: ReadonlyMap<string, NineLanguageTexts> = new Map(API_ERROR_ROWS);
+export const API_ERROR_COPY: ReadonlyMap<string, NineLanguageTexts> = /* @__PURE__ */ new Map(API_ERROR_ROWS);
 
 /** The text of a request that could not be completed (also the time-out text of the REST client). */
 export const REQUEST_FAILURE_COPY: NineLanguageTexts = {

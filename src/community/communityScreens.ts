@@ -1,0 +1,5 @@
+// The messages, chat, surveys and groups sheets, loaded when one first opens.
+export { MessagesSheet } from "./MessagesSheet";
+export { ChatSheet } from "./ChatSheet";
+export { SurveysPanel } from "./SurveysPanel";
+export { GroupsPanel } from "./GroupsPanel";

@@ -1,0 +1,2 @@
+// The Tournaments tab, loaded when it first shows.
+export { Tournaments } from "./Tournaments";
