@@ -28,8 +28,9 @@ import { registerReports } from "./reports";
 import { registerSurveys } from "./surveys";
 import { registerSupport } from "./support";
 import { registerTournamentMatches } from "./tournamentMatches";
+import { registerTournamentPairs } from "./tournamentPairs";
 import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups, registerProfile, registerSupport];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerTournamentPairs, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups, registerProfile, registerSupport];

@@ -1,12 +1,18 @@
-// Community support on the player form. It stands in until the community
-// screens arrive, with the inputs its callers hand it.
-import { View } from "react-native";
+// Community support where screens place it: the public block, or the editor
+// for an administrator. Keyed by sport and country so a switch mounts a fresh one.
+import { useContext } from "react";
+import { PreferencesContext, request, RequestContext } from "../core";
+import { CommunitySupport } from "./CommunitySupport";
+import { CommunitySupportAdmin } from "./CommunitySupportAdmin";
 
 export interface SupportPlacementProps {
   admin?: boolean;
 }
 
-/** The player form shows the donation and sponsors of the sport and country; nothing until they arrive. */
-export function SupportPlacement(_props: SupportPlacementProps) {
-  return <View testID="support-placement" />;
+export function SupportPlacement({ admin = false }: SupportPlacementProps) {
+  const { country, language } = useContext(PreferencesContext);
+  const sport = RequestContext.activeSport;
+  const key = `${sport}:${country}`;
+  const Shown = admin ? CommunitySupportAdmin : CommunitySupport;
+  return <Shown key={key} country={country} sport={sport} language={language} request={request} apiUrl={RequestContext.apiUrl} />;
 }
