@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { clearResourceRules, invalidateActivityMutation, registerResourceRules } from "../core";
 import type { Player } from "../players";
 import type { OpenChallenge } from "./challengeRecord";
 import type { OpenMatch } from "./openMatchRecord";
 import { OpenChallengeCard } from "./OpenChallengeCard";
+import { playFeature } from "./playFeature";
 
 const { request, alert } = vi.hoisted(() => ({ request: vi.fn(), alert: vi.fn() }));
 vi.mock("../core", async (original) => ({ ...(await original<typeof import("../core")>()), request }));
@@ -54,6 +56,18 @@ describe("OpenChallengeCard", () => {
     expect(await screen.findByText("Jugador3")).toBeTruthy();
 
     view.rerender(card(match({ location: "Isla Verde" })));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it("reloads an expanded card after a score is saved elsewhere in the app", async () => {
+    if (playFeature.resources) registerResourceRules(playFeature.resources);
+    onTestFinished(clearResourceRules);
+    request.mockResolvedValue(started);
+    render(card(match()));
+    expect(await screen.findByText("Jugador3")).toBeTruthy();
+    await act(async () => invalidateActivityMutation("/open-matches/8/challenges/20/results"));
+    expect(request.mock.calls.map(([path]) => path)).toEqual(["/open-matches/8/challenges", "/open-matches/8/challenges"]);
+    await act(async () => invalidateActivityMutation("/tournaments/4/register"));
     expect(request).toHaveBeenCalledTimes(2);
   });
 

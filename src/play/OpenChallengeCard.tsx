@@ -3,7 +3,20 @@
 // decides; the card gates, shows and reloads after each change.
 import { useContext, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import { PlayerAvatar, SPINNER_COLOR, UserDirectoryModal, appStyles as styles, clockText, dateLocales, eventZoneFor, idSegment, request, safeEventWallValues, type UILanguage } from "../core";
+import {
+  PlayerAvatar,
+  SPINNER_COLOR,
+  UserDirectoryModal,
+  appStyles as styles,
+  clockText,
+  dateLocales,
+  eventZoneFor,
+  idSegment,
+  request,
+  safeEventWallValues,
+  subscribeActivityInvalidation,
+  type UILanguage,
+} from "../core";
 import { PreferencesContext, competitionText, courtText } from "../i18n";
 import { matchInviteStatus } from "./matchInviteStatus";
 import type { Player } from "../players";
@@ -145,6 +158,20 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
     // The key stands for the record's content, so an equal record keeps its load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isExpanded, contentKey]);
+
+  // Scores are saved from the root's result sheet and pairs change nothing the
+  // key reads, so a games mutation made here reloads an expanded card; an
+  // action of the card itself reloads on its own.
+  const reloadAfterMutation = useRef(() => {});
+  reloadAfterMutation.current = () => {
+    if (!isRunning.current) load().catch(() => undefined);
+  };
+  useEffect(() => {
+    if (!isExpanded) return;
+    return subscribeActivityInvalidation((kinds) => {
+      if (kinds.includes("games")) reloadAfterMutation.current();
+    });
+  }, [isExpanded]);
 
   async function run(call: () => Promise<unknown>, { reload = true, onDone }: { reload?: boolean; onDone?: () => void } = {}) {
     if (isRunning.current) return;
