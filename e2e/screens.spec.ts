@@ -123,7 +123,8 @@ test("reporting a player pages through the reasons and posts the chosen one", as
   const name = (await other.getByTestId("ranking-row-name").textContent()) ?? "";
   await other.click();
   await expect(page.getByRole("heading", { name: "Perfil público" })).toBeVisible();
-  await expect(page.getByText(name, { exact: true }).and(page.locator(":not([data-testid=ranking-row-name])"))).toBeVisible();
+  // The public profile names the player in its head and on the card.
+  await expect(page.getByText(name, { exact: true }).and(page.locator(":not([data-testid=ranking-row-name])")).first()).toBeVisible();
 
   await page.getByRole("button", { name: "Reportar usuario" }).click();
   const dialog = page.getByRole("alertdialog", { name: "Reportar" });

@@ -1,6 +1,7 @@
 // Believable demo data: the twelve countries, users with one player profile
 // per sport they play, and the test identities that sign them in.
 import { DEFAULT_COUNTRY_OPTIONS, type CountryOption, type SportCode } from "../src/base";
+import { seededTrophies } from "./trophySeed";
 
 export interface ServerUser {
   id: number;
@@ -137,7 +138,7 @@ export function createSeed(): SharedState {
         avatarUrl: "",
         isGuest: false,
         isPro: identity === "camila.torres",
-        trophies: [],
+        trophies: seededTrophies(index, sportIndex),
       });
     });
   });

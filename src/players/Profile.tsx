@@ -1,13 +1,22 @@
-// The own profile. It stands in until the profile screens arrive, with the
-// inputs the root hands it.
-import { useContext } from "react";
-import { View } from "react-native";
-import { appStyles } from "../core";
+// The Profile tab: the signed-in player's card, statistics and history, and
+// the account's actions. Every change goes to the server and then through the
+// root's full reload, which hands the screen a new record.
+import { useContext, useRef, useState, type ComponentRef } from "react";
+import { Pressable, Text as PlatformText, View } from "react-native";
+import { AdminPanel } from "../admin";
+import { PlayerAvatar, Section, appStyles, request } from "../core";
+import { SupportPlacement } from "../community";
 import { PreferencesContext, Text } from "../i18n";
 import type { PayoutAccountStatus } from "../payments";
-import type { Player } from "./playerRecord";
+import { HistoryRowContext } from "./historyRowContext";
+import { LocationSheet } from "./LocationSheet";
+import { PlayerCard } from "./PlayerCard";
+import { canManageStripeFromProfile, type Player } from "./playerRecord";
+import { editAvatar, saveLocation, shareCard } from "./profileActions";
+import { MODERATOR_PANEL_LABEL } from "./profileCopy";
 import type { ProfileMatch } from "./profileMatch";
-import { PROFILE_TITLE } from "./profileCopy";
+import { HISTORY_STEP, historyCountText, ownProfileStats, playerCardLabel, residenceLines } from "./profileRules";
+import { profileStyles as styles } from "./profileStyles";
 
 export interface ProfileProps {
   player: Player;
@@ -32,12 +41,153 @@ export interface ProfileProps {
   onStripeConnect: () => void;
 }
 
-export function Profile({ player }: ProfileProps) {
-  const { language } = useContext(PreferencesContext);
+interface OpenLocation {
+  homeCourt: string;
+  municipality: string;
+}
+
+/** The history count returns to its first step whenever the player or the country changes. */
+function useHistoryCount(scope: string): [number, () => void] {
+  const [held, setHeld] = useState({ scope, count: HISTORY_STEP });
+  const count = held.scope === scope ? held.count : HISTORY_STEP;
+  return [count, () => setHeld({ scope, count: count + HISTORY_STEP })];
+}
+
+function OutlineButton({ label, onPress, hasDot = false }: { label: string; onPress: () => void; hasDot?: boolean }) {
   return (
-    <View style={appStyles.card} testID="profile-view">
-      <Text style={appStyles.cardTitle}>{PROFILE_TITLE[language] ?? PROFILE_TITLE.es}</Text>
-      <Text style={appStyles.cardMeta}>{player.name}</Text>
+    <Pressable role="button" onPress={onPress} style={appStyles.outlineButton}>
+      <Text style={appStyles.outlineText}>{label}</Text>
+      {hasDot ? <View style={styles.profileMessagesDot} testID="messages-dot" /> : null}
+    </Pressable>
+  );
+}
+
+export function Profile(props: ProfileProps) {
+  const { player, history, currentId, isAdmin, isModerator, onSaved } = props;
+  const { country, language, t } = useContext(PreferencesContext);
+  const HistoryRow = useContext(HistoryRowContext);
+  const cardRef = useRef<ComponentRef<typeof View>>(null);
+  const [location, setLocation] = useState<OpenLocation | null>(null);
+  const [isAdminPanelOpen, setAdminPanelOpen] = useState(false);
+  const [historyCount, showMoreHistory] = useHistoryCount(`${player.ID}:${country}`);
+  const isOwn = currentId === player.ID;
+  const residence = residenceLines(player, country, language);
+  const shownHistory = history.slice(0, historyCount);
+  const place = `● ${player.homeCourt ?? ""}, ${player.municipality ?? ""}, ${country}`;
+
+  const saveAndClose = async (homeCourt: string, municipality: string) => {
+    if (await saveLocation({ request }, homeCourt, municipality)) {
+      setLocation(null);
+      onSaved();
+    }
+  };
+
+  return (
+    <View testID="profile-view">
+      <View style={styles.profileHeader}>
+        <PlayerAvatar player={player} size={88} style={styles.profileAvatar} />
+        <Pressable role="button" onPress={() => void editAvatar({ request }, onSaved)} hitSlop={8}>
+          <Text style={styles.profileLink}>CAMBIAR FOTO</Text>
+        </Pressable>
+        <PlatformText style={styles.profileName} role="heading">
+          {player.name}
+        </PlatformText>
+        <PlatformText style={styles.profilePlace}>{place}</PlatformText>
+      </View>
+
+      <PlayerCard
+        cardRef={cardRef}
+        player={player}
+        label={playerCardLabel(player.sport, country)}
+        language={language}
+        stats={ownProfileStats(player, country, t("streak"))}
+        isLogoAlerting={props.blockAlert}
+        onLogo={props.onReflex}
+        showsHomeCourt
+      />
+
+      <View style={styles.profileStack}>
+        <Pressable role="button" onPress={() => void shareCard({}, cardRef.current)} style={appStyles.primaryButton}>
+          <Text style={appStyles.primaryButtonText}>COMPARTIR PLAYER CARD</Text>
+        </Pressable>
+      </View>
+      <View style={styles.profileActionRow}>
+        <View style={styles.profileActionCell}>
+          <OutlineButton label="MENSAJES" onPress={props.onMessages} hasDot={props.hasUnreadMessages} />
+        </View>
+        <View style={styles.profileActionCell}>
+          <OutlineButton
+            label="EDITAR UBICACIÓN"
+            onPress={() => setLocation({ homeCourt: player.homeCourt ?? "", municipality: player.municipality ?? "" })}
+          />
+        </View>
+      </View>
+
+      {canManageStripeFromProfile(props.canCreate, isOwn) ? (
+        <View style={styles.profileStack}>
+          {/* Already in the UI language: shown as it is. */}
+          <Pressable role="button" onPress={props.onStripeConnect} style={appStyles.outlineButton}>
+            <PlatformText style={appStyles.outlineText}>{props.stripeConnectLabel}</PlatformText>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {isAdmin || isModerator ? (
+        <View style={styles.profileStack}>
+          <Pressable role="button" onPress={() => setAdminPanelOpen(true)} style={appStyles.outlineButton}>
+            {isAdmin ? (
+              <Text style={appStyles.outlineText}>PANEL DE ADMINISTRADOR</Text>
+            ) : (
+              <PlatformText style={appStyles.outlineText}>{MODERATOR_PANEL_LABEL[language]}</PlatformText>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+
+      {isOwn ? <SupportPlacement /> : null}
+
+      <Section title="Historial" action={historyCountText(history.length, historyCount, "recientes")}>
+        {shownHistory.map((match, index) => (
+          <HistoryRow
+            key={match.ID ?? index}
+            match={match}
+            currentId={currentId}
+            onOpenPlayer={props.onOpenPlayer}
+            onEdit={isAdmin ? props.onEditMatch : undefined}
+            onDelete={isAdmin ? props.onDeleteMatch : undefined}
+          />
+        ))}
+        {history.length > historyCount ? <OutlineButton label="VER MÁS" onPress={showMoreHistory} /> : null}
+      </Section>
+
+      {isOwn ? (
+        <View style={[appStyles.card, styles.residenceCard]} testID="residence-card">
+          {/* The residence texts are already in the UI language. */}
+          <PlatformText style={appStyles.cardTitle}>{residence.title}</PlatformText>
+          <PlatformText style={appStyles.cardMeta}>{residence.current}</PlatformText>
+          <PlatformText style={appStyles.help}>{residence.review}</PlatformText>
+        </View>
+      ) : null}
+
+      <Pressable role="button" onPress={props.onLogout} style={styles.logoutButton}>
+        <Text style={appStyles.logoutText}>CERRAR SESIÓN</Text>
+      </Pressable>
+
+      {location ? (
+        <LocationSheet
+          initialHomeCourt={location.homeCourt}
+          initialMunicipality={location.municipality}
+          onClose={() => setLocation(null)}
+          onSave={(homeCourt, municipality) => void saveAndClose(homeCourt, municipality)}
+        />
+      ) : null}
+      <AdminPanel
+        visible={isAdminPanelOpen}
+        currentPlayerId={currentId}
+        isModerator={isModerator && !isAdmin}
+        onClose={() => setAdminPanelOpen(false)}
+        onChanged={onSaved}
+      />
     </View>
   );
 }

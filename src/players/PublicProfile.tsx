@@ -1,11 +1,17 @@
-// A public profile. It stands in until the profile screens arrive, with the
-// inputs the root hands it.
-import { useContext } from "react";
-import { Pressable, Text as PlatformText } from "react-native";
-import { PreferencesContext, REPORT_COPY, Sheet, appStyles } from "../core";
+// Another player's public profile in the active sport: the card, the recent
+// matches, and the ways to write to, report or challenge the player. The root
+// owns the shown profile; the sheet keeps only how many matches it shows.
+import { useContext, useState } from "react";
+import { Pressable, Text as PlatformText, View } from "react-native";
+import { Empty, PlayerAvatar, PreferencesContext, REPORT_COPY, Section, Sheet, appStyles, countryOptionsByCode } from "../core";
+import { SupportPlacement } from "../community";
 import { Text } from "../i18n";
+import { HistoryRowContext } from "./historyRowContext";
+import { PlayerCard } from "./PlayerCard";
 import type { Player, PlayerProfile } from "./playerRecord";
 import type { ProfileMatch } from "./profileMatch";
+import { HISTORY_STEP, historyCountText, playerCardLabel, publicProfileStats, rankingText } from "./profileRules";
+import { profileStyles as styles } from "./profileStyles";
 
 export interface PublicProfileProps {
   profile: PlayerProfile<ProfileMatch> | null;
@@ -20,18 +26,75 @@ export interface PublicProfileProps {
   onDeleteMatch: (matchId: number) => void;
 }
 
-export function PublicProfile({ profile, currentId, onClose, onReportPlayer }: PublicProfileProps) {
-  const { language } = useContext(PreferencesContext);
+const UNKNOWN_COUNTRY_FLAG = "🌐";
+
+export function PublicProfile({ profile, ...props }: PublicProfileProps) {
   if (!profile) return null;
-  const { player } = profile;
+  return <PublicProfileSheet profile={profile} {...props} />;
+}
+
+function PublicProfileSheet({ profile, currentId, isAdmin, onClose, onOpenPlayer, onReportPlayer, onMessage, onBlockChallenge, onEditMatch, onDeleteMatch }: PublicProfileProps & { profile: PlayerProfile<ProfileMatch> }) {
+  const { country, language } = useContext(PreferencesContext);
+  const HistoryRow = useContext(HistoryRowContext);
+  const { player, matches } = profile;
+  const scope = `${player.ID}:${country}`;
+  const [held, setHeld] = useState({ scope, count: HISTORY_STEP });
+  const count = held.scope === scope ? held.count : HISTORY_STEP;
+  const flag = countryOptionsByCode.get(country.toUpperCase())?.flag || UNKNOWN_COUNTRY_FLAG;
+  const isSelf = player.ID === currentId;
+  const shown = matches.slice(0, count);
+
   return (
     <Sheet visible title="Perfil público" onClose={onClose}>
-      <Text style={appStyles.cardTitle}>{player.name}</Text>
-      {player.ID !== currentId ? (
-        <Pressable role="button" onPress={() => onReportPlayer(player.ID)} style={appStyles.outlineButton}>
-          <PlatformText style={appStyles.outlineText}>{REPORT_COPY[language].reportPlayer}</PlatformText>
-        </Pressable>
-      ) : null}
+      <View style={styles.profileHeader} testID="public-profile">
+        <PlayerAvatar player={player} size={88} style={styles.profileAvatar} />
+        <PlatformText style={styles.profileName} role="heading">
+          {player.name}
+        </PlatformText>
+        <PlatformText style={styles.profilePlace}>{`${player.homeCourt ?? ""}, ${player.municipality ?? ""}`}</PlatformText>
+      </View>
+
+      <PlayerCard
+        player={player}
+        label={playerCardLabel(player.sport, country, flag)}
+        language={language}
+        stats={publicProfileStats(player)}
+        rankingLine={rankingText(player, country)}
+        onLogo={isSelf ? undefined : () => onBlockChallenge(player)}
+      />
+
+      {isSelf ? null : (
+        <View style={styles.profileStack}>
+          <Pressable role="button" onPress={() => onMessage(player)} style={appStyles.primaryButton}>
+            <Text style={appStyles.primaryButtonText}>ENVIAR MENSAJE</Text>
+          </Pressable>
+          <Pressable role="button" onPress={() => onReportPlayer(player.ID)} style={appStyles.outlineButton}>
+            {/* The report texts are already in the UI language. */}
+            <PlatformText style={appStyles.outlineText}>{REPORT_COPY[language].reportPlayer}</PlatformText>
+          </Pressable>
+        </View>
+      )}
+
+      <SupportPlacement />
+
+      <Section title="Partidos recientes" action={historyCountText(matches.length, count, "visibles")}>
+        {matches.length === 0 ? <Empty text="Este jugador aún no tiene historial visible." /> : null}
+        {shown.map((match, index) => (
+          <HistoryRow
+            key={match.ID ?? index}
+            match={match}
+            currentId={player.ID}
+            onOpenPlayer={onOpenPlayer}
+            onEdit={isAdmin ? onEditMatch : undefined}
+            onDelete={isAdmin ? onDeleteMatch : undefined}
+          />
+        ))}
+        {matches.length > count ? (
+          <Pressable role="button" onPress={() => setHeld({ scope, count: count + HISTORY_STEP })} style={appStyles.outlineButton}>
+            <Text style={appStyles.outlineText}>VER MÁS</Text>
+          </Pressable>
+        ) : null}
+      </Section>
     </Sheet>
   );
 }

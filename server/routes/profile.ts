@@ -1,0 +1,61 @@
+// The own sport profile's photo and places, and the trophies a scenario hands a
+// player. The photo arrives as a data URL and is stored as it came.
+import type { LocalServerContext } from "../context";
+import { HttpError, expectObject, stringField } from "../http";
+import type { RequestContext, Router } from "../router";
+import type { ServerPlayer } from "../seed";
+import { findUserByIdentity } from "./me";
+import { requestSport } from "./players";
+
+/** A phone's square crop at quality 0.65 is far below this. */
+export const MAX_AVATAR_URL_LENGTH = 4 * 1024 * 1024;
+const AVATAR_DATA_URL = /^data:image\/(?:jpeg|png|gif|webp|heic|heif);base64,[A-Za-z0-9+/]+={0,2}$/;
+const MAX_PLACE_LENGTH = 120;
+
+function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
+  const { userId } = ctx.requireSession();
+  const sport = requestSport(ctx);
+  const player = server.store.shared.players.find((candidate) => candidate.userId === userId && candidate.sport === sport);
+  if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
+  return player;
+}
+
+function placeField(body: Record<string, unknown>, key: "homeCourt" | "municipality"): string {
+  const value = stringField(body, key, { maxLength: MAX_PLACE_LENGTH }).trim();
+  if (!value) throw new HttpError(400, key === "homeCourt" ? "INVALID_HOME_COURT" : "INVALID_MUNICIPALITY");
+  return value;
+}
+
+export function registerProfile(router: Router, server: LocalServerContext): void {
+  router.patch("/me/avatar", (ctx) => {
+    const player = ownPlayer(server, ctx);
+    const body = expectObject(ctx.body);
+    const raw = body.avatarUrl;
+    if (typeof raw === "string" && raw.length > MAX_AVATAR_URL_LENGTH) throw new HttpError(413, "AVATAR_TOO_LARGE");
+    const avatarUrl = stringField(body, "avatarUrl", { maxLength: MAX_AVATAR_URL_LENGTH });
+    if (!AVATAR_DATA_URL.test(avatarUrl)) throw new HttpError(400, "INVALID_AVATAR_URL");
+    player.avatarUrl = avatarUrl;
+    return { avatarUrl };
+  });
+
+  router.patch("/me/location", (ctx) => {
+    const player = ownPlayer(server, ctx);
+    const body = expectObject(ctx.body);
+    const homeCourt = placeField(body, "homeCourt");
+    const municipality = placeField(body, "municipality");
+    player.homeCourt = homeCourt;
+    player.municipality = municipality;
+    return { homeCourt, municipality };
+  });
+
+  // { identity, sport?, trophies }: the trophies of that user's profile in the sport (the user's own by default).
+  server.scenarios.set("profile.trophies", (context, options) => {
+    const user = findUserByIdentity(context, String(options.identity ?? ""));
+    if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
+    if (!Array.isArray(options.trophies)) throw new HttpError(400, "INVALID_TROPHIES");
+    const sport = typeof options.sport === "string" ? options.sport : user.sport;
+    const player = context.store.shared.players.find((candidate) => candidate.userId === user.id && candidate.sport === sport);
+    if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
+    player.trophies = options.trophies;
+  });
+}
