@@ -59,6 +59,9 @@ test("a survey is published, voted in by another player and its voters shown to 
   await creator.getByRole("button", { name: "Eliminar", exact: true }).click();
   await creator.getByRole("alertdialog", { name: "Eliminar encuesta" }).getByRole("button", { name: "Eliminar" }).click();
   await expect(creator.getByRole("alertdialog", { name: "Encuestas" })).toContainText("Encuesta eliminada.");
+  // Left open, these pages outlive the next reset, sign out and clutter its failure screenshots.
+  await creator.close();
+  await voter.close();
 });
 
 test("an administrator adds a sponsor and its logo shows on Home", async ({ page, request }) => {
@@ -66,7 +69,8 @@ test("an administrator adds a sponsor and its logo shows on Home", async ({ page
   await page.goto("/");
   await page.getByTestId("header-avatar").click();
   await page.getByRole("button", { name: "PANEL DE ADMINISTRADOR" }).click();
-  await expect(page.getByText(/^Donaciones y auspiciadores · PR · BT$/)).toBeVisible();
+  // The seeded administrator plays Pádel, so the editor is for PR and PD.
+  await expect(page.getByText(/^Donaciones y auspiciadores · PR · PD$/)).toBeVisible();
   await expect(page.getByText("No hay auspiciadores en este país y deporte.")).toBeVisible();
 
   await page.getByLabel("Enlace del auspiciador (opcional)").fill("ftp://sponsor.example.com");
@@ -85,7 +89,7 @@ test("an administrator adds a sponsor and its logo shows on Home", async ({ page
   await expect(page.getByLabel("Enlace del auspiciador (opcional)")).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath("support-editor.png"), fullPage: true });
 
-  await page.getByRole("button", { name: "CERRAR" }).first().click();
+  await page.getByRole("dialog").getByRole("button", { name: "CERRAR", exact: true }).click();
   await page.getByRole("tab", { name: /Inicio/ }).click();
   const logo = page.getByTestId("community-support").getByRole("link", { name: "Auspiciadores" });
   await expect(logo).toBeVisible();

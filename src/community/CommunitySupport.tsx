@@ -71,7 +71,7 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
               return (
                 <View key={sponsor.ID} style={styles.cell}>
                   {sponsor.linkUrl.trim() ? (
-                    <Pressable role="link" aria-label={label} onPress={() => openSupportLink(sponsor.linkUrl, language)}>
+                    <Pressable role="link" aria-label={label} onPress={() => openSupportLink(sponsor.linkUrl, language)} style={styles.logoLink}>
                       {logo}
                     </Pressable>
                   ) : (
@@ -93,4 +93,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: "row", flexWrap: "wrap" },
   cell: { width: "33.333%", padding: 6, alignItems: "center" },
   logo: { width: "100%", aspectRatio: 1, borderRadius: 9999, overflow: "hidden" },
+  // A centred cell shrinks its child to content; the link must span the cell or the logo collapses to nothing.
+  logoLink: { width: "100%" },
 });
