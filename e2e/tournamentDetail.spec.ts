@@ -190,6 +190,7 @@ for (const [kind, isOfficial, outcome, status] of completions) {
     const detail = sheet(page, tournament.name);
 
     await detail.getByRole("tab", { name: "Grupos" }).click();
+    await detail.getByTestId("registration-category").first().getByRole("button", { expanded: false }).first().click();
     const started = page.waitForRequest((next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/start`));
     await detail.getByRole("button", { name: "COMENZAR CATEGORÍA" }).first().click();
     expect((await started).postDataJSON()).toEqual({ categoryId: tournament.categories[0].ID });

@@ -168,7 +168,7 @@ test("a manager schedules a group match and its result fills the standings", asy
   await expect(row).toContainText("6-3");
 
   await detail.getByRole("tab", { name: "Grupos" }).click();
-  await detail.getByRole("button", { name: new RegExp(`^${escaped(category.name)} \\|`) }).click();
+  await detail.getByRole("button", { name: new RegExp(`^${escaped(category.name)}`), expanded: false }).first().click();
   const table = detail.getByLabel(`STANDINGS · ${match.round}`, { exact: true });
   await expect(table).toContainText("#PAREJAPJGPGFGCDIF");
   // Place, pair, PJ, G, P, GF, GC, DIF: the winner first, the loser last of four.

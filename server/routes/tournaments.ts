@@ -48,7 +48,7 @@ export function actor(server: LocalServerContext, ctx: RequestContext): Actor {
   return { player, isAdmin: session.user.isAdmin, isModerator: session.user.isModerator };
 }
 
-function isCreator(record: JsonObject, who: Actor): boolean {
+export function isCreator(record: JsonObject, who: Actor): boolean {
   return record.creatorPlayerId === who.player.ID;
 }
 
@@ -56,7 +56,7 @@ export function refuseUnlessManager(record: JsonObject, who: Actor): void {
   if (!who.isAdmin && !isCreator(record, who) && record.editorPlayerId !== who.player.ID) throw new HttpError(403, "TOURNAMENT_MANAGER_REQUIRED");
 }
 
-function refuseUnlessLive(record: JsonObject): void {
+export function refuseUnlessLive(record: JsonObject): void {
   if (!LIVE.has(String(record.status ?? ""))) throw new HttpError(409, "TOURNAMENT_CLOSED");
 }
 
@@ -64,15 +64,15 @@ export function categoriesOf(record: JsonObject): JsonObject[] {
   return Array.isArray(record.categories) ? (record.categories as JsonObject[]) : [];
 }
 
-function registrationsOf(category: JsonObject): JsonObject[] {
+export function registrationsOf(category: JsonObject): JsonObject[] {
   return Array.isArray(category.registrations) ? (category.registrations as JsonObject[]) : [];
 }
 
-function liveRegistrations(category: JsonObject): JsonObject[] {
+export function liveRegistrations(category: JsonObject): JsonObject[] {
   return registrationsOf(category).filter((registration) => !PLACE_FREE.has(String(registration.status ?? "")));
 }
 
-function categoryOf(record: JsonObject, body: JsonObject): JsonObject {
+export function categoryOf(record: JsonObject, body: JsonObject): JsonObject {
   const categoryId = numberField(body, "categoryId", { min: 1 });
   const category = categoriesOf(record).find((candidate) => candidate.ID === categoryId);
   if (!category) throw new HttpError(404, "CATEGORY_NOT_FOUND");
@@ -88,23 +88,23 @@ function resultsIn(record: JsonObject): boolean {
   return matches.length > 0 && matches.every((match) => match.status === "completed" && match.score && match.winnerRegistrationId);
 }
 
-function isIndividual(category: JsonObject): boolean {
+export function isIndividual(category: JsonObject): boolean {
   return category.playFormat === "singles" || category.gender === "sencillo" || /^sencillo(?![A-Za-z0-9_])/i.test(String(category.name ?? "").trim()) || category.format === "super_8";
 }
 
-function gendersFit(rule: unknown, first: string, second: string): boolean {
+export function gendersFit(rule: unknown, first: string, second: string): boolean {
   const binary = (gender: string) => gender === "masculino" || gender === "femenino";
   if (rule === "libre") return binary(first) && binary(second);
   if (rule === "mixto") return binary(first) && binary(second) && first !== second;
   return first === rule && second === rule;
 }
 
-function embedded(player: ServerPlayer): JsonObject {
+export function embedded(player: ServerPlayer): JsonObject {
   const { userId: _userId, ...record } = player;
   return { ...record };
 }
 
-function isPaid(record: JsonObject): boolean {
+export function isPaid(record: JsonObject): boolean {
   return record.paidRegistration === true || (typeof record.priceCents === "number" && record.priceCents !== 0) || Number(record.registrationFee ?? 0) > 0;
 }
 
@@ -112,6 +112,50 @@ function isPaid(record: JsonObject): boolean {
 export function change(server: LocalServerContext, record: JsonObject, apply: (record: JsonObject) => void): JsonObject {
   touchActivity(server, "tournaments", Number(record.ID), apply);
   return record;
+}
+
+const EDIT_TEXT_KEYS = ["name", "location", "timeZone", "startDate", "endDate", "format"] as const;
+const CATEGORY_EDIT_KEYS = ["name", "gender", "playFormat", "minRating", "maxRating", "maxPairs", "format", "groupsCount", "bracketSize", "setsPerMatch", "pickleballFormat"] as const;
+
+/** The sheet's PATCH: the description alone, the editor alone, or the whole form; the editor and the rules need the creator or an administrator. */
+function readTournamentEdit(server: LocalServerContext, record: JsonObject, body: JsonObject, who: Actor): { fields: JsonObject; categories?: JsonObject[] } {
+  const fields: JsonObject = {};
+  if ((body.editorPlayerId !== undefined || body.cancellationRules !== undefined) && !who.isAdmin && !isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
+  if (body.editorPlayerId !== undefined) {
+    const editorPlayerId = numberField(body, "editorPlayerId", { min: 0 }) ?? 0;
+    if (editorPlayerId !== 0) {
+      const editor = server.store.shared.players.find((candidate) => candidate.ID === editorPlayerId);
+      if (!editor || editor.ID === record.creatorPlayerId || editor.sport !== who.player.sport || editor.isGuest) throw new HttpError(400, "INVALID_EDITOR_PLAYER_ID");
+    }
+    fields.editorPlayerId = editorPlayerId;
+  }
+  if (body.cancellationRules !== undefined) {
+    if (!Array.isArray(body.cancellationRules)) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
+    fields.cancellationRules = body.cancellationRules.map((rule) => {
+      const entry = expectObject(rule, "INVALID_CANCELLATION_RULES");
+      return { minHours: numberField(entry, "minHours", { min: 0 }), creditPercent: numberField(entry, "creditPercent", { min: 0, max: 100 }) };
+    });
+  }
+  if (body.description !== undefined) fields.description = stringField(body, "description", { maxLength: 1000 });
+  for (const key of EDIT_TEXT_KEYS) if (body[key] !== undefined) fields[key] = stringField(body, key, { maxLength: 200 });
+  if (body.name !== undefined && String(fields.name).trim() === "") throw new HttpError(400, "NAME_REQUIRED");
+  if (body.accessType !== undefined) {
+    const accessType = stringField(body, "accessType", { maxLength: 10 });
+    if (accessType !== "open" && accessType !== "closed") throw new HttpError(400, "INVALID_ACCESS_TYPE");
+    fields.accessType = accessType;
+  }
+  for (const key of ["groupsCount", "bracketSize", "setsPerMatch"] as const) if (body[key] !== undefined) fields[key] = numberField(body, key, { min: 0, max: 64 });
+  if (body.categories === undefined) return { fields };
+  if (!Array.isArray(body.categories)) throw new HttpError(400, "INVALID_CATEGORIES");
+  const known = new Set(categoriesOf(record).map((category) => category.ID));
+  const categories = body.categories.map((entry) => {
+    const category = expectObject(entry, "INVALID_CATEGORIES");
+    if (!known.has(category.ID)) throw new HttpError(404, "CATEGORY_NOT_FOUND");
+    const update: JsonObject = { ID: category.ID };
+    for (const key of CATEGORY_EDIT_KEYS) if (category[key] !== undefined) update[key] = category[key];
+    return update;
+  });
+  return { fields, categories };
 }
 
 export function registerTournaments(router: Router, server: LocalServerContext): void {
@@ -213,9 +257,11 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     const record = tournamentOf(server, ctx);
     refuseUnlessManager(record, who);
     refuseUnlessLive(record);
-    const description = stringField(expectObject(ctx.body), "description", { maxLength: 1000 });
+    const body = expectObject(ctx.body);
+    const edit = readTournamentEdit(server, record, body, who);
     change(server, record, () => {
-      record.description = description;
+      Object.assign(record, edit.fields);
+      for (const update of edit.categories ?? []) Object.assign(categoriesOf(record).find((category) => category.ID === update.ID) ?? {}, update);
     });
     return record;
   });
@@ -305,6 +351,8 @@ export function registerTournaments(router: Router, server: LocalServerContext):
       player2: partner ? embedded(partner) : null,
       player1Id: who.player.ID,
       player2Id: partner?.ID ?? 0,
+      // What this registration paid, so a leave can grant its credit.
+      ...(paid ? { paidCents: typeof record.priceCents === "number" ? record.priceCents : Math.round(Number(record.registrationFee ?? 0) * 100) } : {}),
     };
     change(server, record, () => {
       category.registrations = [...registrationsOf(category), registration];

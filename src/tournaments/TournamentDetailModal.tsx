@@ -2,25 +2,27 @@
 // in the tournament's status, keeps the state its views share, and draws the
 // moderation toggles, the view switch, the turn banners and "Información".
 // "Grupos" shows each category's standings and "Llaves" its group fixtures
-// until the boards arrive; the match editor lies over the sheet. The edit
-// sheet is not drawn yet.
-import { createElement, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+// until the boards arrive; the match editor and the edit sheet lie over it.
+import { createElement, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles, RequestContext, Sheet } from "../core";
 import { PreferencesContext, Text } from "../i18n";
 import type { Player } from "../players";
 import { GroupFixtureList } from "./GroupFixtureList";
 import { GroupStandingsTables } from "./GroupStandingsTables";
+import { ManualPairPicker } from "./ManualPairPicker";
+import { BracketPairSwap, RegistrationCategoryCards } from "./RegistrationCategoryCards";
+import { TournamentEditSheet, useTournamentEditState } from "./TournamentEditSheet";
 import { TournamentInfoView } from "./TournamentInfoView";
 import { TournamentMatchEditor } from "./TournamentMatchEditor";
-import { bracketCategories, canStartCategory, detailControls, rankingValidated, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
+import { bracketCategories, detailControls, rankingValidated, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
 import { turnTimeText } from "./tournamentListRules";
 import type { Tournament, TournamentTurn } from "./tournamentRecord";
-import { categoryPillLabel } from "./tournamentRegistrationRules";
-import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
+import { effectiveFormat, tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
 import { tournamentStyles as styles } from "./tournamentStyles";
 import { useMatchEditor } from "./useMatchEditor";
-import { useTournamentActions, type TournamentActions } from "./useTournamentActions";
+import { useRegistrationActions } from "./useRegistrationActions";
+import { useTournamentActions } from "./useTournamentActions";
 
 export type TournamentDetailView = "Información" | "Grupos" | "Llaves";
 
@@ -112,6 +114,16 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     onTournamentUpdated: props.onTournamentUpdated,
   });
 
+  const registrations = useRegistrationActions({
+    tournament,
+    language,
+    actions,
+    bracketCategoryId,
+    onSaved: props.onSaved,
+    onTournamentUpdated: props.onTournamentUpdated,
+  });
+  const [editState, setEditState] = useTournamentEditState(tournament, isEditSheetVisible, RequestContext.activeCountry);
+
   const canManage = tournament ? tournamentRoles(tournament, { playerId: currentPlayer.ID, isAdmin, isModerator }).canManage : false;
   const editor = useMatchEditor({
     tournament,
@@ -199,17 +211,25 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
         />
       ) : null}
       {activeView === "Grupos" ? (
-        <CategoryList
+        <RegistrationCategoryCards
           tournament={tournament}
-          canStart={(category) => canStartCategory(tournament, category, roles)}
+          players={props.players}
+          currentPlayer={currentPlayer}
+          canManage={roles.canManage}
+          language={language}
           expandedCategoryId={expandedCategoryId}
-          onToggle={(id) => setExpandedCategoryId((current) => (current === id ? null : id))}
+          onToggle={setExpandedCategoryId}
           renderStandings={(category) => <GroupStandingsTables tournament={tournament} category={category} />}
           actions={actions}
+          registrations={registrations}
+          onRegisterCategory={props.onRegisterCategory}
         />
       ) : null}
       {activeView === "Llaves" ? (
         <View>
+        {selectedCategory && (roles.isCreator || isAdmin) && tournament.status === "active" && effectiveFormat(selectedCategory, tournament) === "group_stage" ? (
+          <BracketPairSwap category={selectedCategory} language={language} registrations={registrations} />
+        ) : null}
         <View style={appStyles.playerChoices}>
           {bracketCategories(tournament).map((category) => (
             <Pressable
@@ -234,7 +254,20 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
         />
         </View>
       ) : null}
-      <Sheet visible={isEditSheetVisible} title="EDITAR" onClose={() => setEditSheetVisible(false)} />
+      {editState ? (
+        <TournamentEditSheet
+          visible={isEditSheetVisible}
+          tournament={tournament}
+          state={editState}
+          setState={setEditState}
+          players={props.players}
+          canChangeEditor={roles.isCreator || isAdmin}
+          onClose={() => setEditSheetVisible(false)}
+          onSaved={props.onSaved}
+          onTournamentUpdated={props.onTournamentUpdated}
+        />
+      ) : null}
+      <ManualPairPicker tournament={tournament} players={props.players} language={language} registrations={registrations} />
     </Sheet>
   );
 }
@@ -272,41 +305,5 @@ function SheetTurnBanner({ turn, isDue, language, onOpen }: { turn: TournamentTu
       {createElement(Text, { style: appStyles.nextTurnBannerText }, category.name ?? "", " · ", match.round ?? "", " · ", time)}
       <Text style={appStyles.nextTurnBannerText}>Te avisaremos cuando falten 10 minutos.</Text>
     </Pressable>
-  );
-}
-
-interface CategoryListProps {
-  tournament: Tournament;
-  canStart: (category: NonNullable<Tournament["categories"]>[number]) => boolean;
-  expandedCategoryId: number | null;
-  onToggle: (categoryId: number | null) => void;
-  actions: TournamentActions;
-  renderStandings: (category: NonNullable<Tournament["categories"]>[number]) => ReactNode;
-}
-
-/** The categories with their start button and, expanded, their standings, until the category cards arrive. */
-function CategoryList({ tournament, canStart, expandedCategoryId, onToggle, actions, renderStandings }: CategoryListProps) {
-  return (
-    <View>
-      {(tournament.categories ?? []).map((category) => (
-        <View key={category.ID} style={appStyles.card}>
-          <Pressable role="button" aria-expanded={expandedCategoryId === category.ID} onPress={() => onToggle(category.ID ?? null)}>
-            <Text style={appStyles.cardTitle}>{categoryPillLabel(category)}</Text>
-          </Pressable>
-          {canStart(category) && category.ID !== undefined ? (
-            <Pressable
-              accessibilityRole="button"
-              disabled={actions.organizerBusy}
-              aria-disabled={actions.organizerBusy}
-              style={[appStyles.primaryButton, actions.organizerBusy && appStyles.disabledButton]}
-              onPress={() => void actions.startTournament(category.ID as number)}
-            >
-              <Text style={[appStyles.primaryButtonText, actions.organizerBusy && appStyles.disabledText]}>COMENZAR CATEGORÍA</Text>
-            </Pressable>
-          ) : null}
-          {expandedCategoryId === category.ID ? renderStandings(category) : null}
-        </View>
-      ))}
-    </View>
   );
 }

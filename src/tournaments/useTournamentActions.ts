@@ -33,6 +33,10 @@ export interface TournamentActions {
   setAdminValidation: (valid: boolean) => Promise<void>;
   setOfficialTournament: (official: boolean) => Promise<void>;
   removePair: (pairId: number) => Promise<void>;
+  /** "REMOVER": asks before a registration is deleted. */
+  confirmRemovePair: (pairId: number) => void;
+  /** Runs a seeding call under the guard the category start uses; dropped while one runs. */
+  runOrganizerTask: (task: () => Promise<void>) => Promise<void>;
 }
 
 const RETRY = "Intenta nuevamente.";
@@ -87,21 +91,25 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
     await action(...args).catch(() => undefined);
   };
 
+  const runOrganizerTask = useCallback(async (task: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setOrganizerBusy(true);
+    try {
+      await task();
+    } finally {
+      busyRef.current = false;
+      setOrganizerBusy(false);
+    }
+  }, []);
+
   const startTournament = useCallback(
-    async (categoryId: number) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      setOrganizerBusy(true);
-      try {
-        await change("No se pudo comenzar", "Revisa las inscripciones.", pathOf(tournament) && `${pathOf(tournament)}/start`, "POST", { categoryId });
-      } catch {
-        // Already reported.
-      } finally {
-        busyRef.current = false;
-        setOrganizerBusy(false);
-      }
-    },
-    [change, tournament],
+    (categoryId: number) =>
+      runOrganizerTask(async () => {
+        // A failure is already reported.
+        await change("No se pudo comenzar", "Revisa las inscripciones.", pathOf(tournament) && `${pathOf(tournament)}/start`, "POST", { categoryId }).catch(() => undefined);
+      }),
+    [change, tournament, runOrganizerTask],
   );
 
   const stopTournament = quiet(() => change("No se pudo detener", RETRY, pathOf(tournament) && `${pathOf(tournament)}/stop`, "POST", {}));
@@ -198,8 +206,17 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
     return change("No se pudo remover", RETRY, path && pair !== null ? `${path}/pairs/${pair}` : null, "DELETE");
   });
 
+  const confirmRemovePair = (pairId: number) => {
+    localizedAlert.alert("Remover inscripción", "La inscripción saldrá de esta categoría. ¿Continuar?", [
+      { text: "CANCELAR", style: "cancel" },
+      { text: "REMOVER", style: "destructive", onPress: () => void removePair(pairId) },
+    ]);
+  };
+
   return {
     organizerBusy,
+    confirmRemovePair,
+    runOrganizerTask,
     startTournament,
     stopTournament,
     completeTournament,

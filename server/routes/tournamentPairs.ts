@@ -1,0 +1,235 @@
+// Registrations managed from the tournament sheet: manual pairs, seeding,
+// confirmation, leaving with its credit answer, transfer requests and the
+// bracket pair swap. Rights are checked here; the app only gates buttons.
+import type { LocalServerContext } from "../context";
+import { HttpError, expectObject, numberField, stringField, type JsonObject } from "../http";
+import type { RequestContext, Router } from "../router";
+import { findAnyPlayer } from "../rankingSeed";
+import type { ServerPlayer } from "../seed";
+import {
+  actor,
+  categoriesOf,
+  categoryOf,
+  change,
+  embedded,
+  gendersFit,
+  idParam,
+  isCreator,
+  isIndividual,
+  isPaid,
+  liveRegistrations,
+  refuseUnlessLive,
+  refuseUnlessManager,
+  registrationsOf,
+  tournamentOf,
+  type Actor,
+} from "./tournaments";
+
+const SEEDING_OPEN = new Set(["open", "created", "draft", "bracket_ready", ""]);
+const TRANSFER_PHASE = new Set(["created", "open", "bracket_ready"]);
+
+interface Located {
+  category: JsonObject;
+  registration: JsonObject;
+}
+
+function locate(record: JsonObject, ctx: RequestContext): Located {
+  const pairId = idParam(ctx, "pairId");
+  for (const category of categoriesOf(record)) {
+    const registration = registrationsOf(category).find((candidate) => candidate.ID === pairId);
+    if (registration) return { category, registration };
+  }
+  throw new HttpError(404, "REGISTRATION_NOT_FOUND");
+}
+
+function isPlayerOf(registration: JsonObject, who: Actor): boolean {
+  return registration.player1Id === who.player.ID || registration.player2Id === who.player.ID;
+}
+
+function matchesOf(category: JsonObject): JsonObject[] {
+  return Array.isArray(category.matches) ? (category.matches as JsonObject[]) : [];
+}
+
+/** Seeding is locked once a category has matches or left the open statuses. */
+function refuseUnlessSeedingOpen(category: JsonObject): void {
+  if (!SEEDING_OPEN.has(String(category.status ?? "")) || matchesOf(category).length > 0) throw new HttpError(409, "SEEDING_LOCKED");
+}
+
+/** The players of a manual pair, checked against the category's rules and the other places. */
+function manualPlayers(server: LocalServerContext, record: JsonObject, category: JsonObject, body: JsonObject, who: Actor, exceptId: number | null): [ServerPlayer, ServerPlayer | null] {
+  const single = isIndividual(category);
+  const first = findAnyPlayer(server, numberField(body, "player1Id", { min: 1 }) ?? 0);
+  const secondId = numberField(body, "player2Id", { min: 0 }) ?? 0;
+  if (!first || first.sport !== who.player.sport) throw new HttpError(404, "PLAYER_NOT_FOUND");
+  if (single && secondId !== 0) throw new HttpError(400, "PARTNER_NOT_ALLOWED");
+  const second = single ? null : (findAnyPlayer(server, secondId) ?? null);
+  if (!single && (!second || second.sport !== who.player.sport || second.ID === first.ID)) throw new HttpError(404, "PARTNER_NOT_FOUND");
+  const rating = second ? (first.rating + second.rating) / 2 : first.rating;
+  if (rating < Number(category.minRating ?? 0) || rating > Number(category.maxRating ?? 10)) throw new HttpError(403, "RATING_OUT_OF_RANGE");
+  if (second && !gendersFit(category.gender, first.gender, second.gender)) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+  const entered = new Set(
+    categoriesOf(record).flatMap((entry) => liveRegistrations(entry).filter((registration) => registration.ID !== exceptId).flatMap((registration) => [registration.player1Id, registration.player2Id])),
+  );
+  if (entered.has(first.ID) || (second && entered.has(second.ID))) throw new HttpError(409, "ALREADY_REGISTERED");
+  return [first, second];
+}
+
+function withPlayers(registration: JsonObject, first: ServerPlayer, second: ServerPlayer | null): void {
+  registration.player1 = embedded(first);
+  registration.player2 = second ? embedded(second) : null;
+  registration.player1Id = first.ID;
+  registration.player2Id = second?.ID ?? 0;
+}
+
+function ratingSum(registration: JsonObject): number {
+  const rating = (player: unknown) => Number((player as JsonObject | null)?.rating ?? 0);
+  return rating(registration.player1) + rating(registration.player2);
+}
+
+/** The credit of a leave: the best rule for the hours left, on the price paid; an older payment without its share waits for review. */
+function leaveCredit(record: JsonObject, registration: JsonObject, now: number): JsonObject {
+  if (!isPaid(record)) return {};
+  if (typeof registration.paidCents !== "number") return { creditReviewRequired: true };
+  const hoursLeft = (Date.parse(String(record.startDate ?? "")) - now) / 3_600_000;
+  // Without rules the whole base price comes back as credit.
+  if (!Array.isArray(record.cancellationRules)) return { creditCents: registration.paidCents };
+  const rules = record.cancellationRules as JsonObject[];
+  const percent = Math.max(0, ...rules.filter((rule) => hoursLeft >= Number(rule.minHours ?? 0)).map((rule) => Number(rule.creditPercent ?? 0)));
+  return { creditCents: Math.round((registration.paidCents * percent) / 100) };
+}
+
+interface TransferState {
+  transfers: JsonObject[];
+}
+
+export function registerTournamentPairs(router: Router, server: LocalServerContext): void {
+  router.post("/tournaments/:id/pairs", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    refuseUnlessLive(record);
+    const body = expectObject(ctx.body);
+    const category = categoryOf(record, body);
+    if (category.status === "active") throw new HttpError(409, "CATEGORY_ALREADY_STARTED");
+    const [first, second] = manualPlayers(server, record, category, body, who, null);
+    if (liveRegistrations(category).length >= Number(category.maxPairs ?? 0)) throw new HttpError(409, "CATEGORY_FULL");
+    const registration: JsonObject = { ID: server.store.nextId(), status: "confirmed", seed: 0 };
+    withPlayers(registration, first, second);
+    change(server, record, () => {
+      category.registrations = [...registrationsOf(category), registration];
+    });
+    return { registration };
+  });
+
+  router.patch("/tournaments/:id/pairs/:pairId", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    refuseUnlessLive(record);
+    const { category, registration } = locate(record, ctx);
+    const body = expectObject(ctx.body);
+    if (numberField(body, "categoryId", { min: 1 }) !== category.ID) throw new HttpError(400, "CATEGORY_MISMATCH");
+    const [first, second] = manualPlayers(server, record, category, body, who, Number(registration.ID));
+    change(server, record, () => withPlayers(registration, first, second));
+    return { registration };
+  });
+
+  router.patch("/tournaments/:id/seeds", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    refuseUnlessLive(record);
+    const body = expectObject(ctx.body);
+    const category = categoryOf(record, body);
+    refuseUnlessSeedingOpen(category);
+    const confirmed = registrationsOf(category).filter((registration) => registration.status === "confirmed");
+    let order: JsonObject[];
+    if (body.registrationIds !== undefined) {
+      const ids = Array.isArray(body.registrationIds) ? body.registrationIds : [];
+      const byId = new Map(confirmed.map((registration) => [registration.ID, registration]));
+      if (ids.length !== confirmed.length || new Set(ids).size !== ids.length || ids.some((id) => !byId.has(id))) throw new HttpError(400, "INVALID_REGISTRATION_IDS");
+      order = ids.map((id) => byId.get(id) as JsonObject);
+    } else {
+      const mode = stringField(body, "mode", { maxLength: 10 });
+      if (mode === "ranking") order = [...confirmed].sort((a, b) => ratingSum(b) - ratingSum(a));
+      else if (mode === "random") order = [...confirmed].map((registration) => ({ registration, key: Math.random() })).sort((a, b) => a.key - b.key).map((entry) => entry.registration);
+      else throw new HttpError(400, "INVALID_SEEDING_MODE");
+    }
+    change(server, record, () => order.forEach((registration, index) => (registration.seed = index + 1)));
+    return { seeded: order.length };
+  });
+
+  router.post("/tournaments/:id/pairs/:pairId/confirm", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessManager(record, who);
+    refuseUnlessLive(record);
+    const { registration } = locate(record, ctx);
+    if (registration.status !== "pending") throw new HttpError(409, "REGISTRATION_NOT_PENDING");
+    change(server, record, () => (registration.status = "confirmed"));
+    return { confirmed: true };
+  });
+
+  router.post("/tournaments/:id/pairs/:pairId/leave", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    refuseUnlessLive(record);
+    const { registration } = locate(record, ctx);
+    if (!isPlayerOf(registration, who)) throw new HttpError(403, "REGISTRATION_PLAYER_REQUIRED");
+    if (registration.status === "released" || registration.status === "rejected") throw new HttpError(409, "REGISTRATION_CLOSED");
+    const answer = leaveCredit(record, registration, Date.now());
+    change(server, record, () => (registration.status = "released"));
+    return answer;
+  });
+
+  router.post("/tournaments/:id/pairs/:pairId/transfers", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    if (!TRANSFER_PHASE.has(String(record.status ?? ""))) throw new HttpError(409, "TRANSFER_CLOSED");
+    const { registration } = locate(record, ctx);
+    if (!isPlayerOf(registration, who)) throw new HttpError(403, "REGISTRATION_PLAYER_REQUIRED");
+    if (registration.status !== "confirmed") throw new HttpError(409, "REGISTRATION_NOT_CONFIRMED");
+    const replacement = findAnyPlayer(server, numberField(expectObject(ctx.body), "replacementPlayerId", { min: 1 }) ?? 0);
+    if (!replacement || replacement.sport !== who.player.sport) throw new HttpError(404, "PLAYER_NOT_FOUND");
+    const entered = new Set(categoriesOf(record).flatMap((entry) => liveRegistrations(entry).flatMap((held) => [held.player1Id, held.player2Id])));
+    if (entered.has(replacement.ID)) throw new HttpError(409, "ALREADY_REGISTERED");
+    const state = server.store.slice<TransferState>("tournamentTransfers", () => ({ transfers: [] }));
+    const transfer: JsonObject = {
+      ID: server.store.nextId(),
+      tournamentId: record.ID,
+      registrationId: registration.ID,
+      requesterPlayerId: who.player.ID,
+      replacementPlayerId: replacement.ID,
+      status: "pending",
+      transferReplacementAccepted: false,
+      transferOrganizerApproved: false,
+    };
+    state.transfers.push(transfer);
+    return { transfer };
+  });
+
+  router.patch("/tournaments/:id/bracket-pairs", (ctx) => {
+    const who = actor(server, ctx);
+    const record = tournamentOf(server, ctx);
+    if (!who.isAdmin && !isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
+    if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
+    const body = expectObject(ctx.body);
+    const category = categoryOf(record, body);
+    const format = category.format ?? record.format;
+    if (format !== "group_stage") throw new HttpError(409, "NOT_GROUP_STAGE");
+    const winners = matchesOf(category).filter((match) => match.bracket === "winners");
+    if (winners.some((match) => match.status === "completed" || Boolean(match.score))) throw new HttpError(409, "BRACKET_RESULTS_EXIST");
+    const firstId = numberField(body, "firstId", { min: 1 });
+    const secondId = numberField(body, "secondId", { min: 1 });
+    const placed = new Set(winners.flatMap((match) => [match.pair1RegistrationId, match.pair2RegistrationId]));
+    if (firstId === secondId || !placed.has(firstId) || !placed.has(secondId)) throw new HttpError(400, "INVALID_BRACKET_PAIRS");
+    const swap = (id: unknown) => (id === firstId ? secondId : id === secondId ? firstId : id);
+    change(server, record, () => {
+      for (const match of winners) {
+        match.pair1RegistrationId = swap(match.pair1RegistrationId);
+        match.pair2RegistrationId = swap(match.pair2RegistrationId);
+      }
+    });
+    return { swapped: true };
+  });
+}
