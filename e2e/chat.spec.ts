@@ -127,7 +127,8 @@ test("the thread speaks English when the UI does", async ({ page, request }, tes
   await signInAs(page, request, ME, storedPreferences({ language: "en" }));
   await page.goto("/");
   await page.getByRole("button", { name: "Mensajes" }).first().click();
-  await page.getByRole("button", { name: "José Marrero" }).click();
+  // Home's match rows carry José's name too; the thread opens from the list.
+  await sheet(page, "Conversations").getByRole("button", { name: "José Marrero" }).click();
   const thread = sheet(page, "José");
   await expect(thread.getByRole("button", { name: "CLOSE" })).toBeVisible();
   await expect(thread.getByPlaceholder("Write a message")).toBeVisible();

@@ -18,7 +18,7 @@ test("a manager opens a live court, enters a game result and sees it registered"
   await expect(card.getByText("STANDINGS")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("open-play-card.png"), fullPage: true });
 
-  await card.getByRole("button", { name: "Cancha 1" }).click();
+  await card.getByRole("button", { name: "Cancha 1", exact: true }).click();
   const sheet = page.getByTestId("open-play-court-sheet");
   await expect(sheet.getByText("JUGANDO AHORA")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("open-play-court-sheet.png") });
@@ -28,6 +28,14 @@ test("a manager opens a live court, enters a game result and sees it registered"
   for (let press = 0; press < 6; press += 1) await entry.getByRole("button", { name: "＋" }).first().click();
   await entry.getByRole("button", { name: "CONFIRMAR" }).click();
   await expect(entry).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath("open-play-court-next.png") });
+  await page.getByRole("dialog").filter({ has: sheet }).getByRole("button", { name: "CERRAR" }).click();
+  await expect(sheet).toBeHidden();
+  // The winners stay on court and the first two of the queue take the losers' places.
+  const court = card.getByRole("button", { name: "Cancha 1", exact: true });
+  await expect(court).toContainText("Javier Colón");
+  await expect(court).toContainText("Sofía Méndez");
+  await expect(court).not.toContainText("Camila Torres");
   await card.getByRole("button", { name: "RESULTADOS REGISTRADOS" }).click();
   await expect(page.getByText("6–0")).toBeVisible();
 });

@@ -57,6 +57,9 @@ test("an organizer creates a two-court open play and edits it without touching i
 
   await page.getByRole("button", { name: "Open Play", exact: true }).click();
   const card = page.getByTestId(`open-play-${stored?.ID}`);
+  // The card keeps its managing buttons folded until its header is tapped.
+  await card.getByText(VENUE, { exact: true }).click();
+  await expect(card.getByText("Open Play · toca para cerrar")).toBeVisible();
   await card.getByRole("button", { name: "EDITAR" }).click();
   await expect(page.getByRole("heading", { name: "Editar Open Play" })).toBeVisible();
   await expect(page.getByPlaceholder("Escribe o elige una ubicación")).toHaveValue(VENUE);

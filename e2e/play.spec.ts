@@ -47,10 +47,12 @@ async function openSeat(request: APIRequestContext, id: number, location: string
   });
 }
 
-async function openPlayTab(page: Page) {
+async function openPlayTab(page: Page, games = "Juegos") {
   await page.goto("/");
   await page.getByTestId("play-button").click();
   await expect(page.getByTestId("play-view")).toBeVisible();
+  // A player in a live open play lands on that list; open matches are games.
+  await page.getByRole("button", { name: games, exact: true }).click();
 }
 
 async function settled(page: Page) {
@@ -81,7 +83,7 @@ test("the Play tab lists the seeded matches under their day headings, in Spanish
 
   const english = await page.context().newPage();
   await signInAs(english, request, "ana.rivera", storedPreferences({ language: "en" }));
-  await openPlayTab(english);
+  await openPlayTab(english, "Games");
   await expect(english.getByText("Today", { exact: true })).toBeVisible();
   await expect(english.getByText("Tomorrow", { exact: true })).toBeVisible();
   await expect(english.getByText(/GAME DATE · /).first()).toBeVisible();

@@ -70,6 +70,8 @@ test("a result is entered on a full open match and the opponent confirms it", as
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");
   await page.getByTestId("play-button").click();
+  // Ana is in the seeded live open play, so the tab opens on it.
+  await page.getByRole("button", { name: "Juegos", exact: true }).click();
   await page.getByTestId(/^open-match-/).filter({ hasText: "Cancha del Resultado" }).getByText("PONER SCORE").click();
   const sheet = page.getByTestId("open-match-result");
   await expect(page.getByText("Resultado del partido")).toBeVisible();

@@ -330,7 +330,7 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
         <View key="waitlist" style={local.banner}>
           <Text style={styles.cardTitle}>LISTA DE ESPERA</Text>
           <Text style={styles.muted}>{WAITLIST_TEXT}</Text>
-          <Pressable role="button" disabled={isBusy} style={[styles.smallPrimary, isBusy && local.disabled]} onPress={() => void preRegister()}>
+          <Pressable role="button" disabled={isBusy} style={[styles.smallPrimary, local.block, isBusy && local.disabled]} onPress={() => void preRegister()}>
             <Text style={styles.smallPrimaryText}>UNIRME A LA LISTA DE ESPERA</Text>
           </Pressable>
         </View>,
@@ -354,7 +354,7 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
           </Text>
           <View style={local.grid}>
             {fitting.map((court) => (
-              <Pressable key={court.number} role="button" disabled={isBusy} style={[styles.secondaryButton, isBusy && local.disabled]} onPress={() => void joinCourt(court.number ?? 0)}>
+              <Pressable key={court.number} role="button" disabled={isBusy} style={[styles.secondaryButton, local.cell, isBusy && local.disabled]} onPress={() => void joinCourt(court.number ?? 0)}>
                 <Text style={styles.secondaryButtonText}>{`${translateCopy("CANCHA", language)} ${court.number}`}</Text>
               </Pressable>
             ))}
@@ -463,7 +463,7 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
         </View>
       ) : null}
       {may("validate") ? (
-        <Pressable role="button" style={[styles.secondaryButton, { marginTop: 10 }]} onPress={() => void setAdminValidation(!isEligible)}>
+        <Pressable role="button" style={[styles.secondaryButton, local.block, { marginTop: 10 }]} onPress={() => void setAdminValidation(!isEligible)}>
           <Text style={styles.secondaryButtonText}>{isEligible ? "DESVALIDAR OPEN PLAY" : "VALIDAR OPEN PLAY"}</Text>
         </Pressable>
       ) : null}
@@ -475,31 +475,31 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
           {isManager ? (
             <View style={local.grid}>
               {may("edit") ? (
-                <Pressable role="button" style={styles.secondaryButton} onPress={() => setEditing(true)}>
+                <Pressable role="button" style={[styles.secondaryButton, local.cell]} onPress={() => setEditing(true)}>
                   <Text style={styles.secondaryButtonText}>EDITAR</Text>
                 </Pressable>
               ) : null}
               {may("start") ? (
-                <Pressable role="button" style={styles.smallPrimary} onPress={() => void performAction("start")}>
+                <Pressable role="button" style={[styles.smallPrimary, local.cell]} onPress={() => void performAction("start")}>
                   <Text style={styles.smallPrimaryText}>COMENZAR</Text>
                 </Pressable>
               ) : may("finish") ? (
-                <Pressable role="button" style={styles.smallPrimary} onPress={() => void performAction("finish")}>
+                <Pressable role="button" style={[styles.smallPrimary, local.cell]} onPress={() => void performAction("finish")}>
                   <Text style={styles.smallPrimaryText}>TERMINAR</Text>
                 </Pressable>
               ) : null}
               {may("stop") ? (
-                <Pressable role="button" style={styles.secondaryButton} onPress={() => void performAction("stop")}>
+                <Pressable role="button" style={[styles.secondaryButton, local.cell]} onPress={() => void performAction("stop")}>
                   <Text style={styles.secondaryButtonText}>DETENER</Text>
                 </Pressable>
               ) : null}
               {may("cancel") ? (
-                <Pressable role="button" style={styles.dangerButton} onPress={confirmCancel}>
+                <Pressable role="button" style={[styles.dangerButton, local.cell]} onPress={confirmCancel}>
                   <Text style={styles.dangerButtonText}>CANCELAR</Text>
                 </Pressable>
               ) : null}
               {may("delete") ? (
-                <Pressable role="button" style={styles.dangerButton} onPress={confirmDelete}>
+                <Pressable role="button" style={[styles.dangerButton, local.cell]} onPress={confirmDelete}>
                   <Text style={styles.dangerButtonText}>BORRAR</Text>
                 </Pressable>
               ) : null}

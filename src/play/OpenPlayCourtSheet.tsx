@@ -175,7 +175,7 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
           ))}
         </View>
         {courtCapacity(entry) === 4 ? (
-          <Pressable role="button" disabled={isSending} style={[styles.secondaryButton, { marginTop: 12 }, isSending && local.disabled]} onPress={() => setEntryCourt(changePartners(entry))}>
+          <Pressable role="button" disabled={isSending} style={[styles.secondaryButton, local.block, { marginTop: 12 }, isSending && local.disabled]} onPress={() => setEntryCourt(changePartners(entry))}>
             <Text style={styles.secondaryButtonText}>{competitionText(language, "CAMBIAR PAREJA")}</Text>
           </Pressable>
         ) : null}
@@ -249,17 +249,17 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
           );
         })}
         {isManager && isRunning ? (
-          <Pressable role="button" style={[styles.secondaryButton, { marginTop: 12 }]} onPress={() => props.onAddPlayer(number)}>
+          <Pressable role="button" style={[styles.secondaryButton, local.block, { marginTop: 12 }]} onPress={() => props.onAddPlayer(number)}>
             <Text style={styles.secondaryButtonText}>AÑADIR JUGADOR</Text>
           </Pressable>
         ) : null}
         {isRunning ? (
           <View style={[styles.actionRow, { marginTop: 12 }]}>
-            <Pressable role="button" disabled={isBusy} style={[isHere ? styles.dangerButton : styles.smallPrimary, isBusy && local.disabled]} onPress={() => (isHere ? props.onExit(number) : props.onJoin(number))}>
+            <Pressable role="button" disabled={isBusy} style={[isHere ? styles.dangerButton : styles.smallPrimary, local.cell, isBusy && local.disabled]} onPress={() => (isHere ? props.onExit(number) : props.onJoin(number))}>
               <Text style={isHere ? styles.dangerButtonText : styles.smallPrimaryText}>{isHere ? "SALIR DE CANCHA" : capacity === 4 ? "UNIRME / MOVERME" : "UNIRME"}</Text>
             </Pressable>
             {canEnterCourtResult(play, shown, viewerId, isManager) ? (
-              <Pressable role="button" style={styles.smallPrimary} onPress={() => props.onOpenResult(shown)}>
+              <Pressable role="button" style={[styles.smallPrimary, local.cell]} onPress={() => props.onOpenResult(shown)}>
                 <Text style={styles.smallPrimaryText}>CARGAR RESULTADO</Text>
               </Pressable>
             ) : null}

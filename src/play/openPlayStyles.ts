@@ -13,6 +13,10 @@ export const openPlayStyles = StyleSheet.create({
   boxPending: { borderColor: "#49545d", backgroundColor: c.row },
   banner: { borderRadius: 12, borderWidth: 1, borderColor: c.teal, padding: 10, marginTop: 10, gap: 6 },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 10 },
+  // The shared buttons grow along a row; in a column they would lose their height.
+  block: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
+  // Two to a line, so a long label is never squeezed by its neighbours.
+  cell: { flexGrow: 1, flexShrink: 0, flexBasis: "40%", marginTop: 0 },
   row: { flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 5, flexWrap: "wrap" },
   rowName: { flex: 1, minWidth: 90 },
   teamBadge: { color: c.teal, fontSize: 11, fontWeight: "900", width: 24 },
