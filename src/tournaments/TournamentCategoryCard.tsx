@@ -1,5 +1,6 @@
-// One category of the creation form: play format, gender, format with its
-// round-robin limit, groups and finalists, rating window, sets and size.
+// One category of the creation and edit forms: play format, gender, format
+// with its round-robin limit, groups and finalists, rating window, sets and size.
+import type { ReactNode } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
 import { RatingStepper, appStyles as styles } from "../core";
 import { Text } from "../i18n";
@@ -16,18 +17,24 @@ import {
   tournamentCategoryName,
   withCategoryFormat,
   withGroupsCount,
-  type TournamentCategoryDraft,
+  type TournamentCategoryFields,
 } from "./tournamentCreation";
 import { ROUND_ROBIN_MAX_PAIRS, TOURNAMENT_FORMATS } from "./tournamentRecord";
 import { allowsFullRoundRobin } from "./tournamentRules";
 
-export interface TournamentCategoryCardProps {
-  category: TournamentCategoryDraft;
+export interface TournamentCategoryCardProps<C extends TournamentCategoryFields> {
+  category: C;
   sport: string;
   language: string;
-  onChange: (category: TournamentCategoryDraft) => void;
+  onChange: (category: C) => void;
   /** Absent while the category is the only one. */
   onRemove?: () => void;
+  /** Drawn in place of the generated name (a stored category keeps its own). */
+  title?: ReactNode;
+  finalistsLabel?: string;
+  /** A stored limit steps by its own rule under one label, super 8 included. */
+  limit?: { label: string; step: (category: C, direction: 1 | -1) => C };
+  testID?: string;
 }
 
 const GENDER_LABELS = { masculino: "Masculino", femenino: "Femenino", mixto: "Mixto", libre: "Libre" } as const;
@@ -47,11 +54,12 @@ function Choice({ label, isActive, onPress, disabled = false }: { label: string;
   );
 }
 
-export function TournamentCategoryCard({ category, sport, language, onChange, onRemove }: TournamentCategoryCardProps) {
+export function TournamentCategoryCard<C extends TournamentCategoryFields>(props: TournamentCategoryCardProps<C>) {
+  const { category, sport, language, onChange, onRemove, title, finalistsLabel = "CLASIFICADOS A LA LLAVE FINAL", limit, testID = "tournament-category" } = props;
   const isSuper8 = category.format === "super_8";
   return (
-    <View style={[styles.card, { gap: 8 }]} testID="tournament-category">
-      <PlatformText style={styles.cardTitle}>{tournamentCategoryName(category)}</PlatformText>
+    <View style={[styles.card, { gap: 8 }]} testID={testID}>
+      {title ?? <PlatformText style={styles.cardTitle}>{tournamentCategoryName(category)}</PlatformText>}
       <Text style={styles.fieldLabel}>FORMATO DE JUEGO</Text>
       <View style={styles.playerChoices}>
         <Choice label="Dobles" isActive={category.playFormat === "doubles"} onPress={() => onChange({ ...category, playFormat: "doubles" })} />
@@ -86,7 +94,7 @@ export function TournamentCategoryCard({ category, sport, language, onChange, on
               <Choice key={count} label={String(count)} isActive={category.groupsCount === count} onPress={() => onChange(withGroupsCount(category, count))} />
             ))}
           </View>
-          <Text style={styles.fieldLabel}>CLASIFICADOS A LA LLAVE FINAL</Text>
+          <Text style={styles.fieldLabel}>{finalistsLabel}</Text>
           <View style={styles.playerChoices}>
             {bracketSizeChoices(category.groupsCount).map((size) => (
               <Choice key={size} label={String(size)} isActive={category.bracketSize === size} onPress={() => onChange({ ...category, bracketSize: size })} />
@@ -100,7 +108,9 @@ export function TournamentCategoryCard({ category, sport, language, onChange, on
         {offersSetsStepper(sport) ? (
           <RatingStepper label="SETS POR PARTIDO" value={category.setsPerMatch} integer onMinus={() => onChange({ ...category, setsPerMatch: 1 })} onPlus={() => onChange({ ...category, setsPerMatch: 2 })} />
         ) : null}
-        {isSuper8 ? (
+        {limit ? (
+          <RatingStepper label={limit.label} value={category.maxPairs} integer onMinus={() => onChange(limit.step(category, -1))} onPlus={() => onChange(limit.step(category, 1))} />
+        ) : isSuper8 ? (
           <Text style={styles.fieldLabel}>JUGADORES · 8</Text>
         ) : (
           <RatingStepper

@@ -9,7 +9,6 @@ import {
   GlobalDatePicker,
   LocationComboBox,
   PLACEHOLDER_COLOR,
-  RatingStepper,
   RequestContext,
   TextInput,
   appStyles as styles,
@@ -25,28 +24,24 @@ import { PreferencesContext, Text, localizedAlert, tournamentCreditText, transla
 import { tournamentPolicySummary } from "../payments";
 import type { Player } from "../players";
 import { CancellationRulesEditor, type CancellationRule } from "../venues";
-import { roundRobinLimitMessage } from "./tournamentCopy";
-import { CATEGORY_GENDERS, GROUP_COUNT_CHOICES, TOURNAMENT_DESCRIPTION_MAX_LENGTH, bracketSizeChoices, offersSetsStepper } from "./tournamentCreation";
+import { TOURNAMENT_DESCRIPTION_MAX_LENGTH } from "./tournamentCreation";
+import { TournamentCategoryCard } from "./TournamentCategoryCard";
 import {
-  editedFormat,
-  editedGroupsCount,
   editedMaxPairs,
-  editedMaxRating,
-  editedMinRating,
   tournamentEditBody,
   tournamentEditState,
   type EditCategory,
   type TournamentEditState,
 } from "./tournamentEditing";
 import { TournamentEditorPicker } from "./TournamentEditorPicker";
-import { ROUND_ROBIN_MAX_PAIRS, TOURNAMENT_FORMATS, type Tournament } from "./tournamentRecord";
-import { allowsFullRoundRobin } from "./tournamentRules";
+import type { Tournament } from "./tournamentRecord";
 
 const DATE_PICKER_STYLES: DatePickerStyles = {
   ...styles,
   secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
 };
-const GENDER_LABELS = { masculino: "Masculino", femenino: "Femenino", mixto: "Mixto", libre: "Libre" } as const;
+// A stored limit may sit outside 2 to 64; its stepper keeps one label.
+const EDIT_LIMIT = { label: "LÍMITE DE PAREJAS", step: editedMaxPairs };
 const FAILURE_TITLE = "No se pudo editar";
 
 /**
@@ -238,7 +233,22 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
             </View>
             <Text style={styles.fieldLabel}>CATEGORÍAS</Text>
             {state.categories.map((category, index) => (
-              <EditCategoryCard key={category.ID || index} category={category} sport={sport} language={language} onChange={(next) => setCategory(index, next)} />
+              <TournamentCategoryCard
+                key={category.ID || index}
+                category={category}
+                sport={sport}
+                language={language}
+                onChange={(next) => setCategory(index, next)}
+                title={
+                  <>
+                    <Text style={styles.fieldLabel}>NOMBRE</Text>
+                    <TextInput style={styles.input} value={category.name} onChangeText={(name: string) => setCategory(index, { ...category, name })} aria-label={translateCopy("NOMBRE", ui)} />
+                  </>
+                }
+                finalistsLabel="CLASIFICADOS A LA LLAVE"
+                limit={EDIT_LIMIT}
+                testID="edit-category"
+              />
             ))}
             <View style={ACTION_LINE}>
               <Pressable role="button" onPress={onClose} style={[styles.secondaryButton, ACTION_BUTTON]}>
@@ -252,62 +262,5 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
         </View>
       </View>
     </Modal>
-  );
-}
-
-function EditCategoryCard({ category, sport, language, onChange }: { category: EditCategory; sport: string; language: string; onChange: (next: EditCategory) => void }) {
-  return (
-    <View style={[styles.card, { gap: 8 }]} testID="edit-category">
-      <Text style={styles.fieldLabel}>NOMBRE</Text>
-      <TextInput style={styles.input} value={category.name} onChangeText={(name: string) => onChange({ ...category, name })} aria-label={translateCopy("NOMBRE", language as UILanguage)} />
-      <Text style={styles.fieldLabel}>FORMATO DE JUEGO</Text>
-      <View style={styles.playerChoices}>
-        <Choice label="Dobles" isActive={category.playFormat === "doubles"} onPress={() => onChange({ ...category, playFormat: "doubles" })} />
-        {category.format !== "super_8" && sport !== "BV" ? <Choice label="Sencillo" isActive={category.playFormat === "singles"} onPress={() => onChange({ ...category, playFormat: "singles" })} /> : null}
-      </View>
-      <Text style={styles.fieldLabel}>GÉNERO</Text>
-      <View style={styles.playerChoices}>
-        {CATEGORY_GENDERS.map((gender) => (
-          <Choice key={gender} label={GENDER_LABELS[gender]} isActive={category.gender === gender} onPress={() => onChange({ ...category, gender })} />
-        ))}
-      </View>
-      <Text style={styles.fieldLabel}>FORMATO DE ESTA CATEGORÍA</Text>
-      <View style={styles.playerChoices}>
-        {TOURNAMENT_FORMATS.map((format) => (
-          <Choice
-            key={format.value}
-            label={format.shortLabel}
-            isActive={category.format === format.value}
-            disabled={format.value === "round_robin" && !allowsFullRoundRobin(category.maxPairs)}
-            onPress={() => onChange(editedFormat(category, format.value))}
-          />
-        ))}
-      </View>
-      {category.maxPairs > ROUND_ROBIN_MAX_PAIRS ? <PlatformText style={styles.help}>{roundRobinLimitMessage(language)}</PlatformText> : null}
-      {category.format === "group_stage" ? (
-        <>
-          <Text style={styles.fieldLabel}>NÚMERO DE GRUPOS</Text>
-          <View style={styles.playerChoices}>
-            {GROUP_COUNT_CHOICES.map((count) => (
-              <Choice key={count} label={String(count)} isActive={category.groupsCount === count} onPress={() => onChange(editedGroupsCount(category, count))} />
-            ))}
-          </View>
-          <Text style={styles.fieldLabel}>CLASIFICADOS A LA LLAVE</Text>
-          <View style={styles.playerChoices}>
-            {bracketSizeChoices(category.groupsCount).map((size) => (
-              <Choice key={size} label={String(size)} isActive={category.bracketSize === size} onPress={() => onChange({ ...category, bracketSize: size })} />
-            ))}
-          </View>
-        </>
-      ) : null}
-      <View style={{ gap: 10 }}>
-        <RatingStepper label="MÍN" value={category.minRating} displayValue={category.minRating.toFixed(2)} onMinus={() => onChange(editedMinRating(category, -1))} onPlus={() => onChange(editedMinRating(category, 1))} />
-        <RatingStepper label="MÁX" value={category.maxRating} displayValue={category.maxRating.toFixed(2)} onMinus={() => onChange(editedMaxRating(category, -1))} onPlus={() => onChange(editedMaxRating(category, 1))} />
-        {offersSetsStepper(sport) ? (
-          <RatingStepper label="SETS POR PARTIDO" value={category.setsPerMatch} integer onMinus={() => onChange({ ...category, setsPerMatch: 1 })} onPlus={() => onChange({ ...category, setsPerMatch: 2 })} />
-        ) : null}
-        <RatingStepper label="LÍMITE DE PAREJAS" value={category.maxPairs} integer onMinus={() => onChange(editedMaxPairs(category, -1))} onPlus={() => onChange(editedMaxPairs(category, 1))} />
-      </View>
-    </View>
   );
 }

@@ -9,9 +9,10 @@ import { tournamentFormatAfterPairCountChange } from "./tournamentRules";
 export type CategoryGender = "masculino" | "femenino" | "mixto" | "libre";
 export type CategoryPlayFormat = "doubles" | "singles";
 
-export interface TournamentCategoryDraft {
-  gender: CategoryGender;
-  playFormat: CategoryPlayFormat;
+/** What the category form shows and steps; a stored category may carry any gender or play format. */
+export interface TournamentCategoryFields {
+  gender: string;
+  playFormat: string;
   minRating: number;
   maxRating: number;
   maxPairs: number;
@@ -19,6 +20,12 @@ export interface TournamentCategoryDraft {
   groupsCount: number;
   bracketSize: number;
   setsPerMatch: number;
+  pickleballFormat?: string;
+}
+
+export interface TournamentCategoryDraft extends TournamentCategoryFields {
+  gender: CategoryGender;
+  playFormat: CategoryPlayFormat;
   pickleballFormat: string;
 }
 
@@ -53,7 +60,7 @@ export function newTournamentCategoryDraft(sport: SportCode | string = RequestCo
 }
 
 /** Always in Spanish: "Dobles Masculino (Ranking 2.00 - 7.00)". */
-export function tournamentCategoryName(draft: Pick<TournamentCategoryDraft, "playFormat" | "gender" | "minRating" | "maxRating">): string {
+export function tournamentCategoryName(draft: Pick<TournamentCategoryFields, "playFormat" | "gender" | "minRating" | "maxRating">): string {
   const gender = draft.gender.charAt(0).toUpperCase() + draft.gender.slice(1);
   return `${draft.playFormat === "singles" ? "Sencillo " : "Dobles "}${gender} (Ranking ${draft.minRating.toFixed(2)} - ${draft.maxRating.toFixed(2)})`;
 }
@@ -63,16 +70,16 @@ function twoDecimals(value: number): number {
 }
 
 /** Every change of the limit also settles the format: a round robin past 16 becomes a knockout. */
-function withMaxPairs(draft: TournamentCategoryDraft, maxPairs: number, format: TournamentFormat = draft.format): TournamentCategoryDraft {
+function withMaxPairs<C extends TournamentCategoryFields>(draft: C, maxPairs: number, format: TournamentFormat = draft.format): C {
   return { ...draft, maxPairs, format: tournamentFormatAfterPairCountChange(format, maxPairs) as TournamentFormat };
 }
 
-export function withCategoryFormat(draft: TournamentCategoryDraft, format: TournamentFormat): TournamentCategoryDraft {
+export function withCategoryFormat<C extends TournamentCategoryFields>(draft: C, format: TournamentFormat): C {
   if (format === "super_8") return withMaxPairs({ ...draft, playFormat: "doubles" }, 8, format);
   return { ...draft, format };
 }
 
-export function withGroupsCount(draft: TournamentCategoryDraft, groupsCount: number): TournamentCategoryDraft {
+export function withGroupsCount<C extends TournamentCategoryFields>(draft: C, groupsCount: number): C {
   return { ...draft, groupsCount, bracketSize: Math.max(draft.bracketSize, groupsCount) };
 }
 
@@ -81,22 +88,22 @@ export function bracketSizeChoices(groupsCount: number): number[] {
   return TOURNAMENT_BRACKET_SIZES.filter((size) => size >= groupsCount && size <= GROUP_STAGE_MAX_FINALISTS);
 }
 
-export function steppedMinRating(draft: TournamentCategoryDraft, direction: 1 | -1): TournamentCategoryDraft {
+export function steppedMinRating<C extends TournamentCategoryFields>(draft: C, direction: 1 | -1): C {
   const next = direction < 0 ? Math.max(MIN_RATING, draft.minRating - 0.1) : Math.min(draft.maxRating, draft.minRating + 0.1);
   return { ...draft, minRating: twoDecimals(next) };
 }
 
-export function steppedMaxRating(draft: TournamentCategoryDraft, direction: 1 | -1): TournamentCategoryDraft {
+export function steppedMaxRating<C extends TournamentCategoryFields>(draft: C, direction: 1 | -1): C {
   const next = direction < 0 ? Math.max(draft.minRating, draft.maxRating - 0.1) : Math.min(MAX_RATING, draft.maxRating + 0.1);
   return { ...draft, maxRating: twoDecimals(next) };
 }
 
-export function steppedMaxPairs(draft: TournamentCategoryDraft, direction: 1 | -1): TournamentCategoryDraft {
+export function steppedMaxPairs<C extends TournamentCategoryFields>(draft: C, direction: 1 | -1): C {
   const next = direction < 0 ? Math.max(2, draft.maxPairs - 1) : Math.min(TOURNAMENT_MAX_PAIRS, draft.maxPairs + 1);
   return withMaxPairs(draft, next);
 }
 
-export function offersSingles(draft: TournamentCategoryDraft, sport: string): boolean {
+export function offersSingles(draft: Pick<TournamentCategoryFields, "format">, sport: string): boolean {
   return draft.format !== "super_8" && sport !== "BV";
 }
 

@@ -1,25 +1,16 @@
-// The edit sheet's pure rules: its state filled from a tournament, each
-// category control's change (the creation form's steppers, with the limit kept
-// within 2 to 64) and the PATCH bodies with their keys in order.
+// The edit sheet's pure rules: its state filled from a tournament, the limit's
+// step (kept within 2 to 64 from any stored value; the other controls step as
+// in creation) and the PATCH bodies with their keys in order.
 import { countryISOFor, defaultEventZone, eventWallInstant, eventWallValues, eventZoneFor } from "../core";
 import type { CancellationRule } from "../venues";
-import { TOURNAMENT_DESCRIPTION_MAX_LENGTH, steppedMaxRating, steppedMinRating, withCategoryFormat, withGroupsCount, type TournamentCategoryDraft } from "./tournamentCreation";
+import { TOURNAMENT_DESCRIPTION_MAX_LENGTH, type TournamentCategoryFields } from "./tournamentCreation";
 import { TOURNAMENT_MAX_PAIRS, type Tournament, type TournamentFormat } from "./tournamentRecord";
 import { isTournamentFormat, tournamentFormatAfterPairCountChange } from "./tournamentRules";
 
-export interface EditCategory {
+/** A stored category: the creation form's fields with its record's ID and name. */
+export interface EditCategory extends TournamentCategoryFields {
   ID: number;
   name: string;
-  gender: string;
-  playFormat: string;
-  minRating: number;
-  maxRating: number;
-  maxPairs: number;
-  format: TournamentFormat;
-  groupsCount: number;
-  bracketSize: number;
-  setsPerMatch: number;
-  pickleballFormat?: string;
 }
 
 export interface TournamentEditState {
@@ -77,16 +68,6 @@ export function tournamentEditState(tournament: Tournament, activeCountry: strin
     })),
   };
 }
-
-// The creation steppers spread the whole draft, so the edit fields ride along.
-function throughDraft(category: EditCategory, step: (draft: TournamentCategoryDraft) => TournamentCategoryDraft): EditCategory {
-  return step(category as unknown as TournamentCategoryDraft) as unknown as EditCategory;
-}
-
-export const editedMinRating = (category: EditCategory, direction: 1 | -1) => throughDraft(category, (draft) => steppedMinRating(draft, direction));
-export const editedMaxRating = (category: EditCategory, direction: 1 | -1) => throughDraft(category, (draft) => steppedMaxRating(draft, direction));
-export const editedFormat = (category: EditCategory, format: TournamentFormat) => throughDraft(category, (draft) => withCategoryFormat(draft, format));
-export const editedGroupsCount = (category: EditCategory, groupsCount: number) => throughDraft(category, (draft) => withGroupsCount(draft, groupsCount));
 
 /** Every step keeps the limit within 2 to 64 and settles the format, as creation does. */
 export function editedMaxPairs(category: EditCategory, direction: 1 | -1): EditCategory {
