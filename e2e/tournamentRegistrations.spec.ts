@@ -158,6 +158,10 @@ test("the organizer edits the tournament and finds the edits on reopening", asyn
   const editor = page.getByRole("dialog", { name: "Editar torneo" });
   await expect(editor).toBeVisible();
   const name = editor.getByLabel("NOMBRE", { exact: true }).first();
+  // A cleared name is kept on the first opening too, and cannot be saved.
+  await name.fill("");
+  await expect(name).toHaveValue("");
+  await expect(editor.getByRole("button", { name: "GUARDAR", exact: true })).toBeDisabled();
   await name.fill("Copa Editada");
   await editor.getByRole("button", { name: "CERRAR" }).click();
   await detail.getByRole("button", { name: "EDITAR", exact: true }).click();

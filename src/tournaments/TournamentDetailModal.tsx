@@ -144,6 +144,7 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
   const turn = tournamentMatchesForPlayer(tournament, currentPlayer.ID)[0];
   const selectedCategory = selectedBracketCategory(tournament, bracketCategoryId);
 
+  const closeEditSheet = () => setEditSheetVisible(false);
   const showTurn = (shown: TournamentTurn, isOpeningEditor: boolean) => {
     setBracketCategoryId(shown.category.ID ?? null);
     setExpandedCategoryId(shown.category.ID ?? null);
@@ -155,10 +156,22 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     <Sheet
       visible
       title={tournament.name ?? ""}
-      onClose={editingMatch ? closeMatchEditor : onClose}
+      onClose={editingMatch ? closeMatchEditor : isEditSheetVisible ? closeEditSheet : onClose}
       overlay={
         editingMatch ? (
           <TournamentMatchEditor editor={editor} match={editingMatch} playerId={currentPlayer.ID} canManage={roles.canManage} sport={RequestContext.activeSport} language={language} />
+        ) : isEditSheetVisible && editState ? (
+          <TournamentEditSheet
+            visible
+            tournament={tournament}
+            state={editState}
+            setState={setEditState}
+            players={props.players}
+            canChangeEditor={roles.isCreator || isAdmin}
+            onClose={closeEditSheet}
+            onSaved={props.onSaved}
+            onTournamentUpdated={props.onTournamentUpdated}
+          />
         ) : null
       }
     >
@@ -253,19 +266,6 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
           onTournamentUpdated={props.onTournamentUpdated}
         />
         </View>
-      ) : null}
-      {editState ? (
-        <TournamentEditSheet
-          visible={isEditSheetVisible}
-          tournament={tournament}
-          state={editState}
-          setState={setEditState}
-          players={props.players}
-          canChangeEditor={roles.isCreator || isAdmin}
-          onClose={() => setEditSheetVisible(false)}
-          onSaved={props.onSaved}
-          onTournamentUpdated={props.onTournamentUpdated}
-        />
       ) : null}
       <ManualPairPicker tournament={tournament} players={props.players} language={language} registrations={registrations} />
     </Sheet>

@@ -3,7 +3,7 @@
 // reopening; the creator and administrators also change the editor player
 // and the cancellation rules.
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
-import { Modal, Pressable, Text as PlatformText, ScrollView, View } from "react-native";
+import { Pressable, Text as PlatformText, ScrollView, StyleSheet, View } from "react-native";
 import {
   EventTimeZoneField,
   GlobalDatePicker,
@@ -51,6 +51,8 @@ const FAILURE_TITLE = "No se pudo editar";
 // The two actions share the line at one height.
 const ACTION_LINE = { flexDirection: "row", gap: 10, alignItems: "stretch" } as const;
 const ACTION_BUTTON = { flex: 1, marginTop: 0, marginBottom: 0 } as const;
+// Drawn over the detail sheet: a second stacked Modal lost deletions in its fields on the web.
+const OVERLAY = [StyleSheet.absoluteFill, { zIndex: 20 }];
 
 export function useTournamentEditState(tournament: Tournament | null, isSheetVisible: boolean, activeCountry: string) {
   const [state, setState] = useState<TournamentEditState | null>(null);
@@ -161,10 +163,11 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
   const editorUnchanged = state.editorPlayerId === (tournament.editorPlayerId ?? 0);
   const isNameEmpty = state.name.trim().length === 0;
 
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <View style={OVERLAY}>
       <View style={styles.modalBackdrop}>
-        <View style={[styles.searchPanel, { maxHeight: "92%" }]} role="dialog" aria-label={translateCopy("Editar torneo", ui)}>
+        <View style={[styles.searchPanel, { maxHeight: "92%" }]} role="dialog" aria-modal aria-label={translateCopy("Editar torneo", ui)}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 6 }}>
             <Text style={styles.sheetTitle} role="heading">
               Editar torneo
@@ -261,6 +264,6 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
