@@ -1,7 +1,7 @@
 // The sheet that publishes an automated open play or changes one: the venue,
 // photo, notes, paid registration, day and times, and each court's mode,
-// format, gender, set length and rating window.
-import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
+// format, gender, set length and rating bounds.
+import { useContext, useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 import {
   ActivityPhotoField,
@@ -32,7 +32,7 @@ import { ActivityGroupPicker } from "../community";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { activityManagementCopy, tournamentPolicySummary } from "../payments";
 import { nativeAlerts } from "../platform/alerts";
-import { CancellationRulesEditor, type CancellationRule } from "../venues";
+import { CancellationRulesEditor, cancellationRuleFields, type CancellationRule } from "../venues";
 import type { GenderMode, PlayFormat } from "./openMatchRecord";
 import {
   INFORMATION_MAX_LENGTH,
@@ -215,25 +215,7 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
     }
   }
 
-  const renderInput = (label: string, value: string, onChange: (text: string) => void, isNumeric: boolean): ReactNode => (
-    <View key={label}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        editable={!isBusy}
-        keyboardType={isNumeric ? "decimal-pad" : "default"}
-        aria-label={translateCopy(label, language)}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-      />
-    </View>
-  );
-  const renderButton = (label: string, onPress: () => void, _isOutline: boolean, disabled: boolean): ReactNode => (
-    <Pressable key={label} role="button" disabled={disabled} aria-disabled={disabled} onPress={onPress} style={[styles.outlineButton, disabled && styles.disabledButton]}>
-      <Text style={styles.outlineText}>{label}</Text>
-    </Pressable>
-  );
+  const ruleFields = cancellationRuleFields(language, isBusy);
 
   const setLengthHelp = sport === "PK" ? "Todos los formatos de Pickleball requieren ganar por 2." : sport === "BV" ? "Se juega en dobles y se gana por 2 puntos." : null;
 
@@ -285,8 +267,8 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
             onChange={(rules: CancellationRule[]) => update({ rules })}
             language={language}
             styles={styles}
-            input={renderInput}
-            button={renderButton}
+            input={ruleFields.input}
+            button={ruleFields.button}
             busy={isBusy}
           />
         </>

@@ -1,7 +1,7 @@
 // The sheet that publishes a tournament: name, photo, description, venue and
 // zone, days, group restriction, editor player, access, paid registration with
 // its credit rules, and one to twelve categories. One tap sends one POST.
-import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
 import {
   ActivityPhotoField,
@@ -27,7 +27,7 @@ import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n
 import { activityManagementCopy, tournamentCreditText, tournamentPolicySummary } from "../payments";
 import { nativeAlerts } from "../platform/alerts";
 import type { Player } from "../players";
-import { CancellationRulesEditor, type CancellationRule } from "../venues";
+import { CancellationRulesEditor, cancellationRuleFields, type CancellationRule } from "../venues";
 import { TournamentCategoryCard } from "./TournamentCategoryCard";
 import {
   MAX_TOURNAMENT_CATEGORIES,
@@ -161,25 +161,7 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
     }
   }
 
-  const renderInput = (label: string, value: string, onChange: (text: string) => void, isNumeric: boolean): ReactNode => (
-    <View key={label}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        editable={!isBusy}
-        keyboardType={isNumeric ? "decimal-pad" : "default"}
-        aria-label={translateCopy(label, language)}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-      />
-    </View>
-  );
-  const renderButton = (label: string, onPress: () => void, _isOutline: boolean, disabled: boolean): ReactNode => (
-    <Pressable key={label} role="button" disabled={disabled} aria-disabled={disabled} onPress={onPress} style={[styles.outlineButton, disabled && styles.disabledButton]}>
-      <Text style={styles.outlineText}>{label}</Text>
-    </Pressable>
-  );
+  const ruleFields = cancellationRuleFields(language, isBusy);
 
   const isFull = form.categories.length >= MAX_TOURNAMENT_CATEGORIES;
   const isPublishDisabled = form.name.trim().length === 0 || isBusy;
@@ -250,8 +232,8 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
             onChange={(rules: CancellationRule[]) => update({ rules })}
             language={language}
             styles={styles}
-            input={renderInput}
-            button={renderButton}
+            input={ruleFields.input}
+            button={ruleFields.button}
             busy={isBusy}
           />
         </>

@@ -3,6 +3,7 @@ export type { CourtsPanelProps } from "./CourtsPanel";
 export type { ClassesPanelProps } from "./ClassesPanel";
 export { CancellationRulesEditor } from "./CancellationRulesEditor";
 export type { CancellationRule, CancellationRulesEditorProps } from "./CancellationRulesEditor";
+export { cancellationRuleFields } from "./cancellationRuleFields";
 export type { VenueRequest, RenderLocation, RenderDate, RenderTime } from "./venueInputs";
 export { classText } from "./classText";
 export type { ClassTextKey } from "./classText";
