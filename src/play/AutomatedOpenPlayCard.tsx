@@ -2,7 +2,7 @@
 // stands, the managers' controls, the waitlist, courts and standings, and the
 // sheets for a court, its result and the registered results. The server rotates.
 import { useContext, useEffect, useRef, useState } from "react";
-import { Animated, Modal, Pressable, View } from "react-native";
+import { Modal, Pressable, View } from "react-native";
 import { ActivityImage, PlayerAvatar, UserDirectoryModal, appStyles as styles, clockText, dateLocales, eventZoneFor, idSegment, request, safeEventWallValues, type UILanguage } from "../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { PaymentRequestContext, PayoutAccountContext, activityCreditCopy, activityPaymentCopy, tournamentPolicySummary, type PaymentResult } from "../payments";
@@ -33,6 +33,7 @@ import {
 } from "./openPlayRules";
 import { openPlayStyles as local } from "./openPlayStyles";
 import { rotationModeLabel } from "./rotationModes";
+import { PulsingMark } from "./PulsingMark";
 
 export interface AutomatedOpenPlayCardProps {
   play: OpenPlay;
@@ -86,21 +87,6 @@ function ownQueue(play: OpenPlay, playerId: number) {
     if (index >= 0) return { court, index };
   }
   return null;
-}
-
-function PulsingMark() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.Text style={[styles.yourTurnBannerTitle, { opacity, fontSize: 22 }]}>!</Animated.Text>;
 }
 
 export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, currentPlayer, isAdmin, players, onUpdated, onAdminDelete }: AutomatedOpenPlayCardProps) {

@@ -2,7 +2,7 @@
 // plays, the free places, and the actions the rules allow the viewer. Every
 // action but the edit goes to the root's handlers.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { Animated, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
 import { PlayerAvatar, UserDirectoryModal, appStyles as styles, clockText, dateLocales, eventTimeError, eventZoneFor, idSegment, request, safeEventWallValues, type UILanguage } from "../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { isGamesBlocked, type Player } from "../players";
@@ -25,6 +25,7 @@ import {
 } from "./openMatchRules";
 import { CARD_CLOCK_MS, hasStarted, isChangeLocked, isInPlayWindow } from "./openMatchWindows";
 import { playStyles } from "./playStyles";
+import { PulsingMark } from "./PulsingMark";
 import { formatPhrase, genderModeLabel, playCapacity } from "./playVocabulary";
 
 export interface OpenMatchCardProps {
@@ -74,22 +75,6 @@ function confirm(title: string, message: string, cancel: string, action: string,
     { text: cancel, style: "cancel" },
     { text: action, style: "destructive", onPress: onConfirm },
   ]);
-}
-
-/** The "!" of the turn banner, pulsing while shown. */
-function PulsingMark() {
-  const opacity = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.Text style={[styles.yourTurnBannerTitle, { opacity, fontSize: 22 }]}>!</Animated.Text>;
 }
 
 export function OpenMatchCard({
