@@ -46,3 +46,40 @@ describe("open play results", () => {
     expect(next.body.openPlay.games).toHaveLength(first.body.openPlay.games.length + 1);
   });
 });
+
+describe("lost result answers", () => {
+  async function liveCourt() {
+    const token = await server.tokenOf("google:luis.ortega");
+    const list = await server.call("/automated-open-plays?live=true", { token });
+    const live = list.body.items.find((entry: { status: string }) => entry.status === "active");
+    const playerOrder = [...live.courts[0].slots].sort((a: { slot: number }, b: { slot: number }) => a.slot - b.slot).map((slot: { playerId: number }) => slot.playerId);
+    const send = (clientResultId: string) =>
+      server.call(`/automated-open-plays/${live.ID}/results`, { token, body: { courtNumber: 1, playerOrder, team1Games: 6, team2Games: 3, clientResultId } });
+    const games = async () => (await server.call(`/automated-open-plays?live=true`, { token })).body.items.find((entry: { ID: number }) => entry.ID === live.ID).games.length;
+    return { send, games };
+  }
+
+  it("stores a result whose answer is lost, and its retry finds it instead of storing another", async () => {
+    const court = await liveCourt();
+    await server.call("/__local/control/open-play/lose-result-answers", { body: {} });
+    const lost = await court.send("key-lost");
+    expect([lost.status, lost.body.error]).toEqual([504, "GATEWAY_TIMEOUT"]);
+    expect(await court.games()).toBe(1);
+
+    const retry = await court.send("key-lost");
+    expect(retry.status).toBe(200);
+    expect(await court.games()).toBe(1);
+  });
+
+  it("forgets lost answers and stored keys on reset", async () => {
+    await server.call("/__local/control/open-play/lose-result-answers", { body: { times: 2 } });
+    expect((await (await liveCourt()).send("key-1")).status).toBe(504);
+    await server.call("/__local/control/reset", { body: {} });
+
+    const court = await liveCourt();
+    const again = await court.send("key-1");
+    expect(again.status).toBe(200);
+    // The key of the run before the reset does not stand for a game of this one.
+    expect(again.body.openPlay.games.map((game: { ID: number }) => game.ID)).toEqual([again.body.gameId]);
+  });
+});

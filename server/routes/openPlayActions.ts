@@ -17,16 +17,15 @@ const NO_SHOW_BLOCK_MS = 24 * 60 * 60 * 1000;
 type Slot = { playerId: number; player: JsonObject; slot: number };
 type Queued = { ID: number; playerId: number; player: JsonObject; position: number };
 
-/** Result keys already stored, per server run: key → game id. */
-const storedResults = new WeakMap<LocalServerContext, Map<string, number>>();
+interface ResultState {
+  /** "openPlayId:clientResultId" → game id; a reset forgets them with the games. */
+  keys: Map<string, number>;
+  /** Submissions to store and then answer as timed out. */
+  lostAnswers: number;
+}
 
-function resultKeys(server: LocalServerContext): Map<string, number> {
-  let keys = storedResults.get(server);
-  if (!keys) {
-    keys = new Map();
-    storedResults.set(server, keys);
-  }
-  return keys;
+function resultState(server: LocalServerContext): ResultState {
+  return server.store.slice<ResultState>("openPlayResults", () => ({ keys: new Map(), lostAnswers: 0 }));
 }
 
 function positiveParam(ctx: RequestContext, name: string): number {
@@ -329,11 +328,24 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
   );
 
   router.post("/automated-open-plays/:id/results", (ctx) => {
+    const answer = submitResult(ctx);
+    const state = resultState(server);
+    if (state.lostAnswers > 0) {
+      state.lostAnswers -= 1;
+      // As a gateway that gave up waiting: the result is stored, the player does not learn it.
+      throw new HttpError(504, "GATEWAY_TIMEOUT");
+    }
+    return answer;
+  });
+
+  function submitResult(ctx: RequestContext) {
+    actor(server, ctx);
     const body = expectObject(ctx.body);
     const key = stringField(body, "clientResultId", { maxLength: 200 }).trim();
     if (key === "") throw new HttpError(400, "CLIENT_RESULT_ID_REQUIRED");
     const id = openPlayId(ctx);
-    const stored = resultKeys(server).get(`${id}:${key}`);
+    const keys = resultState(server).keys;
+    const stored = keys.get(`${id}:${key}`);
     if (stored !== undefined) return { openPlay: findActivity(server, "open-play", id)?.record, gameId: stored };
     return act(ctx, { statuses: new Set(["active"]) }, (record, who) => {
       const court = courtByNumber(record, numberField(body, "courtNumber", { min: 1, max: 10 }) as number);
@@ -361,9 +373,17 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       const previous = queueOf(court);
       setPlaces(court, next.places);
       setQueue(server, court, next.queue, previous);
-      resultKeys(server).set(`${id}:${key}`, game.ID as number);
+      keys.set(`${id}:${key}`, game.ID as number);
       return { openPlay: record, gameId: game.ID };
     });
+  }
+
+  // {times?}: the next result submissions are stored, then answered as timed out.
+  router.post("/__local/control/open-play/lose-result-answers", (ctx) => {
+    const input = ctx.body === undefined ? {} : expectObject(ctx.body);
+    const times = typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? Math.min(input.times, 100) : 1;
+    resultState(server).lostAnswers = times;
+    return { lostAnswers: times };
   });
 
   const gameRoute = "/automated-open-plays/:id/games/:gameId";

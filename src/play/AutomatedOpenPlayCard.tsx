@@ -13,6 +13,7 @@ import { OpenPlayCourtSheet } from "./OpenPlayCourtSheet";
 import { OpenPlayResultsSheet } from "./OpenPlayResultsSheet";
 import { courtOrder, queueInOrder, reorderedCopy, slotsInOrder, swapped } from "./openPlayCourtRules";
 import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
+import { OPEN_PLAY_RETRY, alertFailure, failureMessage } from "./openPlayFailure";
 import { mayActOnOpenPlay } from "./openPlayRights";
 import {
   courtCapacity,
@@ -45,12 +46,8 @@ export interface AutomatedOpenPlayCardProps {
   onAdminDelete: () => void;
 }
 
-const RETRY = "Intenta nuevamente.";
+const RETRY = OPEN_PLAY_RETRY;
 const WAITLIST_TEXT = "Nadie será asignado todavía. Cuando comience el Open Play podrás elegir una cancha.";
-
-function messageOf(error: unknown): string {
-  return (error instanceof Error && error.message) || RETRY;
-}
 
 function usClock(iso: string | undefined, zone: string): string {
   const wall = safeEventWallValues(iso ?? "", zone);
@@ -127,7 +124,7 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
       if (!base) throw new Error(RETRY);
       return await request<T>(`/automated-open-plays/${base}${path}`, { method, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
     } catch (error) {
-      localizedAlert.alert(failureTitle, messageOf(error));
+      alertFailure(failureTitle, failureMessage(error, RETRY, language), language);
       return null;
     }
   }
@@ -177,7 +174,7 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
       onUpdated(updated);
       localizedAlert.alert("Validación actualizada", valid ? "La actividad quedó validada." : "La actividad quedó desvalidada.");
     } catch (error) {
-      localizedAlert.alert("No se pudo validar", messageOf(error));
+      alertFailure("No se pudo validar", failureMessage(error, RETRY, language), language);
     }
   }
 

@@ -1,11 +1,10 @@
 // The court sheet of an open play and, in the same sheet, the entry of the
 // game just played there. The entry works on its own copy of the court.
 import { useContext, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
-import { CompactScoreStepper, PlayerAvatar, RequestContext, Sheet, appStyles as styles, idSegment, request } from "../core";
-import { PreferencesContext, Text, competitionText, localizeAPIError, localizedAlert, translateCopy } from "../i18n";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { APIRequestError, CompactScoreStepper, PlayerAvatar, RequestContext, Sheet, appStyles as styles, idSegment, request } from "../core";
+import { PreferencesContext, Text, competitionText, localizeAPIError, translateCopy } from "../i18n";
 import type { Player } from "../players";
-import { nativeAlerts } from "../platform/alerts";
 import { ResultPhotoOption, useResultPhotoPreparation } from "../sharing";
 import {
   changePartners,
@@ -18,11 +17,18 @@ import {
   slotsInOrder,
   type PendingResultKey,
 } from "./openPlayCourtRules";
+import { alertFailure, failureMessage } from "./openPlayFailure";
 import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
 import { canEnterCourtResult, courtCapacity, courtGenderLabel, isAtQueueHead, isOpenPlayManager, ratingWindowText, slotTeam, teamBadge } from "./openPlayRules";
 import { openPlayStyles as local } from "./openPlayStyles";
 
 export const RESULT_TIMEOUT_MS = 25_000;
+
+const sheetStyles = StyleSheet.create({
+  // The name keeps its line; a row's buttons wrap among themselves at its right end.
+  placeRow: { flexDirection: "row", alignItems: "center", gap: 8, paddingVertical: 5 },
+  actions: { flexDirection: "row", flexWrap: "wrap", flexShrink: 1, justifyContent: "flex-end", gap: 6 },
+});
 
 export interface OpenPlayCourtSheetProps {
   play: OpenPlay;
@@ -70,6 +76,7 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
   const sendingRef = useRef(false);
   const lastCourtIdRef = useRef<number | null>(null);
   const openedFromRef = useRef<OpenPlayCourt | null>(null);
+  const lastViewRef = useRef<{ isEntry: boolean; court: OpenPlayCourt } | null>(null);
 
   // A fresh entry takes the copy handed in; another court starts at 0-0.
   if (resultCourt !== openedFromRef.current) {
@@ -140,12 +147,9 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
       sendingRef.current = false;
       props.onCloseResult();
     } catch (error) {
-      if (isTimedOut) {
-        // The time-out text is already in the UI language.
-        nativeAlerts.alert(translateCopy("No se pudo cargar", language), localizeAPIError("open play result timed out", language));
-      } else {
-        localizedAlert.alert("No se pudo cargar", (error instanceof Error && error.message) || "Revisa el marcador.");
-      }
+      // A gateway that gave up waiting is a time-out too: the result may be stored, and the retry will not duplicate it.
+      const isTimeOut = isTimedOut || (error instanceof APIRequestError && error.status === 504);
+      alertFailure("No se pudo cargar", isTimeOut ? localizeAPIError("open play result timed out", language) : failureMessage(error, "Revisa el marcador.", language), language);
     } finally {
       clearTimeout(timer);
       sendingRef.current = false;
@@ -210,19 +214,21 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
           return (
             <View key={index}>
               {capacity === 4 && index === 2 ? <View style={local.teamBreak} /> : null}
-              <View style={local.row}>
+              <View style={sheetStyles.placeRow}>
                 <Text style={local.teamBadge}>{teamBadge(slotTeam(shown, index + 1))}</Text>
                 <PlayerAvatar player={slot?.player} size={28} />
                 <Text style={[styles.cardMeta, local.rowName]}>{slot ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}` : translateCopy("Disponible", language)}</Text>
                 {isMe ? <Text style={styles.statLabel}>JUEGAS</Text> : null}
-                {slot && isManager ? (
-                  <>
-                    <Tiny label="↑" disabled={index === 0 || isBusy} onPress={() => props.onMove(shown, "active", index, -1)} />
-                    <Tiny label="↓" disabled={index === slots.length - 1 || isBusy} onPress={() => props.onMove(shown, "active", index, 1)} />
-                    <Tiny label="REMOVER" onPress={() => props.onRemove(slot.player, slot.playerId ?? 0)} />
-                  </>
-                ) : null}
-                {slot && !isMe && holdsPlaceHere && status === "active" && slot.player ? <Tiny label="NO SHOW" onPress={() => props.onNoShow(slot.player as Player)} /> : null}
+                <View style={sheetStyles.actions}>
+                  {slot && isManager ? (
+                    <>
+                      <Tiny label="↑" disabled={index === 0 || isBusy} onPress={() => props.onMove(shown, "active", index, -1)} />
+                      <Tiny label="↓" disabled={index === slots.length - 1 || isBusy} onPress={() => props.onMove(shown, "active", index, 1)} />
+                      <Tiny label="REMOVER" onPress={() => props.onRemove(slot.player, slot.playerId ?? 0)} />
+                    </>
+                  ) : null}
+                  {slot && !isMe && holdsPlaceHere && status === "active" && slot.player ? <Tiny label="NO SHOW" onPress={() => props.onNoShow(slot.player as Player)} /> : null}
+                </View>
               </View>
             </View>
           );
@@ -232,19 +238,21 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
         {queue.map((entry, index) => {
           const isMe = entry.playerId === viewerId;
           return (
-            <View key={entry.ID ?? entry.playerId ?? index} style={local.row}>
+            <View key={entry.ID ?? entry.playerId ?? index} style={sheetStyles.placeRow}>
               <Text style={styles.cardMeta}>{index + 1}</Text>
               <PlayerAvatar player={entry.player} size={28} style={isAtQueueHead(shown, index) ? { borderWidth: 2, borderColor: "#c8ff00", borderRadius: 14 } : undefined} />
               <Text style={[styles.cardMeta, local.rowName]}>{entry.player?.name ?? ""}</Text>
-              {isManager ? (
-                <>
-                  <Tiny label="↑" disabled={index === 0 || isBusy} onPress={() => props.onMove(shown, "queue", index, -1)} />
-                  <Tiny label="↓" disabled={index === queue.length - 1 || isBusy} onPress={() => props.onMove(shown, "queue", index, 1)} />
-                  <Tiny label="REMOVER" onPress={() => props.onRemove(entry.player, entry.playerId ?? 0)} />
-                </>
-              ) : isMe && index < queue.length - 1 ? (
-                <Tiny label="↓ BAJAR" disabled={isBusy} onPress={props.onQueueDown} />
-              ) : null}
+              <View style={sheetStyles.actions}>
+                {isManager ? (
+                  <>
+                    <Tiny label="↑" disabled={index === 0 || isBusy} onPress={() => props.onMove(shown, "queue", index, -1)} />
+                    <Tiny label="↓" disabled={index === queue.length - 1 || isBusy} onPress={() => props.onMove(shown, "queue", index, 1)} />
+                    <Tiny label="REMOVER" onPress={() => props.onRemove(entry.player, entry.playerId ?? 0)} />
+                  </>
+                ) : isMe && index < queue.length - 1 ? (
+                  <Tiny label="↓ BAJAR" disabled={isBusy} onPress={props.onQueueDown} />
+                ) : null}
+              </View>
             </View>
           );
         })}
@@ -269,10 +277,14 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
     );
   }
 
-  const title = isEntryOpen ? `${translateCopy("Resultado · Cancha", language)} ${entryCourt?.number ?? ""}` : `${translateCopy("Cancha", language)} ${court?.number ?? ""}`;
+  // While the sheet slides away it keeps what it last showed, not an empty "Cancha".
+  if (entryCourt) lastViewRef.current = { isEntry: true, court: entryCourt };
+  else if (court) lastViewRef.current = { isEntry: false, court };
+  const view = lastViewRef.current;
+  const title = view ? `${translateCopy(view.isEntry ? "Resultado · Cancha" : "Cancha", language)} ${view.court.number ?? ""}` : "";
   return (
     <Sheet visible={isVisible} title={title} closeWithX onClose={isEntryOpen ? closeEntry : props.onClose}>
-      {entryCourt ? renderEntry(entryCourt) : court ? renderCourt(court) : null}
+      {view ? (view.isEntry ? renderEntry(view.court) : renderCourt(view.court)) : null}
     </Sheet>
   );
 }

@@ -1,12 +1,13 @@
 // The registered results of an open play, and the managers' edit and delete
 // of a game that has not been processed into an official match.
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
 import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles, idSegment, request } from "../core";
-import { Text, localizedAlert } from "../i18n";
+import { PreferencesContext, Text, localizedAlert } from "../i18n";
 import type { Player } from "../players";
 import { onBackAction } from "../platform/backAction";
 import { ResultShareButton } from "../sharing";
+import { OPEN_PLAY_RETRY, alertFailure, failureMessage } from "./openPlayFailure";
 import type { OpenPlay, OpenPlayGame } from "./openPlayRecord";
 import { openPlayStyles as local } from "./openPlayStyles";
 
@@ -18,7 +19,7 @@ export interface OpenPlayResultsSheetProps {
   onUpdated: (play: OpenPlay) => void;
 }
 
-const RETRY = "Intenta nuevamente.";
+const RETRY = OPEN_PLAY_RETRY;
 
 function teamOf(game: OpenPlayGame, team: 1 | 2): Player[] {
   const players = team === 1 ? [game.team1Player1, game.team1Player2] : [game.team2Player1, game.team2Player2];
@@ -42,6 +43,7 @@ function Share({ game }: { game: OpenPlayGame }) {
 }
 
 export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpdated }: OpenPlayResultsSheetProps) {
+  const { language } = useContext(PreferencesContext);
   const [editing, setEditing] = useState<OpenPlayGame | null>(null);
   const [scores, setScores] = useState<[number, number]>([0, 0]);
   const games = Array.isArray(play.games) ? play.games.filter((game) => game && typeof game.ID === "number") : [];
@@ -70,7 +72,7 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
       setEditing(null);
       onUpdated(answer);
     } catch (error) {
-      localizedAlert.alert("No se pudo editar el resultado", (error instanceof Error && error.message) || RETRY);
+      alertFailure("No se pudo editar el resultado", failureMessage(error, RETRY, language), language);
     }
   }
 
@@ -82,7 +84,7 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
       setEditing(null);
       onUpdated(answer);
     } catch (error) {
-      localizedAlert.alert("No se pudo borrar", (error instanceof Error && error.message) || RETRY);
+      alertFailure("No se pudo borrar", failureMessage(error, RETRY, language), language);
     }
   }
 
@@ -125,7 +127,7 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
                 </View>
               ))}
               <View style={local.row}>
-                <Text style={[styles.statLabel, local.rowName]}>{isProcessed ? "PROCESADO" : isManager ? "TOCA PARA EDITAR" : ""}</Text>
+                <Text style={[styles.statLabel, local.rowName, { textAlign: "left" }]}>{isProcessed ? "PROCESADO" : isManager ? "TOCA PARA EDITAR" : ""}</Text>
                 <Text style={styles.cardTitle}>{`${game.team1Games ?? 0}–${game.team2Games ?? 0}`}</Text>
               </View>
             </Pressable>
