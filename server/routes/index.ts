@@ -23,6 +23,7 @@ import { registerPayments } from "./payments";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
 import { registerProfile } from "./profile";
+import { registerProfileExtras } from "./profileExtras";
 import { registerRanking } from "./ranking";
 import { registerReports } from "./reports";
 import { registerSurveys } from "./surveys";
@@ -33,4 +34,4 @@ import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerTournamentPairs, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups, registerProfile, registerSupport];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerTournamentPairs, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups, registerProfile, registerProfileExtras, registerSupport];

@@ -11,6 +11,6 @@ export type { PaymentPrompt, PaymentPromptType, PaymentResult, PayoutAccountStat
 export { activityManagementCopy, tournamentCreditText, TOURNAMENT_CREDIT_COPY } from "../i18n";
 export { activityPaymentCopy } from "./activityPaymentCopy";
 export type { ActivityPaymentCopy } from "./activityPaymentCopy";
-export { activityCreditCopy, tournamentPolicySummary } from "./activityCreditCopy";
-export type { ActivityCreditCopy } from "./activityCreditCopy";
+export { activityCreditCopy, tournamentPolicySummary, formatPaymentAmount, creditActivityName, activityCreditReason } from "./activityCreditCopy";
+export type { ActivityCreditCopy, CreditReasonSource } from "./activityCreditCopy";
 export type { TournamentCreditKey } from "../i18n";

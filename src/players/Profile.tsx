@@ -4,10 +4,12 @@
 import { useContext, useRef, useState, type ComponentRef } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
 import { AdminPanel } from "../admin";
-import { PlayerAvatar, Section, appStyles, request } from "../core";
+import { LANGUAGE_LOCALES, PlayerAvatar, Section, appStyles, request } from "../core";
 import { SupportPlacement } from "../community";
 import { PreferencesContext, Text } from "../i18n";
-import type { PayoutAccountStatus } from "../payments";
+import { activityCreditCopy, type PayoutAccountStatus } from "../payments";
+import { AccountClosingSection } from "./AccountClosingSection";
+import { ActivityCreditsSheet } from "./ActivityCreditsSheet";
 import { HistoryRowContext } from "./historyRowContext";
 import { LocationSheet } from "./LocationSheet";
 import { PlayerCard } from "./PlayerCard";
@@ -17,6 +19,12 @@ import { MODERATOR_PANEL_LABEL } from "./profileCopy";
 import type { ProfileMatch } from "./profileMatch";
 import { HISTORY_STEP, historyCountText, ownProfileStats, playerCardLabel, residenceLines } from "./profileRules";
 import { profileStyles as styles } from "./profileStyles";
+import { ResponsibleAdultDialog } from "./ResponsibleAdultDialog";
+import { residenceText } from "./sportingResidence";
+import { SUPPORT_CONTACT_COPY, RESPONSIBLE_ADULT_COPY } from "./supportContactCopy";
+import { SupportContactSheet } from "./SupportContactSheet";
+import { useActivityCredits } from "./useActivityCredits";
+import { useGuardianChange, useSupportContact } from "./useProfileContacts";
 
 export interface ProfileProps {
   player: Player;
@@ -71,6 +79,10 @@ export function Profile(props: ProfileProps) {
   const [isAdminPanelOpen, setAdminPanelOpen] = useState(false);
   const [historyCount, showMoreHistory] = useHistoryCount(`${player.ID}:${country}`);
   const isOwn = currentId === player.ID;
+  const credits = useActivityCredits(isOwn, isAdmin, player.ID, language);
+  const support = useSupportContact(language);
+  const guardian = useGuardianChange(isOwn, player.ID, language, props.onLogout);
+  const locale = LANGUAGE_LOCALES[language];
   const residence = residenceLines(player, country, language);
   const shownHistory = history.slice(0, historyCount);
   const place = `● ${player.homeCourt ?? ""}, ${player.municipality ?? ""}, ${country}`;
@@ -123,12 +135,24 @@ export function Profile(props: ProfileProps) {
         </View>
       </View>
 
-      {canManageStripeFromProfile(props.canCreate, isOwn) ? (
+      {isOwn ? (
         <View style={styles.profileStack}>
-          {/* Already in the UI language: shown as it is. */}
-          <Pressable role="button" onPress={props.onStripeConnect} style={appStyles.outlineButton}>
-            <PlatformText style={appStyles.outlineText}>{props.stripeConnectLabel}</PlatformText>
-          </Pressable>
+          {/* Already in the UI language: shown as they are. */}
+          {canManageStripeFromProfile(props.canCreate, isOwn) ? (
+            <Pressable role="button" onPress={props.onStripeConnect} style={appStyles.outlineButton}>
+              <PlatformText style={appStyles.outlineText}>{props.stripeConnectLabel}</PlatformText>
+            </Pressable>
+          ) : null}
+          {isOwn ? (
+            <Pressable role="button" onPress={credits.open} style={appStyles.outlineButton}>
+              <PlatformText style={appStyles.outlineText}>{activityCreditCopy(language).title.toLocaleUpperCase(locale)}</PlatformText>
+            </Pressable>
+          ) : null}
+          {isOwn && guardian.canChange ? (
+            <Pressable role="button" onPress={guardian.open} style={appStyles.outlineButton}>
+              <PlatformText style={appStyles.outlineText}>{RESPONSIBLE_ADULT_COPY[language].button}</PlatformText>
+            </Pressable>
+          ) : null}
         </View>
       ) : null}
 
@@ -165,13 +189,23 @@ export function Profile(props: ProfileProps) {
           {/* The residence texts are already in the UI language. */}
           <PlatformText style={appStyles.cardTitle}>{residence.title}</PlatformText>
           <PlatformText style={appStyles.cardMeta}>{residence.current}</PlatformText>
+          <Pressable role="link" onPress={() => support.openWith(`${residenceText(language, "moveRequest")}\n`)} hitSlop={8}>
+            <PlatformText style={appStyles.linkText}>{residence.move}</PlatformText>
+          </Pressable>
           <PlatformText style={appStyles.help}>{residence.review}</PlatformText>
         </View>
+      ) : null}
+
+      {isOwn ? (
+        <Pressable role="button" onPress={support.open} style={appStyles.outlineButton}>
+          <PlatformText style={appStyles.outlineText}>{SUPPORT_CONTACT_COPY[language].open}</PlatformText>
+        </Pressable>
       ) : null}
 
       <Pressable role="button" onPress={props.onLogout} style={styles.logoutButton}>
         <Text style={appStyles.logoutText}>CERRAR SESIÓN</Text>
       </Pressable>
+      <AccountClosingSection playerId={player.ID} onDeleteSport={props.onDeleteSport} onDeleteAccount={props.onDeleteAccount} />
 
       {location ? (
         <LocationSheet
@@ -181,6 +215,32 @@ export function Profile(props: ProfileProps) {
           onSave={(homeCourt, municipality) => void saveAndClose(homeCourt, municipality)}
         />
       ) : null}
+      <ActivityCreditsSheet
+        visible={credits.isOpen}
+        views={credits.views}
+        isAdmin={isAdmin}
+        language={language}
+        onClose={credits.close}
+        onRefresh={credits.refresh}
+      />
+      <SupportContactSheet
+        visible={support.isOpen}
+        language={language}
+        message={support.message}
+        isSending={support.isSending}
+        onChangeMessage={support.setMessage}
+        onClose={support.close}
+        onSend={() => void support.submit()}
+      />
+      <ResponsibleAdultDialog
+        visible={guardian.isOpen}
+        language={language}
+        address={guardian.address}
+        isSending={guardian.isSending}
+        onChangeAddress={guardian.setAddress}
+        onClose={guardian.close}
+        onSubmit={() => void guardian.submit()}
+      />
       <AdminPanel
         visible={isAdminPanelOpen}
         currentPlayerId={currentId}

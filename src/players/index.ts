@@ -58,6 +58,9 @@ export { titleCasePlace } from "./titleCasePlace";
 
 // The players' slice of the root and its operations.
 export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playersFeature";
+// The account's closing actions, which the root confirms and ends.
+export { confirmDeleteSport, confirmDeleteAccount } from "./accountClosing";
+export type { SportClosingDeps, AccountDeletionDeps } from "./accountClosing";
 export type { PlayersState, RankingView } from "./playersFeature";
 export { profileStyles } from "./profileStyles";
 export { rankingStyles } from "./rankingStyles";

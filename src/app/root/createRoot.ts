@@ -33,6 +33,7 @@ import {
   selectTab,
 } from "./screenOperations";
 import { logout, restore, acceptSession, retryRestore, startRevokedSessionWatch } from "./sessionRestore";
+import { deleteAccount, deleteSport } from "./sportClosing";
 import { switchSport } from "./sportSwitch";
 import { startPeriodicWork } from "./timers";
 
@@ -54,6 +55,10 @@ export interface RootOperations {
   addMissingCountry(): Promise<void>;
   unlockLocation(): Promise<void>;
   switchSport(code: SportCode): Promise<void>;
+  /** Confirms and closes the active sport's profile; the app continues in the sport the server answers. */
+  deleteSport(): void;
+  /** Confirms twice and deletes the account; ends signed out. */
+  deleteAccount(): void;
   syncActivityKinds(kinds?: readonly RootActivityKind[], force?: boolean): Promise<void>;
   syncVisibleTab(): Promise<void>;
   pollBlockChallenge(): Promise<void>;
@@ -104,6 +109,8 @@ function createOperations(core: RootCore): RootOperations {
     addMissingCountry: () => addMissingCountry(core),
     unlockLocation: () => unlockLocation(core),
     switchSport: (code) => switchSport(core, code),
+    deleteSport: () => deleteSport(core),
+    deleteAccount: () => deleteAccount(core),
     syncActivityKinds: (kinds, force) => syncActivityKinds(core, kinds, force),
     syncVisibleTab: () => syncVisibleTab(core),
     pollBlockChallenge: () => pollBlockChallenge(core),

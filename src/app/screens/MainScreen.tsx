@@ -166,9 +166,8 @@ function TabView({ state, operations, model, handlers, player }: TabViewProps) {
           onEditMatch={(match) => update({ editedMatch: match })}
           onDeleteMatch={(id) => void operations.deleteMatchAsAdmin(id)}
           onLogout={() => void operations.logout()}
-          // The account and sport deletion confirmations arrive with the profile screens.
-          onDeleteAccount={() => undefined}
-          onDeleteSport={() => undefined}
+          onDeleteAccount={operations.deleteAccount}
+          onDeleteSport={operations.deleteSport}
           onStripeConnect={() => void payout.manage()}
         />
       );

@@ -1,0 +1,258 @@
+// The own profile's extras: activity credits (own, organized, the system's),
+// the support contact, the change of a minor's responsible adult, closing one
+// sport profile and deleting the account.
+import { isSportCode, isSupportedLanguage, type SportCode } from "../../src/base";
+import type { LocalServerContext } from "../context";
+import { HttpError, expectObject, stringField } from "../http";
+import type { Router } from "../router";
+import { ageOn } from "../rules";
+import type { ServerPlayer, ServerUser, SharedState } from "../seed";
+import { findUserByIdentity } from "./me";
+import { requestSport } from "./players";
+import { sessionAnswer } from "./sessionAnswer";
+
+/** Trimmed lengths in UTF-16 code units, as the app's counter counts them. */
+export const SUPPORT_MESSAGE_MIN = 5;
+export const SUPPORT_MESSAGE_MAX = 4000;
+// Room for blanks around a full message; the trimmed text is what counts.
+const SUPPORT_MESSAGE_RAW_MAX = 10_000;
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface StoredBalance {
+  holderUserId: number;
+  organizerUserId: number;
+  organizerPlayerId: number;
+  organizerName: string;
+  clubId?: number;
+  currency: string;
+  balanceCents: number;
+  availableCents?: number;
+  playerId: number;
+  playerName: string;
+}
+
+interface StoredMovement {
+  ID: number;
+  holderUserId: number;
+  organizerUserId: number;
+  kind: string;
+  reason: string;
+  clubId?: number;
+  clubName?: string;
+  organizerPlayerId: number;
+  organizerName: string;
+  categoryName?: string;
+  sourceActivityType: string;
+  sourceActivityId: number;
+  targetActivityId?: number;
+  amountCents: number;
+  currency: string;
+  playerId: number;
+}
+
+interface SupportMessage {
+  userId: number;
+  message: string;
+}
+
+interface ExtrasState {
+  balances: StoredBalance[];
+  history: StoredMovement[];
+  supportMessages: SupportMessage[];
+}
+
+const CLUB = { clubId: 7, clubName: "Club Náutico de Dorado" } as const;
+
+/** The seeded credits: Ana Rivera holds credit with a club and two organizers, Luis Ortega among them. */
+function seedCredits(shared: SharedState): Pick<ExtrasState, "balances" | "history"> {
+  const person = (identity: string) => {
+    const user = shared.users.find((candidate) => candidate.identities.includes(`google:${identity}`));
+    const own = user ? shared.players.filter((candidate) => candidate.userId === user.id) : [];
+    const player = own.find((candidate) => candidate.sport === user?.sport) ?? own[0];
+    return user && player ? { userId: user.id, playerId: player.ID, name: user.name } : null;
+  };
+  const ana = person("ana.rivera");
+  const luis = person("luis.ortega");
+  const valeria = person("valeria.cruz");
+  const diego = person("diego.santos");
+  if (!ana || !luis || !valeria || !diego) return { balances: [], history: [] };
+
+  const held = (holder: typeof ana, organizer: typeof ana, fields: Partial<StoredBalance> & { balanceCents: number }): StoredBalance => ({
+    holderUserId: holder.userId,
+    organizerUserId: organizer.userId,
+    organizerPlayerId: organizer.playerId,
+    organizerName: organizer.name,
+    currency: "usd",
+    playerId: holder.playerId,
+    playerName: holder.name,
+    ...fields,
+  });
+  let nextMovement = 9000;
+  const moved = (
+    holder: typeof ana,
+    organizer: typeof ana,
+    fields: Partial<StoredMovement> & Pick<StoredMovement, "kind" | "reason" | "sourceActivityType" | "sourceActivityId" | "amountCents">,
+  ): StoredMovement => ({
+    ID: (nextMovement += 1),
+    holderUserId: holder.userId,
+    organizerUserId: organizer.userId,
+    organizerPlayerId: organizer.playerId,
+    organizerName: organizer.name,
+    currency: "usd",
+    playerId: holder.playerId,
+    ...fields,
+  });
+
+  return {
+    balances: [
+      held(ana, diego, { organizerName: CLUB.clubName, clubId: CLUB.clubId, balanceCents: 2500, availableCents: 2000 }),
+      held(ana, luis, { balanceCents: 1250 }),
+      held(ana, valeria, { balanceCents: 1000, availableCents: 1000 }),
+      held(luis, valeria, { balanceCents: 800 }),
+    ],
+    history: [
+      moved(ana, diego, { ...CLUB, kind: "grant", reason: "court_club_cancellation", sourceActivityType: "court", sourceActivityId: 101, amountCents: 3000 }),
+      moved(ana, luis, { kind: "grant", reason: "open_play_cancellation", sourceActivityType: "open_play", sourceActivityId: 201, amountCents: 2000 }),
+      moved(ana, diego, { clubId: CLUB.clubId, kind: "redemption", reason: "", sourceActivityType: "court", sourceActivityId: 102, targetActivityId: 104, amountCents: -500 }),
+      moved(ana, luis, { kind: "redemption", reason: "", sourceActivityType: "open_play", sourceActivityId: 202, targetActivityId: 203, amountCents: -750 }),
+      moved(ana, valeria, {
+        kind: "rain_grant",
+        reason: "rain",
+        categoryName: "Open Femenino",
+        sourceActivityType: "tournament",
+        sourceActivityId: 301,
+        amountCents: 1000,
+      }),
+      moved(luis, valeria, { kind: "grant", reason: "class_cancellation", sourceActivityType: "class", sourceActivityId: 401, amountCents: 800 }),
+    ],
+  };
+}
+
+function extrasState(server: LocalServerContext): ExtrasState {
+  return server.store.slice<ExtrasState>("profileExtras", (shared) => ({ ...seedCredits(shared), supportMessages: [] }));
+}
+
+function withoutOwners<T extends { holderUserId: number; organizerUserId: number }>(record: T): Omit<T, "holderUserId" | "organizerUserId"> {
+  const { holderUserId: _holder, organizerUserId: _organizer, ...rest } = record;
+  return rest;
+}
+
+function collections(state: ExtrasState, keep: (record: { holderUserId: number; organizerUserId: number }) => boolean) {
+  return { balances: state.balances.filter(keep).map(withoutOwners), history: state.history.filter(keep).map(withoutOwners) };
+}
+
+/** Only a minor whose current adult has approved may name another one. */
+function canChangeGuardian(user: ServerUser): boolean {
+  const age = ageOn(user.birthDate ?? "");
+  return age !== undefined && age < 18 && Boolean(user.guardianEmail) && user.guardianStatus === "approved";
+}
+
+// In place: other modules may hold the list itself.
+function removePlayers(shared: SharedState, removed: readonly ServerPlayer[]): void {
+  for (const player of removed) shared.players.splice(shared.players.indexOf(player), 1);
+}
+
+function rankSport(shared: SharedState, sport: SportCode): void {
+  shared.players
+    .filter((player) => player.sport === sport)
+    .sort((a, b) => b.rating - a.rating || a.ID - b.ID)
+    .forEach((player, index) => {
+      player.ranking = index + 1;
+    });
+}
+
+export function registerProfileExtras(router: Router, server: LocalServerContext): void {
+  router.get("/me/activity-credits", (ctx) => {
+    const { user } = ctx.requireSession();
+    return collections(extrasState(server), (record) => record.holderUserId === user.id);
+  });
+
+  router.get("/me/organized-activity-credits", (ctx) => {
+    const { user } = ctx.requireSession();
+    return collections(extrasState(server), (record) => record.organizerUserId === user.id);
+  });
+
+  router.get("/admin/activity-credits", (ctx) => {
+    if (!ctx.requireSession().user.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
+    return collections(extrasState(server), () => true);
+  });
+
+  router.post("/support/contact", (ctx) => {
+    const { user } = ctx.requireSession();
+    const message = stringField(expectObject(ctx.body), "message", { maxLength: SUPPORT_MESSAGE_RAW_MAX }).trim();
+    if (message.length < SUPPORT_MESSAGE_MIN || message.length > SUPPORT_MESSAGE_MAX) throw new HttpError(400, "INVALID_MESSAGE");
+    extrasState(server).supportMessages.push({ userId: user.id, message });
+    return { received: true };
+  });
+
+  router.get("/me/guardian/status", (ctx) => ({ canChange: canChangeGuardian(ctx.requireSession().user) }));
+
+  router.post("/me/guardian/change", (ctx) => {
+    const { user } = ctx.requireSession();
+    const body = expectObject(ctx.body);
+    const email = stringField(body, "email", { maxLength: 254 }).trim();
+    const locale = stringField(body, "locale", { maxLength: 10 });
+    if (!EMAIL_SHAPE.test(email)) throw new HttpError(400, "INVALID_EMAIL");
+    if (!isSupportedLanguage(locale)) throw new HttpError(400, "INVALID_LOCALE");
+    if (!canChangeGuardian(user)) throw new HttpError(409, "GUARDIAN_CHANGE_NOT_ALLOWED");
+    // The account waits for the new adult; its next sign-in sends the approval e-mail.
+    user.guardianEmail = email;
+    user.guardianStatus = "pending";
+    user.preferredLanguage = locale;
+    return { pending: true };
+  });
+
+  router.delete("/me/sport", (ctx) => {
+    const session = ctx.requireSession();
+    const { players } = server.store.shared;
+    const sport = requestSport(ctx);
+    const own = players.filter((player) => player.userId === session.user.id);
+    const closed = own.find((player) => player.sport === sport);
+    if (!closed) throw new HttpError(404, "PLAYER_NOT_FOUND");
+    const remaining = own.find((player) => player !== closed);
+    if (!remaining) throw new HttpError(409, "LAST_SPORT_PROFILE");
+    removePlayers(server.store.shared, [closed]);
+    rankSport(server.store.shared, sport);
+    session.user.sport = remaining.sport;
+    return sessionAnswer(server, session.user, session.token);
+  });
+
+  router.delete("/me/account", (ctx) => {
+    const { user } = ctx.requireSession();
+    const shared = server.store.shared;
+    // Without the user every token issued for it stops resolving, and its identities may register again.
+    shared.users.splice(shared.users.indexOf(user), 1);
+    const owned = shared.players.filter((player) => player.userId === user.id);
+    removePlayers(shared, owned);
+    for (const sport of new Set(owned.map((player) => player.sport))) rankSport(shared, sport);
+    return { deleted: true };
+  });
+
+  router.get("/__local/support/messages", () => ({
+    messages: extrasState(server).supportMessages.map(({ userId, message }) => ({ userId, message })),
+  }));
+
+  // { identity, guardianEmail }: that user becomes a 15-year-old whose responsible adult approved the account.
+  server.scenarios.set("profileExtras.approvedMinor", (context, options) => {
+    const user = findUserByIdentity(context, String(options.identity ?? ""));
+    if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
+    const today = new Date();
+    user.birthDate = `${today.getUTCFullYear() - 15}-01-01`;
+    user.guardianEmail = typeof options.guardianEmail === "string" ? options.guardianEmail : "guardian@example.com";
+    user.guardianStatus = "approved";
+  });
+
+  // { identity, sports }: that user keeps only the sport profiles listed, and plays the first of them.
+  server.scenarios.set("profileExtras.sportProfiles", (context, options) => {
+    const user = findUserByIdentity(context, String(options.identity ?? ""));
+    if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
+    const sports = Array.isArray(options.sports) ? options.sports.filter(isSportCode) : [];
+    const shared = context.store.shared;
+    const kept = shared.players.filter((player) => player.userId === user.id && sports.includes(player.sport));
+    if (kept.length === 0) throw new HttpError(400, "INVALID_SPORTS");
+    const dropped = shared.players.filter((player) => player.userId === user.id && !sports.includes(player.sport));
+    removePlayers(shared, dropped);
+    for (const player of dropped) rankSport(shared, player.sport);
+    user.sport = sports.find((sport) => kept.some((player) => player.sport === sport)) ?? user.sport;
+  });
+}

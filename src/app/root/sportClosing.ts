@@ -1,0 +1,68 @@
+// Closing the sport profile of the active sport: the server answers with the
+// session of another profile of the account, and the app continues there on
+// the Home tab, with nothing of the closed sport left on screen.
+import { isObject, isSportCode, type UILanguage } from "../../core";
+import { confirmDeleteAccount, confirmDeleteSport, type SessionAnswer } from "../../players";
+import { localizedAlert } from "../../i18n";
+import { nativeAlerts } from "../../platform/alerts";
+import { isOnboardingRequired } from "./derived";
+import { featurePatch } from "./features";
+import { reloadAll } from "./fullReload";
+import type { RootCore } from "./rootCore";
+import { acceptSession, logout } from "./sessionRestore";
+
+function answeredPlayerId(answer: unknown): number | null {
+  const id = isObject(answer) && isObject(answer.player) ? answer.player.ID : null;
+  return typeof id === "number" && id > 0 ? id : null;
+}
+
+/** Takes the answer of DELETE /me/sport; a failure of the acceptance goes to the caller. */
+export async function enterRemainingSport(core: RootCore, answer: unknown): Promise<void> {
+  const { context, store, marks } = core;
+  // Answers still running for the closed sport must not land in the new one.
+  marks.reloadGeneration += 1;
+  marks.silentReloadRunning = false;
+  marks.challengeGeneration += 1;
+  marks.chatNavigationGeneration += 1;
+  const sport = isObject(answer) && isObject(answer.player) ? answer.player.sport : undefined;
+  if (isSportCode(sport)) context.activeSport = sport;
+  store.set({ ...featurePatch("sportSwitchClose"), ...featurePatch("sportSwitchEmpty"), activeTab: "Inicio", focusedMatchId: null, eventSheetEvent: null });
+  const session = isObject(answer) && !answer.token ? { ...answer, token: context.sessionToken ?? "" } : answer;
+  try {
+    const didReload = await acceptSession(core, session as SessionAnswer);
+    if (isOnboardingRequired(store.get().session) || !didReload) store.set({ reloading: false });
+  } catch (error) {
+    store.set({ reloading: false });
+    throw error;
+  }
+}
+
+/** After a failed acceptance: the lists emptied above come back for the profile that remains. */
+export async function reloadAfterSportClosing(core: RootCore, answer: unknown): Promise<void> {
+  const playerId = answeredPlayerId(answer) ?? core.store.get().session?.player.ID ?? null;
+  if (playerId) await reloadAll(core, playerId);
+}
+
+function uiLanguage(core: RootCore): UILanguage {
+  return core.store.get().uiLanguage;
+}
+
+export function deleteSport(core: RootCore): void {
+  confirmDeleteSport({
+    request: (path, options) => core.deps.request(path, options),
+    alert: nativeAlerts.alert,
+    language: uiLanguage(core),
+    enterSport: (answer) => enterRemainingSport(core, answer),
+    reload: (answer) => reloadAfterSportClosing(core, answer),
+  });
+}
+
+export function deleteAccount(core: RootCore): void {
+  confirmDeleteAccount({
+    request: (path, options) => core.deps.request(path, options),
+    localizedAlert: localizedAlert.alert,
+    alert: nativeAlerts.alert,
+    language: uiLanguage(core),
+    logout: () => logout(core),
+  });
+}
