@@ -15,6 +15,7 @@ import { registerLists } from "./lists";
 import { registerMatches } from "./matches";
 import { registerMe } from "./me";
 import { registerMessages } from "./messages";
+import { registerMessageResponses } from "./messageResponses";
 import { registerOnboarding } from "./onboarding";
 import { registerOpenMatches } from "./openMatches";
 import { registerOpenPlays } from "./openPlays";
@@ -34,4 +35,4 @@ import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerTournamentPairs, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerGroups, registerProfile, registerProfileExtras, registerSupport];
+export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerTournamentPairs, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerMessageResponses, registerGroups, registerProfile, registerProfileExtras, registerSupport];

@@ -6,10 +6,11 @@ import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
+import { requestCountry } from "./lists";
 import { findUserByIdentity } from "./me";
 import { requestSport } from "./players";
 
-interface StoredMessage {
+export interface StoredMessage {
   ID: number;
   kind: string;
   body: string;
@@ -19,6 +20,29 @@ interface StoredMessage {
   createdAt: string;
   /** Raised on every change; the sync cursor counts in it. */
   revision: number;
+  status?: string;
+  /** A match invitation's own fields, answered as stored. */
+  inviteLocation?: string;
+  inviteDate?: string;
+  inviteTime?: string;
+  inviteTimeZone?: string;
+  playFormat?: string;
+  senderPartnerId?: number;
+  sourceCountry?: string;
+  sourceSport?: string;
+  /** Fields of the other card kinds, answered as stored. */
+  kindFields?: Record<string, unknown>;
+  /** Fields only the addressee reads, such as a transfer card's role. */
+  recipientFields?: Record<string, unknown>;
+}
+
+/** Live fields over a stored message, from another family's state (a validation card follows its match). */
+export type MessageView = (message: StoredMessage) => Record<string, unknown> | undefined;
+
+const messageViews = new WeakMap<LocalServerContext, MessageView[]>();
+
+export function addMessageView(server: LocalServerContext, view: MessageView): void {
+  messageViews.set(server, [...(messageViews.get(server) ?? []), view]);
 }
 
 interface ChatState {
@@ -48,6 +72,22 @@ function chatState(server: LocalServerContext): ChatState {
   });
 }
 
+export function storeChatMessage(server: LocalServerContext, fields: Omit<StoredMessage, "ID" | "revision" | "createdAt">): StoredMessage {
+  return store(chatState(server), fields);
+}
+
+/** The server's stored messages, oldest first. */
+export function chatMessagesOf(server: LocalServerContext): readonly StoredMessage[] {
+  return chatState(server).messages;
+}
+
+/** After a change in place: the thread's sync sees the message again. */
+export function touchChatMessage(server: LocalServerContext, message: StoredMessage): void {
+  const state = chatState(server);
+  state.revision += 1;
+  message.revision = state.revision;
+}
+
 function store(state: ChatState, fields: Omit<StoredMessage, "ID" | "revision" | "createdAt"> & { createdAt?: string }): StoredMessage {
   state.revision += 1;
   const message: StoredMessage = { createdAt: new Date().toISOString(), ...fields, ID: state.nextMessageId++, revision: state.revision };
@@ -64,7 +104,7 @@ function isBetween(message: StoredMessage, a: number, b: number): boolean {
   return (message.fromPlayerId === a && message.toPlayerId === b) || (message.fromPlayerId === b && message.toPlayerId === a);
 }
 
-function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
+export function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
   const { userId } = ctx.requireSession();
   const sport = requestSport(ctx);
   const player = server.store.shared.players.find((candidate) => candidate.userId === userId && candidate.sport === sport);
@@ -86,9 +126,10 @@ function publicPlayer(player: ServerPlayer) {
   return rest;
 }
 
-function answerOf(message: StoredMessage, reader: number) {
-  const { revision: _revision, ...fields } = message;
-  return { ...fields, isMine: message.fromPlayerId === reader };
+export function answerOf(message: StoredMessage, reader: number, server?: LocalServerContext) {
+  const { revision: _revision, kindFields, recipientFields, ...fields } = message;
+  const live = server ? (messageViews.get(server) ?? []).map((view) => view(message)) : [];
+  return { ...fields, ...kindFields, ...(message.toPlayerId === reader ? recipientFields : undefined), ...Object.assign({}, ...live), isMine: message.fromPlayerId === reader };
 }
 
 function blockStatus(state: ChatState, me: number, peer: number) {
@@ -126,7 +167,7 @@ function readThread(server: LocalServerContext, ctx: RequestContext) {
   const peer = peerOf(server, ctx);
   const state = chatState(server);
   const thread = state.messages.filter((message) => isBetween(message, me.ID, peer.ID));
-  const shown = (list: StoredMessage[]) => list.map((message) => answerOf(message, me.ID));
+  const shown = (list: StoredMessage[]) => list.map((message) => answerOf(message, me.ID, server));
   const newest = thread.length > 0 ? thread[thread.length - 1].ID : 0;
 
   if (ctx.query.get("paged") !== "true") {
@@ -176,6 +217,75 @@ function postText(server: LocalServerContext, from: ServerPlayer, to: ServerPlay
   return message;
 }
 
+const LOCATION_MAX_LENGTH = 200;
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const HOURS_MINUTES = /^([01]\d|2[0-3]):[0-5]\d$/;
+const IANA_ZONE = /^(?:UTC|[A-Za-z]+(?:\/[A-Za-z0-9_+-]+)+)$/;
+
+function isCalendarDay(text: string): boolean {
+  const match = DAY_KEY.exec(text);
+  if (!match) return false;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return date.toISOString().slice(0, 10) === text;
+}
+
+function isKnownZone(zone: string): boolean {
+  if (!IANA_ZONE.test(zone)) return false;
+  try {
+    new Intl.DateTimeFormat("en-US", { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A match invitation from the chat: checked field by field, stored once per clientMessageId. */
+function postInvite(server: LocalServerContext, ctx: RequestContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>): StoredMessage {
+  const state = chatState(server);
+  const inviteLocation = stringField(input, "inviteLocation", { maxLength: LOCATION_MAX_LENGTH }).trim().replace(/\s+/g, " ");
+  if (inviteLocation === "") throw new HttpError(400, "INVALID_INVITE_LOCATION");
+  const inviteDate = stringField(input, "inviteDate", { maxLength: 10 });
+  if (!isCalendarDay(inviteDate)) throw new HttpError(400, "INVALID_INVITE_DATE");
+  const inviteTime = stringField(input, "inviteTime", { maxLength: 5 });
+  if (!HOURS_MINUTES.test(inviteTime)) throw new HttpError(400, "INVALID_INVITE_TIME");
+  const inviteTimeZone = stringField(input, "inviteTimeZone", { maxLength: 64 });
+  if (!isKnownZone(inviteTimeZone)) throw new HttpError(400, "EVENT_TIMEZONE_INVALID");
+  const playFormat = input.playFormat ?? "doubles";
+  if (playFormat !== "doubles" && playFormat !== "singles") throw new HttpError(400, "INVALID_PLAY_FORMAT");
+  const partnerId = input.partnerPlayerId;
+  let senderPartnerId: number | undefined;
+  if (partnerId !== undefined && partnerId !== null) {
+    // Only a doubles invitation names a partner: another player of the sender's sport.
+    const partner = typeof partnerId === "number" && Number.isSafeInteger(partnerId) ? server.store.shared.players.find((player) => player.ID === partnerId) : undefined;
+    if (playFormat !== "doubles" || !partner || partner.sport !== from.sport || partner.ID === from.ID || partner.ID === to.ID) throw new HttpError(400, "INVALID_PARTNER_PLAYER_ID");
+    senderPartnerId = partner.ID;
+  }
+  const clientMessageId = stringField(input, "clientMessageId", { maxLength: 100 });
+  if (clientMessageId === "") throw new HttpError(400, "INVALID_CLIENT_MESSAGE_ID");
+  const known = state.messages.find((message) => message.fromPlayerId === from.ID && message.clientMessageId === clientMessageId);
+  if (known) return known;
+  if (!blockStatus(state, from.ID, to.ID).canMessage) throw new HttpError(403, "CHAT_BLOCKED");
+  const message = store(state, {
+    kind: "match_invite_card",
+    // In the sender's own voice, as the other chat notices: it reads right on both sides.
+    body: `Te invito a un partido el ${inviteDate} a las ${inviteTime} en ${inviteLocation}. ¿Aceptas?`,
+    fromPlayerId: from.ID,
+    toPlayerId: to.ID,
+    clientMessageId,
+    status: "sent",
+    inviteLocation,
+    inviteDate,
+    inviteTime,
+    inviteTimeZone,
+    playFormat,
+    ...(senderPartnerId === undefined ? {} : { senderPartnerId }),
+    sourceCountry: requestCountry(ctx),
+    sourceSport: from.sport,
+  });
+  markRead(state, from.ID, to.ID, message.ID);
+  return message;
+}
+
 export function registerMessages(router: Router, server: LocalServerContext): void {
   router.get("/messages/:peerId", (ctx) => readThread(server, ctx));
 
@@ -185,7 +295,8 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
     const me = ownPlayer(server, ctx);
     const peer = peerOf(server, ctx);
     if (peer.ID === me.ID) throw new HttpError(400, "INVALID_PLAYER_ID");
-    const message = postText(server, me, peer, expectObject(ctx.body));
+    const input = expectObject(ctx.body);
+    const message = input.kind === "match_invite_card" ? postInvite(server, ctx, me, peer, input) : postText(server, me, peer, input);
     const state = chatState(server);
     if (state.lostAnswers > 0) {
       state.lostAnswers -= 1;

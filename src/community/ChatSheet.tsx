@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { APIRequestError, appStyles, chatRead, isObject, isSafeId, PLACEHOLDER_COLOR, PlayerAvatar, request, SPINNER_COLOR, TextInput, trimVisible } from "../core";
+import { APIRequestError, appStyles, chatRead, isObject, isSafeId, PLACEHOLDER_COLOR, PlayerAvatar, request, RequestContext, SPINNER_COLOR, TextInput, trimVisible } from "../core";
 import { courtText, localizedAlert, PreferencesContext, Text } from "../i18n";
 import { appLifecycle } from "../platform/appState";
 import type { Player } from "../players";
@@ -36,6 +36,11 @@ import {
 import { messagingStyles as m } from "./messagingStyles";
 import { renderChatMessage } from "./renderChatMessage";
 import { ChatSheet as ChatSheetShell } from "./shell/ChatSheet";
+import { ChallengeInviteModal } from "./ChallengeInviteModal";
+import { useChallengeInvite } from "./useChallengeInvite";
+import type { ChatRowActions } from "./chatRowContext";
+import { PartnerChoiceModal } from "./PartnerChoiceModal";
+import { useMessageResponses } from "./useMessageResponses";
 
 export interface ChatSheetProps {
   player: Player | null;
@@ -68,7 +73,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : "";
 }
 
-export function ChatSheet({ player, sender, onRead, onReportMessage, onClose, onDismiss }: ChatSheetProps) {
+export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpenChallenge, onOpenSurvey, onReportMessage, onClose, onDismiss }: ChatSheetProps) {
   const { language } = useContext(PreferencesContext);
   const peerId = player?.ID ?? null;
 
@@ -103,6 +108,9 @@ export function ChatSheet({ player, sender, onRead, onReportMessage, onClose, on
     onReadRef.current = onRead;
     blockStatusRef.current = blockStatus;
   });
+
+  const invite = useChallengeInvite({ senderId: sender?.ID ?? null, peerId, currentPeerRef, setMessages });
+  const responses = useMessageResponses({ senderId: sender?.ID ?? 0, peerId, language, currentPeerRef, onReadRef, setMessages, setHasFailed });
 
   const changeBlockStatus = useCallback((status: ChatBlockStatus | null) => {
     blockStatusRef.current = status;
@@ -328,7 +336,34 @@ export function ChatSheet({ player, sender, onRead, onReportMessage, onClose, on
   // Replaced on every render, read through the reference: a redrawn row sees the current state.
   const rendererRef = useRef<ChatRowRenderer>(() => null);
   const senderId = sender?.ID ?? 0;
-  rendererRef.current = (message) => renderChatMessage(message, { language, senderId, untranslated, onReportMessage });
+  const rowActions: ChatRowActions = {
+    respondInvite: responses.respondInvite,
+    withdrawMatchInvite: responses.withdrawMatchInvite,
+    respondTournamentTransfer: responses.respondTournamentTransfer,
+    confirmMatchFromChat: responses.confirmMatchFromChat,
+    choosePartnerFor: responses.choosePartnerFor,
+    toggleTranslation: (messageId) =>
+      setUntranslated((held) => {
+        const next = new Set(held);
+        if (!next.delete(messageId)) next.add(messageId);
+        return next;
+      }),
+    onOpenEvent,
+    onOpenChallenge,
+    onOpenSurvey,
+    onReportMessage,
+  };
+  const rowActionsRef = useRef(rowActions);
+  rowActionsRef.current = rowActions;
+  const rowContext = {
+    language,
+    sender: { ID: senderId, name: sender?.name ?? "" },
+    peer: { ID: peerId ?? 0, name: player?.name ?? "" },
+    untranslated,
+    activeCountry: RequestContext.activeCountry,
+    actions: rowActionsRef,
+  };
+  rendererRef.current = (message) => renderChatMessage(message, rowContext);
   const presentation = [language, senderId, sender?.name ?? "", peerId ?? 0, player?.name ?? ""].join("/");
   const extraData = useMemo(() => ({ presentation, untranslated }), [presentation, untranslated]);
   const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
@@ -377,6 +412,7 @@ export function ChatSheet({ player, sender, onRead, onReportMessage, onClose, on
 
   const rating = typeof player?.rating === "number" ? player.rating.toFixed(2) : "";
   const canMessage = blockStatus?.canMessage === true;
+  const canChallenge = canMessage && player !== null && sender !== null && player.sport === sender.sport;
 
   return (
     <ChatSheetShell
@@ -446,6 +482,11 @@ export function ChatSheet({ player, sender, onRead, onReportMessage, onClose, on
               <Text style={m.chatBlockedNoticeText}>Este jugador te bloqueó. No pueden enviarse mensajes.</Text>
             </View>
           ) : null}
+          {canChallenge ? (
+            <Pressable role="button" onPress={invite.open} style={[appStyles.outlineButton, m.chatChallenge]}>
+              <Text style={appStyles.outlineText}>RETAR A PARTIDO</Text>
+            </Pressable>
+          ) : null}
           {canMessage ? (
             <View style={m.chatComposer}>
               <TextInput
@@ -463,6 +504,22 @@ export function ChatSheet({ player, sender, onRead, onReportMessage, onClose, on
               </Pressable>
             </View>
           ) : null}
+          <ChallengeInviteModal
+            key={String(peerId)}
+            visible={invite.isOpen}
+            players={players}
+            excludedPlayerIds={[sender.ID, player.ID]}
+            onClose={invite.close}
+            onSubmit={(...fields) => void invite.sendInvite(...fields)}
+          />
+          <PartnerChoiceModal
+            visible={responses.partnerChoice !== null}
+            players={responses.partnerChoice?.candidates ?? []}
+            excludedPlayerIds={responses.partnerChoice?.excludedPlayerIds ?? []}
+            title="Aceptar reto"
+            onClose={responses.closePartnerChoice}
+            onChoose={responses.choosePartner}
+          />
         </>
       ) : null}
     </ChatSheetShell>

@@ -92,6 +92,7 @@ export { Section, Field, Stat, Empty, CalibrationBadge } from "./widgets/Display
 export { RatingStepper, CompactScoreStepper, renderStepper } from "./widgets/Steppers";
 export { RatingSlider } from "./widgets/RatingSlider";
 export { LocationComboBox } from "./widgets/LocationComboBox";
+export { deviceLocale, placeSuggestions } from "./widgets/placeSuggestions";
 export { Sheet } from "./widgets/Sheet";
 export { ViewBoundary, ViewBoundaries } from "./widgets/ViewBoundary";
 export type { ViewBoundaryProps } from "./widgets/ViewBoundary";
