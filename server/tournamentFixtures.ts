@@ -49,7 +49,7 @@ function groupMatches(nextId: NextId, categoryId: number, pairs: JsonObject[], g
   return matches;
 }
 
-const ROUND_NAMES: Record<number, string> = { 1: "Final", 2: "Semifinal", 4: "Cuartos de final" };
+const ROUND_NAMES: Record<number, string> = { 1: "Final", 2: "Semifinal", 4: "Cuartos" };
 
 function knockoutMatches(nextId: NextId, categoryId: number, pairs: JsonObject[]): JsonObject[] {
   let size = 2;

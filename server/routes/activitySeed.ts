@@ -3,6 +3,7 @@
 import type { SportCode } from "../../src/base";
 import type { JsonObject } from "../http";
 import type { ServerPlayer } from "../seed";
+import { seedBracketTournaments } from "../bracketSeed";
 import { seedTournament } from "../tournamentSeed";
 
 export interface ActivitySeedSource {
@@ -158,7 +159,7 @@ function openPlay(source: ActivitySeedSource, pool: ServerPlayer[], index: numbe
   };
 }
 
-/** `perFamily` records of each family; a few when not given. */
+/** `perFamily` records of each family; a few when not given, with the bracket tournaments. */
 export function buildActivitySeed(source: ActivitySeedSource, perFamily?: number): ActivitySeed {
   const pool = playersFor(source);
   const empty: ActivitySeed = { games: [], "open-play": [], tournaments: [] };
@@ -172,6 +173,6 @@ export function buildActivitySeed(source: ActivitySeedSource, perFamily?: number
     "open-play": Array.from({ length: counts["open-play"] }, (_, index) => openPlay(source, pool, index, venue(index + 1), place.zone, now)),
     tournaments: Array.from({ length: counts.tournaments }, (_, index) =>
       seedTournament(source, pool, index, venue(index + 2), VENUE_ZONES[venue(index + 2)] ?? place.zone, source.country, now),
-    ),
+    ).concat(perFamily === undefined ? seedBracketTournaments(source, pool, venue(0), place.zone, now) : []),
   };
 }

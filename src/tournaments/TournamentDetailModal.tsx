@@ -1,25 +1,26 @@
 // The tournament detail sheet: decides who the viewer is and what each may do
 // in the tournament's status, keeps the state its views share, and draws the
 // moderation toggles, the view switch, the turn banners and "Información".
-// "Grupos" shows each category's standings and "Llaves" its group fixtures
-// until the boards arrive; the match editor and the edit sheet lie over it.
+// "Grupos" shows each category's standings and "Llaves" its fixtures and
+// bracket board; the match editor and the edit sheet lie over it.
 import { createElement, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles, RequestContext, Sheet } from "../core";
 import { PreferencesContext, Text } from "../i18n";
 import type { Player } from "../players";
-import { GroupFixtureList } from "./GroupFixtureList";
 import { GroupStandingsTables } from "./GroupStandingsTables";
 import { ManualPairPicker } from "./ManualPairPicker";
-import { BracketPairSwap, RegistrationCategoryCards } from "./RegistrationCategoryCards";
+import { RegistrationCategoryCards } from "./RegistrationCategoryCards";
 import { TournamentEditSheet, useTournamentEditState } from "./TournamentEditSheet";
+import { TournamentBracketView } from "./TournamentBracketView";
 import { TournamentInfoView } from "./TournamentInfoView";
 import { TournamentMatchEditor } from "./TournamentMatchEditor";
 import { bracketCategories, detailControls, rankingValidated, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
 import { turnTimeText } from "./tournamentListRules";
 import type { Tournament, TournamentTurn } from "./tournamentRecord";
-import { effectiveFormat, tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
+import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
 import { tournamentStyles as styles } from "./tournamentStyles";
+import { useBracketBoardState } from "./useBracketBoardState";
 import { useMatchEditor } from "./useMatchEditor";
 import { useRegistrationActions } from "./useRegistrationActions";
 import { useTournamentActions } from "./useTournamentActions";
@@ -134,6 +135,7 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     onTournamentUpdated: props.onTournamentUpdated,
   });
   const { editingMatch, closeMatchEditor } = editor;
+  const bracketBoard = useBracketBoardState(tournamentId, bracketCategoryId);
   closeEditorRef.current = closeMatchEditor;
 
   if (!tournament) return <Sheet visible={false} title="" onClose={onClose} />;
@@ -239,33 +241,21 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
         />
       ) : null}
       {activeView === "Llaves" ? (
-        <View>
-        {selectedCategory && (roles.isCreator || isAdmin) && tournament.status === "active" && effectiveFormat(selectedCategory, tournament) === "group_stage" ? (
-          <BracketPairSwap category={selectedCategory} language={language} registrations={registrations} />
-        ) : null}
-        <View style={appStyles.playerChoices}>
-          {bracketCategories(tournament).map((category) => (
-            <Pressable
-              key={category.ID}
-              role="button"
-              aria-selected={category.ID === selectedCategory?.ID}
-              style={[styles.bracketCategoryPill, category.ID === selectedCategory?.ID && styles.bracketCategoryPillActive]}
-              onPress={() => setBracketCategoryId(category.ID ?? null)}
-            >
-              <Text style={appStyles.filterText}>{category.name ?? ""}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <GroupFixtureList
+        <TournamentBracketView
           tournament={tournament}
-          category={selectedCategory}
-          playerId={currentPlayer.ID}
+          currentPlayer={currentPlayer}
+          isCreator={roles.isCreator}
+          isAdmin={isAdmin}
           canManage={roles.canManage}
           language={language}
+          categories={bracketCategories(tournament)}
+          selectedCategory={selectedCategory}
+          setBracketCategoryId={setBracketCategoryId}
+          board={bracketBoard}
+          registrations={registrations}
           openMatchResultEditor={editor.openMatchResultEditor}
           onTournamentUpdated={props.onTournamentUpdated}
         />
-        </View>
       ) : null}
       <ManualPairPicker tournament={tournament} players={props.players} language={language} registrations={registrations} />
     </Sheet>

@@ -7,6 +7,7 @@ import { palette as c } from "../core";
 // cards and 42 between columns, a column step of 302.
 const BRACKET_CELL_HEIGHT = 152;
 const BRACKET_COLUMN_GAP = 42;
+const BRACKET_CARD_WIDTH = 260;
 
 export const tournamentStyles = StyleSheet.create({
   tabHeader: { marginBottom: 12 },
@@ -145,4 +146,29 @@ export const tournamentStyles = StyleSheet.create({
     borderStyle: "dashed",
     borderColor: "#49545d",
   },
+  bracketPillRow: { gap: 8, paddingBottom: 12 },
+  bracketEmpty: { color: c.help, fontSize: 13, lineHeight: 18, marginVertical: 12 },
+  bracketHeaderCard: { borderRadius: 14, borderWidth: 1, borderColor: c.borderSoft, backgroundColor: c.card, padding: 12, marginBottom: 10, gap: 3 },
+  bracketHeaderTitle: { color: c.white, fontSize: 15, fontWeight: "900" },
+  bracketHeaderStatus: { color: c.tealEyebrow, fontSize: 12, fontWeight: "800" },
+  bracketFinalLabel: { color: c.tealEyebrow, fontSize: 12, fontWeight: "900", letterSpacing: 1.2, marginTop: 14 },
+  bracketZoomRow: { flexDirection: "row", alignItems: "center", gap: 8, marginTop: 12, marginBottom: 10 },
+  bracketZoomButton: { flex: 1, minHeight: 38, borderRadius: 10, borderWidth: 1, borderColor: c.border, backgroundColor: c.card, alignItems: "center", justifyContent: "center", paddingHorizontal: 6 },
+  bracketZoomButtonText: { color: c.white, fontSize: 12, fontWeight: "900", letterSpacing: 0.6 },
+  bracketZoomValue: { minWidth: 52, color: c.accent, fontSize: 14, fontWeight: "900", textAlign: "center" },
+  // The board is scaled about its top-left corner; the margin gives room to the scroll's end.
+  bracketBoard: { position: "absolute", left: 0, top: 0 },
+  bracketLines: { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 },
+  bracketColumn: { position: "absolute", width: BRACKET_CARD_WIDTH, gap: 10 },
+  bracketColumnSubtitle: { color: c.caption, fontSize: 12, fontWeight: "700", marginTop: 3 },
+  bracketColumnTitle: { color: c.white, fontSize: 18, fontWeight: "900" },
+  bracketCard: { justifyContent: "center", overflow: "hidden", gap: 3 },
+  bracketCardMeta: { color: c.caption, fontSize: 11, fontWeight: "900", textTransform: "uppercase" },
+  // A ring in the card's colour keeps the overlapping avatar apart from the first.
+  bracketAvatarRing: { borderWidth: 1.5, borderColor: c.card },
+  bracketPairRow: { flexDirection: "row", alignItems: "center", gap: 8, minHeight: 24 },
+  bracketPairText: { flex: 1, minWidth: 0, color: c.white, fontSize: 13, fontWeight: "800" },
+  bracketCardSchedule: { color: c.muted, fontSize: 11, fontWeight: "700" },
+  bracketCardNote: { color: c.accent, fontSize: 12, fontWeight: "800" },
+  bracketCardEdit: { color: c.tealAction, fontSize: 11, fontWeight: "800" },
 });
