@@ -15,6 +15,7 @@ import { chromium, type Browser } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
+import { control, median, startSignedIn } from "./benchSupport.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BOARDS = [
@@ -73,21 +74,6 @@ const WATCH = `(() => {
   });
 })()`;
 
-async function control(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${LOCAL_TEST_ORIGIN}/__local/control/${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", origin: LOCAL_TEST_ORIGIN },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function seeded(prefix: string): Promise<{ tournament: Listed; identity: string; cards: number }> {
   await control("reset", {});
   const viewer = (await control("session", { identity: "ana.rivera" })).token as string;
@@ -117,14 +103,7 @@ async function measure(browser: Browser, prefix: string): Promise<Measured & { c
   await fetch(`${LOCAL_TEST_ORIGIN}/me/sport`, { method: "POST", headers: { Authorization: `Bearer ${token}`, "content-type": "application/json", origin: LOCAL_TEST_ORIGIN }, body: JSON.stringify({ sport: "BT" }) });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  const stored = JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false });
-  await page.addInitScript(
-    ([storedToken, preferences]) => {
-      localStorage.setItem("ox-tarn-session", storedToken);
-      localStorage.setItem("ox-tarn-preferences", preferences);
-    },
-    [token, stored] as const,
-  );
+  await startSignedIn(page, token);
   await page.addInitScript(WATCH);
   await page.goto(`${LOCAL_TEST_ORIGIN}/`);
   await page.getByRole("tab", { name: /Torneos/ }).click();

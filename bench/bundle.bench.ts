@@ -11,6 +11,7 @@ import { build, mergeConfig, type InlineConfig } from "vite";
 import baseConfig from "../vite.config.ts";
 import { serveStatic } from "../server/staticFiles.ts";
 import { chromiumExecutable } from "../scripts/localTesting.ts";
+import { median } from "./benchSupport.ts";
 
 const RUNS = 10;
 const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
@@ -47,12 +48,6 @@ async function serve(outDir: string): Promise<{ url: string; server: Server }> {
   });
   await new Promise<void>((ready) => server.listen(0, "127.0.0.1", ready));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const appDir = await buildInto("app", resolve("."));

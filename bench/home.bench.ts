@@ -15,6 +15,7 @@ import { startLocalServer } from "../server/app.ts";
 import { serveStatic } from "../server/staticFiles.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
+import { median } from "./benchSupport.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = resolve("bench/out");
@@ -67,12 +68,6 @@ async function serve(outDir: string): Promise<{ url: string; server: Server }> {
   });
   await new Promise<void>((ready) => server.listen(0, "127.0.0.1", ready));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const gzipCache = new Map<string, number>();

@@ -6,6 +6,8 @@
 import type { SportCode } from "../src/base";
 import type { JsonObject } from "./http";
 import type { ServerPlayer } from "./seed";
+import { baseMatch } from "./tournamentFixtures";
+import { at } from "./tournamentSeed";
 
 export interface BracketSeedSource {
   sport: SportCode;
@@ -14,13 +16,6 @@ export interface BracketSeedSource {
 
 const FIRST_NAMES = ["Marta", "Pablo", "Lucía", "Tomás", "Elena", "Rafael", "Noelia", "Iván", "Gabriela", "Óscar", "Paula", "Hugo", "Irene", "Mateo", "Carla", "Adrián"];
 const LAST_NAMES = ["Vega", "Ruiz", "Soto", "Navarro", "Ibáñez", "Molina", "Castro", "Delgado"];
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-function at(base: number, days: number, hour: number): string {
-  const day = Math.floor(base / DAY) * DAY;
-  return new Date(day + days * DAY + hour * HOUR).toISOString();
-}
 
 function roundTitle(matchCount: number): string {
   if (matchCount === 1) return "Final";
@@ -58,20 +53,7 @@ class BracketBuilder {
   match(bracket: string, round: string, fields: JsonObject = {}): JsonObject {
     this.position += 1;
     const match: JsonObject = {
-      ID: this.source.nextId(),
-      tournamentCategoryId: this.categoryId,
-      bracket,
-      round,
-      groupName: "",
-      position: this.position,
-      status: "waiting",
-      isBye: false,
-      score: "",
-      court: "",
-      scheduledAt: null,
-      setsPerMatch: 1,
-      gamesPerSet: 6,
-      matchFormat: "set6",
+      ...baseMatch(this.source.nextId, this.categoryId, bracket, round, this.position),
       pickleballTarget: 0,
       playFormat: "doubles",
       ...fields,

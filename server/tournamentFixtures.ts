@@ -7,7 +7,7 @@ type NextId = () => number;
 
 const GROUP_FORMATS = new Set(["group_stage", "round_robin", "super_8"]);
 
-function baseMatch(nextId: NextId, categoryId: number, bracket: string, round: string, position: number): JsonObject {
+export function baseMatch(nextId: NextId, categoryId: number, bracket: string, round: string, position: number): JsonObject {
   return {
     ID: nextId(),
     tournamentCategoryId: categoryId,

@@ -34,7 +34,8 @@ const AWAY: Record<string, { zone: string; venue: string }> = {
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-function at(base: number, days: number, hour: number): string {
+/** The instant `days` after the UTC day of `base`, at `hour` UTC. */
+export function at(base: number, days: number, hour: number): string {
   const day = Math.floor(base / DAY) * DAY;
   return new Date(day + days * DAY + hour * HOUR).toISOString();
 }

@@ -1,7 +1,7 @@
 // "Retar a partido": the form behind the thread's challenge button. It is
 // mounted with the thread and keeps its values across closing and opening;
 // only the venue zone is taken again on each opening.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 import {
   appStyles as styles,
@@ -16,11 +16,11 @@ import {
   LocationsContext,
   RequestContext,
   TimePicker,
+  useBackActionClose,
   type DatePickerStyles,
 } from "../core";
 import { localizedAlert, PreferencesContext, Text } from "../i18n";
 import { nativeAlerts } from "../platform/alerts";
-import { onBackAction } from "../platform/backAction";
 import type { Player } from "../players";
 import { checkInvite, initialInviteForm, placePills, withPartner, withPlayFormat, type InviteForm, type InvitePlayFormat } from "./matchInvite";
 import { messagingStyles as m } from "./messagingStyles";
@@ -56,17 +56,7 @@ export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onCl
   }, [visible, countryISO, setZone]);
 
   // Registered once per opening, so the partner dialog's handler, added later, stays on top.
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackAction(() => {
-      closeRef.current();
-      return true;
-    });
-  }, [visible]);
+  useBackActionClose(visible, onClose);
 
   const send = () => {
     const check = checkInvite(form, language);

@@ -93,7 +93,7 @@ export { RatingStepper, CompactScoreStepper, renderStepper } from "./widgets/Ste
 export { RatingSlider } from "./widgets/RatingSlider";
 export { LocationComboBox } from "./widgets/LocationComboBox";
 export { deviceLocale, placeSuggestions } from "./widgets/placeSuggestions";
-export { Sheet } from "./widgets/Sheet";
+export { Sheet, useBackActionClose } from "./widgets/Sheet";
 export { ViewBoundary, ViewBoundaries } from "./widgets/ViewBoundary";
 export type { ViewBoundaryProps } from "./widgets/ViewBoundary";
 export type { SheetProps } from "./widgets/Sheet";

@@ -1,9 +1,7 @@
 // The responsible-adult change: the new adult's address, with the warning that
 // the current authorization ends. The address is checked by the server only.
-import { useEffect, useRef } from "react";
 import { Modal, Pressable, Text, TextInput, View } from "react-native";
-import { PLACEHOLDER_COLOR, PrimaryButton, appStyles, type UILanguage } from "../core";
-import { onBackAction } from "../platform/backAction";
+import { PLACEHOLDER_COLOR, PrimaryButton, appStyles, useBackActionClose, type UILanguage } from "../core";
 import { profileStyles } from "./profileStyles";
 import { RESPONSIBLE_ADULT_COPY } from "./supportContactCopy";
 
@@ -21,17 +19,10 @@ function ignoreRequestClose(): void {}
 
 export function ResponsibleAdultDialog({ visible, language, address, isSending, onChangeAddress, onClose, onSubmit }: ResponsibleAdultDialogProps) {
   const copy = RESPONSIBLE_ADULT_COPY[language];
-  const latest = useRef({ isSending, onClose });
-  useEffect(() => {
-    latest.current = { isSending, onClose };
+  // Consumed while sending too, so nothing behind the sheet closes instead.
+  useBackActionClose(visible, () => {
+    if (!isSending) onClose();
   });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackAction(() => {
-      if (!latest.current.isSending) latest.current.onClose();
-      return true;
-    });
-  }, [visible]);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreRequestClose}>

@@ -1,10 +1,8 @@
 // The support sheet: a free-text request to the service's support staff. While
 // it is being sent the sheet cannot be closed and the text cannot change.
-import { useEffect, useRef } from "react";
 import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from "react-native";
 import logoUrl from "../../assets/kavro-logo.png";
-import { PLACEHOLDER_COLOR, PrimaryButton, appStyles, type UILanguage } from "../core";
-import { onBackAction } from "../platform/backAction";
+import { PLACEHOLDER_COLOR, PrimaryButton, appStyles, useBackActionClose, type UILanguage } from "../core";
 import { profileExtrasStyles as styles } from "./profileExtrasStyles";
 import { SUPPORT_CONTACT_COPY } from "./supportContactCopy";
 import { SUPPORT_MESSAGE_MAX, canSendSupportMessage, supportCounterText } from "./supportRules";
@@ -23,18 +21,10 @@ function ignoreRequestClose(): void {}
 
 export function SupportContactSheet({ visible, language, message, isSending, onChangeMessage, onClose, onSend }: SupportContactSheetProps) {
   const copy = SUPPORT_CONTACT_COPY[language];
-  const latest = useRef({ isSending, onClose });
-  useEffect(() => {
-    latest.current = { isSending, onClose };
+  // Consumed while sending too, so nothing behind the sheet closes instead.
+  useBackActionClose(visible, () => {
+    if (!isSending) onClose();
   });
-  useEffect(() => {
-    if (!visible) return undefined;
-    // Consumed while sending too, so nothing behind the sheet closes instead.
-    return onBackAction(() => {
-      if (!latest.current.isSending) latest.current.onClose();
-      return true;
-    });
-  }, [visible]);
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={ignoreRequestClose}>

@@ -1,7 +1,7 @@
 // The country and language dialog: the two choice fields, the progress and
 // failure of the location check a country change runs, and the offer to add
 // a detected country that the app does not list yet.
-import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import { useContext, useState, type ReactNode } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
 import {
   LANGUAGE_OPTIONS,
@@ -11,13 +11,13 @@ import {
   Sheet,
   appStyles as styles,
   locationFailureText,
+  useBackActionClose,
   missingCountryCopy,
   type CountryOption,
   type MissingCountry,
   type UILanguage,
 } from "../../core";
 import { Text } from "../../i18n";
-import { onBackAction } from "../../platform/backAction";
 import { countryListOrder, hasHistoryMark, languageListOrder } from "./countryListOrder";
 
 export interface PreferencesSheetProps {
@@ -37,21 +37,6 @@ export interface PreferencesSheetProps {
 type OpenList = "country" | "language" | null;
 
 const NO_COUNTRY_FLAG = "🌐";
-
-/** Calls the newest `onBack` on the system back action while `isActive`. */
-export function useBackAction(isActive: boolean, onBack: () => void): void {
-  const backRef = useRef(onBack);
-  useEffect(() => {
-    backRef.current = onBack;
-  });
-  useEffect(() => {
-    if (!isActive) return undefined;
-    return onBackAction(() => {
-      backRef.current();
-      return true;
-    });
-  }, [isActive]);
-}
 
 function ignoreRequestClose(): void {}
 
@@ -101,7 +86,7 @@ export function PreferencesSheet({
 }: PreferencesSheetProps) {
   const { t } = useContext(PreferencesContext);
   const [openList, setOpenList] = useState<OpenList>(null);
-  useBackAction(visible, onClose);
+  useBackActionClose(visible, onClose);
 
   const selected = countries.find((entry) => entry.code === country);
   const languageLabel = LANGUAGE_OPTIONS.find((entry) => entry.code === language)?.label ?? language;

@@ -2,9 +2,8 @@
 // sport switch closes it once the switch is accepted.
 import { useContext } from "react";
 import { Modal, Pressable, Text as PlatformText, View } from "react-native";
-import { PreferencesContext, SPORT_OPTIONS, appStyles as styles, type SportCode } from "../../core";
+import { PreferencesContext, SPORT_OPTIONS, appStyles as styles, useBackActionClose, type SportCode } from "../../core";
 import { Text } from "../../i18n";
-import { useBackAction } from "./PreferencesSheet";
 
 export interface SportPickerProps {
   visible: boolean;
@@ -33,7 +32,7 @@ function ignore(): void {}
 
 export function SportPicker({ visible, active, onClose, onSelect }: SportPickerProps) {
   const { t } = useContext(PreferencesContext);
-  useBackAction(visible, onClose);
+  useBackActionClose(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <Pressable style={styles.sportPickerBackdrop} onPress={onClose} testID="sport-picker-backdrop">
