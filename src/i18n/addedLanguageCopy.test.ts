@@ -57,16 +57,16 @@ const FOREIGN_NOTICES: [string, boolean][] = [
 ];
 
 describe("the added-language tables", () => {
-  it("hold 1010 keys in each of the Russian, German and Japanese maps, the same keys, none twice", () => {
+  it("hold 1025 keys in each of the Russian, German and Japanese maps, the same keys, none twice", () => {
     expect(ROWS.map(([en]) => en)).toHaveLength(new Set(ROWS.map(([en]) => en)).size);
-    expect(EXTRA_LANGUAGES.map((language) => EXTRA_LANGUAGE_COPY[language].size)).toEqual([1010, 1010, 1010]);
+    expect(EXTRA_LANGUAGES.map((language) => EXTRA_LANGUAGE_COPY[language].size)).toEqual([1025, 1025, 1025]);
     const keys = [...EXTRA_LANGUAGE_COPY.ru.keys()].sort();
     expect([...EXTRA_LANGUAGE_COPY.de.keys()].sort()).toEqual(keys);
     expect([...EXTRA_LANGUAGE_COPY.ja.keys()].sort()).toEqual(keys);
   });
 
-  it("hold 887 Polish texts, every key also a key of the three other maps", () => {
-    expect(POLISH_COPY.size).toBe(887);
+  it("hold 902 Polish texts, every key also a key of the three other maps", () => {
+    expect(POLISH_COPY.size).toBe(902);
     expect([...POLISH_COPY.keys()].filter((key) => !EXTRA_LANGUAGE_COPY.ru.has(key))).toEqual([]);
   });
 

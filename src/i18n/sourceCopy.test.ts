@@ -67,16 +67,16 @@ describe("SOURCE_COPY", () => {
     eightLanguage: SOURCE_BLOCK_EIGHT_LANGUAGE.map(([key]) => key),
   };
 
-  it("is laid in from blocks of 129, 509, 99, 19 and 15 distinct keys: 771 writes of 752 keys", () => {
+  it("is laid in from blocks of 129, 524, 99, 19 and 15 distinct keys: 786 writes of 767 keys", () => {
     expect(Object.values(blockKeys).map((keys) => [keys.length, new Set(keys).size])).toEqual([
       [129, 129],
-      [509, 509],
+      [524, 524],
       [99, 99],
       [19, 19],
       [15, 15],
     ]);
-    expect(SOURCE_COPY.size).toBe(752);
-    expect(Object.values(blockKeys).flat()).toHaveLength(771);
+    expect(SOURCE_COPY.size).toBe(767);
+    expect(Object.values(blockKeys).flat()).toHaveLength(786);
   });
 
   it("has eight non-empty texts in every entry, and no key with outer blanks", () => {
@@ -87,7 +87,7 @@ describe("SOURCE_COPY", () => {
   it("finds, for every entry last written by blocks 2 to 4, its English text as a key of all four completion tables", () => {
     const lastWritten = new Set([...blockKeys.labels, ...blockKeys.alerts, ...blockKeys.failureTitles]);
     for (const key of blockKeys.eightLanguage) lastWritten.delete(key);
-    expect(lastWritten.size).toBe(613);
+    expect(lastWritten.size).toBe(628);
     const missing = [...lastWritten].flatMap((key) => {
       const en = SOURCE_COPY.get(key)?.en ?? "";
       const lacks = [POLISH_COPY.has(en) ? "" : "pl", ...(["ru", "de", "ja"] as const).map((l) => (EXTRA_LANGUAGE_COPY[l].has(en) ? "" : l))].filter(Boolean);

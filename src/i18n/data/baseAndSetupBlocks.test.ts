@@ -13,7 +13,7 @@ const isCapitals = (text: string) => text === text.toUpperCase() && text !== tex
 
 describe.each([
   ["base block", baseEntries, 129],
-  ["interface labels", labelEntries, 259],
+  ["interface labels", labelEntries, 261],
 ] as const)("%s", (_name, entries, expectedCount) => {
   it("has every key once, with non-empty trimmed texts", () => {
     expect(entries).toHaveLength(expectedCount);

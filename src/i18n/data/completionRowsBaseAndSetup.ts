@@ -387,4 +387,6 @@ export const COMPLETION_ROWS_BASE_AND_SETUP: readonly CompletionRow[] = [
   ["SAVE RESULT", "ZAPISZ WYNIK", "СОХРАНИТЬ РЕЗУЛЬТАТ", "ERGEBNIS SPEICHERN", "結果を保存"],
   ["E.g. 2 or Center Court", "Np. 2 lub Kort centralny", "Напр., 2 или Центральный корт", "Z. B. 2 oder Center Court", "例: 2 またはセンターコート"],
   ["You can assign court and time now. The result will be enabled once both pairs are set.", "Możesz teraz przypisać kort i godzinę. Wynik będzie dostępny, gdy obie pary zostaną ustalone.", "Корт и время можно назначить сейчас. Результат станет доступен, когда определятся обе пары.", "Du kannst Platz und Zeit jetzt zuweisen. Das Ergebnis wird freigeschaltet, sobald beide Paare feststehen.", "コートと時間は今すぐ割り当てられます。両ペアが確定すると結果を入力できます。"],
+  ["Save location for this challenge", "Zapisz lokalizację dla tego wyzwania", "Сохранить место для этого вызова", "Ort für diese Herausforderung speichern", "この挑戦に場所を保存"],
+  ["Accept challenge", "Przyjmij wyzwanie", "Принять вызов", "Herausforderung annehmen", "挑戦を受ける"],
 ];

@@ -11,7 +11,7 @@ import { SOURCE_BLOCK_SETUP_LABELS } from "./sourceBlockSetupLabels";
 import type { CompletionRow } from "./types";
 
 const blockFiles = [
-  { name: "result labels", rows: SOURCE_BLOCK_RESULT_LABELS, count: 250 },
+  { name: "result labels", rows: SOURCE_BLOCK_RESULT_LABELS, count: 263 },
   { name: "alerts", rows: SOURCE_BLOCK_ALERTS, count: 99 },
   { name: "failure titles", rows: SOURCE_BLOCK_FAILURE_TITLES, count: 19 },
   { name: "eight-language", rows: SOURCE_BLOCK_EIGHT_LANGUAGE, count: 15 },

@@ -262,4 +262,6 @@ export const SOURCE_BLOCK_SETUP_LABELS: readonly FourLanguageRow[] = [
   ["GUARDAR RESULTADO", "SAVE RESULT", "SALVAR RESULTADO", "SALVA RISULTATO", "ENREGISTRER LE RÉSULTAT"],
   ["Ej. 2 o Cancha Central", "E.g. 2 or Center Court", "Ex.: 2 ou Quadra Central", "Es. 2 o Campo Centrale", "Ex. : 2 ou Court central"],
   ["Puedes asignar cancha y hora ahora. El resultado se habilitará cuando estén definidas ambas parejas.", "You can assign court and time now. The result will be enabled once both pairs are set.", "Você pode atribuir quadra e horário agora. O resultado será habilitado quando as duas duplas estiverem definidas.", "Puoi assegnare campo e ora adesso. Il risultato sarà disponibile quando entrambe le coppie saranno definite.", "Vous pouvez attribuer le terrain et l'heure maintenant. Le résultat sera disponible quand les deux paires seront connues."],
+  ["Guardar ubicación para este reto", "Save location for this challenge", "Salvar local para este desafio", "Salva la posizione per questa sfida", "Enregistrer le lieu pour ce défi"],
+  ["Aceptar reto", "Accept challenge", "Aceitar desafio", "Accetta sfida", "Accepter le défi"],
 ];
