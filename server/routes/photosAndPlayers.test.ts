@@ -48,6 +48,12 @@ describe("GET /players", () => {
     expect(some.length).toBeGreaterThan(0);
   });
 
+  it("takes the country of the query over the header's", async () => {
+    const players = (await (await get("/players?country=USA", sportOf("BT"))).json()) as Array<{ homeCountry: string }>;
+    expect(players.length).toBeGreaterThan(0);
+    expect(players.every((player) => player.homeCountry === "USA")).toBe(true);
+  });
+
   it("sends no account id with a directory entry", async () => {
     const all = (await (await get("/players", sportOf("BT"))).json()) as Array<Record<string, unknown>>;
     expect(all.length).toBeGreaterThan(0);

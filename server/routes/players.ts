@@ -47,7 +47,8 @@ export function registerPlayers(router: Router, server: LocalServerContext): voi
   router.get("/players", (ctx) => {
     ctx.requireSession();
     const sport = requestSport(ctx);
-    const country = headerText(ctx, "x-ox-country").toUpperCase();
+    // An explicit `?country=` (the partner list of an invitation from another country) wins over the header.
+    const country = ((ctx.query.get("country") ?? "").trim() || headerText(ctx, "x-ox-country")).toUpperCase();
     const minRating = ratingBound(ctx, "minRating", "INVALID_MIN_RATING");
     const maxRating = ratingBound(ctx, "maxRating", "INVALID_MAX_RATING");
     const gender = (ctx.query.get("gender") ?? "").trim();
