@@ -93,3 +93,36 @@ describe("manual pairs and edits", () => {
     expect((await call(path, { token: admin })).body).toMatchObject({ name: "Copa nueva", cancellationRules: [] });
   });
 });
+
+describe("transfer requests", () => {
+  it("drop a card into the replacement's and the organizer's threads, each with its own role", async () => {
+    const tournament = await seeded("created");
+    const [category] = tournament.categories;
+    const token = await tokenOf("jose.marrero");
+    const me = ((await call("/me", { token })).body as { player: { ID: number } }).player.ID;
+    const replacementToken = await tokenOf("sofia.mendez");
+    const replacement = ((await call("/me", { token: replacementToken })).body as { player: { ID: number } }).player.ID;
+    const first = category.registrations[0];
+    const mine = { ...first, status: "confirmed", player1Id: me, player1: { ...first.player1, ID: me } };
+    await call("/__local/control/activities/touch", { body: { kind: "tournaments", id: tournament.ID, fields: { categories: [{ ...category, registrations: [mine] }] } } });
+    const filed = await call(`/tournaments/${tournament.ID}/pairs/${first.ID}/transfers`, { token, body: { replacementPlayerId: replacement } });
+    expect(filed.status).toBe(200);
+    const transferId = (filed.body as { transfer: { ID: number } }).transfer.ID;
+
+    const cardOf = async (as: string) => {
+      const items = ((await call(`/messages/${me}?paged=true`, { token: as })).body as { items: Array<Record<string, unknown>> }).items;
+      return items.find((message) => message.kind === "tournament_transfer_card" && message.tournamentTransferId === transferId);
+    };
+    expect(await cardOf(replacementToken)).toMatchObject({ tournamentTransferRole: "replacement", tournamentTransferStatus: "pending", status: "sent" });
+    const { creatorPlayerId } = (await call(`/tournaments/${tournament.ID}`, { token })).body as { creatorPlayerId: number };
+    const creatorName = ((await call("/players", { token })).body as Array<{ ID: number; name: string }>).find((player) => player.ID === creatorPlayerId)?.name;
+    const accounts = ((await call("/__local/accounts")).body as { accounts: Array<{ identity: string; name: string }> }).accounts;
+    const organizer = accounts.find((account) => account.name === creatorName);
+    expect(organizer).toBeDefined();
+    expect(await cardOf(await tokenOf(organizer?.identity ?? ""))).toMatchObject({ tournamentTransferRole: "organizer" });
+
+    // The replacement's acceptance shows on the card at once.
+    await call(`/tournament-player-transfers/${transferId}/respond`, { token: replacementToken, body: { accept: true } });
+    expect(await cardOf(replacementToken)).toMatchObject({ transferReplacementAccepted: true, tournamentTransferStatus: "pending" });
+  });
+});

@@ -5,6 +5,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
+import { storeChatMessage } from "./messages";
 import type { ServerPlayer } from "../seed";
 import {
   actor,
@@ -100,6 +101,25 @@ function leaveCredit(record: JsonObject, registration: JsonObject, now: number):
 
 interface TransferState {
   transfers: JsonObject[];
+}
+
+/** The replacement and the organizer each find the request as a card in their thread with the requester. */
+function fileTransferCards(server: LocalServerContext, record: JsonObject, transfer: JsonObject, requester: ServerPlayer, replacement: ServerPlayer): void {
+  const organizer = Number(record.creatorPlayerId);
+  const readers: Array<[number, "replacement" | "organizer"]> = [[replacement.ID, "replacement"]];
+  if (Number.isSafeInteger(organizer) && organizer > 0 && organizer !== requester.ID && organizer !== replacement.ID) readers.push([organizer, "organizer"]);
+  for (const [reader, role] of readers) {
+    storeChatMessage(server, {
+      kind: "tournament_transfer_card",
+      body: `${replacement.name} entraría en lugar de ${requester.name} en ${String(record.name ?? "el torneo")}.`,
+      fromPlayerId: requester.ID,
+      toPlayerId: reader,
+      clientMessageId: `transfer-${String(transfer.ID)}-${role}`,
+      status: "sent",
+      kindFields: { tournamentTransferId: transfer.ID, tournamentTransferStatus: "pending", transferReplacementAccepted: false, transferOrganizerApproved: false, tournamentId: record.ID },
+      recipientFields: { tournamentTransferRole: role },
+    });
+  }
 }
 
 export function registerTournamentPairs(router: Router, server: LocalServerContext): void {
@@ -205,6 +225,7 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
       transferOrganizerApproved: false,
     };
     state.transfers.push(transfer);
+    fileTransferCards(server, record, transfer, who.player, replacement);
     return { transfer };
   });
 
