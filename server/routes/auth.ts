@@ -15,6 +15,8 @@ type Provider = "google" | "facebook";
 interface GuardianRequest {
   approvalToken: string;
   userId: number;
+  /** The adult it went to: a changed adult gets an e-mail of their own. */
+  email: string;
   delivered: boolean;
   sentAt: number;
 }
@@ -100,13 +102,15 @@ function checkGuardianEmail(email: string): void {
 }
 
 /** Sends (or, right after a send, reuses) the approval e-mail; tells whether it went out. */
-function sendGuardianRequest(server: LocalServerContext, user: ServerUser, now = Date.now()): boolean {
+export function sendGuardianRequest(server: LocalServerContext, user: ServerUser, now = Date.now()): boolean {
   const state = authState(server);
+  const email = user.guardianEmail ?? "";
   const last = state.guardianRequests.findLast((request) => request.userId === user.id);
-  if (last && last.delivered && now - last.sentAt < GUARDIAN_RESEND_GAP_MS) return true;
+  if (last && last.delivered && last.email === email && now - last.sentAt < GUARDIAN_RESEND_GAP_MS) return true;
   const request: GuardianRequest = {
     approvalToken: randomBytes(18).toString("base64url"),
     userId: user.id,
+    email,
     delivered: !state.isMailDeliveryFailing,
     sentAt: now,
   };
@@ -273,6 +277,7 @@ export function registerAuth(router: Router, server: LocalServerContext): void {
   router.get("/__local/guardian/requests", () => ({
     requests: authState(server).guardianRequests.map((request) => ({
       identities: server.store.shared.users.find((user) => user.id === request.userId)?.identities ?? [],
+      email: request.email,
       approvalToken: request.approvalToken,
       delivered: request.delivered,
     })),

@@ -61,6 +61,9 @@ describe("the responsible adult", () => {
     expect(session.accountCompletion).toMatchObject({ required: true, guardianPending: true });
     expect(session.user.preferredLanguage).toBe("pl");
     expect((await call("/me/guardian/status", { token })).body).toEqual({ canChange: false });
+    // The new adult gets the approval e-mail at once.
+    const requests = (await call("/__local/guardian/requests")).body.requests as Array<{ email: string; identities: string[] }>;
+    expect(requests.filter((request) => request.email === "new@example.com")).toHaveLength(1);
   });
 });
 

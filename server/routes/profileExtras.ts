@@ -7,6 +7,7 @@ import { HttpError, expectObject, stringField } from "../http";
 import type { Router } from "../router";
 import { ageOn } from "../rules";
 import type { ServerPlayer, ServerUser, SharedState } from "../seed";
+import { sendGuardianRequest } from "./auth";
 import { findUserByIdentity } from "./me";
 import { requestSport } from "./players";
 import { sessionAnswer } from "./sessionAnswer";
@@ -195,10 +196,11 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
     if (!EMAIL_SHAPE.test(email)) throw new HttpError(400, "INVALID_EMAIL");
     if (!isSupportedLanguage(locale)) throw new HttpError(400, "INVALID_LOCALE");
     if (!canChangeGuardian(user)) throw new HttpError(409, "GUARDIAN_CHANGE_NOT_ALLOWED");
-    // The account waits for the new adult; its next sign-in sends the approval e-mail.
+    // The account waits for the new adult, who gets the approval e-mail now.
     user.guardianEmail = email;
     user.guardianStatus = "pending";
     user.preferredLanguage = locale;
+    sendGuardianRequest(server, user);
     return { pending: true };
   });
 
