@@ -10,6 +10,7 @@ import type { ServerPlayer } from "../seed";
 import { findActivity, touchActivity } from "./activities";
 import { addMatch, addReportedMatch, findMatch, removeMatch, type MatchRecord } from "./home";
 import { requestCountry, scenarioPendingMatches } from "./lists";
+import { chatMessagesOf, touchChatMessage } from "./messages";
 import { requestSport } from "./players";
 
 interface Participant {
@@ -255,6 +256,10 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
       match.ratingChanges = applyRatings(server, match);
     } else {
       match.status = "disputed";
+    }
+    // Its validation cards change with it, so an open thread's next sync carries the answer.
+    for (const message of chatMessagesOf(server)) {
+      if (message.kind === "match_validation" && message.kindFields?.matchId === match.ID) touchChatMessage(server, message);
     }
     return { ID: match.ID, status: match.status, winnerTeam: match.winnerTeam, ratingChanges: match.ratingChanges };
   });

@@ -116,7 +116,12 @@ describe("message responses", () => {
     expect(report.status).toBe(200);
     const withMatch = await card("match_validation", { body: "Resultado", matchId: report.body.ID });
     expect((await thread(ME, written.peerId)).find((message) => message.ID === withMatch.ID)?.status).toBe("sent");
-    await call(`/matches/${report.body.ID}/validate`, { token: await tokenOf(ME), body: { accept: true } });
+    const token = await tokenOf(ME);
+    const { syncCursor } = (await call(`/messages/${written.peerId}?paged=true`, { token })).body as { syncCursor: string };
+    await call(`/matches/${report.body.ID}/validate`, { token, body: { accept: true } });
     expect((await thread(ME, written.peerId)).find((message) => message.ID === withMatch.ID)?.status).toBe("accepted");
+    // An open thread learns it at its next sync.
+    const synced = (await call(`/messages/${written.peerId}?paged=true&since=${syncCursor}`, { token })).body as { items: Array<{ ID: number; status?: string }> };
+    expect(synced.items.find((message) => message.ID === withMatch.ID)?.status).toBe("accepted");
   });
 });
