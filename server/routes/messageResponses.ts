@@ -8,8 +8,7 @@ import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { addActivity, findActivity, touchActivity } from "./activities";
 import { findMatch } from "./home";
-import { findUserByIdentity } from "./me";
-import { addMessageView, answerOf, chatMessagesOf, ownPlayer, storeChatMessage, touchChatMessage, type StoredMessage } from "./messages";
+import { addMessageView, answerOf, chatMessagesOf, controlPlayers, ownPlayer, storeChatMessage, touchChatMessage, type StoredMessage } from "./messages";
 import { categoriesOf, embedded, registrationsOf } from "./tournaments";
 
 const ANSWERED_KINDS = new Set(["match_invite_card", "challenge_pair_invite", "open_match_invite", "group_invite", "group_request", "tournament_invite"]);
@@ -60,7 +59,9 @@ function field(message: StoredMessage, key: string): unknown {
   return (message as unknown as Record<string, unknown>)[key] ?? message.kindFields?.[key];
 }
 
+/** A status is typed on the stored message too; every field lives with the card's fields. */
 function setFields(server: LocalServerContext, message: StoredMessage, fields: Record<string, unknown>): void {
+  if (typeof fields.status === "string") message.status = fields.status;
   message.kindFields = { ...message.kindFields, ...fields };
   touchChatMessage(server, message);
 }
@@ -146,8 +147,6 @@ function respondToMessage(server: LocalServerContext, ctx: RequestContext) {
     if (partnerId !== undefined) fields.responderPartnerId = partnerId;
   }
   if (accept && (message.kind === "open_match_invite" || message.kind === "challenge_pair_invite")) joinOpenMatch(server, field(message, "openMatchId"), me);
-  // The invitation fields are typed on the stored message; the rest lives with the card's fields.
-  message.status = String(fields.status);
   setFields(server, message, fields);
   return answerOf(message, me.ID, server);
 }
@@ -158,7 +157,6 @@ function withdrawInvite(server: LocalServerContext, ctx: RequestContext) {
   if (message.fromPlayerId !== me.ID) throw new HttpError(403, "NOT_THE_SENDER");
   if (message.kind !== "match_invite_card") throw new HttpError(409, "NOT_A_MATCH_INVITE");
   if (field(message, "status") !== "sent") throw new HttpError(409, "INVITATION_CLOSED");
-  message.status = "cancelled";
   setFields(server, message, { status: "cancelled" });
   return answerOf(message, me.ID, server);
 }
@@ -206,7 +204,6 @@ function respondToTransfer(server: LocalServerContext, ctx: RequestContext) {
   for (const message of chatMessagesOf(server)) {
     if (message.kind !== "tournament_transfer_card" || field(message, "tournamentTransferId") !== transfer.ID) continue;
     const closed = transfer.status === "accepted" || transfer.status === "rejected";
-    if (closed) message.status = transfer.status;
     setFields(server, message, {
       tournamentTransferStatus: transfer.status,
       transferReplacementAccepted: transfer.transferReplacementAccepted,
@@ -229,14 +226,6 @@ function validationView(server: LocalServerContext) {
   };
 }
 
-function playerOfIdentity(server: LocalServerContext, input: JsonObject, key: string, sport: string): ServerPlayer {
-  const user = findUserByIdentity(server, stringField(input, key, { maxLength: 200 }));
-  if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
-  const player = server.store.shared.players.find((candidate) => candidate.userId === user.id && candidate.sport === sport);
-  if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
-  return player;
-}
-
 /** A transfer card without a transfer gets one, so its buttons have something to answer. */
 function standInTransfer(server: LocalServerContext, me: ServerPlayer, peer: ServerPlayer, fields: JsonObject): number {
   const role = (fields.recipientFields as JsonObject | undefined)?.tournamentTransferRole;
@@ -257,11 +246,7 @@ function standInTransfer(server: LocalServerContext, me: ServerPlayer, peer: Ser
 
 function writeKindMessage(server: LocalServerContext, ctx: RequestContext) {
   const input = expectObject(ctx.body);
-  const identityUser = findUserByIdentity(server, stringField(input, "identity", { maxLength: 200 }));
-  if (!identityUser) throw new HttpError(404, "IDENTITY_NOT_FOUND");
-  const sport = stringField(input, "sport", { optional: true, maxLength: 4 }) || identityUser.sport;
-  const me = playerOfIdentity(server, input, "identity", sport);
-  const peer = playerOfIdentity(server, input, "peerIdentity", sport);
+  const { me, peer } = controlPlayers(server, input);
   const kind = stringField(input, "kind", { maxLength: 40 });
   if (!KINDS.has(kind)) throw new HttpError(400, "INVALID_MESSAGE_KIND");
   const fromMe = input.fromMe === true;

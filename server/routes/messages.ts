@@ -3,7 +3,7 @@
 // and a loopback control that posts as the peer.
 import { seedChatMessages } from "../chatSeed";
 import type { LocalServerContext } from "../context";
-import { HttpError, expectObject, stringField } from "../http";
+import { HttpError, expectObject, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { requestCountry } from "./lists";
@@ -104,12 +104,28 @@ function isBetween(message: StoredMessage, a: number, b: number): boolean {
   return (message.fromPlayerId === a && message.toPlayerId === b) || (message.fromPlayerId === b && message.toPlayerId === a);
 }
 
-export function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
+function sessionPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer | undefined {
   const { userId } = ctx.requireSession();
   const sport = requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === userId && candidate.sport === sport);
+  return server.store.shared.players.find((candidate) => candidate.userId === userId && candidate.sport === sport);
+}
+
+export function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
+  const player = sessionPlayer(server, ctx);
   if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
   return player;
+}
+
+/** The two players a chat control names: the user's and the peer's, in the given sport or the user's own. */
+export function controlPlayers(server: LocalServerContext, input: JsonObject): { me: ServerPlayer; peer: ServerPlayer } {
+  const user = findUserByIdentity(server, stringField(input, "identity", { maxLength: 200 }));
+  const peerUser = findUserByIdentity(server, stringField(input, "peerIdentity", { maxLength: 200 }));
+  if (!user || !peerUser) throw new HttpError(404, "IDENTITY_NOT_FOUND");
+  const sport = stringField(input, "sport", { optional: true, maxLength: 4 }) || user.sport;
+  const me = server.store.shared.players.find((player) => player.userId === user.id && player.sport === sport);
+  const peer = server.store.shared.players.find((player) => player.userId === peerUser.id && player.sport === sport);
+  if (!me || !peer) throw new HttpError(404, "PLAYER_NOT_FOUND");
+  return { me, peer };
 }
 
 function peerOf(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
@@ -140,9 +156,7 @@ function blockStatus(state: ChatState, me: number, peer: number) {
 
 /** The conversations of the request's player, the latest message first. */
 export function conversationsOf(server: LocalServerContext, ctx: RequestContext): unknown[] {
-  const { userId } = ctx.requireSession();
-  const sport = requestSport(ctx);
-  const me = server.store.shared.players.find((player) => player.userId === userId && player.sport === sport);
+  const me = sessionPlayer(server, ctx);
   if (!me) return [];
   const state = chatState(server);
   const last = new Map<number, StoredMessage>();
@@ -201,20 +215,28 @@ function readThread(server: LocalServerContext, ctx: RequestContext) {
   };
 }
 
-function postText(server: LocalServerContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>): StoredMessage {
+type SentFields = Omit<StoredMessage, "ID" | "revision" | "createdAt" | "fromPlayerId" | "toPlayerId" | "clientMessageId">;
+
+/** A checked send, stored once per clientMessageId and read by its sender. */
+function storeSend(server: LocalServerContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>, fields: SentFields): StoredMessage {
   const state = chatState(server);
-  if (input.kind !== "text") throw new HttpError(400, "INVALID_MESSAGE_KIND");
-  const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH }).trim();
-  if (body === "") throw new HttpError(400, "EMPTY_MESSAGE");
   const clientMessageId = stringField(input, "clientMessageId", { maxLength: 100 });
   if (clientMessageId === "") throw new HttpError(400, "INVALID_CLIENT_MESSAGE_ID");
   // A retry with the same key is the same message, never a second one.
   const known = state.messages.find((message) => message.fromPlayerId === from.ID && message.clientMessageId === clientMessageId);
   if (known) return known;
   if (!blockStatus(state, from.ID, to.ID).canMessage) throw new HttpError(403, "CHAT_BLOCKED");
-  const message = store(state, { kind: "text", body, fromPlayerId: from.ID, toPlayerId: to.ID, clientMessageId });
+  const { kind, body, ...rest } = fields;
+  const message = store(state, { kind, body, fromPlayerId: from.ID, toPlayerId: to.ID, clientMessageId, ...rest });
   markRead(state, from.ID, to.ID, message.ID);
   return message;
+}
+
+function postText(server: LocalServerContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>): StoredMessage {
+  if (input.kind !== "text") throw new HttpError(400, "INVALID_MESSAGE_KIND");
+  const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH }).trim();
+  if (body === "") throw new HttpError(400, "EMPTY_MESSAGE");
+  return storeSend(server, from, to, input, { kind: "text", body });
 }
 
 const LOCATION_MAX_LENGTH = 200;
@@ -241,7 +263,6 @@ function isKnownZone(zone: string): boolean {
 
 /** A match invitation from the chat: checked field by field, stored once per clientMessageId. */
 function postInvite(server: LocalServerContext, ctx: RequestContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>): StoredMessage {
-  const state = chatState(server);
   const inviteLocation = stringField(input, "inviteLocation", { maxLength: LOCATION_MAX_LENGTH }).trim().replace(/\s+/g, " ");
   if (inviteLocation === "") throw new HttpError(400, "INVALID_INVITE_LOCATION");
   const inviteDate = stringField(input, "inviteDate", { maxLength: 10 });
@@ -260,18 +281,10 @@ function postInvite(server: LocalServerContext, ctx: RequestContext, from: Serve
     if (playFormat !== "doubles" || !partner || partner.sport !== from.sport || partner.ID === from.ID || partner.ID === to.ID) throw new HttpError(400, "INVALID_PARTNER_PLAYER_ID");
     senderPartnerId = partner.ID;
   }
-  const clientMessageId = stringField(input, "clientMessageId", { maxLength: 100 });
-  if (clientMessageId === "") throw new HttpError(400, "INVALID_CLIENT_MESSAGE_ID");
-  const known = state.messages.find((message) => message.fromPlayerId === from.ID && message.clientMessageId === clientMessageId);
-  if (known) return known;
-  if (!blockStatus(state, from.ID, to.ID).canMessage) throw new HttpError(403, "CHAT_BLOCKED");
-  const message = store(state, {
+  return storeSend(server, from, to, input, {
     kind: "match_invite_card",
     // In the sender's own voice, as the other chat notices: it reads right on both sides.
     body: `Te invito a un partido el ${inviteDate} a las ${inviteTime} en ${inviteLocation}. ¿Aceptas?`,
-    fromPlayerId: from.ID,
-    toPlayerId: to.ID,
-    clientMessageId,
     status: "sent",
     inviteLocation,
     inviteDate,
@@ -282,8 +295,6 @@ function postInvite(server: LocalServerContext, ctx: RequestContext, from: Serve
     sourceCountry: requestCountry(ctx),
     sourceSport: from.sport,
   });
-  markRead(state, from.ID, to.ID, message.ID);
-  return message;
 }
 
 export function registerMessages(router: Router, server: LocalServerContext): void {
@@ -333,13 +344,7 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
   // {identity, peerIdentity, body, sport?, count?}: the peer writes to that user (count messages, numbered when more than one).
   router.post("/__local/control/chat/peer-message", (ctx) => {
     const input = expectObject(ctx.body);
-    const user = findUserByIdentity(server, stringField(input, "identity", { maxLength: 200 }));
-    const peerUser = findUserByIdentity(server, stringField(input, "peerIdentity", { maxLength: 200 }));
-    if (!user || !peerUser) throw new HttpError(404, "IDENTITY_NOT_FOUND");
-    const sport = stringField(input, "sport", { optional: true, maxLength: 4 }) || user.sport;
-    const me = server.store.shared.players.find((player) => player.userId === user.id && player.sport === sport);
-    const peer = server.store.shared.players.find((player) => player.userId === peerUser.id && player.sport === sport);
-    if (!me || !peer) throw new HttpError(404, "PLAYER_NOT_FOUND");
+    const { me, peer } = controlPlayers(server, input);
     const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH });
     const count = typeof input.count === "number" && Number.isSafeInteger(input.count) && input.count > 0 ? Math.min(input.count, 10_000) : 1;
     const state = chatState(server);

@@ -11,14 +11,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { APIRequestError, appStyles, chatRead, isObject, isSafeId, PLACEHOLDER_COLOR, PlayerAvatar, request, RequestContext, SPINNER_COLOR, TextInput, trimVisible } from "../core";
+import { APIRequestError, appStyles, chatRead, isObject, PLACEHOLDER_COLOR, PlayerAvatar, request, RequestContext, SPINNER_COLOR, TextInput, trimVisible } from "../core";
 import { courtText, localizedAlert, PreferencesContext, Text } from "../i18n";
 import { appLifecycle } from "../platform/appState";
 import type { Player } from "../players";
 import type { EventRef } from "./chatEvents";
-import { createChatScrollIntent, mergeChatMessages, normalizeChatPage } from "./chatMessages";
+import { createChatScrollIntent, isChatMessage, mergeChatMessages, normalizeChatPage, withSentMessage } from "./chatMessages";
 import type { ChatBlockStatus, ChatMessage } from "./chatRecord";
 import { chatRecoveryCopy, EARLIER_MESSAGES_COPY } from "./chatRecoveryCopy";
+import { ChatMessageRow } from "./ChatMessageRow";
 import { MemoChatRow, type ChatRowRenderer } from "./ChatRow";
 import {
   CHAT_SYNC_INTERVAL_MS,
@@ -34,9 +35,9 @@ import {
   type SyncCursor,
 } from "./chatThread";
 import { messagingStyles as m } from "./messagingStyles";
-import { renderChatMessage } from "./renderChatMessage";
 import { ChatSheet as ChatSheetShell } from "./shell/ChatSheet";
 import { ChallengeInviteModal } from "./ChallengeInviteModal";
+import { playerMetaLine } from "./matchInvite";
 import { useChallengeInvite } from "./useChallengeInvite";
 import type { ChatRowActions } from "./chatRowContext";
 import { PartnerChoiceModal } from "./PartnerChoiceModal";
@@ -59,10 +60,6 @@ const NO_MESSAGES: readonly ChatMessage[] = [];
 
 function isBlockStatus(value: unknown): value is ChatBlockStatus {
   return isObject(value) && typeof value.canMessage === "boolean";
-}
-
-function isMessage(value: unknown): value is ChatMessage {
-  return isObject(value) && isSafeId(value.ID);
 }
 
 function isAbort(error: unknown): boolean {
@@ -282,11 +279,10 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
       const answer = await request<ChatMessage>(threadPath, {
         method: "POST",
         body: JSON.stringify({ kind: "text", body, clientMessageId: key }),
-        accept: isMessage,
+        accept: isChatMessage,
       });
       if (currentPeerRef.current !== sentFor) return;
-      const mine: ChatMessage = { ...answer, isMine: true };
-      setMessages((held) => (held.some((message) => message.ID === mine.ID) ? held : [...held, mine]));
+      setMessages((held) => withSentMessage(held, answer));
       lastSentRef.current = { body, sentAt: Date.now() };
       setComposer("");
       pendingKeyRef.current = null;
@@ -363,7 +359,7 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
     activeCountry: RequestContext.activeCountry,
     actions: rowActionsRef,
   };
-  rendererRef.current = (message) => renderChatMessage(message, rowContext);
+  rendererRef.current = (message) => <ChatMessageRow message={message} context={rowContext} />;
   const presentation = [language, senderId, sender?.name ?? "", peerId ?? 0, player?.name ?? ""].join("/");
   const extraData = useMemo(() => ({ presentation, untranslated }), [presentation, untranslated]);
   const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
@@ -410,7 +406,6 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
     </Pressable>
   ) : null;
 
-  const rating = typeof player?.rating === "number" ? player.rating.toFixed(2) : "";
   const canMessage = blockStatus?.canMessage === true;
   const canChallenge = canMessage && player !== null && sender !== null && player.sport === sender.sport;
 
@@ -432,7 +427,7 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
                 {[player.name]}
               </Text>
               <Text style={appStyles.cardMeta} numberOfLines={1}>
-                {[`${rating} · ${player.homeCourt ?? ""}`]}
+                {[playerMetaLine(player)]}
               </Text>
             </View>
             {blockStatus?.readOnly ? null : (
@@ -505,7 +500,8 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
             </View>
           ) : null}
           <ChallengeInviteModal
-            key={String(peerId)}
+            // Its own key beside the list's: both start again for another peer.
+            key={`invite-${peerId}`}
             visible={invite.isOpen}
             players={players}
             excludedPlayerIds={[sender.ID, player.ID]}

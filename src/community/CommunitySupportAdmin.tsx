@@ -144,9 +144,9 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
     </Pressable>
   );
 
-  const linkInput = (value: string, onChange: (next: string) => void) => (
+  const linkInput = (label: string, value: string, onChange: (next: string) => void) => (
     <TextInput
-      aria-label={text("link")}
+      aria-label={label}
       value={value}
       onChangeText={onChange}
       placeholder="https://"
@@ -176,19 +176,7 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
           <Switch aria-label={text("enabled")} value={isDonationOn} disabled={isBusy} onValueChange={setDonationOn} trackColor={{ false: palette.neutralButton, true: palette.accent }} thumbColor={palette.white} />
         </View>
         <Text style={appStyles.fieldLabel}>{text("donationLink")}</Text>
-        <TextInput
-          aria-label={text("donationLink")}
-          value={donationUrl}
-          onChangeText={setDonationUrl}
-          placeholder="https://"
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          keyboardType="url"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={LINK_MAX}
-          editable={!isBusy}
-          style={appStyles.input}
-        />
+        {linkInput(text("donationLink"), donationUrl, setDonationUrl)}
         <Text style={appStyles.help}>{text("pending")}</Text>
         {button(text("save"), () => void saveDonation())}
         <Text style={appStyles.sectionTitle}>{text("sponsors")}</Text>
@@ -197,7 +185,7 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
           <View key={sponsor.ID} style={styles.sponsor}>
             <Image source={{ uri: `${apiUrl}${sponsor.imageUrl}` }} aria-label={text("sponsors")} resizeMode="contain" style={styles.frame} />
             <Text style={appStyles.fieldLabel}>{text("link")}</Text>
-            {linkInput(sponsorLinks[sponsor.ID] ?? "", (next) => setSponsorLinks((links) => ({ ...links, [sponsor.ID]: next })))}
+            {linkInput(text("link"), sponsorLinks[sponsor.ID] ?? "", (next) => setSponsorLinks((links) => ({ ...links, [sponsor.ID]: next })))}
             <View style={styles.buttons}>
               {button(text("save"), () => saveSponsor(sponsor.ID))}
               {button(text("remove"), () => removeSponsor(sponsor.ID), isBusy, true)}
@@ -208,7 +196,7 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
         {button(text("photo"), () => void choose())}
         {newImage ? <Image source={{ uri: newImage }} resizeMode="contain" style={styles.frame} /> : null}
         <Text style={appStyles.fieldLabel}>{text("link")}</Text>
-        {linkInput(newLink, setNewLink)}
+        {linkInput(text("link"), newLink, setNewLink)}
         {button(text("add"), () => void addSponsor(), isBusy || !newImage)}
       </>
     );

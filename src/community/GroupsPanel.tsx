@@ -70,6 +70,14 @@ function segmentOf(id: unknown): string {
   return segment;
 }
 
+async function readList(): Promise<Group[]> {
+  return readGroupList(await request<unknown>("/groups?compact=true"));
+}
+
+async function readDetail(id: unknown): Promise<Group | null> {
+  return readGroupDetail(await request<unknown>(`/groups/${segmentOf(id)}?compact=true`));
+}
+
 function post(path: string, body?: unknown, method = "POST"): Promise<unknown> {
   return request<unknown>(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
 }
@@ -130,10 +138,10 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
   const [isBusy, setBusy] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const loadList = async () => setGroups(readGroupList(await request<unknown>("/groups?compact=true")));
+  const loadList = async () => setGroups(await readList());
 
   const open = async (id: number) => {
-    const detail = readGroupDetail(await request<unknown>(`/groups/${segmentOf(id)}?compact=true`));
+    const detail = await readDetail(id);
     if (!detail) throw new Error(RETRY);
     setSelected(detail);
     setInfoText(detail.info ?? "");
@@ -150,7 +158,7 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
     const selectedId = selected?.ID;
     if (isManual) setRefreshing(true);
     await guard.refresh<Group | Group[] | null>(
-      async () => (selectedId === undefined ? readGroupList(await request<unknown>("/groups?compact=true")) : readGroupDetail(await request<unknown>(`/groups/${segmentOf(selectedId)}?compact=true`))),
+      () => (selectedId === undefined ? readList() : readDetail(selectedId)),
       {
         apply: (answer) => {
           if (Array.isArray(answer)) setGroups(answer);

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from "react-native";
 import { appStyles as styles, PLACEHOLDER_COLOR, PlayerAvatar, Sheet, TextInput } from "../core";
 import { Text } from "../i18n";
 import type { Player } from "../players";
-import { partnerCandidates, partnerRowMeta, partnerRowName } from "./matchInvite";
+import { partnerCandidates, playerMetaLine, partnerRowName } from "./matchInvite";
 import { messagingStyles as m } from "./messagingStyles";
 
 export interface PartnerChoiceModalProps {
@@ -46,7 +46,7 @@ export function PartnerChoiceModal({ visible, players, excludedPlayerIds, title,
             <PlayerAvatar player={player} size={42} />
             <View style={styles.leaderName}>
               <Text style={styles.cardTitle}>{[partnerRowName(player)]}</Text>
-              <Text style={styles.cardMeta}>{[partnerRowMeta(player)]}</Text>
+              <Text style={styles.cardMeta}>{[playerMetaLine(player)]}</Text>
             </View>
           </Pressable>
         ))}

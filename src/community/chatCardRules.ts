@@ -1,7 +1,7 @@
 // Who may do what on a chat card, apart from the row that draws it: ownership,
 // the answer buttons and status words of each card kind, the result summary's
 // shape, the source line and the partner list read for a doubles accept.
-import { countryOptionsByCode, isSportCode, type SportCode } from "../core";
+import { countryOptionsByCode, isObject, isSportCode, type SportCode } from "../core";
 import type { ChatMessage } from "./chatRecord";
 
 /** Own when `isMine` says so; without `isMine`, when the reader wrote it. */
@@ -85,17 +85,13 @@ export interface ChatResultSummary {
 }
 
 function isSummaryPlayer(entry: unknown): entry is ChatResultPlayer {
-  if (typeof entry !== "object" || entry === null) return false;
-  const player = entry as Record<string, unknown>;
-  return typeof player.name === "string" && (player.team === 1 || player.team === 2);
+  return isObject(entry) && typeof entry.name === "string" && (entry.team === 1 || entry.team === 2);
 }
 
 /** The message's summary when every player has a text name and team 1 or 2; else none. */
 export function usableResultSummary(value: unknown): ChatResultSummary | null {
-  if (typeof value !== "object" || value === null) return null;
-  const summary = value as Record<string, unknown>;
-  if (!Array.isArray(summary.players) || !summary.players.every(isSummaryPlayer)) return null;
-  return summary as unknown as ChatResultSummary;
+  if (!isObject(value) || !Array.isArray(value.players) || !value.players.every(isSummaryPlayer)) return null;
+  return value as unknown as ChatResultSummary;
 }
 
 /** "🇵🇷 PR · PD": the present parts of the message's origin; empty when it names none. */
@@ -134,7 +130,7 @@ export function partnerExclusions(message: ChatMessage, senderId: number, peerId
 
 /** The local message with the server answer's fields over it, the named local fields kept as they were. */
 export function overlayAnswer(message: ChatMessage, answer: unknown, keptFields: readonly string[]): ChatMessage {
-  const fields = typeof answer === "object" && answer !== null && !Array.isArray(answer) ? (answer as Record<string, unknown>) : {};
+  const fields = isObject(answer) ? answer : {};
   const merged: ChatMessage = { ...message, ...fields, ID: message.ID, kind: typeof fields.kind === "string" ? fields.kind : message.kind };
   for (const field of keptFields) {
     if (Object.prototype.hasOwnProperty.call(message, field)) merged[field] = message[field];

@@ -1,25 +1,23 @@
 // The message-list functions of a chat thread: page validation, merging by
 // message ID, message times and whether the list keeps following the newest.
+import { isObject, isSafeId } from "../core";
 import { LEGACY_SYNC_CURSOR, type ChatMessage, type ChatPage } from "./chatRecord";
 
 export const CHAT_RESPONSE_INVALID = "CHAT_RESPONSE_INVALID";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isCount(value: unknown): value is number {
   return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
 }
 
-function isMessageEntry(entry: unknown): entry is ChatMessage {
-  return isRecord(entry) && typeof entry.ID === "number" && Number.isSafeInteger(entry.ID) && entry.ID > 0;
+/** A record with a safe message ID: what a page item and a send's answer must be. */
+export function isChatMessage(value: unknown): value is ChatMessage {
+  return isObject(value) && isSafeId(value.ID);
 }
 
 /** The page of a chat read; a bare list is a legacy server's whole thread. */
 export function normalizeChatPage(answer: unknown): ChatPage {
-  const items: unknown = Array.isArray(answer) ? answer : isRecord(answer) ? answer.items : undefined;
-  if (!Array.isArray(items) || !items.every(isMessageEntry)) throw new Error(CHAT_RESPONSE_INVALID);
+  const items: unknown = Array.isArray(answer) ? answer : isObject(answer) ? answer.items : undefined;
+  if (!Array.isArray(items) || !items.every(isChatMessage)) throw new Error(CHAT_RESPONSE_INVALID);
   if (Array.isArray(answer)) return { items, hasMore: false, nextBefore: 0, syncCursor: LEGACY_SYNC_CURSOR, syncID: 0 };
   const page = answer as Record<string, unknown>;
   if (typeof page.hasMore !== "boolean" || !isCount(page.nextBefore) || typeof page.syncCursor !== "string" || !isCount(page.syncID)) {
@@ -64,6 +62,11 @@ function indexOf(list: readonly ChatMessage[]): ListIndex {
 }
 
 const byAscendingID = (a: ChatMessage, b: ChatMessage) => a.ID - b.ID;
+
+/** The list with the reader's own sent message at the end, unless a read already brought it. */
+export function withSentMessage(held: readonly ChatMessage[], answer: ChatMessage): readonly ChatMessage[] {
+  return held.some((message) => message.ID === answer.ID) ? held : [...held, { ...answer, isMine: true }];
+}
 
 /** `current` itself when nothing changes; unchanged messages keep their identity. */
 export function mergeChatMessages<T extends readonly ChatMessage[]>(current: T, incoming: readonly ChatMessage[]): T | ChatMessage[] {

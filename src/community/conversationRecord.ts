@@ -1,4 +1,5 @@
 // A conversation of the conversations list, as far as the app reads it.
+import { isObject, isSafeId } from "../core";
 import type { Player } from "../players";
 
 export interface ConversationMessage {
@@ -17,23 +18,11 @@ export interface Conversation {
   pendingInvite?: boolean;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** A list entry the conversations sheet can show. */
 export function isValidConversation(entry: unknown): entry is Conversation {
   if (!isObject(entry) || !isObject(entry.player) || !isObject(entry.lastMessage)) return false;
   const { ID, name, rating } = entry.player;
-  return (
-    typeof ID === "number" &&
-    Number.isSafeInteger(ID) &&
-    ID > 0 &&
-    typeof name === "string" &&
-    typeof rating === "number" &&
-    Number.isFinite(rating) &&
-    typeof entry.lastMessage.body === "string"
-  );
+  return isSafeId(ID) && typeof name === "string" && typeof rating === "number" && Number.isFinite(rating) && typeof entry.lastMessage.body === "string";
 }
 
 export function hasUnreadMessages(conversations: readonly Conversation[]): boolean {

@@ -10,7 +10,7 @@ import {
   inviteSignature,
   makeInviteMessageId,
   partnerCandidates,
-  partnerRowMeta,
+  playerMetaLine,
   partnerRowName,
   placePills,
   withPartner,
@@ -83,7 +83,7 @@ describe("the partner dialog's list", () => {
   it("marks guests and shows the rating with two decimals and the home court", () => {
     expect(partnerRowName(player(1, "Ana", { isGuest: true }))).toBe("Ana · visitante");
     expect(partnerRowName(player(1, "Ana"))).toBe("Ana");
-    expect(partnerRowMeta(player(1, "Ana", { rating: 4, homeCourt: "Isla Verde" }))).toBe("4.00 · Isla Verde");
+    expect(playerMetaLine(player(1, "Ana", { rating: 4, homeCourt: "Isla Verde" }))).toBe("4.00 · Isla Verde");
   });
 });
 

@@ -59,7 +59,8 @@ export function partnerRowName(player: Pick<Player, "name" | "isGuest">): string
   return player.isGuest ? `${player.name} · visitante` : player.name;
 }
 
-export function partnerRowMeta(player: Pick<Player, "rating" | "homeCourt">): string {
+/** "4.00 · Isla Verde": a partner row's second line and the thread header's. */
+export function playerMetaLine(player: Pick<Player, "rating" | "homeCourt">): string {
   const rating = typeof player.rating === "number" ? player.rating.toFixed(2) : "";
   return `${rating} · ${player.homeCourt ?? ""}`;
 }

@@ -1,8 +1,9 @@
 // The thread's side of "Retar a partido": whether the form shows, and the send
 // of the invitation with its key kept for a retry of the same invitation.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type MutableRefObject, type SetStateAction } from "react";
-import { isObject, isSafeId, request } from "../core";
+import { request } from "../core";
 import { localizedAlert } from "../i18n";
+import { isChatMessage, withSentMessage } from "./chatMessages";
 import type { ChatMessage } from "./chatRecord";
 import { chatThreadPath } from "./chatThread";
 import { inviteBody, inviteKeyFor, inviteSignature, makeInviteMessageId, type HeldInviteKey, type InvitePlayFormat, type InviteSubmission } from "./matchInvite";
@@ -20,10 +21,6 @@ export interface ChallengeInvite {
   open: () => void;
   close: () => void;
   sendInvite: (place: string, day: string, time: string, partnerPlayerId: number | null, playFormat: InvitePlayFormat | undefined, zone: string) => Promise<void>;
-}
-
-function isMessage(value: unknown): value is ChatMessage {
-  return isObject(value) && isSafeId(value.ID);
 }
 
 export function useChallengeInvite({ senderId, peerId, currentPeerRef, setMessages }: ChallengeInviteThread): ChallengeInvite {
@@ -44,12 +41,11 @@ export function useChallengeInvite({ senderId, peerId, currentPeerRef, setMessag
     const sentFor = peerId;
     isSendingRef.current = true;
     try {
-      const answer = await request<ChatMessage>(threadPath, { method: "POST", body: JSON.stringify(inviteBody(submission, held.key)), accept: isMessage });
+      const answer = await request<ChatMessage>(threadPath, { method: "POST", body: JSON.stringify(inviteBody(submission, held.key)), accept: isChatMessage });
       // Sent: a later invitation, even an identical one, is a new one.
       if (heldKeyRef.current === held) heldKeyRef.current = null;
       if (currentPeerRef.current !== sentFor) return;
-      const mine: ChatMessage = { ...answer, isMine: true };
-      setMessages((messages) => (messages.some((message) => message.ID === mine.ID) ? messages : [...messages, mine]));
+      setMessages((held) => withSentMessage(held, answer));
       setOpen(false);
     } catch (error) {
       localizedAlert.alert("No se pudo enviar el reto", (error instanceof Error && error.message) || "Intenta nuevamente.");

@@ -1,10 +1,9 @@
 // The chat thread's own shell: a full-screen page sheet whose body may shrink
 // to no height, so the message list and the composer share what the keyboard leaves.
-import { useEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Modal, Pressable, View } from "react-native";
-import type { AppStyles } from "../../core";
+import { useBackActionClose, type AppStyles } from "../../core";
 import { Text } from "../../i18n";
-import { onBackAction } from "../../platform/backAction";
 import { KeyboardProvider } from "../../platform/keyboard";
 import { SafeAreaProvider } from "../../platform/safeArea";
 import { messagingStyles as m } from "../messagingStyles";
@@ -22,17 +21,7 @@ export interface ChatSheetShellProps {
 function ignoreRequestClose(): void {}
 
 export function ChatSheet({ visible, title, closeLabel, onClose, onDismiss, styles, children }: ChatSheetShellProps) {
-  const closeRef = useRef(onClose);
-  useEffect(() => {
-    closeRef.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackAction(() => {
-      closeRef.current();
-      return true;
-    });
-  }, [visible]);
+  useBackActionClose(visible, onClose);
 
   if (!visible) return null;
   return (
