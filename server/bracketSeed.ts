@@ -6,7 +6,7 @@
 import type { SportCode } from "../src/base";
 import type { JsonObject } from "./http";
 import type { ServerPlayer } from "./seed";
-import { baseMatch } from "./tournamentFixtures";
+import { baseMatch, withPair } from "./tournamentFixtures";
 import { at } from "./tournamentSeed";
 
 export interface BracketSeedSource {
@@ -72,9 +72,7 @@ class BracketBuilder {
   }
 
   place(match: JsonObject, slot: 1 | 2, pair: JsonObject | undefined): void {
-    if (!pair) return;
-    match[`pair${slot}`] = pair;
-    match[`pair${slot}RegistrationId`] = pair.ID;
+    if (pair) withPair(match, slot, pair);
   }
 
   /** Both pairs in: the match gets a court and a time at the venue today. */

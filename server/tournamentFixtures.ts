@@ -26,7 +26,7 @@ export function baseMatch(nextId: NextId, categoryId: number, bracket: string, r
   };
 }
 
-function withPair(match: JsonObject, slot: 1 | 2, pair: JsonObject): void {
+export function withPair(match: JsonObject, slot: 1 | 2, pair: JsonObject): void {
   match[`pair${slot}`] = pair;
   match[`pair${slot}RegistrationId`] = pair.ID;
 }

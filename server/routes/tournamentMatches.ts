@@ -5,11 +5,7 @@
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { Router } from "../router";
-import { actor, categoriesOf, change, idParam, refuseUnlessManager, tournamentOf, type Actor } from "./tournaments";
-
-function matchesOf(category: JsonObject): JsonObject[] {
-  return Array.isArray(category.matches) ? (category.matches as JsonObject[]) : [];
-}
+import { actor, categoriesOf, change, idParam, isManager, matchesOf, refuseUnlessActive, refuseUnlessManager, tournamentOf } from "./tournaments";
 
 function findMatch(record: JsonObject, matchId: number): { category: JsonObject; match: JsonObject } {
   for (const category of categoriesOf(record)) {
@@ -19,19 +15,11 @@ function findMatch(record: JsonObject, matchId: number): { category: JsonObject;
   throw new HttpError(404, "MATCH_NOT_FOUND");
 }
 
-function isManager(record: JsonObject, who: Actor): boolean {
-  return who.isAdmin || record.creatorPlayerId === who.player.ID || record.editorPlayerId === who.player.ID;
-}
-
 function playsIn(match: JsonObject, playerId: number): boolean {
   return ["pair1", "pair2"].some((slot) => {
     const pair = match[slot] as JsonObject | null | undefined;
     return [pair?.player1, pair?.player2].some((player) => (player as JsonObject | null | undefined)?.ID === playerId);
   });
-}
-
-function refuseUnlessActive(record: JsonObject): void {
-  if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
 }
 
 /** The slot a feeding match fills in the next one: the earlier feeder fills pair 1. */

@@ -3,22 +3,26 @@
 // bracket pair swap. Rights are checked here; the app only gates buttons.
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, numberField, stringField, type JsonObject } from "../http";
-import type { RequestContext, Router } from "../router";
+import type { Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
 import { storeChatMessage } from "./messages";
 import type { ServerPlayer } from "../seed";
 import {
   actor,
-  categoriesOf,
   categoryOf,
   change,
   embedded,
-  gendersFit,
-  idParam,
+  enteredPlayerIds,
   isCreator,
+  isInRegistrationPhase,
   isIndividual,
+  isNotStarted,
   isPaid,
   liveRegistrations,
+  locateRegistration as locate,
+  matchesOf,
+  refuseUnlessActive,
+  refuseUnlessFits,
   refuseUnlessLive,
   refuseUnlessManager,
   registrationsOf,
@@ -26,34 +30,13 @@ import {
   type Actor,
 } from "./tournaments";
 
-const SEEDING_OPEN = new Set(["open", "created", "draft", "bracket_ready", ""]);
-const TRANSFER_PHASE = new Set(["created", "open", "bracket_ready"]);
-
-interface Located {
-  category: JsonObject;
-  registration: JsonObject;
-}
-
-function locate(record: JsonObject, ctx: RequestContext): Located {
-  const pairId = idParam(ctx, "pairId");
-  for (const category of categoriesOf(record)) {
-    const registration = registrationsOf(category).find((candidate) => candidate.ID === pairId);
-    if (registration) return { category, registration };
-  }
-  throw new HttpError(404, "REGISTRATION_NOT_FOUND");
-}
-
 function isPlayerOf(registration: JsonObject, who: Actor): boolean {
   return registration.player1Id === who.player.ID || registration.player2Id === who.player.ID;
 }
 
-function matchesOf(category: JsonObject): JsonObject[] {
-  return Array.isArray(category.matches) ? (category.matches as JsonObject[]) : [];
-}
-
 /** Seeding is locked once a category has matches or left the open statuses. */
 function refuseUnlessSeedingOpen(category: JsonObject): void {
-  if (!SEEDING_OPEN.has(String(category.status ?? "")) || matchesOf(category).length > 0) throw new HttpError(409, "SEEDING_LOCKED");
+  if (!isNotStarted(category)) throw new HttpError(409, "SEEDING_LOCKED");
 }
 
 /** The players of a manual pair, checked against the category's rules and the other places. */
@@ -65,12 +48,8 @@ function manualPlayers(server: LocalServerContext, record: JsonObject, category:
   if (single && secondId !== 0) throw new HttpError(400, "PARTNER_NOT_ALLOWED");
   const second = single ? null : (findAnyPlayer(server, secondId) ?? null);
   if (!single && (!second || second.sport !== who.player.sport || second.ID === first.ID)) throw new HttpError(404, "PARTNER_NOT_FOUND");
-  const rating = second ? (first.rating + second.rating) / 2 : first.rating;
-  if (rating < Number(category.minRating ?? 0) || rating > Number(category.maxRating ?? 10)) throw new HttpError(403, "RATING_OUT_OF_RANGE");
-  if (second && !gendersFit(category.gender, first.gender, second.gender)) throw new HttpError(403, "GENDER_NOT_ALLOWED");
-  const entered = new Set(
-    categoriesOf(record).flatMap((entry) => liveRegistrations(entry).filter((registration) => registration.ID !== exceptId).flatMap((registration) => [registration.player1Id, registration.player2Id])),
-  );
+  refuseUnlessFits(category, first, second);
+  const entered = enteredPlayerIds(record, exceptId);
   if (entered.has(first.ID) || (second && entered.has(second.ID))) throw new HttpError(409, "ALREADY_REGISTERED");
   return [first, second];
 }
@@ -205,14 +184,13 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
   router.post("/tournaments/:id/pairs/:pairId/transfers", (ctx) => {
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
-    if (!TRANSFER_PHASE.has(String(record.status ?? ""))) throw new HttpError(409, "TRANSFER_CLOSED");
+    if (!isInRegistrationPhase(record)) throw new HttpError(409, "TRANSFER_CLOSED");
     const { registration } = locate(record, ctx);
     if (!isPlayerOf(registration, who)) throw new HttpError(403, "REGISTRATION_PLAYER_REQUIRED");
     if (registration.status !== "confirmed") throw new HttpError(409, "REGISTRATION_NOT_CONFIRMED");
     const replacement = findAnyPlayer(server, numberField(expectObject(ctx.body), "replacementPlayerId", { min: 1 }) ?? 0);
     if (!replacement || replacement.sport !== who.player.sport) throw new HttpError(404, "PLAYER_NOT_FOUND");
-    const entered = new Set(categoriesOf(record).flatMap((entry) => liveRegistrations(entry).flatMap((held) => [held.player1Id, held.player2Id])));
-    if (entered.has(replacement.ID)) throw new HttpError(409, "ALREADY_REGISTERED");
+    if (enteredPlayerIds(record).has(replacement.ID)) throw new HttpError(409, "ALREADY_REGISTERED");
     const state = server.store.slice<TransferState>("tournamentTransfers", () => ({ transfers: [] }));
     const transfer: JsonObject = {
       ID: server.store.nextId(),
@@ -233,7 +211,7 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
     if (!who.isAdmin && !isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
-    if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
+    refuseUnlessActive(record);
     const body = expectObject(ctx.body);
     const category = categoryOf(record, body);
     const format = category.format ?? record.format;

@@ -18,7 +18,7 @@ import { readTournamentCreation } from "./tournamentCreation";
 
 const LIVE = new Set(["created", "open", "bracket_ready", "active"]);
 const REGISTRATION_PHASE = new Set(["created", "open", "bracket_ready"]);
-const STARTABLE = new Set(["open", "created", "draft", "bracket_ready", ""]);
+const NOT_STARTED = new Set(["open", "created", "draft", "bracket_ready", ""]);
 const PLACE_FREE = new Set(["rejected", "released"]);
 
 export interface Actor {
@@ -52,12 +52,25 @@ export function isCreator(record: JsonObject, who: Actor): boolean {
   return record.creatorPlayerId === who.player.ID;
 }
 
+export function isManager(record: JsonObject, who: Actor): boolean {
+  return who.isAdmin || isCreator(record, who) || record.editorPlayerId === who.player.ID;
+}
+
 export function refuseUnlessManager(record: JsonObject, who: Actor): void {
-  if (!who.isAdmin && !isCreator(record, who) && record.editorPlayerId !== who.player.ID) throw new HttpError(403, "TOURNAMENT_MANAGER_REQUIRED");
+  if (!isManager(record, who)) throw new HttpError(403, "TOURNAMENT_MANAGER_REQUIRED");
 }
 
 export function refuseUnlessLive(record: JsonObject): void {
   if (!LIVE.has(String(record.status ?? ""))) throw new HttpError(409, "TOURNAMENT_CLOSED");
+}
+
+export function refuseUnlessActive(record: JsonObject): void {
+  if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
+}
+
+/** Registration and transfer requests are taken until the tournament starts. */
+export function isInRegistrationPhase(record: JsonObject): boolean {
+  return REGISTRATION_PHASE.has(String(record.status ?? ""));
 }
 
 export function categoriesOf(record: JsonObject): JsonObject[] {
@@ -72,6 +85,32 @@ export function liveRegistrations(category: JsonObject): JsonObject[] {
   return registrationsOf(category).filter((registration) => !PLACE_FREE.has(String(registration.status ?? "")));
 }
 
+export function matchesOf(category: JsonObject): JsonObject[] {
+  return Array.isArray(category.matches) ? (category.matches as JsonObject[]) : [];
+}
+
+/** Neither started nor given matches: its registrations may still be seeded and it may start. */
+export function isNotStarted(category: JsonObject): boolean {
+  return NOT_STARTED.has(String(category.status ?? "")) && matchesOf(category).length === 0;
+}
+
+/** The players holding a place in any category, leaving out one registration when given. */
+export function enteredPlayerIds(record: JsonObject, exceptId: number | null = null): Set<unknown> {
+  return new Set(
+    categoriesOf(record).flatMap((entry) => liveRegistrations(entry).filter((registration) => registration.ID !== exceptId).flatMap((registration) => [registration.player1Id, registration.player2Id])),
+  );
+}
+
+/** The registration of the route's pair in any category. */
+export function locateRegistration(record: JsonObject, ctx: RequestContext): { category: JsonObject; registration: JsonObject } {
+  const pairId = idParam(ctx, "pairId");
+  for (const category of categoriesOf(record)) {
+    const registration = registrationsOf(category).find((candidate) => candidate.ID === pairId);
+    if (registration) return { category, registration };
+  }
+  throw new HttpError(404, "REGISTRATION_NOT_FOUND");
+}
+
 export function categoryOf(record: JsonObject, body: JsonObject): JsonObject {
   const categoryId = numberField(body, "categoryId", { min: 1 });
   const category = categoriesOf(record).find((candidate) => candidate.ID === categoryId);
@@ -84,7 +123,7 @@ function isRealMatch(match: JsonObject): boolean {
 }
 
 function resultsIn(record: JsonObject): boolean {
-  const matches = categoriesOf(record).flatMap((category) => (Array.isArray(category.matches) ? (category.matches as JsonObject[]) : [])).filter(isRealMatch);
+  const matches = categoriesOf(record).flatMap(matchesOf).filter(isRealMatch);
   return matches.length > 0 && matches.every((match) => match.status === "completed" && match.score && match.winnerRegistrationId);
 }
 
@@ -92,11 +131,25 @@ export function isIndividual(category: JsonObject): boolean {
   return category.playFormat === "singles" || category.gender === "sencillo" || /^sencillo(?![A-Za-z0-9_])/i.test(String(category.name ?? "").trim()) || category.format === "super_8";
 }
 
-export function gendersFit(rule: unknown, first: string, second: string): boolean {
+function gendersFit(rule: unknown, first: string, second: string): boolean {
   const binary = (gender: string) => gender === "masculino" || gender === "femenino";
   if (rule === "libre") return binary(first) && binary(second);
   if (rule === "mixto") return binary(first) && binary(second) && first !== second;
   return first === rule && second === rule;
+}
+
+/** The category's rating window for the player or the pair's mean, then its gender rule for a pair. */
+export function refuseUnlessFits(category: JsonObject, first: ServerPlayer, second: ServerPlayer | null | undefined): void {
+  const rating = second ? (first.rating + second.rating) / 2 : first.rating;
+  if (rating < Number(category.minRating ?? 0) || rating > Number(category.maxRating ?? 10)) throw new HttpError(403, "RATING_OUT_OF_RANGE");
+  if (second && !gendersFit(category.gender, first.gender, second.gender)) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+}
+
+/** An editor player: another player than the creator, of the same sport, not a guest; 0 for none. */
+function refuseUnlessEditorFits(server: LocalServerContext, editorPlayerId: number, creatorPlayerId: unknown, sport: string): void {
+  if (editorPlayerId === 0) return;
+  const editor = server.store.shared.players.find((candidate) => candidate.ID === editorPlayerId);
+  if (!editor || editor.ID === creatorPlayerId || editor.sport !== sport || editor.isGuest) throw new HttpError(400, "INVALID_EDITOR_PLAYER_ID");
 }
 
 export function embedded(player: ServerPlayer): JsonObject {
@@ -123,10 +176,7 @@ function readTournamentEdit(server: LocalServerContext, record: JsonObject, body
   if ((body.editorPlayerId !== undefined || body.cancellationRules !== undefined) && !who.isAdmin && !isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
   if (body.editorPlayerId !== undefined) {
     const editorPlayerId = numberField(body, "editorPlayerId", { min: 0 }) ?? 0;
-    if (editorPlayerId !== 0) {
-      const editor = server.store.shared.players.find((candidate) => candidate.ID === editorPlayerId);
-      if (!editor || editor.ID === record.creatorPlayerId || editor.sport !== who.player.sport || editor.isGuest) throw new HttpError(400, "INVALID_EDITOR_PLAYER_ID");
-    }
+    refuseUnlessEditorFits(server, editorPlayerId, record.creatorPlayerId, who.player.sport);
     fields.editorPlayerId = editorPlayerId;
   }
   if (body.cancellationRules !== undefined) {
@@ -164,10 +214,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     if (!ctx.requireSession().user.canCreate) throw new HttpError(403, "CREATE_RIGHT_REQUIRED");
     const fields = readTournamentCreation(ctx.body);
     if (fields.groupIds.some((groupId) => !isInAnyGroup(server, who.player.ID, [groupId]))) throw new HttpError(403, "GROUP_MEMBERSHIP_REQUIRED");
-    if (fields.editorPlayerId !== 0) {
-      const editor = server.store.shared.players.find((candidate) => candidate.ID === fields.editorPlayerId);
-      if (!editor || editor.ID === who.player.ID || editor.sport !== who.player.sport || editor.isGuest) throw new HttpError(400, "INVALID_EDITOR_PLAYER_ID");
-    }
+    refuseUnlessEditorFits(server, fields.editorPlayerId, who.player.ID, who.player.sport);
     const ID = server.store.nextId();
     const imageUrl = fields.imageUrl ? storeDataUrlPhoto(server, "activities", `tournament-${ID}`, fields.imageUrl) : "";
     const categories = fields.categories.map((category) => ({ ...category, ID: server.store.nextId(), status: "open", standingsRuleVersion: 1, registrations: [], matches: [] }));
@@ -200,8 +247,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     refuseUnlessManager(record, who);
     refuseUnlessLive(record);
     const category = categoryOf(record, expectObject(ctx.body));
-    const matches = Array.isArray(category.matches) ? category.matches : [];
-    if (!STARTABLE.has(String(category.status ?? "")) || matches.length > 0) throw new HttpError(409, "CATEGORY_ALREADY_STARTED");
+    if (!isNotStarted(category)) throw new HttpError(409, "CATEGORY_ALREADY_STARTED");
     if (liveRegistrations(category).length < 2) throw new HttpError(409, "NOT_ENOUGH_REGISTRATIONS");
     change(server, record, () => {
       category.matches = categoryFixtures(() => server.store.nextId(), category, record.format);
@@ -215,7 +261,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
     refuseUnlessManager(record, who);
-    if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
+    refuseUnlessActive(record);
     change(server, record, () => {
       record.status = "bracket_ready";
     });
@@ -226,7 +272,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
     refuseUnlessManager(record, who);
-    if (record.status !== "active") throw new HttpError(409, "TOURNAMENT_NOT_ACTIVE");
+    refuseUnlessActive(record);
     if (!resultsIn(record)) throw new HttpError(409, "RESULTS_MISSING");
     if (record.rankingEligible !== true) throw new HttpError(409, "VALIDATION_REQUIRED");
     // An official tournament counts at once; any other waits for an administrator.
@@ -310,11 +356,9 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
     refuseUnlessManager(record, who);
-    const pairId = idParam(ctx, "pairId");
-    const category = categoriesOf(record).find((candidate) => registrationsOf(candidate).some((registration) => registration.ID === pairId));
-    if (!category) throw new HttpError(404, "REGISTRATION_NOT_FOUND");
+    const { category, registration: removed } = locateRegistration(record, ctx);
     change(server, record, () => {
-      category.registrations = registrationsOf(category).filter((registration) => registration.ID !== pairId);
+      category.registrations = registrationsOf(category).filter((registration) => registration.ID !== removed.ID);
     });
     return { removed: true };
   });
@@ -322,7 +366,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
   router.post("/tournaments/:id/register", (ctx) => {
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
-    if (!REGISTRATION_PHASE.has(String(record.status ?? ""))) throw new HttpError(409, "REGISTRATION_CLOSED");
+    if (!isInRegistrationPhase(record)) throw new HttpError(409, "REGISTRATION_CLOSED");
     const body = expectObject(ctx.body);
     const category = categoryOf(record, body);
     const partnerId = numberField(body, "partnerId", { min: 0 }) ?? 0;
@@ -332,10 +376,8 @@ export function registerTournaments(router: Router, server: LocalServerContext):
       partner = findAnyPlayer(server, partnerId);
       if (!partner || partner.sport !== who.player.sport || partner.ID === who.player.ID) throw new HttpError(404, "PARTNER_NOT_FOUND");
     } else if (partnerId !== 0) throw new HttpError(400, "PARTNER_NOT_ALLOWED");
-    const rating = partner ? (who.player.rating + partner.rating) / 2 : who.player.rating;
-    if (rating < Number(category.minRating ?? 0) || rating > Number(category.maxRating ?? 10)) throw new HttpError(403, "RATING_OUT_OF_RANGE");
-    if (partner && !gendersFit(category.gender, who.player.gender, partner.gender)) throw new HttpError(403, "GENDER_NOT_ALLOWED");
-    const entered = new Set(categoriesOf(record).flatMap((entry) => liveRegistrations(entry).flatMap((registration) => [registration.player1Id, registration.player2Id])));
+    refuseUnlessFits(category, who.player, partner);
+    const entered = enteredPlayerIds(record);
     if (entered.has(who.player.ID) || (partner && entered.has(partner.ID))) throw new HttpError(409, "ALREADY_REGISTERED");
     if (liveRegistrations(category).length >= Number(category.maxPairs ?? 0)) throw new HttpError(409, "CATEGORY_FULL");
     const paid = isPaid(record);

@@ -3,13 +3,15 @@
 // that move a group match one place (the server keeps the order).
 import { createElement, useCallback } from "react";
 import { Pressable, View } from "react-native";
-import { eventZoneFor, idSegment, LANGUAGE_LOCALES, request, type UILanguage } from "../core";
+import { idSegment, request } from "../core";
 import { localizedAlert, Text } from "../i18n";
-import { canTapFixture, fixtureHeading, fixtureScheduleParts, groupFixtureSections, type FixtureClock } from "./groupStandings";
+import { bracketCardClock } from "./bracketCardRules";
+import { canTapFixture, fixtureHeading, fixtureScheduleParts, groupFixtureSections } from "./groupStandings";
 import { matchEditorStyles as styles } from "./matchEditorStyles";
+import { errorText, RETRY } from "./tournamentCopy";
 import { pairLabel } from "./tournamentLabels";
 import type { Tournament, TournamentCategory, TournamentMatch } from "./tournamentRecord";
-import { effectiveFormat, formatTime } from "./tournamentRules";
+import { effectiveFormat } from "./tournamentRules";
 
 export interface GroupFixtureListProps {
   tournament: Tournament;
@@ -21,19 +23,6 @@ export interface GroupFixtureListProps {
   onTournamentUpdated: (tournamentId: number) => Promise<Tournament>;
 }
 
-function fixtureClock(match: TournamentMatch, tournament: Tournament, language: string): FixtureClock | null {
-  const ms = Date.parse(match.scheduledAt ?? "");
-  if (!Number.isFinite(ms)) return null;
-  const zone = eventZoneFor(tournament);
-  const locale = LANGUAGE_LOCALES[language as UILanguage] ?? LANGUAGE_LOCALES.es;
-  try {
-    const date = new Intl.DateTimeFormat(locale, { weekday: "short", day: "numeric", month: "short", timeZone: zone }).format(ms);
-    return { date, time: formatTime(ms, zone) };
-  } catch {
-    return null;
-  }
-}
-
 export function useReorderGroupMatch(tournament: Tournament, onTournamentUpdated: (tournamentId: number) => Promise<Tournament>) {
   return useCallback(
     async (matchId: number, direction: -1 | 1) => {
@@ -43,8 +32,7 @@ export function useReorderGroupMatch(tournament: Tournament, onTournamentUpdated
         await request(`/tournaments/${segment}/group-matches/reorder`, { method: "PATCH", body: JSON.stringify({ matchId, direction }) });
         await onTournamentUpdated(tournament.ID);
       } catch (error) {
-        const message = error instanceof Error ? error.message.trim() : "";
-        localizedAlert.alert("No se pudo cambiar el orden", message || "Intenta nuevamente.");
+        localizedAlert.alert("No se pudo cambiar el orden", errorText(error) || RETRY);
       }
     },
     [tournament.ID, onTournamentUpdated],
@@ -65,7 +53,7 @@ export function GroupFixtureList({ tournament, category, playerId, canManage, la
           <Text style={styles.sectionTitle}>{section.title}</Text>
           {section.matches.map((match, index) => {
             const isEnabled = canTapFixture(tournament, match, playerId, canManage);
-            const schedule = fixtureScheduleParts(match, fixtureClock(match, tournament, language));
+            const schedule = fixtureScheduleParts(match, bracketCardClock(match, tournament, language));
             return (
               <Pressable
                 key={match.ID ?? index}

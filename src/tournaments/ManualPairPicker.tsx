@@ -5,7 +5,8 @@ import { Modal, Pressable, Text as PlatformText, ScrollView, View } from "react-
 import { PLACEHOLDER_COLOR, PlayerAvatar, TextInput, appStyles as styles, type UILanguage } from "../core";
 import { Text, translateCopy } from "../i18n";
 import type { Player } from "../players";
-import { firstWord, neededPlayers, pairCandidates } from "./registrationRules";
+import { neededPlayers, pairCandidates } from "./registrationRules";
+import { firstWord } from "./tournamentLabels";
 import type { Tournament } from "./tournamentRecord";
 import type { RegistrationActions } from "./useRegistrationActions";
 

@@ -112,7 +112,7 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
           {tournament.accessType === "open" && isLive && !isRegistered && category.ID !== undefined ? (
             <SmallButton label="INSCRIBIRME EN ESTA CATEGORÍA" tone="primary" onPress={() => props.onRegisterCategory(tournament, category.ID as number)} />
           ) : null}
-          {canManage && isLive && seedingOpen && category.ID !== undefined ? (
+          {seedingOpen && category.ID !== undefined ? (
             <SmallButton label="COMENZAR CATEGORÍA" tone="primary" disabled={busy} onPress={() => void actions.startTournament(category.ID as number)} />
           ) : null}
           {canManage && isLive && category.status !== "active" ? (

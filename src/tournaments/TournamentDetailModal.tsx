@@ -15,6 +15,7 @@ import { TournamentEditSheet, useTournamentEditState } from "./TournamentEditShe
 import { TournamentBracketView } from "./TournamentBracketView";
 import { TournamentInfoView } from "./TournamentInfoView";
 import { TournamentMatchEditor } from "./TournamentMatchEditor";
+import { DueTurnBanner } from "./TournamentTurnBanner";
 import { bracketCategories, detailControls, rankingValidated, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
 import { turnTimeText } from "./tournamentListRules";
 import type { Tournament, TournamentTurn } from "./tournamentRecord";
@@ -269,20 +270,7 @@ function SheetTurnBanner({ turn, isDue, language, onOpen }: { turn: TournamentTu
     const line = [category.name ?? "", " · ", match.round ?? ""];
     if (match.court) line.push(" · Cancha ", match.court);
     if (time) line.push(" · ", time);
-    return (
-      <Pressable accessibilityRole="button" style={appStyles.yourTurnBanner} onPress={() => onOpen(turn, true)}>
-        <View style={styles.turnBannerRow}>
-          <View style={styles.turnBannerMark}>
-            <Text style={styles.turnBannerMarkText}>!</Text>
-          </View>
-          <View style={styles.turnBannerTexts}>
-            <Text style={appStyles.yourTurnBannerTitle}>¡ES TU TURNO!</Text>
-            {createElement(Text, { style: appStyles.yourTurnBannerText }, ...line)}
-            <Text style={styles.turnBannerAction}>PONER SCORE</Text>
-          </View>
-        </View>
-      </Pressable>
-    );
+    return <DueTurnBanner line={line} action="PONER SCORE" onPress={() => onOpen(turn, true)} />;
   }
   return (
     <Pressable accessibilityRole="button" style={appStyles.nextTurnBanner} onPress={() => onOpen(turn, false)}>

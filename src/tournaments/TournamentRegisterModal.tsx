@@ -8,6 +8,7 @@ import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, request, idSegment,
 import { localizedAlert, PreferencesContext, Text } from "../i18n";
 import type { PaymentPromptFunction, PaymentResult } from "../payments";
 import type { Player } from "../players";
+import { errorText, RETRY } from "./tournamentCopy";
 import type { Tournament } from "./tournamentRecord";
 import { categoryPillLabel, pairAverage, partnerCandidates, registrationBody, registrationFit, registrationPrompt } from "./tournamentRegistrationRules";
 import { isPaidTournament } from "./tournamentRules";
@@ -69,7 +70,7 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
       try {
         await request(`/tournaments/${path}/register`, { method: "POST", body: JSON.stringify(registrationBody(tournament, category, partner, payment)) });
       } catch (error) {
-        localizedAlert.alert("No se pudo inscribir", (error instanceof Error && error.message.trim()) || "Intenta nuevamente.");
+        localizedAlert.alert("No se pudo inscribir", errorText(error) || RETRY);
         return;
       }
       // The server holds the registration; a failed re-read leaves it to the next sync.

@@ -1,4 +1,5 @@
-// "It's your turn" for one tournament whose next match of the player is due.
+// "It's your turn": the banner's frame, and the list's banner for one
+// tournament whose next match of the player is due.
 import { createElement, useContext } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles } from "../core";
@@ -7,20 +8,32 @@ import { turnBannerParts } from "./tournamentListRules";
 import type { TournamentTurn } from "./tournamentRecord";
 import { tournamentStyles as styles } from "./tournamentStyles";
 
-export function TournamentTurnBanner({ turn, onOpen }: { turn: TournamentTurn; onOpen: (turn: TournamentTurn) => void }) {
-  const { language } = useContext(PreferencesContext);
+export interface DueTurnBannerProps {
+  /** The match line as separate texts, each translated on its own. */
+  line: readonly string[];
+  action: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function DueTurnBanner({ line, action, onPress, testID }: DueTurnBannerProps) {
   return (
-    <Pressable accessibilityRole="button" style={appStyles.yourTurnBanner} onPress={() => onOpen(turn)} testID={`tournament-turn-${turn.tournament.ID}`}>
+    <Pressable accessibilityRole="button" style={appStyles.yourTurnBanner} onPress={onPress} testID={testID}>
       <View style={styles.turnBannerRow}>
         <View style={styles.turnBannerMark}>
           <Text style={styles.turnBannerMarkText}>!</Text>
         </View>
         <View style={styles.turnBannerTexts}>
           <Text style={appStyles.yourTurnBannerTitle}>¡ES TU TURNO!</Text>
-          {createElement(Text, { style: appStyles.yourTurnBannerText }, ...turnBannerParts(turn, language))}
-          <Text style={styles.turnBannerAction}>ABRIR TORNEO</Text>
+          {createElement(Text, { style: appStyles.yourTurnBannerText }, ...line)}
+          <Text style={styles.turnBannerAction}>{action}</Text>
         </View>
       </View>
     </Pressable>
   );
+}
+
+export function TournamentTurnBanner({ turn, onOpen }: { turn: TournamentTurn; onOpen: (turn: TournamentTurn) => void }) {
+  const { language } = useContext(PreferencesContext);
+  return <DueTurnBanner line={turnBannerParts(turn, language)} action="ABRIR TORNEO" onPress={() => onOpen(turn)} testID={`tournament-turn-${turn.tournament.ID}`} />;
 }

@@ -24,7 +24,7 @@ function formatter(locale: string, zone: string, options: Intl.DateTimeFormatOpt
   return found;
 }
 
-/** The short date in the UI language and the 12-hour time ("9:00 AM"), both at the venue, never in the device's zone. */
+/** A card's or fixture row's short date in the UI language and 12-hour time ("9:00 AM"), both at the venue, never in the device's zone. */
 export function bracketCardClock(match: TournamentMatch, tournament: Tournament, language: string): FixtureClock | null {
   const ms = Date.parse(match.scheduledAt ?? "");
   if (!Number.isFinite(ms)) return null;

@@ -3,6 +3,7 @@
 // fixture sections and rows of the "Llaves" view. Pure: derived afresh from
 // the category each time it is drawn.
 import { compareGamePercent, compareSeeds, rankStandings, type HeadToHeadResult } from "./standingsRank";
+import { firstWord } from "./tournamentLabels";
 import type { Tournament, TournamentCategory, TournamentMatch, TournamentPair, TournamentPlayerRef } from "./tournamentRecord";
 
 export interface StandingRow {
@@ -162,10 +163,6 @@ export function super8Standings(category: TournamentCategory): PlayerStandingRow
 export function differenceText(gamesFor: number, gamesAgainst: number): string {
   const value = gamesFor - gamesAgainst;
   return value > 0 ? `+${value}` : String(value);
-}
-
-function firstWord(name: string | undefined): string {
-  return (name ?? "").split(" ")[0];
 }
 
 /** "Ana / Luis": the first word of each player's name. */

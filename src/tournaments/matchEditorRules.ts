@@ -4,7 +4,7 @@
 import type { SportCode } from "../core";
 import { savedTennisMatchFormat, tennisMatchFormatSettings, validCustomStbScore, type TennisFormatChoice } from "./tournamentRules";
 import type { Tournament, TournamentCategory, TournamentMatch } from "./tournamentRecord";
-import { isMatchPlayer, isOpenForPlayer } from "./groupStandings";
+import { isOpenForPlayer } from "./groupStandings";
 
 export type PointTarget = 11 | 15 | 21;
 export const POINT_TARGETS: readonly PointTarget[] = [11, 15, 21];
@@ -120,8 +120,9 @@ export function hasResultBlock(match: TournamentMatch, canManage: boolean): bool
   return match.status === "scheduled" || match.status === "completed" || (match.status === "waiting" && canManage);
 }
 
+/** The photo option goes with a result the player may still enter. */
 export function showsPhotoOption(match: TournamentMatch, playerId: number): boolean {
-  return isMatchPlayer(match, playerId) && match.status !== "completed" && !match.score;
+  return isOpenForPlayer(match, playerId);
 }
 
 export interface EditorFill {

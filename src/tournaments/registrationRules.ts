@@ -3,13 +3,13 @@
 // line, the swap choice and the manual pair picker's candidates. Pure.
 import type { Player } from "../players";
 import { isLiveTournament } from "./tournamentDetailRules";
-import { TOURNAMENT_FORMATS, type Tournament, type TournamentCategory, type TournamentPair } from "./tournamentRecord";
-import { effectiveFormat, effectiveSetsPerMatch, usesIndividualTournamentRegistration } from "./tournamentRules";
+import { categoryFormatLabel, genderLabel, setsLabel } from "./tournamentLabels";
+import type { Tournament, TournamentCategory, TournamentPair } from "./tournamentRecord";
+import { isInRegistrationPhase, usesIndividualTournamentRegistration } from "./tournamentRules";
 
 const HIDDEN: readonly (string | undefined)[] = ["released", "rejected", "fixture"];
 const PLACE_FREE: readonly (string | undefined)[] = ["released", "rejected"];
 const SEEDING_OPEN: readonly (string | undefined)[] = ["open", "created", "draft", "bracket_ready", "", undefined];
-const TRANSFER_PHASE: readonly (string | undefined)[] = ["created", "open", "bracket_ready"];
 export const PAIR_CANDIDATE_LIMIT = 30;
 
 export function shownRegistrations(category: TournamentCategory): TournamentPair[] {
@@ -58,22 +58,17 @@ export function isSeedingOpen(tournament: Tournament, category: TournamentCatego
   return canManage && isLiveTournament(tournament) && SEEDING_OPEN.includes(category.status) && (category.matches ?? []).length === 0;
 }
 
-const GENDER_LABELS: Record<string, string> = { masculino: "Masculino", femenino: "Femenino", mixto: "Mixto" };
-
 /** "Dobles · Masculino · Eliminación sencilla · 1 set · Ranking 2.00 - 7.00 · 3 confirmadas · 1 pendientes · 4/16 parejas". */
 export function categoryMetaLine(tournament: Tournament, category: TournamentCategory): string {
   const individual = usesIndividualTournamentRegistration(category, tournament);
   const kind = category.format === "super_8" || !individual ? "Dobles" : "Sencillo";
-  const gender = GENDER_LABELS[category.gender ?? ""] ?? "Libre";
-  const format = TOURNAMENT_FORMATS.find((entry) => entry.value === effectiveFormat(category, tournament))?.label ?? "Eliminación sencilla";
-  const sets = effectiveSetsPerMatch(category, tournament);
   const shown = shownRegistrations(category);
   const count = (status: string) => shown.filter((pair) => pair.status === status).length;
   return [
     kind,
-    gender,
-    format,
-    `${sets} ${sets === 1 ? "set" : "sets"}`,
+    genderLabel(category.gender),
+    categoryFormatLabel(category, tournament),
+    setsLabel(category, tournament),
     `Ranking ${(category.minRating ?? 0).toFixed(2)} - ${(category.maxRating ?? 0).toFixed(2)}`,
     `${count("confirmed")} confirmadas`,
     `${count("pending")} pendientes`,
@@ -94,7 +89,7 @@ export function isInRegistration(pair: TournamentPair, playerId: number): boolea
 }
 
 export function offersTransfer(tournament: Tournament, pair: TournamentPair, playerId: number): boolean {
-  return pair.status === "confirmed" && TRANSFER_PHASE.includes(tournament.status) && isInRegistration(pair, playerId);
+  return pair.status === "confirmed" && isInRegistrationPhase(tournament) && isInRegistration(pair, playerId);
 }
 
 export function offersLeave(tournament: Tournament, pair: TournamentPair, playerId: number, canManage: boolean): boolean {
@@ -160,10 +155,6 @@ export function pairCandidates<P extends PickerPlayer>(
     return Math.max(2, 2 * min - 7) <= player.rating && player.rating <= Math.min(7, 2 * max - 2);
   };
   return players.filter(fits).slice(0, PAIR_CANDIDATE_LIMIT);
-}
-
-export function firstWord(name: string | undefined): string {
-  return (name ?? "").split(" ")[0] ?? "";
 }
 
 export function manualPairBody(category: TournamentCategory, chosen: readonly PickerPlayer[]) {

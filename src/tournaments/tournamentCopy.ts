@@ -44,6 +44,13 @@ const REGULAR_SCORE_HELP: LanguageTable = {
   ja: "6ゲームセット：6-0〜6-5、7-5または7-6。最終STBは2点差で勝つ必要があります。",
 };
 
+/** The retry hint under a failed call's title when the server gave no message. */
+export const RETRY = "Intenta nuevamente.";
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message.trim() : "";
+}
+
 export function roundRobinLimitMessage(language: string): string {
   return pick(ROUND_ROBIN_LIMIT, language);
 }

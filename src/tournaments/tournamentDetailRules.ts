@@ -1,5 +1,7 @@
 // Who the viewer of a tournament's detail sheet is, what each may do in the
 // tournament's status, and the values the "Información" view draws. Pure.
+import { setCountLabel } from "./tournamentLabels";
+import { takenPlayerIds } from "./tournamentRegistrationRules";
 import { effectiveSetsPerMatch } from "./tournamentRules";
 import type { Tournament, TournamentCategory, TournamentMatch } from "./tournamentRecord";
 
@@ -109,13 +111,6 @@ export function validityBox(tournament: Tournament): ValidityBox {
   return { title, count: `${contributors} / ${REQUIRED_SCORE_CONTRIBUTORS}`, isValid };
 }
 
-const STARTABLE: readonly (string | undefined)[] = ["open", "created", "draft", "bracket_ready", "", undefined];
-
-/** "COMENZAR CATEGORÍA": a manager, a live tournament, a category not started that has no matches. */
-export function canStartCategory(tournament: Tournament, category: TournamentCategory, roles: TournamentRoles): boolean {
-  return roles.canManage && roles.isLive && STARTABLE.includes(category.status) && (category.matches ?? []).length === 0;
-}
-
 /** The distinct set counts of the categories, in category order. */
 export function setCountParts(tournament: Tournament): string[] {
   const counts: Array<1 | 2> = [];
@@ -123,7 +118,7 @@ export function setCountParts(tournament: Tournament): string[] {
     const sets = effectiveSetsPerMatch(category, tournament);
     if (!counts.includes(sets)) counts.push(sets);
   }
-  return counts.map((sets) => `${sets} ${sets === 1 ? "set" : "sets"}`);
+  return counts.map(setCountLabel);
 }
 
 /** The description as shown: trimmed, or the empty text. */
@@ -144,13 +139,6 @@ export function selectedBracketCategory(tournament: Tournament, bracketCategoryI
 /** Players a replacement may not be: the viewer and every player holding a place. */
 export function blockedIds(tournament: Tournament, playerId: number): number[] {
   const ids = new Set<number>([playerId]);
-  for (const category of tournament.categories ?? []) {
-    for (const registration of category?.registrations ?? []) {
-      if (!registration || registration.status === "released" || registration.status === "rejected") continue;
-      for (const id of [registration.player1Id ?? registration.player1?.ID, registration.player2Id ?? registration.player2?.ID]) {
-        if (typeof id === "number") ids.add(id);
-      }
-    }
-  }
+  for (const category of tournament.categories ?? []) for (const id of takenPlayerIds(category)) ids.add(id);
   return [...ids];
 }

@@ -5,7 +5,7 @@ import { countryISOFor, defaultEventZone, eventWallInstant, eventWallValues, eve
 import type { CancellationRule } from "../venues";
 import { TOURNAMENT_DESCRIPTION_MAX_LENGTH, type TournamentCategoryFields } from "./tournamentCreation";
 import { TOURNAMENT_MAX_PAIRS, type Tournament, type TournamentFormat } from "./tournamentRecord";
-import { isTournamentFormat, tournamentFormatAfterPairCountChange } from "./tournamentRules";
+import { effectiveSetsPerMatch, isTournamentFormat, tournamentFormatAfterPairCountChange } from "./tournamentRules";
 
 /** A stored category: the creation form's fields with its record's ID and name. */
 export interface EditCategory extends TournamentCategoryFields {
@@ -63,7 +63,7 @@ export function tournamentEditState(tournament: Tournament, activeCountry: strin
       format: isTournamentFormat(category.format) ? category.format : format,
       groupsCount: positive(category.groupsCount) ?? positive(tournament.groupsCount) ?? 2,
       bracketSize: positive(category.bracketSize) ?? positive(tournament.bracketSize) ?? 4,
-      setsPerMatch: category.setsPerMatch === 2 ? 2 : category.setsPerMatch === 1 ? 1 : tournament.setsPerMatch === 2 ? 2 : 1,
+      setsPerMatch: effectiveSetsPerMatch(category, tournament),
       ...(category.pickleballFormat !== undefined ? { pickleballFormat: category.pickleballFormat } : {}),
     })),
   };

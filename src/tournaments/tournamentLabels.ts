@@ -29,10 +29,6 @@ export function categorySummaryParts(category: TournamentCategory, tournament?: 
   return [playFormatLabel(category, tournament), " · ", categoryFormatLabel(category, tournament), " · ", genderLabel(category.gender)];
 }
 
-export function categorySummary(category: TournamentCategory, tournament?: Tournament | null): string {
-  return categorySummaryParts(category, tournament).join("");
-}
-
 /** The distinct category summaries, in category order, between " | ". */
 export function tournamentSummaryParts(tournament: Tournament): string[] {
   const seen = new Set<string>();
@@ -58,9 +54,18 @@ export function tournamentFormatPill(tournament: Tournament): string {
   return formats.size === 1 ? [...formats][0] : MIXED_FORMATS_LABEL;
 }
 
-export function setsLabel(category: TournamentCategory, tournament?: Tournament | null): string {
-  const sets = effectiveSetsPerMatch(category, tournament);
+/** "1 set", "2 sets". */
+export function setCountLabel(sets: number): string {
   return `${sets} ${sets === 1 ? "set" : "sets"}`;
+}
+
+export function setsLabel(category: TournamentCategory, tournament?: Tournament | null): string {
+  return setCountLabel(effectiveSetsPerMatch(category, tournament));
+}
+
+/** The first word of a name: "Ana" of "Ana Ruiz". */
+export function firstWord(name: string | undefined): string {
+  return (name ?? "").split(" ")[0] ?? "";
 }
 
 function playerName(player: TournamentPlayerRef | null | undefined, placeholder: string): string {

@@ -20,6 +20,7 @@ import {
   type PointTarget,
   type ScoringFormat,
 } from "./matchEditorRules";
+import { errorText, RETRY } from "./tournamentCopy";
 import type { Tournament, TournamentMatch } from "./tournamentRecord";
 import { formatTime, type TennisFormatChoice } from "./tournamentRules";
 
@@ -66,12 +67,7 @@ export interface MatchEditor {
   saveMatchResult: () => Promise<void>;
 }
 
-const RETRY = "Intenta nuevamente.";
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message.trim() : "";
-}
 
 function matchPath(tournament: Tournament, match: TournamentMatch, suffix = ""): string | null {
   const tournamentSegment = idSegment(tournament.ID);
@@ -185,7 +181,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       onSaved();
       localizedAlert.alert("Partido asignado", `Cancha ${trimmed} · ${formatTime(instant, zone)}`);
     } catch (error) {
-      localizedAlert.alert("No se pudo asignar", eventTimeError(language, error) ?? (errorMessage(error) || RETRY));
+      localizedAlert.alert("No se pudo asignar", eventTimeError(language, error) ?? (errorText(error) || RETRY));
     }
   }, [tournament, editingMatch, court, date, time, language, closeMatchEditor, onTournamentUpdated, onSaved]);
 
@@ -206,7 +202,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       closeMatchEditor();
       await onTournamentUpdated(tournament.ID).catch(() => undefined);
     } catch (error) {
-      localizedAlert.alert("No se pudo guardar", errorMessage(error) || RETRY);
+      localizedAlert.alert("No se pudo guardar", errorText(error) || RETRY);
     } finally {
       inFlightRef.current = false;
       setSaving(false);

@@ -9,6 +9,7 @@ import { nativeAlerts } from "../platform/alerts";
 import type { Player } from "../players";
 import { leaveCreditNotice, manualPairBody, movedSeedIds, neededPlayers, type PickerPlayer } from "./registrationRules";
 import { seedingFailureMessage, tournamentSeedingCopy } from "./seedingCopy";
+import { errorText, RETRY } from "./tournamentCopy";
 import type { Tournament, TournamentCategory, TournamentPair } from "./tournamentRecord";
 import type { TournamentActions } from "./useTournamentActions";
 
@@ -28,12 +29,7 @@ export interface PairPickerState {
   editingId: number | null;
 }
 
-const RETRY = "Intenta nuevamente.";
 const CLOSED_PICKER: PairPickerState = { category: null, chosen: [], search: "", editingId: null };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message.trim() : "";
-}
 
 export function useRegistrationActions(inputs: RegistrationActionInputs) {
   const { tournament, language, actions, bracketCategoryId, onSaved, onTournamentUpdated } = inputs;

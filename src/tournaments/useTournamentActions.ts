@@ -7,6 +7,7 @@ import { idSegment, request, type UILanguage } from "../core";
 import { localizedAlert, translateCopy } from "../i18n";
 import { activityCreditCopy, activityPaymentCopy } from "../payments";
 import { nativeAlerts } from "../platform/alerts";
+import { errorText, RETRY } from "./tournamentCopy";
 import type { Tournament } from "./tournamentRecord";
 
 export interface TournamentActionInputs {
@@ -37,12 +38,6 @@ export interface TournamentActions {
   confirmRemovePair: (pairId: number) => void;
   /** Runs a seeding call under the guard the category start uses; dropped while one runs. */
   runOrganizerTask: (task: () => Promise<void>) => Promise<void>;
-}
-
-const RETRY = "Intenta nuevamente.";
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message.trim() : "";
 }
 
 function failed(title: string, fallback: string, error: unknown): void {
