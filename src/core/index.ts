@@ -85,7 +85,7 @@ export { ProtectedGroupPhoto } from "./images/ProtectedGroupPhoto";
 export { pickPhoto, PHOTO_QUALITY } from "./images/pickPhoto";
 export { TextInput } from "./widgets/TextInput";
 export type { TextInputProps } from "./widgets/TextInput";
-export { Choice } from "./widgets/Choice";
+export { Choice, ChoicePill } from "./widgets/Choice";
 export { RATING_CATEGORIES, choiceLabel } from "./widgets/ratingCategories";
 export type { RatingCategory } from "./widgets/ratingCategories";
 export { Section, Field, Stat, Empty, CalibrationBadge } from "./widgets/DisplayWidgets";

@@ -6,6 +6,7 @@ import { Pressable, View } from "react-native";
 import {
   ActivityPhotoField,
   CanCreateContext,
+  ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
   LocationComboBox,
@@ -26,7 +27,6 @@ import {
   isSafeId,
   localDay,
   request,
-  type DatePickerStyles,
 } from "../core";
 import { ActivityGroupPicker } from "../community";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
@@ -64,11 +64,6 @@ export interface CreateAutomatedOpenPlayProps {
   ensureStripeReady: () => Promise<boolean>;
 }
 
-// The calendar button keeps its own width beside the day strip.
-const DATE_PICKER_STYLES: DatePickerStyles = {
-  ...styles,
-  secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
-};
 const COURT_COUNTS = Array.from({ length: MAX_COURTS }, (_, index) => index + 1);
 const RETRY = "Intenta nuevamente.";
 // The form's order, which differs from the open-match forms'.
@@ -79,14 +74,6 @@ function isOpenPlayAnswer(answer: unknown): boolean {
   return isObject(answer) && isSafeId(answer.ID);
 }
 
-function ChoiceButton({ label, isActive, onPress }: { label: string; isActive: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-selected={isActive} onPress={onPress} style={[styles.playerChoice, isActive && styles.playerChoiceActive]}>
-      <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function CourtFields({ number, court, sport, onChange }: { number: number; court: CourtSetting; sport: string; onChange: (court: CourtSetting) => void }) {
   const setLength = setLengthChoices(sport);
   return (
@@ -95,25 +82,25 @@ function CourtFields({ number, court, sport, onChange }: { number: number; court
       <Text style={styles.fieldLabel}>MODO DE JUEGO</Text>
       <View style={styles.playerChoices}>
         {offeredRotationModes(court.playFormat).map((mode) => (
-          <ChoiceButton key={mode} label={rotationChoiceLabel(mode)} isActive={court.rotationMode === mode} onPress={() => onChange({ ...court, rotationMode: mode })} />
+          <ChoicePill key={mode} label={rotationChoiceLabel(mode)} active={court.rotationMode === mode} onPress={() => onChange({ ...court, rotationMode: mode })} />
         ))}
       </View>
       <Text style={styles.fieldLabel}>FORMATO</Text>
       <View style={styles.playerChoices}>
         {offeredPlayFormats(sport).map((format: PlayFormat) => (
-          <ChoiceButton key={format} label={playFormatLabel(format)} isActive={court.playFormat === format} onPress={() => onChange(withPlayFormat(court, format))} />
+          <ChoicePill key={format} label={playFormatLabel(format)} active={court.playFormat === format} onPress={() => onChange(withPlayFormat(court, format))} />
         ))}
       </View>
       <Text style={styles.fieldLabel}>GÉNERO / MODALIDAD</Text>
       <View style={styles.playerChoices}>
         {COURT_GENDERS.map((gender) => (
-          <ChoiceButton key={gender} label={genderModeLabel(gender)} isActive={court.gender === gender} onPress={() => onChange({ ...court, gender })} />
+          <ChoicePill key={gender} label={genderModeLabel(gender)} active={court.gender === gender} onPress={() => onChange({ ...court, gender })} />
         ))}
       </View>
       <Text style={styles.fieldLabel}>{setLength.title}</Text>
       <View style={styles.playerChoices}>
         {setLength.choices.map((choice) => (
-          <ChoiceButton key={choice.value} label={choice.label} isActive={court.setGames === choice.value} onPress={() => onChange({ ...court, setGames: choice.value })} />
+          <ChoicePill key={choice.value} label={choice.label} active={court.setGames === choice.value} onPress={() => onChange({ ...court, setGames: choice.value })} />
         ))}
       </View>
       <Text style={styles.fieldLabel}>RANGO DE RATING</Text>
@@ -274,7 +261,7 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
         </>
       ) : null}
       <Text style={styles.fieldLabel}>FECHA</Text>
-      <GlobalDatePicker selected={fields.date} onSelect={(date) => update({ date })} minDate={localDay(Date.now()) ?? undefined} styles={DATE_PICKER_STYLES} />
+      <GlobalDatePicker selected={fields.date} onSelect={(date) => update({ date })} minDate={localDay(Date.now()) ?? undefined} />
       <Text style={styles.fieldLabel}>HORA DE COMIENZO</Text>
       <TimePicker value={fields.startTime} onChange={(startTime) => update({ startTime })} />
       <Text style={styles.fieldLabel}>HORA DE FIN</Text>
@@ -283,10 +270,10 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
       <Text style={styles.fieldLabel}>CANTIDAD DE CANCHAS</Text>
       <View style={styles.playerChoices} testID="open-play-court-count">
         {COURT_COUNTS.map((count) => (
-          <ChoiceButton
+          <ChoicePill
             key={count}
             label={String(count)}
-            isActive={fields.courtCount === count}
+            active={fields.courtCount === count}
             // A published open play keeps its number of courts.
             onPress={() => {
               if (!isEditing) setFields((current) => ({ ...current, courtCount: count, courts: withCourtCount(current.courts, count, sport) }));

@@ -4,6 +4,7 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { Pressable, Switch, Text as PlatformText, View } from "react-native";
 import {
+  ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
   LocationComboBox,
@@ -23,7 +24,6 @@ import {
   localDay,
   palette,
   request,
-  type DatePickerStyles,
 } from "../core";
 import { ActivityGroupPicker } from "../community";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
@@ -48,7 +48,7 @@ import {
   withoutCompanion,
   type OpenMatchFormFields,
 } from "./openMatchForm";
-import type { PlayFormat } from "./openMatchRecord";
+import { offeredPlayFormats } from "./openPlayForm";
 import { OFFERED_GENDER_MODES, genderModeLabel, playFormatLabel } from "./playVocabulary";
 
 export interface CreateOpenMatchProps {
@@ -59,21 +59,8 @@ export interface CreateOpenMatchProps {
   onSaved: () => void;
 }
 
-// The calendar button keeps its own width beside the day strip.
-const DATE_PICKER_STYLES: DatePickerStyles = {
-  ...styles,
-  secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
-};
 const FAILURE_TITLE = "No se pudo crear";
 const RETRY = "Intenta nuevamente.";
-
-function ChoiceButton({ label, isActive, onPress }: { label: string; isActive: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-selected={isActive} onPress={onPress} style={[styles.playerChoice, isActive && styles.playerChoiceActive]}>
-      <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSaved }: CreateOpenMatchProps) {
   const { language, country } = useContext(PreferencesContext);
@@ -87,7 +74,7 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
   // Each opening starts from the defaults; closing without publishing carries nothing over.
   useEffect(() => {
     if (!visible) return;
-    setFields((current) => ({ ...openingFields(Date.now(), current.timeZone) }));
+    setFields((current) => openingFields(Date.now(), current.timeZone));
     setDirectoryOpen(false);
   }, [visible]);
 
@@ -101,7 +88,6 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
 
   const isEligible = isCreatorEligible(currentPlayer, fields);
   const places = companionPlaces(fields);
-  const formats: readonly PlayFormat[] = sport === "BV" ? ["doubles"] : ["doubles", "singles"];
 
   function showFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
@@ -154,7 +140,7 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
         placeholderTextColor={PLACEHOLDER_COLOR}
       />
       <Text style={styles.fieldLabel}>FECHA</Text>
-      <GlobalDatePicker selected={fields.date} onSelect={(date) => update({ date })} minDate={localDay(Date.now()) ?? undefined} styles={DATE_PICKER_STYLES} />
+      <GlobalDatePicker selected={fields.date} onSelect={(date) => update({ date })} minDate={localDay(Date.now()) ?? undefined} />
       <Text style={styles.fieldLabel}>HORA</Text>
       <TimePicker value={fields.startTime} onChange={(startTime) => update({ startTime })} />
       <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 10, marginVertical: 10 }}>
@@ -176,14 +162,14 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
       ) : null}
       <Text style={styles.fieldLabel}>FORMATO</Text>
       <View style={styles.playerChoices}>
-        {formats.map((playFormat) => (
-          <ChoiceButton key={playFormat} label={playFormatLabel(playFormat)} isActive={fields.playFormat === playFormat} onPress={() => setFields((current) => withChoice(current, { playFormat }))} />
+        {offeredPlayFormats(sport).map((playFormat) => (
+          <ChoicePill key={playFormat} label={playFormatLabel(playFormat)} active={fields.playFormat === playFormat} onPress={() => setFields((current) => withChoice(current, { playFormat }))} />
         ))}
       </View>
       <Text style={styles.fieldLabel}>GÉNERO / MODALIDAD</Text>
       <View style={styles.playerChoices}>
         {OFFERED_GENDER_MODES.map((mode) => (
-          <ChoiceButton key={mode} label={genderModeLabel(mode)} isActive={fields.mode === mode} onPress={() => setFields((current) => withChoice(current, { mode }))} />
+          <ChoicePill key={mode} label={genderModeLabel(mode)} active={fields.mode === mode} onPress={() => setFields((current) => withChoice(current, { mode }))} />
         ))}
       </View>
       {fields.mode === "mixto" ? <Text style={styles.help}>Mixto · 2 hombres y 2 mujeres</Text> : null}

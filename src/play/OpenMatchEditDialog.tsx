@@ -4,6 +4,7 @@ import { useContext } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 import {
   Choice,
+  ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
   LocationComboBox,
@@ -12,7 +13,6 @@ import {
   TextInput,
   TimePicker,
   appStyles as styles,
-  type DatePickerStyles,
   countryISOFor,
   localDay,
   PLACEHOLDER_COLOR,
@@ -20,14 +20,9 @@ import {
 import { PreferencesContext, Text } from "../i18n";
 import { openMatchCopy } from "./openMatchCopy";
 import { stepMaxRating, stepMinRating, type OpenMatchEditFields } from "./openMatchEdit";
-import type { OpenMatch, PlayFormat } from "./openMatchRecord";
+import type { OpenMatch } from "./openMatchRecord";
+import { offeredPlayFormats } from "./openPlayForm";
 import { OFFERED_GENDER_MODES, playFormatLabel } from "./playVocabulary";
-
-// The calendar button keeps its own width beside the day strip, which a shared row button would squeeze in a panel.
-const DATE_PICKER_STYLES: DatePickerStyles = {
-  ...styles,
-  secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
-};
 
 export interface OpenMatchEditDialogProps {
   visible: boolean;
@@ -41,7 +36,6 @@ export interface OpenMatchEditDialogProps {
 
 export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneChange, onClose, onSave }: OpenMatchEditDialogProps) {
   const { language } = useContext(PreferencesContext);
-  const formats: PlayFormat[] = RequestContext.activeSport === "BV" ? ["doubles"] : ["doubles", "singles"];
   const country = match.country || RequestContext.activeCountry;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -70,7 +64,7 @@ export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneCh
               placeholderTextColor={PLACEHOLDER_COLOR}
             />
             <Text style={styles.fieldLabel}>FECHA</Text>
-            <GlobalDatePicker selected={fields.date} onSelect={(date) => onChange({ date })} minDate={localDay(Date.now()) ?? undefined} styles={DATE_PICKER_STYLES} />
+            <GlobalDatePicker selected={fields.date} onSelect={(date) => onChange({ date })} minDate={localDay(Date.now()) ?? undefined} />
             <Text style={styles.fieldLabel}>HORA</Text>
             <TimePicker value={fields.time} onChange={(time) => onChange({ time })} />
             <Text style={styles.fieldLabel}>GÉNERO</Text>
@@ -81,20 +75,9 @@ export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneCh
             </View>
             <Text style={styles.fieldLabel}>FORMATO</Text>
             <View style={styles.playerChoices}>
-              {formats.map((playFormat) => {
-                const isActive = fields.playFormat === playFormat;
-                return (
-                  <Pressable
-                    key={playFormat}
-                    role="button"
-                    aria-selected={isActive}
-                    onPress={() => onChange({ playFormat })}
-                    style={[styles.playerChoice, isActive && styles.playerChoiceActive]}
-                  >
-                    <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{playFormatLabel(playFormat)}</Text>
-                  </Pressable>
-                );
-              })}
+              {offeredPlayFormats(RequestContext.activeSport).map((playFormat) => (
+                <ChoicePill key={playFormat} label={playFormatLabel(playFormat)} active={fields.playFormat === playFormat} onPress={() => onChange({ playFormat })} />
+              ))}
             </View>
             <Text style={styles.fieldLabel}>RANGO DE RATING</Text>
             {/* One stepper under the other: side by side they overflow a phone-wide panel. */}

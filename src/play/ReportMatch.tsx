@@ -4,6 +4,7 @@
 import { useContext, useEffect, useState } from "react";
 import { Modal, Pressable, ScrollView, Switch, Text as PlatformText, View } from "react-native";
 import {
+  ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
   LocationComboBox,
@@ -201,14 +202,9 @@ export function ReportMatch({ visible, players, currentId, onClose, onSaved }: R
     <Sheet visible={visible} title="Registrar partido" onClose={onClose} keyboardAware>
       <Text style={styles.fieldLabel}>MODALIDAD</Text>
       <View style={styles.playerChoices}>
-        {modeChoices.map((choice) => {
-          const isActive = choice.mode === mode;
-          return (
-            <Pressable key={choice.label} role="button" aria-selected={isActive} onPress={() => chooseMode(choice.mode)} style={[styles.playerChoice, isActive && styles.playerChoiceActive]}>
-              <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{choice.label}</Text>
-            </Pressable>
-          );
-        })}
+        {modeChoices.map((choice) => (
+          <ChoicePill key={choice.label} label={choice.label} active={choice.mode === mode} onPress={() => chooseMode(choice.mode)} />
+        ))}
       </View>
       <Text style={styles.fieldLabel}>UBICACIÓN</Text>
       <LocationComboBox value={location} onChange={setLocation} note="Guardar solo para este partido" />

@@ -1,7 +1,7 @@
 // The create and edit form of an automated open play: its fields drawn from a
 // record or from defaults, the court choices of each sport, and the body the
 // save sends, with the local refusals that keep a bad body from being sent.
-import { addDays, clockText, dateAtTime, eventWallValues, eventZoneFor, localDay, type SportCode } from "../core";
+import { addDays, clockText, dateAtTime, eventZoneFor, localDay, safeEventWallValues, type SportCode } from "../core";
 import type { CancellationRule } from "../venues";
 import type { GenderMode, PlayFormat } from "./openMatchRecord";
 import { stepMaxRating, stepMinRating } from "./openMatchEdit";
@@ -81,12 +81,7 @@ export function createFields(sport: string, kept?: Pick<OpenPlayFormFields, "loc
 }
 
 function clockOf(instant: string | undefined, zone: string): string {
-  let wall: { date: string; clock: string } | null = null;
-  try {
-    wall = eventWallValues(instant ?? "", zone);
-  } catch {
-    wall = null;
-  }
+  const wall = safeEventWallValues(instant ?? "", zone);
   if (!wall) return "";
   const [hour, minute] = wall.clock.split(":").map(Number);
   return clockText({ hour, minute });
@@ -112,12 +107,6 @@ function courtSettingOf(court: OpenPlayCourt | undefined, play: OpenPlay, sport:
 /** The fields of an open play under edit, its times read in its venue zone. */
 export function editFields(play: OpenPlay, sport: string, activeCountry?: string): OpenPlayFormFields {
   const zone = eventZoneFor(play, activeCountry);
-  let date = "";
-  try {
-    date = eventWallValues(play.startsAt ?? "", zone)?.date ?? "";
-  } catch {
-    date = "";
-  }
   const courtCount = Math.min(MAX_COURTS, Math.max(1, Math.floor(Number(play.courtCount) || 1)));
   const courts = Array.isArray(play.courts) ? play.courts : [];
   return {
@@ -129,7 +118,7 @@ export function editFields(play: OpenPlay, sport: string, activeCountry?: string
     price: typeof play.priceCents === "number" && play.priceCents > 0 ? (play.priceCents / 100).toFixed(2) : "",
     rules: Array.isArray(play.cancellationRules) ? play.cancellationRules.map((rule) => ({ ...rule })) : null,
     photo: play.imageUrl ?? "",
-    date,
+    date: safeEventWallValues(play.startsAt ?? "", zone)?.date ?? "",
     startTime: clockOf(play.startsAt, zone),
     endTime: clockOf(play.endsAt, zone),
     courtCount,
@@ -189,15 +178,6 @@ export function readPrice(text: string): number {
   return trimmed === "" ? Number.NaN : Number(trimmed.replace(",", "."));
 }
 
-export interface CourtConfig {
-  rotationMode: RotationMode;
-  gender: GenderMode;
-  playFormat: PlayFormat;
-  setGames: number;
-  minRating: number;
-  maxRating: number;
-}
-
 /** The open-play body in the server's field order; editing leaves `groupIds` out. */
 export interface OpenPlayBody {
   groupIds?: number[];
@@ -212,7 +192,7 @@ export interface OpenPlayBody {
   rotationMode: RotationMode;
   minRating: number;
   maxRating: number;
-  courtConfigs: CourtConfig[];
+  courtConfigs: CourtSetting[];
   paidRegistration: boolean;
   cancellationRules: CancellationRule[] | null;
   cancellationPolicy: string;

@@ -6,6 +6,7 @@ import { Pressable, Text as PlatformText, View } from "react-native";
 import {
   ActivityPhotoField,
   CanCreateContext,
+  ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
   LocationComboBox,
@@ -20,7 +21,6 @@ import {
   eventTimeError,
   localDay,
   request,
-  type DatePickerStyles,
 } from "../core";
 import { ActivityGroupPicker } from "../community";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
@@ -49,11 +49,6 @@ export interface CreateTournamentModalProps {
   ensureStripeReady: () => Promise<boolean>;
 }
 
-// The calendar button keeps its own width beside the day strip.
-const DATE_PICKER_STYLES: DatePickerStyles = {
-  ...styles,
-  secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
-};
 const FAILURE_TITLE = "No se pudo crear";
 
 function firstForm(countryISO: string): TournamentForm {
@@ -72,14 +67,6 @@ function firstForm(countryISO: string): TournamentForm {
     rules: [],
     categories: [newTournamentCategoryDraft()],
   };
-}
-
-function Choice({ label, isActive, onPress }: { label: string; isActive: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-selected={isActive} onPress={onPress} style={[styles.playerChoice, isActive && styles.playerChoiceActive]}>
-      <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 export function CreateTournamentModal({ players, creatorId, visible, onClose, onSaved, ensureStripeReady }: CreateTournamentModalProps) {
@@ -199,16 +186,15 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
         selected={form.startDay}
         onSelect={(startDay) => setForm((current) => ({ ...current, startDay, endDay: current.endDay < startDay ? startDay : current.endDay }))}
         minDate={localDay(Date.now()) ?? undefined}
-        styles={DATE_PICKER_STYLES}
       />
       <Text style={styles.fieldLabel}>CIERRE</Text>
-      <GlobalDatePicker selected={form.endDay} onSelect={(endDay) => update({ endDay })} minDate={form.startDay} styles={DATE_PICKER_STYLES} />
+      <GlobalDatePicker selected={form.endDay} onSelect={(endDay) => update({ endDay })} minDate={form.startDay} />
       <ActivityGroupPicker visible={visible} value={form.groups} onChange={setGroups} />
       <TournamentEditorPicker players={players} creatorId={creatorId} value={form.editorPlayerId} onChange={(editorPlayerId) => update({ editorPlayerId })} visible={visible} />
       <Text style={styles.fieldLabel}>ACCESO</Text>
       <View style={styles.playerChoices}>
-        <Choice label="Abierto" isActive={form.accessType === "open"} onPress={() => chooseAccess("open")} />
-        <Choice label="Cerrado" isActive={form.accessType === "closed"} onPress={() => chooseAccess("closed")} />
+        <ChoicePill label="Abierto" active={form.accessType === "open"} onPress={() => chooseAccess("open")} />
+        <ChoicePill label="Cerrado" active={form.accessType === "closed"} onPress={() => chooseAccess("closed")} />
       </View>
       <Pressable role="button" aria-pressed={form.isPaid} onPress={() => void togglePaid()} style={[styles.outlineButton, { marginBottom: 12 }]}>
         <PlatformText style={styles.outlineText}>{form.isPaid ? management.paid : management.free}</PlatformText>

@@ -2,7 +2,7 @@
 // with its round-robin limit, groups and finalists, rating window, sets and size.
 import type { ReactNode } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { RatingStepper, appStyles as styles } from "../core";
+import { ChoicePill, RatingStepper, appStyles as styles } from "../core";
 import { Text } from "../i18n";
 import { roundRobinLimitMessage } from "./tournamentCopy";
 import {
@@ -39,21 +39,6 @@ export interface TournamentCategoryCardProps<C extends TournamentCategoryFields>
 
 const GENDER_LABELS = { masculino: "Masculino", femenino: "Femenino", mixto: "Mixto", libre: "Libre" } as const;
 
-function Choice({ label, isActive, onPress, disabled = false }: { label: string; isActive: boolean; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Pressable
-      role="button"
-      aria-selected={isActive}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.playerChoice, isActive && styles.playerChoiceActive, disabled && { opacity: 0.45 }]}
-    >
-      <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function TournamentCategoryCard<C extends TournamentCategoryFields>(props: TournamentCategoryCardProps<C>) {
   const { category, sport, language, onChange, onRemove, title, finalistsLabel = "CLASIFICADOS A LA LLAVE FINAL", limit, testID = "tournament-category" } = props;
   const isSuper8 = category.format === "super_8";
@@ -62,24 +47,24 @@ export function TournamentCategoryCard<C extends TournamentCategoryFields>(props
       {title ?? <PlatformText style={styles.cardTitle}>{tournamentCategoryName(category)}</PlatformText>}
       <Text style={styles.fieldLabel}>FORMATO DE JUEGO</Text>
       <View style={styles.playerChoices}>
-        <Choice label="Dobles" isActive={category.playFormat === "doubles"} onPress={() => onChange({ ...category, playFormat: "doubles" })} />
+        <ChoicePill label="Dobles" active={category.playFormat === "doubles"} onPress={() => onChange({ ...category, playFormat: "doubles" })} />
         {offersSingles(category, sport) ? (
-          <Choice label="Sencillo" isActive={category.playFormat === "singles"} onPress={() => onChange({ ...category, playFormat: "singles" })} />
+          <ChoicePill label="Sencillo" active={category.playFormat === "singles"} onPress={() => onChange({ ...category, playFormat: "singles" })} />
         ) : null}
       </View>
       <Text style={styles.fieldLabel}>GÉNERO</Text>
       <View style={styles.playerChoices}>
         {CATEGORY_GENDERS.map((gender) => (
-          <Choice key={gender} label={GENDER_LABELS[gender]} isActive={category.gender === gender} onPress={() => onChange({ ...category, gender })} />
+          <ChoicePill key={gender} label={GENDER_LABELS[gender]} active={category.gender === gender} onPress={() => onChange({ ...category, gender })} />
         ))}
       </View>
       <Text style={styles.fieldLabel}>FORMATO DE ESTA CATEGORÍA</Text>
       <View style={styles.playerChoices}>
         {TOURNAMENT_FORMATS.map((format) => (
-          <Choice
+          <ChoicePill
             key={format.value}
             label={format.shortLabel}
-            isActive={category.format === format.value}
+            active={category.format === format.value}
             disabled={format.value === "round_robin" && !allowsFullRoundRobin(category.maxPairs)}
             onPress={() => onChange(withCategoryFormat(category, format.value))}
           />
@@ -91,13 +76,13 @@ export function TournamentCategoryCard<C extends TournamentCategoryFields>(props
           <Text style={styles.fieldLabel}>NÚMERO DE GRUPOS</Text>
           <View style={styles.playerChoices}>
             {GROUP_COUNT_CHOICES.map((count) => (
-              <Choice key={count} label={String(count)} isActive={category.groupsCount === count} onPress={() => onChange(withGroupsCount(category, count))} />
+              <ChoicePill key={count} label={String(count)} active={category.groupsCount === count} onPress={() => onChange(withGroupsCount(category, count))} />
             ))}
           </View>
           <Text style={styles.fieldLabel}>{finalistsLabel}</Text>
           <View style={styles.playerChoices}>
             {bracketSizeChoices(category.groupsCount).map((size) => (
-              <Choice key={size} label={String(size)} isActive={category.bracketSize === size} onPress={() => onChange({ ...category, bracketSize: size })} />
+              <ChoicePill key={size} label={String(size)} active={category.bracketSize === size} onPress={() => onChange({ ...category, bracketSize: size })} />
             ))}
           </View>
         </>

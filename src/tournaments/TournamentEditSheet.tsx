@@ -5,6 +5,7 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import { Pressable, Text as PlatformText, ScrollView, StyleSheet, View } from "react-native";
 import {
+  ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
   LocationComboBox,
@@ -17,7 +18,6 @@ import {
   idSegment,
   localDay,
   request,
-  type DatePickerStyles,
   type UILanguage,
 } from "../core";
 import { PreferencesContext, Text, localizedAlert, tournamentCreditText, translateCopy } from "../i18n";
@@ -36,24 +36,20 @@ import {
 import { TournamentEditorPicker } from "./TournamentEditorPicker";
 import type { Tournament } from "./tournamentRecord";
 
-const DATE_PICKER_STYLES: DatePickerStyles = {
-  ...styles,
-  secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
-};
 // A stored limit may sit outside 2 to 64; its stepper keeps one label.
 const EDIT_LIMIT = { label: "LÍMITE DE PAREJAS", step: editedMaxPairs };
 const FAILURE_TITLE = "No se pudo editar";
 
-/**
- * The edit state, refilled on a new tournament (or the same one shown again)
- * and on a changed description, but never while the edit sheet is open.
- */
 // The two actions share the line at one height.
 const ACTION_LINE = { flexDirection: "row", gap: 10, alignItems: "stretch" } as const;
 const ACTION_BUTTON = { flex: 1, marginTop: 0, marginBottom: 0 } as const;
 // Drawn over the detail sheet: a second stacked Modal lost deletions in its fields on the web.
 const OVERLAY = [StyleSheet.absoluteFill, { zIndex: 20 }];
 
+/**
+ * The edit state, refilled on a new tournament (or the same one shown again)
+ * and on a changed description, but never while the edit sheet is open.
+ */
 export function useTournamentEditState(tournament: Tournament | null, isSheetVisible: boolean, activeCountry: string) {
   const [state, setState] = useState<TournamentEditState | null>(null);
   const filledRef = useRef<{ id: number | null; description: string | undefined }>({ id: null, description: undefined });
@@ -85,21 +81,6 @@ export interface TournamentEditSheetProps {
   onClose: () => void;
   onSaved: () => void;
   onTournamentUpdated: (tournamentId: number) => Promise<Tournament>;
-}
-
-function Choice({ label, isActive, onPress, disabled = false }: { label: string; isActive: boolean; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Pressable
-      role="button"
-      aria-selected={isActive}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.playerChoice, isActive && styles.playerChoiceActive, disabled && { opacity: 0.45 }]}
-    >
-      <Text style={[styles.filterText, isActive && styles.filterTextActive]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 function failureMessage(language: string, error: unknown): string {
@@ -225,14 +206,13 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
               selected={state.startDay}
               onSelect={(startDay) => setState((current) => (current ? { ...current, startDay, endDay: current.endDay < startDay ? startDay : current.endDay } : current))}
               minDate={localDay(Date.now()) ?? undefined}
-              styles={DATE_PICKER_STYLES}
             />
             <Text style={styles.fieldLabel}>CIERRE</Text>
-            <GlobalDatePicker selected={state.endDay} onSelect={(endDay) => update({ endDay })} minDate={state.startDay} styles={DATE_PICKER_STYLES} />
+            <GlobalDatePicker selected={state.endDay} onSelect={(endDay) => update({ endDay })} minDate={state.startDay} />
             <Text style={styles.fieldLabel}>ACCESO</Text>
             <View style={styles.playerChoices}>
-              <Choice label="Abierto" isActive={state.accessType === "open"} onPress={() => update({ accessType: "open" })} />
-              <Choice label="Cerrado" isActive={state.accessType === "closed"} onPress={() => update({ accessType: "closed" })} />
+              <ChoicePill label="Abierto" active={state.accessType === "open"} onPress={() => update({ accessType: "open" })} />
+              <ChoicePill label="Cerrado" active={state.accessType === "closed"} onPress={() => update({ accessType: "closed" })} />
             </View>
             <Text style={styles.fieldLabel}>CATEGORÍAS</Text>
             {state.categories.map((category, index) => (

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Text as PlatformText } from "react-native";
 import { PreferencesContext, shellLabels } from "../../i18n";
 import { LocationsContext } from "../contexts";
-import { Choice } from "./Choice";
+import { Choice, ChoicePill } from "./Choice";
 import { TextInput } from "./TextInput";
 import { PaymentHostContext } from "../paymentHostContext";
 import { Section, CalibrationBadge, Stat } from "./DisplayWidgets";
@@ -322,5 +322,22 @@ describe("texts in the UI language", () => {
   ])("Choice %s shows the Spanish label %s in Spanish", (value, label) => {
     render(<Choice value={value} active={false} onPress={() => undefined} />);
     expect(screen.getByRole("button").textContent).toBe(label);
+  });
+
+  it("ChoicePill shows its label as given, tells its state, and while disabled ignores presses", () => {
+    const onPress = vi.fn();
+    const view = render(<ChoicePill label="11 (RECOMENDADO)" active onPress={onPress} />);
+    const pill = screen.getByRole("button");
+    expect(pill.textContent).toBe("11 (RECOMENDADO)");
+    expect(pill.getAttribute("aria-selected")).toBe("true");
+    expect(pill.hasAttribute("aria-disabled")).toBe(false);
+    fireEvent.click(pill);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    view.rerender(<ChoicePill label="11 (RECOMENDADO)" active={false} disabled onPress={onPress} />);
+    expect(pill.getAttribute("aria-selected")).toBe("false");
+    expect(pill.getAttribute("aria-disabled")).toBe("true");
+    expect(getComputedStyle(pill).opacity).toBe("0.45");
+    fireEvent.click(pill);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
