@@ -8,8 +8,9 @@ import { HttpError, expectObject, numberField, stringField, type JsonObject } fr
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { addActivity, findActivity, removeActivity, touchActivity } from "./activities";
-import { addMatch } from "./home";
-import { requestSport } from "./players";
+import { addMatch, embedded } from "./home";
+import { capacityOf } from "./openMatches";
+import { actor, positiveId } from "./openPlays";
 
 interface Encounter {
   ID: number;
@@ -37,24 +38,12 @@ function pairsOf(server: LocalServerContext, matchId: number): Pair[] {
   return all.get(matchId) as Pair[];
 }
 
-function pathId(ctx: RequestContext, key: string): number {
-  const raw = ctx.params[key] ?? "";
-  if (!/^\d{1,12}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, "INVALID_ID");
-  return Number(raw);
-}
-
-function embedded(player: ServerPlayer | undefined): JsonObject | null {
-  if (!player) return null;
-  const { userId: _userId, ...record } = player;
-  return { ...record };
+function embeddedOrNull(player: ServerPlayer | undefined): JsonObject | null {
+  return player ? embedded(player) : null;
 }
 
 function viewer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
-  const session = ctx.requireSession();
-  const sport = requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
-  if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
-  return player;
+  return actor(server, ctx).player;
 }
 
 function playerById(server: LocalServerContext, id: number, sport: SportCode): ServerPlayer | undefined {
@@ -69,7 +58,7 @@ interface Challenge {
 }
 
 function challengeOf(server: LocalServerContext, ctx: RequestContext): Challenge {
-  const id = pathId(ctx, "id");
+  const id = positiveId(ctx);
   const entry = findActivity(server, "games", id);
   if (!entry) throw new HttpError(404, "OPEN_MATCH_NOT_FOUND");
   const settings = entry.record.challenge;
@@ -78,7 +67,7 @@ function challengeOf(server: LocalServerContext, ctx: RequestContext): Challenge
 }
 
 function isSingles(record: JsonObject): boolean {
-  return record.playFormat === "singles" || record.mode === "sencillo";
+  return capacityOf(record) === 2;
 }
 
 function members(record: JsonObject): JsonObject[] {
@@ -130,7 +119,7 @@ function refuseEntry(challenge: Challenge, player: ServerPlayer): void {
 }
 
 function findPair(challenge: Challenge, ctx: RequestContext): Pair {
-  const pairId = pathId(ctx, "pairId");
+  const pairId = positiveId(ctx, "pairId");
   const pair = challenge.pairs.find((entry) => entry.ID === pairId);
   if (!pair) throw new HttpError(404, "CHALLENGE_PAIR_NOT_FOUND");
   return pair;
@@ -149,8 +138,8 @@ function answer(server: LocalServerContext, challenge: Challenge): JsonObject {
     hostsReady: ready,
     pairs: challenge.pairs.map((pair) => ({
       pair: { ID: pair.ID, playerId: pair.playerId, partnerPlayerId: pair.partnerPlayerId, status: pair.status },
-      player: embedded(playerById(server, pair.playerId, sport)),
-      ...(pair.partnerPlayerId !== null ? { partner: embedded(playerById(server, pair.partnerPlayerId, sport)) } : {}),
+      player: embeddedOrNull(playerById(server, pair.playerId, sport)),
+      ...(pair.partnerPlayerId !== null ? { partner: embeddedOrNull(playerById(server, pair.partnerPlayerId, sport)) } : {}),
       results: pair.results.map(({ requestKey: _key, ...encounter }) => encounter),
     })),
     actions: {
@@ -194,7 +183,7 @@ function sendToValidation(server: LocalServerContext, challenge: Challenge, repo
         participants: [...hosts.map((id) => ({ id, team: 1 })), ...challengers.map((id) => ({ id, team: 2 }))].map(({ id, team }) => ({
           playerId: id,
           team,
-          player: embedded(playerById(server, id, sport)),
+          player: embeddedOrNull(playerById(server, id, sport)),
         })),
         sets: encounter.sets.map((set, index) => ({ position: index + 1, ...set, tiebreak: false })),
         ratingChanges: [],

@@ -31,7 +31,8 @@ function homeState(server: LocalServerContext): HomeState {
   return server.store.slice<HomeState>("home", () => ({ matches: [], reported: new Set(), seeded: new Set() }));
 }
 
-function embedded(player: ServerPlayer): JsonObject {
+/** A player as records embed it: without the account link. */
+export function embedded(player: ServerPlayer): JsonObject {
   const { userId: _userId, ...record } = player;
   return { ...record };
 }

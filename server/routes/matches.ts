@@ -2,15 +2,15 @@
 // becomes a pending match, the players who did not enter it confirm or reject
 // it, and a confirmed result moves the ratings once. A plain, deterministic
 // version of what the backend decides.
-import type { SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, stringField, type JsonObject } from "../http";
-import type { RequestContext, Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import type { Router } from "../router";
 import { findActivity, touchActivity } from "./activities";
-import { addMatch, addReportedMatch, findMatch, removeMatch, type MatchRecord } from "./home";
+import { addMatch, addReportedMatch, embedded, findMatch, removeMatch, type MatchRecord } from "./home";
 import { requestCountry, scenarioPendingMatches } from "./lists";
 import { chatMessagesOf, touchChatMessage } from "./messages";
+import { capacityOf } from "./openMatches";
+import { actor, positiveId } from "./openPlays";
 import { requestSport } from "./players";
 
 interface Participant {
@@ -42,24 +42,6 @@ function enteredMatches(server: LocalServerContext): MatchRecord[] {
 }
 const MAX_SCORE = 40;
 
-function pathId(ctx: RequestContext): number {
-  const raw = ctx.params.id ?? "";
-  if (!/^\d{1,12}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, "INVALID_ID");
-  return Number(raw);
-}
-
-function sessionPlayer(server: LocalServerContext, ctx: RequestContext, sport: SportCode): ServerPlayer {
-  const session = ctx.requireSession();
-  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
-  if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
-  return player;
-}
-
-function embedded(player: ServerPlayer): JsonObject {
-  const { userId: _userId, ...record } = player;
-  return { ...record };
-}
-
 function isScore(value: unknown): value is number {
   return typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= MAX_SCORE;
 }
@@ -88,10 +70,6 @@ function matchPlayers(record: JsonObject): JsonObject[] {
   const members = Array.isArray(record.members) ? (record.members as JsonObject[]) : [];
   const confirmed = members.filter((member) => member.status === "confirmed" && member.player).map((member) => member.player as JsonObject);
   return record.creator ? [record.creator as JsonObject, ...confirmed] : confirmed;
-}
-
-function capacityOf(record: JsonObject): number {
-  return record.playFormat === "singles" || record.mode === "sencillo" ? 2 : 4;
 }
 
 /** The player order must name exactly the match's players; the first half is team 1. */
@@ -135,9 +113,9 @@ function applyRatings(server: LocalServerContext, match: MatchRecord): Array<{ p
 
 export function registerMatches(router: Router, server: LocalServerContext): void {
   router.post("/open-matches/:id/result", (ctx) => {
-    const id = pathId(ctx);
+    const id = positiveId(ctx);
     const sport = requestSport(ctx);
-    const reporter = sessionPlayer(server, ctx, sport);
+    const reporter = actor(server, ctx, sport).player;
     const body = expectObject(ctx.body);
     const entry = findActivity(server, "games", id);
     if (!entry) throw new HttpError(404, "OPEN_MATCH_NOT_FOUND");
@@ -175,7 +153,7 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
   // A match played outside the app's activities: pending until a rival validates it.
   router.post("/matches", (ctx) => {
     const sport = requestSport(ctx);
-    const reporter = sessionPlayer(server, ctx, sport);
+    const reporter = actor(server, ctx, sport).player;
     const body = expectObject(ctx.body);
     const mode = stringField(body, "mode", { maxLength: 30 });
     if (!REPORT_MODES.has(mode)) throw new HttpError(400, "INVALID_MODE");
@@ -223,7 +201,7 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
   router.delete("/admin/matches/:id", (ctx) => {
     const session = ctx.requireSession();
     if (!session.user.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
-    if (!removeMatch(server, pathId(ctx))) throw new HttpError(404, "MATCH_NOT_FOUND");
+    if (!removeMatch(server, positiveId(ctx))) throw new HttpError(404, "MATCH_NOT_FOUND");
     ctx.status(204);
     return null;
   });
@@ -243,11 +221,11 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
   });
 
   router.post("/matches/:id/validate", (ctx) => {
-    const id = pathId(ctx);
+    const id = positiveId(ctx);
     const accept = booleanField(expectObject(ctx.body), "accept");
     const match = findMatch(server, id);
     if (!match) throw new HttpError(404, "MATCH_NOT_FOUND");
-    const player = sessionPlayer(server, ctx, match.sport);
+    const player = actor(server, ctx, match.sport).player;
     if (!participantsOfMatch(match).some((entry) => entry.playerId === player.ID)) throw new HttpError(403, "NOT_A_PARTICIPANT");
     if (match.reporterPlayerId === player.ID) throw new HttpError(403, "REPORTER_CANNOT_VALIDATE");
     if (match.status !== "pending") throw new HttpError(409, "MATCH_NOT_PENDING");

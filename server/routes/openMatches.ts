@@ -3,10 +3,11 @@
 // The server states its own plain rules here; refusals are error codes.
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
-import type { RequestContext, Router } from "../router";
+import type { Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { activityRecords, addActivity, findActivity, removeActivity, touchActivity } from "./activities";
-import { requestSport } from "./players";
+import { embedded } from "./home";
+import { actor, creationCountry, positiveId } from "./openPlays";
 
 interface Member {
   ID: number;
@@ -18,22 +19,12 @@ interface Member {
 const TWO_HOURS = 7_200_000;
 const MODES = new Set(["masculino", "femenino", "mixto", "libre"]);
 
-function matchId(ctx: RequestContext, key = "id"): number {
-  const raw = ctx.params[key] ?? "";
-  if (!/^\d{1,12}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, "INVALID_ID");
-  return Number(raw);
-}
-
-function embedded(player: ServerPlayer): JsonObject {
-  const { userId: _userId, ...record } = player;
-  return { ...record };
-}
-
 function membersOf(record: JsonObject): Member[] {
   return Array.isArray(record.members) ? (record.members as Member[]) : [];
 }
 
-function capacityOf(record: JsonObject): number {
+/** Two places for singles, four for doubles. */
+export function capacityOf(record: JsonObject): number {
   return record.playFormat === "singles" || record.mode === "sencillo" ? 2 : 4;
 }
 
@@ -49,18 +40,7 @@ function startMs(record: JsonObject): number {
   return Date.parse(String(record.startsAt ?? ""));
 }
 
-interface Actor {
-  player: ServerPlayer;
-  isAdmin: boolean;
-}
-
-function actor(server: LocalServerContext, ctx: RequestContext): Actor {
-  const session = ctx.requireSession();
-  const sport = requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
-  if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
-  return { player, isAdmin: session.user.isAdmin };
-}
+type Actor = ReturnType<typeof actor>;
 
 function liveMatch(server: LocalServerContext, id: number): JsonObject {
   const entry = findActivity(server, "games", id);
@@ -192,8 +172,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
       if (!(Date.parse(endsAt) > Date.parse(fields.startsAt))) throw new HttpError(400, "EVENT_TIME_INVALID");
       challenge = { hostPartnerPlayerId: invitees[0]?.ID ?? null, endsAt: new Date(endsAt).toISOString(), finishedAt: null };
     }
-    const country = String(ctx.headers["x-ox-country"] ?? "PR").trim().toUpperCase();
-    if (!/^[A-Z]{2,3}$/.test(country)) throw new HttpError(400, "INVALID_COUNTRY");
+    const country = creationCountry(ctx);
     const entry = addActivity(server, "games", country, who.player.sport, {
       ...fields,
       country,
@@ -210,7 +189,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
 
   router.post("/open-matches/:id/join", (ctx) => {
     const who = actor(server, ctx);
-    const id = matchId(ctx);
+    const id = positiveId(ctx);
     const record = liveMatch(server, id);
     if (isInMatch(record, who.player.ID)) throw new HttpError(409, "OPEN_MATCH_ALREADY_IN");
     refuseWhenLocked(record, who);
@@ -223,7 +202,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
 
   router.post("/open-matches/:id/invite", (ctx) => {
     const who = actor(server, ctx);
-    const id = matchId(ctx);
+    const id = positiveId(ctx);
     const record = liveMatch(server, id);
     refuseUnlessManager(record, who);
     refuseWhenLocked(record, who);
@@ -240,7 +219,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
 
   router.post("/open-matches/:id/respond", (ctx) => {
     const who = actor(server, ctx);
-    const id = matchId(ctx);
+    const id = positiveId(ctx);
     const record = liveMatch(server, id);
     const accept = booleanField(expectObject(ctx.body), "accept");
     const own = membersOf(record).find((member) => member.playerId === who.player.ID && member.status === "pending");
@@ -254,7 +233,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
 
   router.post("/open-matches/:id/cancel", (ctx) => {
     const who = actor(server, ctx);
-    const id = matchId(ctx);
+    const id = positiveId(ctx);
     const record = liveMatch(server, id);
     refuseUnlessManager(record, who);
     refuseWhenLocked(record, who);
@@ -265,8 +244,8 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
 
   router.post("/open-matches/:id/players/:playerId/remove", (ctx) => {
     const who = actor(server, ctx);
-    const id = matchId(ctx);
-    const playerId = matchId(ctx, "playerId");
+    const id = positiveId(ctx);
+    const playerId = positiveId(ctx, "playerId");
     const record = liveMatch(server, id);
     if (playerId !== who.player.ID) refuseUnlessManager(record, who);
     refuseWhenLocked(record, who);
@@ -278,8 +257,8 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
 
   router.post("/open-matches/:id/players/:playerId/no-show", (ctx) => {
     const who = actor(server, ctx);
-    const id = matchId(ctx);
-    const playerId = matchId(ctx, "playerId");
+    const id = positiveId(ctx);
+    const playerId = positiveId(ctx, "playerId");
     const record = liveMatch(server, id);
     const confirmed = [record.creatorPlayerId, ...membersOf(record).filter((member) => member.status === "confirmed").map((member) => member.playerId)];
     if (!confirmed.includes(who.player.ID) || !confirmed.includes(playerId) || playerId === who.player.ID) throw new HttpError(403, "NO_SHOW_NOT_ALLOWED");
@@ -294,7 +273,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
 
   router.patch("/open-matches/:id", (ctx) => {
     const who = actor(server, ctx);
-    const id = matchId(ctx);
+    const id = positiveId(ctx);
     const record = liveMatch(server, id);
     refuseUnlessManager(record, who);
     refuseWhenLocked(record, who);
@@ -305,7 +284,7 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
   router.delete("/admin/open-matches/:id", (ctx) => {
     const session = ctx.requireSession();
     if (!session.user.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
-    const id = matchId(ctx);
+    const id = positiveId(ctx);
     if (!removeActivity(server, "games", id)) throw new HttpError(404, "OPEN_MATCH_NOT_FOUND");
     ctx.status(204);
     return null;

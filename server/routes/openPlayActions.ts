@@ -6,7 +6,8 @@ import { HttpError, booleanField, expectObject, numberField, stringField, type J
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { findActivity, removeActivity, touchActivity } from "./activities";
-import { actor, embedded, openPlayId } from "./openPlays";
+import { embedded } from "./home";
+import { actor, positiveId } from "./openPlays";
 import { findAnyPlayer } from "../rankingSeed";
 
 const OPEN = new Set(["scheduled", "active", "stopped"]);
@@ -26,12 +27,6 @@ interface ResultState {
 
 function resultState(server: LocalServerContext): ResultState {
   return server.store.slice<ResultState>("openPlayResults", () => ({ keys: new Map(), lostAnswers: 0 }));
-}
-
-function positiveParam(ctx: RequestContext, name: string): number {
-  const raw = ctx.params[name] ?? "";
-  if (!/^\d{1,12}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, "INVALID_ID");
-  return Number(raw);
 }
 
 function courtsOf(record: JsonObject): JsonObject[] {
@@ -168,7 +163,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
   /** Loads the open play, checks the rights, applies the change and answers the record. */
   function act(ctx: RequestContext, options: { manager?: boolean; admin?: boolean; statuses?: Set<string> }, change: (record: JsonObject, who: ReturnType<typeof actor>) => unknown) {
     const who = actor(server, ctx);
-    const id = openPlayId(ctx);
+    const id = positiveId(ctx);
     const existing = findActivity(server, "open-play", id);
     if (!existing) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
     if (options.admin && !who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
@@ -228,7 +223,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
   router.delete("/admin/automated-open-plays/:id", (ctx) => {
     const who = actor(server, ctx);
     if (!who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
-    if (!removeActivity(server, "open-play", openPlayId(ctx))) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
+    if (!removeActivity(server, "open-play", positiveId(ctx))) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
     return undefined;
   });
 
@@ -271,7 +266,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
 
   router.post("/automated-open-plays/:id/courts/:n/exit", (ctx) =>
     act(ctx, { statuses: RUNNING }, (record, who) => {
-      const court = courtByNumber(record, positiveParam(ctx, "n"));
+      const court = courtByNumber(record, positiveId(ctx, "n"));
       if (![...slotsOf(court), ...queueOf(court)].some((entry) => entry.playerId === who.player.ID)) throw new HttpError(409, "NOT_ON_COURT");
       takeOff(server, record, who.player.ID);
     }),
@@ -279,7 +274,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
 
   router.post("/automated-open-plays/:id/players/:playerId/remove", (ctx) =>
     act(ctx, { manager: true }, (record) => {
-      const playerId = positiveParam(ctx, "playerId");
+      const playerId = positiveId(ctx, "playerId");
       takeOff(server, record, playerId);
       record.participants = participantsOf(record).filter((entry) => entry.playerId !== playerId);
     }),
@@ -287,7 +282,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
 
   router.post("/automated-open-plays/:id/players/:playerId/no-show", (ctx) =>
     act(ctx, { statuses: new Set(["active"]) }, (record, who) => {
-      const playerId = positiveParam(ctx, "playerId");
+      const playerId = positiveId(ctx, "playerId");
       const court = courtsOf(record).find((entry) => slotsOf(entry).some((slot) => slot.playerId === who.player.ID));
       if (!court || playerId === who.player.ID || !slotsOf(court).some((slot) => slot.playerId === playerId)) throw new HttpError(403, "NO_SHOW_NOT_ALLOWED");
       takeOff(server, record, playerId);
@@ -313,7 +308,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
 
   router.patch("/automated-open-plays/:id/courts/:n/order", (ctx) =>
     act(ctx, { manager: true }, (record) => {
-      const court = courtByNumber(record, positiveParam(ctx, "n"));
+      const court = courtByNumber(record, positiveId(ctx, "n"));
       const body = expectObject(ctx.body);
       const active = idList(body, "activePlayerIds");
       const queued = idList(body, "queuePlayerIds");
@@ -343,7 +338,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
     const body = expectObject(ctx.body);
     const key = stringField(body, "clientResultId", { maxLength: 200 }).trim();
     if (key === "") throw new HttpError(400, "CLIENT_RESULT_ID_REQUIRED");
-    const id = openPlayId(ctx);
+    const id = positiveId(ctx);
     const keys = resultState(server).keys;
     const stored = keys.get(`${id}:${key}`);
     if (stored !== undefined) return { openPlay: findActivity(server, "open-play", id)?.record, gameId: stored };
@@ -388,7 +383,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
 
   const gameRoute = "/automated-open-plays/:id/games/:gameId";
   function gameIndex(record: JsonObject, ctx: RequestContext): number {
-    const gameId = positiveParam(ctx, "gameId");
+    const gameId = positiveId(ctx, "gameId");
     const games = Array.isArray(record.games) ? (record.games as JsonObject[]) : [];
     const index = games.findIndex((game) => game.ID === gameId);
     if (index < 0) throw new HttpError(404, "GAME_NOT_FOUND");

@@ -7,6 +7,7 @@ import { HttpError, booleanField, expectObject, numberField, stringField, type J
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { addActivity, findActivity, touchActivity } from "./activities";
+import { embedded } from "./home";
 import { requestSport } from "./players";
 
 const ROTATIONS = new Set(["traditional", "king", "spider"]);
@@ -155,23 +156,27 @@ function readBody(raw: unknown, sport: SportCode) {
   return { fields, courtConfigs, groupIds: groupIdsOf(body) };
 }
 
-export function embedded(player: ServerPlayer): JsonObject {
-  const { userId: _userId, ...record } = player;
-  return { ...record };
-}
-
-export function actor(server: LocalServerContext, ctx: RequestContext): { player: ServerPlayer; isAdmin: boolean; canCreate: boolean } {
+/** The session's player of the request's sport, or of `sport` when given. */
+export function actor(server: LocalServerContext, ctx: RequestContext, sport?: SportCode): { player: ServerPlayer; isAdmin: boolean; canCreate: boolean } {
   const session = ctx.requireSession();
-  const sport = requestSport(ctx);
+  sport ??= requestSport(ctx);
   const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
   if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
   return { player, isAdmin: session.user.isAdmin, canCreate: session.user.canCreate };
 }
 
-export function openPlayId(ctx: RequestContext): number {
-  const raw = ctx.params.id ?? "";
+/** A path parameter that must be a positive id. */
+export function positiveId(ctx: RequestContext, key = "id"): number {
+  const raw = ctx.params[key] ?? "";
   if (!/^\d{1,12}$/.test(raw) || Number(raw) < 1) throw new HttpError(400, "INVALID_ID");
   return Number(raw);
+}
+
+/** The country a new activity is filed under: the request's, checked. */
+export function creationCountry(ctx: RequestContext): string {
+  const country = String(ctx.headers["x-ox-country"] ?? "PR").trim().toUpperCase();
+  if (!/^[A-Z]{2,3}$/.test(country)) throw new HttpError(400, "INVALID_COUNTRY");
+  return country;
 }
 
 /** Courts in number order; an edited court keeps its id, places and queue. */
@@ -194,8 +199,7 @@ export function registerOpenPlays(router: Router, server: LocalServerContext): v
     if (!who.canCreate) throw new HttpError(403, "CREATE_PERMISSION_REQUIRED");
     const sport = who.player.sport;
     const { fields, courtConfigs, groupIds } = readBody(ctx.body, sport);
-    const country = String(ctx.headers["x-ox-country"] ?? "PR").trim().toUpperCase();
-    if (!/^[A-Z]{2,3}$/.test(country)) throw new HttpError(400, "INVALID_COUNTRY");
+    const country = creationCountry(ctx);
     const entry = addActivity(server, "open-play", country, sport, {
       ...fields,
       groupIds: groupIds ?? [],
@@ -212,7 +216,7 @@ export function registerOpenPlays(router: Router, server: LocalServerContext): v
 
   router.patch("/automated-open-plays/:id", (ctx) => {
     const who = actor(server, ctx);
-    const id = openPlayId(ctx);
+    const id = positiveId(ctx);
     const existing = findActivity(server, "open-play", id);
     if (!existing) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
     if (!who.isAdmin && existing.record.creatorPlayerId !== who.player.ID) throw new HttpError(403, "OPEN_PLAY_MANAGER_REQUIRED");

@@ -17,10 +17,10 @@ import {
   RequestContext,
   TimePicker,
   useBackActionClose,
-  type DatePickerStyles,
 } from "../core";
 import { localizedAlert, PreferencesContext, Text } from "../i18n";
 import { nativeAlerts } from "../platform/alerts";
+import { offeredPlayFormats } from "../play";
 import type { Player } from "../players";
 import { checkInvite, initialInviteForm, placePills, withPartner, withPlayFormat, type InviteForm, type InvitePlayFormat } from "./matchInvite";
 import { messagingStyles as m } from "./messagingStyles";
@@ -34,11 +34,6 @@ export interface ChallengeInviteModalProps {
   onSubmit: (place: string, day: string, time: string, partnerPlayerId: number | null, playFormat: InvitePlayFormat, zone: string) => void;
 }
 
-// The calendar button keeps its own width beside the day strip.
-const DATE_PICKER_STYLES: DatePickerStyles = {
-  ...styles,
-  secondaryButton: [styles.secondaryButton, { flexGrow: 0, flexShrink: 0, flexBasis: "auto", paddingHorizontal: 14 }],
-};
 
 export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onClose, onSubmit }: ChallengeInviteModalProps) {
   const { language, country } = useContext(PreferencesContext);
@@ -48,7 +43,7 @@ export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onCl
   const update = (change: Partial<InviteForm>) => setForm((current) => ({ ...current, ...change }));
   const setZone = useCallback((zone: string) => setForm((current) => ({ ...current, zone })), []);
   const pills = useMemo(() => placePills(knownPlaces.map((place) => place.homeCourt), deviceLocale()), [knownPlaces]);
-  const formats: readonly InvitePlayFormat[] = RequestContext.activeSport === "BV" ? ["doubles"] : ["doubles", "singles"];
+  const formats: readonly InvitePlayFormat[] = offeredPlayFormats(RequestContext.activeSport);
 
   // Each opening, and a country change while open, starts the zone from the country again.
   useEffect(() => {
@@ -84,7 +79,7 @@ export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onCl
             <LocationComboBox value={form.place} onChange={(place) => update({ place })} note="Guardar ubicación para este reto" />
             {visible ? <EventTimeZoneField countryISO={countryISO} location={form.place} value={form.zone} onChange={setZone} language={language} styles={styles} /> : null}
             <Text style={styles.fieldLabel}>FECHA</Text>
-            <GlobalDatePicker selected={form.day} onSelect={(day) => update({ day })} minDate={localDay(Date.now()) ?? undefined} styles={DATE_PICKER_STYLES} />
+            <GlobalDatePicker selected={form.day} onSelect={(day) => update({ day })} minDate={localDay(Date.now()) ?? undefined} />
             <Text style={styles.fieldLabel}>HORA</Text>
             <TimePicker value={form.time} onChange={(time) => update({ time })} />
             <Text style={styles.fieldLabel}>FORMATO</Text>

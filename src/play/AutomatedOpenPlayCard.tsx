@@ -3,7 +3,7 @@
 // sheets for a court, its result and the registered results. The server rotates.
 import { useContext, useEffect, useRef, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
-import { ActivityImage, PlayerAvatar, UserDirectoryModal, appStyles as styles, clockText, dateLocales, eventZoneFor, idSegment, request, safeEventWallValues, type UILanguage } from "../core";
+import { ActivityImage, PlayerAvatar, UserDirectoryModal, appStyles as styles, eventZoneFor, idSegment, request, type UILanguage } from "../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { PaymentRequestContext, PayoutAccountContext, activityCreditCopy, activityPaymentCopy, tournamentPolicySummary, type PaymentResult } from "../payments";
 import type { Player } from "../players";
@@ -35,6 +35,7 @@ import {
 import { openPlayStyles as local } from "./openPlayStyles";
 import { rotationModeLabel } from "./rotationModes";
 import { PulsingMark } from "./PulsingMark";
+import { venueClock, venueDay } from "./venueTime";
 
 export interface AutomatedOpenPlayCardProps {
   play: OpenPlay;
@@ -49,25 +50,11 @@ export interface AutomatedOpenPlayCardProps {
 const RETRY = OPEN_PLAY_RETRY;
 const WAITLIST_TEXT = "Nadie será asignado todavía. Cuando comience el Open Play podrás elegir una cancha.";
 
-function usClock(iso: string | undefined, zone: string): string {
-  const wall = safeEventWallValues(iso ?? "", zone);
-  if (!wall) return "";
-  const [hour, minute] = wall.clock.split(":").map(Number);
-  return clockText({ hour, minute });
-}
-
 /** "sáb, 10 may · 6:00 PM – 9:00 PM" at the venue. */
 function dateLine(play: OpenPlay, language: UILanguage): string {
   const zone = eventZoneFor(play);
-  const start = Date.parse(play.startsAt ?? "");
-  if (!Number.isFinite(start)) return "";
-  let day = "";
-  try {
-    day = new Intl.DateTimeFormat(dateLocales[language] ?? dateLocales.es, { weekday: "short", day: "numeric", month: "short", timeZone: zone }).format(start);
-  } catch {
-    day = "";
-  }
-  return `${day} · ${usClock(play.startsAt, zone)} – ${usClock(play.endsAt, zone)}`;
+  if (!Number.isFinite(Date.parse(play.startsAt ?? ""))) return "";
+  return `${venueDay(play.startsAt, zone, language)} · ${venueClock(play.startsAt, zone)} – ${venueClock(play.endsAt, zone)}`;
 }
 
 function ownPlace(play: OpenPlay, playerId: number) {

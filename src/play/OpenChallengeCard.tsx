@@ -8,14 +8,10 @@ import {
   SPINNER_COLOR,
   UserDirectoryModal,
   appStyles as styles,
-  clockText,
-  dateLocales,
   eventZoneFor,
   idSegment,
   request,
-  safeEventWallValues,
   subscribeActivityInvalidation,
-  type UILanguage,
 } from "../core";
 import { PreferencesContext, competitionText, courtText } from "../i18n";
 import { matchInviteStatus } from "./matchInviteStatus";
@@ -40,6 +36,8 @@ import {
 import { challengeError, challengeText } from "./challengeText";
 import type { OpenMatch } from "./openMatchRecord";
 import { playStyles } from "./playStyles";
+import { genderModeLabel } from "./playVocabulary";
+import { venueClock, venueDay } from "./venueTime";
 
 export interface OpenChallengeCardProps {
   initialExpanded?: boolean;
@@ -50,23 +48,6 @@ export interface OpenChallengeCardProps {
   onReportResult: (match: OpenMatch) => void;
   onRespond: (matchId: number, accept: boolean) => void;
   onOpenPlayer: (playerId: number) => void;
-}
-
-function wallClock(instant: string | null | undefined, zone: string): string {
-  const wall = safeEventWallValues(instant ?? "", zone);
-  if (!wall) return "";
-  const [hour, minute] = wall.clock.split(":").map(Number);
-  return clockText({ hour, minute });
-}
-
-function dayText(instant: string | undefined, zone: string, language: UILanguage): string {
-  const start = Date.parse(instant ?? "");
-  if (!Number.isFinite(start)) return "";
-  try {
-    return new Intl.DateTimeFormat(dateLocales[language] ?? dateLocales.es, { weekday: "short", day: "numeric", month: "short", timeZone: zone }).format(start);
-  } catch {
-    return "";
-  }
 }
 
 function PlayerLine({ player, onOpenPlayer }: { player: Player; onOpenPlayer: (playerId: number) => void }) {
@@ -217,8 +198,8 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
   const maxRating = Number(match.maxRating ?? 7);
   const mode = String(match.mode ?? "libre");
   const formatWord = competitionText(language, match.playFormat === "singles" ? "Sencillo" : "Dobles");
-  const modeWord = competitionText(language, mode.charAt(0).toUpperCase() + mode.slice(1));
-  const dayLine = `${dayText(match.startsAt, zone, language)} · ${wallClock(match.startsAt, zone)} – ${wallClock(settings.endsAt, zone)}`;
+  const modeWord = competitionText(language, genderModeLabel(mode));
+  const dayLine = `${venueDay(match.startsAt, zone, language)} · ${venueClock(match.startsAt, zone)} – ${venueClock(settings.endsAt, zone)}`;
 
   function join() {
     if (!view.isDoubles) {
@@ -350,12 +331,7 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
               label={courtText(language, "cancel")}
               kind="danger"
               isDisabled={isBusy || !view.isCancelEnabled}
-              onPress={() =>
-                nativeAlerts.alert(courtText(language, "cancel"), courtText(language, "confirmAction"), [
-                  { text: courtText(language, "back"), style: "cancel" },
-                  { text: courtText(language, "cancel"), style: "destructive", onPress: () => void run(() => post("/cancel")) },
-                ])
-              }
+              onPress={() => ask(courtText(language, "cancel"), courtText(language, "confirmAction"), courtText(language, "cancel"), () => void run(() => post("/cancel")), true)}
             />
           ) : null}
           {view.showsDeleteEmpty ? (

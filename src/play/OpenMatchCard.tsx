@@ -1,9 +1,9 @@
 // One open match without challengers on the Play tab: where and when, who
 // plays, the free places, and the actions the rules allow the viewer. Every
 // action but the edit goes to the root's handlers.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
-import { PlayerAvatar, UserDirectoryModal, appStyles as styles, clockText, dateLocales, eventTimeError, eventZoneFor, idSegment, request, safeEventWallValues, type UILanguage } from "../core";
+import { PlayerAvatar, UserDirectoryModal, appStyles as styles, eventTimeError, eventZoneFor, idSegment, request } from "../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { isGamesBlocked, type Player } from "../players";
 import { nativeAlerts } from "../platform/alerts";
@@ -27,6 +27,7 @@ import { CARD_CLOCK_MS, hasStarted, isChangeLocked, isInPlayWindow } from "./ope
 import { playStyles } from "./playStyles";
 import { PulsingMark } from "./PulsingMark";
 import { formatPhrase, genderModeLabel, playCapacity } from "./playVocabulary";
+import { venueClock, venueDay } from "./venueTime";
 
 export interface OpenMatchCardProps {
   match: OpenMatch;
@@ -51,23 +52,6 @@ const LOCK_NOTICE = "Este juego está confirmado. Desde dos horas antes de comen
 
 function firstName(player: Pick<Player, "name"> | null | undefined): string {
   return (player?.name ?? "").trim().split(/\s+/)[0] ?? "";
-}
-
-function startTime(match: OpenMatch, zone: string): string {
-  const wall = safeEventWallValues(match.startsAt ?? "", zone);
-  if (!wall) return "";
-  const [hour, minute] = wall.clock.split(":").map(Number);
-  return clockText({ hour, minute });
-}
-
-function startDate(match: OpenMatch, zone: string, language: UILanguage): string {
-  const start = Date.parse(match.startsAt ?? "");
-  if (!Number.isFinite(start)) return "";
-  try {
-    return new Intl.DateTimeFormat(dateLocales[language] ?? dateLocales.es, { weekday: "short", day: "numeric", month: "short", timeZone: zone }).format(start);
-  } catch {
-    return "";
-  }
 }
 
 function confirm(title: string, message: string, cancel: string, action: string, onConfirm: () => void): void {
@@ -147,17 +131,13 @@ export function OpenMatchCard({
   const isTurn = isConfirmed && isFull && isInWindow;
   const canOpenSection = isConfirmed && isStarted;
   const canChange = isLive && !isLocked;
-  const time = startTime(match, zone);
+  const time = venueClock(match.startsAt, zone);
   const members = Array.isArray(match.members) ? match.members : [];
   const reported = new Set((Array.isArray(match.noShows) ? match.noShows : []).map((entry) => entry.reportedPlayerId));
 
-  const inviteList = useMemo(
-    () =>
-      players.filter(
-        (player) =>
-          !seated.some((seat) => seat.ID === player.ID) && fitsMatch(player, match, { counted: seated, isGenderWaived: capacity === 2, now }),
-      ),
-    [players, seated, match, capacity, now],
+  // `seated` is new on every render, so a memo would recompute each time anyway.
+  const inviteList = players.filter(
+    (player) => !seated.some((seat) => seat.ID === player.ID) && fitsMatch(player, match, { counted: seated, isGenderWaived: capacity === 2, now }),
   );
 
   async function saveAdminEdit() {
@@ -210,7 +190,7 @@ export function OpenMatchCard({
           <Text style={styles.cardTitle}>{match.location ?? ""}</Text>
           <Text style={styles.cardMeta}>
             {translateCopy("FECHA DEL JUEGO · ", language)}
-            {startDate(match, zone, language)}
+            {venueDay(match.startsAt, zone, language)}
           </Text>
           <Text style={styles.cardMeta}>
             {translateCopy("HORA DEL JUEGO · ", language)}

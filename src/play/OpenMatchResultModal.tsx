@@ -7,14 +7,11 @@ import {
   RequestContext,
   Sheet,
   appStyles as styles,
-  clockText,
   createModalHandoff,
-  dateLocales,
   eventZoneFor,
   idSegment,
   palette,
   request,
-  safeEventWallValues,
   type UILanguage,
 } from "../core";
 import { PreferencesContext, Text, competitionText, localizedAlert, translateCopy } from "../i18n";
@@ -24,6 +21,7 @@ import { ResultPhotoOption, useResultPhotoPreparation } from "../sharing";
 import { challengeError } from "./challengeText";
 import { canChangePartners, nextRotation, resultTeams, type ResultTarget, type TeamRotation } from "./resultTeams";
 import { SetScoreRows } from "./SetScoreRows";
+import { venueClock, venueDay } from "./venueTime";
 import { EMPTY_SCORE_ROWS, firstTwoSetsSplit, postedSets, scoreRefusal, stepSetScore, type ScoreRows } from "./setScoreRules";
 
 export interface OpenMatchResultModalProps {
@@ -48,16 +46,9 @@ function startLine(match: ResultTarget, language: UILanguage): string {
   const start = Date.parse(match.startsAt ?? "");
   if (!Number.isFinite(start)) return "";
   const zone = eventZoneFor(match);
-  const wall = safeEventWallValues(match.startsAt ?? "", zone);
-  let day = "";
-  try {
-    day = new Intl.DateTimeFormat(dateLocales[language] ?? dateLocales.es, { weekday: "short", day: "numeric", month: "short", timeZone: zone }).format(start);
-  } catch {
-    day = "";
-  }
-  if (!wall) return day;
-  const [hour, minute] = wall.clock.split(":").map(Number);
-  return `${day} · ${clockText({ hour, minute })}`;
+  const day = venueDay(match.startsAt, zone, language);
+  const clock = venueClock(match.startsAt, zone);
+  return clock ? `${day} · ${clock}` : day;
 }
 
 function names(players: readonly Player[]): string {

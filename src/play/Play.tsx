@@ -2,7 +2,7 @@
 // switch between the "Juegos" list and the "Open Play" list, each by venue day.
 import { useContext, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, Text as PlainText, View } from "react-native";
-import { CanCreateContext, Empty, REQUEST_FAILURE_COPY, RequestContext, SPINNER_COLOR, appStyles as styles, dayHeading, eventZoneFor, scheduledSections } from "../core";
+import { CanCreateContext, Empty, REQUEST_FAILURE_COPY, RequestContext, SPINNER_COLOR, appStyles as styles, dayHeading, scheduledSections } from "../core";
 import { PreferencesContext, Text, courtText, localizedAlert } from "../i18n";
 import type { Player } from "../players";
 import { classText } from "../venues";
@@ -178,8 +178,7 @@ export function Play(props: PlayProps) {
         <Empty text="No hay sesiones de Open Play activas." />
       );
     }
-    const zoned = list.map((play) => ({ ...play, startsAt: play.startsAt ?? "", timeZone: eventZoneFor(play, activeCountry) }));
-    return scheduledSections(zoned).map((section) => (
+    return scheduledSections(withVenueZones(list, activeCountry)).map((section) => (
       <View key={section.key} testID="play-day-section">
         <DayHeading startsAt={section.startsAt} zone={section.timeZone} />
         {section.items.map((play) => (

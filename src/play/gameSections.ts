@@ -1,13 +1,14 @@
 // The "Juegos" list: open matches and open challenges by venue day.
-import { eventZoneFor, scheduledSections, type DaySection } from "../core";
+import { eventZoneFor, scheduledSections, type DaySection, type VenueZone } from "../core";
 import type { OpenMatch } from "./openMatchRecord";
 import { isClosedChallenge } from "./openMatchRules";
 
-export type ZonedMatch = OpenMatch & { startsAt: string; timeZone: string };
+type Zoned<T> = T & { startsAt: string; timeZone: string };
+export type ZonedMatch = Zoned<OpenMatch>;
 
-/** Each match with its venue zone: its own, else its country's (the active one without), else "UTC". */
-export function withVenueZones(matches: readonly OpenMatch[], activeCountry?: string): ZonedMatch[] {
-  return matches.map((match) => ({ ...match, startsAt: match.startsAt ?? "", timeZone: eventZoneFor(match, activeCountry) }));
+/** Each activity with its venue zone: its own, else its country's (the active one without), else "UTC". */
+export function withVenueZones<T extends VenueZone & { startsAt?: string }>(items: readonly T[], activeCountry?: string): Zoned<T>[] {
+  return items.map((item) => ({ ...item, startsAt: item.startsAt ?? "", timeZone: eventZoneFor(item, activeCountry) }));
 }
 
 /** The focused match first, so that it is kept when the list holds it twice; the sort then places it in time. */

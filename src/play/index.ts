@@ -55,3 +55,4 @@ export type { PlayState } from "./playFeature";
 export { playStyles } from "./playStyles";
 // Play, ReportMatch, OpenMatchResultModal, CreateOpenMatch and CreateAutomatedOpenPlay load on demand through `loadPlayScreens()`.
 export const loadPlayScreens = () => import("./playScreens");
+export { offeredPlayFormats } from "./openPlayForm";

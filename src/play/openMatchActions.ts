@@ -28,11 +28,6 @@ function messageOf(error: unknown): string {
   return (error instanceof Error && error.message) || RETRY;
 }
 
-/** Ids come from server answers; one that is not a safe id builds no path. */
-function segment(id: number): string | null {
-  return idSegment(id);
-}
-
 function isPlay(value: unknown): value is OpenPlay {
   return typeof value === "object" && value !== null && typeof (value as { ID?: unknown }).ID === "number";
 }
@@ -54,13 +49,14 @@ export function createOpenMatchActions({ request, reload, alert, putOpenPlayFirs
     void reload();
   }
 
+  // Ids come from server answers; one that is not a safe id builds no path.
   const matchPath = (matchId: number, action: string) => {
-    const match = segment(matchId);
+    const match = idSegment(matchId);
     return match ? `/open-matches/${match}/${action}` : null;
   };
   const playerPath = (matchId: number, playerId: number, action: string) => {
-    const match = segment(matchId);
-    const player = segment(playerId);
+    const match = idSegment(matchId);
+    const player = idSegment(playerId);
     return match && player ? `/open-matches/${match}/players/${player}/${action}` : null;
   };
 

@@ -2,25 +2,19 @@
 // live open play the Play tab opens on, the local reorder copy, the partner
 // change, the score caps and when a result submission keeps its key.
 import type { CourtSlot, OpenPlay, OpenPlayCourt, QueueEntry } from "./openPlayRecord";
-import { courtsOf, defaultSetGames } from "./openPlayRules";
+import { courtsOf, defaultSetGames, isInOpenPlay, queueOf, slotsOf } from "./openPlayRules";
 
 export function slotsInOrder(court: OpenPlayCourt): CourtSlot[] {
-  return (Array.isArray(court.slots) ? court.slots.filter((slot) => slot !== null && typeof slot === "object") : []).slice().sort((a, b) => (a.slot ?? 0) - (b.slot ?? 0));
+  return slotsOf(court).sort((a, b) => (a.slot ?? 0) - (b.slot ?? 0));
 }
 
 export function queueInOrder(court: OpenPlayCourt): QueueEntry[] {
-  return (Array.isArray(court.queue) ? court.queue.filter((entry) => entry !== null && typeof entry === "object") : [])
-    .slice()
-    .sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+  return queueOf(court).sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
 }
 
 /** The player's one active open play of this sport (waitlisted, placed or queued); none with zero or several. */
 export function activeOpenPlayForPlayer(plays: readonly OpenPlay[], playerId: number, sport = "BT"): OpenPlay | null {
-  const found = plays.filter((play) => {
-    if (play?.status !== "active" || (play.sport ?? "BT") !== sport) return false;
-    const isWaitlisted = (Array.isArray(play.participants) ? play.participants : []).some((entry) => entry?.playerId === playerId && entry.preRegistered === true);
-    return isWaitlisted || courtsOf(play).some((court) => slotsInOrder(court).some((slot) => slot.playerId === playerId) || queueInOrder(court).some((entry) => entry.playerId === playerId));
-  });
+  const found = plays.filter((play) => play?.status === "active" && (play.sport ?? "BT") === sport && isInOpenPlay(play, playerId));
   return found.length === 1 ? found[0] : null;
 }
 

@@ -53,11 +53,11 @@ export function courtCapacity(court: OpenPlayCourt): 2 | 4 {
   return playCapacity(court);
 }
 
-function slotsOf(court: OpenPlayCourt): CourtSlot[] {
+export function slotsOf(court: OpenPlayCourt): CourtSlot[] {
   return Array.isArray(court.slots) ? court.slots.filter((slot) => slot !== null && typeof slot === "object") : [];
 }
 
-function queueOf(court: OpenPlayCourt): QueueEntry[] {
+export function queueOf(court: OpenPlayCourt): QueueEntry[] {
   return Array.isArray(court.queue) ? court.queue.filter((entry) => entry !== null && typeof entry === "object") : [];
 }
 
