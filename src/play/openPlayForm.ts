@@ -1,7 +1,7 @@
 // The create and edit form of an automated open play: its fields drawn from a
 // record or from defaults, the court choices of each sport, and the body the
 // save sends, with the local refusals that keep a bad body from being sent.
-import { addDays, clockText, dateAtTime, eventZoneFor, localDay, safeEventWallValues, type SportCode } from "../core";
+import { addDays, dateAtTime, eventZoneFor, localDay, safeEventWallValues, type SportCode } from "../core";
 import type { CancellationRule } from "../venues";
 import type { GenderMode, PlayFormat } from "./openMatchRecord";
 import { stepMaxRating, stepMinRating } from "./openMatchEdit";
@@ -9,6 +9,7 @@ import type { OpenPlay, OpenPlayCourt, RotationMode } from "./openPlayRecord";
 import { defaultSetGames } from "./openPlayRules";
 import { playFormatOf } from "./playVocabulary";
 import { isRotationMode } from "./rotationModes";
+import { venueClock } from "./venueTime";
 
 export interface CourtSetting {
   rotationMode: RotationMode;
@@ -80,13 +81,6 @@ export function createFields(sport: string, kept?: Pick<OpenPlayFormFields, "loc
   };
 }
 
-function clockOf(instant: string | undefined, zone: string): string {
-  const wall = safeEventWallValues(instant ?? "", zone);
-  if (!wall) return "";
-  const [hour, minute] = wall.clock.split(":").map(Number);
-  return clockText({ hour, minute });
-}
-
 function nonZero(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) && value !== 0 ? value : undefined;
 }
@@ -119,8 +113,8 @@ export function editFields(play: OpenPlay, sport: string, activeCountry?: string
     rules: Array.isArray(play.cancellationRules) ? play.cancellationRules.map((rule) => ({ ...rule })) : null,
     photo: play.imageUrl ?? "",
     date: safeEventWallValues(play.startsAt ?? "", zone)?.date ?? "",
-    startTime: clockOf(play.startsAt, zone),
-    endTime: clockOf(play.endsAt, zone),
+    startTime: venueClock(play.startsAt, zone),
+    endTime: venueClock(play.endsAt, zone),
     courtCount,
     courts: Array.from({ length: courtCount }, (_, index) =>
       courtSettingOf(
