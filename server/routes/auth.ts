@@ -31,7 +31,7 @@ interface AuthState {
 /** A second send to the same address within this time reuses the first. */
 const GUARDIAN_RESEND_GAP_MS = 60_000;
 const IDENTITY_SHAPE = /^[a-z0-9][a-z0-9._-]{0,63}$/i;
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOOPBACK_HOST = /^127\.0\.0\.1:\d{1,5}$/;
 const LEGAL_TITLES = { terms: "Kavro · Terms and Conditions", privacy: "Kavro · Privacy Policy" } as const;
 

@@ -10,7 +10,7 @@ import { FRESH_PROFILE_RECORD, type ServerPlayer, type ServerUser } from "../see
 
 const GENDERS = new Set(["masculino", "femenino"]);
 const MAX_NAME = 80;
-const MAX_PLACE = 120;
+export const MAX_PLACE = 120;
 
 /** "provisional" while a profile calibrates, as GET /me/sports reports it. */
 function levelOf(player: ServerPlayer): string {
@@ -22,7 +22,7 @@ function publicPlayer(player: ServerPlayer) {
   return { ...rest };
 }
 
-function requiredText(body: JsonObject, key: string, code: string, maxLength: number): string {
+export function requiredText(body: JsonObject, key: string, code: string, maxLength: number): string {
   const value = stringField(body, key, { maxLength }).trim();
   if (value === "") throw new HttpError(400, code);
   return value;
@@ -69,7 +69,8 @@ function readProfile(server: LocalServerContext, body: JsonObject): ProfileField
   };
 }
 
-function rankSport(server: LocalServerContext, sport: SportCode): void {
+/** Positions of one sport again: best rated first, the lower id first on a tie. */
+export function rankSport(server: LocalServerContext, sport: SportCode): void {
   server.store.shared.players
     .filter((player) => player.sport === sport)
     .sort((a, b) => b.rating - a.rating || a.ID - b.ID)

@@ -10,7 +10,8 @@ const MAX_RESULTS = 100;
 const NARROWING_GENDERS = new Set(["masculino", "femenino"]);
 const OPEN_GENDERS = new Set(["mixto", "libre", "sencillo"]);
 
-function headerText(ctx: RequestContext, name: string): string {
+/** A request header's first value, trimmed; "" when absent. */
+export function headerText(ctx: RequestContext, name: string): string {
   const value = ctx.headers[name];
   return (Array.isArray(value) ? value[0] : value ?? "").trim();
 }

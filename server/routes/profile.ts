@@ -5,12 +5,12 @@ import { HttpError, expectObject, stringField } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { findUserByIdentity } from "./me";
+import { MAX_PLACE, requiredText } from "./onboarding";
 import { requestSport } from "./players";
 
 /** A phone's square crop at quality 0.65 is far below this. */
 export const MAX_AVATAR_URL_LENGTH = 4 * 1024 * 1024;
 const AVATAR_DATA_URL = /^data:image\/(?:jpeg|png|gif|webp|heic|heif);base64,[A-Za-z0-9+/]+={0,2}$/;
-const MAX_PLACE_LENGTH = 120;
 
 function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
   const { userId } = ctx.requireSession();
@@ -18,12 +18,6 @@ function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlaye
   const player = server.store.shared.players.find((candidate) => candidate.userId === userId && candidate.sport === sport);
   if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
   return player;
-}
-
-function placeField(body: Record<string, unknown>, key: "homeCourt" | "municipality"): string {
-  const value = stringField(body, key, { maxLength: MAX_PLACE_LENGTH }).trim();
-  if (!value) throw new HttpError(400, key === "homeCourt" ? "INVALID_HOME_COURT" : "INVALID_MUNICIPALITY");
-  return value;
 }
 
 export function registerProfile(router: Router, server: LocalServerContext): void {
@@ -41,8 +35,9 @@ export function registerProfile(router: Router, server: LocalServerContext): voi
   router.patch("/me/location", (ctx) => {
     const player = ownPlayer(server, ctx);
     const body = expectObject(ctx.body);
-    const homeCourt = placeField(body, "homeCourt");
-    const municipality = placeField(body, "municipality");
+    // Checked as onboarding checks the same places.
+    const homeCourt = requiredText(body, "homeCourt", "INVALID_HOME_COURT", MAX_PLACE);
+    const municipality = requiredText(body, "municipality", "INVALID_MUNICIPALITY", MAX_PLACE);
     player.homeCourt = homeCourt;
     player.municipality = municipality;
     return { homeCourt, municipality };

@@ -1,14 +1,15 @@
 // The own profile's extras: activity credits (own, organized, the system's),
 // the support contact, the change of a minor's responsible adult, closing one
 // sport profile and deleting the account.
-import { isSportCode, isSupportedLanguage, type SportCode } from "../../src/base";
+import { isSportCode, isSupportedLanguage } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField } from "../http";
 import type { Router } from "../router";
 import { ageOn } from "../rules";
 import type { ServerPlayer, ServerUser, SharedState } from "../seed";
-import { sendGuardianRequest } from "./auth";
+import { EMAIL_SHAPE, sendGuardianRequest } from "./auth";
 import { findUserByIdentity } from "./me";
+import { rankSport } from "./onboarding";
 import { requestSport } from "./players";
 import { sessionAnswer } from "./sessionAnswer";
 
@@ -17,7 +18,6 @@ export const SUPPORT_MESSAGE_MIN = 5;
 export const SUPPORT_MESSAGE_MAX = 4000;
 // Room for blanks around a full message; the trimmed text is what counts.
 const SUPPORT_MESSAGE_RAW_MAX = 10_000;
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface StoredBalance {
   holderUserId: number;
@@ -153,15 +153,6 @@ function removePlayers(shared: SharedState, removed: readonly ServerPlayer[]): v
   for (const player of removed) shared.players.splice(shared.players.indexOf(player), 1);
 }
 
-function rankSport(shared: SharedState, sport: SportCode): void {
-  shared.players
-    .filter((player) => player.sport === sport)
-    .sort((a, b) => b.rating - a.rating || a.ID - b.ID)
-    .forEach((player, index) => {
-      player.ranking = index + 1;
-    });
-}
-
 export function registerProfileExtras(router: Router, server: LocalServerContext): void {
   router.get("/me/activity-credits", (ctx) => {
     const { user } = ctx.requireSession();
@@ -214,7 +205,7 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
     const remaining = own.find((player) => player !== closed);
     if (!remaining) throw new HttpError(409, "LAST_SPORT_PROFILE");
     removePlayers(server.store.shared, [closed]);
-    rankSport(server.store.shared, sport);
+    rankSport(server, sport);
     session.user.sport = remaining.sport;
     return sessionAnswer(server, session.user, session.token);
   });
@@ -226,7 +217,7 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
     shared.users.splice(shared.users.indexOf(user), 1);
     const owned = shared.players.filter((player) => player.userId === user.id);
     removePlayers(shared, owned);
-    for (const sport of new Set(owned.map((player) => player.sport))) rankSport(shared, sport);
+    for (const sport of new Set(owned.map((player) => player.sport))) rankSport(server, sport);
     return { deleted: true };
   });
 
@@ -254,7 +245,7 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
     if (kept.length === 0) throw new HttpError(400, "INVALID_SPORTS");
     const dropped = shared.players.filter((player) => player.userId === user.id && !sports.includes(player.sport));
     removePlayers(shared, dropped);
-    for (const player of dropped) rankSport(shared, player.sport);
+    for (const player of dropped) rankSport(context, player.sport);
     user.sport = sports.find((sport) => kept.some((player) => player.sport === sport)) ?? user.sport;
   });
 }

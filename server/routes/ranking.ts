@@ -7,14 +7,13 @@ import { boardState, buildLargeBoard, type BoardPlayer } from "../rankingSeed";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { isSportCode } from "../../src/base";
-import { requestSport } from "./players";
+import { headerText, requestSport } from "./players";
 
 const LARGE_BOARD_FIRST_ID = 2_000_001;
 const LARGE_BOARD_MAX = 20_000;
 
 function boardCountry(ctx: RequestContext): string {
-  const value = ctx.headers["x-ox-country"];
-  return (Array.isArray(value) ? value[0] : value ?? "").trim().toUpperCase() || "PR";
+  return headerText(ctx, "x-ox-country").toUpperCase() || "PR";
 }
 
 function residence(player: ServerPlayer): string {

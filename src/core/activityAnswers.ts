@@ -1,6 +1,7 @@
 // Pure rules of activity synchronisation: the paths of each list, how an
 // answer is read (defensively: a server answer must never corrupt a published
 // list), which records changed, and how the new list is put together.
+import { isObject } from "./safeValues";
 
 export type ActivityKind = "games" | "open-play" | "tournaments";
 
@@ -34,10 +35,6 @@ export type ListAnswer<T> =
   | { isLegacy: false; items: T[]; revisions: ActivityRevision[] | null };
 
 export type ChangesAnswer<T> = { isLegacy: true; items: T[] } | { isLegacy: false; revisions: ActivityRevision[] };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** The map key of an identifier; null for a value that cannot identify a record. */
 export function idKey(value: unknown): string | null {

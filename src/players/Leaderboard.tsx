@@ -121,7 +121,7 @@ interface RowProps {
 function LeaderRow({ row, isCurrent, onOpenPlayer }: RowProps) {
   const isTop = typeof row.ranking === "number" && row.ranking <= TOP_POSITION;
   return (
-    <Pressable role="button" testID="ranking-row" onPress={() => onOpenPlayer(row.ID)} style={[rankingStyles.leaderRow, isCurrent && appStyles.currentLeader]}>
+    <Pressable role="button" testID="ranking-row" onPress={() => onOpenPlayer(row.ID)} style={[appStyles.row, isCurrent && appStyles.currentLeader]}>
       <PlatformText style={[rankingStyles.leaderPosition, isTop && rankingStyles.leaderPositionTop]}>{row.ranking ?? ""}</PlatformText>
       <PlayerAvatar player={row} size={40} />
       <View style={appStyles.leaderName}>
@@ -140,7 +140,7 @@ function VisitorRow({ row, isCurrent, onOpenPlayer }: RowProps) {
   const residence = residenceCountry(row);
   const flag = countryOptionsByCode.get(residence)?.flag ?? "🌐";
   return (
-    <Pressable role="button" testID="visitor-row" onPress={() => onOpenPlayer(row.ID)} style={[rankingStyles.leaderRow, isCurrent && appStyles.currentLeader]}>
+    <Pressable role="button" testID="visitor-row" onPress={() => onOpenPlayer(row.ID)} style={[appStyles.row, isCurrent && appStyles.currentLeader]}>
       <PlayerAvatar player={row} size={40} />
       <View style={appStyles.leaderName}>
         <PlatformText style={appStyles.cardTitle} numberOfLines={1} testID="ranking-row-name">

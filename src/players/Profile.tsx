@@ -17,13 +17,14 @@ import { canManageStripeFromProfile, type Player } from "./playerRecord";
 import { editAvatar, saveLocation, shareCard } from "./profileActions";
 import { MODERATOR_PANEL_LABEL } from "./profileCopy";
 import type { ProfileMatch } from "./profileMatch";
-import { HISTORY_STEP, historyCountText, ownProfileStats, playerCardLabel, residenceLines } from "./profileRules";
+import { historyCountText, ownProfileStats, playerCardLabel, residenceLines } from "./profileRules";
 import { profileStyles as styles } from "./profileStyles";
 import { ResponsibleAdultDialog } from "./ResponsibleAdultDialog";
 import { residenceText } from "./sportingResidence";
 import { SUPPORT_CONTACT_COPY, RESPONSIBLE_ADULT_COPY } from "./supportContactCopy";
 import { SupportContactSheet } from "./SupportContactSheet";
 import { useActivityCredits } from "./useActivityCredits";
+import { useHistoryCount } from "./useHistoryCount";
 import { useGuardianChange, useSupportContact } from "./useProfileContacts";
 
 export interface ProfileProps {
@@ -52,13 +53,6 @@ export interface ProfileProps {
 interface OpenLocation {
   homeCourt: string;
   municipality: string;
-}
-
-/** The history count returns to its first step whenever the player or the country changes. */
-function useHistoryCount(scope: string): [number, () => void] {
-  const [held, setHeld] = useState({ scope, count: HISTORY_STEP });
-  const count = held.scope === scope ? held.count : HISTORY_STEP;
-  return [count, () => setHeld({ scope, count: count + HISTORY_STEP })];
 }
 
 function OutlineButton({ label, onPress, hasDot = false }: { label: string; onPress: () => void; hasDot?: boolean }) {
@@ -143,12 +137,10 @@ export function Profile(props: ProfileProps) {
               <PlatformText style={appStyles.outlineText}>{props.stripeConnectLabel}</PlatformText>
             </Pressable>
           ) : null}
-          {isOwn ? (
-            <Pressable role="button" onPress={credits.open} style={appStyles.outlineButton}>
-              <PlatformText style={appStyles.outlineText}>{activityCreditCopy(language).title.toLocaleUpperCase(locale)}</PlatformText>
-            </Pressable>
-          ) : null}
-          {isOwn && guardian.canChange ? (
+          <Pressable role="button" onPress={credits.open} style={appStyles.outlineButton}>
+            <PlatformText style={appStyles.outlineText}>{activityCreditCopy(language).title.toLocaleUpperCase(locale)}</PlatformText>
+          </Pressable>
+          {guardian.canChange ? (
             <Pressable role="button" onPress={guardian.open} style={appStyles.outlineButton}>
               <PlatformText style={appStyles.outlineText}>{RESPONSIBLE_ADULT_COPY[language].button}</PlatformText>
             </Pressable>

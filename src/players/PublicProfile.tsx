@@ -1,7 +1,7 @@
 // Another player's public profile in the active sport: the card, the recent
 // matches, and the ways to write to, report or challenge the player. The root
 // owns the shown profile; the sheet keeps only how many matches it shows.
-import { useContext, useState } from "react";
+import { useContext } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
 import { Empty, PlayerAvatar, PreferencesContext, REPORT_COPY, Section, Sheet, appStyles, countryOptionsByCode } from "../core";
 import { SupportPlacement } from "../community";
@@ -10,8 +10,9 @@ import { HistoryRowContext } from "./historyRowContext";
 import { PlayerCard } from "./PlayerCard";
 import type { Player, PlayerProfile } from "./playerRecord";
 import type { ProfileMatch } from "./profileMatch";
-import { HISTORY_STEP, historyCountText, playerCardLabel, publicProfileStats, rankingText } from "./profileRules";
+import { historyCountText, playerCardLabel, publicProfileStats, rankingText } from "./profileRules";
 import { profileStyles as styles } from "./profileStyles";
+import { useHistoryCount } from "./useHistoryCount";
 
 export interface PublicProfileProps {
   profile: PlayerProfile<ProfileMatch> | null;
@@ -37,9 +38,7 @@ function PublicProfileSheet({ profile, currentId, isAdmin, onClose, onOpenPlayer
   const { country, language } = useContext(PreferencesContext);
   const HistoryRow = useContext(HistoryRowContext);
   const { player, matches } = profile;
-  const scope = `${player.ID}:${country}`;
-  const [held, setHeld] = useState({ scope, count: HISTORY_STEP });
-  const count = held.scope === scope ? held.count : HISTORY_STEP;
+  const [count, showMore] = useHistoryCount(`${player.ID}:${country}`);
   const flag = countryOptionsByCode.get(country.toUpperCase())?.flag || UNKNOWN_COUNTRY_FLAG;
   const isSelf = player.ID === currentId;
   const shown = matches.slice(0, count);
@@ -90,7 +89,7 @@ function PublicProfileSheet({ profile, currentId, isAdmin, onClose, onOpenPlayer
           />
         ))}
         {matches.length > count ? (
-          <Pressable role="button" onPress={() => setHeld({ scope, count: count + HISTORY_STEP })} style={appStyles.outlineButton}>
+          <Pressable role="button" onPress={showMore} style={appStyles.outlineButton}>
             <Text style={appStyles.outlineText}>VER MÁS</Text>
           </Pressable>
         ) : null}

@@ -1,7 +1,7 @@
 // The own profile's two messages to the service: a support request and the
 // change of a minor's responsible adult. Their alerts show the tables' texts,
 // already in the UI language, as they are.
-import type { UILanguage } from "../base";
+import { isObject, type UILanguage } from "../core";
 import type { AlertButton, AlertOptions } from "../platform/alerts";
 import { canSendSupportMessage } from "./supportRules";
 import { RESPONSIBLE_ADULT_COPY, SUPPORT_CONTACT_COPY } from "./supportContactCopy";
@@ -33,7 +33,7 @@ export async function submitSupportRequest(deps: ContactDeps, message: string): 
 export async function readGuardianPermission(request: ContactRequest): Promise<boolean> {
   try {
     const answer = await request("/me/guardian/status");
-    return typeof answer === "object" && answer !== null && (answer as { canChange?: unknown }).canChange === true;
+    return isObject(answer) && answer.canChange === true;
   } catch {
     return false;
   }

@@ -1,7 +1,7 @@
 // The player record as the client reads it, the rules several screens derive
 // from it, and the defensive readers of profile answers. None of these throws:
 // server answers are taken as they come and repaired where a screen needs lists.
-import { DEFAULT_COUNTRY, RATING_CATEGORIES, type SportCode } from "../core";
+import { DEFAULT_COUNTRY, RATING_CATEGORIES, isObject, type SportCode } from "../core";
 
 /** One trophy: one tournament won. */
 export interface PlayerTrophy {
@@ -78,10 +78,6 @@ export interface CreditCollections {
 
 /** The rating shown and fed to category texts when the record holds none. */
 export const FALLBACK_RATING = 2;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);

@@ -2,14 +2,14 @@
 // session of another profile of the account, and the app continues there on
 // the Home tab, with nothing of the closed sport left on screen.
 import { isObject, isSportCode, type UILanguage } from "../../core";
-import { confirmDeleteAccount, confirmDeleteSport, type SessionAnswer } from "../../players";
+import { confirmDeleteAccount, confirmDeleteSport } from "../../players";
 import { localizedAlert } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
-import { isOnboardingRequired } from "./derived";
 import { featurePatch } from "./features";
 import { reloadAll } from "./fullReload";
 import type { RootCore } from "./rootCore";
-import { acceptSession, logout } from "./sessionRestore";
+import { logout } from "./sessionRestore";
+import { acceptSportSession, dropSportAnswers } from "./sportSwitch";
 
 function answeredPlayerId(answer: unknown): number | null {
   const id = isObject(answer) && isObject(answer.player) ? answer.player.ID : null;
@@ -18,19 +18,13 @@ function answeredPlayerId(answer: unknown): number | null {
 
 /** Takes the answer of DELETE /me/sport; a failure of the acceptance goes to the caller. */
 export async function enterRemainingSport(core: RootCore, answer: unknown): Promise<void> {
-  const { context, store, marks } = core;
-  // Answers still running for the closed sport must not land in the new one.
-  marks.reloadGeneration += 1;
-  marks.silentReloadRunning = false;
-  marks.challengeGeneration += 1;
-  marks.chatNavigationGeneration += 1;
+  const { context, store } = core;
+  dropSportAnswers(core.marks);
   const sport = isObject(answer) && isObject(answer.player) ? answer.player.sport : undefined;
   if (isSportCode(sport)) context.activeSport = sport;
   store.set({ ...featurePatch("sportSwitchClose"), ...featurePatch("sportSwitchEmpty"), activeTab: "Inicio", focusedMatchId: null, eventSheetEvent: null });
-  const session = isObject(answer) && !answer.token ? { ...answer, token: context.sessionToken ?? "" } : answer;
   try {
-    const didReload = await acceptSession(core, session as SessionAnswer);
-    if (isOnboardingRequired(store.get().session) || !didReload) store.set({ reloading: false });
+    await acceptSportSession(core, answer);
   } catch (error) {
     store.set({ reloading: false });
     throw error;

@@ -1,13 +1,29 @@
 // Switching the sport: everything of the previous sport leaves the screen, the
 // server answers with the session of the new sport, and the data loads again.
-import type { SportCode } from "../../core";
+import { isObject, type SportCode } from "../../core";
 import type { SessionAnswer } from "../../players";
 import { isOnboardingRequired, sportOf, sportTab } from "./derived";
 import { reloadAll } from "./fullReload";
-import { isObject } from "../../core";
 import { featurePatch } from "./features";
 import type { RootCore } from "./rootCore";
+import type { RootMarks } from "./rootState";
 import { acceptSession } from "./sessionRestore";
+
+/** Answers still running for the sport being left must not land in the next one. */
+export function dropSportAnswers(marks: RootMarks): void {
+  marks.reloadGeneration += 1;
+  marks.silentReloadRunning = false;
+  marks.challengeGeneration += 1;
+  marks.chatNavigationGeneration += 1;
+}
+
+/** Accepts the server's session of the sport the app continues in; the loading screen ends unless a reload took it over. */
+export async function acceptSportSession(core: RootCore, answer: unknown): Promise<void> {
+  const { context, store } = core;
+  const session = isObject(answer) && !answer.token ? { ...answer, token: context.sessionToken ?? "" } : answer;
+  const didReload = await acceptSession(core, session as SessionAnswer);
+  if (isOnboardingRequired(store.get().session) || !didReload) store.set({ reloading: false });
+}
 
 export const SPORT_SWITCH_FAILURE = { title: "No se pudo cambiar de deporte", fallback: "Intenta nuevamente." } as const;
 
@@ -22,19 +38,14 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
   }
 
   marks.sportSwitchRunning = true;
-  marks.reloadGeneration += 1;
-  marks.silentReloadRunning = false;
-  marks.challengeGeneration += 1;
-  marks.chatNavigationGeneration += 1;
+  dropSportAnswers(marks);
   store.set({ ...featurePatch("sportSwitchClose"), focusedMatchId: null, eventSheetEvent: null, reloading: true });
 
   try {
     const answer = await deps.request<SessionAnswer>("/me/sport", { method: "POST", body: JSON.stringify({ sport: code }) });
     context.activeSport = code;
     store.set((state) => ({ ...featurePatch("sportSwitchEmpty"), sportPickerVisible: false, activeTab: sportTab(state.activeTab) }));
-    const session = isObject(answer) && !answer.token ? { ...answer, token: context.sessionToken ?? "" } : answer;
-    const didReload = await acceptSession(core, session);
-    if (isOnboardingRequired(store.get().session) || !didReload) store.set({ reloading: false });
+    await acceptSportSession(core, answer);
   } catch (error) {
     deps.alert(SPORT_SWITCH_FAILURE.title, (error instanceof Error && error.message) || SPORT_SWITCH_FAILURE.fallback);
     store.set({ reloading: false });

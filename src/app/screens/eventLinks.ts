@@ -2,6 +2,7 @@
 // and kinds that build their paths, and where each activity is shown.
 // Messages and notifications come from other people, so an id or kind builds
 // a path only when it is plainly what it claims to be.
+import { isObject } from "../../core";
 import { isEventKind, chatEventText, type EventRef, type FocusedEvent } from "../../community";
 import { challengeError, challengeText } from "../../play";
 import { nativeAlerts, type NativeAlerts } from "../../platform/alerts";
@@ -19,12 +20,7 @@ export function eventDetailsPath(kind: unknown, id: unknown, isFull = false): st
   return `/event-details/${encodeURIComponent(kind)}/${encodeURIComponent(String(id))}${isFull ? "?full=true" : ""}`;
 }
 
-
 type Activity = Record<string, unknown> & { ID: number };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isActivityOf(answer: unknown, id: number): answer is Activity {
   return isObject(answer) && answer.ID === id;
