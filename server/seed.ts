@@ -152,3 +152,8 @@ export function createSeed(): SharedState {
   }
   return { countries: DEFAULT_COUNTRY_OPTIONS.map((country) => ({ ...country })), users, players, nextId };
 }
+
+/** The player profile of an account in a sport, if it has one. */
+export function playerOfUser(shared: SharedState, userId: number, sport: string): ServerPlayer | undefined {
+  return shared.players.find((player) => player.userId === userId && player.sport === sport);
+}

@@ -3,7 +3,7 @@
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField } from "../http";
 import type { RequestContext, Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { requestSport } from "./players";
 
 interface ServerChallenge {
@@ -31,7 +31,7 @@ function challengeState(server: LocalServerContext): ChallengeState {
 function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer | undefined {
   const { userId } = ctx.requireSession();
   const sport = requestSport(ctx);
-  return server.store.shared.players.find((player) => player.userId === userId && player.sport === sport);
+  return playerOfUser(server.store.shared, userId, sport);
 }
 
 export function registerBlockChallenges(router: Router, server: LocalServerContext): void {

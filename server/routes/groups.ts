@@ -5,7 +5,7 @@
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { storeDataUrlPhoto } from "./photos";
 import { requestCountry } from "./lists";
 import { requestSport } from "./players";
@@ -46,7 +46,7 @@ interface Actor {
 function actor(server: LocalServerContext, ctx: RequestContext): Actor {
   const session = ctx.requireSession();
   const sport = requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
+  const player = playerOfUser(server.store.shared, session.userId, sport);
   if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
   return { player, isAdmin: session.user.isAdmin, canCreate: session.user.canCreate };
 }

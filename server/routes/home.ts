@@ -5,7 +5,7 @@ import type { SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, type JsonObject } from "../http";
 import type { Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { findUserByIdentity } from "./me";
 
 export interface MatchRecord extends JsonObject {
@@ -142,7 +142,7 @@ export function registerHome(_router: Router, server: LocalServerContext): void 
     const user = findUserByIdentity(context, String(options.identity ?? ""));
     if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
     const sport = (typeof options.sport === "string" ? options.sport : user.sport) as SportCode;
-    const own = context.store.shared.players.find((player) => player.userId === user.id && player.sport === sport);
+    const own = playerOfUser(context.store.shared, user.id, sport);
     if (!own) throw new HttpError(404, "PLAYER_NOT_FOUND");
     const others = context.store.shared.players.filter((player) => player.sport === sport && player.ID !== own.ID);
     const count = typeof options.count === "number" && options.count > 0 ? Math.min(20, Math.floor(options.count)) : 1;

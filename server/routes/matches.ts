@@ -12,6 +12,7 @@ import { chatMessagesOf, touchChatMessage } from "./messages";
 import { capacityOf } from "./openMatches";
 import { actor, positiveId } from "./openPlays";
 import { requestSport } from "./players";
+import { playerOfUser } from "../seed";
 
 interface Participant {
   playerId: number;
@@ -208,7 +209,7 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
 
   router.get("/matches/pending", (ctx) => {
     const session = ctx.requireSession();
-    const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === requestSport(ctx));
+    const player = playerOfUser(server.store.shared, session.userId, requestSport(ctx));
     // A scenario's entries stay as given (broken ones too) until their match is decided.
     const handed = scenarioPendingMatches(server, session.userId).filter((entry) => {
       const id = (entry as { ID?: unknown } | null)?.ID;

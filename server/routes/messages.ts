@@ -5,7 +5,7 @@ import { seedChatMessages } from "../chatSeed";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { requestCountry } from "./lists";
 import { findUserByIdentity } from "./me";
 import { requestSport } from "./players";
@@ -107,7 +107,7 @@ function isBetween(message: StoredMessage, a: number, b: number): boolean {
 function sessionPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer | undefined {
   const { userId } = ctx.requireSession();
   const sport = requestSport(ctx);
-  return server.store.shared.players.find((candidate) => candidate.userId === userId && candidate.sport === sport);
+  return playerOfUser(server.store.shared, userId, sport);
 }
 
 export function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
@@ -122,8 +122,8 @@ export function controlPlayers(server: LocalServerContext, input: JsonObject): {
   const peerUser = findUserByIdentity(server, stringField(input, "peerIdentity", { maxLength: 200 }));
   if (!user || !peerUser) throw new HttpError(404, "IDENTITY_NOT_FOUND");
   const sport = stringField(input, "sport", { optional: true, maxLength: 4 }) || user.sport;
-  const me = server.store.shared.players.find((player) => player.userId === user.id && player.sport === sport);
-  const peer = server.store.shared.players.find((player) => player.userId === peerUser.id && player.sport === sport);
+  const me = playerOfUser(server.store.shared, user.id, sport);
+  const peer = playerOfUser(server.store.shared, peerUser.id, sport);
   if (!me || !peer) throw new HttpError(404, "PLAYER_NOT_FOUND");
   return { me, peer };
 }

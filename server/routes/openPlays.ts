@@ -5,7 +5,7 @@ import type { SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { addActivity, findActivity, touchActivity } from "./activities";
 import { embedded } from "./home";
 import { requestSport } from "./players";
@@ -160,7 +160,7 @@ function readBody(raw: unknown, sport: SportCode) {
 export function actor(server: LocalServerContext, ctx: RequestContext, sport?: SportCode): { player: ServerPlayer; isAdmin: boolean; canCreate: boolean } {
   const session = ctx.requireSession();
   sport ??= requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
+  const player = playerOfUser(server.store.shared, session.userId, sport);
   if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
   return { player, isAdmin: session.user.isAdmin, canCreate: session.user.canCreate };
 }

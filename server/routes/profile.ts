@@ -3,7 +3,7 @@
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField } from "../http";
 import type { RequestContext, Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { findUserByIdentity } from "./me";
 import { MAX_PLACE, requiredText } from "./onboarding";
 import { requestSport } from "./players";
@@ -15,7 +15,7 @@ const AVATAR_DATA_URL = /^data:image\/(?:jpeg|png|gif|webp|heic|heif);base64,[A-
 function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
   const { userId } = ctx.requireSession();
   const sport = requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === userId && candidate.sport === sport);
+  const player = playerOfUser(server.store.shared, userId, sport);
   if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
   return player;
 }
@@ -49,7 +49,7 @@ export function registerProfile(router: Router, server: LocalServerContext): voi
     if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
     if (!Array.isArray(options.trophies)) throw new HttpError(400, "INVALID_TROPHIES");
     const sport = typeof options.sport === "string" ? options.sport : user.sport;
-    const player = context.store.shared.players.find((candidate) => candidate.userId === user.id && candidate.sport === sport);
+    const player = playerOfUser(context.store.shared, user.id, sport);
     if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
     player.trophies = options.trophies;
   });

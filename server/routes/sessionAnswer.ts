@@ -3,7 +3,7 @@
 // onboarding is due, and what the account still lacks.
 import type { LocalServerContext } from "../context";
 import { ageOn } from "../rules";
-import { FRESH_PROFILE_RECORD, LEGAL_DOCUMENT_VERSIONS, type ServerPlayer, type ServerUser } from "../seed";
+import { FRESH_PROFILE_RECORD, LEGAL_DOCUMENT_VERSIONS, playerOfUser, type ServerPlayer, type ServerUser } from "../seed";
 
 export interface LegalState {
   versions: { terms: string; privacy: string };
@@ -78,7 +78,7 @@ export interface SessionAnswerOptions {
  * account waits for a guardian and carries no session.
  */
 export function sessionAnswer(server: LocalServerContext, user: ServerUser, token: string | null, options: SessionAnswerOptions = {}) {
-  const player = server.store.shared.players.find((candidate) => candidate.userId === user.id && candidate.sport === user.sport);
+  const player = playerOfUser(server.store.shared, user.id, user.sport);
   return {
     ...(token === null ? {} : { token }),
     user: {

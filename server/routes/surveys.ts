@@ -4,7 +4,7 @@
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, numberField, stringField } from "../http";
 import type { RequestContext, Router } from "../router";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { isInAnyGroup } from "./groups";
 import { requestCountry } from "./lists";
 import { requestSport } from "./players";
@@ -50,7 +50,7 @@ interface Viewer {
 function viewer(server: LocalServerContext, ctx: RequestContext): Viewer {
   const session = ctx.requireSession();
   const sport = requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
+  const player = playerOfUser(server.store.shared, session.userId, sport);
   return { player, isAdmin: session.user.isAdmin, canCreate: session.user.canCreate };
 }
 

@@ -7,7 +7,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
-import type { ServerPlayer } from "../seed";
+import { playerOfUser, type ServerPlayer } from "../seed";
 import { categoryFixtures } from "../tournamentFixtures";
 import { activityRecords, addActivity, removeActivity, touchActivity } from "./activities";
 import { isInAnyGroup } from "./groups";
@@ -43,7 +43,7 @@ export function tournamentOf(server: LocalServerContext, ctx: RequestContext): J
 export function actor(server: LocalServerContext, ctx: RequestContext): Actor {
   const session = ctx.requireSession();
   const sport = requestSport(ctx);
-  const player = server.store.shared.players.find((candidate) => candidate.userId === session.userId && candidate.sport === sport);
+  const player = playerOfUser(server.store.shared, session.userId, sport);
   if (!player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
   return { player, isAdmin: session.user.isAdmin, isModerator: session.user.isModerator };
 }
