@@ -18,9 +18,9 @@ export async function control(path: string, body: unknown): Promise<Record<strin
   return (await answer.json()) as Record<string, unknown>;
 }
 
-/** Stores the session and Spanish preferences for Puerto Rico before the app starts. */
-export async function startSignedIn(page: Page, token: string): Promise<void> {
-  const stored = JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false });
+/** Stores the session and the preferences for Puerto Rico, in Spanish unless told, before the app starts. */
+export async function startSignedIn(page: Page, token: string, language = "es"): Promise<void> {
+  const stored = JSON.stringify({ country: "PR", language, locationVerifiedAt: Date.now(), readOnly: false });
   await page.addInitScript(
     ([storedToken, preferences]) => {
       localStorage.setItem("ox-tarn-session", storedToken);

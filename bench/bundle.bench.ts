@@ -2,16 +2,12 @@
 // world, both built with the same Vite configuration in the same run.
 // Run on demand: npx tsx bench/bundle.bench.ts
 import { readFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-import { build, mergeConfig, type InlineConfig } from "vite";
-import baseConfig from "../vite.config.ts";
-import { serveStatic } from "../server/staticFiles.ts";
 import { chromiumExecutable } from "../scripts/localTesting.ts";
 import { median } from "./benchSupport.ts";
+import { buildInto, serve } from "./staticBuild.ts";
 
 const RUNS = 10;
 const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
@@ -21,18 +17,6 @@ const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
 })`;
 const OUT = resolve("bench/out");
 
-async function buildInto(name: string, root: string): Promise<string> {
-  const outDir = join(OUT, name);
-  const config = mergeConfig(baseConfig as InlineConfig, {
-    configFile: false,
-    root,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
-  } satisfies InlineConfig);
-  await build(config);
-  return outDir;
-}
-
 /** Gzip bytes of the scripts and styles that index.html loads at once. */
 function initialBundleBytes(outDir: string): number {
   const html = readFileSync(join(outDir, "index.html"), "utf8");
@@ -40,18 +24,8 @@ function initialBundleBytes(outDir: string): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0);
 }
 
-async function serve(outDir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((req, res) => {
-    void serveStatic(outDir, req, res, new URL(req.url ?? "/", "http://x").pathname).then((served) => {
-      if (!served) res.writeHead(404).end();
-    });
-  });
-  await new Promise<void>((ready) => server.listen(0, "127.0.0.1", ready));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
-}
-
-const appDir = await buildInto("app", resolve("."));
-const helloDir = await buildInto("hello", resolve("bench/hello"));
+const appDir = await buildInto(OUT, "app", resolve("."));
+const helloDir = await buildInto(OUT, "hello", resolve("bench/hello"));
 const sizes = { app: initialBundleBytes(appDir), hello: initialBundleBytes(helloDir) };
 
 const app = await serve(appDir);

@@ -4,24 +4,18 @@
 // by the local test server, so it needs port 18081:
 //   flock /tmp/e2e.lock npx tsx bench/home.bench.ts
 import { readFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type Page } from "@playwright/test";
-import { build, mergeConfig, type InlineConfig } from "vite";
-import baseConfig from "../vite.config.ts";
 import { startLocalServer } from "../server/app.ts";
-import { serveStatic } from "../server/staticFiles.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { median } from "./benchSupport.ts";
+import { control, median, startSignedIn } from "./benchSupport.ts";
+import { buildInto, serve } from "./staticBuild.ts";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const OUT = resolve("bench/out");
 const IDENTITY = "ana.rivera";
-const SESSION_KEY = "ox-tarn-session";
-const PREFERENCES_KEY = "ox-tarn-preferences";
 
 interface Profile {
   name: "unthrottled" | "slow";
@@ -48,28 +42,6 @@ const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
   new PerformanceObserver(() => { if (read() !== undefined) done(read()); }).observe({ type: "paint", buffered: true });
 })`;
 
-async function buildHello(): Promise<string> {
-  const outDir = join(OUT, "home-hello");
-  const config = mergeConfig(baseConfig as InlineConfig, {
-    configFile: false,
-    root: resolve("bench/hello"),
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
-  } satisfies InlineConfig);
-  await build(config);
-  return outDir;
-}
-
-async function serve(outDir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((req, res) => {
-    void serveStatic(outDir, req, res, new URL(req.url ?? "/", "http://x").pathname).then((served) => {
-      if (!served) res.writeHead(404).end();
-    });
-  });
-  await new Promise<void>((ready) => server.listen(0, "127.0.0.1", ready));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
-}
-
 const gzipCache = new Map<string, number>();
 /** Gzip bytes of the built scripts a page asked for, counted once each. */
 function scriptBytes(outDir: string, paths: ReadonlySet<string>): number {
@@ -90,15 +62,6 @@ function recordScripts(page: Page, origin: string): Set<string> {
   return scripts;
 }
 
-async function token(): Promise<string> {
-  const answer = await fetch(`${LOCAL_TEST_ORIGIN}/__local/control/session`, {
-    method: "POST",
-    headers: { "content-type": "application/json", origin: LOCAL_TEST_ORIGIN },
-    body: JSON.stringify({ identity: IDENTITY }),
-  });
-  return ((await answer.json()) as { token: string }).token;
-}
-
 async function openPage(browser: Browser, profile: Profile) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
@@ -113,14 +76,7 @@ async function openPage(browser: Browser, profile: Profile) {
 
 async function timeToHome(browser: Browser, profile: Profile, language: string, outDir: string) {
   const { context, page } = await openPage(browser, profile);
-  const stored = JSON.stringify({ country: "PR", language, locationVerifiedAt: Date.now(), readOnly: false });
-  await page.addInitScript(
-    ([sessionKey, preferencesKey, storedToken, preferences]) => {
-      localStorage.setItem(sessionKey, storedToken);
-      localStorage.setItem(preferencesKey, preferences);
-    },
-    [SESSION_KEY, PREFERENCES_KEY, await token(), stored] as const,
-  );
+  await startSignedIn(page, (await control("session", { identity: IDENTITY })).token as string, language);
   await page.addInitScript(WATCH_HOME);
   const scripts = recordScripts(page, LOCAL_TEST_ORIGIN);
   await page.goto(`${LOCAL_TEST_ORIGIN}/`);
@@ -141,7 +97,7 @@ async function helloPaint(browser: Browser, profile: Profile, url: string, outDi
   return { ms, bytes };
 }
 
-const helloDir = await buildHello();
+const helloDir = await buildInto(OUT, "home-hello", resolve("bench/hello"));
 const appDir = join(OUT, "home-app");
 const nonce = await buildLocalTestingApp(appDir);
 const local = await startLocalServer({ environmentNonce: nonce, staticDir: appDir, port: 18081 });

@@ -10,6 +10,7 @@ import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
+import { startSignedIn } from "./benchSupport.ts";
 
 const SIZES = [100, 10_000] as const;
 const TAPS = 7;
@@ -61,13 +62,7 @@ async function measure(size: number) {
   const { token } = (await (await control("session", { identity: "ana.rivera" })).json()) as { token: string };
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  await page.addInitScript(
-    ([storedToken, preferences]) => {
-      localStorage.setItem("ox-tarn-session", storedToken);
-      localStorage.setItem("ox-tarn-preferences", preferences);
-    },
-    [token, JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false })] as const,
-  );
+  await startSignedIn(page, token);
   const boardAnswer = page.waitForResponse((response) => response.url().includes("/leaderboard"));
   await page.goto(server.url + "/");
   await page.getByTestId("main-screen").waitFor();

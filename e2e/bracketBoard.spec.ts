@@ -2,7 +2,7 @@
 // 16-place knockout with a bye and an advanced winner, the zoom limits, a real
 // match that opens the editor and a placeholder card that does nothing.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, signInAs, tokenFor } from "./support";
+import { creatorIdentity, openTournamentSheet, resetServer, settled, tokenFor } from "./support";
 
 interface Match {
   ID: number;
@@ -36,24 +36,11 @@ async function bracketTournament(request: APIRequestContext): Promise<SeededTour
 }
 
 async function openBoardAsCreator(page: Page, request: APIRequestContext, tournament: SeededTournament) {
-  const accounts = ((await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
-  const identity = accounts.find((account) => account.name === tournament.creator.name)?.identity;
-  if (!identity) throw new Error("the creator has no test account");
-  const token = await tokenFor(request, identity);
-  await request.post("/me/sport", { headers: { Authorization: `Bearer ${token}` }, data: { sport: "BT" } });
-  await signInAs(page, request, identity);
-  await page.goto("/");
-  await page.getByRole("tab", { name: /Torneos/ }).click();
-  await page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: "VER" }).click();
-  const detail = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: tournament.name, exact: true }) });
+  const detail = await openTournamentSheet(page, request, await creatorIdentity(request, tournament), tournament);
   await detail.getByRole("tab", { name: "Llaves" }).click();
   const board = detail.getByTestId("bracket-board");
   await expect(board).toBeVisible();
   return { detail, board };
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
 }
 
 async function lineColours(page: Page): Promise<string[]> {

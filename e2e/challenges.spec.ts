@@ -2,7 +2,7 @@
 // starts, creates an encounter, enters and corrects its score and finishes the
 // matches; and the server's refusals reach the player in the UI language.
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type TestInfo } from "@playwright/test";
-import { resetServer, signInAs, storedPreferences, tokenFor } from "./support";
+import { liveOpenMatches, resetServer, signInAs, storedPreferences, tokenFor, touchActivity } from "./support";
 
 const HEADERS = { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" };
 
@@ -12,8 +12,7 @@ async function seedChallenges(request: APIRequestContext): Promise<void> {
 }
 
 async function challengeId(request: APIRequestContext, location: string): Promise<number> {
-  const answer = await request.get("/open-matches?live=true", { headers: HEADERS });
-  const found = ((await answer.json()) as { items: Array<{ ID: number; location: string }> }).items.find((item) => item.location === location);
+  const found = (await liveOpenMatches(request)).find((item) => item.location === location);
   if (!found) throw new Error(`no challenge at ${location}`);
   return found.ID;
 }
@@ -189,7 +188,7 @@ for (const copy of refusals) {
   test(`the server's challenge refusals show in the UI language (${copy.language})`, async ({ browser, request }, testInfo) => {
     const id = await challengeId(request, "Reto Abierto");
     // Sofía's 2.70 is below the range; Camila's 3.90 is inside it.
-    await request.post("/__local/control/activities/touch", { data: { kind: "games", id, fields: { minRating: 3 } } });
+    await touchActivity(request, "games", id, { minRating: 3 });
 
     const sofia = await playerAs(browser, request, testInfo, "sofia.mendez", copy.language);
     const refused = challengeCard(sofia, "Reto Abierto");

@@ -2,19 +2,10 @@
 // search, a thread that sends, receives through the sync, survives a lost
 // send answer without a duplicate, and blocks and unblocks.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, signInAs, storedPreferences } from "./support";
+import { resetServer, settled, sheet, signInAs, storedPreferences } from "./support";
 
 const ME = "sofia.mendez";
 const PEER = "jose.marrero";
-
-/** The open sheet whose header title is this. */
-function sheet(page: Page, title: string) {
-  return page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-}
 
 async function peerWrites(request: APIRequestContext, body: string): Promise<void> {
   const answer = await request.post("/__local/control/chat/peer-message", { data: { identity: ME, peerIdentity: PEER, body } });

@@ -2,32 +2,15 @@
 // with its answers, a doubles invitation accepted with a partner, a transfer
 // approved and a result confirmed from its card.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, signInAs, storedPreferences, tokenFor } from "./support";
+import { resetServer, settled, sheet, signInAs, storedPreferences, tokenFor, writeChatCard, type WrittenCard } from "./support";
 
 const ME = "sofia.mendez";
 const PEER = "jose.marrero";
 const SPORT = "BT";
 
-interface Written {
-  ID: number;
-  peerId: number;
-  playerId: number;
-  tournamentTransferId?: number;
-}
-
-function sheet(page: Page, title: string) {
-  return page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-}
-
 /** José (or, with fromMe, Sofía) writes a card of this kind into their thread. */
-async function card(request: APIRequestContext, kind: string, fields: Record<string, unknown> = {}): Promise<Written> {
-  const answer = await request.post("/__local/control/chat/kind-message", { data: { identity: ME, peerIdentity: PEER, sport: SPORT, kind, ...fields } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as Written;
+function card(request: APIRequestContext, kind: string, fields: Record<string, unknown> = {}): Promise<WrittenCard> {
+  return writeChatCard(request, { identity: ME, peerIdentity: PEER, sport: SPORT }, kind, fields);
 }
 
 async function openThreadWithJose(page: Page) {
@@ -70,7 +53,7 @@ test("invitation and request cards show their answers, status words and activity
   await signInAs(page, request, ME);
   await page.goto("/");
   const thread = await openThreadWithJose(page);
-  const row = (written: Written) => thread.getByTestId(`chat-message-${written.ID}`);
+  const row = (written: WrittenCard) => thread.getByTestId(`chat-message-${written.ID}`);
 
   await expect(row(doubles)).toContainText("a las 4:30 PM en Isla Verde");
   await expect(row(doubles)).toContainText("🇵🇷 PR · BT");
@@ -122,7 +105,7 @@ test("notice, survey, transfer, challenge and result cards are drawn with their 
   await signInAs(page, request, ME);
   await page.goto("/");
   const thread = await openThreadWithJose(page);
-  const row = (written: Written) => thread.getByTestId(`chat-message-${written.ID}`);
+  const row = (written: WrittenCard) => thread.getByTestId(`chat-message-${written.ID}`);
 
   await expect(row(event)).toContainText("Copa Luquillo · Balneario de Luquillo");
   await expect(row(event)).toContainText("Fecha y hora: ");
@@ -159,7 +142,7 @@ test("in English the server's Spanish sentences are rebuilt for the reader", asy
   await signInAs(page, request, ME, storedPreferences({ language: "en" }));
   await page.goto("/");
   const thread = await openThreadWithJose(page);
-  const row = (written: Written) => thread.getByTestId(`chat-message-${written.ID}`);
+  const row = (written: WrittenCard) => thread.getByTestId(`chat-message-${written.ID}`);
   await expect(row(invitation)).toContainText("José Marrero invited you to a match on 2030-07-04 at 4:30 PM in Isla Verde. Do you accept?");
   await expect(row(group)).toContainText("I invite you to the group Playeros del Norte.");
   await expect(row(validation).getByRole("button", { name: "CONFIRM" })).toBeVisible();

@@ -1,19 +1,11 @@
 // A match invitation sent from a chat thread: the form with a partner, the
 // invitation on both sides, and a retry after a lost answer that stores one.
 import { expect, test, type APIRequestContext, type Browser, type Page } from "@playwright/test";
-import { resetServer, signInAs, tokenFor } from "./support";
+import { resetServer, settled, sheet, signInAs, tokenFor } from "./support";
 
 const ME = "sofia.mendez";
 const PEER = "jose.marrero";
 const PLACE = "Parque Central";
-
-function sheet(page: Page, title: string) {
-  return page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-}
 
 async function openThread(page: Page, peerName: string, peerTitle: string) {
   await page.getByRole("button", { name: "Mensajes" }).first().click();

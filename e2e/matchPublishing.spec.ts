@@ -1,24 +1,15 @@
 // A player publishes an open match that accepts challengers and finds it on
 // the Play tab; another records a singles match with Set 2 and both players
 // see it pending in their histories.
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { resetServer, signInAs } from "./support";
+import { expect, test, type Page } from "@playwright/test";
+import { dismiss, resetServer, settled, signInAs } from "./support";
 
 const CHALLENGE_VENUE = "Cancha Reto Prueba";
 const REPORT_VENUE = "Cancha Registro Prueba";
 
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity));
-}
-
 async function press(page: Page, row: number, side: 1 | 2, times: number) {
   const button = page.getByTestId(`score-row-${row}`).getByRole("button", { name: "＋" }).nth(side - 1);
   for (let count = 0; count < times; count += 1) await button.click();
-}
-
-async function dismiss(alert: Locator) {
-  await alert.getByRole("button").first().click();
-  await expect(alert).toBeHidden();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -41,7 +32,7 @@ test("a player publishes a match that accepts challengers until a later end time
   const directory = page.getByRole("dialog", { name: "Añadir acompañante" });
   await directory.getByRole("button").filter({ hasText: "Ana Rivera" }).click();
   await expect(directory).toBeHidden();
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("create-open-match.png"), fullPage: true });
 
   const posted = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/open-matches");
@@ -55,7 +46,7 @@ test("a player publishes a match that accepts challengers until a later end time
   // Camila is in a live open play, so the tab opens on it.
   await page.getByRole("button", { name: "Juegos", exact: true }).click();
   await expect(page.getByText(CHALLENGE_VENUE).first()).toBeVisible();
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("play-tab-challenge.png"), fullPage: true });
 });
 
@@ -79,7 +70,7 @@ test("a recorded match with Set 2 shows pending in both players' histories", asy
   await page.getByRole("switch", { name: "ACTIVAR SET 2" }).click();
   await press(page, 2, 1, 6);
   await press(page, 2, 2, 4);
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("report-match.png"), fullPage: true });
 
   const posted = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/matches");

@@ -2,27 +2,17 @@
 // a game result, and the next game on the rotated court. An organizer starts a
 // scheduled one, and only then can a player take a place on its court.
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
-import { resetServer, signInAs } from "./support";
+import { dismiss, resetServer, settled, signInAs } from "./support";
 
 const SCHEDULED_VENUE = "Balneario de Luquillo";
-
-/** Waits for the sheets' slide and the buttons' fades, leaving the endless pulse. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity));
-}
 
 /** The whole card: a tall window for the shot, so the inner scroll does not clip it. */
 async function shootCard(page: Page, card: Locator, path: string) {
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   await page.setViewportSize({ width: size.width, height: 2600 });
-  await settled(page);
+  await settled(page, { endless: true });
   await card.screenshot({ path });
   await page.setViewportSize(size);
-}
-
-async function dismiss(alert: Locator) {
-  await alert.getByRole("button").first().click();
-  await expect(alert).toBeHidden();
 }
 
 /** A second person on their own browser, on the Play tab's Open Play view. */
@@ -53,7 +43,7 @@ test("a manager opens a live court, enters a game result and sees it registered"
   await card.getByRole("button", { name: "Cancha 1", exact: true }).click();
   const sheet = page.getByTestId("open-play-court-sheet");
   await expect(sheet.getByText("JUGANDO AHORA")).toBeVisible();
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-court-sheet.png") });
 
   await sheet.getByRole("button", { name: "CARGAR RESULTADO" }).click();
@@ -61,7 +51,7 @@ test("a manager opens a live court, enters a game result and sees it registered"
   for (let press = 0; press < 6; press += 1) await entry.getByRole("button", { name: "＋" }).first().click();
   await entry.getByRole("button", { name: "CONFIRMAR" }).click();
   await expect(entry).toBeHidden();
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-court-next.png") });
   await page.getByRole("dialog").filter({ has: sheet }).getByRole("button", { name: "CERRAR" }).click();
   await expect(sheet).toBeHidden();
@@ -111,7 +101,7 @@ test("an organizer starts a scheduled open play and a player then joins its cour
   await dismiss(player.getByRole("alertdialog", { name: "Cancha actualizada" }));
   await expect(theirSheet.getByText("TÚ · José Marrero")).toBeVisible();
   await expect(theirSheet.getByRole("button", { name: "SALIR DE CANCHA" })).toBeVisible();
-  await settled(player);
+  await settled(player, { endless: true });
   await player.screenshot({ path: testInfo.outputPath("open-play-joined-court.png") });
   await player.getByRole("dialog").filter({ has: theirSheet }).getByRole("button", { name: "CERRAR" }).click();
   await expect(theirCard.getByRole("button", { name: "Cancha 1", exact: true })).toContainText("TÚ · José Marrero");

@@ -1,8 +1,8 @@
 // An organizer publishes a two-court open play, opens it again for editing
 // and saves it: the server keeps what the form showed, and the edit never
 // touches the groups.
-import { expect, test, type Page } from "@playwright/test";
-import { resetServer, signInAs } from "./support";
+import { expect, test } from "@playwright/test";
+import { resetServer, settled, signInAs } from "./support";
 
 interface StoredOpenPlay {
   ID: number;
@@ -13,10 +13,6 @@ interface StoredOpenPlay {
 }
 
 const VENUE = "Cancha Prueba Open Play";
-
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity));
-}
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -37,7 +33,7 @@ test("an organizer creates a two-court open play and edits it without touching i
   // Singles has no spider rotation.
   await expect(second.getByRole("button", { name: "Araña" })).toHaveCount(0);
   await expect(second.getByRole("button", { name: "Tradicional" })).toHaveAttribute("aria-selected", "true");
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-create.png"), fullPage: true });
 
   const posted = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/automated-open-plays");
@@ -65,7 +61,7 @@ test("an organizer creates a two-court open play and edits it without touching i
   await expect(page.getByPlaceholder("Escribe o elige una ubicación")).toHaveValue(VENUE);
   await expect(page.getByTestId("open-play-court-count").getByRole("button", { name: "2", exact: true })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("open-play-court-2").getByRole("button", { name: "Sencillo" })).toHaveAttribute("aria-selected", "true");
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-edit.png"), fullPage: true });
 
   const patched = page.waitForRequest((sent) => sent.method() === "PATCH" && new URL(sent.url()).pathname === `/automated-open-plays/${stored?.ID}`);

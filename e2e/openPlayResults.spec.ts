@@ -2,22 +2,13 @@
 // retry carries the same key and the server keeps one game; the next game of
 // the rotated court gets a key of its own.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { resetServer, signInAs } from "./support";
+import { dismiss, resetServer, settled, signInAs } from "./support";
 
 interface SentResult {
   clientResultId: string;
   playerOrder: number[];
   team1Games: number;
   team2Games: number;
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity));
-}
-
-async function dismiss(alert: Locator) {
-  await alert.getByRole("button").first().click();
-  await expect(alert).toBeHidden();
 }
 
 /** Every result the page sends, in order, with the country and sport it was sent in. */
@@ -68,7 +59,7 @@ test("a result whose answer was lost is retried with its key and stored once; th
   await entry.getByRole("button", { name: "CONFIRMAR" }).click();
   const lost = page.getByRole("alertdialog", { name: "No se pudo cargar" });
   await expect(lost.getByText("El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado.")).toBeVisible();
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-result-lost.png") });
   await dismiss(lost);
   // The entry stays open with its score; the server already holds the game.
@@ -101,6 +92,6 @@ test("a result whose answer was lost is retried with its key and stored once; th
   await expect(results.getByText("6–2", { exact: true })).toHaveCount(1);
   await expect(results.getByText("4–6", { exact: true })).toHaveCount(1);
   await expect(results.getByText("TOCA PARA EDITAR")).toHaveCount(2);
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-results.png") });
 });

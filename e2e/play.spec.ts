@@ -1,7 +1,7 @@
 // The Play tab as a player meets it: seeded open matches under their day
 // headings, joining a match, answering an invitation, and the edit of a manager.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, signInAs, storedPreferences, tokenFor } from "./support";
+import { liveOpenMatches, resetServer, seededPlayers, settled, signInAs, storedPreferences, touchActivity } from "./support";
 
 const HOUR = 3_600_000;
 
@@ -11,22 +11,18 @@ interface ListedMatch {
   creatorPlayerId: number;
 }
 
-async function seededMatches(request: APIRequestContext, sport = "BT"): Promise<ListedMatch[]> {
-  const answer = await request.get("/open-matches?live=true", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": sport } });
-  return ((await answer.json()) as { items: ListedMatch[] }).items;
+function seededMatches(request: APIRequestContext, sport = "BT"): Promise<ListedMatch[]> {
+  return liveOpenMatches<ListedMatch>(request, sport);
 }
 
 async function playerId(request: APIRequestContext, name: string): Promise<number> {
-  const token = await tokenFor(request, "ana.rivera");
-  const answer = await request.get("/players", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT", Authorization: `Bearer ${token}` } });
-  const players = (await answer.json()) as Array<{ ID: number; name: string }>;
-  const found = players.find((player) => player.name === name);
+  const found = (await seededPlayers(request)).find((player) => player.name === name);
   if (!found) throw new Error(`no seeded player ${name}`);
   return found.ID;
 }
 
-async function touchMatch(request: APIRequestContext, id: number, fields: Record<string, unknown>): Promise<void> {
-  await request.post("/__local/control/activities/touch", { data: { kind: "games", id, fields } });
+function touchMatch(request: APIRequestContext, id: number, fields: Record<string, unknown>): Promise<void> {
+  return touchActivity(request, "games", id, fields);
 }
 
 /** A match created by Camila with nobody else in, at a venue of its own name. */
@@ -55,10 +51,6 @@ async function openPlayTab(page: Page, games = "Juegos") {
   await page.getByRole("button", { name: games, exact: true }).click();
 }
 
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity));
-}
-
 function card(page: Page, location: string) {
   return page.getByTestId(/^open-match-/).filter({ hasText: location });
 }
@@ -78,7 +70,7 @@ test("the Play tab lists the seeded matches under their day headings, in Spanish
   await expect(page.getByText("Mañana", { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^open-match-/).first()).toBeVisible();
   await expect(page.getByText(/FECHA DEL JUEGO · /).first()).toBeVisible();
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("play-es.png") });
 
   const english = await page.context().newPage();
@@ -87,7 +79,7 @@ test("the Play tab lists the seeded matches under their day headings, in Spanish
   await expect(english.getByText("Today", { exact: true })).toBeVisible();
   await expect(english.getByText("Tomorrow", { exact: true })).toBeVisible();
   await expect(english.getByText(/GAME DATE · /).first()).toBeVisible();
-  await settled(english);
+  await settled(english, { endless: true });
   await english.screenshot({ path: testInfo.outputPath("play-en.png") });
 });
 
@@ -137,7 +129,7 @@ test("the administrator's edit sends its PATCH and confirms", async ({ page, req
   const dialog = page.getByRole("dialog", { name: "Editar partido" });
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: "Femenino" }).click();
-  await settled(page);
+  await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("play-edit-es.png") });
   await dialog.getByText("RANGO DE RATING", { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath("play-edit-es-bottom.png") });

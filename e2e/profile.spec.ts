@@ -3,7 +3,7 @@
 // sharing the card as an image, signing out, and another player's card.
 import { writeFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
-import { SESSION_KEY, resetServer, signInAs, storedPreferences } from "./support";
+import { openProfile, resetServer, SESSION_KEY, settled, signInAs, storedPreferences } from "./support";
 
 // A 2x2 red PNG.
 const RED_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==";
@@ -26,16 +26,6 @@ async function hooks<T>(page: Page, call: (hooks: Hooks) => T): Promise<T> {
     (source) => new Function("hooks", `return (${source})(hooks)`)((globalThis as unknown as { __kavroLocalTesting: Hooks }).__kavroLocalTesting),
     call.toString(),
   ) as Promise<T>;
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-}
-
-async function openProfile(page: Page) {
-  await page.goto("/");
-  await page.getByTestId("header-avatar").click();
-  await expect(page.getByTestId("profile-view")).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {

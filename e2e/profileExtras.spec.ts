@@ -1,17 +1,7 @@
 // The own profile's extras as a player meets them: the credits sheet, a
 // support message, closing one of two sport profiles and deleting the account.
-import { expect, test, type Page } from "@playwright/test";
-import { SESSION_KEY, resetServer, signInAs, storedPreferences } from "./support";
-
-async function openProfile(page: Page) {
-  await page.goto("/");
-  await page.getByTestId("header-avatar").click();
-  await expect(page.getByTestId("profile-view")).toBeVisible();
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-}
+import { expect, test } from "@playwright/test";
+import { openProfile, resetServer, serverLog, SESSION_KEY, settled, signInAs, storedPreferences } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -164,8 +154,7 @@ test("closing one of two sport profiles lands on Home of the other", async ({ pa
   await expect(page.getByTestId("home-view")).toBeVisible();
   await expect(page.getByRole("button", { name: "Cambiar deporte" })).toHaveText("PD");
   await expect(page.getByRole("tab", { selected: true })).toContainText("Inicio");
-  const sports = (await (await request.get("/__local/control/log")).json()) as { requests: Array<{ method: string; path: string }> };
-  expect(sports.requests.some((entry) => entry.method === "DELETE" && entry.path === "/me/sport")).toBe(true);
+  expect((await serverLog(request)).some((entry) => entry.method === "DELETE" && entry.path === "/me/sport")).toBe(true);
 
   // With one profile left there is nothing more to close.
   await page.getByTestId("header-avatar").click();

@@ -1,20 +1,14 @@
 // A result from the court to the ranking: the player enters the sets of a full
 // open match, an invalid set is refused, the opponent confirms, and the
 // confirmed result moves the opponent's rating on Home.
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { resetServer, signInAs, tokenFor } from "./support";
+import { expect, test, type Page } from "@playwright/test";
+import { dismiss, liveOpenMatches, resetServer, seededPlayers, signInAs, touchActivity } from "./support";
 
 interface SeededPlayer {
   ID: number;
   name: string;
   rating: number;
   gender: string;
-}
-
-async function seededPlayers(request: APIRequestContext): Promise<SeededPlayer[]> {
-  const token = await tokenFor(request, "ana.rivera");
-  const answer = await request.get("/players", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT", Authorization: `Bearer ${token}` } });
-  return (await answer.json()) as SeededPlayer[];
 }
 
 function byName(players: readonly SeededPlayer[], name: string): SeededPlayer {
@@ -29,42 +23,30 @@ async function press(page: Page, row: number, side: 1 | 2, sign: "＋" | "−", 
   for (let count = 0; count < times; count += 1) await button.click();
 }
 
-async function dismiss(alert: Locator) {
-  await alert.getByRole("button").first().click();
-  await expect(alert).toBeHidden();
-}
-
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 test("a result is entered on a full open match and the opponent confirms it", async ({ page, browser, request }, testInfo) => {
-  const players = await seededPlayers(request);
+  const players = await seededPlayers<SeededPlayer>(request);
   const [ana, camila, diego] = ["Ana Rivera", "Camila Torres", "Diego Santos"].map((name) => byName(players, name));
   const fourth = players.find((player) => ![ana.ID, camila.ID, diego.ID].includes(player.ID));
   if (!fourth) throw new Error("no fourth player");
-  const list = await request.get("/open-matches?live=true", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" } });
-  const [match] = ((await list.json()) as { items: Array<{ ID: number }> }).items;
+  const [match] = await liveOpenMatches(request);
   const member = (ID: number, player: SeededPlayer) => ({ ID, playerId: player.ID, player, status: "confirmed" });
-  await request.post("/__local/control/activities/touch", {
-    data: {
-      kind: "games",
-      id: match.ID,
-      fields: {
-        location: "Cancha del Resultado",
-        status: "full",
-        mode: "libre",
-        playFormat: "doubles",
-        minRating: 2,
-        maxRating: 7,
-        timeZone: "America/Puerto_Rico",
-        startsAt: new Date(Date.now() - 20 * 60_000).toISOString(),
-        creatorPlayerId: ana.ID,
-        creator: ana,
-        members: [member(1, diego), member(2, camila), member(3, fourth)],
-        noShows: [],
-      },
-    },
+  await touchActivity(request, "games", match.ID, {
+    location: "Cancha del Resultado",
+    status: "full",
+    mode: "libre",
+    playFormat: "doubles",
+    minRating: 2,
+    maxRating: 7,
+    timeZone: "America/Puerto_Rico",
+    startsAt: new Date(Date.now() - 20 * 60_000).toISOString(),
+    creatorPlayerId: ana.ID,
+    creator: ana,
+    members: [member(1, diego), member(2, camila), member(3, fourth)],
+    noShows: [],
   });
 
   await signInAs(page, request, "ana.rivera");

@@ -13,7 +13,7 @@ import { SOURCE_COPY } from "../src/i18n/sourceCopy";
 import { PROFILE_TITLE } from "../src/players/profileCopy";
 import { ACCOUNT_CREATION_TITLES } from "../src/players/signInTexts";
 import { SUPPORT_CONTACT_COPY } from "../src/players/supportContactCopy";
-import { resetServer, signInAs, storedPreferences, tokenFor } from "./support";
+import { creatorIdentity, resetServer, settled, sheet, signInAs, storedPreferences, tokenFor, writeChatCard } from "./support";
 
 type Checked = "en" | "ja";
 /** Spanish text → what each checked language shows instead. */
@@ -115,15 +115,11 @@ function shown(spanish: string, language: Checked): string {
   return SPANISH.get(spanish)?.[language] ?? spanish;
 }
 
-function sheet(page: Page, title: string) {
-  return page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-}
-
 /** Looks at the page as it stands: its leaks, and a screenshot to see it by. */
 function looker(page: Page, language: Checked, outputPath: (name: string) => string) {
   const seen: Record<string, string[]> = {};
   const look = async (screen: string) => {
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+    await settled(page);
     seen[screen] = await leaks(page, language);
     await page.screenshot({ path: outputPath(`${screen}-${language}.png`), fullPage: true });
   };
@@ -150,9 +146,7 @@ const CHAT_CARDS: readonly (readonly [kind: string, fields: Record<string, unkno
 ];
 
 async function writeCard(request: APIRequestContext, kind: string, fields: Record<string, unknown>): Promise<number> {
-  const answer = await request.post("/__local/control/chat/kind-message", { data: { identity: CHAT_READER, peerIdentity: CHAT_PEER, sport: "BT", kind, ...fields } });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { ID: number }).ID;
+  return (await writeChatCard(request, { identity: CHAT_READER, peerIdentity: CHAT_PEER, sport: "BT" }, kind, fields)).ID;
 }
 
 /** The profile's credits button, as the credit table writes its title in capitals. */
@@ -170,9 +164,7 @@ async function bracketTournament(request: APIRequestContext): Promise<{ tourname
   const listed = (await (await request.get("/tournaments?live=true", { headers: { Authorization: `Bearer ${token}` } })).json()) as { items: SeededTournament[] };
   const tournament = listed.items.find((entry) => entry.name.startsWith("Llaves de Octavos"));
   if (!tournament) throw new Error("no 16-place bracket seeded");
-  const accounts = ((await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
-  const identity = accounts.find((account) => account.name === tournament.creator.name)?.identity;
-  if (!identity) throw new Error("the creator has no test account");
+  const identity = await creatorIdentity(request, tournament);
   // The seeded brackets are Beach Tennis tournaments.
   await request.post("/me/sport", { headers: { Authorization: `Bearer ${await tokenFor(request, identity)}` }, data: { sport: "BT" } });
   return { tournament, identity };

@@ -1,5 +1,6 @@
-// Helpers for browser tests: the local test server's control resource.
-import type { APIRequestContext, Page } from "@playwright/test";
+// Helpers the browser tests share: the local test server's control resource,
+// a signed-in start, and the app's sheets, alerts and animations.
+import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 
 export interface LoggedRequest {
   method: string;
@@ -77,4 +78,116 @@ export async function scriptSignIn(page: Page, provider: "google" | "facebook", 
     ([kit, who]) => (globalThis as unknown as { __kavroLocalTesting: { signIn: { scriptNext: (p: string, i: string) => void } } }).__kavroLocalTesting.signIn.scriptNext(kit, who),
     [provider, identity] as const,
   );
+}
+
+/** The open sheet whose header title is this. */
+export function sheet(page: Page, title: string): Locator {
+  return page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
+}
+
+/**
+ * Waits until no animation runs, for a still screenshot. With `endless`, the
+ * animations that never end (a live pulse) are left running.
+ */
+export async function settled(page: Page, { endless = false } = {}): Promise<void> {
+  await page.waitForFunction(
+    (leaveEndless) => document.getAnimations().every((animation) => animation.playState !== "running" || (leaveEndless && animation.effect?.getTiming().iterations === Infinity)),
+    endless,
+  );
+}
+
+/** Closes an alert through its first button. */
+export async function dismiss(alert: Locator): Promise<void> {
+  await alert.getByRole("button").first().click();
+  await expect(alert).toBeHidden();
+}
+
+/** Changes the stored fields of a seeded activity through the control resource. */
+export async function touchActivity(request: APIRequestContext, kind: string, id: number, fields: Record<string, unknown>): Promise<void> {
+  const answer = await request.post("/__local/control/activities/touch", { data: { kind, id, fields } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The player ID of a seeded identity, as its own session reads it. */
+export async function playerIdOf(request: APIRequestContext, identity: string): Promise<number> {
+  const token = await tokenFor(request, identity);
+  return ((await (await request.get("/me", { headers: { Authorization: `Bearer ${token}` } })).json()) as { player: { ID: number } }).player.ID;
+}
+
+export async function openProfile(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("header-avatar").click();
+  await expect(page.getByTestId("profile-view")).toBeVisible();
+}
+
+/** The test identity of a seeded tournament's creator. */
+export async function creatorIdentity(request: APIRequestContext, tournament: { creator: { name: string } }): Promise<string> {
+  const accounts = ((await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
+  const creator = accounts.find((account) => account.name === tournament.creator.name);
+  if (!creator) throw new Error("the creator has no test account");
+  return creator.identity;
+}
+
+/** Signs in playing Beach Tennis, the seeded tournaments' sport, and opens the tournament's sheet from its card. */
+export async function openTournamentSheet(page: Page, request: APIRequestContext, identity: string, tournament: { ID: number; name: string }): Promise<Locator> {
+  const token = await tokenFor(request, identity);
+  await request.post("/me/sport", { headers: { Authorization: `Bearer ${token}` }, data: { sport: "BT" } });
+  await signInAs(page, request, identity);
+  await page.goto("/");
+  await page.getByRole("tab", { name: /Torneos/ }).click();
+  await expect(page.getByTestId("tournaments-view")).toBeVisible();
+  await page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: "VER" }).click();
+  const detail = sheet(page, tournament.name);
+  await expect(detail).toBeVisible();
+  return detail;
+}
+
+/** The live open matches in Puerto Rico in a sport, as anyone lists them. */
+export async function liveOpenMatches<T = { ID: number; location: string }>(request: APIRequestContext, sport = "BT"): Promise<T[]> {
+  const answer = await request.get("/open-matches?live=true", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": sport } });
+  return ((await answer.json()) as { items: T[] }).items;
+}
+
+/** The beach tennis players of Puerto Rico, as Ana's directory lists them. */
+export async function seededPlayers<T = { ID: number; name: string }>(request: APIRequestContext): Promise<T[]> {
+  const token = await tokenFor(request, "ana.rivera");
+  const answer = await request.get("/players", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT", Authorization: `Bearer ${token}` } });
+  return (await answer.json()) as T[];
+}
+
+export interface WrittenCard {
+  ID: number;
+  peerId: number;
+  playerId: number;
+  tournamentTransferId?: number;
+}
+
+/** The peer (or, with fromMe, the user) writes a chat card of this kind into their thread. */
+export async function writeChatCard(
+  request: APIRequestContext,
+  thread: { identity: string; peerIdentity: string; sport: string },
+  kind: string,
+  fields: Record<string, unknown> = {},
+): Promise<WrittenCard> {
+  const answer = await request.post("/__local/control/chat/kind-message", { data: { ...thread, kind, ...fields } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as WrittenCard;
+}
+
+async function asAna<T>(request: APIRequestContext, path: string): Promise<T> {
+  const token = await tokenFor(request, "ana.rivera");
+  return (await request.get(path, { headers: { Authorization: `Bearer ${token}` } })).json() as Promise<T>;
+}
+
+/** The first seeded tournament of this status, finished ones included. */
+export async function seededTournament<T extends { status: string }>(request: APIRequestContext, status: string): Promise<T> {
+  const listed = await asAna<{ items: T[] }>(request, "/tournaments?live=true&all=true");
+  const found = listed.items.find((entry) => entry.status === status);
+  if (!found) throw new Error(`no ${status} tournament seeded`);
+  return found;
+}
+
+/** A tournament as the server holds it now. */
+export function tournamentNow<T>(request: APIRequestContext, id: number): Promise<T> {
+  return asAna<T>(request, `/tournaments/${id}`);
 }

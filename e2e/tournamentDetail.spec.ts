@@ -1,8 +1,8 @@
 // The tournament sheets as people meet them: a player registers for a free
 // category and for a paid one (the payment closed, then paid), the organizer
 // starts a category and completes the tournament, and a rain cancellation.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { apiCalls, resetServer, serverLog, signInAs, tokenFor } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { apiCalls, creatorIdentity, openTournamentSheet, playerIdOf, resetServer, seededTournament, serverLog, settled, sheet, signInAs, tournamentNow, touchActivity } from "./support";
 
 interface Registration {
   ID: number;
@@ -41,43 +41,9 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function api<T>(request: APIRequestContext, identity: string, path: string): Promise<T> {
-  const token = await tokenFor(request, identity);
-  return (await request.get(path, { headers: { Authorization: `Bearer ${token}` } })).json() as Promise<T>;
-}
-
-async function seededTournament(request: APIRequestContext, status: string): Promise<SeededTournament> {
-  const listed = await api<{ items: SeededTournament[] }>(request, PLAYER, "/tournaments?live=true&all=true");
-  const found = listed.items.find((entry) => entry.status === status);
-  if (!found) throw new Error(`no ${status} tournament seeded`);
-  return found;
-}
-
-async function tournamentNow(request: APIRequestContext, id: number): Promise<SeededTournament> {
-  return api<SeededTournament>(request, PLAYER, `/tournaments/${id}`);
-}
-
-async function touchTournament(request: APIRequestContext, id: number, fields: Record<string, unknown>): Promise<void> {
-  const answer = await request.post("/__local/control/activities/touch", { data: { kind: "tournaments", id, fields } });
-  expect(answer.ok()).toBe(true);
-}
-
 /** Every seeded player is entered somewhere: the tests start from empty categories. */
 async function emptyCategories(request: APIRequestContext, tournament: SeededTournament): Promise<void> {
-  await touchTournament(request, tournament.ID, { categories: tournament.categories.map((category) => ({ ...category, registrations: [] })) });
-}
-
-async function playerIdOf(request: APIRequestContext, identity: string): Promise<number> {
-  return (await api<{ player: { ID: number } }>(request, identity, "/me")).player.ID;
-}
-
-/** The open sheet whose header title is this. */
-function sheet(page: Page, title: string) {
-  return page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+  await touchActivity(request, "tournaments", tournament.ID, { categories: tournament.categories.map((category) => ({ ...category, registrations: [] })) });
 }
 
 async function openTournamentsAs(page: Page, request: APIRequestContext, identity: string): Promise<void> {
@@ -103,7 +69,7 @@ async function startRegistration(page: Page, tournament: SeededTournament) {
 }
 
 test("a player registers a pair for a free category", async ({ page, request }, testInfo) => {
-  const tournament = await seededTournament(request, "created");
+  const tournament = await seededTournament<SeededTournament>(request, "created");
   await emptyCategories(request, tournament);
   await openTournamentsAs(page, request, PLAYER);
 
@@ -116,11 +82,11 @@ test("a player registers a pair for a free category", async ({ page, request }, 
   await expect(page.getByTestId(`tournament-card-${tournament.ID}`).getByText("PENDIENTE", { exact: true })).toBeVisible();
   expect(await registrationCalls(request, tournament.ID)).toHaveLength(1);
   const partnerId = await playerIdOf(request, PARTNER);
-  expect((await tournamentNow(request, tournament.ID)).categories[0].registrations).toEqual([expect.objectContaining({ status: "pending", player2Id: partnerId })]);
+  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].registrations).toEqual([expect.objectContaining({ status: "pending", player2Id: partnerId })]);
 });
 
 test("a closed payment sends nothing; a paid one registers the pair", async ({ page, request }, testInfo) => {
-  const tournament = await seededTournament(request, "open");
+  const tournament = await seededTournament<SeededTournament>(request, "open");
   await emptyCategories(request, tournament);
   await openTournamentsAs(page, request, PLAYER);
 
@@ -146,24 +112,17 @@ test("a closed payment sends nothing; a paid one registers the pair", async ({ p
   await expect(registration).toHaveCount(0);
   await expect(page.getByTestId(`tournament-card-${tournament.ID}`).getByText("YA ESTÁS DENTRO", { exact: true })).toBeVisible();
   expect(await registrationCalls(request, tournament.ID)).toHaveLength(1);
-  expect((await tournamentNow(request, tournament.ID)).categories[0].registrations).toEqual([expect.objectContaining({ status: "confirmed" })]);
+  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].registrations).toEqual([expect.objectContaining({ status: "confirmed" })]);
 });
 
-/** Signs in as the tournament's creator, playing the tournament's sport. */
-async function openAsCreator(page: Page, request: APIRequestContext, tournament: SeededTournament): Promise<void> {
-  const accounts = ((await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
-  const creator = accounts.find((account) => account.name === tournament.creator.name);
-  if (!creator) throw new Error("the creator has no test account");
-  const token = await tokenFor(request, creator.identity);
-  await request.post("/me/sport", { headers: { Authorization: `Bearer ${token}` }, data: { sport: "BT" } });
-  await openTournamentsAs(page, request, creator.identity);
-  await page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: "VER" }).click();
-  await expect(sheet(page, tournament.name)).toBeVisible();
+/** Signs in as the tournament's creator and opens its sheet. */
+async function openAsCreator(page: Page, request: APIRequestContext, tournament: SeededTournament): Promise<Locator> {
+  return openTournamentSheet(page, request, await creatorIdentity(request, tournament), tournament);
 }
 
 /** Stands in for the match editor: every real match gets a result. */
 async function enterAllResults(request: APIRequestContext, id: number): Promise<void> {
-  const tournament = await tournamentNow(request, id);
+  const tournament = await tournamentNow<SeededTournament>(request, id);
   const categories = tournament.categories.map((category) => {
     const [first, second] = category.registrations;
     const matches = category.matches.map((match) => {
@@ -174,7 +133,7 @@ async function enterAllResults(request: APIRequestContext, id: number): Promise<
     });
     return { ...category, matches };
   });
-  await touchTournament(request, id, { categories });
+  await touchActivity(request, "tournaments", id, { categories });
 }
 
 const completions = [
@@ -184,10 +143,9 @@ const completions = [
 
 for (const [kind, isOfficial, outcome, status] of completions) {
   test(`the organizer starts a category and completes ${kind} tournament`, async ({ page, request }, testInfo) => {
-    const tournament = await seededTournament(request, "bracket_ready");
-    await touchTournament(request, tournament.ID, { isOfficial });
-    await openAsCreator(page, request, tournament);
-    const detail = sheet(page, tournament.name);
+    const tournament = await seededTournament<SeededTournament>(request, "bracket_ready");
+    await touchActivity(request, "tournaments", tournament.ID, { isOfficial });
+    const detail = await openAsCreator(page, request, tournament);
 
     await detail.getByRole("tab", { name: "Grupos" }).click();
     await detail.getByTestId("registration-category").first().getByRole("button", { expanded: false }).first().click();
@@ -208,14 +166,13 @@ for (const [kind, isOfficial, outcome, status] of completions) {
     await expect(page.getByRole("alertdialog", { name: outcome })).toBeVisible();
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath(`detail-completed-${status}.png`) });
-    expect((await tournamentNow(request, tournament.ID)).status).toBe(status);
+    expect((await tournamentNow<SeededTournament>(request, tournament.ID)).status).toBe(status);
   });
 }
 
 test("the organizer cancels a tournament for rain", async ({ page, request }, testInfo) => {
-  const tournament = await seededTournament(request, "open");
-  await openAsCreator(page, request, tournament);
-  const detail = sheet(page, tournament.name);
+  const tournament = await seededTournament<SeededTournament>(request, "open");
+  const detail = await openAsCreator(page, request, tournament);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("detail-open.png") });
 
@@ -228,5 +185,5 @@ test("the organizer cancels a tournament for rain", async ({ page, request }, te
 
   await expect(page.getByRole("alertdialog", { name: "Actividad cancelada por lluvia" })).toBeVisible();
   await expect(detail).toHaveCount(0);
-  expect(await tournamentNow(request, tournament.ID)).toEqual(expect.objectContaining({ status: "cancelled", cancellationReason: "rain" }));
+  expect(await tournamentNow<SeededTournament>(request, tournament.ID)).toEqual(expect.objectContaining({ status: "cancelled", cancellationReason: "rain" }));
 });

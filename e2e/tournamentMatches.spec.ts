@@ -2,7 +2,7 @@
 // time, then a result that the standings table shows; a result whose winner
 // lost on the rows cannot be saved; a knockout winner moves into the final.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, signInAs, tokenFor } from "./support";
+import { creatorIdentity, openTournamentSheet, resetServer, seededTournament, settled, tokenFor, tournamentNow, touchActivity } from "./support";
 
 interface Pair {
   ID: number;
@@ -43,8 +43,6 @@ interface SeededTournament {
   categories: Category[];
 }
 
-const VIEWER = "ana.rivera";
-
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
@@ -53,49 +51,17 @@ function authorized(token: string) {
   return { headers: { Authorization: `Bearer ${token}` } };
 }
 
-async function readyTournament(request: APIRequestContext): Promise<SeededTournament> {
-  const token = await tokenFor(request, VIEWER);
-  const listed = (await (await request.get("/tournaments?live=true&all=true", authorized(token))).json()) as { items: SeededTournament[] };
-  const found = listed.items.find((entry) => entry.status === "bracket_ready");
-  if (!found) throw new Error("no bracket_ready tournament seeded");
-  return found;
-}
-
-async function tournamentNow(request: APIRequestContext, id: number): Promise<SeededTournament> {
-  const token = await tokenFor(request, VIEWER);
-  return (await request.get(`/tournaments/${id}`, authorized(token))).json() as Promise<SeededTournament>;
-}
-
-async function creatorIdentity(request: APIRequestContext, tournament: SeededTournament): Promise<string> {
-  const accounts = ((await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
-  const creator = accounts.find((account) => account.name === tournament.creator.name);
-  if (!creator) throw new Error("the creator has no test account");
-  return creator.identity;
+function readyTournament(request: APIRequestContext): Promise<SeededTournament> {
+  return seededTournament<SeededTournament>(request, "bracket_ready");
 }
 
 /** Starts the first category as its organizer, in the given format; the knockout rounds carry nextMatchId. */
 async function startFirstCategory(request: APIRequestContext, tournament: SeededTournament, creatorToken: string, format: string): Promise<Category> {
   const categories = tournament.categories.map((category, index) => (index === 0 ? { ...category, format } : category));
-  expect((await request.post("/__local/control/activities/touch", { data: { kind: "tournaments", id: tournament.ID, fields: { categories } } })).ok()).toBe(true);
+  await touchActivity(request, "tournaments", tournament.ID, { categories });
   const started = await request.post(`/tournaments/${tournament.ID}/start`, { ...authorized(creatorToken), data: { categoryId: tournament.categories[0].ID } });
   expect(started.ok()).toBe(true);
-  return (await tournamentNow(request, tournament.ID)).categories[0];
-}
-
-async function openAsCreator(page: Page, request: APIRequestContext, tournament: SeededTournament, identity: string) {
-  const token = await tokenFor(request, identity);
-  await request.post("/me/sport", { ...authorized(token), data: { sport: "BT" } });
-  await signInAs(page, request, identity);
-  await page.goto("/");
-  await page.getByRole("tab", { name: /Torneos/ }).click();
-  await page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: "VER" }).click();
-  const detail = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: tournament.name, exact: true }) });
-  await expect(detail).toBeVisible();
-  return detail;
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
+  return (await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0];
 }
 
 function firstWord(name: string | undefined): string {
@@ -127,7 +93,7 @@ test("a manager schedules a group match and its result fills the standings", asy
   const identity = await creatorIdentity(request, tournament);
   const category = await startFirstCategory(request, tournament, await tokenFor(request, identity), "round_robin");
   const [match] = category.matches.filter((entry) => entry.bracket === "groups").sort((a, b) => a.position - b.position);
-  const detail = await openAsCreator(page, request, tournament, identity);
+  const detail = await openTournamentSheet(page, request, identity, tournament);
 
   await detail.getByRole("tab", { name: "Llaves" }).click();
   await expect(detail.getByText("PARTIDOS POR JORNADA", { exact: true })).toBeVisible();
@@ -147,7 +113,7 @@ test("a manager schedules a group match and its result fills the standings", asy
   await assigned.getByRole("button", { name: "OK" }).click();
   await expect(editor).toHaveCount(0);
   await expect(row).toContainText("Cancha 3 · ");
-  expect((await tournamentNow(request, tournament.ID)).categories[0].matches.find((entry) => entry.ID === match.ID)).toEqual(expect.objectContaining({ court: "3", scheduledAt: expect.any(String) }));
+  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].matches.find((entry) => entry.ID === match.ID)).toEqual(expect.objectContaining({ court: "3", scheduledAt: expect.any(String) }));
 
   await row.click();
   await expect(editor).toBeVisible();
@@ -196,7 +162,7 @@ test("a knockout winner moves into the final", async ({ page, request }, testInf
     data: { score: "6-2", winnerRegistrationId: other.pair1RegistrationId, setsPerMatch: 1, gamesPerSet: 6, matchFormat: "set6", pickleballTarget: 0, playFormat: "doubles" },
   });
   expect(otherResult.ok()).toBe(true);
-  const detail = await openAsCreator(page, request, tournament, identity);
+  const detail = await openTournamentSheet(page, request, identity, tournament);
 
   const banner = detail.getByRole("button", { name: /¡ES TU TURNO!/ });
   await expect(banner).toContainText(own.round);
@@ -212,7 +178,7 @@ test("a knockout winner moves into the final", async ({ page, request }, testInf
   await expect(editor).toHaveCount(0);
 
   const winner = isPairOne ? own.pair1RegistrationId : own.pair2RegistrationId;
-  const final = (await tournamentNow(request, tournament.ID)).categories[0].matches.find((entry) => entry.ID === own.nextMatchId);
+  const final = (await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].matches.find((entry) => entry.ID === own.nextMatchId);
   // The earlier semifinal fills the final's first slot.
   const [first, second] = own.position < other.position ? [winner, other.pair1RegistrationId] : [other.pair1RegistrationId, winner];
   expect(final).toEqual(expect.objectContaining({ status: "scheduled", pair1RegistrationId: first, pair2RegistrationId: second }));

@@ -2,8 +2,8 @@
 // a manager seeds by ranking and moves a pair up, a player leaves a paid
 // tournament and sees the credit, a replacement is requested, and the
 // organizer's edits are kept when the tournament is opened again.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, signInAs, tokenFor } from "./support";
+import { expect, test, type Page } from "@playwright/test";
+import { creatorIdentity, openTournamentSheet, playerIdOf, resetServer, seededTournament, settled, sheet, touchActivity } from "./support";
 
 interface Registration {
   ID: number;
@@ -33,47 +33,6 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function api<T>(request: APIRequestContext, path: string): Promise<T> {
-  const token = await tokenFor(request, "ana.rivera");
-  return (await request.get(path, { headers: { Authorization: `Bearer ${token}` } })).json() as Promise<T>;
-}
-
-async function seededTournament(request: APIRequestContext, status: string): Promise<SeededTournament> {
-  const listed = await api<{ items: SeededTournament[] }>(request, "/tournaments?live=true&all=true");
-  const found = listed.items.find((entry) => entry.status === status);
-  if (!found) throw new Error(`no ${status} tournament seeded`);
-  return found;
-}
-
-async function touchTournament(request: APIRequestContext, id: number, fields: Record<string, unknown>): Promise<void> {
-  expect((await request.post("/__local/control/activities/touch", { data: { kind: "tournaments", id, fields } })).ok()).toBe(true);
-}
-
-function sheet(page: Page, title: string) {
-  return page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-}
-
-async function openTournament(page: Page, request: APIRequestContext, identity: string, tournament: SeededTournament): Promise<void> {
-  const token = await tokenFor(request, identity);
-  await request.post("/me/sport", { headers: { Authorization: `Bearer ${token}` }, data: { sport: "BT" } });
-  await signInAs(page, request, identity);
-  await page.goto("/");
-  await page.getByRole("tab", { name: /Torneos/ }).click();
-  await page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: "VER" }).click();
-  await expect(sheet(page, tournament.name)).toBeVisible();
-}
-
-async function creatorIdentity(request: APIRequestContext, tournament: SeededTournament): Promise<string> {
-  const accounts = ((await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
-  const creator = accounts.find((account) => account.name === tournament.creator.name);
-  if (!creator) throw new Error("the creator has no test account");
-  return creator.identity;
-}
-
 async function expandFirstCategory(page: Page, tournament: SeededTournament) {
   const detail = sheet(page, tournament.name);
   await detail.getByRole("tab", { name: "Grupos" }).click();
@@ -82,14 +41,9 @@ async function expandFirstCategory(page: Page, tournament: SeededTournament) {
   return card;
 }
 
-async function playerIdOf(request: APIRequestContext, identity: string): Promise<number> {
-  const token = await tokenFor(request, identity);
-  return ((await (await request.get("/me", { headers: { Authorization: `Bearer ${token}` } })).json()) as { player: { ID: number } }).player.ID;
-}
-
 test("a manager seeds by ranking and moves a pair up", async ({ page, request }, testInfo) => {
-  const tournament = await seededTournament(request, "bracket_ready");
-  await openTournament(page, request, await creatorIdentity(request, tournament), tournament);
+  const tournament = await seededTournament<SeededTournament>(request, "bracket_ready");
+  await openTournamentSheet(page, request, await creatorIdentity(request, tournament), tournament);
   const card = await expandFirstCategory(page, tournament);
   await expect(card.getByText(/· \d+ confirmadas · 0 pendientes · \d+\/\d+ parejas$/)).toBeVisible();
 
@@ -110,13 +64,13 @@ test("a manager seeds by ranking and moves a pair up", async ({ page, request },
 });
 
 test("a player leaves a paid tournament and sees the credit", async ({ page, request }, testInfo) => {
-  const tournament = await seededTournament(request, "open");
+  const tournament = await seededTournament<SeededTournament>(request, "open");
   const [category] = tournament.categories;
   const me = await playerIdOf(request, "jose.marrero");
   const partner = category.registrations.find((pair) => pair.status === "confirmed") as Registration;
   const mine = { ...partner, ID: 990001, player1Id: me, player1: { ...partner.player1, ID: me, name: "José Marrero" }, paidCents: 2500 };
-  await touchTournament(request, tournament.ID, { categories: [{ ...category, registrations: [mine] }, ...tournament.categories.slice(1)] });
-  await openTournament(page, request, "jose.marrero", tournament);
+  await touchActivity(request, "tournaments", tournament.ID, { categories: [{ ...category, registrations: [mine] }, ...tournament.categories.slice(1)] });
+  await openTournamentSheet(page, request, "jose.marrero", tournament);
   const card = await expandFirstCategory(page, tournament);
 
   await card.getByRole("button", { name: "SALIR DEL TORNEO" }).click();
@@ -130,13 +84,13 @@ test("a player leaves a paid tournament and sees the credit", async ({ page, req
 });
 
 test("a player requests a replacement", async ({ page, request }, testInfo) => {
-  const tournament = await seededTournament(request, "created");
+  const tournament = await seededTournament<SeededTournament>(request, "created");
   const [category] = tournament.categories;
   const me = await playerIdOf(request, "jose.marrero");
   const first = category.registrations[0];
   const mine = { ...first, status: "confirmed", player1Id: me, player1: { ...first.player1, ID: me, name: "José Marrero" } };
-  await touchTournament(request, tournament.ID, { categories: [{ ...category, registrations: [mine] }] });
-  await openTournament(page, request, "jose.marrero", tournament);
+  await touchActivity(request, "tournaments", tournament.ID, { categories: [{ ...category, registrations: [mine] }] });
+  await openTournamentSheet(page, request, "jose.marrero", tournament);
   const card = await expandFirstCategory(page, tournament);
 
   await card.getByRole("button", { name: "SOLICITAR CAMBIO DE JUGADOR" }).click();
@@ -151,8 +105,8 @@ test("a player requests a replacement", async ({ page, request }, testInfo) => {
 });
 
 test("the organizer edits the tournament and finds the edits on reopening", async ({ page, request }, testInfo) => {
-  const tournament = await seededTournament(request, "created");
-  await openTournament(page, request, await creatorIdentity(request, tournament), tournament);
+  const tournament = await seededTournament<SeededTournament>(request, "created");
+  await openTournamentSheet(page, request, await creatorIdentity(request, tournament), tournament);
   const detail = sheet(page, tournament.name);
   await detail.getByRole("button", { name: "EDITAR", exact: true }).click();
   const editor = page.getByRole("dialog", { name: "Editar torneo" });

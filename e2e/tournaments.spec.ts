@@ -1,7 +1,7 @@
 // The Tournaments tab: seeded tournaments by venue day, in Spanish and in
 // English, the show-all switch and its own polled list, and a due turn.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, storedPreferences, storeSession, tokenFor } from "./support";
+import { resetServer, storedPreferences, storeSession, tokenFor, touchActivity } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -59,14 +59,8 @@ test("a due turn shows its banner, which opens the tournament on its brackets", 
   if (!active) throw new Error("no active tournament seeded");
   const pair = (a: number, b: number) => ({ ID: a * 1000 + b, status: "confirmed", player1: { ID: a, name: "A" }, player2: { ID: b, name: "B" } });
   const [category] = active.categories;
-  await request.post("/__local/control/activities/touch", {
-    data: {
-      kind: "tournaments",
-      id: active.ID,
-      fields: {
-        categories: [{ ...category, name: "Mixto A", matches: [{ ID: 777001, status: "scheduled", round: "Semifinal", court: "3", position: 1, pair1: pair(playerId, 90001), pair2: pair(90002, 90003) }] }],
-      },
-    },
+  await touchActivity(request, "tournaments", active.ID, {
+    categories: [{ ...category, name: "Mixto A", matches: [{ ID: 777001, status: "scheduled", round: "Semifinal", court: "3", position: 1, pair1: pair(playerId, 90001), pair2: pair(90002, 90003) }] }],
   });
 
   await storeSession(page, token, storedPreferences({ language: "es" }));

@@ -22,10 +22,9 @@ function startupChunks(bundle: Bundle, startModules: readonly RegExp[], html: st
   const isPageEntry = (fileName: string) => Boolean(chunks.get(fileName)?.isEntry && html.includes(`/${fileName}"`));
   const found = new Set<string>();
   const visit = (fileName: string) => {
-    if (found.has(fileName) || !chunks.has(fileName)) return;
-    found.add(fileName);
     const chunk = chunks.get(fileName);
-    if (!chunk) return;
+    if (found.has(fileName) || !chunk) return;
+    found.add(fileName);
     for (const next of chunk.imports) visit(next);
     if (isStartModule(fileName)) for (const next of chunk.dynamicImports) visit(next);
   };
