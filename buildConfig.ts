@@ -21,7 +21,13 @@ export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 export type RawBuildConfig = Partial<Record<BuildConfigKey, unknown>>;
 
 export function envNameFor(key: BuildConfigKey): string {
-  return "KAVRO_" + key.replace(/IOS/, "Ios").replace(/([a-z])([A-Z])/g, "$1_$2").toUpperCase();
+  return (
+    "KAVRO_" +
+    key
+      .replace(/IOS/, "Ios")
+      .replace(/([a-z])([A-Z])/g, "$1_$2")
+      .toUpperCase()
+  );
 }
 
 function parseEnvValue(text: string): unknown {
@@ -32,10 +38,7 @@ function parseEnvValue(text: string): unknown {
   }
 }
 
-export function resolveBuildConfig(
-  base: RawBuildConfig,
-  env: Record<string, string | undefined>,
-): RawBuildConfig {
+export function resolveBuildConfig(base: RawBuildConfig, env: Record<string, string | undefined>): RawBuildConfig {
   const result: RawBuildConfig = {};
   for (const key of BUILD_CONFIG_KEYS) {
     const fromEnv = env[envNameFor(key)];

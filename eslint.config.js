@@ -5,8 +5,33 @@ import importX from "eslint-plugin-import-x";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 import globals from "globals";
 
-const SUBSYSTEMS = ["base", "core", "i18n", "players", "play", "tournaments", "community", "payments", "venues", "sharing", "games", "admin", "app"];
-const FEATURES = ["players", "play", "tournaments", "community", "payments", "venues", "sharing", "games", "admin", "app"];
+const SUBSYSTEMS = [
+  "base",
+  "core",
+  "i18n",
+  "players",
+  "play",
+  "tournaments",
+  "community",
+  "payments",
+  "venues",
+  "sharing",
+  "games",
+  "admin",
+  "app",
+];
+const FEATURES = [
+  "players",
+  "play",
+  "tournaments",
+  "community",
+  "payments",
+  "venues",
+  "sharing",
+  "games",
+  "admin",
+  "app",
+];
 
 // Each folder is a room with one door: others import its index only.
 const doorZones = SUBSYSTEMS.flatMap((target) =>
@@ -19,13 +44,35 @@ const doorZones = SUBSYSTEMS.flatMap((target) =>
 );
 
 const layerZones = [
-  { target: "./src/platform", from: "./src", except: ["./platform", "./globals.d.ts"], message: "the platform layer imports no subsystem" },
-  { target: "./src/base", from: "./src", except: ["./base", "./platform", "./globals.d.ts"], message: "the base layer imports no subsystem" },
-  ...FEATURES.map((from) => ({ target: "./src/core", from: `./src/${from}`, message: "the core imports no feature subsystem" })),
-  ...FEATURES.map((from) => ({ target: "./src/i18n", from: `./src/${from}`, message: "localization imports no feature subsystem" })),
+  {
+    target: "./src/platform",
+    from: "./src",
+    except: ["./platform", "./globals.d.ts"],
+    message: "the platform layer imports no subsystem",
+  },
+  {
+    target: "./src/base",
+    from: "./src",
+    except: ["./base", "./platform", "./globals.d.ts"],
+    message: "the base layer imports no subsystem",
+  },
+  ...FEATURES.map((from) => ({
+    target: "./src/core",
+    from: `./src/${from}`,
+    message: "the core imports no feature subsystem",
+  })),
+  ...FEATURES.map((from) => ({
+    target: "./src/i18n",
+    from: `./src/${from}`,
+    message: "localization imports no feature subsystem",
+  })),
   { target: "./src/i18n", from: "./src/core", message: "localization imports no core" },
   // The root composes the subsystems; none of them reaches back into it.
-  ...FEATURES.filter((name) => name !== "app").map((name) => ({ target: `./src/${name}`, from: "./src/app", message: "a subsystem does not import the root" })),
+  ...FEATURES.filter((name) => name !== "app").map((name) => ({
+    target: `./src/${name}`,
+    from: "./src/app",
+    message: "a subsystem does not import the root",
+  })),
   { target: "./src/app/root", from: "./src/app/screens", message: "the root's state and operations import no screen" },
   // The local test server states its own rules; it shares only the base layer's constants.
   { target: "./server", from: "./src", except: ["./base"], message: "the local test server imports only src/base" },

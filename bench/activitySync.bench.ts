@@ -22,7 +22,11 @@ const RECORDS_PER_FAMILY = 100;
 const TICK_MS = 3_000;
 const TICKS_PER_MINUTE = 60_000 / TICK_MS;
 const KINDS: ActivityKind[] = ["games", "open-play", "tournaments"];
-const BASE_PATHS: Record<ActivityKind, string> = { games: "/open-matches", "open-play": "/automated-open-plays", tournaments: "/tournaments" };
+const BASE_PATHS: Record<ActivityKind, string> = {
+  games: "/open-matches",
+  "open-play": "/automated-open-plays",
+  tournaments: "/tournaments",
+};
 
 interface Tally {
   requests: number;
@@ -64,7 +68,8 @@ try {
     createActivitySync({
       kind,
       request,
-      scope: () => JSON.stringify([RequestContext.sessionToken, RequestContext.activeSport, RequestContext.activeCountry]),
+      scope: () =>
+        JSON.stringify([RequestContext.sessionToken, RequestContext.activeSport, RequestContext.activeCountry]),
       // The tournament list of all tournaments, so every family holds all its records.
       query: kind === "tournaments" ? "all=true" : undefined,
       onItems: (list) => {
@@ -115,7 +120,9 @@ try {
   const row = (name: string, t: Tally) =>
     `${name.padEnd(34)} ${String(t.requests).padStart(8)} ${kb(t.bytes).padStart(12)} ${String(t.byIdsReads).padStart(12)}`;
 
-  console.log(`Activity sync benchmark: ${RECORDS_PER_FAMILY} records per family, ${TICKS_PER_MINUTE} ticks of ${TICK_MS} ms per minute`);
+  console.log(
+    `Activity sync benchmark: ${RECORDS_PER_FAMILY} records per family, ${TICKS_PER_MINUTE} ticks of ${TICK_MS} ms per minute`,
+  );
   console.log(`lists held: ${KINDS.map((kind) => `${kind} ${firstRead.listed[kind]}`).join(", ")}`);
   console.log(`${"".padEnd(34)} ${"requests".padStart(8)} ${"bytes".padStart(12)} ${"by-ids reads".padStart(12)}`);
   console.log(row("first full read (once)", firstRead));

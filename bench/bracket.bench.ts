@@ -33,7 +33,9 @@ interface Listed {
   ID: number;
   name: string;
   creator: { name: string };
-  categories: Array<{ matches: Array<{ bracket: string; isBye: boolean; pair1RegistrationId?: number; pair2RegistrationId?: number }> }>;
+  categories: Array<{
+    matches: Array<{ bracket: string; isBye: boolean; pair1RegistrationId?: number; pair2RegistrationId?: number }>;
+  }>;
 }
 
 // Source texts, not functions: the TypeScript runner would decorate a function.
@@ -77,10 +79,18 @@ const WATCH = `(() => {
 async function seeded(prefix: string): Promise<{ tournament: Listed; identity: string; cards: number }> {
   await control("reset", {});
   const viewer = (await control("session", { identity: "ana.rivera" })).token as string;
-  const listed = (await (await fetch(`${LOCAL_TEST_ORIGIN}/tournaments?live=true`, { headers: { Authorization: `Bearer ${viewer}`, origin: LOCAL_TEST_ORIGIN } })).json()) as { items: Listed[] };
+  const listed = (await (
+    await fetch(`${LOCAL_TEST_ORIGIN}/tournaments?live=true`, {
+      headers: { Authorization: `Bearer ${viewer}`, origin: LOCAL_TEST_ORIGIN },
+    })
+  ).json()) as { items: Listed[] };
   const tournament = listed.items.find((entry) => entry.name.startsWith(prefix));
   if (!tournament) throw new Error(`no tournament "${prefix}" seeded`);
-  const accounts = ((await (await fetch(`${LOCAL_TEST_ORIGIN}/__local/accounts`)).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
+  const accounts = (
+    (await (await fetch(`${LOCAL_TEST_ORIGIN}/__local/accounts`)).json()) as {
+      accounts: Array<{ identity: string; name: string }>;
+    }
+  ).accounts;
   const identity = accounts.find((account) => account.name === tournament.creator.name)?.identity;
   if (!identity) throw new Error("the organizer has no test account");
   // Every elimination match is drawn: the seeded double knockouts are full, without one-sided byes.
@@ -100,7 +110,11 @@ interface Measured {
 async function measure(browser: Browser, prefix: string): Promise<Measured & { cards: number }> {
   const { tournament, identity, cards } = await seeded(prefix);
   const token = (await control("session", { identity })).token as string;
-  await fetch(`${LOCAL_TEST_ORIGIN}/me/sport`, { method: "POST", headers: { Authorization: `Bearer ${token}`, "content-type": "application/json", origin: LOCAL_TEST_ORIGIN }, body: JSON.stringify({ sport: "BT" }) });
+  await fetch(`${LOCAL_TEST_ORIGIN}/me/sport`, {
+    method: "POST",
+    headers: { Authorization: `Bearer ${token}`, "content-type": "application/json", origin: LOCAL_TEST_ORIGIN },
+    body: JSON.stringify({ sport: "BT" }),
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await startSignedIn(page, token);
@@ -120,7 +134,9 @@ async function measure(browser: Browser, prefix: string): Promise<Measured & { c
   await card.click();
   const open = await opened;
   const openTap = (await page.evaluate("window.__tapAt")) as number;
-  const detail = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: tournament.name, exact: true }) });
+  const detail = page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("heading", { name: tournament.name, exact: true }) });
 
   // Back from another view, the sheet still holds the measured centres.
   await detail.getByRole("tab", { name: "Información" }).click();
@@ -156,7 +172,13 @@ const nonce = await buildLocalTestingApp(appDir);
 const local = await startLocalServer({ environmentNonce: nonce, staticDir: appDir, port: 18081 });
 const browser = await chromium.launch({
   executablePath: chromiumExecutable(),
-  args: ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+  ],
 });
 
 const runs: Record<"small" | "large", Array<Measured & { cards: number }>> = { small: [], large: [] };
@@ -189,8 +211,21 @@ const small = summary("small");
 const large = summary("large");
 const ratioOf = (key: "drawMs" | "redrawMs" | "zoomMs") => Number((large[key] / small[key]).toFixed(2));
 const ratio = { draw: ratioOf("drawMs"), redraw: ratioOf("redrawMs"), zoom: ratioOf("zoomMs") };
-console.log(JSON.stringify({ runs: RUNS, small, large, ratio, maxRatio: MAX_RATIO, cardRatio: Number((large.cards / small.cards).toFixed(2)), maxPasses: MAX_PASSES }));
-const passes = Math.max(...[small, large].flatMap((entry) => [entry.drawPassesMax, entry.redrawPassesMax, entry.zoomPassesMax]));
+console.log(
+  JSON.stringify({
+    runs: RUNS,
+    small,
+    large,
+    ratio,
+    maxRatio: MAX_RATIO,
+    cardRatio: Number((large.cards / small.cards).toFixed(2)),
+    maxPasses: MAX_PASSES,
+  }),
+);
+const passes = Math.max(
+  ...[small, large].flatMap((entry) => [entry.drawPassesMax, entry.redrawPassesMax, entry.zoomPassesMax]),
+);
 // The redraw mounts every card again and little else: it may grow with the cards, not faster.
 const cardRatio = large.cards / small.cards;
-if (!(ratio.draw <= MAX_RATIO && ratio.zoom <= MAX_RATIO && ratio.redraw <= cardRatio) || passes > MAX_PASSES) process.exitCode = 1;
+if (!(ratio.draw <= MAX_RATIO && ratio.zoom <= MAX_RATIO && ratio.redraw <= cardRatio) || passes > MAX_PASSES)
+  process.exitCode = 1;

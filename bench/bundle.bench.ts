@@ -36,7 +36,10 @@ const browser = await chromium.launch({
 });
 const paints: Record<"app" | "hello", number[]> = { app: [], hello: [] };
 for (let run = 0; run < RUNS; run += 1) {
-  for (const [name, target] of [["app", app], ["hello", hello]] as const) {
+  for (const [name, target] of [
+    ["app", app],
+    ["hello", hello],
+  ] as const) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(target.url, { waitUntil: "load" });

@@ -30,7 +30,8 @@ const WATCH = `(() => {
 })()`;
 
 async function peerWrites(count: number, body: string): Promise<number> {
-  return (await control("chat/peer-message", { identity: IDENTITY, peerIdentity: PEER_IDENTITY, body, count })).lastID as number;
+  return (await control("chat/peer-message", { identity: IDENTITY, peerIdentity: PEER_IDENTITY, body, count }))
+    .lastID as number;
 }
 
 async function measure(browser: Browser, size: number): Promise<{ openMs: number; syncMs: number }> {
@@ -68,10 +69,19 @@ const nonce = await buildLocalTestingApp(appDir);
 const local = await startLocalServer({ environmentNonce: nonce, staticDir: appDir, port: 18081 });
 const browser = await chromium.launch({
   executablePath: chromiumExecutable(),
-  args: ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+  ],
 });
 
-const times: Record<number, { open: number[]; sync: number[] }> = { 50: { open: [], sync: [] }, 5000: { open: [], sync: [] } };
+const times: Record<number, { open: number[]; sync: number[] }> = {
+  50: { open: [], sync: [] },
+  5000: { open: [], sync: [] },
+};
 try {
   for (let run = 0; run < RUNS; run += 1) {
     // Alternated, so a slow spell of the machine falls on both sides.

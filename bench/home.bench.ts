@@ -26,7 +26,11 @@ interface Profile {
 const PROFILES: readonly Profile[] = [
   { name: "unthrottled", cpuRate: 1 },
   // CPU 4× slower, 150 ms round trip, 1.6 Mbps down and 750 kbps up.
-  { name: "slow", cpuRate: 4, network: { latency: 150, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 } },
+  {
+    name: "slow",
+    cpuRate: 4,
+    network: { latency: 150, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 },
+  },
 ];
 
 // Source texts, not functions: the TypeScript runner would decorate a function.
@@ -104,7 +108,13 @@ const local = await startLocalServer({ environmentNonce: nonce, staticDir: appDi
 const hello = await serve(helloDir);
 const browser = await chromium.launch({
   executablePath: chromiumExecutable(),
-  args: ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+  ],
 });
 
 const report: Record<string, unknown> = { runs: RUNS };
@@ -137,5 +147,8 @@ try {
   await local.close();
 }
 report.scriptGzipBytes = bytes;
-report.scriptRatio = { es: Number((bytes.es / bytes.hello).toFixed(3)), en: Number((bytes.en / bytes.hello).toFixed(3)) };
+report.scriptRatio = {
+  es: Number((bytes.es / bytes.hello).toFixed(3)),
+  en: Number((bytes.en / bytes.hello).toFixed(3)),
+};
 console.log(JSON.stringify(report));

@@ -27,7 +27,11 @@ const browser = await chromium.launch({
 });
 
 async function control(path: string, body: unknown): Promise<Response> {
-  return fetch(`${server.url}/__local/control/${path}`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  return fetch(`${server.url}/__local/control/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
 }
 
 function median(values: number[]): number {
@@ -57,7 +61,10 @@ async function tapUntilRows(page: Page): Promise<number> {
 
 async function measure(size: number) {
   await control("reset", {});
-  const seeded = await control("scenario", { name: "ranking.largeBoard", options: { count: size, visitors: VISITORS } });
+  const seeded = await control("scenario", {
+    name: "ranking.largeBoard",
+    options: { count: size, visitors: VISITORS },
+  });
   if (!seeded.ok) throw new Error(`the board of ${size} was refused: ${seeded.status}`);
   const { token } = (await (await control("session", { identity: "ana.rivera" })).json()) as { token: string };
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -91,5 +98,13 @@ try {
 }
 
 const ratio = Math.round((results[10_000].msToRows / results[100].msToRows) * 100) / 100;
-console.log(JSON.stringify({ small: results[100], large: results[10_000], timeRatio: ratio, domNodeRatio: Math.round((results[10_000].domNodes / results[100].domNodes) * 100) / 100, maxRatio: MAX_RATIO }));
+console.log(
+  JSON.stringify({
+    small: results[100],
+    large: results[10_000],
+    timeRatio: ratio,
+    domNodeRatio: Math.round((results[10_000].domNodes / results[100].domNodes) * 100) / 100,
+    maxRatio: MAX_RATIO,
+  }),
+);
 if (ratio > MAX_RATIO) process.exitCode = 1;

@@ -73,17 +73,22 @@ async function simulate(ms: number): Promise<void> {
   }
 }
 
-const token = (await (await fetch(`${server.url}/__local/control/session`, {
-  method: "POST",
-  headers: { "Content-Type": "application/json" },
-  body: JSON.stringify({ identity: "ana.rivera" }),
-})).json()) as { token: string };
+const token = (await (
+  await fetch(`${server.url}/__local/control/session`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ identity: "ana.rivera" }),
+  })
+).json()) as { token: string };
 await page.addInitScript(
   ([storedToken, preferences]) => {
     localStorage.setItem("ox-tarn-session", storedToken);
     localStorage.setItem("ox-tarn-preferences", preferences);
   },
-  [token.token, JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false })] as const,
+  [
+    token.token,
+    JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false }),
+  ] as const,
 );
 await page.clock.install();
 await page.goto(server.url + "/");
@@ -97,7 +102,11 @@ await simulate(MINUTE_MS);
 const foreground = phase;
 
 phase = newPhase();
-await page.evaluate(() => (globalThis as unknown as { __kavroLocalTesting: { appState: { set(state: string): void } } }).__kavroLocalTesting.appState.set("background"));
+await page.evaluate(() =>
+  (
+    globalThis as unknown as { __kavroLocalTesting: { appState: { set(state: string): void } } }
+  ).__kavroLocalTesting.appState.set("background"),
+);
 await quiet();
 const transition = phase;
 
@@ -117,4 +126,10 @@ function report(phase: Phase) {
   };
 }
 
-console.log(JSON.stringify({ foregroundMinute: report(foreground), toBackground: report(transition), backgroundMinute: report(background) }, null, 2));
+console.log(
+  JSON.stringify(
+    { foregroundMinute: report(foreground), toBackground: report(transition), backgroundMinute: report(background) },
+    null,
+    2,
+  ),
+);

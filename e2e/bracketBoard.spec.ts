@@ -29,7 +29,9 @@ test.beforeEach(async ({ request }) => {
 
 async function bracketTournament(request: APIRequestContext): Promise<SeededTournament> {
   const token = await tokenFor(request, "ana.rivera");
-  const listed = (await (await request.get("/tournaments?live=true", { headers: { Authorization: `Bearer ${token}` } })).json()) as { items: SeededTournament[] };
+  const listed = (await (
+    await request.get("/tournaments?live=true", { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { items: SeededTournament[] };
   const found = listed.items.find((entry) => entry.name.startsWith("Llaves de Octavos"));
   if (!found) throw new Error("no 16-place bracket seeded");
   return found;
@@ -44,10 +46,15 @@ async function openBoardAsCreator(page: Page, request: APIRequestContext, tourna
 }
 
 async function lineColours(page: Page): Promise<string[]> {
-  return page.getByTestId("bracket-lines").evaluate((layer) => [...layer.children].map((line) => getComputedStyle(line).backgroundColor));
+  return page
+    .getByTestId("bracket-lines")
+    .evaluate((layer) => [...layer.children].map((line) => getComputedStyle(line).backgroundColor));
 }
 
-test("the 16-place knockout draws its rounds, the bye and the advanced winner's highlighted line", async ({ page, request }, testInfo) => {
+test("the 16-place knockout draws its rounds, the bye and the advanced winner's highlighted line", async ({
+  page,
+  request,
+}, testInfo) => {
   const tournament = await bracketTournament(request);
   const [category] = tournament.categories;
   const bye = category.matches.find((match) => match.isBye) as Match;
@@ -56,7 +63,8 @@ test("the 16-place knockout draws its rounds, the bye and the advanced winner's 
 
   await expect(detail.getByRole("button", { name: category.name })).toHaveAttribute("aria-selected", "true");
   await expect(detail.getByText("Bracket activo", { exact: true })).toBeVisible();
-  for (const round of ["Octavos", "Cuartos", "Semifinal", "Final"]) await expect(board.getByRole("heading", { name: round, exact: true })).toBeVisible();
+  for (const round of ["Octavos", "Cuartos", "Semifinal", "Final"])
+    await expect(board.getByRole("heading", { name: round, exact: true })).toBeVisible();
   await expect(board.getByText("Main draw", { exact: true })).toHaveCount(4);
 
   const byeCard = board.getByTestId(`bracket-match-${bye.ID}`);
@@ -69,7 +77,9 @@ test("the 16-place knockout draws its rounds, the bye and the advanced winner's 
   await expect(next).toContainText(bye.pair1?.player1.name ?? "");
   await expect(next).toContainText(played.pair1?.player1.name ?? "");
   await expect(next).toContainText("Toca para poner resultado");
-  await expect.poll(async () => (await lineColours(page)).filter((colour) => colour === HIGHLIGHT).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await lineColours(page)).filter((colour) => colour === HIGHLIGHT).length)
+    .toBeGreaterThan(0);
 
   const zoom = detail.getByTestId("bracket-zoom");
   await expect(zoom).toHaveText("100%");

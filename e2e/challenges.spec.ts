@@ -1,7 +1,15 @@
 // An open challenge from sign-up to validation: a challenger joins, the host
 // starts, creates an encounter, enters and corrects its score and finishes the
 // matches; and the server's refusals reach the player in the UI language.
-import { expect, test, type APIRequestContext, type Browser, type Locator, type Page, type TestInfo } from "@playwright/test";
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from "@playwright/test";
 import { liveOpenMatches, resetServer, signInAs, storedPreferences, tokenFor, touchActivity } from "./support";
 
 const HEADERS = { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" };
@@ -17,7 +25,13 @@ async function challengeId(request: APIRequestContext, location: string): Promis
   return found.ID;
 }
 
-async function playerAs(browser: Browser, request: APIRequestContext, testInfo: TestInfo, identity: string, language = "es"): Promise<Page> {
+async function playerAs(
+  browser: Browser,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  identity: string,
+  language = "es",
+): Promise<Page> {
   const context = await browser.newContext({ baseURL: testInfo.project.use.baseURL });
   const page = await context.newPage();
   opened.push({ identity, page });
@@ -50,7 +64,10 @@ function posted(page: Page, path: string) {
 }
 
 async function press(sheet: Locator, row: number, side: 1 | 2, times: number) {
-  const plus = sheet.getByTestId(`score-row-${row}`).getByRole("button", { name: "＋" }).nth(side - 1);
+  const plus = sheet
+    .getByTestId(`score-row-${row}`)
+    .getByRole("button", { name: "＋" })
+    .nth(side - 1);
   for (let count = 0; count < times; count += 1) await plus.click();
 }
 
@@ -59,7 +76,8 @@ const opened: Array<{ identity: string; page: Page }> = [];
 test.afterEach(async ({ request: _request }, testInfo) => {
   // Each player's last view is kept beside a failure.
   for (const { identity, page } of opened.splice(0)) {
-    if (testInfo.status !== testInfo.expectedStatus) await page.screenshot({ path: testInfo.outputPath(`failed-${identity}.png`) }).catch(() => undefined);
+    if (testInfo.status !== testInfo.expectedStatus)
+      await page.screenshot({ path: testInfo.outputPath(`failed-${identity}.png`) }).catch(() => undefined);
     await page.context().close();
   }
 });
@@ -69,7 +87,10 @@ test.beforeEach(async ({ request }) => {
   await seedChallenges(request);
 });
 
-test("a challenger joins, the host starts, scores an encounter, corrects it and finishes the matches", async ({ browser, request }, testInfo) => {
+test("a challenger joins, the host starts, scores an encounter, corrects it and finishes the matches", async ({
+  browser,
+  request,
+}, testInfo) => {
   const id = await challengeId(request, "Reto Abierto");
 
   const camila = await playerAs(browser, request, testInfo, "camila.torres");
@@ -137,7 +158,11 @@ test("a challenger joins, the host starts, scores an encounter, corrects it and 
   await press(sheet, 2, 2, 1);
   const corrected = posted(ana, results);
   await sheet.getByRole("button", { name: "ENVIAR VALIDACIÓN" }).click();
-  expect((JSON.parse((await corrected).postData() ?? "{}") as { sets: unknown[] }).sets[1]).toEqual({ team1: 6, team2: 4, tiebreak: false });
+  expect((JSON.parse((await corrected).postData() ?? "{}") as { sets: unknown[] }).sets[1]).toEqual({
+    team1: 6,
+    team2: 4,
+    tiebreak: false,
+  });
   await answerAlert(ana, "Partido enviado", "OK");
 
   await hosted.getByRole("button", { name: "Finalizar partidos" }).click();
@@ -149,8 +174,12 @@ test("a challenger joins, the host starts, scores an encounter, corrects it and 
   // A finished challenge leaves the Games list; its scored encounter went to validation.
   await expect(hosted).toBeHidden();
   const token = await tokenFor(request, "ana.rivera");
-  const after = await request.get(`/open-matches/${id}/challenges`, { headers: { ...HEADERS, Authorization: `Bearer ${token}` } });
-  const { pairs } = (await after.json()) as { pairs: Array<{ results: Array<{ ID: number; status: string; sets: unknown[] }> }> };
+  const after = await request.get(`/open-matches/${id}/challenges`, {
+    headers: { ...HEADERS, Authorization: `Bearer ${token}` },
+  });
+  const { pairs } = (await after.json()) as {
+    pairs: Array<{ results: Array<{ ID: number; status: string; sets: unknown[] }> }>;
+  };
   expect(pairs[0].results).toEqual([
     expect.objectContaining({
       ID: encounterId,
@@ -185,7 +214,10 @@ const refusals = [
 ] as const;
 
 for (const copy of refusals) {
-  test(`the server's challenge refusals show in the UI language (${copy.language})`, async ({ browser, request }, testInfo) => {
+  test(`the server's challenge refusals show in the UI language (${copy.language})`, async ({
+    browser,
+    request,
+  }, testInfo) => {
     const id = await challengeId(request, "Reto Abierto");
     // Sofía's 2.70 is below the range; Camila's 3.90 is inside it.
     await touchActivity(request, "games", id, { minRating: 3 });
@@ -207,7 +239,14 @@ for (const copy of refusals) {
     await hosted.getByRole("button", { name: copy.deleteEmpty }).click();
     // A challenger signs up while the host is still answering the question.
     const camila = await tokenFor(request, "camila.torres");
-    expect((await request.post(`/open-matches/${id}/challenges`, { headers: { ...HEADERS, Authorization: `Bearer ${camila}` }, data: {} })).ok()).toBe(true);
+    expect(
+      (
+        await request.post(`/open-matches/${id}/challenges`, {
+          headers: { ...HEADERS, Authorization: `Bearer ${camila}` },
+          data: {},
+        })
+      ).ok(),
+    ).toBe(true);
     await answerAlert(ana, copy.deleteEmpty, copy.deleteEmpty);
     const hasParticipants = ana.getByRole("alertdialog", { name: copy.title });
     await expect(hasParticipants.getByText(copy.hasParticipants)).toBeVisible();

@@ -8,15 +8,21 @@ const ME = "sofia.mendez";
 const PEER = "jose.marrero";
 
 async function peerWrites(request: APIRequestContext, body: string): Promise<void> {
-  const answer = await request.post("/__local/control/chat/peer-message", { data: { identity: ME, peerIdentity: PEER, body } });
+  const answer = await request.post("/__local/control/chat/peer-message", {
+    data: { identity: ME, peerIdentity: PEER, body },
+  });
   expect(answer.ok()).toBe(true);
 }
 
 async function threadBodies(request: APIRequestContext, page: Page): Promise<string[]> {
   const token = await page.evaluate(() => localStorage.getItem("ox-tarn-session"));
-  const conversations = (await (await request.get("/messages", { headers: { Authorization: `Bearer ${token}` } })).json()) as Array<{ player: { ID: number; name: string } }>;
+  const conversations = (await (
+    await request.get("/messages", { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as Array<{ player: { ID: number; name: string } }>;
   const peerId = conversations.find((entry) => entry.player.name === "José Marrero")?.player.ID;
-  const thread = (await (await request.get(`/messages/${peerId}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as Array<{ body: string }>;
+  const thread = (await (
+    await request.get(`/messages/${peerId}`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as Array<{ body: string }>;
   return thread.map((message) => message.body);
 }
 

@@ -2,7 +2,16 @@
 // with its answers, a doubles invitation accepted with a partner, a transfer
 // approved and a result confirmed from its card.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { resetServer, settled, sheet, signInAs, storedPreferences, tokenFor, writeChatCard, type WrittenCard } from "./support";
+import {
+  resetServer,
+  settled,
+  sheet,
+  signInAs,
+  storedPreferences,
+  tokenFor,
+  writeChatCard,
+  type WrittenCard,
+} from "./support";
 
 const ME = "sofia.mendez";
 const PEER = "jose.marrero";
@@ -14,7 +23,10 @@ function card(request: APIRequestContext, kind: string, fields: Record<string, u
 }
 
 async function openThreadWithJose(page: Page) {
-  await page.getByRole("button", { name: /Mensajes|Messages/ }).first().click();
+  await page
+    .getByRole("button", { name: /Mensajes|Messages/ })
+    .first()
+    .click();
   const list = sheet(page, "Conversaciones").or(sheet(page, "Conversations"));
   await list.getByRole("button", { name: "José Marrero" }).click();
   const thread = sheet(page, "José");
@@ -24,7 +36,9 @@ async function openThreadWithJose(page: Page) {
 
 async function playerIds(request: APIRequestContext): Promise<Map<string, number>> {
   const token = await tokenFor(request, ME);
-  const players = (await (await request.get("/players", { headers: { Authorization: `Bearer ${token}`, "X-Kavro-Sport": SPORT } })).json()) as Array<{ ID: number; name: string }>;
+  const players = (await (
+    await request.get("/players", { headers: { Authorization: `Bearer ${token}`, "X-Kavro-Sport": SPORT } })
+  ).json()) as Array<{ ID: number; name: string }>;
   return new Map(players.map((player) => [player.name, player.ID]));
 }
 
@@ -42,14 +56,29 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("invitation and request cards show their answers, status words and activity links", async ({ page, request }, testInfo) => {
+test("invitation and request cards show their answers, status words and activity links", async ({
+  page,
+  request,
+}, testInfo) => {
   const doubles = await card(request, "match_invite_card", { ...INVITE, playFormat: "doubles" });
   const own = await card(request, "match_invite_card", { ...INVITE, playFormat: "singles", fromMe: true });
-  const pair = await card(request, "challenge_pair_invite", { body: "¿Quieres ser mi pareja en el reto?", openMatchId: 901 });
-  const openMatch = await card(request, "open_match_invite", { body: "Te invité a mi partido abierto.", openMatchId: 902, status: "accepted" });
-  const tournament = await card(request, "tournament_invite", { body: "Te invito al torneo de Luquillo.", tournamentId: 903 });
+  const pair = await card(request, "challenge_pair_invite", {
+    body: "¿Quieres ser mi pareja en el reto?",
+    openMatchId: 901,
+  });
+  const openMatch = await card(request, "open_match_invite", {
+    body: "Te invité a mi partido abierto.",
+    openMatchId: 902,
+    status: "accepted",
+  });
+  const tournament = await card(request, "tournament_invite", {
+    body: "Te invito al torneo de Luquillo.",
+    tournamentId: 903,
+  });
   const group = await card(request, "group_invite", { body: "Te invito al grupo Playeros del Norte." });
-  const joinRequest = await card(request, "group_request", { body: "Solicité unirme al grupo Playeros. Revisa la solicitud en GRUPOS." });
+  const joinRequest = await card(request, "group_request", {
+    body: "Solicité unirme al grupo Playeros. Revisa la solicitud en GRUPOS.",
+  });
   await signInAs(page, request, ME);
   await page.goto("/");
   const thread = await openThreadWithJose(page);
@@ -85,22 +114,53 @@ test("invitation and request cards show their answers, status words and activity
   await expect(row(group).getByRole("button", { name: "ACEPTAR" })).toHaveCount(0);
 });
 
-test("notice, survey, transfer, challenge and result cards are drawn with their own rows", async ({ page, request }, testInfo) => {
+test("notice, survey, transfer, challenge and result cards are drawn with their own rows", async ({
+  page,
+  request,
+}, testInfo) => {
   const system = await card(request, "system", { body: "Acepté el reto. El partido ya fue agregado a Juegos." });
   const invite = await card(request, "invite", { body: "Únete a Kavro y juega conmigo." });
   const survey = await card(request, "survey_invite", { body: "New survey: Horarios del verano", surveyId: 31 });
   const surveyEnded = await card(request, "survey_result", { body: "Your survey has ended: Horarios", surveyId: 32 });
-  const transfer = await card(request, "tournament_transfer_card", { body: "Luis quiere entrar en lugar de Camila.", tournamentTransferRole: "organizer" });
-  const challenge = await card(request, "open_challenge_notice", { body: "Hay un reto abierto en Isla Verde.", openMatchId: 904 });
+  const transfer = await card(request, "tournament_transfer_card", {
+    body: "Luis quiere entrar en lugar de Camila.",
+    tournamentTransferRole: "organizer",
+  });
+  const challenge = await card(request, "open_challenge_notice", {
+    body: "Hay un reto abierto en Isla Verde.",
+    openMatchId: 904,
+  });
   const result = await card(request, "match_validation", {
     body: "Resultado confirmado.",
     matchId: 905,
     status: "accepted",
-    resultSummary: { event: "Reto de Isla Verde", winnerTeam: 1, score: "6-4 6-3", confirmed: true, players: [{ id: 1, name: "José Marrero", team: 1 }, { id: 2, name: "Luis Ortega", team: 1 }, { id: 3, name: "Sofía Méndez", team: 2 }, { id: 4, name: "Camila Torres", team: 2 }] },
+    resultSummary: {
+      event: "Reto de Isla Verde",
+      winnerTeam: 1,
+      score: "6-4 6-3",
+      confirmed: true,
+      players: [
+        { id: 1, name: "José Marrero", team: 1 },
+        { id: 2, name: "Luis Ortega", team: 1 },
+        { id: 3, name: "Sofía Méndez", team: 2 },
+        { id: 4, name: "Camila Torres", team: 2 },
+      ],
+    },
   });
   const event = await card(request, "system", {
     body: "Nuevo torneo cerca de ti.",
-    event: { kind: "tournament", id: 906, name: "Copa Luquillo", location: "Balneario de Luquillo", startsAt: "2030-07-05T22:30:00Z", timeZone: "UTC", country: "PR", sport: SPORT, playFormat: "doubles", status: "open" },
+    event: {
+      kind: "tournament",
+      id: 906,
+      name: "Copa Luquillo",
+      location: "Balneario de Luquillo",
+      startsAt: "2030-07-05T22:30:00Z",
+      timeZone: "UTC",
+      country: "PR",
+      sport: SPORT,
+      playFormat: "doubles",
+      status: "open",
+    },
   });
   await signInAs(page, request, ME);
   await page.goto("/");
@@ -143,7 +203,9 @@ test("in English the server's Spanish sentences are rebuilt for the reader", asy
   await page.goto("/");
   const thread = await openThreadWithJose(page);
   const row = (written: WrittenCard) => thread.getByTestId(`chat-message-${written.ID}`);
-  await expect(row(invitation)).toContainText("José Marrero invited you to a match on 2030-07-04 at 4:30 PM in Isla Verde. Do you accept?");
+  await expect(row(invitation)).toContainText(
+    "José Marrero invited you to a match on 2030-07-04 at 4:30 PM in Isla Verde. Do you accept?",
+  );
   await expect(row(group)).toContainText("I invite you to the group Playeros del Norte.");
   await expect(row(validation).getByRole("button", { name: "CONFIRM" })).toBeVisible();
   await expect(row(validation).getByRole("button", { name: "REJECT" })).toBeVisible();
@@ -151,7 +213,10 @@ test("in English the server's Spanish sentences are rebuilt for the reader", asy
   await page.screenshot({ path: testInfo.outputPath("cards-en.png") });
 });
 
-test("accepting a doubles invitation asks for a partner and the match is made with them", async ({ page, request }, testInfo) => {
+test("accepting a doubles invitation asks for a partner and the match is made with them", async ({
+  page,
+  request,
+}, testInfo) => {
   const invitation = await card(request, "match_invite_card", { ...INVITE, playFormat: "doubles" });
   await signInAs(page, request, ME);
   await page.goto("/");
@@ -175,16 +240,25 @@ test("accepting a doubles invitation asks for a partner and the match is made wi
   await expect(row.getByRole("button", { name: "VER" })).toBeVisible();
 
   const token = await tokenFor(request, ME);
-  const games = (await (await request.get("/open-matches", { headers: { Authorization: `Bearer ${token}`, "X-Kavro-Sport": SPORT, "X-OX-Country": "PR" } })).json()) as Array<{ creatorPlayerId: number; members: Array<{ playerId: number }> }>;
+  const games = (await (
+    await request.get("/open-matches", {
+      headers: { Authorization: `Bearer ${token}`, "X-Kavro-Sport": SPORT, "X-OX-Country": "PR" },
+    })
+  ).json()) as Array<{ creatorPlayerId: number; members: Array<{ playerId: number }> }>;
   const luis = (await playerIds(request)).get("Luis Ortega");
-  const made = games.find((game) => game.creatorPlayerId === invitation.peerId && game.members.some((member) => member.playerId === luis));
+  const made = games.find(
+    (game) => game.creatorPlayerId === invitation.peerId && game.members.some((member) => member.playerId === luis),
+  );
   expect(made?.members.map((member) => member.playerId)).toEqual(expect.arrayContaining([invitation.playerId, luis]));
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("invitation-accepted-es.png") });
 });
 
 test("the organizer approves a transfer from its card and sees the step done", async ({ page, request }, testInfo) => {
-  const transfer = await card(request, "tournament_transfer_card", { body: "Luis quiere entrar en lugar de Camila.", tournamentTransferRole: "organizer" });
+  const transfer = await card(request, "tournament_transfer_card", {
+    body: "Luis quiere entrar en lugar de Camila.",
+    tournamentTransferRole: "organizer",
+  });
   await signInAs(page, request, ME);
   await page.goto("/");
   const thread = await openThreadWithJose(page);
@@ -217,7 +291,14 @@ test("a player confirms a reported result from its chat card", async ({ page, re
   const validation = await card(request, "match_validation", {
     body: "Confirma el resultado del partido.",
     matchId,
-    resultSummary: { winnerTeam: 1, score: "6-4", players: [{ id: first.peerId, name: "José Marrero", team: 1 }, { id: first.playerId, name: "Sofía Méndez", team: 2 }] },
+    resultSummary: {
+      winnerTeam: 1,
+      score: "6-4",
+      players: [
+        { id: first.peerId, name: "José Marrero", team: 1 },
+        { id: first.playerId, name: "Sofía Méndez", team: 2 },
+      ],
+    },
   });
   await signInAs(page, request, ME);
   await page.goto("/");
@@ -230,6 +311,8 @@ test("a player confirms a reported result from its chat card", async ({ page, re
   await page.screenshot({ path: testInfo.outputPath("result-confirmed-es.png") });
 
   const token = await tokenFor(request, ME);
-  const pending = (await (await request.get("/matches/pending", { headers: { Authorization: `Bearer ${token}`, "X-Kavro-Sport": SPORT } })).json()) as Array<{ ID: number }>;
+  const pending = (await (
+    await request.get("/matches/pending", { headers: { Authorization: `Bearer ${token}`, "X-Kavro-Sport": SPORT } })
+  ).json()) as Array<{ ID: number }>;
   expect(pending.map((match) => match.ID)).not.toContain(matchId);
 });

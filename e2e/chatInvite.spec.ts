@@ -28,7 +28,9 @@ interface StoredInvite {
 /** The match invitations of a user's thread with the named peer, as the server holds them. */
 async function invitesSeenBy(request: APIRequestContext, identity: string, peerName: string): Promise<StoredInvite[]> {
   const headers = { Authorization: `Bearer ${await tokenFor(request, identity)}`, "X-Kavro-Sport": "BT" };
-  const conversations = (await (await request.get("/messages", { headers })).json()) as Array<{ player: { ID: number; name: string } }>;
+  const conversations = (await (await request.get("/messages", { headers })).json()) as Array<{
+    player: { ID: number; name: string };
+  }>;
   const peerId = conversations.find((entry) => entry.player.name === peerName)?.player.ID;
   if (peerId === undefined) return [];
   const thread = (await (await request.get(`/messages/${peerId}`, { headers })).json()) as StoredInvite[];
@@ -56,7 +58,11 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("an invitation with a partner sent from the chat shows on both sides", async ({ page, request, browser }, testInfo) => {
+test("an invitation with a partner sent from the chat shows on both sides", async ({
+  page,
+  request,
+  browser,
+}, testInfo) => {
   await signInAs(page, request, ME);
   await page.goto("/");
   const thread = await openThread(page, "José Marrero", "José");
@@ -89,7 +95,9 @@ test("an invitation with a partner sent from the chat shows on both sides", asyn
   expect(sent).toMatchObject({ inviteLocation: PLACE, inviteTime: "16:00", playFormat: "doubles", isMine: true });
   expect(sent.senderPartnerId).toEqual(expect.any(Number));
   await expect(thread.getByTestId(`chat-message-${sent.ID}`)).toContainText("Pendiente");
-  expect(await invitesSeenBy(request, PEER, "Sofía Méndez")).toEqual([expect.objectContaining({ ID: sent.ID, isMine: false })]);
+  expect(await invitesSeenBy(request, PEER, "Sofía Méndez")).toEqual([
+    expect.objectContaining({ ID: sent.ID, isMine: false }),
+  ]);
 
   const peer = await asPeer(browser, request);
   const peerThread = await openThread(peer.page, "Sofía Méndez", "Sofía");

@@ -5,7 +5,10 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a local-testing build proves the server's identity before its first call", async ({ page, request }, testInfo) => {
+test("a local-testing build proves the server's identity before its first call", async ({
+  page,
+  request,
+}, testInfo) => {
   // A slow country list holds the loading screen long enough to look at it.
   await request.post("/__local/control/faults", { data: { path: "/countries", delayMs: 4000, times: 1 } });
   await page.goto("/");
@@ -40,7 +43,9 @@ test("with a server of another identity the build sends nothing after the status
   await setServerNonce(request, "x".repeat(48));
   try {
     await page.goto("/");
-    await expect.poll(async () => (await serverLog(request)).some((entry) => entry.path === "/__local/status")).toBe(true);
+    await expect
+      .poll(async () => (await serverLog(request)).some((entry) => entry.path === "/__local/status"))
+      .toBe(true);
     // Give the refused start-up time to try anything else.
     await page.waitForTimeout(1500);
     const calls = apiCalls(await serverLog(request)).filter((entry) => entry.path !== "/__local/status");

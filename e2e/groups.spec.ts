@@ -53,7 +53,9 @@ test("a group is created, joined on request and used to restrict a new tournamen
   await expect(creator.getByRole("checkbox", { name: `☑ ${GROUP}` })).toBeVisible();
   await creator.screenshot({ path: test.info().outputPath("tournament-form.png"), fullPage: true });
 
-  const posted = creator.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/tournaments");
+  const posted = creator.waitForRequest(
+    (sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/tournaments",
+  );
   await creator.getByRole("button", { name: "PUBLICAR TORNEO" }).click();
   const body = (await posted).postDataJSON() as { groupIds: number[]; accessType: string; name: string };
   expect(body).toMatchObject({ name: "Copa del grupo", accessType: "open" });

@@ -26,7 +26,10 @@ test("the registration's check rows and birth-date wheel answer the keyboard", a
 
   await page.getByRole("button", { name: "Fecha de nacimiento" }).first().click();
   const dialog = page.getByRole("dialog", { name: "Fecha de nacimiento" });
-  const years = await dialog.getByRole("button").filter({ hasText: /^\d{4}$/ }).allTextContents();
+  const years = await dialog
+    .getByRole("button")
+    .filter({ hasText: /^\d{4}$/ })
+    .allTextContents();
   const chosen = dialog.locator('[aria-selected="true"]').first();
   const start = years.indexOf((await chosen.textContent()) ?? "");
   expect(start).toBeGreaterThan(5);
@@ -85,7 +88,9 @@ test.describe("on a wide window", () => {
 
     // The labels of the tab bar share one line, the Play label too.
     const tabs = page.getByRole("tablist").getByRole("tab");
-    const bottoms = await tabs.evaluateAll((nodes) => nodes.map((node) => Math.round((node.lastElementChild ?? node).getBoundingClientRect().bottom)));
+    const bottoms = await tabs.evaluateAll((nodes) =>
+      nodes.map((node) => Math.round((node.lastElementChild ?? node).getBoundingClientRect().bottom)),
+    );
     expect(new Set(bottoms).size).toBe(1);
   });
 });

@@ -8,7 +8,10 @@ const CHALLENGE_VENUE = "Cancha Reto Prueba";
 const REPORT_VENUE = "Cancha Registro Prueba";
 
 async function press(page: Page, row: number, side: 1 | 2, times: number) {
-  const button = page.getByTestId(`score-row-${row}`).getByRole("button", { name: "＋" }).nth(side - 1);
+  const button = page
+    .getByTestId(`score-row-${row}`)
+    .getByRole("button", { name: "＋" })
+    .nth(side - 1);
   for (let count = 0; count < times; count += 1) await button.click();
 }
 
@@ -16,7 +19,10 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a player publishes a match that accepts challengers until a later end time", async ({ page, request }, testInfo) => {
+test("a player publishes a match that accepts challengers until a later end time", async ({
+  page,
+  request,
+}, testInfo) => {
   await signInAs(page, request, "camila.torres");
   await page.goto("/");
   await page.getByTestId("play-button").click();
@@ -35,11 +41,31 @@ test("a player publishes a match that accepts challengers until a later end time
   await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("create-open-match.png"), fullPage: true });
 
-  const posted = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/open-matches");
+  const posted = page.waitForRequest(
+    (sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/open-matches",
+  );
   await page.getByRole("button", { name: "PUBLICAR PARTIDO" }).click();
   const body = (await posted).postDataJSON() as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual(["groupIds", "location", "timeZone", "startsAt", "acceptChallenges", "endsAt", "mode", "playFormat", "minRating", "maxRating", "note", "invitedPlayerIds"]);
-  expect(body).toMatchObject({ location: CHALLENGE_VENUE, acceptChallenges: true, playFormat: "doubles", mode: "mixto" });
+  expect(Object.keys(body)).toEqual([
+    "groupIds",
+    "location",
+    "timeZone",
+    "startsAt",
+    "acceptChallenges",
+    "endsAt",
+    "mode",
+    "playFormat",
+    "minRating",
+    "maxRating",
+    "note",
+    "invitedPlayerIds",
+  ]);
+  expect(body).toMatchObject({
+    location: CHALLENGE_VENUE,
+    acceptChallenges: true,
+    playFormat: "doubles",
+    mode: "mixto",
+  });
   expect(Date.parse(String(body.endsAt)) - Date.parse(String(body.startsAt))).toBe(2 * 3_600_000);
   await expect(page.getByRole("heading", { name: "Crear partido" })).toBeHidden();
 
@@ -76,7 +102,14 @@ test("a recorded match with Set 2 shows pending in both players' histories", asy
   const posted = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/matches");
   await page.getByRole("button", { name: "ENVIAR VALIDACIÓN" }).click();
   const report = (await posted).postDataJSON() as Record<string, unknown>;
-  expect(report).toMatchObject({ mode: "sencillo_femenino", location: REPORT_VENUE, sets: [{ team1: 6, team2: 3 }, { team1: 6, team2: 4 }] });
+  expect(report).toMatchObject({
+    mode: "sencillo_femenino",
+    location: REPORT_VENUE,
+    sets: [
+      { team1: 6, team2: 3 },
+      { team1: 6, team2: 4 },
+    ],
+  });
   expect(String(report.playedAt)).toMatch(/T16:00:00\.000Z$/);
   await dismiss(page.getByRole("alertdialog", { name: "Partido enviado" }));
 

@@ -19,7 +19,10 @@ async function registerNewAdult(page: Page, identity: string, texts: Registratio
   await expect(page.getByText(texts.title)).toBeVisible();
   await page.getByRole("button", { name: texts.birthDate }).first().click();
   const picker = page.getByRole("dialog", { name: texts.birthDate });
-  await picker.getByRole("button", { name: String(new Date().getUTCFullYear() - 31), exact: true }).first().click();
+  await picker
+    .getByRole("button", { name: String(new Date().getUTCFullYear() - 31), exact: true })
+    .first()
+    .click();
   await picker.getByText("✓").click();
   await page.getByRole("checkbox", { name: texts.terms }).click();
   await page.getByRole("checkbox", { name: texts.privacy }).click();
@@ -78,7 +81,9 @@ async function onboard(page: Page, texts: OnboardingTexts, screenshot: (name: st
   await expect(activate).toBeEnabled();
   await page.screenshot({ path: screenshot("onboarding.png"), fullPage: true });
 
-  const saved = page.waitForRequest((sent) => sent.method() === "PATCH" && new URL(sent.url()).pathname === "/me/player");
+  const saved = page.waitForRequest(
+    (sent) => sent.method() === "PATCH" && new URL(sent.url()).pathname === "/me/player",
+  );
   await activate.click();
   return (await saved).postDataJSON() as Record<string, unknown>;
 }
@@ -90,7 +95,9 @@ test.beforeEach(async ({ request }) => {
 test.describe("in Spanish", () => {
   test.use({ locale: "es-PR" });
 
-  test("a new player answers the questionnaire, activates the Player ID and lands on Home with the new rating", async ({ page }, testInfo) => {
+  test("a new player answers the questionnaire, activates the Player ID and lands on Home with the new rating", async ({
+    page,
+  }, testInfo) => {
     await registerNewAdult(page, "nueva.jugadora", {
       googleButton: "Iniciar sesión con Google",
       title: "Completa tu registro",
@@ -183,7 +190,12 @@ test.describe("in Japanese", () => {
       },
       (name) => testInfo.outputPath(name),
     );
-    expect(record).toMatchObject({ name: "Nueva Jugadora", preferredLanguage: "ja", homeCourt: "Ocean Park", municipality: "San Juan" });
+    expect(record).toMatchObject({
+      name: "Nueva Jugadora",
+      preferredLanguage: "ja",
+      homeCourt: "Ocean Park",
+      municipality: "San Juan",
+    });
 
     await expect(page.getByTestId("main-screen")).toBeVisible();
     await expect(page.getByTestId("rating-card").getByText("2.00", { exact: true })).toBeVisible();

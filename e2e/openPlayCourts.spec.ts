@@ -16,7 +16,11 @@ async function shootCard(page: Page, card: Locator, path: string) {
 }
 
 /** A second person on their own browser, on the Play tab's Open Play view. */
-async function openPlayViewOf(browser: Browser, request: Parameters<typeof signInAs>[1], identity: string): Promise<Page> {
+async function openPlayViewOf(
+  browser: Browser,
+  request: Parameters<typeof signInAs>[1],
+  identity: string,
+): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await signInAs(page, request, identity);
   await page.goto("/");
@@ -29,7 +33,10 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a manager opens a live court, enters a game result and sees it registered", async ({ page, request }, testInfo) => {
+test("a manager opens a live court, enters a game result and sees it registered", async ({
+  page,
+  request,
+}, testInfo) => {
   await signInAs(page, request, "luis.ortega");
   await page.goto("/");
   await page.getByTestId("play-button").click();
@@ -64,7 +71,11 @@ test("a manager opens a live court, enters a game result and sees it registered"
   await expect(page.getByText("6–0")).toBeVisible();
 });
 
-test("an organizer starts a scheduled open play and a player then joins its court", async ({ browser, page, request }, testInfo) => {
+test("an organizer starts a scheduled open play and a player then joins its court", async ({
+  browser,
+  page,
+  request,
+}, testInfo) => {
   // José is on the waitlist; before the start the court sheet offers him no place.
   const player = await openPlayViewOf(browser, request, "jose.marrero");
   const theirCard = player.getByTestId(/^open-play-\d+$/).filter({ hasText: SCHEDULED_VENUE });

@@ -18,7 +18,10 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("an organizer creates a two-court open play and edits it without touching its groups", async ({ page, request }, testInfo) => {
+test("an organizer creates a two-court open play and edits it without touching its groups", async ({
+  page,
+  request,
+}, testInfo) => {
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");
   await page.getByTestId("play-button").click();
@@ -36,14 +39,18 @@ test("an organizer creates a two-court open play and edits it without touching i
   await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-create.png"), fullPage: true });
 
-  const posted = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/automated-open-plays");
+  const posted = page.waitForRequest(
+    (sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/automated-open-plays",
+  );
   await page.getByRole("button", { name: "PUBLICAR OPEN PLAY" }).click();
   const body = (await posted).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body)[0]).toBe("groupIds");
   expect(body).toMatchObject({ location: VENUE, courtCount: 2, groupIds: [], priceCents: 0 });
   await expect(page.getByRole("heading", { name: "Crear Open Play" })).toBeHidden();
 
-  const listed = await request.get("/automated-open-plays?live=true", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" } });
+  const listed = await request.get("/automated-open-plays?live=true", {
+    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" },
+  });
   const stored = ((await listed.json()) as { items: StoredOpenPlay[] }).items.find((entry) => entry.location === VENUE);
   expect(stored).toBeDefined();
   expect(stored?.courts.map((entry) => [entry.number, entry.playFormat, entry.rotationMode])).toEqual([
@@ -59,12 +66,19 @@ test("an organizer creates a two-court open play and edits it without touching i
   await card.getByRole("button", { name: "EDITAR" }).click();
   await expect(page.getByRole("heading", { name: "Editar Open Play" })).toBeVisible();
   await expect(page.getByPlaceholder("Escribe o elige una ubicación")).toHaveValue(VENUE);
-  await expect(page.getByTestId("open-play-court-count").getByRole("button", { name: "2", exact: true })).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByTestId("open-play-court-2").getByRole("button", { name: "Sencillo" })).toHaveAttribute("aria-selected", "true");
+  await expect(
+    page.getByTestId("open-play-court-count").getByRole("button", { name: "2", exact: true }),
+  ).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("open-play-court-2").getByRole("button", { name: "Sencillo" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-edit.png"), fullPage: true });
 
-  const patched = page.waitForRequest((sent) => sent.method() === "PATCH" && new URL(sent.url()).pathname === `/automated-open-plays/${stored?.ID}`);
+  const patched = page.waitForRequest(
+    (sent) => sent.method() === "PATCH" && new URL(sent.url()).pathname === `/automated-open-plays/${stored?.ID}`,
+  );
   await page.getByRole("button", { name: "GUARDAR CAMBIOS" }).click();
   const edit = (await patched).postDataJSON() as Record<string, unknown>;
   expect("groupIds" in edit).toBe(false);

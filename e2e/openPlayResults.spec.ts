@@ -15,9 +15,13 @@ interface SentResult {
 function recordResults(page: Page): Array<SentResult & { scope: Record<string, string> }> {
   const sent: Array<SentResult & { scope: Record<string, string> }> = [];
   page.on("request", (request) => {
-    if (request.method() !== "POST" || !/^\/automated-open-plays\/\d+\/results$/.test(new URL(request.url()).pathname)) return;
+    if (request.method() !== "POST" || !/^\/automated-open-plays\/\d+\/results$/.test(new URL(request.url()).pathname))
+      return;
     const headers = request.headers();
-    sent.push({ ...(request.postDataJSON() as SentResult), scope: { "X-OX-Country": headers["x-ox-country"] ?? "", "X-Kavro-Sport": headers["x-kavro-sport"] ?? "" } });
+    sent.push({
+      ...(request.postDataJSON() as SentResult),
+      scope: { "X-OX-Country": headers["x-ox-country"] ?? "", "X-Kavro-Sport": headers["x-kavro-sport"] ?? "" },
+    });
   });
   return sent;
 }
@@ -29,9 +33,15 @@ async function enterScore(entry: Locator, team1: number, team2: number) {
 }
 
 /** The games the server holds for the open play, read in the scope the app sent its result in. */
-async function storedGames(page: Page, playId: string, scope: Record<string, string>): Promise<Array<{ team1Games: number; team2Games: number }>> {
+async function storedGames(
+  page: Page,
+  playId: string,
+  scope: Record<string, string>,
+): Promise<Array<{ team1Games: number; team2Games: number }>> {
   const listed = await page.request.get("/automated-open-plays?live=true", { headers: scope });
-  const items = ((await listed.json()) as { items: Array<{ ID: number; games: Array<{ team1Games: number; team2Games: number }> }> }).items;
+  const items = (
+    (await listed.json()) as { items: Array<{ ID: number; games: Array<{ team1Games: number; team2Games: number }> }> }
+  ).items;
   return items.find((item) => `open-play-${item.ID}` === playId)?.games ?? [];
 }
 
@@ -39,13 +49,19 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a result whose answer was lost is retried with its key and stored once; the next game gets a new key", async ({ page, request }, testInfo) => {
+test("a result whose answer was lost is retried with its key and stored once; the next game gets a new key", async ({
+  page,
+  request,
+}, testInfo) => {
   const sent = recordResults(page);
   await signInAs(page, request, "luis.ortega");
   await page.goto("/");
   await page.getByTestId("play-button").click();
   await page.getByRole("button", { name: "Open Play", exact: true }).click();
-  const card = page.getByTestId(/^open-play-\d+$/).filter({ hasText: "EN CURSO" }).first();
+  const card = page
+    .getByTestId(/^open-play-\d+$/)
+    .filter({ hasText: "EN CURSO" })
+    .first();
   await expect(card.getByText("Open Play · toca para cerrar")).toBeVisible();
   const playId = (await card.getAttribute("data-testid")) ?? "";
 
@@ -58,7 +74,9 @@ test("a result whose answer was lost is retried with its key and stored once; th
   await request.post("/__local/control/open-play/lose-result-answers", { data: { times: 1 } });
   await entry.getByRole("button", { name: "CONFIRMAR" }).click();
   const lost = page.getByRole("alertdialog", { name: "No se pudo cargar" });
-  await expect(lost.getByText("El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado.")).toBeVisible();
+  await expect(
+    lost.getByText("El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado."),
+  ).toBeVisible();
   await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-result-lost.png") });
   await dismiss(lost);
@@ -72,7 +90,9 @@ test("a result whose answer was lost is retried with its key and stored once; th
   expect(sent).toHaveLength(2);
   expect(sent[1]).toEqual(sent[0]);
   expect(sent[0].clientResultId).not.toBe("");
-  expect(await storedGames(page, playId, sent[0].scope)).toEqual([expect.objectContaining({ team1Games: 6, team2Games: 2 })]);
+  expect(await storedGames(page, playId, sent[0].scope)).toEqual([
+    expect.objectContaining({ team1Games: 6, team2Games: 2 }),
+  ]);
 
   // The rotated court's next game: a fresh entry at 0-0 and a new key.
   await expect(sheet.getByText("JUGANDO AHORA")).toBeVisible();
@@ -88,7 +108,9 @@ test("a result whose answer was lost is retried with its key and stored once; th
 
   await page.getByRole("dialog").filter({ has: sheet }).getByRole("button", { name: "CERRAR" }).click();
   await card.getByRole("button", { name: "RESULTADOS REGISTRADOS" }).click();
-  const results = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: "RESULTADOS REGISTRADOS" }) });
+  const results = page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("heading", { name: "RESULTADOS REGISTRADOS" }) });
   await expect(results.getByText("6–2", { exact: true })).toHaveCount(1);
   await expect(results.getByText("4–6", { exact: true })).toHaveCount(1);
   await expect(results.getByText("TOCA PARA EDITAR")).toHaveCount(2);

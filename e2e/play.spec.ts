@@ -1,7 +1,15 @@
 // The Play tab as a player meets it: seeded open matches under their day
 // headings, joining a match, answering an invitation, and the edit of a manager.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { liveOpenMatches, resetServer, seededPlayers, settled, signInAs, storedPreferences, touchActivity } from "./support";
+import {
+  liveOpenMatches,
+  resetServer,
+  seededPlayers,
+  settled,
+  signInAs,
+  storedPreferences,
+  touchActivity,
+} from "./support";
 
 const HOUR = 3_600_000;
 
@@ -26,7 +34,12 @@ function touchMatch(request: APIRequestContext, id: number, fields: Record<strin
 }
 
 /** A match created by Camila with nobody else in, at a venue of its own name. */
-async function openSeat(request: APIRequestContext, id: number, location: string, fields: Record<string, unknown> = {}) {
+async function openSeat(
+  request: APIRequestContext,
+  id: number,
+  location: string,
+  fields: Record<string, unknown> = {},
+) {
   await touchMatch(request, id, {
     location,
     status: "open",
@@ -36,7 +49,13 @@ async function openSeat(request: APIRequestContext, id: number, location: string
     maxRating: 7,
     startsAt: new Date(Date.now() + 2 * 24 * HOUR).toISOString(),
     creatorPlayerId: await playerId(request, "Camila Torres"),
-    creator: { ID: await playerId(request, "Camila Torres"), name: "Camila Torres", sport: "BT", rating: 3.5, gender: "femenino" },
+    creator: {
+      ID: await playerId(request, "Camila Torres"),
+      name: "Camila Torres",
+      sport: "BT",
+      rating: 3.5,
+      gender: "femenino",
+    },
     members: [],
     noShows: [],
     ...fields,
@@ -59,10 +78,19 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("the Play tab lists the seeded matches under their day headings, in Spanish and English", async ({ page, request }, testInfo) => {
+test("the Play tab lists the seeded matches under their day headings, in Spanish and English", async ({
+  page,
+  request,
+}, testInfo) => {
   const [first, second] = await seededMatches(request);
-  await touchMatch(request, first.ID, { startsAt: new Date(Date.now() + 10 * 60_000).toISOString(), timeZone: "America/Puerto_Rico" });
-  await touchMatch(request, second.ID, { startsAt: new Date(Date.now() + 24 * HOUR).toISOString(), timeZone: "America/Puerto_Rico" });
+  await touchMatch(request, first.ID, {
+    startsAt: new Date(Date.now() + 10 * 60_000).toISOString(),
+    timeZone: "America/Puerto_Rico",
+  });
+  await touchMatch(request, second.ID, {
+    startsAt: new Date(Date.now() + 24 * HOUR).toISOString(),
+    timeZone: "America/Puerto_Rico",
+  });
   await signInAs(page, request, "ana.rivera");
   await openPlayTab(page);
   await expect(page.getByText("Juegos, Open Play y Clases")).toBeVisible();
@@ -90,7 +118,9 @@ test("a player joins a match with a free place and sees that the place is taken"
   await openPlayTab(page);
   const target = card(page, "Cancha Libre de Prueba");
   await expect(target.getByText("3 LIBRES")).toBeVisible();
-  const joined = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === `/open-matches/${match.ID}/join`);
+  const joined = page.waitForRequest(
+    (sent) => sent.method() === "POST" && new URL(sent.url()).pathname === `/open-matches/${match.ID}/join`,
+  );
   await target.getByRole("button", { name: "ENTRAR" }).click();
   expect((await joined).postData()).toBe("{}");
   const alert = page.getByRole("alertdialog", { name: "Estás dentro" });
@@ -105,13 +135,22 @@ test("an invited player accepts the invitation", async ({ page, request }) => {
   const [match] = await seededMatches(request);
   const ana = await playerId(request, "Ana Rivera");
   await openSeat(request, match.ID, "Cancha de Invitación", {
-    members: [{ ID: 9001, playerId: ana, player: { ID: ana, name: "Ana Rivera", sport: "BT", rating: 3.5, gender: "femenino" }, status: "pending" }],
+    members: [
+      {
+        ID: 9001,
+        playerId: ana,
+        player: { ID: ana, name: "Ana Rivera", sport: "BT", rating: 3.5, gender: "femenino" },
+        status: "pending",
+      },
+    ],
   });
   await signInAs(page, request, "ana.rivera");
   await openPlayTab(page);
   const target = card(page, "Cancha de Invitación");
   await expect(target.getByRole("button", { name: "YA ESTÁS DENTRO" })).toBeDisabled();
-  const answered = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === `/open-matches/${match.ID}/respond`);
+  const answered = page.waitForRequest(
+    (sent) => sent.method() === "POST" && new URL(sent.url()).pathname === `/open-matches/${match.ID}/respond`,
+  );
   await target.getByRole("button", { name: "ACEPTAR" }).click();
   expect(JSON.parse((await answered).postData() ?? "{}")).toEqual({ accept: true });
   await expect(target.getByRole("button", { name: "ACEPTAR" })).toHaveCount(0);
@@ -133,9 +172,18 @@ test("the administrator's edit sends its PATCH and confirms", async ({ page, req
   await page.screenshot({ path: testInfo.outputPath("play-edit-es.png") });
   await dialog.getByText("RANGO DE RATING", { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath("play-edit-es-bottom.png") });
-  const patched = page.waitForRequest((sent) => sent.method() === "PATCH" && new URL(sent.url()).pathname === `/open-matches/${match.ID}`);
+  const patched = page.waitForRequest(
+    (sent) => sent.method() === "PATCH" && new URL(sent.url()).pathname === `/open-matches/${match.ID}`,
+  );
   await dialog.getByRole("button", { name: "GUARDAR" }).click();
   const body = JSON.parse((await patched).postData() ?? "{}") as Record<string, unknown>;
-  expect(body).toMatchObject({ location: "Cancha para Editar", mode: "femenino", playFormat: "doubles", minRating: 2, maxRating: 7, timeZone: "America/Puerto_Rico" });
+  expect(body).toMatchObject({
+    location: "Cancha para Editar",
+    mode: "femenino",
+    playFormat: "doubles",
+    minRating: 2,
+    maxRating: 7,
+    timeZone: "America/Puerto_Rico",
+  });
   await expect(page.getByRole("alertdialog", { name: "Partido actualizado" })).toBeVisible();
 });

@@ -6,7 +6,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { openProfile, resetServer, SESSION_KEY, settled, signInAs, storedPreferences } from "./support";
 
 // A 2x2 red PNG.
-const RED_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==";
+const RED_PNG =
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==";
 
 interface RecordedShare {
   mimeType: string;
@@ -21,9 +22,14 @@ type Hooks = {
 };
 
 async function hooks<T>(page: Page, call: (hooks: Hooks) => T): Promise<T> {
-  await page.waitForFunction(() => Boolean((globalThis as { __kavroLocalTesting?: { shareSheet?: unknown } }).__kavroLocalTesting?.shareSheet));
+  await page.waitForFunction(() =>
+    Boolean((globalThis as { __kavroLocalTesting?: { shareSheet?: unknown } }).__kavroLocalTesting?.shareSheet),
+  );
   return page.evaluate(
-    (source) => new Function("hooks", `return (${source})(hooks)`)((globalThis as unknown as { __kavroLocalTesting: Hooks }).__kavroLocalTesting),
+    (source) =>
+      new Function("hooks", `return (${source})(hooks)`)(
+        (globalThis as unknown as { __kavroLocalTesting: Hooks }).__kavroLocalTesting,
+      ),
     call.toString(),
   ) as Promise<T>;
 }
@@ -32,7 +38,10 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("the Profile view shows the seeded card, trophies, statistics and history in Spanish", async ({ page, request }, testInfo) => {
+test("the Profile view shows the seeded card, trophies, statistics and history in Spanish", async ({
+  page,
+  request,
+}, testInfo) => {
   await signInAs(page, request, "ana.rivera");
   await openProfile(page);
   const card = page.getByTestId("player-card");
@@ -43,7 +52,9 @@ test("the Profile view shows the seeded card, trophies, statistics and history i
   const trophies = card.getByTestId("player-trophies").getByRole("img");
   await expect(trophies).toHaveCount(3);
   await expect(trophies.first()).toHaveAccessibleName("Torneo oficial ganado");
-  const sizes = await trophies.evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell.firstElementChild as Element).fontSize));
+  const sizes = await trophies.evaluateAll((cells) =>
+    cells.map((cell) => getComputedStyle(cell.firstElementChild as Element).fontSize),
+  );
   expect(sizes).toEqual(["22px", "18px", "18px"]);
   await expect(page.getByRole("button", { name: "COMPARTIR PLAYER CARD" })).toBeVisible();
   await expect(page.getByText("Historial", { exact: true })).toBeVisible();
@@ -65,7 +76,9 @@ test("the Profile view speaks English", async ({ page, request }, testInfo) => {
   await expect(page.getByTestId("player-card").getByText("MATCHES")).toBeVisible();
   await expect(page.getByText("History", { exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: "LOG OUT" })).toBeVisible();
-  await expect(page.getByTestId("player-trophies").getByRole("img").first()).toHaveAccessibleName("Official tournament won");
+  await expect(page.getByTestId("player-trophies").getByRole("img").first()).toHaveAccessibleName(
+    "Official tournament won",
+  );
   await settled(page);
   await page.getByRole("button", { name: "EDIT LOCATION" }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath("profile-en.png") });
@@ -74,11 +87,19 @@ test("the Profile view speaks English", async ({ page, request }, testInfo) => {
 test("a new photo goes up as a data URL and the avatar shows it", async ({ page, request }) => {
   await signInAs(page, request, "ana.rivera");
   await openProfile(page);
-  await hooks(page, (h) => h.photoPicker.queuePick({ base64: "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==", mimeType: "image/png" }));
+  await hooks(page, (h) =>
+    h.photoPicker.queuePick({
+      base64:
+        "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+      mimeType: "image/png",
+    }),
+  );
   const upload = page.waitForRequest((sent) => sent.method() === "PATCH" && sent.url().endsWith("/me/avatar"));
   await page.getByRole("button", { name: "CAMBIAR FOTO" }).click();
   expect((await upload).postDataJSON()).toEqual({ avatarUrl: `data:image/png;base64,${RED_PNG}` });
-  await expect(page.getByTestId("profile-view").locator(`img[src="data:image/png;base64,${RED_PNG}"]`).first()).toBeAttached();
+  await expect(
+    page.getByTestId("profile-view").locator(`img[src="data:image/png;base64,${RED_PNG}"]`).first(),
+  ).toBeAttached();
 });
 
 test("the location of the sport profile is edited and sent trimmed", async ({ page, request }) => {
@@ -127,7 +148,10 @@ test("signing out from the Profile view deletes the stored token", async ({ page
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
 });
 
-test("a public profile from the leaderboard offers message and report; one's own does not, nor a challenge", async ({ page, request }, testInfo) => {
+test("a public profile from the leaderboard offers message and report; one's own does not, nor a challenge", async ({
+  page,
+  request,
+}, testInfo) => {
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");
   await page.getByRole("tab", { name: /Ranking/ }).click();
@@ -145,7 +169,10 @@ test("a public profile from the leaderboard offers message and report; one's own
   await expect(page.getByRole("heading", { name: "Perfil público" })).toHaveCount(0);
 
   // The board also holds other players of that name; hers names her home court.
-  const ownRow = page.getByTestId("ranking-row").filter({ hasText: "Ana Rivera" }).filter({ hasText: "Playa Isla Verde" });
+  const ownRow = page
+    .getByTestId("ranking-row")
+    .filter({ hasText: "Ana Rivera" })
+    .filter({ hasText: "Playa Isla Verde" });
   while ((await ownRow.count()) === 0) await page.getByRole("button", { name: "Mostrar más" }).first().click();
   await ownRow.first().click();
   await expect(page.getByRole("heading", { name: "Perfil público" })).toBeVisible();

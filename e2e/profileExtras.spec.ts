@@ -7,7 +7,10 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("the credits sheet shows the seeded balances and the history grouped by club and organizer", async ({ page, request }, testInfo) => {
+test("the credits sheet shows the seeded balances and the history grouped by club and organizer", async ({
+  page,
+  request,
+}, testInfo) => {
   await signInAs(page, request, "ana.rivera");
   await openProfile(page);
   await page.getByRole("button", { name: "CRÉDITOS" }).click();
@@ -43,7 +46,9 @@ test("the credits sheet shows the seeded balances and the history grouped by clu
   await page.screenshot({ path: testInfo.outputPath("credits-sheet.png") });
 
   // A failed refresh says why, not that there are no credits.
-  await request.post("/__local/control/faults", { data: { path: "/me/activity-credits", method: "GET", status: 500, times: 1 } });
+  await request.post("/__local/control/faults", {
+    data: { path: "/me/activity-credits", method: "GET", status: 500, times: 1 },
+  });
   await sheet.getByRole("button", { name: "ACTUALIZAR" }).click();
   const failure = page.getByRole("alertdialog", { name: "Créditos" });
   await expect(failure).toBeVisible();
@@ -64,7 +69,9 @@ test("an administrator reads the organizer and system views in English", async (
   await expect(organizer.getByRole("heading", { name: "Credits from my activities" })).toBeVisible();
   await expect(organizer.getByText("Player Ana Rivera")).toBeVisible();
   await expect(organizer.getByText(/^Open Play cancellation credit · Player #\d+$/)).toBeVisible();
-  await expect(sheet.getByTestId("credits-admin").getByRole("heading", { name: "System credit history" })).toBeVisible();
+  await expect(
+    sheet.getByTestId("credits-admin").getByRole("heading", { name: "System credit history" }),
+  ).toBeVisible();
   await expect(sheet.getByTestId("credits-admin").getByTestId("credit-movement")).toHaveCount(6);
   await expect(sheet.getByRole("button", { name: "REFRESH" })).toBeVisible();
   await settled(page);
@@ -77,7 +84,9 @@ test("a support message posts trimmed, and its counter follows the text", async 
   await page.getByRole("button", { name: "SOPORTE" }).click();
 
   const sheet = page.getByRole("dialog", { name: "Soporte de Kavro" });
-  await expect(sheet.getByText("Cuéntanos qué problema encontraste. No incluyas contraseñas ni datos de tarjeta.")).toBeVisible();
+  await expect(
+    sheet.getByText("Cuéntanos qué problema encontraste. No incluyas contraseñas ni datos de tarjeta."),
+  ).toBeVisible();
   const input = sheet.getByRole("textbox", { name: "Describe el problema…" });
   const counter = sheet.getByTestId("support-counter");
   const send = sheet.getByRole("button", { name: "ENVIAR" });
@@ -99,7 +108,9 @@ test("a support message posts trimmed, and its counter follows the text", async 
   await expect(counter).toHaveText("0/4000");
   await expect(sheet).toBeVisible();
 
-  const { messages } = (await (await request.get("/__local/support/messages")).json()) as { messages: Array<{ message: string }> };
+  const { messages } = (await (await request.get("/__local/support/messages")).json()) as {
+    messages: Array<{ message: string }>;
+  };
   expect(messages.map((entry) => entry.message)).toEqual(["Hola, no carga el ranking."]);
 
   await sheet.getByRole("button", { name: "CERRAR" }).click();
@@ -110,7 +121,9 @@ test("a support message posts trimmed, and its counter follows the text", async 
   await input.fill("Otro asunto");
   await sheet.getByRole("button", { name: "CERRAR" }).click();
   await page.getByRole("link", { name: "Solicitar cambio por mudanza" }).click();
-  await expect(input).toHaveValue("Quiero actualizar mi residencia deportiva por una mudanza real. Nuevo país y motivo:\n");
+  await expect(input).toHaveValue(
+    "Quiero actualizar mi residencia deportiva por una mudanza real. Nuevo país y motivo:\n",
+  );
   await page.keyboard.press("Escape");
   await expect(sheet).toHaveCount(0);
   await page.getByRole("button", { name: "ELIMINAR CUENTA" }).scrollIntoViewIfNeeded();
@@ -118,8 +131,13 @@ test("a support message posts trimmed, and its counter follows the text", async 
   await page.screenshot({ path: testInfo.outputPath("profile-end.png") });
 });
 
-test("a responsible-adult change signs the player out, also when its alert is dismissed with Escape", async ({ page, request }) => {
-  await request.post("/__local/control/scenario", { data: { name: "profileExtras.approvedMinor", options: { identity: "ana.rivera" } } });
+test("a responsible-adult change signs the player out, also when its alert is dismissed with Escape", async ({
+  page,
+  request,
+}) => {
+  await request.post("/__local/control/scenario", {
+    data: { name: "profileExtras.approvedMinor", options: { identity: "ana.rivera" } },
+  });
   await signInAs(page, request, "ana.rivera");
   await openProfile(page);
   await page.getByRole("button", { name: "CAMBIAR ADULTO RESPONSABLE" }).click();
@@ -127,7 +145,9 @@ test("a responsible-adult change signs the player out, also when its alert is di
   const dialog = page.getByRole("dialog", { name: "Cambiar adulto responsable" });
   const submit = dialog.getByRole("button", { name: "ENVIAR AUTORIZACIÓN" });
   await expect(submit).toBeDisabled();
-  await dialog.getByRole("textbox", { name: "Email del nuevo padre, madre o tutor" }).fill(" nueva.tutora@example.com ");
+  await dialog
+    .getByRole("textbox", { name: "Email del nuevo padre, madre o tutor" })
+    .fill(" nueva.tutora@example.com ");
   await submit.click();
 
   const sent = page.getByRole("alertdialog", { name: "Cambiar adulto responsable" });
@@ -139,14 +159,18 @@ test("a responsible-adult change signs the player out, also when its alert is di
 });
 
 test("closing one of two sport profiles lands on Home of the other", async ({ page, request }, testInfo) => {
-  await request.post("/__local/control/scenario", { data: { name: "profileExtras.sportProfiles", options: { identity: "ana.rivera", sports: ["BT", "PD"] } } });
+  await request.post("/__local/control/scenario", {
+    data: { name: "profileExtras.sportProfiles", options: { identity: "ana.rivera", sports: ["BT", "PD"] } },
+  });
   await signInAs(page, request, "ana.rivera");
   await openProfile(page);
   await expect(page.getByRole("button", { name: "Cambiar deporte" })).toHaveText("BT");
 
   await page.getByRole("button", { name: "Cerrar este deporte" }).click();
   const confirm = page.getByRole("alertdialog", { name: "Cerrar este deporte" });
-  await expect(confirm).toContainText("Se eliminará tu perfil de este deporte. Conservarás los otros deportes y el chat compartido.");
+  await expect(confirm).toContainText(
+    "Se eliminará tu perfil de este deporte. Conservarás los otros deportes y el chat compartido.",
+  );
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("close-sport-confirm.png") });
   await confirm.getByRole("button", { name: "Cerrar este deporte" }).click();
@@ -154,7 +178,9 @@ test("closing one of two sport profiles lands on Home of the other", async ({ pa
   await expect(page.getByTestId("home-view")).toBeVisible();
   await expect(page.getByRole("button", { name: "Cambiar deporte" })).toHaveText("PD");
   await expect(page.getByRole("tab", { selected: true })).toContainText("Inicio");
-  expect((await serverLog(request)).some((entry) => entry.method === "DELETE" && entry.path === "/me/sport")).toBe(true);
+  expect((await serverLog(request)).some((entry) => entry.method === "DELETE" && entry.path === "/me/sport")).toBe(
+    true,
+  );
 
   // With one profile left there is nothing more to close.
   await page.getByTestId("header-avatar").click();

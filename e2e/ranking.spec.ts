@@ -32,12 +32,29 @@ async function board(request: APIRequestContext): Promise<BoardRow[]> {
 const rowNames = (page: Page) => page.getByTestId("ranking-row").getByTestId("ranking-row-name").allTextContents();
 
 const cases = [
-  { language: "es", eyebrow: "CLASIFICACIÓN OFICIAL", women: "Femenino", more: "Mostrar más", visitors: "Ver Visitantes", section: "Visitantes" },
-  { language: "en", eyebrow: "OFFICIAL RANKING", women: "Female", more: "Show more", visitors: "View Visitors", section: "Visitors" },
+  {
+    language: "es",
+    eyebrow: "CLASIFICACIÓN OFICIAL",
+    women: "Femenino",
+    more: "Mostrar más",
+    visitors: "Ver Visitantes",
+    section: "Visitantes",
+  },
+  {
+    language: "en",
+    eyebrow: "OFFICIAL RANKING",
+    women: "Female",
+    more: "Show more",
+    visitors: "View Visitors",
+    section: "Visitors",
+  },
 ];
 
 for (const texts of cases) {
-  test(`a female player opens the women's board, pages it and reaches the visitors (${texts.language})`, async ({ page, request }, testInfo) => {
+  test(`a female player opens the women's board, pages it and reaches the visitors (${texts.language})`, async ({
+    page,
+    request,
+  }, testInfo) => {
     await openRanking(page, request, texts.language);
     await expect(page.getByText(texts.eyebrow)).toBeVisible();
     await expect(page.getByRole("heading", { name: "Leaderboard PR" })).toBeVisible();
@@ -56,14 +73,21 @@ for (const texts of cases) {
   });
 }
 
-test("a municipality chip keeps every player whose place it names, however it was typed", async ({ page, request }, testInfo) => {
+test("a municipality chip keeps every player whose place it names, however it was typed", async ({
+  page,
+  request,
+}, testInfo) => {
   const rows = await board(request);
   const expected = rows
-    .filter((row) => row.gender === "femenino" && !row.isGuest && (row.homeCountry.trim().toUpperCase() || "PR") === "PR")
+    .filter(
+      (row) => row.gender === "femenino" && !row.isGuest && (row.homeCountry.trim().toUpperCase() || "PR") === "PR",
+    )
     .filter((row) => row.municipality.trim().replace(/\s+/g, " ").toLowerCase() === "san juan")
     .map((row) => row.name);
   // The seed writes San Juan in more than one way.
-  expect(new Set(rows.filter((row) => row.municipality.toLowerCase().includes("san")).map((row) => row.municipality)).size).toBeGreaterThan(1);
+  expect(
+    new Set(rows.filter((row) => row.municipality.toLowerCase().includes("san")).map((row) => row.municipality)).size,
+  ).toBeGreaterThan(1);
 
   await openRanking(page, request);
   await page.getByRole("button", { name: "San Juan", exact: true }).click();

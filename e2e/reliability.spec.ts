@@ -2,7 +2,17 @@
 // elsewhere, lists with broken entries, and names typed only of invisible
 // characters.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { PREFERENCES_KEY, SESSION_KEY, apiCalls, resetServer, serverLog, signInAs, storeSession, storedPreferences, tokenFor } from "./support";
+import {
+  PREFERENCES_KEY,
+  SESSION_KEY,
+  apiCalls,
+  resetServer,
+  serverLog,
+  signInAs,
+  storeSession,
+  storedPreferences,
+  tokenFor,
+} from "./support";
 
 test.use({ locale: "es-PR" });
 
@@ -36,18 +46,26 @@ async function refuseEveryAPICall(request: APIRequestContext): Promise<void> {
   families.delete("__local");
   expect(families.size).toBeGreaterThan(5);
   for (const family of families) {
-    await request.post("/__local/control/faults", { data: { path: `/${family}*`, status: 401, body: { error: "UNAUTHORIZED" } } });
+    await request.post("/__local/control/faults", {
+      data: { path: `/${family}*`, status: 401, body: { error: "UNAUTHORIZED" } },
+    });
   }
 }
 
 async function setAppState(page: Page, state: "background" | "active"): Promise<void> {
   await page.evaluate(
-    (next) => (globalThis as unknown as { __kavroLocalTesting: { appState: { set: (state: string) => void } } }).__kavroLocalTesting.appState.set(next),
+    (next) =>
+      (
+        globalThis as unknown as { __kavroLocalTesting: { appState: { set: (state: string) => void } } }
+      ).__kavroLocalTesting.appState.set(next),
     state,
   );
 }
 
-test("a session revoked elsewhere returns to the sign-in screen once and keeps the preferences", async ({ page, request }, testInfo) => {
+test("a session revoked elsewhere returns to the sign-in screen once and keeps the preferences", async ({
+  page,
+  request,
+}, testInfo) => {
   const preferences = storedPreferences();
   await countTokenDeletions(page);
   await storeSession(page, await tokenFor(request, "ana.rivera"), preferences);
@@ -89,7 +107,11 @@ test("a session revoked elsewhere returns to the sign-in screen once and keeps t
 test("lists with broken entries leave Home and Ranking usable", async ({ page, request }, testInfo) => {
   await request.post("/__local/control/faults", { data: { path: "/matches/pending", method: "GET", body: [null] } });
   await request.post("/__local/control/faults", {
-    data: { path: "/leaderboard", method: "GET", body: [null, { name: "Sin número" }, { ID: "../me", name: "Camino" }, { ID: 1.5 }] },
+    data: {
+      path: "/leaderboard",
+      method: "GET",
+      body: [null, { name: "Sin número" }, { ID: "../me", name: "Camino" }, { ID: 1.5 }],
+    },
   });
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");

@@ -19,7 +19,10 @@ function byName(players: readonly SeededPlayer[], name: string): SeededPlayer {
 
 /** Presses one side's stepper of a set row `times` times. */
 async function press(page: Page, row: number, side: 1 | 2, sign: "＋" | "−", times: number) {
-  const button = page.getByTestId(`score-row-${row}`).getByRole("button", { name: sign }).nth(side - 1);
+  const button = page
+    .getByTestId(`score-row-${row}`)
+    .getByRole("button", { name: sign })
+    .nth(side - 1);
   for (let count = 0; count < times; count += 1) await button.click();
 }
 
@@ -27,7 +30,11 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a result is entered on a full open match and the opponent confirms it", async ({ page, browser, request }, testInfo) => {
+test("a result is entered on a full open match and the opponent confirms it", async ({
+  page,
+  browser,
+  request,
+}, testInfo) => {
   const players = await seededPlayers<SeededPlayer>(request);
   const [ana, camila, diego] = ["Ana Rivera", "Camila Torres", "Diego Santos"].map((name) => byName(players, name));
   const fourth = players.find((player) => ![ana.ID, camila.ID, diego.ID].includes(player.ID));
@@ -54,7 +61,11 @@ test("a result is entered on a full open match and the opponent confirms it", as
   await page.getByTestId("play-button").click();
   // Ana is in the seeded live open play, so the tab opens on it.
   await page.getByRole("button", { name: "Juegos", exact: true }).click();
-  await page.getByTestId(/^open-match-/).filter({ hasText: "Cancha del Resultado" }).getByText("PONER SCORE").click();
+  await page
+    .getByTestId(/^open-match-/)
+    .filter({ hasText: "Cancha del Resultado" })
+    .getByText("PONER SCORE")
+    .click();
   const sheet = page.getByTestId("open-match-result");
   await expect(page.getByText("Resultado del partido")).toBeVisible();
   await expect(sheet.getByText(`${ana.name} / ${diego.name}`)).toBeVisible();
@@ -73,7 +84,9 @@ test("a result is entered on a full open match and the opponent confirms it", as
   await press(page, 3, 1, "＋", 10);
   await press(page, 3, 2, "＋", 7);
   await page.screenshot({ path: testInfo.outputPath("result-entry.png") });
-  const sent = page.waitForRequest((entry) => entry.method() === "POST" && new URL(entry.url()).pathname === `/open-matches/${match.ID}/result`);
+  const sent = page.waitForRequest(
+    (entry) => entry.method() === "POST" && new URL(entry.url()).pathname === `/open-matches/${match.ID}/result`,
+  );
   await sheet.getByRole("button", { name: "ENVIAR VALIDACIÓN" }).click();
   expect(JSON.parse((await sent).postData() ?? "{}")).toEqual({
     sets: [
@@ -97,10 +110,12 @@ test("a result is entered on a full open match and the opponent confirms it", as
   await expect(card.getByText(`Ana te añadió a un partido jugado en Cancha del Resultado`)).toBeVisible();
   await expect(card.getByText(`✓ GANADOR · ${ana.name} / ${diego.name}`)).toBeVisible();
   await card.screenshot({ path: testInfo.outputPath("pending-match.png") });
-  const before = (camila.rating).toFixed(2);
+  const before = camila.rating.toFixed(2);
   await expect(opponent.getByTestId("rating-card").getByText(before, { exact: true })).toBeVisible();
   await card.getByRole("button", { name: "CONFIRMAR" }).click();
   await expect(card).toBeHidden();
-  await expect(opponent.getByTestId("rating-card").getByText((camila.rating - 0.05).toFixed(2), { exact: true })).toBeVisible();
+  await expect(
+    opponent.getByTestId("rating-card").getByText((camila.rating - 0.05).toFixed(2), { exact: true }),
+  ).toBeVisible();
   await opponent.screenshot({ path: testInfo.outputPath("rating-after.png") });
 });

@@ -1,12 +1,23 @@
 import { expect, test } from "@playwright/test";
-import { PREFERENCES_KEY, SESSION_KEY, apiCalls, resetServer, serverLog, storeSession, storedPreferences, tokenFor } from "./support";
-
+import {
+  PREFERENCES_KEY,
+  SESSION_KEY,
+  apiCalls,
+  resetServer,
+  serverLog,
+  storeSession,
+  storedPreferences,
+  tokenFor,
+} from "./support";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a stored session restores into the main screen with the start-up calls in order", async ({ page, request }, testInfo) => {
+test("a stored session restores into the main screen with the start-up calls in order", async ({
+  page,
+  request,
+}, testInfo) => {
   await storeSession(page, await tokenFor(request, "ana.rivera"), storedPreferences());
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
@@ -14,7 +25,16 @@ test("a stored session restores into the main screen with the start-up calls in 
   await expect(page.getByRole("button", { name: "Cambiar país e idioma" })).toContainText("PR");
   await expect(page.getByText("BUENAS, ANA")).toBeVisible();
 
-  const reloadPaths = ["/me/permissions", "/leaderboard", "/players", "/matches/pending", "/chat-invites/pending", "/messages", "/locations", "/me/history-countries"];
+  const reloadPaths = [
+    "/me/permissions",
+    "/leaderboard",
+    "/players",
+    "/matches/pending",
+    "/chat-invites/pending",
+    "/messages",
+    "/locations",
+    "/me/history-countries",
+  ];
   await expect
     .poll(async () => {
       const logged = apiCalls(await serverLog(request));
@@ -25,7 +45,16 @@ test("a stored session restores into the main screen with the start-up calls in 
   const order = calls.map((entry) => `${entry.method} ${entry.path}`);
   expect(order.slice(0, 3)).toEqual(["GET /__local/status", "GET /countries", "GET /me"]);
   expect(calls.find((entry) => entry.path === "/me")?.status).toBe(200);
-  expect(order).toEqual(expect.arrayContaining(["GET /open-matches", "GET /automated-open-plays", "GET /tournaments", "GET /surveys", "GET /block-challenges/active", "POST /block-challenges/presence"]));
+  expect(order).toEqual(
+    expect.arrayContaining([
+      "GET /open-matches",
+      "GET /automated-open-plays",
+      "GET /tournaments",
+      "GET /surveys",
+      "GET /block-challenges/active",
+      "POST /block-challenges/presence",
+    ]),
+  );
   // The language already matches and a local-testing build registers no push token.
   expect(order).not.toContain("PATCH /me/preferences");
   expect(order).not.toContain("POST /devices/push");
@@ -34,7 +63,9 @@ test("a stored session restores into the main screen with the start-up calls in 
 
 test("signing out deletes the stored token and keeps the preferences", async ({ page, request }) => {
   // An account that still has to be completed: its gate offers the sign-out.
-  await request.post("/__local/control/scenario", { data: { name: "auth.account", options: { identity: "nueva.jugadora" } } });
+  await request.post("/__local/control/scenario", {
+    data: { name: "auth.account", options: { identity: "nueva.jugadora" } },
+  });
   const preferences = { ...storedPreferences(), readOnly: true };
   await storeSession(page, await tokenFor(request, "nueva.jugadora"), preferences);
   await page.goto("/");
@@ -42,7 +73,10 @@ test("signing out deletes the stored token and keeps the preferences", async ({ 
 
   await page.getByRole("link", { name: "Cerrar sesión" }).click();
   await expect(page.getByRole("heading", { name: "Tu nivel real empieza aquí." })).toBeVisible();
-  const stored = await page.evaluate(([sessionKey, preferencesKey]) => [localStorage.getItem(sessionKey), localStorage.getItem(preferencesKey)], [SESSION_KEY, PREFERENCES_KEY]);
+  const stored = await page.evaluate(
+    ([sessionKey, preferencesKey]) => [localStorage.getItem(sessionKey), localStorage.getItem(preferencesKey)],
+    [SESSION_KEY, PREFERENCES_KEY],
+  );
   expect(stored[0]).toBeNull();
   expect(JSON.parse(stored[1] ?? "null")).toEqual(preferences);
 
@@ -51,13 +85,18 @@ test("signing out deletes the stored token and keeps the preferences", async ({ 
   await expect(page.getByRole("heading", { name: "Tu nivel real empieza aquí." })).toBeVisible();
 });
 
-test("a sport switch posts the sport behind the loading screen and comes back in the new sport", async ({ page, request }) => {
+test("a sport switch posts the sport behind the loading screen and comes back in the new sport", async ({
+  page,
+  request,
+}) => {
   await storeSession(page, await tokenFor(request, "ana.rivera"), storedPreferences());
   await page.goto("/");
   const sportButton = page.getByRole("button", { name: "Cambiar deporte" });
   await expect(sportButton).toHaveText("BT");
 
-  await request.post("/__local/control/faults", { data: { path: "/me/sport", method: "POST", delayMs: 1500, times: 1 } });
+  await request.post("/__local/control/faults", {
+    data: { path: "/me/sport", method: "POST", delayMs: 1500, times: 1 },
+  });
   await sportButton.click();
   await page.getByTestId("sport-picker-panel").getByRole("button", { name: /Pádel/ }).click();
   await expect(page.getByTestId("loading-screen")).toBeVisible();
@@ -68,5 +107,7 @@ test("a sport switch posts the sport behind the loading screen and comes back in
   expect(switchAt).toBeGreaterThan(0);
   expect(calls[switchAt].status).toBe(200);
   // The new sport's data loads after the switch.
-  expect(calls.slice(switchAt + 1).map((entry) => entry.path)).toEqual(expect.arrayContaining(["/me/permissions", "/leaderboard"]));
+  expect(calls.slice(switchAt + 1).map((entry) => entry.path)).toEqual(
+    expect.arrayContaining(["/me/permissions", "/leaderboard"]),
+  );
 });

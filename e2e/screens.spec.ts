@@ -10,14 +10,19 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function pendingResults(request: APIRequestContext, identity: string, count: number): Promise<void> {
-  await request.post("/__local/control/scenario", { data: { name: "home.pendingResults", options: { identity, count } } });
+  await request.post("/__local/control/scenario", {
+    data: { name: "home.pendingResults", options: { identity, count } },
+  });
 }
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test("a signed-in player sees the header, the tab bar and Home with the results to validate", async ({ page, request }, testInfo) => {
+test("a signed-in player sees the header, the tab bar and Home with the results to validate", async ({
+  page,
+  request,
+}, testInfo) => {
   await pendingResults(request, "ana.rivera", 2);
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");
@@ -111,7 +116,11 @@ test("a country opened in read-only mode shows the banner", async ({ page, reque
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Cambiar país e idioma" })).toHaveText("🇺🇸USA⌄");
   await expect(page.getByText("SOLO LECTURA")).toBeVisible();
-  await expect(page.getByText("Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para participar.")).toBeVisible();
+  await expect(
+    page.getByText(
+      "Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para participar.",
+    ),
+  ).toBeVisible();
   await expect(page.getByTestId("rank-pill")).toContainText("Visitante");
 });
 
@@ -124,7 +133,9 @@ test("reporting a player pages through the reasons and posts the chosen one", as
   await other.click();
   await expect(page.getByRole("heading", { name: "Perfil público" })).toBeVisible();
   // The public profile names the player in its head and on the card.
-  await expect(page.getByText(name, { exact: true }).and(page.locator(":not([data-testid=ranking-row-name])")).first()).toBeVisible();
+  await expect(
+    page.getByText(name, { exact: true }).and(page.locator(":not([data-testid=ranking-row-name])")).first(),
+  ).toBeVisible();
 
   await page.getByRole("button", { name: "Reportar usuario" }).click();
   const dialog = page.getByRole("alertdialog", { name: "Reportar" });
@@ -137,7 +148,9 @@ test("reporting a player pages through the reasons and posts the chosen one", as
   await dialog.getByText("Conducta abusiva").click();
 
   await expect(page.getByRole("alertdialog", { name: "Reportar" }).getByText("Reporte enviado.")).toBeVisible();
-  const reports = (await (await request.get("/__local/control/reports")).json()) as { reports: Array<{ targetType: string; reason: string }> };
+  const reports = (await (await request.get("/__local/control/reports")).json()) as {
+    reports: Array<{ targetType: string; reason: string }>;
+  };
   expect(reports.reports).toEqual([expect.objectContaining({ targetType: "player", reason: "abuse" })]);
   const posts = (await serverLog(request)).filter((entry) => entry.method === "POST" && entry.path === "/reports");
   expect(posts).toHaveLength(1);

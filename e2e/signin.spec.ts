@@ -42,12 +42,18 @@ test.describe("in Spanish", () => {
   test("a 15-year-old registers with a guardian and waits for the approval", async ({ page, request }, testInfo) => {
     await openRegistration(page, "mateo.vega", "Iniciar sesión con Google", "Completa tu registro");
     await pickBirthYear(page, "Fecha de nacimiento", birthYear(15));
-    await page.getByRole("textbox", { name: "Email de padre, madre o tutor (13–17 años)" }).fill("mama.vega@example.com");
+    await page
+      .getByRole("textbox", { name: "Email de padre, madre o tutor (13–17 años)" })
+      .fill("mama.vega@example.com");
     await page.getByRole("checkbox", { name: "Acepto los Términos y Condiciones" }).click();
     await page.getByRole("checkbox", { name: "He leído la Política de Privacidad" }).click();
     await page.getByRole("button", { name: "CONTINUAR", exact: true }).click();
 
-    await expect(page.getByText("La cuenta está pendiente de autorización del adulto. No podrás usar Kavro hasta que se complete.")).toBeVisible();
+    await expect(
+      page.getByText(
+        "La cuenta está pendiente de autorización del adulto. No podrás usar Kavro hasta que se complete.",
+      ),
+    ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath("guardian-pending.png") });
     await page.getByRole("button", { name: "Reenviar autorización" }).click();
     await expect(page.getByText("Enviamos el enlace de autorización al adulto.")).toBeVisible();
@@ -72,7 +78,9 @@ test.describe("in Spanish", () => {
   });
 
   test("a server refusal shows the sign-in failure alert", async ({ page, request }) => {
-    await request.post("/__local/control/faults", { data: { path: "/auth/google", status: 403, body: { error: "MINIMUM_AGE_13" }, times: 1 } });
+    await request.post("/__local/control/faults", {
+      data: { path: "/auth/google", status: 403, body: { error: "MINIMUM_AGE_13" }, times: 1 },
+    });
     await page.goto("/");
     await scriptSignIn(page, "google", "ana.rivera");
     await page.getByRole("button", { name: "Iniciar sesión con Google" }).click();
@@ -105,7 +113,11 @@ test.describe("in English", () => {
     await page.getByRole("checkbox", { name: "I accept the Terms and Conditions" }).click();
     await page.getByRole("checkbox", { name: "I have read the Privacy Policy" }).click();
     await page.getByRole("button", { name: "CONTINUE", exact: true }).click();
-    await expect(page.getByText("The account is waiting for adult authorization. Kavro access stays unavailable until it is approved.")).toBeVisible();
+    await expect(
+      page.getByText(
+        "The account is waiting for adult authorization. Kavro access stays unavailable until it is approved.",
+      ),
+    ).toBeVisible();
     await page.getByRole("button", { name: "Resend authorization" }).click();
     await expect(page.getByText("We sent the authorization link to the adult.")).toBeVisible();
     await page.getByRole("link", { name: "Check authorization" }).click();

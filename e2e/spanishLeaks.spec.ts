@@ -13,7 +13,16 @@ import { SOURCE_COPY } from "../src/i18n/sourceCopy";
 import { PROFILE_TITLE } from "../src/players/profileCopy";
 import { ACCOUNT_CREATION_TITLES } from "../src/players/signInTexts";
 import { SUPPORT_CONTACT_COPY } from "../src/players/supportContactCopy";
-import { creatorIdentity, resetServer, settled, sheet, signInAs, storedPreferences, tokenFor, writeChatCard } from "./support";
+import {
+  creatorIdentity,
+  resetServer,
+  settled,
+  sheet,
+  signInAs,
+  storedPreferences,
+  tokenFor,
+  writeChatCard,
+} from "./support";
 
 type Checked = "en" | "ja";
 /** Spanish text → what each checked language shows instead. */
@@ -29,13 +38,24 @@ function learnTable(table: Readonly<Record<UILanguage, string>>) {
 }
 
 for (const [spanish, texts] of SOURCE_COPY) learn(spanish, texts.en, texts.ja);
-for (const [spanish, texts] of COMPETITION_COPY) learn(spanish, texts[COMPETITION_LANGUAGES.indexOf("en")], texts[COMPETITION_LANGUAGES.indexOf("ja")]);
-for (const table of [PENDING_COUNT_WORD, LOCATION_CHECKING_TEXT, SURVEYS_TITLE, REFLEX_GAME_TITLE, PROFILE_TITLE, ACCOUNT_CREATION_TITLES]) learnTable(table);
-for (const key of ["calendar", "useTyped", "keepTypedPlace", "adjustRating"] as const) learn(WIDGET_COPY.es[key], WIDGET_COPY.en[key], WIDGET_COPY.ja[key]);
+for (const [spanish, texts] of COMPETITION_COPY)
+  learn(spanish, texts[COMPETITION_LANGUAGES.indexOf("en")], texts[COMPETITION_LANGUAGES.indexOf("ja")]);
+for (const table of [
+  PENDING_COUNT_WORD,
+  LOCATION_CHECKING_TEXT,
+  SURVEYS_TITLE,
+  REFLEX_GAME_TITLE,
+  PROFILE_TITLE,
+  ACCOUNT_CREATION_TITLES,
+])
+  learnTable(table);
+for (const key of ["calendar", "useTyped", "keepTypedPlace", "adjustRating"] as const)
+  learn(WIDGET_COPY.es[key], WIDGET_COPY.en[key], WIDGET_COPY.ja[key]);
 for (const key of Object.keys(LOCATION_FAILURE_COPY.es) as (keyof typeof LOCATION_FAILURE_COPY.es)[]) {
   learn(LOCATION_FAILURE_COPY.es[key], LOCATION_FAILURE_COPY.en[key], LOCATION_FAILURE_COPY.ja[key]);
 }
-for (const key of Object.keys(SHELL_COPY.es) as (keyof typeof SHELL_COPY.es)[]) learn(SHELL_COPY.es[key], SHELL_COPY.en[key], SHELL_COPY.ja[key]);
+for (const key of Object.keys(SHELL_COPY.es) as (keyof typeof SHELL_COPY.es)[])
+  learn(SHELL_COPY.es[key], SHELL_COPY.en[key], SHELL_COPY.ja[key]);
 
 /** Every visible text node, and every text element's whole text, trimmed. */
 async function visibleTexts(page: Page): Promise<string[]> {
@@ -67,7 +87,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("the table knows the texts that used to stay Spanish", () => {
-  for (const text of ["Crear cuenta", "Usar", "CAL", "VERIFICANDO…", "AJUSTAR RATING", "Perfil", "Calentamiento de reflejos", "Encuestas"]) {
+  for (const text of [
+    "Crear cuenta",
+    "Usar",
+    "CAL",
+    "VERIFICANDO…",
+    "AJUSTAR RATING",
+    "Perfil",
+    "Calentamiento de reflejos",
+    "Encuestas",
+  ]) {
     expect(SPANISH.has(text), text).toBe(true);
   }
   expect(SPANISH.get("Calentamiento de reflejos")?.en).toBe("Reflex warm-up");
@@ -75,7 +104,9 @@ test("the table knows the texts that used to stay Spanish", () => {
 
 for (const language of ["en", "ja"] as const) {
   test(`the screens show no Spanish text in ${language}`, async ({ page, request }, testInfo) => {
-    await request.post("/__local/control/scenario", { data: { name: "home.pendingResults", options: { identity: "ana.rivera", count: 2 } } });
+    await request.post("/__local/control/scenario", {
+      data: { name: "home.pendingResults", options: { identity: "ana.rivera", count: 2 } },
+    });
     await signInAs(page, request, "ana.rivera", storedPreferences({ language }));
     await page.goto("/");
     await expect(page.getByTestId("home-view")).toBeVisible();
@@ -131,22 +162,61 @@ const CHAT_PEER = "jose.marrero";
 
 /** Every answer row and status word a card can show, written from José to Sofía. */
 const CHAT_CARDS: readonly (readonly [kind: string, fields: Record<string, unknown>])[] = [
-  ["match_invite_card", { body: "Te invito a un partido el 2030-07-04 a las 16:30 en Isla Verde. ¿Aceptas?", inviteDate: "2030-07-04", inviteTime: "16:30", inviteLocation: "Isla Verde", inviteTimeZone: "America/Puerto_Rico", sourceCountry: "PR", sourceSport: "BT", playFormat: "doubles" }],
+  [
+    "match_invite_card",
+    {
+      body: "Te invito a un partido el 2030-07-04 a las 16:30 en Isla Verde. ¿Aceptas?",
+      inviteDate: "2030-07-04",
+      inviteTime: "16:30",
+      inviteLocation: "Isla Verde",
+      inviteTimeZone: "America/Puerto_Rico",
+      sourceCountry: "PR",
+      sourceSport: "BT",
+      playFormat: "doubles",
+    },
+  ],
   ["tournament_transfer_card", { body: "Luis quiere entrar en lugar de Camila.", tournamentTransferRole: "organizer" }],
   ["tournament_transfer_card", { body: "Luis te propone como reemplazo.", tournamentTransferRole: "replacement" }],
-  ["tournament_transfer_card", { body: "Falta el organizador.", tournamentTransferRole: "replacement", transferReplacementAccepted: true }],
-  ["tournament_transfer_card", { body: "Falta el jugador.", tournamentTransferRole: "organizer", transferOrganizerApproved: true }],
+  [
+    "tournament_transfer_card",
+    { body: "Falta el organizador.", tournamentTransferRole: "replacement", transferReplacementAccepted: true },
+  ],
+  [
+    "tournament_transfer_card",
+    { body: "Falta el jugador.", tournamentTransferRole: "organizer", transferOrganizerApproved: true },
+  ],
   ["tournament_transfer_card", { body: "Cambio en espera." }],
   ["tournament_transfer_card", { body: "Cambio aprobado.", tournamentTransferStatus: "approved_by_admin" }],
   ["tournament_transfer_card", { body: "Cambio rechazado.", tournamentTransferStatus: "rejected_by_admin" }],
   ["tournament_transfer_card", { body: "Cambio cancelado.", tournamentTransferStatus: "cancelled_by_admin" }],
-  ["tournament_transfer_card", { body: "Cambio retirado.", tournamentTransferStatus: "cancelled", status: "cancelled" }],
+  [
+    "tournament_transfer_card",
+    { body: "Cambio retirado.", tournamentTransferStatus: "cancelled", status: "cancelled" },
+  ],
   ["match_validation", { body: "Confirma el resultado.", matchId: 907 }],
-  ["match_validation", { body: "Resultado confirmado.", matchId: 905, status: "accepted", resultSummary: { event: "Reto de Isla Verde", winnerTeam: 1, score: "6-4 6-3", confirmed: true, players: [{ id: 1, name: "José Marrero", team: 1 }, { id: 3, name: "Sofía Méndez", team: 2 }] } }],
+  [
+    "match_validation",
+    {
+      body: "Resultado confirmado.",
+      matchId: 905,
+      status: "accepted",
+      resultSummary: {
+        event: "Reto de Isla Verde",
+        winnerTeam: 1,
+        score: "6-4 6-3",
+        confirmed: true,
+        players: [
+          { id: 1, name: "José Marrero", team: 1 },
+          { id: 3, name: "Sofía Méndez", team: 2 },
+        ],
+      },
+    },
+  ],
 ];
 
 async function writeCard(request: APIRequestContext, kind: string, fields: Record<string, unknown>): Promise<number> {
-  return (await writeChatCard(request, { identity: CHAT_READER, peerIdentity: CHAT_PEER, sport: "BT" }, kind, fields)).ID;
+  return (await writeChatCard(request, { identity: CHAT_READER, peerIdentity: CHAT_PEER, sport: "BT" }, kind, fields))
+    .ID;
 }
 
 /** The profile's credits button, as the credit table writes its title in capitals. */
@@ -159,14 +229,21 @@ interface SeededTournament {
   categories: Array<{ name: string }>;
 }
 
-async function bracketTournament(request: APIRequestContext): Promise<{ tournament: SeededTournament; identity: string }> {
+async function bracketTournament(
+  request: APIRequestContext,
+): Promise<{ tournament: SeededTournament; identity: string }> {
   const token = await tokenFor(request, "ana.rivera");
-  const listed = (await (await request.get("/tournaments?live=true", { headers: { Authorization: `Bearer ${token}` } })).json()) as { items: SeededTournament[] };
+  const listed = (await (
+    await request.get("/tournaments?live=true", { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { items: SeededTournament[] };
   const tournament = listed.items.find((entry) => entry.name.startsWith("Llaves de Octavos"));
   if (!tournament) throw new Error("no 16-place bracket seeded");
   const identity = await creatorIdentity(request, tournament);
   // The seeded brackets are Beach Tennis tournaments.
-  await request.post("/me/sport", { headers: { Authorization: `Bearer ${await tokenFor(request, identity)}` }, data: { sport: "BT" } });
+  await request.post("/me/sport", {
+    headers: { Authorization: `Bearer ${await tokenFor(request, identity)}` },
+    data: { sport: "BT" },
+  });
   return { tournament, identity };
 }
 
@@ -202,7 +279,10 @@ for (const language of ["en", "ja"] as const) {
     await page.goto("/");
     const { seen, look } = looker(page, language, (name) => testInfo.outputPath(name));
 
-    await page.getByRole("button", { name: /Mensajes|Messages/ }).first().click();
+    await page
+      .getByRole("button", { name: /Mensajes|Messages/ })
+      .first()
+      .click();
     await sheet(page, shown("Conversaciones", language)).getByRole("button", { name: "José Marrero" }).click();
     const thread = sheet(page, "José");
     await expect(thread.getByRole("button", { name: shown("APROBAR CAMBIO", language) })).toBeVisible();
@@ -210,7 +290,10 @@ for (const language of ["en", "ja"] as const) {
     await look("chat-cards");
 
     // Accepting a doubles invitation asks for the partner.
-    await thread.getByTestId(`chat-message-${invitation}`).getByRole("button", { name: shown("ACEPTAR", language) }).click();
+    await thread
+      .getByTestId(`chat-message-${invitation}`)
+      .getByRole("button", { name: shown("ACEPTAR", language) })
+      .click();
     const chooser = sheet(page, shown("Aceptar reto", language));
     await expect(chooser).toBeVisible();
     await look("partner-choice");
@@ -256,7 +339,10 @@ for (const language of ["en", "ja"] as const) {
     const { seen, look } = looker(page, language, (name) => testInfo.outputPath(name));
 
     await page.getByRole("tab", { name: new RegExp(SHELL_COPY[language].tournaments) }).click();
-    await page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: shown("VER", language) }).click();
+    await page
+      .getByTestId(`tournament-card-${tournament.ID}`)
+      .getByRole("button", { name: shown("VER", language) })
+      .click();
     const detail = sheet(page, tournament.name);
     await detail.getByRole("tab", { name: shown("Llaves", language) }).click();
     await expect(detail.getByTestId("bracket-board")).toBeVisible();

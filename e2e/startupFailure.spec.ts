@@ -4,7 +4,11 @@
 import { expect, test, type APIRequestContext } from "@playwright/test";
 import { resetServer, SESSION_KEY, signInAs } from "./support";
 
-async function failSessionCheck(request: APIRequestContext, fault: { status?: number; drop?: boolean }, times = 1): Promise<void> {
+async function failSessionCheck(
+  request: APIRequestContext,
+  fault: { status?: number; drop?: boolean },
+  times = 1,
+): Promise<void> {
   await request.post("/__local/control/faults", { data: { path: "/me", method: "GET", times, ...fault } });
 }
 
@@ -46,7 +50,12 @@ test.describe("in English", () => {
   test.use({ locale: "en-US" });
 
   test("the failure speaks the player's language", async ({ page, request }) => {
-    await signInAs(page, request, "ana.rivera", { country: "PR", language: "en", locationVerifiedAt: Date.now(), readOnly: false });
+    await signInAs(page, request, "ana.rivera", {
+      country: "PR",
+      language: "en",
+      locationVerifiedAt: Date.now(),
+      readOnly: false,
+    });
     await failSessionCheck(request, { status: 503 });
     await page.goto("/");
 

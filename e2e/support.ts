@@ -18,7 +18,9 @@ export async function serverLog(request: APIRequestContext): Promise<LoggedReque
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-export async function serverIdentity(request: APIRequestContext): Promise<{ environment: string; environmentNonce: string }> {
+export async function serverIdentity(
+  request: APIRequestContext,
+): Promise<{ environment: string; environmentNonce: string }> {
   return (await request.get("/__local/status")).json();
 }
 
@@ -66,16 +68,26 @@ export async function storeSession(page: Page, token: string, preferences: Store
   );
 }
 
-export async function signInAs(page: Page, request: APIRequestContext, identity: string, preferences = storedPreferences()): Promise<void> {
+export async function signInAs(
+  page: Page,
+  request: APIRequestContext,
+  identity: string,
+  preferences = storedPreferences(),
+): Promise<void> {
   await storeSession(page, await tokenFor(request, identity), preferences);
 }
 
 /** Answers the next test sign-in sheet of a provider with an identity. */
 export async function scriptSignIn(page: Page, provider: "google" | "facebook", identity: string) {
   // The hooks exist once the app has loaded behind the first paint.
-  await page.waitForFunction(() => Boolean((globalThis as { __kavroLocalTesting?: { signIn?: unknown } }).__kavroLocalTesting?.signIn));
+  await page.waitForFunction(() =>
+    Boolean((globalThis as { __kavroLocalTesting?: { signIn?: unknown } }).__kavroLocalTesting?.signIn),
+  );
   await page.evaluate(
-    ([kit, who]) => (globalThis as unknown as { __kavroLocalTesting: { signIn: { scriptNext: (p: string, i: string) => void } } }).__kavroLocalTesting.signIn.scriptNext(kit, who),
+    ([kit, who]) =>
+      (
+        globalThis as unknown as { __kavroLocalTesting: { signIn: { scriptNext: (p: string, i: string) => void } } }
+      ).__kavroLocalTesting.signIn.scriptNext(kit, who),
     [provider, identity] as const,
   );
 }
@@ -91,7 +103,14 @@ export function sheet(page: Page, title: string): Locator {
  */
 export async function settled(page: Page, { endless = false } = {}): Promise<void> {
   await page.waitForFunction(
-    (leaveEndless) => document.getAnimations().every((animation) => animation.playState !== "running" || (leaveEndless && animation.effect?.getTiming().iterations === Infinity)),
+    (leaveEndless) =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            (leaveEndless && animation.effect?.getTiming().iterations === Infinity),
+        ),
     endless,
   );
 }
@@ -103,7 +122,12 @@ export async function dismiss(alert: Locator): Promise<void> {
 }
 
 /** Changes the stored fields of a seeded activity through the control resource. */
-export async function touchActivity(request: APIRequestContext, kind: string, id: number, fields: Record<string, unknown>): Promise<void> {
+export async function touchActivity(
+  request: APIRequestContext,
+  kind: string,
+  id: number,
+  fields: Record<string, unknown>,
+): Promise<void> {
   const answer = await request.post("/__local/control/activities/touch", { data: { kind, id, fields } });
   expect(answer.ok()).toBe(true);
 }
@@ -111,7 +135,11 @@ export async function touchActivity(request: APIRequestContext, kind: string, id
 /** The player ID of a seeded identity, as its own session reads it. */
 export async function playerIdOf(request: APIRequestContext, identity: string): Promise<number> {
   const token = await tokenFor(request, identity);
-  return ((await (await request.get("/me", { headers: { Authorization: `Bearer ${token}` } })).json()) as { player: { ID: number } }).player.ID;
+  return (
+    (await (await request.get("/me", { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+      player: { ID: number };
+    }
+  ).player.ID;
 }
 
 export async function openProfile(page: Page): Promise<void> {
@@ -121,15 +149,25 @@ export async function openProfile(page: Page): Promise<void> {
 }
 
 /** The test identity of a seeded tournament's creator. */
-export async function creatorIdentity(request: APIRequestContext, tournament: { creator: { name: string } }): Promise<string> {
-  const accounts = ((await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }).accounts;
+export async function creatorIdentity(
+  request: APIRequestContext,
+  tournament: { creator: { name: string } },
+): Promise<string> {
+  const accounts = (
+    (await (await request.get("/__local/accounts")).json()) as { accounts: Array<{ identity: string; name: string }> }
+  ).accounts;
   const creator = accounts.find((account) => account.name === tournament.creator.name);
   if (!creator) throw new Error("the creator has no test account");
   return creator.identity;
 }
 
 /** Signs in playing Beach Tennis, the seeded tournaments' sport, and opens the tournament's sheet from its card. */
-export async function openTournamentSheet(page: Page, request: APIRequestContext, identity: string, tournament: { ID: number; name: string }): Promise<Locator> {
+export async function openTournamentSheet(
+  page: Page,
+  request: APIRequestContext,
+  identity: string,
+  tournament: { ID: number; name: string },
+): Promise<Locator> {
   const token = await tokenFor(request, identity);
   await request.post("/me/sport", { headers: { Authorization: `Bearer ${token}` }, data: { sport: "BT" } });
   await signInAs(page, request, identity);
@@ -143,15 +181,22 @@ export async function openTournamentSheet(page: Page, request: APIRequestContext
 }
 
 /** The live open matches in Puerto Rico in a sport, as anyone lists them. */
-export async function liveOpenMatches<T = { ID: number; location: string }>(request: APIRequestContext, sport = "BT"): Promise<T[]> {
-  const answer = await request.get("/open-matches?live=true", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": sport } });
+export async function liveOpenMatches<T = { ID: number; location: string }>(
+  request: APIRequestContext,
+  sport = "BT",
+): Promise<T[]> {
+  const answer = await request.get("/open-matches?live=true", {
+    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": sport },
+  });
   return ((await answer.json()) as { items: T[] }).items;
 }
 
 /** The beach tennis players of Puerto Rico, as Ana's directory lists them. */
 export async function seededPlayers<T = { ID: number; name: string }>(request: APIRequestContext): Promise<T[]> {
   const token = await tokenFor(request, "ana.rivera");
-  const answer = await request.get("/players", { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT", Authorization: `Bearer ${token}` } });
+  const answer = await request.get("/players", {
+    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT", Authorization: `Bearer ${token}` },
+  });
   return (await answer.json()) as T[];
 }
 
@@ -180,7 +225,10 @@ async function asAna<T>(request: APIRequestContext, path: string): Promise<T> {
 }
 
 /** The first seeded tournament of this status, finished ones included. */
-export async function seededTournament<T extends { status: string }>(request: APIRequestContext, status: string): Promise<T> {
+export async function seededTournament<T extends { status: string }>(
+  request: APIRequestContext,
+  status: string,
+): Promise<T> {
   const listed = await asAna<{ items: T[] }>(request, "/tournaments?live=true&all=true");
   const found = listed.items.find((entry) => entry.status === status);
   if (!found) throw new Error(`no ${status} tournament seeded`);

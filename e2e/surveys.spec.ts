@@ -4,7 +4,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { resetServer, signInAs } from "./support";
 
-const LOGO = "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==";
+const LOGO =
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==";
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -16,7 +17,10 @@ async function openSurveys(page: Page, button: string): Promise<void> {
   await expect(page.getByText("Encuestas").first()).toBeVisible();
 }
 
-test("a survey is published, voted in by another player and its voters shown to the creator", async ({ browser, request }) => {
+test("a survey is published, voted in by another player and its voters shown to the creator", async ({
+  browser,
+  request,
+}) => {
   const creator = await browser.newPage();
   await signInAs(creator, request, "ana.rivera");
   await openSurveys(creator, "CREAR ENCUESTA");
@@ -24,12 +28,24 @@ test("a survey is published, voted in by another player and its voters shown to 
   await creator.getByLabel("Pregunta").fill("¿Jugamos el sábado de noche?");
   await creator.getByLabel("Opción 1").fill("Sí");
   await creator.getByLabel("Opción 2").fill("No");
-  for (const chip of ["15 min", "1 h", "6 h", "1 d", "7 d"]) await expect(creator.getByRole("button", { name: chip, exact: true })).toBeVisible();
+  for (const chip of ["15 min", "1 h", "6 h", "1 d", "7 d"])
+    await expect(creator.getByRole("button", { name: chip, exact: true })).toBeVisible();
   await creator.getByRole("button", { name: "1 d", exact: true }).click();
   await creator.screenshot({ path: test.info().outputPath("survey-form.png"), fullPage: true });
-  const posted = creator.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/surveys");
+  const posted = creator.waitForRequest(
+    (sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/surveys",
+  );
   await creator.getByRole("button", { name: "Publicar encuesta" }).click();
-  expect((await posted).postDataJSON()).toMatchObject({ question: "¿Jugamos el sábado de noche?", options: ["Sí", "No"], durationMinutes: 1440, gender: "", minRating: 2, maxRating: 7, cities: [], groupIds: [] });
+  expect((await posted).postDataJSON()).toMatchObject({
+    question: "¿Jugamos el sábado de noche?",
+    options: ["Sí", "No"],
+    durationMinutes: 1440,
+    gender: "",
+    minRating: 2,
+    maxRating: 7,
+    cities: [],
+    groupIds: [],
+  });
   await expect(creator.getByText(/^Resultados: 0 votos \/ \d+$/)).toBeVisible();
   await expect(creator.getByRole("button", { name: "Enviar voto" })).toHaveCount(0);
 
@@ -57,7 +73,10 @@ test("a survey is published, voted in by another player and its voters shown to 
   await creator.screenshot({ path: test.info().outputPath("survey-voters.png"), fullPage: true });
 
   await creator.getByRole("button", { name: "Eliminar", exact: true }).click();
-  await creator.getByRole("alertdialog", { name: "Eliminar encuesta" }).getByRole("button", { name: "Eliminar" }).click();
+  await creator
+    .getByRole("alertdialog", { name: "Eliminar encuesta" })
+    .getByRole("button", { name: "Eliminar" })
+    .click();
   await expect(creator.getByRole("alertdialog", { name: "Encuestas" })).toContainText("Encuesta eliminada.");
   // Left open, these pages outlive the next reset, sign out and clutter its failure screenshots.
   await creator.close();
@@ -74,16 +93,30 @@ test("an administrator adds a sponsor and its logo shows on Home", async ({ page
   await expect(page.getByText("No hay auspiciadores en este país y deporte.")).toBeVisible();
 
   await page.getByLabel("Enlace del auspiciador (opcional)").fill("ftp://sponsor.example.com");
-  await page.waitForFunction(() => Boolean((globalThis as { __kavroLocalTesting?: { photoPicker?: unknown } }).__kavroLocalTesting?.photoPicker));
-  await page.evaluate((base64) => (globalThis as unknown as { __kavroLocalTesting: { photoPicker: { queuePick(next: { base64: string; mimeType: string }): void } } }).__kavroLocalTesting.photoPicker.queuePick({ base64, mimeType: "image/png" }), LOGO);
+  await page.waitForFunction(() =>
+    Boolean((globalThis as { __kavroLocalTesting?: { photoPicker?: unknown } }).__kavroLocalTesting?.photoPicker),
+  );
+  await page.evaluate(
+    (base64) =>
+      (
+        globalThis as unknown as {
+          __kavroLocalTesting: { photoPicker: { queuePick(next: { base64: string; mimeType: string }): void } };
+        }
+      ).__kavroLocalTesting.photoPicker.queuePick({ base64, mimeType: "image/png" }),
+    LOGO,
+  );
   await page.getByRole("button", { name: "Seleccionar foto" }).click();
   await page.getByRole("button", { name: "Añadir auspiciador" }).click();
-  const refused = page.getByRole("alertdialog", { name: "Usa un enlace completo que comience con https:// o http://." });
+  const refused = page.getByRole("alertdialog", {
+    name: "Usa un enlace completo que comience con https:// o http://.",
+  });
   await expect(refused).toBeVisible();
   await refused.getByRole("button").first().click();
 
   await page.getByLabel("Enlace del auspiciador (opcional)").fill("https://sponsor.example.com");
-  const added = page.waitForResponse((answer) => answer.request().method() === "POST" && new URL(answer.url()).pathname === "/admin/support/sponsors");
+  const added = page.waitForResponse(
+    (answer) => answer.request().method() === "POST" && new URL(answer.url()).pathname === "/admin/support/sponsors",
+  );
   await page.getByRole("button", { name: "Añadir auspiciador" }).click();
   expect(new URL((await added).url()).search).toBe("?country=PR");
   await expect(page.getByLabel("Enlace del auspiciador (opcional)")).toHaveCount(2);

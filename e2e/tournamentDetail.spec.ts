@@ -2,7 +2,20 @@
 // category and for a paid one (the payment closed, then paid), the organizer
 // starts a category and completes the tournament, and a rain cancellation.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { apiCalls, creatorIdentity, openTournamentSheet, playerIdOf, resetServer, seededTournament, serverLog, settled, sheet, signInAs, tournamentNow, touchActivity } from "./support";
+import {
+  apiCalls,
+  creatorIdentity,
+  openTournamentSheet,
+  playerIdOf,
+  resetServer,
+  seededTournament,
+  serverLog,
+  settled,
+  sheet,
+  signInAs,
+  tournamentNow,
+  touchActivity,
+} from "./support";
 
 interface Registration {
   ID: number;
@@ -43,7 +56,9 @@ test.beforeEach(async ({ request }) => {
 
 /** Every seeded player is entered somewhere: the tests start from empty categories. */
 async function emptyCategories(request: APIRequestContext, tournament: SeededTournament): Promise<void> {
-  await touchActivity(request, "tournaments", tournament.ID, { categories: tournament.categories.map((category) => ({ ...category, registrations: [] })) });
+  await touchActivity(request, "tournaments", tournament.ID, {
+    categories: tournament.categories.map((category) => ({ ...category, registrations: [] })),
+  });
 }
 
 async function openTournamentsAs(page: Page, request: APIRequestContext, identity: string): Promise<void> {
@@ -54,7 +69,9 @@ async function openTournamentsAs(page: Page, request: APIRequestContext, identit
 }
 
 async function registrationCalls(request: APIRequestContext, id: number) {
-  return apiCalls(await serverLog(request)).filter((entry) => entry.method === "POST" && entry.path === `/tournaments/${id}/register`);
+  return apiCalls(await serverLog(request)).filter(
+    (entry) => entry.method === "POST" && entry.path === `/tournaments/${id}/register`,
+  );
 }
 
 /** Opens the registration sheet from the card and picks José as partner. */
@@ -64,7 +81,9 @@ async function startRegistration(page: Page, tournament: SeededTournament) {
   const [category] = tournament.categories;
   await expect(registration.getByText(`${category.name} | 0/${category.maxPairs}`, { exact: true })).toBeVisible();
   await registration.getByRole("button", { name: /José Marrero/ }).click();
-  await expect(registration.getByText("Promedio de pareja: 2.70 · Categoría 2.50 - 5.00", { exact: true })).toBeVisible();
+  await expect(
+    registration.getByText("Promedio de pareja: 2.70 · Categoría 2.50 - 5.00", { exact: true }),
+  ).toBeVisible();
   return registration;
 }
 
@@ -79,10 +98,14 @@ test("a player registers a pair for a free category", async ({ page, request }, 
   await registration.getByRole("button", { name: "INSCRIBIRME", exact: true }).click();
 
   await expect(registration).toHaveCount(0);
-  await expect(page.getByTestId(`tournament-card-${tournament.ID}`).getByText("PENDIENTE", { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId(`tournament-card-${tournament.ID}`).getByText("PENDIENTE", { exact: true }),
+  ).toBeVisible();
   expect(await registrationCalls(request, tournament.ID)).toHaveLength(1);
   const partnerId = await playerIdOf(request, PARTNER);
-  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].registrations).toEqual([expect.objectContaining({ status: "pending", player2Id: partnerId })]);
+  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].registrations).toEqual([
+    expect.objectContaining({ status: "pending", player2Id: partnerId }),
+  ]);
 });
 
 test("a closed payment sends nothing; a paid one registers the pair", async ({ page, request }, testInfo) => {
@@ -96,8 +119,12 @@ test("a closed payment sends nothing; a paid one registers the pair", async ({ p
   const payment = page.getByRole("dialog", { name: "Test payment" });
   await expect(payment).toBeVisible();
   // One busy state spans the payment: a second press cannot start a second one.
-  const hiddenSheet = page.getByRole("dialog", { includeHidden: true }).filter({ has: page.getByRole("heading", { name: "Inscribirme", exact: true, includeHidden: true }) });
-  await expect(hiddenSheet.getByRole("button", { name: "INSCRIBIRME", exact: true, includeHidden: true })).toBeDisabled();
+  const hiddenSheet = page
+    .getByRole("dialog", { includeHidden: true })
+    .filter({ has: page.getByRole("heading", { name: "Inscribirme", exact: true, includeHidden: true }) });
+  await expect(
+    hiddenSheet.getByRole("button", { name: "INSCRIBIRME", exact: true, includeHidden: true }),
+  ).toBeDisabled();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("registration-payment.png") });
   await payment.getByRole("button", { name: "Cancel" }).click();
@@ -105,14 +132,26 @@ test("a closed payment sends nothing; a paid one registers the pair", async ({ p
   await expect(submit).toBeEnabled();
   expect(await registrationCalls(request, tournament.ID)).toHaveLength(0);
 
-  const sent = page.waitForRequest((next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/register`));
+  const sent = page.waitForRequest(
+    (next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/register`),
+  );
   await submit.click();
   await page.getByRole("dialog", { name: "Test payment" }).getByRole("button", { name: "Pay" }).click();
-  expect((await sent).postDataJSON()).toEqual(expect.objectContaining({ categoryId: tournament.categories[0].ID, categoryPayment: false, paymentIntentId: expect.stringMatching(/^pi_local_/) }));
+  expect((await sent).postDataJSON()).toEqual(
+    expect.objectContaining({
+      categoryId: tournament.categories[0].ID,
+      categoryPayment: false,
+      paymentIntentId: expect.stringMatching(/^pi_local_/),
+    }),
+  );
   await expect(registration).toHaveCount(0);
-  await expect(page.getByTestId(`tournament-card-${tournament.ID}`).getByText("YA ESTÁS DENTRO", { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId(`tournament-card-${tournament.ID}`).getByText("YA ESTÁS DENTRO", { exact: true }),
+  ).toBeVisible();
   expect(await registrationCalls(request, tournament.ID)).toHaveLength(1);
-  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].registrations).toEqual([expect.objectContaining({ status: "confirmed" })]);
+  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].registrations).toEqual([
+    expect.objectContaining({ status: "confirmed" }),
+  ]);
 });
 
 /** Signs in as the tournament's creator and opens its sheet. */
@@ -129,7 +168,14 @@ async function enterAllResults(request: APIRequestContext, id: number): Promise<
       if (match.isBye || match.status === "bye") return match;
       const pair1 = match.pair1RegistrationId ?? first.ID;
       const pair2 = match.pair2RegistrationId ?? second.ID;
-      return { ...match, status: "completed", score: "6-3", pair1RegistrationId: pair1, pair2RegistrationId: pair2, winnerRegistrationId: pair1 };
+      return {
+        ...match,
+        status: "completed",
+        score: "6-3",
+        pair1RegistrationId: pair1,
+        pair2RegistrationId: pair2,
+        winnerRegistrationId: pair1,
+      };
     });
     return { ...category, matches };
   });
@@ -149,7 +195,9 @@ for (const [kind, isOfficial, outcome, status] of completions) {
 
     await detail.getByRole("tab", { name: "Grupos" }).click();
     await detail.getByTestId("registration-category").first().getByRole("button", { expanded: false }).first().click();
-    const started = page.waitForRequest((next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/start`));
+    const started = page.waitForRequest(
+      (next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/start`),
+    );
     await detail.getByRole("button", { name: "COMENZAR CATEGORÍA" }).first().click();
     expect((await started).postDataJSON()).toEqual({ categoryId: tournament.categories[0].ID });
 
@@ -179,11 +227,15 @@ test("the organizer cancels a tournament for rain", async ({ page, request }, te
   await detail.getByRole("button", { name: "CANCELAR POR LLUVIA" }).click();
   const prompt = page.getByRole("alertdialog", { name: "Cancelar actividad" });
   await expect(prompt).toContainText("Elige cancelar normalmente o cancelar por lluvia");
-  const cancelled = page.waitForRequest((next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/cancel`));
+  const cancelled = page.waitForRequest(
+    (next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/cancel`),
+  );
   await prompt.getByRole("button", { name: "Sí, cancelar por lluvia" }).click();
   expect((await cancelled).postDataJSON()).toEqual({ reason: "rain" });
 
   await expect(page.getByRole("alertdialog", { name: "Actividad cancelada por lluvia" })).toBeVisible();
   await expect(detail).toHaveCount(0);
-  expect(await tournamentNow<SeededTournament>(request, tournament.ID)).toEqual(expect.objectContaining({ status: "cancelled", cancellationReason: "rain" }));
+  expect(await tournamentNow<SeededTournament>(request, tournament.ID)).toEqual(
+    expect.objectContaining({ status: "cancelled", cancellationReason: "rain" }),
+  );
 });

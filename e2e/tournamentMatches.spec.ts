@@ -2,7 +2,16 @@
 // time, then a result that the standings table shows; a result whose winner
 // lost on the rows cannot be saved; a knockout winner moves into the final.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { creatorIdentity, openTournamentSheet, resetServer, seededTournament, settled, tokenFor, tournamentNow, touchActivity } from "./support";
+import {
+  creatorIdentity,
+  openTournamentSheet,
+  resetServer,
+  seededTournament,
+  settled,
+  tokenFor,
+  tournamentNow,
+  touchActivity,
+} from "./support";
 
 interface Pair {
   ID: number;
@@ -56,10 +65,18 @@ function readyTournament(request: APIRequestContext): Promise<SeededTournament> 
 }
 
 /** Starts the first category as its organizer, in the given format; the knockout rounds carry nextMatchId. */
-async function startFirstCategory(request: APIRequestContext, tournament: SeededTournament, creatorToken: string, format: string): Promise<Category> {
+async function startFirstCategory(
+  request: APIRequestContext,
+  tournament: SeededTournament,
+  creatorToken: string,
+  format: string,
+): Promise<Category> {
   const categories = tournament.categories.map((category, index) => (index === 0 ? { ...category, format } : category));
   await touchActivity(request, "tournaments", tournament.ID, { categories });
-  const started = await request.post(`/tournaments/${tournament.ID}/start`, { ...authorized(creatorToken), data: { categoryId: tournament.categories[0].ID } });
+  const started = await request.post(`/tournaments/${tournament.ID}/start`, {
+    ...authorized(creatorToken),
+    data: { categoryId: tournament.categories[0].ID },
+  });
   expect(started.ok()).toBe(true);
   return (await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0];
 }
@@ -92,7 +109,9 @@ test("a manager schedules a group match and its result fills the standings", asy
   const tournament = await readyTournament(request);
   const identity = await creatorIdentity(request, tournament);
   const category = await startFirstCategory(request, tournament, await tokenFor(request, identity), "round_robin");
-  const [match] = category.matches.filter((entry) => entry.bracket === "groups").sort((a, b) => a.position - b.position);
+  const [match] = category.matches
+    .filter((entry) => entry.bracket === "groups")
+    .sort((a, b) => a.position - b.position);
   const detail = await openTournamentSheet(page, request, identity, tournament);
 
   await detail.getByRole("tab", { name: "Llaves" }).click();
@@ -105,15 +124,25 @@ test("a manager schedules a group match and its result fills the standings", asy
   await editor.getByLabel("CANCHA", { exact: true }).fill("3");
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("editor-schedule.png") });
-  const scheduled = page.waitForRequest((next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/matches/${match.ID}/schedule`));
+  const scheduled = page.waitForRequest(
+    (next) =>
+      next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/matches/${match.ID}/schedule`),
+  );
   await editor.getByRole("button", { name: "GUARDAR CANCHA Y HORA" }).click();
-  expect((await scheduled).postDataJSON()).toEqual({ court: "3", scheduledAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/) });
+  expect((await scheduled).postDataJSON()).toEqual({
+    court: "3",
+    scheduledAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+  });
   const assigned = page.getByRole("alertdialog", { name: "Partido asignado" });
   await expect(assigned).toContainText(/Cancha 3 · \d{1,2}:\d{2}/);
   await assigned.getByRole("button", { name: "OK" }).click();
   await expect(editor).toHaveCount(0);
   await expect(row).toContainText("Cancha 3 · ");
-  expect((await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].matches.find((entry) => entry.ID === match.ID)).toEqual(expect.objectContaining({ court: "3", scheduledAt: expect.any(String) }));
+  expect(
+    (await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].matches.find(
+      (entry) => entry.ID === match.ID,
+    ),
+  ).toEqual(expect.objectContaining({ court: "3", scheduledAt: expect.any(String) }));
 
   await row.click();
   await expect(editor).toBeVisible();
@@ -127,14 +156,26 @@ test("a manager schedules a group match and its result fills the standings", asy
 
   await pairPill(editor, match.pair1).click();
   await expect(save).toBeEnabled();
-  const saved = page.waitForRequest((next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/matches/${match.ID}`));
+  const saved = page.waitForRequest(
+    (next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/matches/${match.ID}`),
+  );
   await save.click();
-  expect((await saved).postDataJSON()).toEqual(expect.objectContaining({ score: "6-3", winnerRegistrationId: match.pair1RegistrationId, setsPerMatch: 1, gamesPerSet: 6 }));
+  expect((await saved).postDataJSON()).toEqual(
+    expect.objectContaining({
+      score: "6-3",
+      winnerRegistrationId: match.pair1RegistrationId,
+      setsPerMatch: 1,
+      gamesPerSet: 6,
+    }),
+  );
   await expect(editor).toHaveCount(0);
   await expect(row).toContainText("6-3");
 
   await detail.getByRole("tab", { name: "Grupos" }).click();
-  await detail.getByRole("button", { name: new RegExp(`^${escaped(category.name)}`), expanded: false }).first().click();
+  await detail
+    .getByRole("button", { name: new RegExp(`^${escaped(category.name)}`), expanded: false })
+    .first()
+    .click();
   const table = detail.getByLabel(`STANDINGS · ${match.round}`, { exact: true });
   await expect(table).toContainText("#PAREJAPJGPGFGCDIF");
   // Place, pair, PJ, G, P, GF, GC, DIF: the winner first, the loser last of four.
@@ -152,14 +193,26 @@ test("a knockout winner moves into the final", async ({ page, request }, testInf
   const creatorId = tournament.creatorPlayerId;
   const category = await startFirstCategory(request, tournament, creatorToken, "knockout");
   const plays = (pair: Pair | undefined) => pair?.player1.ID === creatorId || pair?.player2?.ID === creatorId;
-  const own = category.matches.find((entry) => entry.status === "scheduled" && (plays(entry.pair1) || plays(entry.pair2)));
+  const own = category.matches.find(
+    (entry) => entry.status === "scheduled" && (plays(entry.pair1) || plays(entry.pair2)),
+  );
   if (!own) throw new Error("the organizer plays no first-round match");
-  const other = category.matches.find((entry) => entry.status === "scheduled" && entry !== own && entry.nextMatchId === own.nextMatchId);
+  const other = category.matches.find(
+    (entry) => entry.status === "scheduled" && entry !== own && entry.nextMatchId === own.nextMatchId,
+  );
   if (!other?.nextMatchId) throw new Error("the first round does not feed a final");
   // The other semifinal is in: the final waits for the organizer's pair only.
   const otherResult = await request.patch(`/tournaments/${tournament.ID}/matches/${other.ID}`, {
     ...authorized(creatorToken),
-    data: { score: "6-2", winnerRegistrationId: other.pair1RegistrationId, setsPerMatch: 1, gamesPerSet: 6, matchFormat: "set6", pickleballTarget: 0, playFormat: "doubles" },
+    data: {
+      score: "6-2",
+      winnerRegistrationId: other.pair1RegistrationId,
+      setsPerMatch: 1,
+      gamesPerSet: 6,
+      matchFormat: "set6",
+      pickleballTarget: 0,
+      playFormat: "doubles",
+    },
   });
   expect(otherResult.ok()).toBe(true);
   const detail = await openTournamentSheet(page, request, identity, tournament);
@@ -178,10 +231,15 @@ test("a knockout winner moves into the final", async ({ page, request }, testInf
   await expect(editor).toHaveCount(0);
 
   const winner = isPairOne ? own.pair1RegistrationId : own.pair2RegistrationId;
-  const final = (await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].matches.find((entry) => entry.ID === own.nextMatchId);
+  const final = (await tournamentNow<SeededTournament>(request, tournament.ID)).categories[0].matches.find(
+    (entry) => entry.ID === own.nextMatchId,
+  );
   // The earlier semifinal fills the final's first slot.
-  const [first, second] = own.position < other.position ? [winner, other.pair1RegistrationId] : [other.pair1RegistrationId, winner];
-  expect(final).toEqual(expect.objectContaining({ status: "scheduled", pair1RegistrationId: first, pair2RegistrationId: second }));
+  const [first, second] =
+    own.position < other.position ? [winner, other.pair1RegistrationId] : [other.pair1RegistrationId, winner];
+  expect(final).toEqual(
+    expect.objectContaining({ status: "scheduled", pair1RegistrationId: first, pair2RegistrationId: second }),
+  );
   // The organizer's next turn is the final (" · Semifinal" does not contain " · Final").
   await expect(banner).toContainText(` · ${final?.round}`);
   await settled(page);

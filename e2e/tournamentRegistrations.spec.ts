@@ -3,7 +3,16 @@
 // tournament and sees the credit, a replacement is requested, and the
 // organizer's edits are kept when the tournament is opened again.
 import { expect, test, type Page } from "@playwright/test";
-import { creatorIdentity, openTournamentSheet, playerIdOf, resetServer, seededTournament, settled, sheet, touchActivity } from "./support";
+import {
+  creatorIdentity,
+  openTournamentSheet,
+  playerIdOf,
+  resetServer,
+  seededTournament,
+  settled,
+  sheet,
+  touchActivity,
+} from "./support";
 
 interface Registration {
   ID: number;
@@ -47,7 +56,9 @@ test("a manager seeds by ranking and moves a pair up", async ({ page, request },
   const card = await expandFirstCategory(page, tournament);
   await expect(card.getByText(/· \d+ confirmadas · 0 pendientes · \d+\/\d+ parejas$/)).toBeVisible();
 
-  const ranked = page.waitForRequest((next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/seeds`));
+  const ranked = page.waitForRequest(
+    (next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/seeds`),
+  );
   await card.getByRole("button", { name: "Ordenar por ranking" }).click();
   expect((await ranked).postDataJSON()).toEqual({ categoryId: tournament.categories[0].ID, mode: "ranking" });
   await expect(card.getByText(/^#1 /)).toBeVisible();
@@ -56,7 +67,9 @@ test("a manager seeds by ranking and moves a pair up", async ({ page, request },
 
   const rows = card.getByTestId("registration-row");
   const second = await rows.nth(1).getByText(/^#2 /).innerText();
-  const moved = page.waitForRequest((next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/seeds`));
+  const moved = page.waitForRequest(
+    (next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}/seeds`),
+  );
   await rows.nth(1).getByRole("button", { name: "↑" }).click();
   const order = (await moved).postDataJSON() as { registrationIds: number[] };
   expect(order.registrationIds).toHaveLength(tournament.categories[0].registrations.length);
@@ -68,8 +81,16 @@ test("a player leaves a paid tournament and sees the credit", async ({ page, req
   const [category] = tournament.categories;
   const me = await playerIdOf(request, "jose.marrero");
   const partner = category.registrations.find((pair) => pair.status === "confirmed") as Registration;
-  const mine = { ...partner, ID: 990001, player1Id: me, player1: { ...partner.player1, ID: me, name: "José Marrero" }, paidCents: 2500 };
-  await touchActivity(request, "tournaments", tournament.ID, { categories: [{ ...category, registrations: [mine] }, ...tournament.categories.slice(1)] });
+  const mine = {
+    ...partner,
+    ID: 990001,
+    player1Id: me,
+    player1: { ...partner.player1, ID: me, name: "José Marrero" },
+    paidCents: 2500,
+  };
+  await touchActivity(request, "tournaments", tournament.ID, {
+    categories: [{ ...category, registrations: [mine] }, ...tournament.categories.slice(1)],
+  });
   await openTournamentSheet(page, request, "jose.marrero", tournament);
   const card = await expandFirstCategory(page, tournament);
 
@@ -88,7 +109,12 @@ test("a player requests a replacement", async ({ page, request }, testInfo) => {
   const [category] = tournament.categories;
   const me = await playerIdOf(request, "jose.marrero");
   const first = category.registrations[0];
-  const mine = { ...first, status: "confirmed", player1Id: me, player1: { ...first.player1, ID: me, name: "José Marrero" } };
+  const mine = {
+    ...first,
+    status: "confirmed",
+    player1Id: me,
+    player1: { ...first.player1, ID: me, name: "José Marrero" },
+  };
   await touchActivity(request, "tournaments", tournament.ID, { categories: [{ ...category, registrations: [mine] }] });
   await openTournamentSheet(page, request, "jose.marrero", tournament);
   const card = await expandFirstCategory(page, tournament);
@@ -98,10 +124,15 @@ test("a player requests a replacement", async ({ page, request }, testInfo) => {
   await expect(picker).toBeVisible();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("replacement-picker.png") });
-  const sent = page.waitForRequest((next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/pairs/${first.ID}/transfers`));
+  const sent = page.waitForRequest(
+    (next) =>
+      next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/pairs/${first.ID}/transfers`),
+  );
   await picker.getByRole("button").filter({ hasNotText: "CERRAR" }).filter({ hasNotText: "×" }).first().click();
   expect((await sent).postDataJSON()).toEqual({ replacementPlayerId: expect.any(Number) });
-  await expect(page.getByRole("alertdialog", { name: "Solicitud enviada" })).toContainText("se pidió la aprobación del organizador");
+  await expect(page.getByRole("alertdialog", { name: "Solicitud enviada" })).toContainText(
+    "se pidió la aprobación del organizador",
+  );
 });
 
 test("the organizer edits the tournament and finds the edits on reopening", async ({ page, request }, testInfo) => {
@@ -123,7 +154,9 @@ test("the organizer edits the tournament and finds the edits on reopening", asyn
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("edit-sheet.png") });
 
-  const saved = page.waitForRequest((next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}`));
+  const saved = page.waitForRequest(
+    (next) => next.method() === "PATCH" && next.url().endsWith(`/tournaments/${tournament.ID}`),
+  );
   await editor.getByRole("button", { name: "GUARDAR", exact: true }).click();
   const body = (await saved).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body).slice(0, 3)).toEqual(["editorPlayerId", "name", "description"]);
@@ -135,5 +168,7 @@ test("the organizer edits the tournament and finds the edits on reopening", asyn
   await renamed.getByRole("button", { name: "CERRAR" }).first().click();
   await page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: "VER" }).click();
   await sheet(page, "Copa Editada").getByRole("button", { name: "EDITAR", exact: true }).click();
-  await expect(page.getByRole("dialog", { name: "Editar torneo" }).getByLabel("NOMBRE", { exact: true }).first()).toHaveValue("Copa Editada");
+  await expect(
+    page.getByRole("dialog", { name: "Editar torneo" }).getByLabel("NOMBRE", { exact: true }).first(),
+  ).toHaveValue("Copa Editada");
 });

@@ -7,7 +7,12 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function openTournaments(page: Page, request: APIRequestContext, language: "es" | "en", tab: RegExp): Promise<string> {
+async function openTournaments(
+  page: Page,
+  request: APIRequestContext,
+  language: "es" | "en",
+  tab: RegExp,
+): Promise<string> {
   const token = await tokenFor(request, "ana.rivera");
   await storeSession(page, token, storedPreferences({ language }));
   await page.goto("/");
@@ -17,8 +22,36 @@ async function openTournaments(page: Page, request: APIRequestContext, language:
 }
 
 const cases = [
-  ["es", /Torneos/, ["EVENTOS", "Hoy", "Mañana", "TORNEO OFICIAL", "Inscripción abierta · 2 categorías", "INSCRIPCIÓN · $25.00 USD", "INSCRIBIRME", "EN CURSO", "CERRADO"]],
-  ["en", /Tournaments/, ["EVENTS", "Today", "Tomorrow", "OFFICIAL TOURNAMENT", "Registration open · 2 categories", "REGISTRATION · $25.00 USD", "REGISTER", "IN PROGRESS", "CLOSED"]],
+  [
+    "es",
+    /Torneos/,
+    [
+      "EVENTOS",
+      "Hoy",
+      "Mañana",
+      "TORNEO OFICIAL",
+      "Inscripción abierta · 2 categorías",
+      "INSCRIPCIÓN · $25.00 USD",
+      "INSCRIBIRME",
+      "EN CURSO",
+      "CERRADO",
+    ],
+  ],
+  [
+    "en",
+    /Tournaments/,
+    [
+      "EVENTS",
+      "Today",
+      "Tomorrow",
+      "OFFICIAL TOURNAMENT",
+      "Registration open · 2 categories",
+      "REGISTRATION · $25.00 USD",
+      "REGISTER",
+      "IN PROGRESS",
+      "CLOSED",
+    ],
+  ],
 ] as const;
 
 for (const [language, tab, texts] of cases) {
@@ -55,12 +88,35 @@ test("a due turn shows its banner, which opens the tournament on its brackets", 
   const me = await (await request.get("/me", { headers: { Authorization: `Bearer ${token}` } })).json();
   const playerId = (me as { player: { ID: number } }).player.ID;
   const listed = await (await request.get("/tournaments", { headers: { Authorization: `Bearer ${token}` } })).json();
-  const active = (listed as Array<{ ID: number; name: string; status: string; categories: Array<Record<string, unknown>> }>).find((entry) => entry.status === "active");
+  const active = (
+    listed as Array<{ ID: number; name: string; status: string; categories: Array<Record<string, unknown>> }>
+  ).find((entry) => entry.status === "active");
   if (!active) throw new Error("no active tournament seeded");
-  const pair = (a: number, b: number) => ({ ID: a * 1000 + b, status: "confirmed", player1: { ID: a, name: "A" }, player2: { ID: b, name: "B" } });
+  const pair = (a: number, b: number) => ({
+    ID: a * 1000 + b,
+    status: "confirmed",
+    player1: { ID: a, name: "A" },
+    player2: { ID: b, name: "B" },
+  });
   const [category] = active.categories;
   await touchActivity(request, "tournaments", active.ID, {
-    categories: [{ ...category, name: "Mixto A", matches: [{ ID: 777001, status: "scheduled", round: "Semifinal", court: "3", position: 1, pair1: pair(playerId, 90001), pair2: pair(90002, 90003) }] }],
+    categories: [
+      {
+        ...category,
+        name: "Mixto A",
+        matches: [
+          {
+            ID: 777001,
+            status: "scheduled",
+            round: "Semifinal",
+            court: "3",
+            position: 1,
+            pair1: pair(playerId, 90001),
+            pair2: pair(90002, 90003),
+          },
+        ],
+      },
+    ],
   });
 
   await storeSession(page, token, storedPreferences({ language: "es" }));

@@ -17,7 +17,9 @@ export function languageTablesPlugin(): Plugin {
   let rowsModule: Promise<RowsModule> | undefined;
   const rows = () => {
     // tsx loads the TypeScript tables in this Node process; loaded once per build.
-    rowsModule ??= import("tsx/esm/api").then(({ tsImport }) => tsImport(pathToFileURL(ROWS_MODULE).href, import.meta.url) as Promise<RowsModule>);
+    rowsModule ??= import("tsx/esm/api").then(
+      ({ tsImport }) => tsImport(pathToFileURL(ROWS_MODULE).href, import.meta.url) as Promise<RowsModule>,
+    );
     return rowsModule;
   };
   return {

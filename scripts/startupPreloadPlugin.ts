@@ -10,13 +10,18 @@ type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...args:
 
 /** Chunks a dynamic import from these start-up modules reaches, with everything they import. */
 function startupChunks(bundle: Bundle, startModules: readonly RegExp[], html: string): Set<string> {
-  const chunks = new Map<string, { imports: string[]; dynamicImports: string[]; facadeModuleId: string | null; isEntry: boolean }>();
+  const chunks = new Map<
+    string,
+    { imports: string[]; dynamicImports: string[]; facadeModuleId: string | null; isEntry: boolean }
+  >();
   for (const [fileName, output] of Object.entries(bundle)) {
     if (output.type === "chunk") chunks.set(fileName, output);
   }
   const isStartModule = (fileName: string) => {
     const chunk = chunks.get(fileName);
-    return Boolean(chunk && (isPageEntry(fileName) || startModules.some((pattern) => pattern.test(chunk.facadeModuleId ?? ""))));
+    return Boolean(
+      chunk && (isPageEntry(fileName) || startModules.some((pattern) => pattern.test(chunk.facadeModuleId ?? ""))),
+    );
   };
   // Only the page's own entry: the build may hold other pages' entries.
   const isPageEntry = (fileName: string) => Boolean(chunks.get(fileName)?.isEntry && html.includes(`/${fileName}"`));

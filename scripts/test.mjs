@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, unit and component tests, then browser tests
+// `npm test`: typecheck, lint, format check, unit and component tests, then browser tests
 // against a local-testing build. Stops at the first failing step.
 import { spawnSync } from "node:child_process";
 import { ensureDependencies, findChromium } from "./ensureDeps.mjs";
@@ -7,7 +7,14 @@ ensureDependencies();
 let chromium = findChromium();
 if (!chromium && process.getuid?.() === 0) {
   console.log("Installing Debian's chromium for the browser tests…");
-  spawnSync("sh", ["-c", "apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk fonts-noto-color-emoji"], { stdio: "inherit" });
+  spawnSync(
+    "sh",
+    [
+      "-c",
+      "apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk fonts-noto-color-emoji",
+    ],
+    { stdio: "inherit" },
+  );
   chromium = findChromium();
 }
 if (!chromium) {
@@ -18,6 +25,7 @@ if (!chromium) {
 const steps = [
   ["typecheck", ["tsc", "--noEmit", "-p", "tsconfig.json"]],
   ["lint", ["eslint", "."]],
+  ["format", ["prettier", "--check", ".", "--log-level", "warn"]],
   ["unit and component tests", ["vitest", "run"]],
   ["browser tests", ["playwright", "test"]],
 ];

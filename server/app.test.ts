@@ -64,9 +64,30 @@ describe("local test server", () => {
     const own = () => new URL(server.url).host;
     const cases = [
       ["a foreign Host", "/__local/control/reset", { Host: "kavro.attacker.example" }, "{}", 403, "FOREIGN_HOST"],
-      ["a foreign Origin", "/__local/control/faults", { Origin: "http://attacker.example" }, "{}", 403, "FOREIGN_ORIGIN"],
-      ["a text/plain body", "/__local/control/faults", { "Content-Type": "text/plain" }, '{"path":"/countries"}', 415, "JSON_BODY_REQUIRED"],
-      ["a sign-in with a foreign Origin", "/auth/google", { Origin: "http://127.0.0.1:1" }, "{}", 403, "FOREIGN_ORIGIN"],
+      [
+        "a foreign Origin",
+        "/__local/control/faults",
+        { Origin: "http://attacker.example" },
+        "{}",
+        403,
+        "FOREIGN_ORIGIN",
+      ],
+      [
+        "a text/plain body",
+        "/__local/control/faults",
+        { "Content-Type": "text/plain" },
+        '{"path":"/countries"}',
+        415,
+        "JSON_BODY_REQUIRED",
+      ],
+      [
+        "a sign-in with a foreign Origin",
+        "/auth/google",
+        { Origin: "http://127.0.0.1:1" },
+        "{}",
+        403,
+        "FOREIGN_ORIGIN",
+      ],
     ] satisfies Array<[string, string, Record<string, string>, string, number, string]>;
 
     it.each(cases)("refuse %s", async (_name, path, headers, body, status, code) => {
@@ -77,14 +98,20 @@ describe("local test server", () => {
     });
 
     it("answer the server's own page", async () => {
-      const answer = await rawPost("/__local/control/faults", { Host: own(), Origin: server.url, "Content-Type": "application/json" }, '{"path":"/countries","status":503}');
+      const answer = await rawPost(
+        "/__local/control/faults",
+        { Host: own(), Origin: server.url, "Content-Type": "application/json" },
+        '{"path":"/countries","status":503}',
+      );
       expect(answer.status).toBe(200);
       expect((await fetch(`${server.url}/countries`)).status).toBe(503);
     });
   });
 
   it("answers 400 to a request line it cannot parse", async () => {
-    const answer = await rawRequest(`GET http://[ HTTP/1.1\r\nHost: ${new URL(server.url).host}\r\nConnection: close\r\n\r\n`);
+    const answer = await rawRequest(
+      `GET http://[ HTTP/1.1\r\nHost: ${new URL(server.url).host}\r\nConnection: close\r\n\r\n`,
+    );
     expect(answer.split("\r\n")[0]).toBe("HTTP/1.1 400 Bad Request");
   });
 });
@@ -100,8 +127,16 @@ function rawRequest(text: string): Promise<string> {
   });
 }
 
-async function rawPost(path: string, headers: Record<string, string>, body: string): Promise<{ status: number; body: string }> {
-  const lines = Object.entries({ ...headers, "Content-Length": String(Buffer.byteLength(body)), Connection: "close" }).map(([name, value]) => `${name}: ${value}`);
+async function rawPost(
+  path: string,
+  headers: Record<string, string>,
+  body: string,
+): Promise<{ status: number; body: string }> {
+  const lines = Object.entries({
+    ...headers,
+    "Content-Length": String(Buffer.byteLength(body)),
+    Connection: "close",
+  }).map(([name, value]) => `${name}: ${value}`);
   const answer = await rawRequest(`POST ${path} HTTP/1.0\r\n${lines.join("\r\n")}\r\n\r\n${body}`);
   const [head, ...rest] = answer.split("\r\n\r\n");
   return { status: Number(head.split(" ")[1]), body: rest.join("\r\n\r\n") };

@@ -47,7 +47,8 @@ function guardRefusal(req: IncomingMessage, ownHosts: ReadonlySet<string>): Http
   const host = (req.headers.host ?? "").toLowerCase();
   if (!ownHosts.has(host)) return new HttpError(403, "FOREIGN_HOST");
   const origin = req.headers.origin;
-  if (origin !== undefined && ![...ownHosts].some((own) => origin.toLowerCase() === `http://${own}`)) return new HttpError(403, "FOREIGN_ORIGIN");
+  if (origin !== undefined && ![...ownHosts].some((own) => origin.toLowerCase() === `http://${own}`))
+    return new HttpError(403, "FOREIGN_ORIGIN");
   const type = (req.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
   if (hasBody(req) && type !== "application/json") return new HttpError(415, "JSON_BODY_REQUIRED");
   return null;

@@ -36,7 +36,8 @@ describe("bracket tournaments", () => {
     for (const { matches } of categories) {
       const ids = new Set(matches.map((match) => match.ID));
       for (const match of matches) {
-        for (const link of [match.nextMatchId, match.loserNextMatchId]) if (link !== undefined) expect(ids.has(link)).toBe(true);
+        for (const link of [match.nextMatchId, match.loserNextMatchId])
+          if (link !== undefined) expect(ids.has(link)).toBe(true);
       }
     }
   });

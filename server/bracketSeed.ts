@@ -14,7 +14,24 @@ export interface BracketSeedSource {
   nextId: () => number;
 }
 
-const FIRST_NAMES = ["Marta", "Pablo", "Lucía", "Tomás", "Elena", "Rafael", "Noelia", "Iván", "Gabriela", "Óscar", "Paula", "Hugo", "Irene", "Mateo", "Carla", "Adrián"];
+const FIRST_NAMES = [
+  "Marta",
+  "Pablo",
+  "Lucía",
+  "Tomás",
+  "Elena",
+  "Rafael",
+  "Noelia",
+  "Iván",
+  "Gabriela",
+  "Óscar",
+  "Paula",
+  "Hugo",
+  "Irene",
+  "Mateo",
+  "Carla",
+  "Adrián",
+];
 const LAST_NAMES = ["Vega", "Ruiz", "Soto", "Navarro", "Ibáñez", "Molina", "Castro", "Delgado"];
 
 function roundTitle(matchCount: number): string {
@@ -40,13 +57,29 @@ class BracketBuilder {
     const index = this.playerCount;
     this.playerCount += 1;
     const name = `${FIRST_NAMES[index % FIRST_NAMES.length]} ${LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]}`;
-    return { ID: this.source.nextId(), name, sport: this.source.sport, rating: 3 + (index % 20) / 10, isGuest: false, avatarUrl: "", gender: index % 2 === 0 ? "femenino" : "masculino" };
+    return {
+      ID: this.source.nextId(),
+      name,
+      sport: this.source.sport,
+      rating: 3 + (index % 20) / 10,
+      isGuest: false,
+      avatarUrl: "",
+      gender: index % 2 === 0 ? "femenino" : "masculino",
+    };
   }
 
   pairs(count: number): JsonObject[] {
     return Array.from({ length: count }, (_, index) => {
       const [first, second] = [this.player(), this.player()];
-      return { ID: this.source.nextId(), status: "confirmed", seed: index + 1, player1: first, player2: second, player1Id: first.ID, player2Id: second.ID };
+      return {
+        ID: this.source.nextId(),
+        status: "confirmed",
+        seed: index + 1,
+        player1: first,
+        player2: second,
+        player1Id: first.ID,
+        player2Id: second.ID,
+      };
     });
   }
 
@@ -113,7 +146,13 @@ function singleKnockout(builder: BracketBuilder, size: number, pairs: JsonObject
   seatFirstRound(builder, first, size, pairs, played);
 }
 
-function seatFirstRound(builder: BracketBuilder, first: JsonObject[], size: number, pairs: JsonObject[], played: number): void {
+function seatFirstRound(
+  builder: BracketBuilder,
+  first: JsonObject[],
+  size: number,
+  pairs: JsonObject[],
+  played: number,
+): void {
   let decided = 0;
   // Top seed against the lowest: the byes fall to the first seeds.
   first.forEach((match, index) => {
@@ -156,13 +195,22 @@ function doubleKnockout(builder: BracketBuilder, size: number, pairs: JsonObject
   });
   losers.forEach((round, r) => {
     const next = losers[r + 1];
-    round.forEach((match, index) => builder.link(match, next ? next[r % 2 === 0 ? index : Math.floor(index / 2)] : grand));
+    round.forEach((match, index) =>
+      builder.link(match, next ? next[r % 2 === 0 ? index : Math.floor(index / 2)] : grand),
+    );
   });
   builder.link(grand, reset);
   seatFirstRound(builder, winners[0], size, pairs, played);
 }
 
-function category(builder: BracketBuilder, id: number, name: string, format: string, maxPairs: number, registrations: JsonObject[]): JsonObject {
+function category(
+  builder: BracketBuilder,
+  id: number,
+  name: string,
+  format: string,
+  maxPairs: number,
+  registrations: JsonObject[],
+): JsonObject {
   return {
     ID: id,
     name,
@@ -221,7 +269,13 @@ const TOURNAMENTS: Array<{ name: string; categories: CategoryPlan[] }> = [
 ];
 
 /** The bracket tournaments of one country and sport, created by the pool's first player. */
-export function seedBracketTournaments(source: BracketSeedSource, pool: readonly ServerPlayer[], location: string, zone: string, now: number): JsonObject[] {
+export function seedBracketTournaments(
+  source: BracketSeedSource,
+  pool: readonly ServerPlayer[],
+  location: string,
+  zone: string,
+  now: number,
+): JsonObject[] {
   const creator = pool[0];
   if (!creator) return [];
   return TOURNAMENTS.map(({ name, categories }) => ({
@@ -255,7 +309,8 @@ export function seedBracketTournaments(source: BracketSeedSource, pool: readonly
       const id = source.nextId();
       const builder = new BracketBuilder(source, id, now);
       const pairs = builder.pairs(plan.pairCount);
-      if (plan.pairCount > 0) (plan.format === "knockout" ? singleKnockout : doubleKnockout)(builder, plan.size, pairs, plan.played);
+      if (plan.pairCount > 0)
+        (plan.format === "knockout" ? singleKnockout : doubleKnockout)(builder, plan.size, pairs, plan.played);
       return category(builder, id, plan.name, plan.format, plan.pairCount > 0 ? plan.pairCount : plan.size, pairs);
     }),
   }));

@@ -13,12 +13,36 @@ export interface SeedChatLine {
 }
 
 const LINES: SeedChatLine[] = [
-  { from: "jose.marrero", to: "sofia.mendez", body: "¡Hola Sofía! ¿Juegas el sábado en Isla Verde?", minutesAgo: 300, isRead: true },
+  {
+    from: "jose.marrero",
+    to: "sofia.mendez",
+    body: "¡Hola Sofía! ¿Juegas el sábado en Isla Verde?",
+    minutesAgo: 300,
+    isRead: true,
+  },
   { from: "sofia.mendez", to: "jose.marrero", body: "¡Claro! Llego a las 9.", minutesAgo: 290, isRead: true },
-  { from: "jose.marrero", to: "sofia.mendez", body: "Perfecto, llevo las bolas nuevas.", minutesAgo: 45, isRead: false },
-  { from: "luis.ortega", to: "sofia.mendez", body: "Buen partido ayer. ¿Revancha la semana que viene?", minutesAgo: 1500, isRead: true },
+  {
+    from: "jose.marrero",
+    to: "sofia.mendez",
+    body: "Perfecto, llevo las bolas nuevas.",
+    minutesAgo: 45,
+    isRead: false,
+  },
+  {
+    from: "luis.ortega",
+    to: "sofia.mendez",
+    body: "Buen partido ayer. ¿Revancha la semana que viene?",
+    minutesAgo: 1500,
+    isRead: true,
+  },
   { from: "sofia.mendez", to: "luis.ortega", body: "Cuando quieras 😄", minutesAgo: 1480, isRead: true },
-  { from: "camila.torres", to: "sofia.mendez", body: "¿Te apuntas al torneo de Luquillo?", minutesAgo: 20, isRead: false },
+  {
+    from: "camila.torres",
+    to: "sofia.mendez",
+    body: "¿Te apuntas al torneo de Luquillo?",
+    minutesAgo: 20,
+    isRead: false,
+  },
   { from: "camila.torres", to: "sofia.mendez", body: "Faltan dos parejas.", minutesAgo: 19, isRead: false },
 ];
 

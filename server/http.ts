@@ -58,7 +58,11 @@ export function expectObject(value: unknown, code = "INVALID_BODY"): JsonObject 
   return value as JsonObject;
 }
 
-export function stringField(body: JsonObject, key: string, options: { optional?: boolean; maxLength?: number } = {}): string {
+export function stringField(
+  body: JsonObject,
+  key: string,
+  options: { optional?: boolean; maxLength?: number } = {},
+): string {
   const value = body[key];
   if (value === undefined || value === null) {
     if (options.optional) return "";
@@ -70,7 +74,11 @@ export function stringField(body: JsonObject, key: string, options: { optional?:
   return value;
 }
 
-export function numberField(body: JsonObject, key: string, options: { optional?: boolean; min?: number; max?: number } = {}): number | undefined {
+export function numberField(
+  body: JsonObject,
+  key: string,
+  options: { optional?: boolean; min?: number; max?: number } = {},
+): number | undefined {
   const value = body[key];
   if (value === undefined || value === null) {
     if (options.optional) return undefined;

@@ -16,10 +16,50 @@ const SPORTS: SportCode[] = ["BT", "PD", "TN", "PK", "BV"];
 export const BOARD_FIRST_ID = 900_001;
 
 const FIRST_NAMES = {
-  masculino: ["Carlos", "Miguel", "Rafael", "Héctor", "Gabriel", "Ángel", "Ramón", "Iván", "Tomás", "Orlando", "Pedro", "Rubén"],
-  femenino: ["Lucía", "Mariana", "Isabel", "Gabriela", "Natalia", "Paola", "Adriana", "Carmen", "Daniela", "Yaritza", "Elena", "Noemí"],
+  masculino: [
+    "Carlos",
+    "Miguel",
+    "Rafael",
+    "Héctor",
+    "Gabriel",
+    "Ángel",
+    "Ramón",
+    "Iván",
+    "Tomás",
+    "Orlando",
+    "Pedro",
+    "Rubén",
+  ],
+  femenino: [
+    "Lucía",
+    "Mariana",
+    "Isabel",
+    "Gabriela",
+    "Natalia",
+    "Paola",
+    "Adriana",
+    "Carmen",
+    "Daniela",
+    "Yaritza",
+    "Elena",
+    "Noemí",
+  ],
 } as const;
-const LAST_NAMES = ["Vega", "Rosario", "Rivera", "Figueroa", "Quiñones", "Maldonado", "Ortiz", "Cintrón", "Negrón", "Batista", "Acevedo", "Pagán", "Soto"];
+const LAST_NAMES = [
+  "Vega",
+  "Rosario",
+  "Rivera",
+  "Figueroa",
+  "Quiñones",
+  "Maldonado",
+  "Ortiz",
+  "Cintrón",
+  "Negrón",
+  "Batista",
+  "Acevedo",
+  "Pagán",
+  "Soto",
+];
 
 // [home court, municipality] as typed by the players themselves.
 const PLACES: Array<[string, string]> = [
@@ -51,7 +91,11 @@ const VISITORS: Array<[string, string, "masculino" | "femenino"]> = [
 const LOCALS_PER_GENDER = { masculino: 34, femenino: 27 } as const;
 const GUESTS_PER_GENDER = 2;
 
-function boardPlayer(ID: number, fields: Partial<BoardPlayer> & Pick<BoardPlayer, "name" | "sport" | "gender">, index: number): BoardPlayer {
+function boardPlayer(
+  ID: number,
+  fields: Partial<BoardPlayer> & Pick<BoardPlayer, "name" | "sport" | "gender">,
+  index: number,
+): BoardPlayer {
   const matchesPlayed = 6 + ((index * 7) % 40);
   const wins = Math.round(matchesPlayed * (0.35 + (index % 5) / 10));
   return {
@@ -92,7 +136,13 @@ export function buildBoardPlayers(firstId = BOARD_FIRST_ID): BoardPlayer[] {
       }
     }
     VISITORS.forEach(([country, name, gender], index) => {
-      players.push(boardPlayer(id++, { name, sport, gender, homeCountry: country, homeCourt: "", municipality: "", visiting: ["PR"] }, index * 13 + sportIndex));
+      players.push(
+        boardPlayer(
+          id++,
+          { name, sport, gender, homeCountry: country, homeCourt: "", municipality: "", visiting: ["PR"] },
+          index * 13 + sportIndex,
+        ),
+      );
     });
   });
   return players;
@@ -102,7 +152,13 @@ export function buildBoardPlayers(firstId = BOARD_FIRST_ID): BoardPlayer[] {
  * `count` board players of one sport and country for load runs: locals of both genders with a few visitors,
  * one row in 25 up to `visitors` of them, so boards of different sizes can hold the same visitors.
  */
-export function buildLargeBoard(count: number, sport: SportCode, country: string, firstId: number, visitors = Infinity): BoardPlayer[] {
+export function buildLargeBoard(
+  count: number,
+  sport: SportCode,
+  country: string,
+  firstId: number,
+  visitors = Infinity,
+): BoardPlayer[] {
   return Array.from({ length: count }, (_, index) => {
     const isVisitor = index % 25 === 24 && index < visitors * 25;
     return boardPlayer(
@@ -137,5 +193,8 @@ export function boardPlayersOf(server: LocalServerContext): BoardPlayer[] {
 
 /** A player by ID: the shared seed's first, then the ranking seed's. */
 export function findAnyPlayer(server: LocalServerContext, id: number): ServerPlayer | undefined {
-  return server.store.shared.players.find((candidate) => candidate.ID === id) ?? boardPlayersOf(server).find((candidate) => candidate.ID === id);
+  return (
+    server.store.shared.players.find((candidate) => candidate.ID === id) ??
+    boardPlayersOf(server).find((candidate) => candidate.ID === id)
+  );
 }

@@ -72,7 +72,9 @@ export const FRESH_PROFILE_RECORD = {
   currentStreak: 0,
 } as const;
 
-const PEOPLE: Array<[name: string, identity: string, gender: "masculino" | "femenino", country: string, court: string, town: string]> = [
+const PEOPLE: Array<
+  [name: string, identity: string, gender: "masculino" | "femenino", country: string, court: string, town: string]
+> = [
   ["Ana Rivera", "ana.rivera", "femenino", "PR", "Playa Isla Verde", "Carolina"],
   ["Luis Ortega", "luis.ortega", "masculino", "PR", "Ocean Park", "San Juan"],
   ["Camila Torres", "camila.torres", "femenino", "PR", "Balneario de Luquillo", "Luquillo"],

@@ -18,7 +18,12 @@ const TYPES: Record<string, string> = {
   ".ico": "image/x-icon",
 };
 
-export async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+export async function serveStatic(
+  root: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<boolean> {
   if (req.method !== "GET" && req.method !== "HEAD") return false;
   let relative: string;
   try {
@@ -55,7 +60,7 @@ const COMPRESSIBLE = new Set([".html", ".js", ".css", ".svg", ".json"]);
 /** The client's best offer among brotli and gzip; none when it names neither (or refuses them with q=0). */
 export function chooseEncoding(header: string | string[] | undefined): "br" | "gzip" | null {
   const offers = new Map<string, number>();
-  for (const part of (Array.isArray(header) ? header.join(",") : header ?? "").split(",")) {
+  for (const part of (Array.isArray(header) ? header.join(",") : (header ?? "")).split(",")) {
     const [name, ...params] = part.trim().toLowerCase().split(";");
     if (!name) continue;
     const q = params.map((param) => param.trim()).find((param) => param.startsWith("q="));

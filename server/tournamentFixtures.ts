@@ -7,7 +7,13 @@ type NextId = () => number;
 
 const GROUP_FORMATS = new Set(["group_stage", "round_robin", "super_8"]);
 
-export function baseMatch(nextId: NextId, categoryId: number, bracket: string, round: string, position: number): JsonObject {
+export function baseMatch(
+  nextId: NextId,
+  categoryId: number,
+  bracket: string,
+  round: string,
+  position: number,
+): JsonObject {
   return {
     ID: nextId(),
     tournamentCategoryId: categoryId,
@@ -39,7 +45,11 @@ function groupMatches(nextId: NextId, categoryId: number, pairs: JsonObject[], g
     const name = `Grupo ${String.fromCharCode(65 + group)}`;
     for (let a = 0; a < members.length; a += 1) {
       for (let b = a + 1; b < members.length; b += 1) {
-        const match = { ...baseMatch(nextId, categoryId, "groups", name, matches.length + 1), groupName: name, status: "scheduled" };
+        const match = {
+          ...baseMatch(nextId, categoryId, "groups", name, matches.length + 1),
+          groupName: name,
+          status: "scheduled",
+        };
         withPair(match, 1, members[a]);
         withPair(match, 2, members[b]);
         matches.push(match);
@@ -57,7 +67,13 @@ function knockoutMatches(nextId: NextId, categoryId: number, pairs: JsonObject[]
   const matches: JsonObject[] = [];
   let round: JsonObject[] = [];
   for (let index = 0; index < size / 2; index += 1) {
-    const match = baseMatch(nextId, categoryId, "winners", ROUND_NAMES[size / 2] ?? `Ronda de ${size}`, matches.length + 1);
+    const match = baseMatch(
+      nextId,
+      categoryId,
+      "winners",
+      ROUND_NAMES[size / 2] ?? `Ronda de ${size}`,
+      matches.length + 1,
+    );
     const [one, two] = [pairs[index * 2], pairs[index * 2 + 1]];
     if (one) withPair(match, 1, one);
     if (two) withPair(match, 2, two);
@@ -73,7 +89,13 @@ function knockoutMatches(nextId: NextId, categoryId: number, pairs: JsonObject[]
   for (let width = size / 4; width >= 1; width /= 2) {
     const next: JsonObject[] = [];
     for (let index = 0; index < width; index += 1) {
-      const match = baseMatch(nextId, categoryId, "winners", ROUND_NAMES[width] ?? `Ronda de ${width * 2}`, matches.length + 1);
+      const match = baseMatch(
+        nextId,
+        categoryId,
+        "winners",
+        ROUND_NAMES[width] ?? `Ronda de ${width * 2}`,
+        matches.length + 1,
+      );
       round[index * 2].nextMatchId = match.ID;
       round[index * 2 + 1].nextMatchId = match.ID;
       next.push(match);
@@ -89,8 +111,10 @@ export function categoryFixtures(nextId: NextId, category: JsonObject, tournamen
   const pairs = (Array.isArray(category.registrations) ? (category.registrations as JsonObject[]) : []).filter(
     (registration) => registration.status !== "rejected" && registration.status !== "released",
   );
-  const format = typeof category.format === "string" && category.format ? category.format : String(tournamentFormat ?? "knockout");
+  const format =
+    typeof category.format === "string" && category.format ? category.format : String(tournamentFormat ?? "knockout");
   const categoryId = Number(category.ID);
-  if (GROUP_FORMATS.has(format)) return groupMatches(nextId, categoryId, pairs, format === "group_stage" ? Number(category.groupsCount ?? 2) : 1);
+  if (GROUP_FORMATS.has(format))
+    return groupMatches(nextId, categoryId, pairs, format === "group_stage" ? Number(category.groupsCount ?? 2) : 1);
   return knockoutMatches(nextId, categoryId, pairs);
 }

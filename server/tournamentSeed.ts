@@ -10,8 +10,24 @@ export interface TournamentSeedSource {
   nextId: () => number;
 }
 
-const STATUSES = ["open", "active", "created", "completed", "bracket_ready", "pending_validation", "cancelled"] as const;
-const NAMES = ["Copa de Verano", "Open del Atardecer", "Torneo Relámpago", "Clásico de la Costa", "Liga de Invierno", "Copa Aniversario", "Desafío de Playa"];
+const STATUSES = [
+  "open",
+  "active",
+  "created",
+  "completed",
+  "bracket_ready",
+  "pending_validation",
+  "cancelled",
+] as const;
+const NAMES = [
+  "Copa de Verano",
+  "Open del Atardecer",
+  "Torneo Relámpago",
+  "Clásico de la Costa",
+  "Liga de Invierno",
+  "Copa Aniversario",
+  "Desafío de Playa",
+];
 /** Start day from today, by status: the player's list shows today, tomorrow and later days. */
 const START_DAY: Record<(typeof STATUSES)[number], number> = {
   open: 1,
@@ -45,7 +61,13 @@ function embedded(player: ServerPlayer): JsonObject {
   return { ...record };
 }
 
-function pairsOf(source: TournamentSeedSource, pool: ServerPlayer[], from: number, count: number, statuses: readonly string[]): JsonObject[] {
+function pairsOf(
+  source: TournamentSeedSource,
+  pool: ServerPlayer[],
+  from: number,
+  count: number,
+  statuses: readonly string[],
+): JsonObject[] {
   const pairs: JsonObject[] = [];
   for (let index = 0; index < count; index += 1) {
     const first = pool[(from + index * 2) % pool.length];
@@ -64,10 +86,22 @@ function pairsOf(source: TournamentSeedSource, pool: ServerPlayer[], from: numbe
 }
 
 /** A played first round, the second scheduled for tomorrow and a final waiting. */
-function knockoutMatches(source: TournamentSeedSource, categoryId: number, pairs: JsonObject[], now: number): JsonObject[] {
+function knockoutMatches(
+  source: TournamentSeedSource,
+  categoryId: number,
+  pairs: JsonObject[],
+  now: number,
+): JsonObject[] {
   const [a, b, c, d] = pairs;
   const slot = (pair: JsonObject | undefined) => (pair ? { pair: pair, id: pair.ID } : null);
-  const match = (position: number, round: string, status: string, one: ReturnType<typeof slot>, two: ReturnType<typeof slot>, extra: JsonObject = {}) => ({
+  const match = (
+    position: number,
+    round: string,
+    status: string,
+    one: ReturnType<typeof slot>,
+    two: ReturnType<typeof slot>,
+    extra: JsonObject = {},
+  ) => ({
     ID: source.nextId(),
     tournamentCategoryId: categoryId,
     bracket: "winners",
@@ -88,21 +122,45 @@ function knockoutMatches(source: TournamentSeedSource, categoryId: number, pairs
     ...extra,
   });
   return [
-    match(1, "Semifinal", "completed", slot(a), slot(b), { score: "6-4", winnerRegistrationId: a?.ID, court: "1", scheduledAt: at(now, 0, 13) }),
+    match(1, "Semifinal", "completed", slot(a), slot(b), {
+      score: "6-4",
+      winnerRegistrationId: a?.ID,
+      court: "1",
+      scheduledAt: at(now, 0, 13),
+    }),
     match(2, "Semifinal", "scheduled", slot(c), slot(d), { court: "2", scheduledAt: at(now, 1, 14) }),
     match(3, "Final", "waiting", slot(a), null),
   ];
 }
 
-export function seedTournament(source: TournamentSeedSource, pool: ServerPlayer[], index: number, location: string, zone: string, country: string, now: number): JsonObject {
+export function seedTournament(
+  source: TournamentSeedSource,
+  pool: ServerPlayer[],
+  index: number,
+  location: string,
+  zone: string,
+  country: string,
+  now: number,
+): JsonObject {
   const status = STATUSES[index % STATUSES.length];
   const creator = pool[(index + 2) % pool.length];
   const away = status === "created" || status === "pending_validation" ? AWAY[country] : undefined;
   const startDay = START_DAY[status];
   const isPaid = status === "open";
-  const categoryStatus = status === "active" || status === "completed" || status === "pending_validation" ? "active" : status === "cancelled" ? "open" : status;
+  const categoryStatus =
+    status === "active" || status === "completed" || status === "pending_validation"
+      ? "active"
+      : status === "cancelled"
+        ? "open"
+        : status;
   const doublesId = source.nextId();
-  const doublesPairs = pairsOf(source, pool, index, 4, status === "open" ? ["confirmed", "pending", "rejected"] : ["confirmed"]);
+  const doublesPairs = pairsOf(
+    source,
+    pool,
+    index,
+    4,
+    status === "open" ? ["confirmed", "pending", "rejected"] : ["confirmed"],
+  );
   const categories: JsonObject[] = [
     {
       ID: doublesId,
@@ -120,7 +178,10 @@ export function seedTournament(source: TournamentSeedSource, pool: ServerPlayer[
       status: categoryStatus,
       standingsRuleVersion: 1,
       registrations: doublesPairs,
-      matches: status === "active" || status === "completed" || status === "pending_validation" ? knockoutMatches(source, doublesId, doublesPairs, now) : [],
+      matches:
+        status === "active" || status === "completed" || status === "pending_validation"
+          ? knockoutMatches(source, doublesId, doublesPairs, now)
+          : [],
     },
   ];
   if (status === "open" || status === "bracket_ready") {

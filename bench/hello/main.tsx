@@ -15,4 +15,7 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent("Hello", () => Hello);
-AppRegistry.runApplication("Hello", { initialProps: {}, rootTag: document.getElementById("root") as unknown as RootTag });
+AppRegistry.runApplication("Hello", {
+  initialProps: {},
+  rootTag: document.getElementById("root") as unknown as RootTag,
+});

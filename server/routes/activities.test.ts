@@ -16,7 +16,9 @@ interface Revision {
 }
 
 async function get(path: string, headers: Record<string, string> = {}) {
-  const answer = await fetch(`${server.url}${path}`, { headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT", ...headers } });
+  const answer = await fetch(`${server.url}${path}`, {
+    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT", ...headers },
+  });
   return { status: answer.status, body: await answer.json() };
 }
 
@@ -39,7 +41,9 @@ describe("activity families", () => {
     const full = await get(`${path}?live=true`);
     expect(full.status).toBe(200);
     expect(full.body.items.length).toBeGreaterThan(0);
-    expect(full.body.revisions.map((revision: Revision) => revision.id)).toEqual(full.body.items.map((item: { ID: number }) => item.ID));
+    expect(full.body.revisions.map((revision: Revision) => revision.id)).toEqual(
+      full.body.items.map((item: { ID: number }) => item.ID),
+    );
     expect(full.body.items[0]).toMatchObject({ country: "PR", sport: "BT" });
 
     const changes = await get(`${path}?changes=true`);
@@ -47,7 +51,9 @@ describe("activity families", () => {
 
     const [first, second] = full.body.revisions as Revision[];
     const picked = await get(`${path}?live=true&ids=${second?.id ?? first.id},${first.id},999999`);
-    expect(picked.body.revisions.map((revision: Revision) => revision.id).sort()).toEqual([first.id, second?.id].filter(Boolean).sort());
+    expect(picked.body.revisions.map((revision: Revision) => revision.id).sort()).toEqual(
+      [first.id, second?.id].filter(Boolean).sort(),
+    );
   });
 
   it("embeds players of the list's sport and keeps countries and sports apart", async () => {
@@ -106,7 +112,8 @@ describe("activity families", () => {
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ name: "activities", options: { perFamily: 100 } }),
     });
-    for (const [path] of families) expect((await get(`${path}?changes=true&all=true`)).body.revisions).toHaveLength(100);
+    for (const [path] of families)
+      expect((await get(`${path}?changes=true&all=true`)).body.revisions).toHaveLength(100);
   });
 
   it("offers later modules a way to change records so the version moves", () => {
@@ -120,11 +127,23 @@ describe("activity families", () => {
   });
 
   const refusals = [
-    ["more than 50 ids", `/open-matches?live=true&ids=${Array.from({ length: 51 }, (_, i) => i + 1).join(",")}`, {}, 400, "TOO_MANY_IDS"],
+    [
+      "more than 50 ids",
+      `/open-matches?live=true&ids=${Array.from({ length: 51 }, (_, i) => i + 1).join(",")}`,
+      {},
+      400,
+      "TOO_MANY_IDS",
+    ],
     ["ids that are not numbers", "/open-matches?live=true&ids=1,abc", {}, 400, "INVALID_IDS"],
     ["an unknown sport", "/open-matches?live=true", { "X-Kavro-Sport": "XX" }, 400, "INVALID_SPORT"],
     ["a malformed country", "/open-matches?live=true", { "X-OX-Country": "P R" }, 400, "INVALID_COUNTRY"],
-    ["a bearer token it did not issue", "/open-matches?live=true", { Authorization: "Bearer forged" }, 401, "UNAUTHORIZED"],
+    [
+      "a bearer token it did not issue",
+      "/open-matches?live=true",
+      { Authorization: "Bearer forged" },
+      401,
+      "UNAUTHORIZED",
+    ],
   ] satisfies Array<[string, string, Record<string, string>, number, string]>;
 
   it.each(refusals)("refuses %s", async (_name, path, headers, status, code) => {

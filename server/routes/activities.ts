@@ -84,26 +84,52 @@ function seedSource(server: LocalServerContext, country: string, sport: SportCod
   };
 }
 
-function insertEntry(server: LocalServerContext, family: ActivityFamily, country: string, sport: SportCode, record: JsonObject): ActivityEntry {
+function insertEntry(
+  server: LocalServerContext,
+  family: ActivityFamily,
+  country: string,
+  sport: SportCode,
+  record: JsonObject,
+): ActivityEntry {
   const activity = state(server);
   const ID = typeof record.ID === "number" ? record.ID : server.store.nextId();
-  const entry: ActivityEntry = { record: { ...record, ID, country, sport }, version: nextVersion(activity), country, sport };
+  const entry: ActivityEntry = {
+    record: { ...record, ID, country, sport },
+    version: nextVersion(activity),
+    country,
+    sport,
+  };
   activity.entries[family].push(entry);
   return entry;
 }
 
 /** The records of a family in a country and sport, in list order. */
-export function activityRecords(server: LocalServerContext, family: ActivityFamily, country: string, sport: SportCode): ActivityEntry[] {
+export function activityRecords(
+  server: LocalServerContext,
+  family: ActivityFamily,
+  country: string,
+  sport: SportCode,
+): ActivityEntry[] {
   ensureSeeded(server, country, sport);
   return state(server).entries[family].filter((entry) => entry.country === country && entry.sport === sport);
 }
 
-export function findActivity(server: LocalServerContext, family: ActivityFamily, id: number): ActivityEntry | undefined {
+export function findActivity(
+  server: LocalServerContext,
+  family: ActivityFamily,
+  id: number,
+): ActivityEntry | undefined {
   return state(server).entries[family].find((entry) => entry.record.ID === id);
 }
 
 /** Adds a record at the end of its list; it gets a fresh `ID` unless it has one. */
-export function addActivity(server: LocalServerContext, family: ActivityFamily, country: string, sport: SportCode, record: JsonObject): ActivityEntry {
+export function addActivity(
+  server: LocalServerContext,
+  family: ActivityFamily,
+  country: string,
+  sport: SportCode,
+  record: JsonObject,
+): ActivityEntry {
   ensureSeeded(server, country, sport);
   return insertEntry(server, family, country, sport, record);
 }
@@ -140,7 +166,9 @@ export function seedManyActivities(server: LocalServerContext, country: string, 
   const activity = state(server);
   activity.seeded.add(`${country}|${sport}`);
   for (const family of FAMILIES) {
-    activity.entries[family] = activity.entries[family].filter((entry) => entry.country !== country || entry.sport !== sport);
+    activity.entries[family] = activity.entries[family].filter(
+      (entry) => entry.country !== country || entry.sport !== sport,
+    );
   }
   const seed = buildActivitySeed(seedSource(server, country, sport), count);
   for (const family of FAMILIES) {
@@ -188,7 +216,9 @@ function listReader(server: LocalServerContext, family: ActivityFamily) {
     if (ctx.headers.authorization !== undefined) ctx.requireSession();
     const { country, sport } = listScope(ctx);
     const isShowAll = ctx.query.get("all") === "true";
-    const listed = activityRecords(server, family, country, sport).filter((entry) => isListed(family, entry, isShowAll));
+    const listed = activityRecords(server, family, country, sport).filter((entry) =>
+      isListed(family, entry, isShowAll),
+    );
     if (state(server).legacy[family]) return listed.map((entry) => entry.record);
 
     if (ctx.query.get("changes") === "true") return { revisions: revisionsOf(listed) };
@@ -198,7 +228,8 @@ function listReader(server: LocalServerContext, family: ActivityFamily) {
       const found = listed.filter((entry) => wanted.has(entry.record.ID));
       return { items: found.map((entry) => entry.record), revisions: revisionsOf(found) };
     }
-    if (ctx.query.get("live") === "true") return { items: listed.map((entry) => entry.record), revisions: revisionsOf(listed) };
+    if (ctx.query.get("live") === "true")
+      return { items: listed.map((entry) => entry.record), revisions: revisionsOf(listed) };
     return listed.map((entry) => entry.record);
   };
 }

@@ -20,16 +20,28 @@ export interface ActivitySeed {
 }
 
 const VENUES: Record<string, { zone: string; venues: string[] }> = {
-  PR: { zone: "America/Puerto_Rico", venues: ["Playa Isla Verde", "Ocean Park", "Balneario de Luquillo", "Club Náutico de Dorado"] },
-  USA: { zone: "America/New_York", venues: ["South Beach", "Central Park Courts", "Hermosa Beach", "Chicago Lakefront"] },
+  PR: {
+    zone: "America/Puerto_Rico",
+    venues: ["Playa Isla Verde", "Ocean Park", "Balneario de Luquillo", "Club Náutico de Dorado"],
+  },
+  USA: {
+    zone: "America/New_York",
+    venues: ["South Beach", "Central Park Courts", "Hermosa Beach", "Chicago Lakefront"],
+  },
   BRA: { zone: "America/Sao_Paulo", venues: ["Praia de Copacabana", "Praia de Ipanema", "Arena Barra"] },
   IT: { zone: "Europe/Rome", venues: ["Spiaggia di Ravenna", "Lido di Ostia", "Circolo Tennis Roma"] },
-  ESP: { zone: "Europe/Madrid", venues: ["Playa de la Barceloneta", "Club de Pádel Madrid", "Playa de la Malvarrosa", "Playa de Las Canteras"] },
+  ESP: {
+    zone: "Europe/Madrid",
+    venues: ["Playa de la Barceloneta", "Club de Pádel Madrid", "Playa de la Malvarrosa", "Playa de Las Canteras"],
+  },
   FRA: { zone: "Europe/Paris", venues: ["Plage du Prado", "Roland Garros Club", "Plage de la Baule"] },
   VEN: { zone: "America/Caracas", venues: ["Playa El Agua", "Club Altamira", "Playa Parguito"] },
   AUA: { zone: "America/Aruba", venues: ["Eagle Beach", "Palm Beach", "Baby Beach"] },
   COL: { zone: "America/Bogota", venues: ["Club El Rancho", "Playa de Bocagrande", "Parque Simón Bolívar"] },
-  ARG: { zone: "America/Argentina/Buenos_Aires", venues: ["Club Náutico San Isidro", "Playa Grande", "Parque Sarmiento"] },
+  ARG: {
+    zone: "America/Argentina/Buenos_Aires",
+    venues: ["Club Náutico San Isidro", "Playa Grande", "Parque Sarmiento"],
+  },
   CHL: { zone: "America/Santiago", venues: ["Playa Reñaca", "Club Palestino", "Playa La Herradura"] },
   ECU: { zone: "America/Guayaquil", venues: ["Playa Montañita", "Club La Unión", "Playa Salinas"] },
 };
@@ -56,7 +68,10 @@ function embedded(player: ServerPlayer): JsonObject {
 /** Players of the sport, those of the country first. */
 function playersFor(source: ActivitySeedSource): ServerPlayer[] {
   const ofSport = source.players.filter((player) => player.sport === source.sport);
-  return [...ofSport.filter((player) => player.homeCountry === source.country), ...ofSport.filter((player) => player.homeCountry !== source.country)];
+  return [
+    ...ofSport.filter((player) => player.homeCountry === source.country),
+    ...ofSport.filter((player) => player.homeCountry !== source.country),
+  ];
 }
 
 function at(base: number, days: number, hour: number): string {
@@ -68,10 +83,19 @@ function setGamesFor(sport: SportCode): number {
   return sport === "PK" ? 11 : sport === "BV" ? 21 : 6;
 }
 
-function openMatch(source: ActivitySeedSource, pool: ServerPlayer[], index: number, location: string, zone: string, now: number): JsonObject {
+function openMatch(
+  source: ActivitySeedSource,
+  pool: ServerPlayer[],
+  index: number,
+  location: string,
+  zone: string,
+  now: number,
+): JsonObject {
   const creator = pool[index % pool.length];
   const isSingles = source.sport !== "BV" && index % 4 === 3;
-  const others = pool.filter((player) => player.ID !== creator.ID).slice(index % 3, (index % 3) + (isSingles ? 1 : 1 + (index % 3)));
+  const others = pool
+    .filter((player) => player.ID !== creator.ID)
+    .slice(index % 3, (index % 3) + (isSingles ? 1 : 1 + (index % 3)));
   const members = others.map((player, position) => ({
     ID: source.nextId(),
     playerId: player.ID,
@@ -84,7 +108,10 @@ function openMatch(source: ActivitySeedSource, pool: ServerPlayer[], index: numb
     location,
     note: NOTES[index % NOTES.length],
     // The first match starts later today, so a newcomer sees "Hoy" as well as the coming days.
-    startsAt: index === 0 ? new Date(Math.ceil(now / HOUR) * HOUR + 3 * HOUR).toISOString() : at(now, 1 + (index % 6), 22 + (index % 2)),
+    startsAt:
+      index === 0
+        ? new Date(Math.ceil(now / HOUR) * HOUR + 3 * HOUR).toISOString()
+        : at(now, 1 + (index % 6), 22 + (index % 2)),
     timeZone: VENUE_ZONES[location] ?? zone,
     mode: isSingles ? "libre" : MODES[index % MODES.length],
     playFormat: isSingles ? "singles" : "doubles",
@@ -98,7 +125,14 @@ function openMatch(source: ActivitySeedSource, pool: ServerPlayer[], index: numb
   };
 }
 
-function openPlay(source: ActivitySeedSource, pool: ServerPlayer[], index: number, location: string, zone: string, now: number): JsonObject {
+function openPlay(
+  source: ActivitySeedSource,
+  pool: ServerPlayer[],
+  index: number,
+  location: string,
+  zone: string,
+  now: number,
+): JsonObject {
   const creator = pool[(index + 1) % pool.length];
   const isActive = index % 3 === 0;
   const courtCount = 1 + (index % 2);
@@ -118,7 +152,12 @@ function openPlay(source: ActivitySeedSource, pool: ServerPlayer[], index: numbe
       minRating: 2.5,
       maxRating: 6,
       slots: onCourt.map((player, slot) => ({ playerId: player.ID, player: embedded(player), slot: slot + 1 })),
-      queue: waiting.map((player, position) => ({ ID: source.nextId(), playerId: player.ID, player: embedded(player), position: position + 1 })),
+      queue: waiting.map((player, position) => ({
+        ID: source.nextId(),
+        playerId: player.ID,
+        player: embedded(player),
+        position: position + 1,
+      })),
     };
   });
   return {
@@ -166,13 +205,28 @@ export function buildActivitySeed(source: ActivitySeedSource, perFamily?: number
   if (pool.length < 2) return empty;
   const place = VENUES[source.country] ?? { zone: "UTC", venues: ["Club Central"] };
   const now = Date.now();
-  const counts = perFamily === undefined ? { games: 5, "open-play": 3, tournaments: 7 } : { games: perFamily, "open-play": perFamily, tournaments: perFamily };
+  const counts =
+    perFamily === undefined
+      ? { games: 5, "open-play": 3, tournaments: 7 }
+      : { games: perFamily, "open-play": perFamily, tournaments: perFamily };
   const venue = (index: number) => place.venues[index % place.venues.length];
   return {
-    games: Array.from({ length: counts.games }, (_, index) => openMatch(source, pool, index, venue(index), place.zone, now)),
-    "open-play": Array.from({ length: counts["open-play"] }, (_, index) => openPlay(source, pool, index, venue(index + 1), place.zone, now)),
+    games: Array.from({ length: counts.games }, (_, index) =>
+      openMatch(source, pool, index, venue(index), place.zone, now),
+    ),
+    "open-play": Array.from({ length: counts["open-play"] }, (_, index) =>
+      openPlay(source, pool, index, venue(index + 1), place.zone, now),
+    ),
     tournaments: Array.from({ length: counts.tournaments }, (_, index) =>
-      seedTournament(source, pool, index, venue(index + 2), VENUE_ZONES[venue(index + 2)] ?? place.zone, source.country, now),
+      seedTournament(
+        source,
+        pool,
+        index,
+        venue(index + 2),
+        VENUE_ZONES[venue(index + 2)] ?? place.zone,
+        source.country,
+        now,
+      ),
     ).concat(perFamily === undefined ? seedBracketTournaments(source, pool, venue(0), place.zone, now) : []),
   };
 }

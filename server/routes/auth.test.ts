@@ -10,8 +10,9 @@ afterAll(() => server.close());
 beforeEach(() => fetch(`${server.url}/__local/control/reset`, { method: "POST" }));
 
 // Answers are read loosely: each test checks the fields it is about.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function call(path: string, body?: unknown, token?: string): Promise<{ status: number; body: Record<string, any> }> {
+type LooseBody = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function call(path: string, body?: unknown, token?: string): Promise<{ status: number; body: LooseBody }> {
   const answer = await fetch(`${server.url}${path}`, {
     method: body === undefined ? "GET" : "POST",
     headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
@@ -89,9 +90,14 @@ describe("sign-in", () => {
     ["an old version", { termsVersion: "2020-01" }, "ACCOUNT_LEGAL_VERSION_CHANGED"],
     ["an unknown locale", { locale: "xx" }, "ACCOUNT_LEGAL_LOCALE_UNAVAILABLE"],
   ])("refuses a registration with %s and creates nothing", async (_name, fields, code) => {
-    const refused = await call("/auth/google", { identityToken: "local-google:otra.persona", registration: await registration(fields) });
+    const refused = await call("/auth/google", {
+      identityToken: "local-google:otra.persona",
+      registration: await registration(fields),
+    });
     expect(refused.body).toEqual({ error: code });
-    expect((await call("/auth/google", { identityToken: "local-google:otra.persona" })).body.error).toBe("NEW_ACCOUNT_REGISTRATION_REQUIRED");
+    expect((await call("/auth/google", { identityToken: "local-google:otra.persona" })).body.error).toBe(
+      "NEW_ACCOUNT_REGISTRATION_REQUIRED",
+    );
   });
 });
 
@@ -105,7 +111,12 @@ describe("guardian approval", () => {
   it("keeps a minor's account pending with one e-mail until the guardian approves", async () => {
     const { session, payload } = await registerTeen();
     expect(session.authorizationSent).toBe(true);
-    expect(session.accountCompletion).toMatchObject({ required: true, guardianPending: true, guardianRequired: false, dobMissing: false });
+    expect(session.accountCompletion).toMatchObject({
+      required: true,
+      guardianPending: true,
+      guardianRequired: false,
+      dobMissing: false,
+    });
     const doublePost = await call("/me/account-completion", payload, session.token);
     expect(doublePost.body.authorizationSent).toBe(true);
     const requests = (await call("/__local/guardian/requests")).body.requests;
@@ -120,7 +131,10 @@ describe("guardian approval", () => {
   });
 
   it("reports a failed delivery and can withhold the session of a waiting account", async () => {
-    await call("/__local/control/scenario", { name: "auth.guardianMail", options: { failing: true, pendingWithoutSession: true } });
+    await call("/__local/control/scenario", {
+      name: "auth.guardianMail",
+      options: { failing: true, pendingWithoutSession: true },
+    });
     const { session } = await registerTeen();
     expect(session.token).toBeDefined();
     expect(session.authorizationSent).toBe(false);
@@ -144,14 +158,23 @@ describe("account completion", () => {
 
   it("asks for what is missing and completes with it", async () => {
     const session = await incompleteAccount({});
-    expect(session.accountCompletion).toMatchObject({ required: true, dobMissing: true, termsRequired: true, privacyRequired: true });
+    expect(session.accountCompletion).toMatchObject({
+      required: true,
+      dobMissing: true,
+      termsRequired: true,
+      privacyRequired: true,
+    });
     const done = await call("/me/account-completion", await registration(), session.token);
     expect(done.body.accountCompletion.required).toBe(false);
   });
 
   it("keeps a stored birth date", async () => {
     const session = await incompleteAccount({ birthDate: "1990-04-04" });
-    const refused = await call("/me/account-completion", await registration({ dateOfBirth: "1991-04-04" }), session.token);
+    const refused = await call(
+      "/me/account-completion",
+      await registration({ dateOfBirth: "1991-04-04" }),
+      session.token,
+    );
     expect(refused).toEqual({ status: 409, body: { error: "ACCOUNT_DOB_IMMUTABLE" } });
   });
 
@@ -162,8 +185,13 @@ describe("account completion", () => {
     await call("/__local/control/scenario", { name: "auth.legalVersions", options: { terms: "2026-01" } });
     const session = (await call("/auth/google", { identityToken: "local-google:ana.rivera" })).body;
     expect(session.accountCompletion).toMatchObject({ required: true, termsRequired: true, privacyRequired: false });
-    expect((await call("/me/account-completion", old, signedIn.token)).body.error).toBe("ACCOUNT_LEGAL_VERSION_CHANGED");
-    expect((await call("/me/account-completion", await registration({ dateOfBirth }), signedIn.token)).body.accountCompletion.required).toBe(false);
+    expect((await call("/me/account-completion", old, signedIn.token)).body.error).toBe(
+      "ACCOUNT_LEGAL_VERSION_CHANGED",
+    );
+    expect(
+      (await call("/me/account-completion", await registration({ dateOfBirth }), signedIn.token)).body.accountCompletion
+        .required,
+    ).toBe(false);
   });
 
   it("needs a session", async () => {

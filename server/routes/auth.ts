@@ -36,7 +36,11 @@ const LOOPBACK_HOST = /^127\.0\.0\.1:\d{1,5}$/;
 const LEGAL_TITLES = { terms: "Kavro · Terms and Conditions", privacy: "Kavro · Privacy Policy" } as const;
 
 function authState(server: LocalServerContext): AuthState {
-  return server.store.slice("auth", () => ({ guardianRequests: [], isPendingWithoutSession: false, isMailDeliveryFailing: false }));
+  return server.store.slice("auth", () => ({
+    guardianRequests: [],
+    isPendingWithoutSession: false,
+    isMailDeliveryFailing: false,
+  }));
 }
 
 function identityOfToken(token: string, provider: Provider): string {
@@ -89,12 +93,14 @@ function checkLocale(locale: string): void {
 
 function checkTerms(server: LocalServerContext, fields: CompletionFields): void {
   if (!fields.acceptTerms) throw new HttpError(400, "ACCOUNT_TERMS_ACCEPTANCE_REQUIRED");
-  if (fields.termsVersion !== legalState(server).versions.terms) throw new HttpError(409, "ACCOUNT_LEGAL_VERSION_CHANGED");
+  if (fields.termsVersion !== legalState(server).versions.terms)
+    throw new HttpError(409, "ACCOUNT_LEGAL_VERSION_CHANGED");
 }
 
 function checkPrivacy(server: LocalServerContext, fields: CompletionFields): void {
   if (!fields.readPrivacy) throw new HttpError(400, "ACCOUNT_PRIVACY_ACKNOWLEDGEMENT_REQUIRED");
-  if (fields.privacyVersion !== legalState(server).versions.privacy) throw new HttpError(409, "ACCOUNT_LEGAL_VERSION_CHANGED");
+  if (fields.privacyVersion !== legalState(server).versions.privacy)
+    throw new HttpError(409, "ACCOUNT_LEGAL_VERSION_CHANGED");
 }
 
 function checkGuardianEmail(email: string): void {
@@ -125,7 +131,13 @@ function approve(server: LocalServerContext, request: GuardianRequest | undefine
   return user;
 }
 
-function register(server: LocalServerContext, provider: Provider, identity: string, registration: JsonObject, language: string): ServerUser {
+function register(
+  server: LocalServerContext,
+  provider: Provider,
+  identity: string,
+  registration: JsonObject,
+  language: string,
+): ServerUser {
   const fields = readCompletionFields(registration);
   const age = checkBirthDate(fields.dateOfBirth);
   checkTerms(server, fields);
@@ -142,7 +154,11 @@ function register(server: LocalServerContext, provider: Provider, identity: stri
     canCreate: true,
     canClub: false,
     isModerator: false,
-    preferredLanguage: isSupportedLanguage(fields.locale) ? fields.locale : isSupportedLanguage(language) ? language : "es",
+    preferredLanguage: isSupportedLanguage(fields.locale)
+      ? fields.locale
+      : isSupportedLanguage(language)
+        ? language
+        : "es",
     identities: [`${provider}:${identity}`],
     sport: DEFAULT_SPORT,
     homeCountry: "PR",
@@ -156,17 +172,25 @@ function register(server: LocalServerContext, provider: Provider, identity: stri
   return user;
 }
 
-function signIn(server: LocalServerContext, provider: Provider, identity: string, registration: unknown, language: string) {
+function signIn(
+  server: LocalServerContext,
+  provider: Provider,
+  identity: string,
+  registration: unknown,
+  language: string,
+) {
   const known = server.store.shared.users.find((user) => user.identities.includes(`${provider}:${identity}`));
   let user = known;
   if (!user) {
-    if (registration === undefined || registration === null) throw new HttpError(409, "NEW_ACCOUNT_REGISTRATION_REQUIRED");
+    if (registration === undefined || registration === null)
+      throw new HttpError(409, "NEW_ACCOUNT_REGISTRATION_REQUIRED");
     user = register(server, provider, identity, expectObject(registration, "INVALID_REGISTRATION"), language);
   }
   const completion = accountCompletionOf(server, user);
   // Signing in again is how a waiting account sends its guardian e-mail once more.
   const authorizationSent = completion.guardianPending ? sendGuardianRequest(server, user) : false;
-  const withholdSession = known !== undefined && completion.guardianPending && authState(server).isPendingWithoutSession;
+  const withholdSession =
+    known !== undefined && completion.guardianPending && authState(server).isPendingWithoutSession;
   return sessionAnswer(server, user, withholdSession ? null : server.tokens.issue(user.id), { authorizationSent });
 }
 
@@ -177,7 +201,8 @@ function complete(server: LocalServerContext, user: ServerUser, body: JsonObject
   const before = accountCompletionOf(server, user);
   let birthDate = user.birthDate;
   if (user.birthDate) {
-    if (fields.dateOfBirth !== "" && fields.dateOfBirth !== user.birthDate) throw new HttpError(409, "ACCOUNT_DOB_IMMUTABLE");
+    if (fields.dateOfBirth !== "" && fields.dateOfBirth !== user.birthDate)
+      throw new HttpError(409, "ACCOUNT_DOB_IMMUTABLE");
   } else {
     checkBirthDate(fields.dateOfBirth);
     birthDate = fields.dateOfBirth;
@@ -190,7 +215,8 @@ function complete(server: LocalServerContext, user: ServerUser, body: JsonObject
   // An address sent for an adult is not kept.
   const newGuardianEmail = isMinor && fields.guardianEmail !== "" ? fields.guardianEmail : undefined;
   if (newGuardianEmail !== undefined) checkGuardianEmail(newGuardianEmail);
-  if (isMinor && newGuardianEmail === undefined && !user.guardianEmail) throw new HttpError(400, "GUARDIAN_EMAIL_REQUIRED");
+  if (isMinor && newGuardianEmail === undefined && !user.guardianEmail)
+    throw new HttpError(400, "GUARDIAN_EMAIL_REQUIRED");
 
   const { versions } = legalState(server);
   user.birthDate = birthDate;
@@ -200,7 +226,9 @@ function complete(server: LocalServerContext, user: ServerUser, body: JsonObject
   if (newGuardianEmail !== undefined && newGuardianEmail !== user.guardianEmail) {
     user.guardianEmail = newGuardianEmail;
     user.guardianStatus = "pending";
-    authState(server).guardianRequests = authState(server).guardianRequests.filter((request) => request.userId !== user.id);
+    authState(server).guardianRequests = authState(server).guardianRequests.filter(
+      (request) => request.userId !== user.id,
+    );
   }
   if (isMinor && user.guardianStatus !== "approved") {
     user.guardianStatus = "pending";
@@ -253,7 +281,9 @@ export function registerAuth(router: Router, server: LocalServerContext): void {
     if (key !== "terms" && key !== "privacy") throw new HttpError(404, "NOT_FOUND");
     const version = legalState(server).versions[key];
     ctx.res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
-    ctx.res.end(`<!doctype html><meta charset="utf-8"><title>${LEGAL_TITLES[key]}</title><h1>${LEGAL_TITLES[key]}</h1><p>Version ${escapeHtml(version)}. A stand-in page of the local test server.</p>`);
+    ctx.res.end(
+      `<!doctype html><meta charset="utf-8"><title>${LEGAL_TITLES[key]}</title><h1>${LEGAL_TITLES[key]}</h1><p>Version ${escapeHtml(version)}. A stand-in page of the local test server.</p>`,
+    );
     return undefined;
   });
 
@@ -285,7 +315,9 @@ export function registerAuth(router: Router, server: LocalServerContext): void {
 
   router.post("/__local/guardian/approve", (ctx) => {
     const identity = stringField(expectObject(ctx.body), "identity", { maxLength: 100 });
-    const user = server.store.shared.users.find((candidate) => candidate.identities.some((known) => known.endsWith(`:${identity}`)));
+    const user = server.store.shared.users.find((candidate) =>
+      candidate.identities.some((known) => known.endsWith(`:${identity}`)),
+    );
     approve(server, user && authState(server).guardianRequests.findLast((request) => request.userId === user.id));
     return { approved: true };
   });
@@ -304,7 +336,8 @@ export function registerAuth(router: Router, server: LocalServerContext): void {
 
   // An account that still has to be completed: { identity, birthDate?, guardianEmail?, legalAccepted? }.
   server.scenarios.set("auth.account", (context, options) => {
-    const identity = typeof options.identity === "string" && IDENTITY_SHAPE.test(options.identity) ? options.identity : "";
+    const identity =
+      typeof options.identity === "string" && IDENTITY_SHAPE.test(options.identity) ? options.identity : "";
     if (!identity) throw new HttpError(400, "INVALID_IDENTITY");
     const birthDate = typeof options.birthDate === "string" ? options.birthDate : undefined;
     const guardianEmail = typeof options.guardianEmail === "string" ? options.guardianEmail : undefined;

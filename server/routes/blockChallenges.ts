@@ -58,7 +58,9 @@ export function registerBlockChallenges(router: Router, server: LocalServerConte
     if (!player) throw new HttpError(409, "CHALLENGE_PROFILE_REQUIRED");
     const opponentId = numberField(expectObject(ctx.body), "playerId", { min: 1 }) as number;
     if (opponentId === player.ID) throw new HttpError(400, "CHALLENGE_SELF");
-    const opponent = server.store.shared.players.find((candidate) => candidate.ID === opponentId && candidate.sport === player.sport);
+    const opponent = server.store.shared.players.find(
+      (candidate) => candidate.ID === opponentId && candidate.sport === player.sport,
+    );
     if (!opponent) throw new HttpError(404, "PLAYER_NOT_FOUND");
     const challenge: ServerChallenge = {
       id: server.store.nextId(),

@@ -17,20 +17,45 @@ describe("the challenge family", () => {
     const id = await challengeNamed("Reto Abierto");
     const host = await server.tokenOf("ana.rivera");
     const challenger = await server.tokenOf("camila.torres");
-    expect(await server.call(`/open-matches/${id}/challenges/start`, { body: {}, token: host })).toMatchObject({ status: 409, body: { error: "CHALLENGE_OPPONENT_PENDING" } });
+    expect(await server.call(`/open-matches/${id}/challenges/start`, { body: {}, token: host })).toMatchObject({
+      status: 409,
+      body: { error: "CHALLENGE_OPPONENT_PENDING" },
+    });
     expect((await server.call(`/open-matches/${id}/challenges`, { body: {}, token: challenger })).status).toBe(200);
-    expect(await server.call(`/open-matches/${id}/challenges`, { body: {}, token: challenger })).toMatchObject({ status: 409, body: { error: "CHALLENGE_ALREADY_JOINED" } });
+    expect(await server.call(`/open-matches/${id}/challenges`, { body: {}, token: challenger })).toMatchObject({
+      status: 409,
+      body: { error: "CHALLENGE_ALREADY_JOINED" },
+    });
     expect((await server.call(`/open-matches/${id}/challenges/start`, { body: {}, token: host })).status).toBe(200);
     const read = await server.call(`/open-matches/${id}/challenges`, { token: host });
     const pairId = read.body.pairs[0].pair.ID as number;
-    const once = await server.call(`/open-matches/${id}/challenges/${pairId}/encounters`, { body: { requestKey: "k-1" }, token: host });
-    const twice = await server.call(`/open-matches/${id}/challenges/${pairId}/encounters`, { body: { requestKey: "k-1" }, token: host });
+    const once = await server.call(`/open-matches/${id}/challenges/${pairId}/encounters`, {
+      body: { requestKey: "k-1" },
+      token: host,
+    });
+    const twice = await server.call(`/open-matches/${id}/challenges/${pairId}/encounters`, {
+      body: { requestKey: "k-1" },
+      token: host,
+    });
     expect(twice.body.ID).toBe(once.body.ID);
-    expect(await server.call(`/open-matches/${id}/challenges/${pairId}/encounters`, { body: { requestKey: "k-2" }, token: host })).toMatchObject({ status: 409 });
-    const scored = await server.call(`/open-matches/${id}/challenges/${pairId}/results`, { body: { sets: [{ team1: 6, team2: 3 }], encounterId: once.body.ID }, token: challenger });
+    expect(
+      await server.call(`/open-matches/${id}/challenges/${pairId}/encounters`, {
+        body: { requestKey: "k-2" },
+        token: host,
+      }),
+    ).toMatchObject({ status: 409 });
+    const scored = await server.call(`/open-matches/${id}/challenges/${pairId}/results`, {
+      body: { sets: [{ team1: 6, team2: 3 }], encounterId: once.body.ID },
+      token: challenger,
+    });
     expect(scored.status).toBe(200);
-    expect(await server.call(`/open-matches/${id}/challenges/cancel`, { body: {}, token: host })).toMatchObject({ status: 409, body: { error: "CHALLENGE_HAS_RESULTS" } });
-    expect((await server.call(`/open-matches/${id}/challenges/finish-matches`, { body: {}, token: host })).status).toBe(200);
+    expect(await server.call(`/open-matches/${id}/challenges/cancel`, { body: {}, token: host })).toMatchObject({
+      status: 409,
+      body: { error: "CHALLENGE_HAS_RESULTS" },
+    });
+    expect((await server.call(`/open-matches/${id}/challenges/finish-matches`, { body: {}, token: host })).status).toBe(
+      200,
+    );
     const after = await server.call(`/open-matches/${id}/challenges`, { token: host });
     expect(after.body.pairs[0].results.map((encounter: { status: string }) => encounter.status)).toEqual(["pending"]);
   });
@@ -38,6 +63,9 @@ describe("the challenge family", () => {
   it("refuses the join while the host partner has not answered", async () => {
     const id = await challengeNamed("Reto Esperando Anfitriones");
     const other = await server.tokenOf("diego.santos");
-    expect(await server.call(`/open-matches/${id}/challenges`, { body: {}, token: other })).toMatchObject({ status: 409, body: { error: "CHALLENGE_HOST_PENDING" } });
+    expect(await server.call(`/open-matches/${id}/challenges`, { body: {}, token: other })).toMatchObject({
+      status: 409,
+      body: { error: "CHALLENGE_HOST_PENDING" },
+    });
   });
 });

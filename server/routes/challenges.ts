@@ -107,13 +107,20 @@ function refuseEntry(challenge: Challenge, player: ServerPlayer): void {
   refuseUnlessLive(challenge);
   if (challenge.settings.closedAt) throw new HttpError(409, "CHALLENGE_CLOSED");
   if (!hostsReady(challenge)) throw new HttpError(409, "CHALLENGE_HOST_PENDING");
-  if (isHost(challenge, player.ID) || challenge.pairs.some((pair) => pair.playerId === player.ID || pair.partnerPlayerId === player.ID)) {
+  if (
+    isHost(challenge, player.ID) ||
+    challenge.pairs.some((pair) => pair.playerId === player.ID || pair.partnerPlayerId === player.ID)
+  ) {
     throw new HttpError(409, "CHALLENGE_ALREADY_JOINED");
   }
   const min = Number(challenge.record.minRating ?? 2);
   const max = Number(challenge.record.maxRating ?? 7);
   const mode = String(challenge.record.mode ?? "libre");
-  if (player.rating < min || player.rating > max || ((mode === "masculino" || mode === "femenino") && player.gender !== mode)) {
+  if (
+    player.rating < min ||
+    player.rating > max ||
+    ((mode === "masculino" || mode === "femenino") && player.gender !== mode)
+  ) {
     throw new HttpError(403, "CHALLENGE_NOT_ELIGIBLE");
   }
 }
@@ -126,7 +133,8 @@ function findPair(challenge: Challenge, ctx: RequestContext): Pair {
 }
 
 function refuseUnlessPlayerOf(challenge: Challenge, pair: Pair, player: ServerPlayer): void {
-  if (!isHost(challenge, player.ID) && pair.playerId !== player.ID && pair.partnerPlayerId !== player.ID) throw new HttpError(403, "CHALLENGE_NOT_ELIGIBLE");
+  if (!isHost(challenge, player.ID) && pair.playerId !== player.ID && pair.partnerPlayerId !== player.ID)
+    throw new HttpError(403, "CHALLENGE_NOT_ELIGIBLE");
 }
 
 function answer(server: LocalServerContext, challenge: Challenge): JsonObject {
@@ -139,7 +147,9 @@ function answer(server: LocalServerContext, challenge: Challenge): JsonObject {
     pairs: challenge.pairs.map((pair) => ({
       pair: { ID: pair.ID, playerId: pair.playerId, partnerPlayerId: pair.partnerPlayerId, status: pair.status },
       player: embeddedOrNull(playerById(server, pair.playerId, sport)),
-      ...(pair.partnerPlayerId !== null ? { partner: embeddedOrNull(playerById(server, pair.partnerPlayerId, sport)) } : {}),
+      ...(pair.partnerPlayerId !== null
+        ? { partner: embeddedOrNull(playerById(server, pair.partnerPlayerId, sport)) }
+        : {}),
       results: pair.results.map(({ requestKey: _key, ...encounter }) => encounter),
     })),
     actions: {
@@ -155,20 +165,26 @@ function requestSportOf(challenge: Challenge): SportCode {
 }
 
 function scoreOf(value: unknown): number {
-  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > 40) throw new HttpError(400, "INVALID_SETS");
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > 40)
+    throw new HttpError(400, "INVALID_SETS");
   return value;
 }
 
 /** Scored drafts go to validation as pending matches; the others stay unplayed. */
 function sendToValidation(server: LocalServerContext, challenge: Challenge, reporterId: number): void {
   const sport = requestSportOf(challenge);
-  const hosts = [Number(challenge.record.creatorPlayerId), ...(typeof challenge.settings.hostPartnerPlayerId === "number" ? [challenge.settings.hostPartnerPlayerId] : [])];
+  const hosts = [
+    Number(challenge.record.creatorPlayerId),
+    ...(typeof challenge.settings.hostPartnerPlayerId === "number" ? [challenge.settings.hostPartnerPlayerId] : []),
+  ];
   for (const pair of challenge.pairs) {
     const challengers = [pair.playerId, ...(pair.partnerPlayerId !== null ? [pair.partnerPlayerId] : [])];
     for (const encounter of pair.results) {
       if (encounter.status !== "draft" || encounter.matchId === null) continue;
       encounter.status = "pending";
-      const winner = encounter.sets.filter((set) => set.team1 > set.team2).length - encounter.sets.filter((set) => set.team2 > set.team1).length;
+      const winner =
+        encounter.sets.filter((set) => set.team1 > set.team2).length -
+        encounter.sets.filter((set) => set.team2 > set.team1).length;
       addMatch(server, {
         ID: encounter.matchId,
         status: "pending",
@@ -180,11 +196,13 @@ function sendToValidation(server: LocalServerContext, challenge: Challenge, repo
         playedAt: new Date().toISOString(),
         reporterPlayerId: reporterId,
         winnerTeam: winner === 0 ? 0 : winner > 0 ? 1 : 2,
-        participants: [...hosts.map((id) => ({ id, team: 1 })), ...challengers.map((id) => ({ id, team: 2 }))].map(({ id, team }) => ({
-          playerId: id,
-          team,
-          player: embeddedOrNull(playerById(server, id, sport)),
-        })),
+        participants: [...hosts.map((id) => ({ id, team: 1 })), ...challengers.map((id) => ({ id, team: 2 }))].map(
+          ({ id, team }) => ({
+            playerId: id,
+            team,
+            player: embeddedOrNull(playerById(server, id, sport)),
+          }),
+        ),
         sets: encounter.sets.map((set, index) => ({ position: index + 1, ...set, tiebreak: false })),
         ratingChanges: [],
       });
@@ -212,7 +230,13 @@ export function registerChallenges(router: Router, server: LocalServerContext): 
       refuseEntry(challenge, partner);
     }
     const status = isSingles(challenge.record) || partner ? "ready" : "pending_partner";
-    challenge.pairs.push({ ID: server.store.nextId(), playerId: player.ID, partnerPlayerId: partner?.ID ?? null, status, results: [] });
+    challenge.pairs.push({
+      ID: server.store.nextId(),
+      playerId: player.ID,
+      partnerPlayerId: partner?.ID ?? null,
+      status,
+      results: [],
+    });
     touchActivity(server, "games", challenge.id);
     return { joined: true };
   });
@@ -222,7 +246,8 @@ export function registerChallenges(router: Router, server: LocalServerContext): 
     const challenge = challengeOf(server, ctx);
     const pair = findPair(challenge, ctx);
     refuseEntry(challenge, player);
-    if (isSingles(challenge.record) || pair.partnerPlayerId !== null) throw new HttpError(409, "CHALLENGE_NOT_ELIGIBLE");
+    if (isSingles(challenge.record) || pair.partnerPlayerId !== null)
+      throw new HttpError(409, "CHALLENGE_NOT_ELIGIBLE");
     pair.partnerPlayerId = player.ID;
     pair.status = "ready";
     touchActivity(server, "games", challenge.id);
@@ -241,7 +266,8 @@ export function registerChallenges(router: Router, server: LocalServerContext): 
     if (!challenge.settings.startedAt) throw new HttpError(409, "CHALLENGE_NOT_STARTED");
     if (challenge.settings.finishedAt) throw new HttpError(409, "CHALLENGE_ALREADY_STARTED");
     if (pair.status !== "ready") throw new HttpError(409, "CHALLENGE_OPPONENT_PENDING");
-    if (pair.results.some((encounter) => encounter.status === "draft")) throw new HttpError(409, "CHALLENGE_DRAFT_OPEN");
+    if (pair.results.some((encounter) => encounter.status === "draft"))
+      throw new HttpError(409, "CHALLENGE_DRAFT_OPEN");
     const encounter: Encounter = { ID: server.store.nextId(), matchId: null, status: "draft", sets: [], requestKey };
     pair.results.push(encounter);
     touchActivity(server, "games", challenge.id);
@@ -258,8 +284,10 @@ export function registerChallenges(router: Router, server: LocalServerContext): 
     const encounter = pair.results.find((entry) => entry.ID === encounterId);
     if (!encounter) throw new HttpError(404, "CHALLENGE_ENCOUNTER_NOT_FOUND");
     if (!challenge.settings.startedAt) throw new HttpError(409, "CHALLENGE_NOT_STARTED");
-    if (encounter.status !== "draft" || (challenge.settings.finishedAt && encounter.matchId !== null)) throw new HttpError(409, "CHALLENGE_ALREADY_STARTED");
-    if (!Array.isArray(body.sets) || body.sets.length < 1 || body.sets.length > 3) throw new HttpError(400, "INVALID_SETS");
+    if (encounter.status !== "draft" || (challenge.settings.finishedAt && encounter.matchId !== null))
+      throw new HttpError(409, "CHALLENGE_ALREADY_STARTED");
+    if (!Array.isArray(body.sets) || body.sets.length < 1 || body.sets.length > 3)
+      throw new HttpError(400, "INVALID_SETS");
     encounter.sets = body.sets.map((entry) => {
       const set = expectObject(entry, "INVALID_SETS");
       return { team1: scoreOf(set.team1), team2: scoreOf(set.team2) };
@@ -276,7 +304,8 @@ export function registerChallenges(router: Router, server: LocalServerContext): 
     refuseUnlessLive(challenge);
     if (challenge.settings.startedAt) throw new HttpError(409, "CHALLENGE_ALREADY_STARTED");
     if (!hostsReady(challenge)) throw new HttpError(409, "CHALLENGE_HOST_PENDING");
-    if (!challenge.pairs.some((pair) => pair.status === "ready")) throw new HttpError(409, "CHALLENGE_OPPONENT_PENDING");
+    if (!challenge.pairs.some((pair) => pair.status === "ready"))
+      throw new HttpError(409, "CHALLENGE_OPPONENT_PENDING");
     const startedAt = new Date().toISOString();
     setSettings(server, challenge, { startedAt });
     return { startedAt };
@@ -322,7 +351,8 @@ export function registerChallenges(router: Router, server: LocalServerContext): 
     const challenge = challengeOf(server, ctx);
     refuseUnlessCreator(challenge, player);
     if (challenge.settings.startedAt) throw new HttpError(409, "CHALLENGE_ALREADY_STARTED");
-    if (challenge.pairs.length > 0 || members(challenge.record).length > 0) throw new HttpError(409, "CHALLENGE_HAS_PARTICIPANTS");
+    if (challenge.pairs.length > 0 || members(challenge.record).length > 0)
+      throw new HttpError(409, "CHALLENGE_HAS_PARTICIPANTS");
     removeActivity(server, "games", challenge.id);
     pairsByMatch(server).delete(challenge.id);
     return { deleted: true };
@@ -355,19 +385,57 @@ export function registerChallenges(router: Router, server: LocalServerContext): 
         members: [],
         noShows: [],
         ...fields,
-        challenge: { hostPartnerPlayerId: null, endsAt: inHours(5), startedAt: null, finishedAt: null, closedAt: null, ...settings },
+        challenge: {
+          hostPartnerPlayerId: null,
+          endsAt: inHours(5),
+          startedAt: null,
+          finishedAt: null,
+          closedAt: null,
+          ...settings,
+        },
       });
       pairsOf(context, entry.record.ID).push(...pairs.map((pair) => ({ ...pair, ID: context.store.nextId() })));
     };
     const [partner, first, second, third] = others;
-    const encounter = (fields: Partial<Encounter>): Encounter => ({ ID: context.store.nextId(), matchId: null, status: "draft", sets: [], requestKey: `seed-${context.store.nextId()}`, ...fields });
-    add("Reto Esperando Anfitriones", { playFormat: "doubles", members: [{ ID: context.store.nextId(), playerId: partner.ID, player: embedded(partner), status: "pending" }] }, { hostPartnerPlayerId: partner.ID });
+    const encounter = (fields: Partial<Encounter>): Encounter => ({
+      ID: context.store.nextId(),
+      matchId: null,
+      status: "draft",
+      sets: [],
+      requestKey: `seed-${context.store.nextId()}`,
+      ...fields,
+    });
+    add(
+      "Reto Esperando Anfitriones",
+      {
+        playFormat: "doubles",
+        members: [{ ID: context.store.nextId(), playerId: partner.ID, player: embedded(partner), status: "pending" }],
+      },
+      { hostPartnerPlayerId: partner.ID },
+    );
     add("Reto Abierto", {}, {});
-    add("Reto en Juego", {}, { startedAt: inHours(-1) }, [{ playerId: first.ID, partnerPlayerId: null, status: "ready", results: [encounter({ matchId: context.store.nextId(), sets: [{ team1: 6, team2: 4 }] })] }]);
-    add("Reto Finalizado", {}, { startedAt: inHours(-3), finishedAt: inHours(-1) }, [
-      { playerId: second.ID, partnerPlayerId: null, status: "ready", results: [encounter({ matchId: context.store.nextId(), status: "verified", sets: [{ team1: 6, team2: 2 }] }), encounter({})] },
+    add("Reto en Juego", {}, { startedAt: inHours(-1) }, [
+      {
+        playerId: first.ID,
+        partnerPlayerId: null,
+        status: "ready",
+        results: [encounter({ matchId: context.store.nextId(), sets: [{ team1: 6, team2: 4 }] })],
+      },
     ]);
-    add("Reto Cerrado", {}, { closedAt: inHours(-1) }, [{ playerId: third.ID, partnerPlayerId: null, status: "rejected", results: [] }]);
+    add("Reto Finalizado", {}, { startedAt: inHours(-3), finishedAt: inHours(-1) }, [
+      {
+        playerId: second.ID,
+        partnerPlayerId: null,
+        status: "ready",
+        results: [
+          encounter({ matchId: context.store.nextId(), status: "verified", sets: [{ team1: 6, team2: 2 }] }),
+          encounter({}),
+        ],
+      },
+    ]);
+    add("Reto Cerrado", {}, { closedAt: inHours(-1) }, [
+      { playerId: third.ID, partnerPlayerId: null, status: "rejected", results: [] },
+    ]);
     add("Reto Cancelado", { status: "cancelled" }, {});
   });
 }

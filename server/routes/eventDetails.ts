@@ -10,7 +10,15 @@ import { activityRecords, type ActivityFamily } from "./activities";
 import { findMatch } from "./home";
 import { requestCountry } from "./lists";
 
-export const EVENT_KINDS = ["tournament", "class", "open_play", "open_play_game", "game", "challenge", "match"] as const;
+export const EVENT_KINDS = [
+  "tournament",
+  "class",
+  "open_play",
+  "open_play_game",
+  "game",
+  "challenge",
+  "match",
+] as const;
 type EventKind = (typeof EVENT_KINDS)[number];
 
 const FAMILY_OF: Partial<Record<EventKind, ActivityFamily>> = {
@@ -32,7 +40,7 @@ function isEventKind(value: string): value is EventKind {
 
 function scopeOf(ctx: RequestContext): { country: string; sport: SportCode } {
   const raw = ctx.headers["x-kavro-sport"];
-  const sport = (Array.isArray(raw) ? raw[0] : raw ?? "BT").trim().toUpperCase() || "BT";
+  const sport = (Array.isArray(raw) ? raw[0] : (raw ?? "BT")).trim().toUpperCase() || "BT";
   if (!isSportCode(sport)) throw new HttpError(400, "INVALID_SPORT");
   return { country: requestCountry(ctx), sport };
 }
@@ -41,7 +49,13 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-function findActivity(server: LocalServerContext, kind: EventKind, id: number, country: string, sport: SportCode): Found | undefined {
+function findActivity(
+  server: LocalServerContext,
+  kind: EventKind,
+  id: number,
+  country: string,
+  sport: SportCode,
+): Found | undefined {
   const family = FAMILY_OF[kind];
   if (family) {
     const entry = activityRecords(server, family, country, sport).find((candidate) => candidate.record.ID === id);
@@ -51,7 +65,12 @@ function findActivity(server: LocalServerContext, kind: EventKind, id: number, c
     for (const entry of activityRecords(server, "open-play", country, sport)) {
       const games = Array.isArray(entry.record.games) ? (entry.record.games as JsonObject[]) : [];
       const game = games.find((candidate) => candidate.ID === id);
-      if (game) return { record: { ...game, ID: id, openPlayId: entry.record.ID, location: entry.record.location }, country, sport };
+      if (game)
+        return {
+          record: { ...game, ID: id, openPlayId: entry.record.ID, location: entry.record.location },
+          country,
+          sport,
+        };
     }
     return undefined;
   }

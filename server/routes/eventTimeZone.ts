@@ -70,11 +70,7 @@ const PLACE_ZONES: ReadonlyArray<[word: string, zone: string]> = [
 ];
 
 function normalise(text: string): string {
-  return text
-    .normalize("NFD")
-    .replace(/\p{M}/gu, "")
-    .toLowerCase()
-    .replace(/\s+/g, " ");
+  return text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase().replace(/\s+/g, " ");
 }
 
 export function registerEventTimeZone(router: Router, server: LocalServerContext): void {

@@ -113,7 +113,9 @@ function inScope(group: ServerGroup, ctx: RequestContext, who: Actor): boolean {
 
 function playerRecord(server: LocalServerContext, playerId: number): JsonObject {
   const player = server.store.shared.players.find((candidate) => candidate.ID === playerId);
-  return player ? { ID: player.ID, name: player.name, avatarUrl: player.avatarUrl, rating: player.rating } : { ID: playerId, name: "" };
+  return player
+    ? { ID: player.ID, name: player.name, avatarUrl: player.avatarUrl, rating: player.rating }
+    : { ID: playerId, name: "" };
 }
 
 function summary(group: ServerGroup, who: Actor): JsonObject {
@@ -135,7 +137,11 @@ function detail(server: LocalServerContext, group: ServerGroup, who: Actor): Jso
   const isCreator = group.creatorPlayerId === who.player.ID;
   const seesMembers = isCreator || who.isAdmin || isMember(group, who.player.ID);
   const people = (list: Person[]) => list.map((entry) => ({ ...entry, player: playerRecord(server, entry.playerId) }));
-  return { ...summary(group, who), members: seesMembers ? people(group.members) : [], requests: isCreator ? people(group.requests) : [] };
+  return {
+    ...summary(group, who),
+    members: seesMembers ? people(group.members) : [],
+    requests: isCreator ? people(group.requests) : [],
+  };
 }
 
 function positiveId(raw: string | undefined, code: string): number {
@@ -185,7 +191,11 @@ export function registerGroups(router: Router, server: LocalServerContext): void
     const info = stringField(body, "info", { optional: true, maxLength: INFO_MAX }).trim();
     const isPrivate = booleanField(body, "isPrivate", false);
     const ID = server.store.nextId();
-    const imageUrl = photoOf(server, stringField(body, "imageUrl", { optional: true, maxLength: GROUP_PHOTO_MAX_LENGTH + 1 }), `group-${ID}`);
+    const imageUrl = photoOf(
+      server,
+      stringField(body, "imageUrl", { optional: true, maxLength: GROUP_PHOTO_MAX_LENGTH + 1 }),
+      `group-${ID}`,
+    );
     const group: ServerGroup = {
       ID,
       name,

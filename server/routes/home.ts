@@ -54,11 +54,21 @@ function pickPlayers(group: ServerPlayer[], index: number): ServerPlayer[] {
 }
 
 /** One match between two teams (the first half is team 1); team 1 wins on even turns. */
-function buildMatch(server: LocalServerContext, players: ServerPlayer[], index: number, status: MatchRecord["status"], playedAt: number): MatchRecord {
+function buildMatch(
+  server: LocalServerContext,
+  players: ServerPlayer[],
+  index: number,
+  status: MatchRecord["status"],
+  playedAt: number,
+): MatchRecord {
   const sport = players[0].sport;
   const winnerTeam = index % 2 === 0 ? 1 : 2;
   const half = players.length / 2;
-  const participants = players.map((player, position) => ({ playerId: player.ID, player: embedded(player), team: position < half ? 1 : 2 }));
+  const participants = players.map((player, position) => ({
+    playerId: player.ID,
+    player: embedded(player),
+    team: position < half ? 1 : 2,
+  }));
   return {
     ID: server.store.nextId(),
     status,
@@ -69,7 +79,14 @@ function buildMatch(server: LocalServerContext, players: ServerPlayer[], index: 
     location: players[0].homeCourt,
     playedAt: new Date(playedAt).toISOString(),
     participants,
-    sets: [{ position: 1, team1: scoreFor(sport, index, winnerTeam === 1), team2: scoreFor(sport, index, winnerTeam === 2), tiebreak: null }],
+    sets: [
+      {
+        position: 1,
+        team1: scoreFor(sport, index, winnerTeam === 1),
+        team2: scoreFor(sport, index, winnerTeam === 2),
+        tiebreak: null,
+      },
+    ],
     winnerTeam,
     ratingChanges:
       status === "verified"
@@ -90,12 +107,17 @@ function ensureHistory(server: LocalServerContext, country: string, sport: Sport
   if (group.length < 2) return;
   const today = Math.floor(Date.now() / DAY) * DAY;
   for (let index = 0; index < HISTORY_MATCHES_PER_GROUP; index += 1) {
-    state.matches.push(buildMatch(server, pickPlayers(group, index), index, "verified", today - (index + 1) * 2 * DAY + 19 * 3_600_000));
+    state.matches.push(
+      buildMatch(server, pickPlayers(group, index), index, "verified", today - (index + 1) * 2 * DAY + 19 * 3_600_000),
+    );
   }
 }
 
 function involves(match: MatchRecord, playerId: number): boolean {
-  return Array.isArray(match.participants) && (match.participants as Array<{ playerId?: number }>).some((entry) => entry.playerId === playerId);
+  return (
+    Array.isArray(match.participants) &&
+    (match.participants as Array<{ playerId?: number }>).some((entry) => entry.playerId === playerId)
+  );
 }
 
 /** The player's verified matches and reported ones, newest first. */
@@ -149,7 +171,13 @@ export function registerHome(_router: Router, server: LocalServerContext): void 
     if (others.length < 3) throw new HttpError(409, "NOT_ENOUGH_PLAYERS");
     const pending = Array.from({ length: count }, (_, index) => {
       const rivals = [0, 1, 2].map((offset) => others[(index + offset) % others.length]);
-      return buildMatch(context, [own, rivals[0], rivals[1], rivals[2]], index * 2, "pending", Date.now() - (index + 1) * 3_600_000);
+      return buildMatch(
+        context,
+        [own, rivals[0], rivals[1], rivals[2]],
+        index * 2,
+        "pending",
+        Date.now() - (index + 1) * 3_600_000,
+      );
     });
     homeState(context).matches.push(...pending);
     const handOver = context.scenarios.get("lists.forUser");

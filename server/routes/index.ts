@@ -35,4 +35,36 @@ import { registerTournaments } from "./tournaments";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [registerCountries, registerActivities, registerTournaments, registerTournamentMatches, registerTournamentPairs, registerOpenMatches, registerChallenges, registerOpenPlays, registerOpenPlayActions, registerAuth, registerEventTimeZone, registerPlayers, registerRanking, registerPhotos, registerMe, registerLists, registerMatches, registerSurveys, registerBlockChallenges, registerDevices, registerHome, registerEventDetails, registerReports, registerOnboarding, registerPayments, registerMessages, registerMessageResponses, registerGroups, registerProfile, registerProfileExtras, registerSupport];
+export const ROUTE_MODULES: RouteModule[] = [
+  registerCountries,
+  registerActivities,
+  registerTournaments,
+  registerTournamentMatches,
+  registerTournamentPairs,
+  registerOpenMatches,
+  registerChallenges,
+  registerOpenPlays,
+  registerOpenPlayActions,
+  registerAuth,
+  registerEventTimeZone,
+  registerPlayers,
+  registerRanking,
+  registerPhotos,
+  registerMe,
+  registerLists,
+  registerMatches,
+  registerSurveys,
+  registerBlockChallenges,
+  registerDevices,
+  registerHome,
+  registerEventDetails,
+  registerReports,
+  registerOnboarding,
+  registerPayments,
+  registerMessages,
+  registerMessageResponses,
+  registerGroups,
+  registerProfile,
+  registerProfileExtras,
+  registerSupport,
+];

@@ -20,7 +20,11 @@ interface ListsState {
 }
 
 function listsState(server: LocalServerContext): ListsState {
-  return server.store.slice<ListsState>("lists", () => ({ pendingMatches: new Map(), chatInvites: new Map(), conversations: new Map() }));
+  return server.store.slice<ListsState>("lists", () => ({
+    pendingMatches: new Map(),
+    chatInvites: new Map(),
+    conversations: new Map(),
+  }));
 }
 
 /** The pending results a scenario handed a user (matches.ts serves the list). */
@@ -30,7 +34,7 @@ export function scenarioPendingMatches(server: LocalServerContext, userId: numbe
 
 export function requestCountry(ctx: RequestContext): string {
   const value = ctx.headers["x-ox-country"];
-  return (Array.isArray(value) ? value[0] : value ?? "").trim().toUpperCase() || "PR";
+  return (Array.isArray(value) ? value[0] : (value ?? "")).trim().toUpperCase() || "PR";
 }
 
 function publicPlayer(player: ServerPlayer) {
@@ -41,7 +45,9 @@ function publicPlayer(player: ServerPlayer) {
 function playersOf(server: LocalServerContext, ctx: RequestContext): ServerPlayer[] {
   const sport = requestSport(ctx);
   const country = requestCountry(ctx);
-  return server.store.shared.players.filter((player) => player.sport === sport && player.homeCountry.toUpperCase() === country);
+  return server.store.shared.players.filter(
+    (player) => player.sport === sport && player.homeCountry.toUpperCase() === country,
+  );
 }
 
 export function registerLists(router: Router, server: LocalServerContext): void {
@@ -55,14 +61,21 @@ export function registerLists(router: Router, server: LocalServerContext): void 
   });
 
   router.get("/chat-invites/pending", (ctx) => listsState(server).chatInvites.get(ctx.requireSession().userId) ?? []);
-  router.get("/messages", (ctx) => listsState(server).conversations.get(ctx.requireSession().userId) ?? conversationsOf(server, ctx));
+  router.get(
+    "/messages",
+    (ctx) => listsState(server).conversations.get(ctx.requireSession().userId) ?? conversationsOf(server, ctx),
+  );
 
   router.get("/locations", (ctx) => {
     ctx.requireSession();
     const seen = new Map<string, { homeCourt: string; municipality: string; country: string }>();
     for (const player of playersOf(server, ctx)) {
       if (player.homeCourt && !seen.has(player.homeCourt)) {
-        seen.set(player.homeCourt, { homeCourt: player.homeCourt, municipality: player.municipality, country: player.homeCountry });
+        seen.set(player.homeCourt, {
+          homeCourt: player.homeCourt,
+          municipality: player.municipality,
+          country: player.homeCountry,
+        });
       }
     }
     return [...seen.values()];

@@ -32,7 +32,14 @@ interface MatchesState {
 }
 
 const RATING_STEP = 0.05;
-const REPORT_MODES = new Set(["masculino", "femenino", "mixto", "sencillo_masculino", "sencillo_femenino", "sencillo_mixto"]);
+const REPORT_MODES = new Set([
+  "masculino",
+  "femenino",
+  "mixto",
+  "sencillo_masculino",
+  "sencillo_femenino",
+  "sencillo_mixto",
+]);
 
 function matchesState(server: LocalServerContext): MatchesState {
   return server.store.slice<MatchesState>("matches", () => ({ entered: [] }));
@@ -52,7 +59,11 @@ function setsOf(body: JsonObject): PostedSet[] {
   if (!Array.isArray(sets) || sets.length < 1 || sets.length > 3) throw new HttpError(400, "INVALID_SETS");
   return sets.map((entry) => {
     const set = expectObject(entry, "INVALID_SETS");
-    if (!isScore(set.team1) || !isScore(set.team2) || (set.tiebreak !== undefined && typeof set.tiebreak !== "boolean")) {
+    if (
+      !isScore(set.team1) ||
+      !isScore(set.team2) ||
+      (set.tiebreak !== undefined && typeof set.tiebreak !== "boolean")
+    ) {
       throw new HttpError(400, "INVALID_SETS");
     }
     return { team1: set.team1, team2: set.team2, tiebreak: set.tiebreak === true };
@@ -69,14 +80,21 @@ function winnerOf(sets: readonly PostedSet[]): number {
 /** The creator and the confirmed members of an open match, as the server holds them. */
 function matchPlayers(record: JsonObject): JsonObject[] {
   const members = Array.isArray(record.members) ? (record.members as JsonObject[]) : [];
-  const confirmed = members.filter((member) => member.status === "confirmed" && member.player).map((member) => member.player as JsonObject);
+  const confirmed = members
+    .filter((member) => member.status === "confirmed" && member.player)
+    .map((member) => member.player as JsonObject);
   return record.creator ? [record.creator as JsonObject, ...confirmed] : confirmed;
 }
 
 /** The player order must name exactly the match's players; the first half is team 1. */
 function participantsOf(server: LocalServerContext, players: readonly JsonObject[], order: unknown): Participant[] {
   const ids = players.map((player) => Number(player.ID));
-  if (!Array.isArray(order) || order.length !== ids.length || new Set(order).size !== ids.length || !order.every((id) => ids.includes(id as number))) {
+  if (
+    !Array.isArray(order) ||
+    order.length !== ids.length ||
+    new Set(order).size !== ids.length ||
+    !order.every((id) => ids.includes(id as number))
+  ) {
     throw new HttpError(400, "INVALID_PLAYER_ORDER");
   }
   const half = order.length / 2;
@@ -92,14 +110,20 @@ function participantsOfMatch(match: MatchRecord): Participant[] {
 }
 
 function isAwaiting(match: MatchRecord, playerId: number): boolean {
-  return match.status === "pending" && match.reporterPlayerId !== playerId && participantsOfMatch(match).some((entry) => entry.playerId === playerId);
+  return (
+    match.status === "pending" &&
+    match.reporterPlayerId !== playerId &&
+    participantsOfMatch(match).some((entry) => entry.playerId === playerId)
+  );
 }
 
 /** Winners gain and losers lose one step, within the rating range; a draw moves nobody. */
 function applyRatings(server: LocalServerContext, match: MatchRecord): Array<{ playerId: number; delta: number }> {
   const winner = match.winnerTeam;
   return participantsOfMatch(match).map((entry) => {
-    const player = server.store.shared.players.find((candidate) => candidate.ID === entry.playerId && candidate.sport === match.sport);
+    const player = server.store.shared.players.find(
+      (candidate) => candidate.ID === entry.playerId && candidate.sport === match.sport,
+    );
     const step = winner !== 1 && winner !== 2 ? 0 : entry.team === winner ? RATING_STEP : -RATING_STEP;
     if (!player) return { playerId: entry.playerId, delta: 0 };
     const next = Math.round(Math.min(7, Math.max(2, player.rating + step)) * 100) / 100;
@@ -166,12 +190,18 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
     const timeZone = stringField(body, "timeZone", { maxLength: 64 });
     const teams = [body.team1, body.team2];
     const ids = teams.flat();
-    if (!teams.every((team) => Array.isArray(team) && team.length === size) || new Set(ids).size !== ids.length || !(body.team1 as unknown[]).includes(reporter.ID)) {
+    if (
+      !teams.every((team) => Array.isArray(team) && team.length === size) ||
+      new Set(ids).size !== ids.length ||
+      !(body.team1 as unknown[]).includes(reporter.ID)
+    ) {
       throw new HttpError(400, "INVALID_TEAMS");
     }
     const participants = teams.flatMap((team, index) =>
       (team as unknown[]).map((playerId) => {
-        const known = server.store.shared.players.find((candidate) => candidate.ID === playerId && candidate.sport === sport);
+        const known = server.store.shared.players.find(
+          (candidate) => candidate.ID === playerId && candidate.sport === sport,
+        );
         if (!known) throw new HttpError(404, "PLAYER_NOT_FOUND");
         return { playerId: known.ID, team: index + 1, player: embedded(known) };
       }),
@@ -217,7 +247,9 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
       return !known || known.status === "pending";
     });
     const handedIds = new Set(handed.map((entry) => (entry as { ID?: unknown } | null)?.ID));
-    const entered = player ? enteredMatches(server).filter((match) => isAwaiting(match, player.ID) && !handedIds.has(match.ID)) : [];
+    const entered = player
+      ? enteredMatches(server).filter((match) => isAwaiting(match, player.ID) && !handedIds.has(match.ID))
+      : [];
     return [...handed, ...entered];
   });
 
@@ -227,7 +259,8 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
     const match = findMatch(server, id);
     if (!match) throw new HttpError(404, "MATCH_NOT_FOUND");
     const player = actor(server, ctx, match.sport).player;
-    if (!participantsOfMatch(match).some((entry) => entry.playerId === player.ID)) throw new HttpError(403, "NOT_A_PARTICIPANT");
+    if (!participantsOfMatch(match).some((entry) => entry.playerId === player.ID))
+      throw new HttpError(403, "NOT_A_PARTICIPANT");
     if (match.reporterPlayerId === player.ID) throw new HttpError(403, "REPORTER_CANNOT_VALIDATE");
     if (match.status !== "pending") throw new HttpError(409, "MATCH_NOT_PENDING");
     if (accept) {
@@ -238,7 +271,8 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
     }
     // Its validation cards change with it, so an open thread's next sync carries the answer.
     for (const message of chatMessagesOf(server)) {
-      if (message.kind === "match_validation" && message.kindFields?.matchId === match.ID) touchChatMessage(server, message);
+      if (message.kind === "match_validation" && message.kindFields?.matchId === match.ID)
+        touchChatMessage(server, message);
     }
     return { ID: match.ID, status: match.status, winnerTeam: match.winnerTeam, ratingChanges: match.ratingChanges };
   });

@@ -18,7 +18,9 @@ function meState(server: LocalServerContext): MeState {
 }
 
 export function findUserByIdentity(server: LocalServerContext, identity: string): ServerUser | undefined {
-  return server.store.shared.users.find((user) => user.identities.some((known) => known === identity || known.endsWith(`:${identity}`)));
+  return server.store.shared.users.find((user) =>
+    user.identities.some((known) => known === identity || known.endsWith(`:${identity}`)),
+  );
 }
 
 export function historyCountriesOf(server: LocalServerContext, user: ServerUser): string[] {
@@ -66,7 +68,9 @@ export function registerMe(router: Router, server: LocalServerContext): void {
   server.scenarios.set("me.historyCountries", (context, options) => {
     const user = findUserByIdentity(context, String(options.identity ?? ""));
     if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
-    const countries = Array.isArray(options.countries) ? options.countries.filter((code): code is string => typeof code === "string") : [];
+    const countries = Array.isArray(options.countries)
+      ? options.countries.filter((code): code is string => typeof code === "string")
+      : [];
     meState(context).historyCountries.set(user.id, countries);
   });
 }

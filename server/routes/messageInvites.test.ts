@@ -11,7 +11,11 @@ interface Listed {
 
 async function thread() {
   const token = await tokenOf("sofia.mendez");
-  const peer = (await call("/__local/control/chat/peer-message", { body: { identity: "sofia.mendez", peerIdentity: "jose.marrero", body: "hola" } })).body as { peerId: number; playerId: number };
+  const peer = (
+    await call("/__local/control/chat/peer-message", {
+      body: { identity: "sofia.mendez", peerIdentity: "jose.marrero", body: "hola" },
+    })
+  ).body as { peerId: number; playerId: number };
   const listed = (await call("/players", { token })).body as Listed[];
   const partner = listed.find((player) => player.ID !== peer.peerId && player.ID !== peer.playerId);
   return { token, ...peer, partnerId: partner?.ID ?? 0 };
@@ -51,8 +55,14 @@ describe("match invitations in the chat", () => {
     expect(again.body.ID).toBe(first.body.ID);
 
     const joseToken = await tokenOf("jose.marrero");
-    const seen = (await call(`/messages/${playerId}`, { token: joseToken })).body as Array<{ ID: number; kind: string; isMine: boolean }>;
-    expect(seen.filter((message) => message.kind === "match_invite_card")).toEqual([expect.objectContaining({ ID: first.body.ID, isMine: false })]);
+    const seen = (await call(`/messages/${playerId}`, { token: joseToken })).body as Array<{
+      ID: number;
+      kind: string;
+      isMine: boolean;
+    }>;
+    expect(seen.filter((message) => message.kind === "match_invite_card")).toEqual([
+      expect.objectContaining({ ID: first.body.ID, isMine: false }),
+    ]);
   });
 
   it("stores a lost answer's invitation, and its retry answers the same message", async () => {
@@ -93,7 +103,14 @@ describe("match invitations in the chat", () => {
   ])("refuses %s as the partner", async (_label, kind) => {
     const { token, peerId, playerId, partnerId } = await thread();
     const others = (await call("/players", { token, headers: { "X-Kavro-Sport": "PK" } })).body as Listed[];
-    const chosen = { peer: { partnerPlayerId: peerId }, self: { partnerPlayerId: playerId }, otherSport: { partnerPlayerId: others[0]?.ID }, singles: { partnerPlayerId: partnerId, playFormat: "singles" } }[kind];
-    expect((await call(`/messages/${peerId}`, { token, body: invite(chosen) })).body).toEqual({ error: "INVALID_PARTNER_PLAYER_ID" });
+    const chosen = {
+      peer: { partnerPlayerId: peerId },
+      self: { partnerPlayerId: playerId },
+      otherSport: { partnerPlayerId: others[0]?.ID },
+      singles: { partnerPlayerId: partnerId, playFormat: "singles" },
+    }[kind];
+    expect((await call(`/messages/${peerId}`, { token, body: invite(chosen) })).body).toEqual({
+      error: "INVALID_PARTNER_PLAYER_ID",
+    });
   });
 });

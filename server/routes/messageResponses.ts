@@ -8,10 +8,26 @@ import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { addActivity, findActivity, touchActivity } from "./activities";
 import { findMatch } from "./home";
-import { addMessageView, answerOf, chatMessagesOf, controlPlayers, ownPlayer, storeChatMessage, touchChatMessage, type StoredMessage } from "./messages";
+import {
+  addMessageView,
+  answerOf,
+  chatMessagesOf,
+  controlPlayers,
+  ownPlayer,
+  storeChatMessage,
+  touchChatMessage,
+  type StoredMessage,
+} from "./messages";
 import { categoriesOf, embedded, registrationsOf } from "./tournaments";
 
-const ANSWERED_KINDS = new Set(["match_invite_card", "challenge_pair_invite", "open_match_invite", "group_invite", "group_request", "tournament_invite"]);
+const ANSWERED_KINDS = new Set([
+  "match_invite_card",
+  "challenge_pair_invite",
+  "open_match_invite",
+  "group_invite",
+  "group_request",
+  "tournament_invite",
+]);
 const KINDS = new Set([
   "text",
   "system",
@@ -24,7 +40,22 @@ const KINDS = new Set([
   "match_validation",
 ]);
 /** The common fields the control sets itself; every other given field is the card's. */
-const COMMON_FIELDS = new Set(["identity", "peerIdentity", "sport", "fromMe", "kind", "body", "ID", "fromPlayerId", "toPlayerId", "clientMessageId", "createdAt", "revision", "isMine", "recipientFields"]);
+const COMMON_FIELDS = new Set([
+  "identity",
+  "peerIdentity",
+  "sport",
+  "fromMe",
+  "kind",
+  "body",
+  "ID",
+  "fromPlayerId",
+  "toPlayerId",
+  "clientMessageId",
+  "createdAt",
+  "revision",
+  "isMine",
+  "recipientFields",
+]);
 
 interface Transfer extends JsonObject {
   ID: number;
@@ -74,11 +105,25 @@ function wallInstant(day: string, time: string, zone: string): number {
   let guess = wall;
   for (let pass = 0; pass < 2; pass += 1) {
     const parts = Object.fromEntries(
-      new Intl.DateTimeFormat("en-US", { timeZone: zone || "UTC", hourCycle: "h23", year: "numeric", month: "numeric", day: "numeric", hour: "numeric", minute: "numeric" })
+      new Intl.DateTimeFormat("en-US", {
+        timeZone: zone || "UTC",
+        hourCycle: "h23",
+        year: "numeric",
+        month: "numeric",
+        day: "numeric",
+        hour: "numeric",
+        minute: "numeric",
+      })
         .formatToParts(guess)
         .map((part) => [part.type, part.value]),
     );
-    const seen = Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute));
+    const seen = Date.UTC(
+      Number(parts.year),
+      Number(parts.month) - 1,
+      Number(parts.day),
+      Number(parts.hour),
+      Number(parts.minute),
+    );
     guess += wall - seen;
   }
   return guess;
@@ -89,12 +134,24 @@ function samePlayer(server: LocalServerContext, id: unknown, sport: string): Ser
 }
 
 /** The accepted invitation as an open match: the inviter hosts, everyone named plays, confirmed. */
-function openMatchOfInvite(server: LocalServerContext, message: StoredMessage, inviter: ServerPlayer, accepter: ServerPlayer, partnerId: number | undefined): number {
+function openMatchOfInvite(
+  server: LocalServerContext,
+  message: StoredMessage,
+  inviter: ServerPlayer,
+  accepter: ServerPlayer,
+  partnerId: number | undefined,
+): number {
   const playFormat = field(message, "playFormat") === "singles" ? "singles" : "doubles";
   const zone = String(field(message, "inviteTimeZone") ?? "");
   const country = String(field(message, "sourceCountry") ?? inviter.homeCountry ?? "PR").toUpperCase();
-  const seated = [samePlayer(server, field(message, "senderPartnerId"), inviter.sport), accepter, samePlayer(server, partnerId, inviter.sport)].filter((player): player is ServerPlayer => Boolean(player));
-  const startsAt = new Date(wallInstant(String(field(message, "inviteDate")), String(field(message, "inviteTime")), zone)).toISOString();
+  const seated = [
+    samePlayer(server, field(message, "senderPartnerId"), inviter.sport),
+    accepter,
+    samePlayer(server, partnerId, inviter.sport),
+  ].filter((player): player is ServerPlayer => Boolean(player));
+  const startsAt = new Date(
+    wallInstant(String(field(message, "inviteDate")), String(field(message, "inviteTime")), zone),
+  ).toISOString();
   const entry = addActivity(server, "games", country, inviter.sport, {
     location: String(field(message, "inviteLocation") ?? ""),
     timeZone: zone,
@@ -109,7 +166,12 @@ function openMatchOfInvite(server: LocalServerContext, message: StoredMessage, i
     status: seated.length + 1 >= (playFormat === "singles" ? 2 : 4) ? "full" : "open",
     creatorPlayerId: inviter.ID,
     creator: embedded(inviter),
-    members: seated.map((player) => ({ ID: server.store.nextId(), playerId: player.ID, player: embedded(player), status: "confirmed" })),
+    members: seated.map((player) => ({
+      ID: server.store.nextId(),
+      playerId: player.ID,
+      player: embedded(player),
+      status: "confirmed",
+    })),
     noShows: [],
   });
   return Number(entry.record.ID);
@@ -121,7 +183,10 @@ function joinOpenMatch(server: LocalServerContext, openMatchId: unknown, player:
   touchActivity(server, "games", openMatchId, (record) => {
     const members = Array.isArray(record.members) ? (record.members as JsonObject[]) : [];
     if (record.creatorPlayerId === player.ID || members.some((member) => member.playerId === player.ID)) return;
-    record.members = [...members, { ID: server.store.nextId(), playerId: player.ID, player: embedded(player), status: "confirmed" }];
+    record.members = [
+      ...members,
+      { ID: server.store.nextId(), playerId: player.ID, player: embedded(player), status: "confirmed" },
+    ];
   });
 }
 
@@ -137,7 +202,8 @@ function respondToMessage(server: LocalServerContext, ctx: RequestContext) {
   if (partnerId !== undefined) {
     const isDoublesInvite = message.kind === "match_invite_card" && field(message, "playFormat") !== "singles";
     const taken = [message.fromPlayerId, message.toPlayerId, field(message, "senderPartnerId")];
-    if (!accept || !isDoublesInvite || taken.includes(partnerId) || !samePlayer(server, partnerId, me.sport)) throw new HttpError(400, "INVALID_PARTNER");
+    if (!accept || !isDoublesInvite || taken.includes(partnerId) || !samePlayer(server, partnerId, me.sport))
+      throw new HttpError(400, "INVALID_PARTNER");
   }
   const fields: Record<string, unknown> = { status: accept ? "accepted" : "rejected" };
   if (accept && message.kind === "match_invite_card") {
@@ -146,7 +212,8 @@ function respondToMessage(server: LocalServerContext, ctx: RequestContext) {
     fields.openMatchId = openMatchOfInvite(server, message, inviter, me, partnerId);
     if (partnerId !== undefined) fields.responderPartnerId = partnerId;
   }
-  if (accept && (message.kind === "open_match_invite" || message.kind === "challenge_pair_invite")) joinOpenMatch(server, field(message, "openMatchId"), me);
+  if (accept && (message.kind === "open_match_invite" || message.kind === "challenge_pair_invite"))
+    joinOpenMatch(server, field(message, "openMatchId"), me);
   setFields(server, message, fields);
   return answerOf(message, me.ID, server);
 }
@@ -192,7 +259,8 @@ function respondToTransfer(server: LocalServerContext, ctx: RequestContext) {
   if (transfer.status !== "pending") throw new HttpError(409, "TRANSFER_CLOSED");
   const accept = booleanField(expectObject(ctx.body), "accept");
   const isReplacement = transfer.replacementPlayerId === me.ID && !transfer.transferReplacementAccepted;
-  const isOrganizing = !isReplacement && isOrganizer(server, transfer, me, session.user.isAdmin) && !transfer.transferOrganizerApproved;
+  const isOrganizing =
+    !isReplacement && isOrganizer(server, transfer, me, session.user.isAdmin) && !transfer.transferOrganizerApproved;
   if (!isReplacement && !isOrganizing) throw new HttpError(403, "TRANSFER_STEP_NOT_YOURS");
   if (!accept) transfer.status = "rejected";
   else if (isReplacement) transfer.transferReplacementAccepted = true;
@@ -252,13 +320,17 @@ function writeKindMessage(server: LocalServerContext, ctx: RequestContext) {
   const fromMe = input.fromMe === true;
   const fields: JsonObject = Object.fromEntries(Object.entries(input).filter(([key]) => !COMMON_FIELDS.has(key)));
   // The role is the reader's: only the addressee sees it.
-  const recipientFields = typeof input.tournamentTransferRole === "string" ? { tournamentTransferRole: input.tournamentTransferRole } : undefined;
+  const recipientFields =
+    typeof input.tournamentTransferRole === "string"
+      ? { tournamentTransferRole: input.tournamentTransferRole }
+      : undefined;
   delete fields.tournamentTransferRole;
   if (kind === "tournament_transfer_card" && typeof fields.tournamentTransferId !== "number") {
     fields.tournamentTransferId = standInTransfer(server, me, peer, { ...fields, recipientFields });
     fields.tournamentTransferStatus ??= "pending";
   }
-  if (ANSWERED_KINDS.has(kind) || kind === "match_validation" || kind === "tournament_transfer_card") fields.status ??= "sent";
+  if (ANSWERED_KINDS.has(kind) || kind === "match_validation" || kind === "tournament_transfer_card")
+    fields.status ??= "sent";
   const message = storeChatMessage(server, {
     kind,
     body: stringField(input, "body", { optional: true, maxLength: 2000 }),
@@ -269,7 +341,12 @@ function writeKindMessage(server: LocalServerContext, ctx: RequestContext) {
     kindFields: fields,
     ...(recipientFields ? { recipientFields } : {}),
   });
-  return { ID: message.ID, peerId: peer.ID, playerId: me.ID, ...(typeof fields.tournamentTransferId === "number" ? { tournamentTransferId: fields.tournamentTransferId } : {}) };
+  return {
+    ID: message.ID,
+    peerId: peer.ID,
+    playerId: me.ID,
+    ...(typeof fields.tournamentTransferId === "number" ? { tournamentTransferId: fields.tournamentTransferId } : {}),
+  };
 }
 
 export function registerMessageResponses(router: Router, server: LocalServerContext): void {

@@ -4,13 +4,20 @@ import { startTestServer } from "../testServer";
 const { call, tokenOf } = startTestServer({ "X-Kavro-Sport": "BT" });
 
 async function peerMessage(body: string, count = 1) {
-  return (await call("/__local/control/chat/peer-message", { body: { identity: "sofia.mendez", peerIdentity: "jose.marrero", body, count } })).body as { peerId: number; lastID: number };
+  return (
+    await call("/__local/control/chat/peer-message", {
+      body: { identity: "sofia.mendez", peerIdentity: "jose.marrero", body, count },
+    })
+  ).body as { peerId: number; lastID: number };
 }
 
 describe("the chat family", () => {
   it("lists the seeded conversations with their unread counts, and reading a thread marks it read", async () => {
     const token = await tokenOf("sofia.mendez");
-    const conversations = (await call("/messages", { token })).body as Array<{ player: { ID: number; name: string }; unreadCount: number }>;
+    const conversations = (await call("/messages", { token })).body as Array<{
+      player: { ID: number; name: string };
+      unreadCount: number;
+    }>;
     const jose = conversations.find((entry) => entry.player.name === "José Marrero");
     expect(jose?.unreadCount).toBe(1);
     await call(`/messages/${jose?.player.ID}?paged=true`, { token });
@@ -27,10 +34,17 @@ describe("the chat family", () => {
     const older = (await call(`/messages/${peerId}?paged=true&before=${newest.nextBefore}`, { token })).body;
     expect(Math.max(...older.items.map((item: { ID: number }) => item.ID))).toBeLessThan(newest.nextBefore);
 
-    const quiet = (await call(`/messages/${peerId}?paged=true&since=${encodeURIComponent(newest.syncCursor)}&sinceID=${newest.syncID}`, { token })).body;
+    const quiet = (
+      await call(
+        `/messages/${peerId}?paged=true&since=${encodeURIComponent(newest.syncCursor)}&sinceID=${newest.syncID}`,
+        { token },
+      )
+    ).body;
     expect(quiet).toMatchObject({ items: [], hasMore: false, syncCursor: newest.syncCursor });
     await peerMessage("nuevo");
-    const changed = (await call(`/messages/${peerId}?paged=true&since=${encodeURIComponent(newest.syncCursor)}`, { token })).body;
+    const changed = (
+      await call(`/messages/${peerId}?paged=true&since=${encodeURIComponent(newest.syncCursor)}`, { token })
+    ).body;
     expect(changed.items.map((item: { body: string }) => item.body)).toEqual(["nuevo"]);
     expect(changed.syncCursor).not.toBe(newest.syncCursor);
     expect((await call(`/messages/${peerId}`, { token })).body.length).toBe(74);
@@ -62,10 +76,23 @@ describe("the chat family", () => {
   it("blocks and unblocks, and a block stops both sides' sends", async () => {
     const token = await tokenOf("sofia.mendez");
     const { peerId } = await peerMessage("hola");
-    expect((await call(`/messages/${peerId}/block-status`, { token })).body).toEqual({ canMessage: true, readOnly: false, blockedByMe: false, blockedMe: false });
-    expect((await call(`/messages/${peerId}/block`, { token, body: {} })).body).toMatchObject({ canMessage: false, blockedByMe: true });
-    expect((await call(`/messages/${peerId}`, { token, body: { kind: "text", body: "x", clientMessageId: "k-2" } })).status).toBe(403);
-    expect((await call(`/messages/${peerId}/block`, { token, method: "DELETE" })).body).toMatchObject({ canMessage: true, blockedByMe: false });
+    expect((await call(`/messages/${peerId}/block-status`, { token })).body).toEqual({
+      canMessage: true,
+      readOnly: false,
+      blockedByMe: false,
+      blockedMe: false,
+    });
+    expect((await call(`/messages/${peerId}/block`, { token, body: {} })).body).toMatchObject({
+      canMessage: false,
+      blockedByMe: true,
+    });
+    expect(
+      (await call(`/messages/${peerId}`, { token, body: { kind: "text", body: "x", clientMessageId: "k-2" } })).status,
+    ).toBe(403);
+    expect((await call(`/messages/${peerId}/block`, { token, method: "DELETE" })).body).toMatchObject({
+      canMessage: true,
+      blockedByMe: false,
+    });
   });
 
   it.each(["0", "-3", "1.5", "abc", "99999999"])("refuses the peer %s", async (peer) => {

@@ -63,7 +63,14 @@ const BODY_MAX_LENGTH = 500;
 
 function chatState(server: LocalServerContext): ChatState {
   return server.store.slice<ChatState>("messages", (shared) => {
-    const state: ChatState = { messages: [], revision: 0, nextMessageId: 1, readUpTo: new Map(), blocks: new Set(), lostAnswers: 0 };
+    const state: ChatState = {
+      messages: [],
+      revision: 0,
+      nextMessageId: 1,
+      readUpTo: new Map(),
+      blocks: new Set(),
+      lostAnswers: 0,
+    };
     for (const seeded of seedChatMessages(shared, Date.now())) {
       const message = store(state, { kind: "text", clientMessageId: `seed-${state.nextMessageId}`, ...seeded });
       if (seeded.isRead) markRead(state, seeded.toPlayerId, seeded.fromPlayerId, message.ID);
@@ -72,7 +79,10 @@ function chatState(server: LocalServerContext): ChatState {
   });
 }
 
-export function storeChatMessage(server: LocalServerContext, fields: Omit<StoredMessage, "ID" | "revision" | "createdAt">): StoredMessage {
+export function storeChatMessage(
+  server: LocalServerContext,
+  fields: Omit<StoredMessage, "ID" | "revision" | "createdAt">,
+): StoredMessage {
   return store(chatState(server), fields);
 }
 
@@ -88,9 +98,17 @@ export function touchChatMessage(server: LocalServerContext, message: StoredMess
   message.revision = state.revision;
 }
 
-function store(state: ChatState, fields: Omit<StoredMessage, "ID" | "revision" | "createdAt"> & { createdAt?: string }): StoredMessage {
+function store(
+  state: ChatState,
+  fields: Omit<StoredMessage, "ID" | "revision" | "createdAt"> & { createdAt?: string },
+): StoredMessage {
   state.revision += 1;
-  const message: StoredMessage = { createdAt: new Date().toISOString(), ...fields, ID: state.nextMessageId++, revision: state.revision };
+  const message: StoredMessage = {
+    createdAt: new Date().toISOString(),
+    ...fields,
+    ID: state.nextMessageId++,
+    revision: state.revision,
+  };
   state.messages.push(message);
   return message;
 }
@@ -101,7 +119,9 @@ function markRead(state: ChatState, reader: number, peer: number, upTo: number):
 }
 
 function isBetween(message: StoredMessage, a: number, b: number): boolean {
-  return (message.fromPlayerId === a && message.toPlayerId === b) || (message.fromPlayerId === b && message.toPlayerId === a);
+  return (
+    (message.fromPlayerId === a && message.toPlayerId === b) || (message.fromPlayerId === b && message.toPlayerId === a)
+  );
 }
 
 function sessionPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer | undefined {
@@ -117,7 +137,10 @@ export function ownPlayer(server: LocalServerContext, ctx: RequestContext): Serv
 }
 
 /** The two players a chat control names: the user's and the peer's, in the given sport or the user's own. */
-export function controlPlayers(server: LocalServerContext, input: JsonObject): { me: ServerPlayer; peer: ServerPlayer } {
+export function controlPlayers(
+  server: LocalServerContext,
+  input: JsonObject,
+): { me: ServerPlayer; peer: ServerPlayer } {
   const user = findUserByIdentity(server, stringField(input, "identity", { maxLength: 200 }));
   const peerUser = findUserByIdentity(server, stringField(input, "peerIdentity", { maxLength: 200 }));
   if (!user || !peerUser) throw new HttpError(404, "IDENTITY_NOT_FOUND");
@@ -145,7 +168,13 @@ function publicPlayer(player: ServerPlayer) {
 export function answerOf(message: StoredMessage, reader: number, server?: LocalServerContext) {
   const { revision: _revision, kindFields, recipientFields, ...fields } = message;
   const live = server ? (messageViews.get(server) ?? []).map((view) => view(message)) : [];
-  return { ...fields, ...kindFields, ...(message.toPlayerId === reader ? recipientFields : undefined), ...Object.assign({}, ...live), isMine: message.fromPlayerId === reader };
+  return {
+    ...fields,
+    ...kindFields,
+    ...(message.toPlayerId === reader ? recipientFields : undefined),
+    ...Object.assign({}, ...live),
+    isMine: message.fromPlayerId === reader,
+  };
 }
 
 function blockStatus(state: ChatState, me: number, peer: number) {
@@ -171,8 +200,17 @@ export function conversationsOf(server: LocalServerContext, ctx: RequestContext)
       const peer = server.store.shared.players.find((player) => player.ID === peerId);
       if (!peer) return [];
       const readUpTo = state.readUpTo.get(`${me.ID}:${peerId}`) ?? 0;
-      const unreadCount = state.messages.filter((entry) => entry.fromPlayerId === peerId && entry.toPlayerId === me.ID && entry.ID > readUpTo).length;
-      return [{ player: publicPlayer(peer), lastMessage: { body: message.body, kind: message.kind, clientMessageId: message.clientMessageId }, unreadCount, pendingInvite: false }];
+      const unreadCount = state.messages.filter(
+        (entry) => entry.fromPlayerId === peerId && entry.toPlayerId === me.ID && entry.ID > readUpTo,
+      ).length;
+      return [
+        {
+          player: publicPlayer(peer),
+          lastMessage: { body: message.body, kind: message.kind, clientMessageId: message.clientMessageId },
+          unreadCount,
+          pendingInvite: false,
+        },
+      ];
     });
 }
 
@@ -197,7 +235,13 @@ function readThread(server: LocalServerContext, ctx: RequestContext) {
     const page = changed.slice(0, SYNC_PAGE_SIZE);
     const reached = page.length > 0 ? page[page.length - 1].revision : from;
     markRead(state, me.ID, peer.ID, Math.max(0, ...page.map((message) => message.ID)));
-    return { items: shown(page), hasMore: changed.length > page.length, nextBefore: 0, syncCursor: `r${reached}`, syncID: page.length > 0 ? page[page.length - 1].ID : Number(ctx.query.get("sinceID") ?? 0) || 0 };
+    return {
+      items: shown(page),
+      hasMore: changed.length > page.length,
+      nextBefore: 0,
+      syncCursor: `r${reached}`,
+      syncID: page.length > 0 ? page[page.length - 1].ID : Number(ctx.query.get("sinceID") ?? 0) || 0,
+    };
   }
   const beforeText = ctx.query.get("before");
   const before = beforeText === null ? Infinity : Number(beforeText);
@@ -215,15 +259,26 @@ function readThread(server: LocalServerContext, ctx: RequestContext) {
   };
 }
 
-type SentFields = Omit<StoredMessage, "ID" | "revision" | "createdAt" | "fromPlayerId" | "toPlayerId" | "clientMessageId">;
+type SentFields = Omit<
+  StoredMessage,
+  "ID" | "revision" | "createdAt" | "fromPlayerId" | "toPlayerId" | "clientMessageId"
+>;
 
 /** A checked send, stored once per clientMessageId and read by its sender. */
-function storeSend(server: LocalServerContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>, fields: SentFields): StoredMessage {
+function storeSend(
+  server: LocalServerContext,
+  from: ServerPlayer,
+  to: ServerPlayer,
+  input: Record<string, unknown>,
+  fields: SentFields,
+): StoredMessage {
   const state = chatState(server);
   const clientMessageId = stringField(input, "clientMessageId", { maxLength: 100 });
   if (clientMessageId === "") throw new HttpError(400, "INVALID_CLIENT_MESSAGE_ID");
   // A retry with the same key is the same message, never a second one.
-  const known = state.messages.find((message) => message.fromPlayerId === from.ID && message.clientMessageId === clientMessageId);
+  const known = state.messages.find(
+    (message) => message.fromPlayerId === from.ID && message.clientMessageId === clientMessageId,
+  );
   if (known) return known;
   if (!blockStatus(state, from.ID, to.ID).canMessage) throw new HttpError(403, "CHAT_BLOCKED");
   const { kind, body, ...rest } = fields;
@@ -232,7 +287,12 @@ function storeSend(server: LocalServerContext, from: ServerPlayer, to: ServerPla
   return message;
 }
 
-function postText(server: LocalServerContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>): StoredMessage {
+function postText(
+  server: LocalServerContext,
+  from: ServerPlayer,
+  to: ServerPlayer,
+  input: Record<string, unknown>,
+): StoredMessage {
   if (input.kind !== "text") throw new HttpError(400, "INVALID_MESSAGE_KIND");
   const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH }).trim();
   if (body === "") throw new HttpError(400, "EMPTY_MESSAGE");
@@ -262,8 +322,16 @@ function isKnownZone(zone: string): boolean {
 }
 
 /** A match invitation from the chat: checked field by field, stored once per clientMessageId. */
-function postInvite(server: LocalServerContext, ctx: RequestContext, from: ServerPlayer, to: ServerPlayer, input: Record<string, unknown>): StoredMessage {
-  const inviteLocation = stringField(input, "inviteLocation", { maxLength: LOCATION_MAX_LENGTH }).trim().replace(/\s+/g, " ");
+function postInvite(
+  server: LocalServerContext,
+  ctx: RequestContext,
+  from: ServerPlayer,
+  to: ServerPlayer,
+  input: Record<string, unknown>,
+): StoredMessage {
+  const inviteLocation = stringField(input, "inviteLocation", { maxLength: LOCATION_MAX_LENGTH })
+    .trim()
+    .replace(/\s+/g, " ");
   if (inviteLocation === "") throw new HttpError(400, "INVALID_INVITE_LOCATION");
   const inviteDate = stringField(input, "inviteDate", { maxLength: 10 });
   if (!isCalendarDay(inviteDate)) throw new HttpError(400, "INVALID_INVITE_DATE");
@@ -277,8 +345,18 @@ function postInvite(server: LocalServerContext, ctx: RequestContext, from: Serve
   let senderPartnerId: number | undefined;
   if (partnerId !== undefined && partnerId !== null) {
     // Only a doubles invitation names a partner: another player of the sender's sport.
-    const partner = typeof partnerId === "number" && Number.isSafeInteger(partnerId) ? server.store.shared.players.find((player) => player.ID === partnerId) : undefined;
-    if (playFormat !== "doubles" || !partner || partner.sport !== from.sport || partner.ID === from.ID || partner.ID === to.ID) throw new HttpError(400, "INVALID_PARTNER_PLAYER_ID");
+    const partner =
+      typeof partnerId === "number" && Number.isSafeInteger(partnerId)
+        ? server.store.shared.players.find((player) => player.ID === partnerId)
+        : undefined;
+    if (
+      playFormat !== "doubles" ||
+      !partner ||
+      partner.sport !== from.sport ||
+      partner.ID === from.ID ||
+      partner.ID === to.ID
+    )
+      throw new HttpError(400, "INVALID_PARTNER_PLAYER_ID");
     senderPartnerId = partner.ID;
   }
   return storeSend(server, from, to, input, {
@@ -300,14 +378,17 @@ function postInvite(server: LocalServerContext, ctx: RequestContext, from: Serve
 export function registerMessages(router: Router, server: LocalServerContext): void {
   router.get("/messages/:peerId", (ctx) => readThread(server, ctx));
 
-  router.get("/messages/:peerId/block-status", (ctx) => blockStatus(chatState(server), ownPlayer(server, ctx).ID, peerOf(server, ctx).ID));
+  router.get("/messages/:peerId/block-status", (ctx) =>
+    blockStatus(chatState(server), ownPlayer(server, ctx).ID, peerOf(server, ctx).ID),
+  );
 
   router.post("/messages/:peerId", (ctx) => {
     const me = ownPlayer(server, ctx);
     const peer = peerOf(server, ctx);
     if (peer.ID === me.ID) throw new HttpError(400, "INVALID_PLAYER_ID");
     const input = expectObject(ctx.body);
-    const message = input.kind === "match_invite_card" ? postInvite(server, ctx, me, peer, input) : postText(server, me, peer, input);
+    const message =
+      input.kind === "match_invite_card" ? postInvite(server, ctx, me, peer, input) : postText(server, me, peer, input);
     const state = chatState(server);
     if (state.lostAnswers > 0) {
       state.lostAnswers -= 1;
@@ -336,7 +417,8 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
   // {times?}: the next sends are stored, then answered as timed out.
   router.post("/__local/control/chat/lose-send-answers", (ctx) => {
     const input = ctx.body === undefined ? {} : expectObject(ctx.body);
-    const times = typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? input.times : 1;
+    const times =
+      typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? input.times : 1;
     chatState(server).lostAnswers = times;
     return { lostAnswers: times };
   });
@@ -346,10 +428,19 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
     const input = expectObject(ctx.body);
     const { me, peer } = controlPlayers(server, input);
     const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH });
-    const count = typeof input.count === "number" && Number.isSafeInteger(input.count) && input.count > 0 ? Math.min(input.count, 10_000) : 1;
+    const count =
+      typeof input.count === "number" && Number.isSafeInteger(input.count) && input.count > 0
+        ? Math.min(input.count, 10_000)
+        : 1;
     const state = chatState(server);
     const posted = Array.from({ length: count }, (_, index) =>
-      store(state, { kind: "text", body: count > 1 ? `${body} ${index + 1}` : body, fromPlayerId: peer.ID, toPlayerId: me.ID, clientMessageId: `local-${state.nextMessageId}` }),
+      store(state, {
+        kind: "text",
+        body: count > 1 ? `${body} ${index + 1}` : body,
+        fromPlayerId: peer.ID,
+        toPlayerId: me.ID,
+        clientMessageId: `local-${state.nextMessageId}`,
+      }),
     );
     return { posted: posted.length, lastID: posted[posted.length - 1].ID, peerId: peer.ID, playerId: me.ID };
   });

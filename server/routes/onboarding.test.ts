@@ -7,7 +7,14 @@ const { call } = startTestServer();
 async function newAccount(identity = "nueva.jugadora"): Promise<string> {
   const { body: legal } = await call("/legal/documents?lang=es");
   const [terms, privacy] = legal.documents as Array<{ version: string }>;
-  const registration = { dateOfBirth: "1990-05-05", termsVersion: terms.version, privacyVersion: privacy.version, acceptTerms: true, readPrivacy: true, locale: "es" };
+  const registration = {
+    dateOfBirth: "1990-05-05",
+    termsVersion: terms.version,
+    privacyVersion: privacy.version,
+    acceptTerms: true,
+    readPrivacy: true,
+    locale: "es",
+  };
   const { body } = await call("/auth/google", { body: { identityToken: `local-google:${identity}`, registration } });
   return body.token as string;
 }
@@ -34,12 +41,25 @@ describe("onboarding", () => {
     expect((await call("/me/sports", { token })).body).toEqual([]);
     const { status, body } = await save(token, record({ homeCourt: "  Ocean Park ", municipality: " San Juan" }));
     expect(status).toBe(200);
-    expect(body.player).toMatchObject({ name: "Nueva Jugadora", sport: "BT", rating: 2, isProvisional: true, homeCourt: "Ocean Park", municipality: "San Juan" });
+    expect(body.player).toMatchObject({
+      name: "Nueva Jugadora",
+      sport: "BT",
+      rating: 2,
+      isProvisional: true,
+      homeCourt: "Ocean Park",
+      municipality: "San Juan",
+    });
     expect(body.player.ID).toBeGreaterThan(0);
     expect(body.player.userId).toBeUndefined();
     const me = await call("/me", { token });
-    expect(me.body).toMatchObject({ onboardingRequired: false, player: { ID: body.player.ID }, user: { name: "Nueva Jugadora", preferredLanguage: "ja" } });
-    expect((await call("/me/sports", { token })).body).toEqual([{ ID: body.player.ID, sport: "BT", level: "provisional", rating: 2 }]);
+    expect(me.body).toMatchObject({
+      onboardingRequired: false,
+      player: { ID: body.player.ID },
+      user: { name: "Nueva Jugadora", preferredLanguage: "ja" },
+    });
+    expect((await call("/me/sports", { token })).body).toEqual([
+      { ID: body.player.ID, sport: "BT", level: "provisional", rating: 2 },
+    ]);
     expect((await call(`/players/${body.player.ID}`, { token })).body.player.rating).toBe(2);
   });
 

@@ -30,7 +30,11 @@ export function requiredText(body: JsonObject, key: string, code: string, maxLen
 
 function readAnswers(body: JsonObject): AssessmentScore[] {
   const answers = body.assessmentAnswers;
-  if (!Array.isArray(answers) || answers.length !== 5 || !answers.every((score) => score === 2 || score === 3 || score === 4 || score === 5)) {
+  if (
+    !Array.isArray(answers) ||
+    answers.length !== 5 ||
+    !answers.every((score) => score === 2 || score === 3 || score === 4 || score === 5)
+  ) {
     throw new HttpError(400, "INVALID_ASSESSMENT_ANSWERS");
   }
   return answers as AssessmentScore[];
@@ -49,13 +53,15 @@ interface ProfileFields {
 
 function readProfile(server: LocalServerContext, body: JsonObject): ProfileFields {
   const homeCountry = stringField(body, "homeCountry", { maxLength: 8 }).trim().toUpperCase();
-  if (!server.store.shared.countries.some((country) => country.code.toUpperCase() === homeCountry)) throw new HttpError(400, "INVALID_HOME_COUNTRY");
+  if (!server.store.shared.countries.some((country) => country.code.toUpperCase() === homeCountry))
+    throw new HttpError(400, "INVALID_HOME_COUNTRY");
   const sport = stringField(body, "sport", { maxLength: 2 });
   if (!isSportCode(sport)) throw new HttpError(400, "INVALID_SPORT");
   const gender = stringField(body, "gender", { maxLength: 20 });
   if (!GENDERS.has(gender)) throw new HttpError(400, "INVALID_GENDER");
   const preferredLanguage = stringField(body, "preferredLanguage", { optional: true, maxLength: 10 });
-  if (preferredLanguage !== "" && !isSupportedLanguage(preferredLanguage)) throw new HttpError(400, "INVALID_PREFERRED_LANGUAGE");
+  if (preferredLanguage !== "" && !isSupportedLanguage(preferredLanguage))
+    throw new HttpError(400, "INVALID_PREFERRED_LANGUAGE");
   return {
     homeCountry,
     name: requiredText(body, "name", "INVALID_NAME", MAX_NAME),
@@ -84,7 +90,8 @@ function createProfile(server: LocalServerContext, user: ServerUser, fields: Pro
   const own = players.filter((player) => player.userId === user.id);
   // Once a profile has left calibration the residence changes only after a review.
   const isResidenceFixed = own.some((player) => !player.isProvisional && player.sport !== fields.sport);
-  if (isResidenceFixed && fields.homeCountry !== user.homeCountry.toUpperCase()) throw new HttpError(409, "RESIDENCE_REVIEW_REQUIRED");
+  if (isResidenceFixed && fields.homeCountry !== user.homeCountry.toUpperCase())
+    throw new HttpError(409, "RESIDENCE_REVIEW_REQUIRED");
 
   user.name = fields.name;
   user.sport = fields.sport;
@@ -96,7 +103,12 @@ function createProfile(server: LocalServerContext, user: ServerUser, fields: Pro
   const existing = own.find((player) => player.sport === fields.sport);
   if (existing) {
     // A repeated activation keeps the rating the first one set.
-    Object.assign(existing, { name: fields.name, gender: fields.gender, homeCourt: fields.homeCourt, municipality: fields.municipality });
+    Object.assign(existing, {
+      name: fields.name,
+      gender: fields.gender,
+      homeCourt: fields.homeCourt,
+      municipality: fields.municipality,
+    });
     return existing;
   }
   const player: ServerPlayer = {

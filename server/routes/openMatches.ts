@@ -33,7 +33,10 @@ function seatedCount(record: JsonObject): number {
 }
 
 function isConfirmedFull(record: JsonObject): boolean {
-  return 1 + membersOf(record).filter((member) => member.player && member.status === "confirmed").length === capacityOf(record);
+  return (
+    1 + membersOf(record).filter((member) => member.player && member.status === "confirmed").length ===
+    capacityOf(record)
+  );
 }
 
 function startMs(record: JsonObject): number {
@@ -50,7 +53,8 @@ function liveMatch(server: LocalServerContext, id: number): JsonObject {
 }
 
 function refuseWhenLocked(record: JsonObject, who: Actor): void {
-  if (!who.isAdmin && isConfirmedFull(record) && Date.now() >= startMs(record) - TWO_HOURS) throw new HttpError(409, "OPEN_MATCH_LOCKED");
+  if (!who.isAdmin && isConfirmedFull(record) && Date.now() >= startMs(record) - TWO_HOURS)
+    throw new HttpError(409, "OPEN_MATCH_LOCKED");
 }
 
 function refuseUnlessManager(record: JsonObject, who: Actor): void {
@@ -69,11 +73,13 @@ function refuseUnfit(record: JsonObject, player: ServerPlayer, isInvited: boolea
   const max = Number(record.maxRating ?? 7);
   if (player.rating < min || player.rating > max) throw new HttpError(403, "RATING_OUT_OF_RANGE");
   const mode = String(record.mode ?? "libre");
-  if (capacityOf(record) === 4 && (mode === "masculino" || mode === "femenino") && player.gender !== mode) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+  if (capacityOf(record) === 4 && (mode === "masculino" || mode === "femenino") && player.gender !== mode)
+    throw new HttpError(403, "GENDER_NOT_ALLOWED");
   if (mode === "mixto") {
     const creator = record.creator as JsonObject | undefined;
     const genders = [creator?.gender, ...membersOf(record).map((member) => member.player?.gender)];
-    if (genders.filter((gender) => gender === player.gender).length >= 2) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+    if (genders.filter((gender) => gender === player.gender).length >= 2)
+      throw new HttpError(403, "GENDER_NOT_ALLOWED");
   }
   const groups = Array.isArray(record.groupIds) ? record.groupIds : [];
   if (groups.length > 0 && !isInvited) throw new HttpError(403, "GROUP_RESTRICTED");
@@ -101,7 +107,9 @@ function ratingOf(body: JsonObject, key: string): number {
 function isOnCourt(record: JsonObject, playerId: number): boolean {
   const courts = Array.isArray(record.courts) ? (record.courts as JsonObject[]) : [];
   return courts.some((court) =>
-    [court.slots, court.queue].some((list) => Array.isArray(list) && (list as JsonObject[]).some((entry) => entry.playerId === playerId)),
+    [court.slots, court.queue].some(
+      (list) => Array.isArray(list) && (list as JsonObject[]).some((entry) => entry.playerId === playerId),
+    ),
   );
 }
 
@@ -132,7 +140,12 @@ function editableFields(body: JsonObject) {
 
 function idList(body: JsonObject, key: string, code: string): number[] {
   const value = body[key];
-  if (!Array.isArray(value) || value.length > 50 || !value.every((id) => Number.isSafeInteger(id) && (id as number) > 0) || new Set(value).size !== value.length) {
+  if (
+    !Array.isArray(value) ||
+    value.length > 50 ||
+    !value.every((id) => Number.isSafeInteger(id) && (id as number) > 0) ||
+    new Set(value).size !== value.length
+  ) {
     throw new HttpError(400, code);
   }
   return value as number[];
@@ -159,10 +172,13 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
     const invited = idList(body, "invitedPlayerIds", "INVALID_INVITED_PLAYERS");
     const capacity = capacityOf(fields);
     const partners = acceptChallenges ? capacity / 2 - 1 : capacity - 1;
-    if (invited.length > partners || invited.includes(who.player.ID)) throw new HttpError(400, "INVALID_INVITED_PLAYERS");
+    if (invited.length > partners || invited.includes(who.player.ID))
+      throw new HttpError(400, "INVALID_INVITED_PLAYERS");
     if (acceptChallenges && invited.length !== partners) throw new HttpError(400, "CHALLENGE_PARTNER_REQUIRED");
     const invitees = invited.map((playerId) => {
-      const invitee = server.store.shared.players.find((candidate) => candidate.ID === playerId && candidate.sport === who.player.sport);
+      const invitee = server.store.shared.players.find(
+        (candidate) => candidate.ID === playerId && candidate.sport === who.player.sport,
+      );
       if (!invitee) throw new HttpError(404, "PLAYER_NOT_FOUND");
       return invitee;
     });
@@ -170,7 +186,11 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
     if (acceptChallenges) {
       const endsAt = stringField(body, "endsAt", { maxLength: 40 });
       if (!(Date.parse(endsAt) > Date.parse(fields.startsAt))) throw new HttpError(400, "EVENT_TIME_INVALID");
-      challenge = { hostPartnerPlayerId: invitees[0]?.ID ?? null, endsAt: new Date(endsAt).toISOString(), finishedAt: null };
+      challenge = {
+        hostPartnerPlayerId: invitees[0]?.ID ?? null,
+        endsAt: new Date(endsAt).toISOString(),
+        finishedAt: null,
+      };
     }
     const country = creationCountry(ctx);
     const entry = addActivity(server, "games", country, who.player.sport, {
@@ -180,7 +200,12 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
       status: invitees.length + 1 >= capacity ? "full" : "open",
       creatorPlayerId: who.player.ID,
       creator: embedded(who.player),
-      members: invitees.map((invitee) => ({ ID: server.store.nextId(), playerId: invitee.ID, player: embedded(invitee), status: "pending" })),
+      members: invitees.map((invitee) => ({
+        ID: server.store.nextId(),
+        playerId: invitee.ID,
+        player: embedded(invitee),
+        status: "pending",
+      })),
       noShows: [],
       ...(challenge ? { challenge } : {}),
     });
@@ -196,7 +221,10 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
     refuseWhenFull(record);
     refuseUnfit(record, who.player, false);
     return change(server, id, (target) => {
-      target.members = [...membersOf(target), { ID: server.store.nextId(), playerId: who.player.ID, player: embedded(who.player), status: "confirmed" }];
+      target.members = [
+        ...membersOf(target),
+        { ID: server.store.nextId(), playerId: who.player.ID, player: embedded(who.player), status: "confirmed" },
+      ];
     });
   });
 
@@ -207,13 +235,18 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
     refuseUnlessManager(record, who);
     refuseWhenLocked(record, who);
     const playerId = numberField(expectObject(ctx.body), "playerId", { min: 1 }) as number;
-    const invitee = server.store.shared.players.find((candidate) => candidate.ID === playerId && candidate.sport === who.player.sport);
+    const invitee = server.store.shared.players.find(
+      (candidate) => candidate.ID === playerId && candidate.sport === who.player.sport,
+    );
     if (!invitee) throw new HttpError(404, "PLAYER_NOT_FOUND");
     if (isInMatch(record, playerId)) throw new HttpError(409, "OPEN_MATCH_ALREADY_IN");
     refuseWhenFull(record);
     refuseUnfit(record, invitee, true);
     return change(server, id, (target) => {
-      target.members = [...membersOf(target), { ID: server.store.nextId(), playerId, player: embedded(invitee), status: "pending" }];
+      target.members = [
+        ...membersOf(target),
+        { ID: server.store.nextId(), playerId, player: embedded(invitee), status: "pending" },
+      ];
     });
   });
 
@@ -260,12 +293,20 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
     const id = positiveId(ctx);
     const playerId = positiveId(ctx, "playerId");
     const record = liveMatch(server, id);
-    const confirmed = [record.creatorPlayerId, ...membersOf(record).filter((member) => member.status === "confirmed").map((member) => member.playerId)];
-    if (!confirmed.includes(who.player.ID) || !confirmed.includes(playerId) || playerId === who.player.ID) throw new HttpError(403, "NO_SHOW_NOT_ALLOWED");
+    const confirmed = [
+      record.creatorPlayerId,
+      ...membersOf(record)
+        .filter((member) => member.status === "confirmed")
+        .map((member) => member.playerId),
+    ];
+    if (!confirmed.includes(who.player.ID) || !confirmed.includes(playerId) || playerId === who.player.ID)
+      throw new HttpError(403, "NO_SHOW_NOT_ALLOWED");
     const now = Date.now();
-    if (!(now >= startMs(record) && now <= startMs(record) + TWO_HOURS)) throw new HttpError(409, "OUTSIDE_PLAY_WINDOW");
+    if (!(now >= startMs(record) && now <= startMs(record) + TWO_HOURS))
+      throw new HttpError(409, "OUTSIDE_PLAY_WINDOW");
     const noShows = Array.isArray(record.noShows) ? (record.noShows as Array<{ reportedPlayerId: number }>) : [];
-    if (noShows.some((entry) => entry.reportedPlayerId === playerId)) throw new HttpError(409, "NO_SHOW_ALREADY_REPORTED");
+    if (noShows.some((entry) => entry.reportedPlayerId === playerId))
+      throw new HttpError(409, "NO_SHOW_ALREADY_REPORTED");
     return change(server, id, (target) => {
       target.noShows = [...noShows, { reportedPlayerId: playerId }];
     });

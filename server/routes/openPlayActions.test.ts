@@ -30,9 +30,14 @@ describe("open play results", () => {
     const list = await server.call("/automated-open-plays?live=true", { token });
     const live = list.body.items.find((entry: { status: string }) => entry.status === "active");
     const court = live.courts[0];
-    const playerOrder = [...court.slots].sort((a: { slot: number }, b: { slot: number }) => a.slot - b.slot).map((slot: { playerId: number }) => slot.playerId);
+    const playerOrder = [...court.slots]
+      .sort((a: { slot: number }, b: { slot: number }) => a.slot - b.slot)
+      .map((slot: { playerId: number }) => slot.playerId);
     const send = (clientResultId: string, order: number[]) =>
-      server.call(`/automated-open-plays/${live.ID}/results`, { token, body: { courtNumber: 1, playerOrder: order, team1Games: 6, team2Games: 2, clientResultId } });
+      server.call(`/automated-open-plays/${live.ID}/results`, {
+        token,
+        body: { courtNumber: 1, playerOrder: order, team1Games: 6, team2Games: 2, clientResultId },
+      });
 
     const first = await send("key-1", playerOrder);
     expect(first.status).toBe(200);
@@ -40,7 +45,9 @@ describe("open play results", () => {
     expect(retry.body.gameId).toBe(first.body.gameId);
     expect(retry.body.openPlay.games).toHaveLength(first.body.openPlay.games.length);
 
-    const nextOrder = [...retry.body.openPlay.courts[0].slots].sort((a: { slot: number }, b: { slot: number }) => a.slot - b.slot).map((slot: { playerId: number }) => slot.playerId);
+    const nextOrder = [...retry.body.openPlay.courts[0].slots]
+      .sort((a: { slot: number }, b: { slot: number }) => a.slot - b.slot)
+      .map((slot: { playerId: number }) => slot.playerId);
     const next = await send("key-2", nextOrder);
     expect(next.body.gameId).not.toBe(first.body.gameId);
     expect(next.body.openPlay.games).toHaveLength(first.body.openPlay.games.length + 1);
@@ -52,10 +59,18 @@ describe("lost result answers", () => {
     const token = await server.tokenOf("google:luis.ortega");
     const list = await server.call("/automated-open-plays?live=true", { token });
     const live = list.body.items.find((entry: { status: string }) => entry.status === "active");
-    const playerOrder = [...live.courts[0].slots].sort((a: { slot: number }, b: { slot: number }) => a.slot - b.slot).map((slot: { playerId: number }) => slot.playerId);
+    const playerOrder = [...live.courts[0].slots]
+      .sort((a: { slot: number }, b: { slot: number }) => a.slot - b.slot)
+      .map((slot: { playerId: number }) => slot.playerId);
     const send = (clientResultId: string) =>
-      server.call(`/automated-open-plays/${live.ID}/results`, { token, body: { courtNumber: 1, playerOrder, team1Games: 6, team2Games: 3, clientResultId } });
-    const games = async () => (await server.call(`/automated-open-plays?live=true`, { token })).body.items.find((entry: { ID: number }) => entry.ID === live.ID).games.length;
+      server.call(`/automated-open-plays/${live.ID}/results`, {
+        token,
+        body: { courtNumber: 1, playerOrder, team1Games: 6, team2Games: 3, clientResultId },
+      });
+    const games = async () =>
+      (await server.call(`/automated-open-plays?live=true`, { token })).body.items.find(
+        (entry: { ID: number }) => entry.ID === live.ID,
+      ).games.length;
     return { send, games };
   }
 

@@ -77,7 +77,12 @@ function takeOff(server: LocalServerContext, record: JsonObject, playerId: numbe
     const kept = slots.filter((slot) => slot.playerId !== playerId).map((slot) => slot.player);
     if (kept.length < slots.length && queue.length > 0) kept.push(queue.shift()!.player);
     setPlaces(court, kept);
-    setQueue(server, court, queue.map((entry) => entry.player), queueOf(court));
+    setQueue(
+      server,
+      court,
+      queue.map((entry) => entry.player),
+      queueOf(court),
+    );
   }
 }
 
@@ -85,7 +90,15 @@ function participant(record: JsonObject, player: JsonObject): JsonObject {
   const list = participantsOf(record);
   let entry = list.find((candidate) => candidate.playerId === player.ID);
   if (!entry) {
-    entry = { playerId: player.ID, player, preRegistered: false, selfJoined: false, wins: 0, losses: 0, gamesPlayed: 0 };
+    entry = {
+      playerId: player.ID,
+      player,
+      preRegistered: false,
+      selfJoined: false,
+      wins: 0,
+      losses: 0,
+      gamesPlayed: 0,
+    };
     list.push(entry);
   }
   return entry;
@@ -93,7 +106,8 @@ function participant(record: JsonObject, player: JsonObject): JsonObject {
 
 function recount(record: JsonObject): void {
   record.selfJoinedCount = participantsOf(record).filter((entry) => entry.selfJoined === true).length;
-  if (record.validationOverride !== "rejected") record.officialEligible = (record.selfJoinedCount as number) >= SELF_JOINED_MINIMUM;
+  if (record.validationOverride !== "rejected")
+    record.officialEligible = (record.selfJoinedCount as number) >= SELF_JOINED_MINIMUM;
 }
 
 function isManager(record: JsonObject, who: { player: ServerPlayer; isAdmin: boolean }): boolean {
@@ -103,7 +117,9 @@ function isManager(record: JsonObject, who: { player: ServerPlayer; isAdmin: boo
 /** Paid open plays take a payment on every self-join; the payment layer settles what is left to pay. */
 function requirePayment(record: JsonObject, body: JsonObject): void {
   if (record.paidRegistration !== true) return;
-  const paid = stringField(body, "paymentIntentId", { optional: true, maxLength: 200 }) || stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
+  const paid =
+    stringField(body, "paymentIntentId", { optional: true, maxLength: 200 }) ||
+    stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
   if (!paid) throw new HttpError(402, "PAYMENT_REQUIRED");
 }
 
@@ -114,7 +130,12 @@ function requirePayment(record: JsonObject, body: JsonObject): void {
  * - king: the winners stay; the losers go to the end of the queue and the head takes their places.
  * - spider: the winners stay but split up, each partnered with one newcomer.
  */
-export function rotateCourt(mode: string, places: JsonObject[], queue: JsonObject[], team1Won: boolean): { places: JsonObject[]; queue: JsonObject[] } {
+export function rotateCourt(
+  mode: string,
+  places: JsonObject[],
+  queue: JsonObject[],
+  team1Won: boolean,
+): { places: JsonObject[]; queue: JsonObject[] } {
   const half = places.length / 2;
   const team1 = places.slice(0, half);
   const team2 = places.slice(half);
@@ -155,20 +176,30 @@ function score(body: JsonObject, key: string): number {
 
 function idList(body: JsonObject, key: string): number[] {
   const value = body[key];
-  if (!Array.isArray(value) || value.length > 40 || !value.every((id) => Number.isSafeInteger(id) && (id as number) > 0)) throw new HttpError(400, "INVALID_PLAYER_ORDER");
+  if (
+    !Array.isArray(value) ||
+    value.length > 40 ||
+    !value.every((id) => Number.isSafeInteger(id) && (id as number) > 0)
+  )
+    throw new HttpError(400, "INVALID_PLAYER_ORDER");
   return value as number[];
 }
 
 export function registerOpenPlayActions(router: Router, server: LocalServerContext): void {
   /** Loads the open play, checks the rights, applies the change and answers the record. */
-  function act(ctx: RequestContext, options: { manager?: boolean; admin?: boolean; statuses?: Set<string> }, change: (record: JsonObject, who: ReturnType<typeof actor>) => unknown) {
+  function act(
+    ctx: RequestContext,
+    options: { manager?: boolean; admin?: boolean; statuses?: Set<string> },
+    change: (record: JsonObject, who: ReturnType<typeof actor>) => unknown,
+  ) {
     const who = actor(server, ctx);
     const id = positiveId(ctx);
     const existing = findActivity(server, "open-play", id);
     if (!existing) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
     if (options.admin && !who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
     if (options.manager && !isManager(existing.record, who)) throw new HttpError(403, "OPEN_PLAY_MANAGER_REQUIRED");
-    if (options.statuses && !options.statuses.has(String(existing.record.status))) throw new HttpError(409, "OPEN_PLAY_STATUS_INVALID");
+    if (options.statuses && !options.statuses.has(String(existing.record.status)))
+      throw new HttpError(409, "OPEN_PLAY_STATUS_INVALID");
     let answer: unknown;
     touchActivity(server, "open-play", id, (record) => {
       answer = change(record, who);
@@ -183,7 +214,9 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       if (!record.startedAt) record.startedAt = new Date().toISOString();
     }),
   );
-  router.post("/automated-open-plays/:id/stop", (ctx) => act(ctx, { manager: true, statuses: new Set(["active"]) }, (record) => void (record.status = "stopped")));
+  router.post("/automated-open-plays/:id/stop", (ctx) =>
+    act(ctx, { manager: true, statuses: new Set(["active"]) }, (record) => void (record.status = "stopped")),
+  );
   router.post("/automated-open-plays/:id/finish", (ctx) =>
     act(ctx, { manager: true, statuses: new Set(["active"]) }, (record) => {
       if (!record.startedAt) throw new HttpError(409, "OPEN_PLAY_NOT_STARTED");
@@ -251,7 +284,8 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       } else {
         requirePayment(record, body);
         const rating = who.player.rating;
-        if (rating < Number(court.minRating) || rating > Number(court.maxRating)) throw new HttpError(403, "RATING_OUT_OF_RANGE");
+        if (rating < Number(court.minRating) || rating > Number(court.maxRating))
+          throw new HttpError(403, "RATING_OUT_OF_RANGE");
         joining = embedded(who.player);
       }
       takeOff(server, record, joining.ID as number);
@@ -267,7 +301,8 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
   router.post("/automated-open-plays/:id/courts/:n/exit", (ctx) =>
     act(ctx, { statuses: RUNNING }, (record, who) => {
       const court = courtByNumber(record, positiveId(ctx, "n"));
-      if (![...slotsOf(court), ...queueOf(court)].some((entry) => entry.playerId === who.player.ID)) throw new HttpError(409, "NOT_ON_COURT");
+      if (![...slotsOf(court), ...queueOf(court)].some((entry) => entry.playerId === who.player.ID))
+        throw new HttpError(409, "NOT_ON_COURT");
       takeOff(server, record, who.player.ID);
     }),
   );
@@ -284,7 +319,8 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
     act(ctx, { statuses: new Set(["active"]) }, (record, who) => {
       const playerId = positiveId(ctx, "playerId");
       const court = courtsOf(record).find((entry) => slotsOf(entry).some((slot) => slot.playerId === who.player.ID));
-      if (!court || playerId === who.player.ID || !slotsOf(court).some((slot) => slot.playerId === playerId)) throw new HttpError(403, "NO_SHOW_NOT_ALLOWED");
+      if (!court || playerId === who.player.ID || !slotsOf(court).some((slot) => slot.playerId === playerId))
+        throw new HttpError(403, "NO_SHOW_NOT_ALLOWED");
       takeOff(server, record, playerId);
       const entry = participantsOf(record).find((candidate) => candidate.playerId === playerId);
       const strikes = Number(entry?.noShows ?? 0) + 1;
@@ -296,13 +332,20 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
 
   router.post("/automated-open-plays/:id/queue/down", (ctx) =>
     act(ctx, { statuses: RUNNING }, (record, who) => {
-      const court = courtsOf(record).find((entry) => queueOf(entry).some((queued) => queued.playerId === who.player.ID));
+      const court = courtsOf(record).find((entry) =>
+        queueOf(entry).some((queued) => queued.playerId === who.player.ID),
+      );
       if (!court) throw new HttpError(409, "NOT_IN_QUEUE");
       const queue = queueOf(court);
       const index = queue.findIndex((entry) => entry.playerId === who.player.ID);
       if (index === queue.length - 1) throw new HttpError(409, "ALREADY_LAST");
       [queue[index], queue[index + 1]] = [queue[index + 1], queue[index]];
-      setQueue(server, court, queue.map((entry) => entry.player), queue);
+      setQueue(
+        server,
+        court,
+        queue.map((entry) => entry.player),
+        queue,
+      );
     }),
   );
 
@@ -314,11 +357,20 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       const queued = idList(body, "queuePlayerIds");
       const places = slotsOf(court);
       const queue = queueOf(court);
-      const same = (ids: number[], held: Array<{ playerId: number }>) => ids.length === held.length && held.every((entry) => ids.includes(entry.playerId));
+      const same = (ids: number[], held: Array<{ playerId: number }>) =>
+        ids.length === held.length && held.every((entry) => ids.includes(entry.playerId));
       // A reorder moves players within the court's own lists only.
       if (!same(active, places) || !same(queued, queue)) throw new HttpError(409, "COURT_ORDER_CHANGED");
-      setPlaces(court, active.map((id) => places.find((slot) => slot.playerId === id)!.player));
-      setQueue(server, court, queued.map((id) => queue.find((entry) => entry.playerId === id)!.player), queue);
+      setPlaces(
+        court,
+        active.map((id) => places.find((slot) => slot.playerId === id)!.player),
+      );
+      setQueue(
+        server,
+        court,
+        queued.map((id) => queue.find((entry) => entry.playerId === id)!.player),
+        queue,
+      );
     }),
   );
 
@@ -346,10 +398,16 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       const court = courtByNumber(record, numberField(body, "courtNumber", { min: 1, max: 10 }) as number);
       const places = slotsOf(court);
       if (places.length !== capacityOf(court)) throw new HttpError(409, "COURT_NOT_FULL");
-      const mayEnter = isManager(record, who) || places.some((slot) => slot.playerId === who.player.ID) || queueOf(court).slice(0, capacityOf(court) / 2).some((entry) => entry.playerId === who.player.ID);
+      const mayEnter =
+        isManager(record, who) ||
+        places.some((slot) => slot.playerId === who.player.ID) ||
+        queueOf(court)
+          .slice(0, capacityOf(court) / 2)
+          .some((entry) => entry.playerId === who.player.ID);
       if (!mayEnter) throw new HttpError(403, "RESULT_NOT_ALLOWED");
       const order = idList(body, "playerOrder");
-      if (order.length !== places.length || !places.every((slot) => order.includes(slot.playerId))) throw new HttpError(409, "COURT_ORDER_CHANGED");
+      if (order.length !== places.length || !places.every((slot) => order.includes(slot.playerId)))
+        throw new HttpError(409, "COURT_ORDER_CHANGED");
       const team1Games = score(body, "team1Games");
       const team2Games = score(body, "team2Games");
       if (team1Games === team2Games) throw new HttpError(400, "RESULT_TIED");
@@ -364,7 +422,12 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
         entry.wins = Number(entry.wins ?? 0) + (won ? 1 : 0);
         entry.losses = Number(entry.losses ?? 0) + (won ? 0 : 1);
       });
-      const next = rotateCourt(String(court.rotationMode), ordered, queueOf(court).map((entry) => entry.player), team1Won);
+      const next = rotateCourt(
+        String(court.rotationMode),
+        ordered,
+        queueOf(court).map((entry) => entry.player),
+        team1Won,
+      );
       const previous = queueOf(court);
       setPlaces(court, next.places);
       setQueue(server, court, next.queue, previous);
@@ -376,7 +439,10 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
   // {times?}: the next result submissions are stored, then answered as timed out.
   router.post("/__local/control/open-play/lose-result-answers", (ctx) => {
     const input = ctx.body === undefined ? {} : expectObject(ctx.body);
-    const times = typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? Math.min(input.times, 100) : 1;
+    const times =
+      typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0
+        ? Math.min(input.times, 100)
+        : 1;
     resultState(server).lostAnswers = times;
     return { lostAnswers: times };
   });

@@ -3,7 +3,15 @@ import { startTestServer } from "../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
-const court = (change: Record<string, unknown> = {}) => ({ rotationMode: "traditional", gender: "libre", playFormat: "doubles", setGames: 6, minRating: 2, maxRating: 7, ...change });
+const court = (change: Record<string, unknown> = {}) => ({
+  rotationMode: "traditional",
+  gender: "libre",
+  playFormat: "doubles",
+  setGames: 6,
+  minRating: 2,
+  maxRating: 7,
+  ...change,
+});
 
 function body(change: Record<string, unknown> = {}) {
   return {
@@ -19,7 +27,10 @@ function body(change: Record<string, unknown> = {}) {
     rotationMode: "king",
     minRating: 2.5,
     maxRating: 7,
-    courtConfigs: [court({ rotationMode: "king", setGames: 4, minRating: 2.5, maxRating: 4 }), court({ playFormat: "singles", minRating: 3 })],
+    courtConfigs: [
+      court({ rotationMode: "king", setGames: 4, minRating: 2.5, maxRating: 4 }),
+      court({ playFormat: "singles", minRating: 3 }),
+    ],
     paidRegistration: false,
     cancellationRules: [],
     cancellationPolicy: "Si cancelas antes del inicio recibes crédito.",
@@ -34,8 +45,20 @@ describe("automated open plays", () => {
     const token = await server.tokenOf("google:ana.rivera");
     const created = await server.call("/automated-open-plays", { body: body(), token });
     expect(created.status).toBe(200);
-    expect(created.body).toMatchObject({ status: "scheduled", courtCount: 2, location: "Club Náutico", groupIds: [], priceCents: 0 });
-    expect(created.body.courts.map((entry: { number: number; playFormat: string; slots: unknown[] }) => [entry.number, entry.playFormat, entry.slots])).toEqual([
+    expect(created.body).toMatchObject({
+      status: "scheduled",
+      courtCount: 2,
+      location: "Club Náutico",
+      groupIds: [],
+      priceCents: 0,
+    });
+    expect(
+      created.body.courts.map((entry: { number: number; playFormat: string; slots: unknown[] }) => [
+        entry.number,
+        entry.playFormat,
+        entry.slots,
+      ]),
+    ).toEqual([
       [1, "doubles", []],
       [2, "singles", []],
     ]);
@@ -50,10 +73,33 @@ describe("automated open plays", () => {
     ["a blank venue", { location: "  " }, "INVALID_LOCATION"],
     ["a court list of the wrong length", { courtCount: 3 }, "INVALID_COURT_CONFIGS"],
     ["a minimum that is not the lowest court's", { minRating: 2 }, "INVALID_MIN_RATING"],
-    ["spider on a singles court", { courtConfigs: [court({ rotationMode: "king", setGames: 4, minRating: 2.5, maxRating: 4 }), court({ playFormat: "singles", rotationMode: "spider", minRating: 3 })] }, "INVALID_PLAY_FORMAT"],
-    ["a set length the sport does not play", { setGames: 11, courtConfigs: [court({ rotationMode: "king", setGames: 11, minRating: 2.5, maxRating: 4 }), court({ minRating: 3 })] }, "INVALID_SET_GAMES"],
+    [
+      "spider on a singles court",
+      {
+        courtConfigs: [
+          court({ rotationMode: "king", setGames: 4, minRating: 2.5, maxRating: 4 }),
+          court({ playFormat: "singles", rotationMode: "spider", minRating: 3 }),
+        ],
+      },
+      "INVALID_PLAY_FORMAT",
+    ],
+    [
+      "a set length the sport does not play",
+      {
+        setGames: 11,
+        courtConfigs: [
+          court({ rotationMode: "king", setGames: 11, minRating: 2.5, maxRating: 4 }),
+          court({ minRating: 3 }),
+        ],
+      },
+      "INVALID_SET_GAMES",
+    ],
     ["a paid price under ten dollars", { paidRegistration: true, priceCents: 999 }, "PRICE_TOO_LOW"],
-    ["a paid open play without a policy", { paidRegistration: true, priceCents: 1500, cancellationPolicy: " " }, "CANCELLATION_POLICY_REQUIRED"],
+    [
+      "a paid open play without a policy",
+      { paidRegistration: true, priceCents: 1500, cancellationPolicy: " " },
+      "CANCELLATION_POLICY_REQUIRED",
+    ],
     ["a free open play with a price", { priceCents: 500 }, "INVALID_PRICE_CENTS"],
     ["information over 1000 characters", { information: "x".repeat(1001) }, "INVALID_INFORMATION"],
     ["a bad group id", { groupIds: [0] }, "INVALID_GROUP_IDS"],
@@ -75,9 +121,17 @@ describe("automated open plays", () => {
     expect(edited.body).toMatchObject({ location: "Parque Central", groupIds: [3], courtCount: 2 });
     expect(edited.body.courts[0].ID).toBe(created.body.courts[0].ID);
 
-    const recount = await server.call(path, { method: "PATCH", body: body({ courtCount: 1, courtConfigs: [court({ rotationMode: "king", setGames: 4, minRating: 2.5 })] }), token });
+    const recount = await server.call(path, {
+      method: "PATCH",
+      body: body({ courtCount: 1, courtConfigs: [court({ rotationMode: "king", setGames: 4, minRating: 2.5 })] }),
+      token,
+    });
     expect(recount).toMatchObject({ status: 409, body: { error: "COURT_COUNT_LOCKED" } });
-    const stranger = await server.call(path, { method: "PATCH", body: body(), token: await server.tokenOf("google:diego.santos") });
+    const stranger = await server.call(path, {
+      method: "PATCH",
+      body: body(),
+      token: await server.tokenOf("google:diego.santos"),
+    });
     expect(stranger).toMatchObject({ status: 403, body: { error: "OPEN_PLAY_MANAGER_REQUIRED" } });
   });
 });

@@ -57,7 +57,11 @@ function instant(body: JsonObject, key: string): string {
 
 function imageOf(body: JsonObject): string {
   const image = stringField(body, "imageUrl", { maxLength: MAX_IMAGE_LENGTH });
-  if (image !== "" && !/^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/=]+$/.test(image) && !/^https?:\/\/\S+$/.test(image)) {
+  if (
+    image !== "" &&
+    !/^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/=]+$/.test(image) &&
+    !/^https?:\/\/\S+$/.test(image)
+  ) {
     throw new HttpError(400, "INVALID_IMAGE_URL");
   }
   return image;
@@ -65,7 +69,11 @@ function imageOf(body: JsonObject): string {
 
 function groupIdsOf(body: JsonObject): number[] | undefined {
   if (body.groupIds === undefined) return undefined;
-  if (!Array.isArray(body.groupIds) || body.groupIds.length > 50 || !body.groupIds.every((id) => isInteger(id) && id > 0)) {
+  if (
+    !Array.isArray(body.groupIds) ||
+    body.groupIds.length > 50 ||
+    !body.groupIds.every((id) => isInteger(id) && id > 0)
+  ) {
     throw new HttpError(400, "INVALID_GROUP_IDS");
   }
   return [...new Set(body.groupIds as number[])];
@@ -79,8 +87,10 @@ function rulesOf(body: JsonObject): JsonObject[] | null {
     const rule = expectObject(entry, "INVALID_CANCELLATION_RULES");
     const minHours = rule.minHours;
     const creditPercent = rule.creditPercent;
-    if (typeof minHours !== "number" || !Number.isFinite(minHours) || minHours < 0 || minHours > 8760) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
-    if (!isInteger(creditPercent) || creditPercent < 0 || creditPercent > 100) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
+    if (typeof minHours !== "number" || !Number.isFinite(minHours) || minHours < 0 || minHours > 8760)
+      throw new HttpError(400, "INVALID_CANCELLATION_RULES");
+    if (!isInteger(creditPercent) || creditPercent < 0 || creditPercent > 100)
+      throw new HttpError(400, "INVALID_CANCELLATION_RULES");
     return { minHours, creditPercent };
   });
 }
@@ -109,7 +119,8 @@ function courtConfigsOf(body: JsonObject, courtCount: number, sport: SportCode):
     };
     if (!setLengths(sport).includes(config.setGames)) throw new HttpError(400, "INVALID_SET_GAMES");
     if (config.minRating > config.maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
-    if (config.playFormat === "singles" && (sport === "BV" || config.rotationMode === "spider")) throw new HttpError(400, "INVALID_PLAY_FORMAT");
+    if (config.playFormat === "singles" && (sport === "BV" || config.rotationMode === "spider"))
+      throw new HttpError(400, "INVALID_PLAY_FORMAT");
     return config;
   });
 }
@@ -142,9 +153,12 @@ function readBody(raw: unknown, sport: SportCode) {
   };
   if (Date.parse(fields.endsAt) <= Date.parse(fields.startsAt)) throw new HttpError(400, "EVENT_TIME_INVALID");
   // The open play's own settings are its first court's and the span of all windows.
-  if (fields.setGames !== courtConfigs[0].setGames || fields.rotationMode !== courtConfigs[0].rotationMode) throw new HttpError(400, "INVALID_COURT_CONFIGS");
-  if (fields.minRating !== Math.min(...courtConfigs.map((court) => court.minRating))) throw new HttpError(400, "INVALID_MIN_RATING");
-  if (fields.maxRating !== Math.max(...courtConfigs.map((court) => court.maxRating))) throw new HttpError(400, "INVALID_MAX_RATING");
+  if (fields.setGames !== courtConfigs[0].setGames || fields.rotationMode !== courtConfigs[0].rotationMode)
+    throw new HttpError(400, "INVALID_COURT_CONFIGS");
+  if (fields.minRating !== Math.min(...courtConfigs.map((court) => court.minRating)))
+    throw new HttpError(400, "INVALID_MIN_RATING");
+  if (fields.maxRating !== Math.max(...courtConfigs.map((court) => court.maxRating)))
+    throw new HttpError(400, "INVALID_MAX_RATING");
   if (fields.currency !== "usd") throw new HttpError(400, "INVALID_CURRENCY");
   if (!isInteger(fields.priceCents)) throw new HttpError(400, "INVALID_PRICE_CENTS");
   if (fields.paidRegistration) {
@@ -157,7 +171,11 @@ function readBody(raw: unknown, sport: SportCode) {
 }
 
 /** The session's player of the request's sport, or of `sport` when given. */
-export function actor(server: LocalServerContext, ctx: RequestContext, sport?: SportCode): { player: ServerPlayer; isAdmin: boolean; canCreate: boolean } {
+export function actor(
+  server: LocalServerContext,
+  ctx: RequestContext,
+  sport?: SportCode,
+): { player: ServerPlayer; isAdmin: boolean; canCreate: boolean } {
   const session = ctx.requireSession();
   sport ??= requestSport(ctx);
   const player = playerOfUser(server.store.shared, session.userId, sport);
@@ -174,7 +192,9 @@ export function positiveId(ctx: RequestContext, key = "id"): number {
 
 /** The country a new activity is filed under: the request's, checked. */
 export function creationCountry(ctx: RequestContext): string {
-  const country = String(ctx.headers["x-ox-country"] ?? "PR").trim().toUpperCase();
+  const country = String(ctx.headers["x-ox-country"] ?? "PR")
+    .trim()
+    .toUpperCase();
   if (!/^[A-Z]{2,3}$/.test(country)) throw new HttpError(400, "INVALID_COUNTRY");
   return country;
 }
@@ -219,7 +239,8 @@ export function registerOpenPlays(router: Router, server: LocalServerContext): v
     const id = positiveId(ctx);
     const existing = findActivity(server, "open-play", id);
     if (!existing) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
-    if (!who.isAdmin && existing.record.creatorPlayerId !== who.player.ID) throw new HttpError(403, "OPEN_PLAY_MANAGER_REQUIRED");
+    if (!who.isAdmin && existing.record.creatorPlayerId !== who.player.ID)
+      throw new HttpError(403, "OPEN_PLAY_MANAGER_REQUIRED");
     if (!EDITABLE.has(String(existing.record.status))) throw new HttpError(409, "OPEN_PLAY_NOT_EDITABLE");
     const { fields, courtConfigs, groupIds } = readBody(ctx.body, existing.sport);
     // A published open play keeps its number of courts.

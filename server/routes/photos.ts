@@ -48,7 +48,11 @@ function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** A small RGB PNG drawn by `pixel(x, y)`. */
-export function drawPng(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
+export function drawPng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -67,13 +71,25 @@ export function drawPng(width: number, height: number, pixel: (x: number, y: num
 }
 
 function demoPhotos(): Map<string, StoredPhoto> {
-  const png = (bytes: Buffer): StoredPhoto => ({ contentType: "image/png", bytes, sendLength: true, chunkDelayMs: 0, status: 200 });
+  const png = (bytes: Buffer): StoredPhoto => ({
+    contentType: "image/png",
+    bytes,
+    sendLength: true,
+    chunkDelayMs: 0,
+    status: 200,
+  });
   const photos = new Map<string, StoredPhoto>();
   // A lime court line on dark sand, a teal sunset, a striped net.
-  photos.set("activities/demo-1", png(drawPng(160, 90, (x, y) => (Math.abs(y - 45) < 3 || x % 40 < 2 ? [200, 255, 0] : [21, 27, 32]))));
+  photos.set(
+    "activities/demo-1",
+    png(drawPng(160, 90, (x, y) => (Math.abs(y - 45) < 3 || x % 40 < 2 ? [200, 255, 0] : [21, 27, 32]))),
+  );
   photos.set("activities/demo-2", png(drawPng(160, 90, (_x, y) => [20 + y, 120 + y, 140 + Math.floor(y / 2)])));
   photos.set("activities/demo-3", png(drawPng(160, 90, (x, y) => ((x + y) % 16 < 8 ? [84, 221, 206] : [13, 17, 20]))));
-  photos.set("groups/demo-1", png(drawPng(96, 96, (x, y) => ((x - 48) ** 2 + (y - 48) ** 2 < 900 ? [200, 255, 0] : [41, 48, 55]))));
+  photos.set(
+    "groups/demo-1",
+    png(drawPng(96, 96, (x, y) => ((x - 48) ** 2 + (y - 48) ** 2 < 900 ? [200, 255, 0] : [41, 48, 55]))),
+  );
   photos.set("groups/demo-2", png(drawPng(96, 96, (x) => (x < 48 ? [84, 221, 206] : [255, 95, 104]))));
   return photos;
 }
@@ -88,7 +104,12 @@ export function photoPath(scope: PhotoScope, name: string): string {
 }
 
 /** Stores a photo for other route modules (a created group or activity) and gives its path. */
-export function storePhoto(server: LocalServerContext, scope: PhotoScope, name: string, photo: Partial<StoredPhoto> & { bytes: Buffer }): string {
+export function storePhoto(
+  server: LocalServerContext,
+  scope: PhotoScope,
+  name: string,
+  photo: Partial<StoredPhoto> & { bytes: Buffer },
+): string {
   photoBook(server).set(`${scope}/${name}`, {
     contentType: photo.contentType === undefined ? "image/jpeg" : photo.contentType,
     bytes: photo.bytes,
@@ -100,7 +121,12 @@ export function storePhoto(server: LocalServerContext, scope: PhotoScope, name: 
 }
 
 /** Stores an inline "data:image/...;base64," photo; anything else is a 400. */
-export function storeDataUrlPhoto(server: LocalServerContext, scope: PhotoScope, name: string, dataUrl: string): string {
+export function storeDataUrlPhoto(
+  server: LocalServerContext,
+  scope: PhotoScope,
+  name: string,
+  dataUrl: string,
+): string {
   const match = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]+)$/i.exec(dataUrl);
   if (!match) throw new HttpError(400, "INVALID_PHOTO");
   const bytes = Buffer.from(match[2], "base64");
@@ -134,7 +160,8 @@ function optionText(options: Record<string, unknown>, key: string): string | und
 function optionNumber(options: Record<string, unknown>, key: string, max: number): number | undefined {
   const value = options[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > max) throw new HttpError(400, `INVALID_${key.toUpperCase()}`);
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > max)
+    throw new HttpError(400, `INVALID_${key.toUpperCase()}`);
   return value;
 }
 

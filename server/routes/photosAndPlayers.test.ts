@@ -30,10 +30,16 @@ describe("GET /players", () => {
   const sportOf = (sport: string) => ({ "X-Kavro-Sport": sport, "X-OX-Country": "PR" });
 
   it("lists the players of the request's country and sport, best rated first", async () => {
-    const players = (await (await get("/players", sportOf("PD"))).json()) as Array<{ sport: string; homeCountry: string; rating: number }>;
+    const players = (await (await get("/players", sportOf("PD"))).json()) as Array<{
+      sport: string;
+      homeCountry: string;
+      rating: number;
+    }>;
     expect(players.length).toBeGreaterThan(2);
     expect(players.every((player) => player.sport === "PD" && player.homeCountry === "PR")).toBe(true);
-    expect(players.map((player) => player.rating)).toEqual([...players.map((player) => player.rating)].sort((a, b) => b - a));
+    expect(players.map((player) => player.rating)).toEqual(
+      [...players.map((player) => player.rating)].sort((a, b) => b - a),
+    );
   });
 
   it.each([
@@ -90,7 +96,14 @@ describe("protected photos", () => {
   });
 
   it("registers a photo with a chosen type, size and delivery", async () => {
-    await scenario({ scope: "groups", name: "big", contentType: "text/html", size: 300_000, withoutLength: true, chunkDelayMs: 1 });
+    await scenario({
+      scope: "groups",
+      name: "big",
+      contentType: "text/html",
+      size: 300_000,
+      withoutLength: true,
+      chunkDelayMs: 1,
+    });
     const answer = await get("/groups/photos/big");
     expect(answer.headers.get("content-type")).toBe("text/html");
     expect(answer.headers.get("content-length")).toBeNull();

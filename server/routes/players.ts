@@ -13,7 +13,7 @@ const OPEN_GENDERS = new Set(["mixto", "libre", "sencillo"]);
 /** A request header's first value, trimmed; "" when absent. */
 export function headerText(ctx: RequestContext, name: string): string {
   const value = ctx.headers[name];
-  return (Array.isArray(value) ? value[0] : value ?? "").trim();
+  return (Array.isArray(value) ? value[0] : (value ?? "")).trim();
 }
 
 /** The sport of the request's X-Kavro-Sport header; beach tennis when absent. */
@@ -34,7 +34,10 @@ function ratingBound(ctx: RequestContext, key: string, code: string): number | u
 
 /** Lower case without accents, so "sofia" finds "Sofía". */
 function folded(text: string): string {
-  return text.normalize("NFD").replace(/\p{Diacritic}/gu, "").toLowerCase();
+  return text
+    .normalize("NFD")
+    .replace(/\p{Diacritic}/gu, "")
+    .toLowerCase();
 }
 
 /** A directory entry carries what the app reads of a player, never the account behind it. */
@@ -53,7 +56,8 @@ export function registerPlayers(router: Router, server: LocalServerContext): voi
     const minRating = ratingBound(ctx, "minRating", "INVALID_MIN_RATING");
     const maxRating = ratingBound(ctx, "maxRating", "INVALID_MAX_RATING");
     const gender = (ctx.query.get("gender") ?? "").trim();
-    if (gender && !NARROWING_GENDERS.has(gender) && !OPEN_GENDERS.has(gender)) throw new HttpError(400, "INVALID_GENDER");
+    if (gender && !NARROWING_GENDERS.has(gender) && !OPEN_GENDERS.has(gender))
+      throw new HttpError(400, "INVALID_GENDER");
     const query = (ctx.query.get("q") ?? "").trim();
     if (query.length > 100) throw new HttpError(400, "INVALID_Q");
     const needle = folded(query);

@@ -22,7 +22,10 @@ function call(path: string, body: unknown, method = "PATCH") {
   });
 }
 
-const ownPlayer = () => server.context.store.shared.players.find((player) => player.userId === server.context.store.shared.users[0].id && player.sport === "BT")!;
+const ownPlayer = () =>
+  server.context.store.shared.players.find(
+    (player) => player.userId === server.context.store.shared.users[0].id && player.sport === "BT",
+  )!;
 
 describe("PATCH /me/avatar", () => {
   it("stores an image data URL on the profile of the sport", async () => {
@@ -62,13 +65,18 @@ describe("PATCH /me/location", () => {
 
 describe("trophies", () => {
   it("come with a player's profile, as a scenario set them", async () => {
-    const trophies = [{ official: true, name: "Copa" }, { official: false, name: "Liga" }];
+    const trophies = [
+      { official: true, name: "Copa" },
+      { official: false, name: "Liga" },
+    ];
     await fetch(`${server.url}/__local/control/scenario`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ name: "profile.trophies", options: { identity: "ana.rivera", sport: "BT", trophies } }),
     });
-    const answer = await fetch(`${server.url}/players/${ownPlayer().ID}`, { headers: { Authorization: `Bearer ${token}` } });
+    const answer = await fetch(`${server.url}/players/${ownPlayer().ID}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect((await answer.json()).player.trophies).toEqual(trophies);
   });
 });

@@ -78,7 +78,11 @@ function seedCredits(shared: SharedState): Pick<ExtrasState, "balances" | "histo
   const diego = person("diego.santos");
   if (!ana || !luis || !valeria || !diego) return { balances: [], history: [] };
 
-  const held = (holder: typeof ana, organizer: typeof ana, fields: Partial<StoredBalance> & { balanceCents: number }): StoredBalance => ({
+  const held = (
+    holder: typeof ana,
+    organizer: typeof ana,
+    fields: Partial<StoredBalance> & { balanceCents: number },
+  ): StoredBalance => ({
     holderUserId: holder.userId,
     organizerUserId: organizer.userId,
     organizerPlayerId: organizer.playerId,
@@ -92,7 +96,8 @@ function seedCredits(shared: SharedState): Pick<ExtrasState, "balances" | "histo
   const moved = (
     holder: typeof ana,
     organizer: typeof ana,
-    fields: Partial<StoredMovement> & Pick<StoredMovement, "kind" | "reason" | "sourceActivityType" | "sourceActivityId" | "amountCents">,
+    fields: Partial<StoredMovement> &
+      Pick<StoredMovement, "kind" | "reason" | "sourceActivityType" | "sourceActivityId" | "amountCents">,
   ): StoredMovement => ({
     ID: (nextMovement += 1),
     holderUserId: holder.userId,
@@ -112,10 +117,38 @@ function seedCredits(shared: SharedState): Pick<ExtrasState, "balances" | "histo
       held(luis, valeria, { balanceCents: 800 }),
     ],
     history: [
-      moved(ana, diego, { ...CLUB, kind: "grant", reason: "court_club_cancellation", sourceActivityType: "court", sourceActivityId: 101, amountCents: 3000 }),
-      moved(ana, luis, { kind: "grant", reason: "open_play_cancellation", sourceActivityType: "open_play", sourceActivityId: 201, amountCents: 2000 }),
-      moved(ana, diego, { clubId: CLUB.clubId, kind: "redemption", reason: "", sourceActivityType: "court", sourceActivityId: 102, targetActivityId: 104, amountCents: -500 }),
-      moved(ana, luis, { kind: "redemption", reason: "", sourceActivityType: "open_play", sourceActivityId: 202, targetActivityId: 203, amountCents: -750 }),
+      moved(ana, diego, {
+        ...CLUB,
+        kind: "grant",
+        reason: "court_club_cancellation",
+        sourceActivityType: "court",
+        sourceActivityId: 101,
+        amountCents: 3000,
+      }),
+      moved(ana, luis, {
+        kind: "grant",
+        reason: "open_play_cancellation",
+        sourceActivityType: "open_play",
+        sourceActivityId: 201,
+        amountCents: 2000,
+      }),
+      moved(ana, diego, {
+        clubId: CLUB.clubId,
+        kind: "redemption",
+        reason: "",
+        sourceActivityType: "court",
+        sourceActivityId: 102,
+        targetActivityId: 104,
+        amountCents: -500,
+      }),
+      moved(ana, luis, {
+        kind: "redemption",
+        reason: "",
+        sourceActivityType: "open_play",
+        sourceActivityId: 202,
+        targetActivityId: 203,
+        amountCents: -750,
+      }),
       moved(ana, valeria, {
         kind: "rain_grant",
         reason: "rain",
@@ -124,22 +157,36 @@ function seedCredits(shared: SharedState): Pick<ExtrasState, "balances" | "histo
         sourceActivityId: 301,
         amountCents: 1000,
       }),
-      moved(luis, valeria, { kind: "grant", reason: "class_cancellation", sourceActivityType: "class", sourceActivityId: 401, amountCents: 800 }),
+      moved(luis, valeria, {
+        kind: "grant",
+        reason: "class_cancellation",
+        sourceActivityType: "class",
+        sourceActivityId: 401,
+        amountCents: 800,
+      }),
     ],
   };
 }
 
 function extrasState(server: LocalServerContext): ExtrasState {
-  return server.store.slice<ExtrasState>("profileExtras", (shared) => ({ ...seedCredits(shared), supportMessages: [] }));
+  return server.store.slice<ExtrasState>("profileExtras", (shared) => ({
+    ...seedCredits(shared),
+    supportMessages: [],
+  }));
 }
 
-function withoutOwners<T extends { holderUserId: number; organizerUserId: number }>(record: T): Omit<T, "holderUserId" | "organizerUserId"> {
+function withoutOwners<T extends { holderUserId: number; organizerUserId: number }>(
+  record: T,
+): Omit<T, "holderUserId" | "organizerUserId"> {
   const { holderUserId: _holder, organizerUserId: _organizer, ...rest } = record;
   return rest;
 }
 
 function collections(state: ExtrasState, keep: (record: { holderUserId: number; organizerUserId: number }) => boolean) {
-  return { balances: state.balances.filter(keep).map(withoutOwners), history: state.history.filter(keep).map(withoutOwners) };
+  return {
+    balances: state.balances.filter(keep).map(withoutOwners),
+    history: state.history.filter(keep).map(withoutOwners),
+  };
 }
 
 /** Only a minor whose current adult has approved may name another one. */
@@ -172,7 +219,8 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
   router.post("/support/contact", (ctx) => {
     const { user } = ctx.requireSession();
     const message = stringField(expectObject(ctx.body), "message", { maxLength: SUPPORT_MESSAGE_RAW_MAX }).trim();
-    if (message.length < SUPPORT_MESSAGE_MIN || message.length > SUPPORT_MESSAGE_MAX) throw new HttpError(400, "INVALID_MESSAGE");
+    if (message.length < SUPPORT_MESSAGE_MIN || message.length > SUPPORT_MESSAGE_MAX)
+      throw new HttpError(400, "INVALID_MESSAGE");
     extrasState(server).supportMessages.push({ userId: user.id, message });
     return { received: true };
   });

@@ -26,10 +26,14 @@ describe("GET /leaderboard", () => {
     expect(women.length).toBeGreaterThan(20);
     expect(women.map((row) => row.ranking)).toEqual(women.map((_, index) => index + 1));
     expect(rows.map((row) => row.rating)).toEqual([...rows.map((row) => row.rating)].sort((a, b) => b - a));
-    expect(new Set(rows.filter((row) => residence(row) !== "PR").map((row) => row.homeCountry))).toEqual(new Set(["BRA", "bra", "USA", "usa", "COL"]));
+    expect(new Set(rows.filter((row) => residence(row) !== "PR").map((row) => row.homeCountry))).toEqual(
+      new Set(["BRA", "bra", "USA", "usa", "COL"]),
+    );
     expect(rows.some((row) => row.isGuest)).toBe(true);
     // Places as people typed them, so the chips have work to do.
-    expect(rows.map((row) => row.municipality)).toEqual(expect.arrayContaining(["san juan", "  San   Juan ", "San Juan"]));
+    expect(rows.map((row) => row.municipality)).toEqual(
+      expect.arrayContaining(["san juan", "  San   Juan ", "San Juan"]),
+    );
     expect(rows.every((row) => !("userId" in row) && !("visiting" in row))).toBe(true);
   });
 
@@ -37,12 +41,17 @@ describe("GET /leaderboard", () => {
     const token = await tokenOf("ana.rivera");
     const rows: Row[] = (await call("/leaderboard", { token, headers: PR_BT })).body;
     const added = rows.find((row) => row.ID > 900_000)!;
-    expect((await call(`/players/${added.ID}`, { token })).body.player).toMatchObject({ ID: added.ID, name: added.name });
+    expect((await call(`/players/${added.ID}`, { token })).body.player).toMatchObject({
+      ID: added.ID,
+      name: added.name,
+    });
   });
 
   it("puts a generated board in place on request and refuses a bad size", async () => {
     const token = await tokenOf("ana.rivera");
-    expect((await call("/__local/control/scenario", { body: { name: "ranking.largeBoard", options: { count: 0 } } })).status).toBe(400);
+    expect(
+      (await call("/__local/control/scenario", { body: { name: "ranking.largeBoard", options: { count: 0 } } })).status,
+    ).toBe(400);
     await call("/__local/control/scenario", { body: { name: "ranking.largeBoard", options: { count: 500 } } });
     const rows: Row[] = (await call("/leaderboard?includeVisitors=true", { token, headers: PR_BT })).body;
     expect(rows).toHaveLength(500);
@@ -52,7 +61,8 @@ describe("GET /leaderboard", () => {
 
   it("holds the visitors asked for, whatever the size, and refuses a bad number of them", async () => {
     const token = await tokenOf("ana.rivera");
-    const scenario = (options: Record<string, unknown>) => call("/__local/control/scenario", { body: { name: "ranking.largeBoard", options } });
+    const scenario = (options: Record<string, unknown>) =>
+      call("/__local/control/scenario", { body: { name: "ranking.largeBoard", options } });
     expect((await scenario({ count: 100, visitors: -1 })).status).toBe(400);
     expect((await scenario({ count: 100, visitors: "4" })).status).toBe(400);
     const visitorIds = async (options: Record<string, unknown>) => {

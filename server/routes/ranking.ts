@@ -34,7 +34,10 @@ function board(server: LocalServerContext, country: string, sport: string, inclu
   const replaced = state.replaced.get(`${country}|${sport}`);
   const pool = replaced ?? [...server.store.shared.players, ...state.players];
   const rows = pool
-    .filter((player) => player.sport === sport && (residence(player) === country || (includeVisitors && visits(player, country))))
+    .filter(
+      (player) =>
+        player.sport === sport && (residence(player) === country || (includeVisitors && visits(player, country))),
+    )
     .sort((a, b) => b.rating - a.rating || a.name.localeCompare(b.name));
   const counters = new Map<string, number>();
   return rows.map((player) => {
@@ -55,14 +58,25 @@ export function registerRanking(router: Router, server: LocalServerContext): voi
   server.scenarios.set("ranking.largeBoard", (context, options) => {
     const count = typeof options.count === "number" && Number.isSafeInteger(options.count) ? options.count : NaN;
     if (!(count > 0 && count <= LARGE_BOARD_MAX)) throw new HttpError(400, "INVALID_COUNT");
-    const country = typeof options.country === "string" && options.country.trim() ? options.country.trim().toUpperCase() : "PR";
+    const country =
+      typeof options.country === "string" && options.country.trim() ? options.country.trim().toUpperCase() : "PR";
     const sport = typeof options.sport === "string" ? options.sport : "BT";
     if (!isSportCode(sport)) throw new HttpError(400, "INVALID_SPORT");
-    const visitors = options.visitors === undefined ? Infinity : typeof options.visitors === "number" && Number.isSafeInteger(options.visitors) ? options.visitors : NaN;
+    const visitors =
+      options.visitors === undefined
+        ? Infinity
+        : typeof options.visitors === "number" && Number.isSafeInteger(options.visitors)
+          ? options.visitors
+          : NaN;
     if (!(visitors >= 0)) throw new HttpError(400, "INVALID_VISITORS");
     const generated = buildLargeBoard(count, sport, country, LARGE_BOARD_FIRST_ID, visitors);
     // The scenario's board keeps the seeded players of that sport and country, so the session's own row is on it.
-    const own = context.store.shared.players.filter((player) => player.sport === sport && residence(player) === country);
-    boardState(context).replaced.set(`${country}|${sport}`, [...own.map((player) => ({ ...player, visiting: [] })), ...generated].slice(0, Math.max(count, own.length)));
+    const own = context.store.shared.players.filter(
+      (player) => player.sport === sport && residence(player) === country,
+    );
+    boardState(context).replaced.set(
+      `${country}|${sport}`,
+      [...own.map((player) => ({ ...player, visiting: [] })), ...generated].slice(0, Math.max(count, own.length)),
+    );
   });
 }

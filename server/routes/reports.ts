@@ -32,7 +32,8 @@ export function registerReports(router: Router, server: LocalServerContext): voi
     const targetType = stringField(body, "targetType", { maxLength: 20 });
     if (!isOneOf(REPORT_TARGET_TYPES, targetType)) throw new HttpError(400, "REPORT_TARGET_TYPE_INVALID");
     const targetId = body.targetId;
-    if (typeof targetId !== "number" || !Number.isSafeInteger(targetId) || targetId <= 0) throw new HttpError(400, "REPORT_TARGET_ID_INVALID");
+    if (typeof targetId !== "number" || !Number.isSafeInteger(targetId) || targetId <= 0)
+      throw new HttpError(400, "REPORT_TARGET_ID_INVALID");
     const reason = stringField(body, "reason", { maxLength: 30 });
     if (!isOneOf(REPORT_REASONS, reason)) throw new HttpError(400, "REPORT_REASON_INVALID");
     if (targetType === "player") {

@@ -10,7 +10,13 @@ describe("event details", () => {
     const [tournament] = (await call("/tournaments", { token })).body;
     const reference = await call(`/event-details/tournament/${tournament.ID}`, { token });
     expect(reference.status).toBe(200);
-    expect(reference.body).toMatchObject({ kind: "tournament", id: tournament.ID, name: tournament.name, country: "PR", sport: "BT" });
+    expect(reference.body).toMatchObject({
+      kind: "tournament",
+      id: tournament.ID,
+      name: tournament.name,
+      country: "PR",
+      sport: "BT",
+    });
     const full = await call(`/event-details/tournament/${tournament.ID}?full=true`, { token });
     expect(full.body).toMatchObject({ ID: tournament.ID, categories: expect.any(Array) });
   });
@@ -27,8 +33,12 @@ describe("event details", () => {
   it("does not answer an activity of another country or sport", async () => {
     const token = await tokenOf("ana.rivera");
     const [match] = (await call("/open-matches", { token })).body;
-    expect((await call(`/event-details/game/${match.ID}`, { token, headers: { "X-OX-Country": "USA" } })).status).toBe(404);
-    expect((await call(`/event-details/game/${match.ID}`, { token, headers: { "X-Kavro-Sport": "PD" } })).status).toBe(404);
+    expect((await call(`/event-details/game/${match.ID}`, { token, headers: { "X-OX-Country": "USA" } })).status).toBe(
+      404,
+    );
+    expect((await call(`/event-details/game/${match.ID}`, { token, headers: { "X-Kavro-Sport": "PD" } })).status).toBe(
+      404,
+    );
   });
 
   const refused = [
@@ -52,7 +62,9 @@ describe("event details", () => {
 
   it("answers a pending result handed to a user as a match", async () => {
     const token = await tokenOf("ana.rivera");
-    await call("/__local/control/scenario", { body: { name: "home.pendingResults", options: { identity: "ana.rivera", count: 2 } } });
+    await call("/__local/control/scenario", {
+      body: { name: "home.pendingResults", options: { identity: "ana.rivera", count: 2 } },
+    });
     const pending = (await call("/matches/pending", { token })).body;
     expect(pending).toHaveLength(2);
     const { body } = await call(`/event-details/match/${pending[0].ID}?full=true`, { token });
@@ -64,10 +76,20 @@ describe("POST /reports", () => {
   it("stores a valid report of another player or a message", async () => {
     const token = await tokenOf("ana.rivera");
     const [, other] = (await call("/leaderboard", { token })).body;
-    expect((await call("/reports", { token, body: { targetType: "player", targetId: other.ID, reason: "spam" } })).status).toBe(201);
-    expect((await call("/reports", { token, body: { targetType: "message", targetId: 812, reason: "other" } })).status).toBe(201);
+    expect(
+      (await call("/reports", { token, body: { targetType: "player", targetId: other.ID, reason: "spam" } })).status,
+    ).toBe(201);
+    expect(
+      (await call("/reports", { token, body: { targetType: "message", targetId: 812, reason: "other" } })).status,
+    ).toBe(201);
     const { body } = await call("/__local/control/reports");
-    expect(body.reports.map((report: { targetType: string; targetId: number; reason: string }) => [report.targetType, report.targetId, report.reason])).toEqual([
+    expect(
+      body.reports.map((report: { targetType: string; targetId: number; reason: string }) => [
+        report.targetType,
+        report.targetId,
+        report.reason,
+      ]),
+    ).toEqual([
       ["player", other.ID, "spam"],
       ["message", 812, "other"],
     ]);
@@ -91,10 +113,13 @@ describe("POST /reports", () => {
   it("refuses a report of oneself and one without a session", async () => {
     const token = await tokenOf("ana.rivera");
     const me = (await call("/me", { token })).body;
-    expect((await call("/reports", { token, body: { targetType: "player", targetId: me.player.ID, reason: "fraud" } })).body.error).toBe(
-      "REPORT_SELF_NOT_ALLOWED",
+    expect(
+      (await call("/reports", { token, body: { targetType: "player", targetId: me.player.ID, reason: "fraud" } })).body
+        .error,
+    ).toBe("REPORT_SELF_NOT_ALLOWED");
+    expect((await call("/reports", { body: { targetType: "message", targetId: 5, reason: "fraud" } })).status).toBe(
+      401,
     );
-    expect((await call("/reports", { body: { targetType: "message", targetId: 5, reason: "fraud" } })).status).toBe(401);
   });
 });
 
@@ -103,12 +128,16 @@ describe("match history", () => {
     const { createServerContext } = await import("../context");
     const { matchHistoryOf } = await import("./home");
     const context = createServerContext("test", "n".repeat(40));
-    const player = context.store.shared.players.find((candidate) => candidate.homeCountry === "PR" && candidate.sport === "BT")!;
+    const player = context.store.shared.players.find(
+      (candidate) => candidate.homeCountry === "PR" && candidate.sport === "BT",
+    )!;
     const history = matchHistoryOf(context, player.ID);
     expect(history.length).toBeGreaterThan(0);
     for (const match of history) {
       expect(match).toMatchObject({ status: "verified", sport: "BT", country: "PR" });
-      expect((match.participants as Array<{ playerId: number }>).some((entry) => entry.playerId === player.ID)).toBe(true);
+      expect((match.participants as Array<{ playerId: number }>).some((entry) => entry.playerId === player.ID)).toBe(
+        true,
+      );
     }
     const times = history.map((match) => Date.parse(match.playedAt));
     expect([...times].sort((a, b) => b - a)).toEqual(times);

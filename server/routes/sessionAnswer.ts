@@ -3,7 +3,13 @@
 // onboarding is due, and what the account still lacks.
 import type { LocalServerContext } from "../context";
 import { ageOn } from "../rules";
-import { FRESH_PROFILE_RECORD, LEGAL_DOCUMENT_VERSIONS, playerOfUser, type ServerPlayer, type ServerUser } from "../seed";
+import {
+  FRESH_PROFILE_RECORD,
+  LEGAL_DOCUMENT_VERSIONS,
+  playerOfUser,
+  type ServerPlayer,
+  type ServerUser,
+} from "../seed";
 
 export interface LegalState {
   versions: { terms: string; privacy: string };
@@ -24,7 +30,11 @@ export interface AccountCompletionAnswer {
   privacyRequired: boolean;
 }
 
-export function accountCompletionOf(server: LocalServerContext, user: ServerUser, now = new Date()): AccountCompletionAnswer {
+export function accountCompletionOf(
+  server: LocalServerContext,
+  user: ServerUser,
+  now = new Date(),
+): AccountCompletionAnswer {
   const { versions } = legalState(server);
   const dateOfBirth = user.birthDate ?? "";
   const age = ageOn(dateOfBirth, now);
@@ -77,7 +87,12 @@ export interface SessionAnswerOptions {
  * The session answer of a user. A null token gives the pending answer: the
  * account waits for a guardian and carries no session.
  */
-export function sessionAnswer(server: LocalServerContext, user: ServerUser, token: string | null, options: SessionAnswerOptions = {}) {
+export function sessionAnswer(
+  server: LocalServerContext,
+  user: ServerUser,
+  token: string | null,
+  options: SessionAnswerOptions = {},
+) {
   const player = playerOfUser(server.store.shared, user.id, user.sport);
   return {
     ...(token === null ? {} : { token }),

@@ -61,11 +61,15 @@ function linkField(body: Record<string, unknown>, key: string): string {
   } catch {
     throw new HttpError(400, "INVALID_LINK");
   }
-  if ((url.protocol !== "http:" && url.protocol !== "https:") || !url.hostname || url.username || url.password) throw new HttpError(400, "INVALID_LINK");
+  if ((url.protocol !== "http:" && url.protocol !== "https:") || !url.hostname || url.username || url.password)
+    throw new HttpError(400, "INVALID_LINK");
   return link;
 }
 
-const copyOf = (config: SupportConfig): SupportConfig => ({ ...config, sponsors: config.sponsors.map((sponsor) => ({ ...sponsor })) });
+const copyOf = (config: SupportConfig): SupportConfig => ({
+  ...config,
+  sponsors: config.sponsors.map((sponsor) => ({ ...sponsor })),
+});
 
 function sponsorOf(config: SupportConfig, ctx: RequestContext): Sponsor {
   const id = Number(ctx.params.id);
@@ -83,7 +87,11 @@ export function registerSupport(router: Router, server: LocalServerContext): voi
   router.get("/support/logos/:name", (ctx) => {
     const logo = supportState(server).logos.get(ctx.params.name);
     if (!logo) throw new HttpError(404, "LOGO_NOT_FOUND");
-    ctx.res.writeHead(200, { "Content-Type": logo.contentType, "Content-Length": logo.bytes.length, "Cache-Control": "no-store" });
+    ctx.res.writeHead(200, {
+      "Content-Type": logo.contentType,
+      "Content-Length": logo.bytes.length,
+      "Cache-Control": "no-store",
+    });
     ctx.res.end(logo.bytes);
   });
 
@@ -101,7 +109,9 @@ export function registerSupport(router: Router, server: LocalServerContext): voi
     requireAdmin(ctx);
     const config = configOf(server, ctx);
     const body = expectObject(ctx.body);
-    const match = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]+)$/i.exec(stringField(body, "imageUrl", { maxLength: LOGO_BASE64_MAX + 64 }));
+    const match = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]+)$/i.exec(
+      stringField(body, "imageUrl", { maxLength: LOGO_BASE64_MAX + 64 }),
+    );
     if (!match || match[2].length > LOGO_BASE64_MAX) throw new HttpError(400, "INVALID_IMAGE");
     const bytes = Buffer.from(match[2], "base64");
     if (bytes.length === 0) throw new HttpError(400, "INVALID_IMAGE");

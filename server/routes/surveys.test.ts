@@ -3,7 +3,16 @@ import { startTestServer } from "../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
-const BODY = { question: "¿Torneo nocturno?", options: ["Sí", "No"], durationMinutes: 60, gender: "", minRating: 2, maxRating: 7, cities: [], groupIds: [] };
+const BODY = {
+  question: "¿Torneo nocturno?",
+  options: ["Sí", "No"],
+  durationMinutes: 60,
+  gender: "",
+  minRating: 2,
+  maxRating: 7,
+  cities: [],
+  groupIds: [],
+};
 
 async function publish(token: string, fields: Record<string, unknown> = {}) {
   const created = await server.call("/surveys", { token, body: { ...BODY, ...fields } });
@@ -31,24 +40,48 @@ describe("surveys", () => {
       if (code) expect(answer.body).toMatchObject({ error: code });
     }
     const mine = await server.call(`/surveys/${survey.id}`, { token: ana });
-    expect(mine.body).toMatchObject({ totalVotes: 1, canViewVoters: true, options: [{ votes: 1, percent: 100 }, { votes: 0, percent: 0 }] });
+    expect(mine.body).toMatchObject({
+      totalVotes: 1,
+      canViewVoters: true,
+      options: [
+        { votes: 1, percent: 100 },
+        { votes: 0, percent: 0 },
+      ],
+    });
     const voters = await server.call(`/surveys/${survey.id}/options/${yes.id}/voters?page=1`, { token: ana });
     expect(voters.body).toMatchObject({ total: 1, data: [{ name: "Camila Torres" }] });
-    expect((await server.call(`/surveys/${survey.id}/options/${yes.id}/voters?page=1`, { token: camila })).status).toBe(403);
+    expect((await server.call(`/surveys/${survey.id}/options/${yes.id}/voters?page=1`, { token: camila })).status).toBe(
+      403,
+    );
   });
 
   it("refuses a bad body and votes in a closed survey, and lets the creator delete", async () => {
     const ana = await server.tokenOf("google:ana.rivera");
     const camila = await server.tokenOf("google:camila.torres");
-    for (const fields of [{ options: ["Sí"] }, { options: ["Sí", "  "] }, { durationMinutes: 30 }, { minRating: 5, maxRating: 4 }, { question: " " }]) {
+    for (const fields of [
+      { options: ["Sí"] },
+      { options: ["Sí", "  "] },
+      { durationMinutes: 30 },
+      { minRating: 5, maxRating: 4 },
+      { question: " " },
+    ]) {
       expect((await server.call("/surveys", { token: ana, body: { ...BODY, ...fields } })).status).toBe(400);
     }
     const survey = await publish(ana);
-    await server.call("/__local/control/scenario", { body: { name: "surveys.open", options: { title: "¿Cerrada?", hours: -1 } } });
-    const list = (await server.call("/surveys", { token: camila })).body as { id: number; closed: boolean; options: { id: number }[] }[];
+    await server.call("/__local/control/scenario", {
+      body: { name: "surveys.open", options: { title: "¿Cerrada?", hours: -1 } },
+    });
+    const list = (await server.call("/surveys", { token: camila })).body as {
+      id: number;
+      closed: boolean;
+      options: { id: number }[];
+    }[];
     const closed = list.find((entry) => entry.closed);
     expect(closed).toBeDefined();
-    expect((await server.call(`/surveys/${closed?.id}/vote`, { token: camila, body: { optionId: closed?.options[0].id } })).body).toMatchObject({ error: "SURVEY_CLOSED" });
+    expect(
+      (await server.call(`/surveys/${closed?.id}/vote`, { token: camila, body: { optionId: closed?.options[0].id } }))
+        .body,
+    ).toMatchObject({ error: "SURVEY_CLOSED" });
     expect((await server.call(`/surveys/${survey.id}`, { token: camila, method: "DELETE" })).status).toBe(403);
     expect((await server.call(`/surveys/${survey.id}`, { token: ana, method: "DELETE" })).status).toBe(200);
     expect((await server.call(`/surveys/${survey.id}`, { token: ana })).status).toBe(404);

@@ -55,14 +55,20 @@ function viewer(server: LocalServerContext, ctx: RequestContext): Viewer {
 }
 
 function isEligible(server: LocalServerContext, survey: ServerSurvey, player: ServerPlayer): boolean {
-  if (player.isGuest || player.sport !== survey.sport || player.homeCountry.toUpperCase() !== survey.country) return false;
+  if (player.isGuest || player.sport !== survey.sport || player.homeCountry.toUpperCase() !== survey.country)
+    return false;
   if (survey.gender && player.gender !== survey.gender) return false;
   if (player.rating < survey.minRating || player.rating > survey.maxRating) return false;
-  if (survey.cities.length > 0 && !survey.cities.some((city) => city.toLowerCase() === player.municipality.toLowerCase())) return false;
+  if (
+    survey.cities.length > 0 &&
+    !survey.cities.some((city) => city.toLowerCase() === player.municipality.toLowerCase())
+  )
+    return false;
   return survey.groupIds.length === 0 || isInAnyGroup(server, player.ID, survey.groupIds);
 }
 
-const isCreator = (survey: ServerSurvey, who: Viewer) => who.player !== undefined && who.player.ID === survey.creatorPlayerId;
+const isCreator = (survey: ServerSurvey, who: Viewer) =>
+  who.player !== undefined && who.player.ID === survey.creatorPlayerId;
 const isClosed = (survey: ServerSurvey) => Date.parse(survey.expiresAt) <= Date.now();
 
 function canSee(server: LocalServerContext, survey: ServerSurvey, who: Viewer): boolean {
@@ -70,7 +76,9 @@ function canSee(server: LocalServerContext, survey: ServerSurvey, who: Viewer): 
 }
 
 function eligibleCount(server: LocalServerContext, survey: ServerSurvey): number {
-  return server.store.shared.players.filter((player) => player.ID !== survey.creatorPlayerId && isEligible(server, survey, player)).length;
+  return server.store.shared.players.filter(
+    (player) => player.ID !== survey.creatorPlayerId && isEligible(server, survey, player),
+  ).length;
 }
 
 function present(server: LocalServerContext, survey: ServerSurvey, who: Viewer) {
@@ -101,7 +109,13 @@ function present(server: LocalServerContext, survey: ServerSurvey, who: Viewer) 
 function findSurvey(server: LocalServerContext, ctx: RequestContext, who: Viewer): ServerSurvey {
   const id = Number(ctx.params.id);
   const survey = surveysState(server).surveys.find((candidate) => candidate.id === id);
-  if (!survey || survey.country !== requestCountry(ctx) || survey.sport !== requestSport(ctx) || !canSee(server, survey, who)) throw new HttpError(404, "SURVEY_NOT_FOUND");
+  if (
+    !survey ||
+    survey.country !== requestCountry(ctx) ||
+    survey.sport !== requestSport(ctx) ||
+    !canSee(server, survey, who)
+  )
+    throw new HttpError(404, "SURVEY_NOT_FOUND");
   return survey;
 }
 
@@ -125,7 +139,11 @@ export function registerSurveys(router: Router, server: LocalServerContext): voi
     ctx.requireSession();
     const country = requestCountry(ctx);
     const sport = requestSport(ctx);
-    const cities = new Set(server.store.shared.players.filter((player) => player.sport === sport && player.homeCountry.toUpperCase() === country).map((player) => player.municipality));
+    const cities = new Set(
+      server.store.shared.players
+        .filter((player) => player.sport === sport && player.homeCountry.toUpperCase() === country)
+        .map((player) => player.municipality),
+    );
     return { cities: [...cities].sort((a, b) => a.localeCompare(b, "es")), supportsMultipleCities: true };
   });
 
@@ -137,7 +155,8 @@ export function registerSurveys(router: Router, server: LocalServerContext): voi
     const question = stringField(body, "question", { maxLength: 300 }).trim();
     if (!question) throw new HttpError(400, "INVALID_QUESTION");
     const options = textList(body.options, "INVALID_OPTIONS").map((text) => text.trim());
-    if (options.length < 2 || options.length > 5 || options.some((text) => !text || text.length > 160)) throw new HttpError(400, "INVALID_OPTIONS");
+    if (options.length < 2 || options.length > 5 || options.some((text) => !text || text.length > 160))
+      throw new HttpError(400, "INVALID_OPTIONS");
     const durationMinutes = numberField(body, "durationMinutes") ?? 0;
     if (!DURATIONS.has(durationMinutes)) throw new HttpError(400, "INVALID_DURATION_MINUTES");
     const gender = stringField(body, "gender", { optional: true });
@@ -145,9 +164,12 @@ export function registerSurveys(router: Router, server: LocalServerContext): voi
     const minRating = numberField(body, "minRating", { min: 2, max: 7 }) ?? 2;
     const maxRating = numberField(body, "maxRating", { min: 2, max: 7 }) ?? 7;
     if (minRating > maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
-    const cities = textList(body.cities ?? [], "INVALID_CITIES").map((city) => city.trim()).filter(Boolean);
+    const cities = textList(body.cities ?? [], "INVALID_CITIES")
+      .map((city) => city.trim())
+      .filter(Boolean);
     const groupIds = body.groupIds ?? [];
-    if (!Array.isArray(groupIds) || groupIds.some((id) => !Number.isSafeInteger(id) || id <= 0)) throw new HttpError(400, "INVALID_GROUP_IDS");
+    if (!Array.isArray(groupIds) || groupIds.some((id) => !Number.isSafeInteger(id) || id <= 0))
+      throw new HttpError(400, "INVALID_GROUP_IDS");
     const survey: ServerSurvey = {
       id: server.store.nextId(),
       question,
@@ -194,8 +216,12 @@ export function registerSurveys(router: Router, server: LocalServerContext): voi
     if (!survey.options.some((option) => option.id === optionId)) throw new HttpError(404, "SURVEY_OPTION_NOT_FOUND");
     const page = Math.max(1, Math.floor(Number(ctx.query.get("page") ?? "1")) || 1);
     const voterIds = [...survey.votes].filter(([, chosen]) => chosen === optionId).map(([playerId]) => playerId);
-    const players = voterIds.map((id) => server.store.shared.players.find((player) => player.ID === id)).filter((player): player is ServerPlayer => player !== undefined);
-    const data = players.slice((page - 1) * VOTER_PAGE, page * VOTER_PAGE).map((player) => ({ ID: player.ID, name: player.name, avatarUrl: player.avatarUrl, rating: player.rating }));
+    const players = voterIds
+      .map((id) => server.store.shared.players.find((player) => player.ID === id))
+      .filter((player): player is ServerPlayer => player !== undefined);
+    const data = players
+      .slice((page - 1) * VOTER_PAGE, page * VOTER_PAGE)
+      .map((player) => ({ ID: player.ID, name: player.name, avatarUrl: player.avatarUrl, rating: player.rating }));
     return { total: players.length, data };
   });
 

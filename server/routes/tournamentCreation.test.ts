@@ -59,7 +59,10 @@ describe("POST /tournaments", () => {
     [{ categories: [{ ...CATEGORY, format: "round_robin", maxPairs: 17 }] }, "ROUND_ROBIN_LIMIT"],
     [{ categories: [{ ...CATEGORY, format: "group_stage", groupsCount: 8, bracketSize: 4 }] }, "INVALID_BRACKET_SIZE"],
     [{ paidRegistration: true, accessType: "open", priceCents: 999, registrationFee: 9.99 }, "INVALID_PRICE_CENTS"],
-    [{ paidRegistration: true, accessType: "closed", priceCents: 1050, registrationFee: 10.5 }, "PAID_TOURNAMENT_MUST_BE_OPEN"],
+    [
+      { paidRegistration: true, accessType: "closed", priceCents: 1050, registrationFee: 10.5 },
+      "PAID_TOURNAMENT_MUST_BE_OPEN",
+    ],
     [{ timeZone: "Mars/Olympus" }, "EVENT_TIMEZONE_REQUIRED"],
     [{ groupIds: [999999], accessType: "open" }, "GROUP_MEMBERSHIP_REQUIRED"],
     [{ imageUrl: `data:image/png;base64,${"A".repeat(6_291_456)}` }, "INVALID_IMAGE_URL"],
@@ -70,8 +73,14 @@ describe("POST /tournaments", () => {
 
   it("restricts a tournament to a group of the creator", async () => {
     const token = await server.tokenOf("google:ana.rivera");
-    const group = await server.call("/groups", { body: { name: "Amigos", isPrivate: true, imageUrl: "", info: "" }, token });
-    const created = await server.call("/tournaments", { body: body({ groupIds: [group.body.ID], accessType: "open" }), token });
+    const group = await server.call("/groups", {
+      body: { name: "Amigos", isPrivate: true, imageUrl: "", info: "" },
+      token,
+    });
+    const created = await server.call("/tournaments", {
+      body: body({ groupIds: [group.body.ID], accessType: "open" }),
+      token,
+    });
     expect(created.body.groupIds).toEqual([group.body.ID]);
   });
 });

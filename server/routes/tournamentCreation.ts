@@ -34,7 +34,8 @@ function isZone(zone: string): boolean {
 
 function instantField(body: JsonObject, key: string, code: string): string {
   const text = stringField(body, key, { maxLength: 40 });
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/.test(text) || !Number.isFinite(Date.parse(text))) throw new HttpError(400, code);
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/.test(text) || !Number.isFinite(Date.parse(text)))
+    throw new HttpError(400, code);
   return text;
 }
 
@@ -44,7 +45,8 @@ function readCategory(value: unknown): JsonObject {
   const gender = stringField(entry, "gender", { maxLength: 20 });
   const playFormat = stringField(entry, "playFormat", { maxLength: 20 });
   const format = stringField(entry, "format", { maxLength: 20 });
-  if (!name.trim() || !GENDERS.has(gender) || !PLAY_FORMATS.has(playFormat) || !FORMATS.has(format)) throw new HttpError(400, "INVALID_CATEGORY");
+  if (!name.trim() || !GENDERS.has(gender) || !PLAY_FORMATS.has(playFormat) || !FORMATS.has(format))
+    throw new HttpError(400, "INVALID_CATEGORY");
   const minRating = numberField(entry, "minRating", { min: 2, max: 7 }) as number;
   const maxRating = numberField(entry, "maxRating", { min: 2, max: 7 }) as number;
   if (minRating > maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
@@ -52,10 +54,28 @@ function readCategory(value: unknown): JsonObject {
   if (format === "round_robin" && maxPairs > 16) throw new HttpError(400, "ROUND_ROBIN_LIMIT");
   if (format === "super_8" && (playFormat !== "doubles" || maxPairs !== 8)) throw new HttpError(400, "INVALID_SUPER_8");
   const groupsCount = integerField(entry, "groupsCount", 2, 8, "INVALID_GROUPS_COUNT");
-  const bracketSize = integerField(entry, "bracketSize", format === "group_stage" ? groupsCount : 2, format === "group_stage" ? 32 : 64, "INVALID_BRACKET_SIZE");
+  const bracketSize = integerField(
+    entry,
+    "bracketSize",
+    format === "group_stage" ? groupsCount : 2,
+    format === "group_stage" ? 32 : 64,
+    "INVALID_BRACKET_SIZE",
+  );
   const setsPerMatch = integerField(entry, "setsPerMatch", 1, 2, "INVALID_SETS_PER_MATCH");
   const pickleballFormat = stringField(entry, "pickleballFormat", { maxLength: 40 });
-  return { name, gender, playFormat, minRating, maxRating, maxPairs, format, groupsCount, bracketSize, setsPerMatch, pickleballFormat };
+  return {
+    name,
+    gender,
+    playFormat,
+    minRating,
+    maxRating,
+    maxPairs,
+    format,
+    groupsCount,
+    bracketSize,
+    setsPerMatch,
+    pickleballFormat,
+  };
 }
 
 function readRule(value: unknown): JsonObject {
@@ -77,7 +97,8 @@ export interface TournamentCreationFields {
 export function readTournamentCreation(value: unknown): TournamentCreationFields {
   const body = expectObject(value);
   const rawGroups = body.groupIds;
-  if (!Array.isArray(rawGroups) || rawGroups.length > MAX_GROUPS || !rawGroups.every((id) => isInteger(id) && id > 0)) throw new HttpError(400, "INVALID_GROUP_IDS");
+  if (!Array.isArray(rawGroups) || rawGroups.length > MAX_GROUPS || !rawGroups.every((id) => isInteger(id) && id > 0))
+    throw new HttpError(400, "INVALID_GROUP_IDS");
   const editorPlayerId = integerField(body, "editorPlayerId", 0, Number.MAX_SAFE_INTEGER, "INVALID_EDITOR_PLAYER_ID");
   const name = stringField(body, "name", { maxLength: 200 });
   if (!name.trim()) throw new HttpError(400, "INVALID_NAME");
@@ -93,7 +114,8 @@ export function readTournamentCreation(value: unknown): TournamentCreationFields
   if (accessType !== "open" && accessType !== "closed") throw new HttpError(400, "INVALID_ACCESS_TYPE");
   const paidRegistration = booleanField(body, "paidRegistration");
   const priceCents = integerField(body, "priceCents", 0, 100_000_000, "INVALID_PRICE_CENTS");
-  if (paidRegistration ? priceCents < MINIMUM_PRICE_CENTS : priceCents !== 0) throw new HttpError(400, "INVALID_PRICE_CENTS");
+  if (paidRegistration ? priceCents < MINIMUM_PRICE_CENTS : priceCents !== 0)
+    throw new HttpError(400, "INVALID_PRICE_CENTS");
   const registrationFee = numberField(body, "registrationFee", { min: 0 }) as number;
   if (Math.round(registrationFee * 100) !== priceCents) throw new HttpError(400, "INVALID_REGISTRATION_FEE");
   if (paidRegistration && accessType !== "open") throw new HttpError(400, "PAID_TOURNAMENT_MUST_BE_OPEN");
@@ -104,7 +126,8 @@ export function readTournamentCreation(value: unknown): TournamentCreationFields
   const cancellationPolicy = stringField(body, "cancellationPolicy", { optional: true, maxLength: 4000 });
   if (body.currency !== "usd") throw new HttpError(400, "INVALID_CURRENCY");
   const rawCategories = body.categories;
-  if (!Array.isArray(rawCategories) || rawCategories.length === 0 || rawCategories.length > MAX_CATEGORIES) throw new HttpError(400, "INVALID_CATEGORIES");
+  if (!Array.isArray(rawCategories) || rawCategories.length === 0 || rawCategories.length > MAX_CATEGORIES)
+    throw new HttpError(400, "INVALID_CATEGORIES");
   const categories = rawCategories.map(readCategory);
   const first = categories[0];
   return {

@@ -5,7 +5,17 @@
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { Router } from "../router";
-import { actor, categoriesOf, change, idParam, isManager, matchesOf, refuseUnlessActive, refuseUnlessManager, tournamentOf } from "./tournaments";
+import {
+  actor,
+  categoriesOf,
+  change,
+  idParam,
+  isManager,
+  matchesOf,
+  refuseUnlessActive,
+  refuseUnlessManager,
+  tournamentOf,
+} from "./tournaments";
 
 function findMatch(record: JsonObject, matchId: number): { category: JsonObject; match: JsonObject } {
   for (const category of categoriesOf(record)) {
@@ -23,13 +33,20 @@ function playsIn(match: JsonObject, playerId: number): boolean {
 }
 
 /** The slot a feeding match fills in the next one: the earlier feeder fills pair 1. */
-function advance(category: JsonObject, from: JsonObject, nextKey: "nextMatchId" | "loserNextMatchId", pair: JsonObject | null | undefined): void {
+function advance(
+  category: JsonObject,
+  from: JsonObject,
+  nextKey: "nextMatchId" | "loserNextMatchId",
+  pair: JsonObject | null | undefined,
+): void {
   const nextId = from[nextKey];
   if (typeof nextId !== "number" || !pair) return;
   const matches = matchesOf(category);
   const next = matches.find((candidate) => candidate.ID === nextId);
   if (!next) return;
-  const feeders = matches.filter((candidate) => candidate[nextKey] === nextId).sort((a, b) => Number(a.position ?? 0) - Number(b.position ?? 0));
+  const feeders = matches
+    .filter((candidate) => candidate[nextKey] === nextId)
+    .sort((a, b) => Number(a.position ?? 0) - Number(b.position ?? 0));
   const slot = feeders.indexOf(from) <= 0 ? 1 : 2;
   next[`pair${slot}`] = pair;
   next[`pair${slot}RegistrationId`] = pair.ID;
@@ -49,7 +66,8 @@ export function registerTournamentMatches(router: Router, server: LocalServerCon
     const court = stringField(body, "court", { maxLength: 60 }).trim();
     if (court === "") throw new HttpError(400, "INVALID_COURT");
     const scheduledAt = stringField(body, "scheduledAt", { maxLength: 40 });
-    if (!/^\d{4}-\d{2}-\d{2}T/.test(scheduledAt) || !Number.isFinite(Date.parse(scheduledAt))) throw new HttpError(400, "INVALID_SCHEDULED_AT");
+    if (!/^\d{4}-\d{2}-\d{2}T/.test(scheduledAt) || !Number.isFinite(Date.parse(scheduledAt)))
+      throw new HttpError(400, "INVALID_SCHEDULED_AT");
     if (match.status === "completed") throw new HttpError(409, "MATCH_COMPLETED");
     change(server, record, () => {
       match.court = court;
@@ -69,9 +87,11 @@ export function registerTournamentMatches(router: Router, server: LocalServerCon
     if (!match.pair1RegistrationId || !match.pair2RegistrationId) throw new HttpError(409, "PAIRS_NOT_SET");
     const body = expectObject(ctx.body);
     const score = stringField(body, "score", { maxLength: 60 }).trim();
-    if (score === "" || !score.split(/\s+/).every((piece) => SCORE_PIECE.test(piece))) throw new HttpError(400, "INVALID_SCORE");
+    if (score === "" || !score.split(/\s+/).every((piece) => SCORE_PIECE.test(piece)))
+      throw new HttpError(400, "INVALID_SCORE");
     const winner = numberField(body, "winnerRegistrationId", { min: 1 });
-    if (winner !== match.pair1RegistrationId && winner !== match.pair2RegistrationId) throw new HttpError(400, "INVALID_WINNER_REGISTRATION_ID");
+    if (winner !== match.pair1RegistrationId && winner !== match.pair2RegistrationId)
+      throw new HttpError(400, "INVALID_WINNER_REGISTRATION_ID");
     const setsPerMatch = numberField(body, "setsPerMatch", { min: 1, max: 2 });
     const gamesPerSet = numberField(body, "gamesPerSet", { min: 1, max: 99 });
     const matchFormat = stringField(body, "matchFormat", { maxLength: 20 });
@@ -79,7 +99,16 @@ export function registerTournamentMatches(router: Router, server: LocalServerCon
     const playFormat = stringField(body, "playFormat", { maxLength: 20 });
     const isPairOne = winner === match.pair1RegistrationId;
     change(server, record, () => {
-      Object.assign(match, { score, winnerRegistrationId: winner, status: "completed", setsPerMatch, gamesPerSet, matchFormat, pickleballTarget, playFormat });
+      Object.assign(match, {
+        score,
+        winnerRegistrationId: winner,
+        status: "completed",
+        setsPerMatch,
+        gamesPerSet,
+        matchFormat,
+        pickleballTarget,
+        playFormat,
+      });
       advance(category, match, "nextMatchId", (isPairOne ? match.pair1 : match.pair2) as JsonObject | null);
       advance(category, match, "loserNextMatchId", (isPairOne ? match.pair2 : match.pair1) as JsonObject | null);
     });

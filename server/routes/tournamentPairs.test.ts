@@ -36,18 +36,48 @@ describe("seeding", () => {
     const admin = await tokenOf("luis.ortega");
     const stranger = await tokenOf("jose.marrero");
     const path = `/tournaments/${tournament.ID}/seeds`;
-    expect((await call(path, { token: stranger, method: "PATCH", body: { categoryId: category.ID, mode: "ranking" } })).status).toBe(403);
-    expect((await call(path, { token: admin, method: "PATCH", body: { categoryId: category.ID, mode: "ranking" } })).status).toBe(200);
-    const ranked = ((await call(`/tournaments/${tournament.ID}`, { token: admin })).body as Seeded).categories[0].registrations;
-    const sums = [...ranked].sort((a, b) => a.seed - b.seed).map((pair) => pair.player1.rating + (pair.player2?.rating ?? 0));
+    expect(
+      (await call(path, { token: stranger, method: "PATCH", body: { categoryId: category.ID, mode: "ranking" } }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call(path, { token: admin, method: "PATCH", body: { categoryId: category.ID, mode: "ranking" } })).status,
+    ).toBe(200);
+    const ranked = ((await call(`/tournaments/${tournament.ID}`, { token: admin })).body as Seeded).categories[0]
+      .registrations;
+    const sums = [...ranked]
+      .sort((a, b) => a.seed - b.seed)
+      .map((pair) => pair.player1.rating + (pair.player2?.rating ?? 0));
     expect(sums).toEqual([...sums].sort((a, b) => b - a));
 
     const reversed = [...ranked].sort((a, b) => b.seed - a.seed).map((pair) => pair.ID);
-    expect((await call(path, { token: admin, method: "PATCH", body: { categoryId: category.ID, registrationIds: reversed.slice(1) } })).status).toBe(400);
-    expect((await call(path, { token: admin, method: "PATCH", body: { categoryId: category.ID, registrationIds: reversed } })).status).toBe(200);
+    expect(
+      (
+        await call(path, {
+          token: admin,
+          method: "PATCH",
+          body: { categoryId: category.ID, registrationIds: reversed.slice(1) },
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await call(path, {
+          token: admin,
+          method: "PATCH",
+          body: { categoryId: category.ID, registrationIds: reversed },
+        })
+      ).status,
+    ).toBe(200);
 
-    await call(`/tournaments/${tournament.ID}/start`, { token: admin, method: "POST", body: { categoryId: category.ID } });
-    expect(codeOf(await call(path, { token: admin, method: "PATCH", body: { categoryId: category.ID, mode: "random" } }))).toEqual([409, expect.stringContaining("SEEDING_LOCKED")]);
+    await call(`/tournaments/${tournament.ID}/start`, {
+      token: admin,
+      method: "POST",
+      body: { categoryId: category.ID },
+    });
+    expect(
+      codeOf(await call(path, { token: admin, method: "PATCH", body: { categoryId: category.ID, mode: "random" } })),
+    ).toEqual([409, expect.stringContaining("SEEDING_LOCKED")]);
   });
 });
 
@@ -60,9 +90,25 @@ describe("leaving", () => {
     // Both play beach tennis, so the session's profile is the one the server reads.
     const me = ((await call("/me", { token })).body as { player: { ID: number } }).player.ID;
     const legacyMine = { ...legacy, player1Id: me, player1: { ...legacy.player1, ID: me } };
-    const paidMine = { ID: 990001, status: "confirmed", seed: 0, player1Id: me, player2Id: legacy.player2Id, player1: { ID: me, rating: 3 }, player2: legacy.player2, paidCents: 2500 };
-    await call("/__local/control/activities/touch", { body: { kind: "tournaments", id: open.ID, fields: { categories: [{ ...category, registrations: [legacyMine, paidMine] }] } } });
-    const leave = (pairId: number, as = token) => call(`/tournaments/${open.ID}/pairs/${pairId}/leave`, { token: as, method: "POST", body: {} });
+    const paidMine = {
+      ID: 990001,
+      status: "confirmed",
+      seed: 0,
+      player1Id: me,
+      player2Id: legacy.player2Id,
+      player1: { ID: me, rating: 3 },
+      player2: legacy.player2,
+      paidCents: 2500,
+    };
+    await call("/__local/control/activities/touch", {
+      body: {
+        kind: "tournaments",
+        id: open.ID,
+        fields: { categories: [{ ...category, registrations: [legacyMine, paidMine] }] },
+      },
+    });
+    const leave = (pairId: number, as = token) =>
+      call(`/tournaments/${open.ID}/pairs/${pairId}/leave`, { token: as, method: "POST", body: {} });
     expect((await leave(990001, await tokenOf("ana.rivera"))).status).toBe(403);
     expect((await leave(legacy.ID)).body).toEqual({ creditReviewRequired: true });
     expect((await leave(990001)).body).toEqual({ creditCents: 2500 });
@@ -76,10 +122,17 @@ describe("manual pairs and edits", () => {
     const taken = category.registrations[0];
     const admin = await tokenOf("luis.ortega");
     const body = { categoryId: category.ID, player1Id: taken.player1Id, player2Id: taken.player2Id };
-    expect((await call(`/tournaments/${tournament.ID}/pairs`, { token: await tokenOf("jose.marrero"), body })).status).toBe(403);
-    expect(codeOf(await call(`/tournaments/${tournament.ID}/pairs`, { token: admin, body }))).toEqual([409, expect.stringContaining("ALREADY_REGISTERED")]);
+    expect(
+      (await call(`/tournaments/${tournament.ID}/pairs`, { token: await tokenOf("jose.marrero"), body })).status,
+    ).toBe(403);
+    expect(codeOf(await call(`/tournaments/${tournament.ID}/pairs`, { token: admin, body }))).toEqual([
+      409,
+      expect.stringContaining("ALREADY_REGISTERED"),
+    ]);
     // The edited registration's own players are allowed back.
-    expect((await call(`/tournaments/${tournament.ID}/pairs/${taken.ID}`, { token: admin, method: "PATCH", body })).status).toBe(200);
+    expect(
+      (await call(`/tournaments/${tournament.ID}/pairs/${taken.ID}`, { token: admin, method: "PATCH", body })).status,
+    ).toBe(200);
   });
 
   it("keeps the editor player and the rules to the creator and administrators, and refuses a blank name", async () => {
@@ -88,8 +141,13 @@ describe("manual pairs and edits", () => {
     const admin = await tokenOf("luis.ortega");
     const path = `/tournaments/${tournament.ID}`;
     expect((await call(path, { token: stranger, method: "PATCH", body: { editorPlayerId: 0 } })).status).toBe(403);
-    expect(codeOf(await call(path, { token: admin, method: "PATCH", body: { name: "  " } }))).toEqual([400, expect.stringContaining("NAME_REQUIRED")]);
-    expect((await call(path, { token: admin, method: "PATCH", body: { name: "Copa nueva", cancellationRules: [] } })).status).toBe(200);
+    expect(codeOf(await call(path, { token: admin, method: "PATCH", body: { name: "  " } }))).toEqual([
+      400,
+      expect.stringContaining("NAME_REQUIRED"),
+    ]);
+    expect(
+      (await call(path, { token: admin, method: "PATCH", body: { name: "Copa nueva", cancellationRules: [] } })).status,
+    ).toBe(200);
     expect((await call(path, { token: admin })).body).toMatchObject({ name: "Copa nueva", cancellationRules: [] });
   });
 });
@@ -104,25 +162,55 @@ describe("transfer requests", () => {
     const replacement = ((await call("/me", { token: replacementToken })).body as { player: { ID: number } }).player.ID;
     const first = category.registrations[0];
     const mine = { ...first, status: "confirmed", player1Id: me, player1: { ...first.player1, ID: me } };
-    await call("/__local/control/activities/touch", { body: { kind: "tournaments", id: tournament.ID, fields: { categories: [{ ...category, registrations: [mine] }] } } });
-    const filed = await call(`/tournaments/${tournament.ID}/pairs/${first.ID}/transfers`, { token, body: { replacementPlayerId: replacement } });
+    await call("/__local/control/activities/touch", {
+      body: {
+        kind: "tournaments",
+        id: tournament.ID,
+        fields: { categories: [{ ...category, registrations: [mine] }] },
+      },
+    });
+    const filed = await call(`/tournaments/${tournament.ID}/pairs/${first.ID}/transfers`, {
+      token,
+      body: { replacementPlayerId: replacement },
+    });
     expect(filed.status).toBe(200);
     const transferId = (filed.body as { transfer: { ID: number } }).transfer.ID;
 
     const cardOf = async (as: string) => {
-      const items = ((await call(`/messages/${me}?paged=true`, { token: as })).body as { items: Array<Record<string, unknown>> }).items;
-      return items.find((message) => message.kind === "tournament_transfer_card" && message.tournamentTransferId === transferId);
+      const items = (
+        (await call(`/messages/${me}?paged=true`, { token: as })).body as { items: Array<Record<string, unknown>> }
+      ).items;
+      return items.find(
+        (message) => message.kind === "tournament_transfer_card" && message.tournamentTransferId === transferId,
+      );
     };
-    expect(await cardOf(replacementToken)).toMatchObject({ tournamentTransferRole: "replacement", tournamentTransferStatus: "pending", status: "sent" });
-    const { creatorPlayerId } = (await call(`/tournaments/${tournament.ID}`, { token })).body as { creatorPlayerId: number };
-    const creatorName = ((await call("/players", { token })).body as Array<{ ID: number; name: string }>).find((player) => player.ID === creatorPlayerId)?.name;
-    const accounts = ((await call("/__local/accounts")).body as { accounts: Array<{ identity: string; name: string }> }).accounts;
+    expect(await cardOf(replacementToken)).toMatchObject({
+      tournamentTransferRole: "replacement",
+      tournamentTransferStatus: "pending",
+      status: "sent",
+    });
+    const { creatorPlayerId } = (await call(`/tournaments/${tournament.ID}`, { token })).body as {
+      creatorPlayerId: number;
+    };
+    const creatorName = ((await call("/players", { token })).body as Array<{ ID: number; name: string }>).find(
+      (player) => player.ID === creatorPlayerId,
+    )?.name;
+    const accounts = ((await call("/__local/accounts")).body as { accounts: Array<{ identity: string; name: string }> })
+      .accounts;
     const organizer = accounts.find((account) => account.name === creatorName);
     expect(organizer).toBeDefined();
-    expect(await cardOf(await tokenOf(organizer?.identity ?? ""))).toMatchObject({ tournamentTransferRole: "organizer" });
+    expect(await cardOf(await tokenOf(organizer?.identity ?? ""))).toMatchObject({
+      tournamentTransferRole: "organizer",
+    });
 
     // The replacement's acceptance shows on the card at once.
-    await call(`/tournament-player-transfers/${transferId}/respond`, { token: replacementToken, body: { accept: true } });
-    expect(await cardOf(replacementToken)).toMatchObject({ transferReplacementAccepted: true, tournamentTransferStatus: "pending" });
+    await call(`/tournament-player-transfers/${transferId}/respond`, {
+      token: replacementToken,
+      body: { accept: true },
+    });
+    expect(await cardOf(replacementToken)).toMatchObject({
+      transferReplacementAccepted: true,
+      tournamentTransferStatus: "pending",
+    });
   });
 });

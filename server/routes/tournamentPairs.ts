@@ -40,14 +40,22 @@ function refuseUnlessSeedingOpen(category: JsonObject): void {
 }
 
 /** The players of a manual pair, checked against the category's rules and the other places. */
-function manualPlayers(server: LocalServerContext, record: JsonObject, category: JsonObject, body: JsonObject, who: Actor, exceptId: number | null): [ServerPlayer, ServerPlayer | null] {
+function manualPlayers(
+  server: LocalServerContext,
+  record: JsonObject,
+  category: JsonObject,
+  body: JsonObject,
+  who: Actor,
+  exceptId: number | null,
+): [ServerPlayer, ServerPlayer | null] {
   const single = isIndividual(category);
   const first = findAnyPlayer(server, numberField(body, "player1Id", { min: 1 }) ?? 0);
   const secondId = numberField(body, "player2Id", { min: 0 }) ?? 0;
   if (!first || first.sport !== who.player.sport) throw new HttpError(404, "PLAYER_NOT_FOUND");
   if (single && secondId !== 0) throw new HttpError(400, "PARTNER_NOT_ALLOWED");
   const second = single ? null : (findAnyPlayer(server, secondId) ?? null);
-  if (!single && (!second || second.sport !== who.player.sport || second.ID === first.ID)) throw new HttpError(404, "PARTNER_NOT_FOUND");
+  if (!single && (!second || second.sport !== who.player.sport || second.ID === first.ID))
+    throw new HttpError(404, "PARTNER_NOT_FOUND");
   refuseUnlessFits(category, first, second);
   const entered = enteredPlayerIds(record, exceptId);
   if (entered.has(first.ID) || (second && entered.has(second.ID))) throw new HttpError(409, "ALREADY_REGISTERED");
@@ -74,7 +82,10 @@ function leaveCredit(record: JsonObject, registration: JsonObject, now: number):
   // Without rules the whole base price comes back as credit.
   if (!Array.isArray(record.cancellationRules)) return { creditCents: registration.paidCents };
   const rules = record.cancellationRules as JsonObject[];
-  const percent = Math.max(0, ...rules.filter((rule) => hoursLeft >= Number(rule.minHours ?? 0)).map((rule) => Number(rule.creditPercent ?? 0)));
+  const percent = Math.max(
+    0,
+    ...rules.filter((rule) => hoursLeft >= Number(rule.minHours ?? 0)).map((rule) => Number(rule.creditPercent ?? 0)),
+  );
   return { creditCents: Math.round((registration.paidCents * percent) / 100) };
 }
 
@@ -83,10 +94,17 @@ interface TransferState {
 }
 
 /** The replacement and the organizer each find the request as a card in their thread with the requester. */
-function fileTransferCards(server: LocalServerContext, record: JsonObject, transfer: JsonObject, requester: ServerPlayer, replacement: ServerPlayer): void {
+function fileTransferCards(
+  server: LocalServerContext,
+  record: JsonObject,
+  transfer: JsonObject,
+  requester: ServerPlayer,
+  replacement: ServerPlayer,
+): void {
   const organizer = Number(record.creatorPlayerId);
   const readers: Array<[number, "replacement" | "organizer"]> = [[replacement.ID, "replacement"]];
-  if (Number.isSafeInteger(organizer) && organizer > 0 && organizer !== requester.ID && organizer !== replacement.ID) readers.push([organizer, "organizer"]);
+  if (Number.isSafeInteger(organizer) && organizer > 0 && organizer !== requester.ID && organizer !== replacement.ID)
+    readers.push([organizer, "organizer"]);
   for (const [reader, role] of readers) {
     storeChatMessage(server, {
       kind: "tournament_transfer_card",
@@ -95,7 +113,13 @@ function fileTransferCards(server: LocalServerContext, record: JsonObject, trans
       toPlayerId: reader,
       clientMessageId: `transfer-${String(transfer.ID)}-${role}`,
       status: "sent",
-      kindFields: { tournamentTransferId: transfer.ID, tournamentTransferStatus: "pending", transferReplacementAccepted: false, transferOrganizerApproved: false, tournamentId: record.ID },
+      kindFields: {
+        tournamentTransferId: transfer.ID,
+        tournamentTransferStatus: "pending",
+        transferReplacementAccepted: false,
+        transferOrganizerApproved: false,
+        tournamentId: record.ID,
+      },
       recipientFields: { tournamentTransferRole: role },
     });
   }
@@ -146,12 +170,17 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
     if (body.registrationIds !== undefined) {
       const ids = Array.isArray(body.registrationIds) ? body.registrationIds : [];
       const byId = new Map(confirmed.map((registration) => [registration.ID, registration]));
-      if (ids.length !== confirmed.length || new Set(ids).size !== ids.length || ids.some((id) => !byId.has(id))) throw new HttpError(400, "INVALID_REGISTRATION_IDS");
+      if (ids.length !== confirmed.length || new Set(ids).size !== ids.length || ids.some((id) => !byId.has(id)))
+        throw new HttpError(400, "INVALID_REGISTRATION_IDS");
       order = ids.map((id) => byId.get(id) as JsonObject);
     } else {
       const mode = stringField(body, "mode", { maxLength: 10 });
       if (mode === "ranking") order = [...confirmed].sort((a, b) => ratingSum(b) - ratingSum(a));
-      else if (mode === "random") order = [...confirmed].map((registration) => ({ registration, key: Math.random() })).sort((a, b) => a.key - b.key).map((entry) => entry.registration);
+      else if (mode === "random")
+        order = [...confirmed]
+          .map((registration) => ({ registration, key: Math.random() }))
+          .sort((a, b) => a.key - b.key)
+          .map((entry) => entry.registration);
       else throw new HttpError(400, "INVALID_SEEDING_MODE");
     }
     change(server, record, () => order.forEach((registration, index) => (registration.seed = index + 1)));
@@ -175,7 +204,8 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
     refuseUnlessLive(record);
     const { registration } = locate(record, ctx);
     if (!isPlayerOf(registration, who)) throw new HttpError(403, "REGISTRATION_PLAYER_REQUIRED");
-    if (registration.status === "released" || registration.status === "rejected") throw new HttpError(409, "REGISTRATION_CLOSED");
+    if (registration.status === "released" || registration.status === "rejected")
+      throw new HttpError(409, "REGISTRATION_CLOSED");
     const answer = leaveCredit(record, registration, Date.now());
     change(server, record, () => (registration.status = "released"));
     return answer;
@@ -188,7 +218,10 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
     const { registration } = locate(record, ctx);
     if (!isPlayerOf(registration, who)) throw new HttpError(403, "REGISTRATION_PLAYER_REQUIRED");
     if (registration.status !== "confirmed") throw new HttpError(409, "REGISTRATION_NOT_CONFIRMED");
-    const replacement = findAnyPlayer(server, numberField(expectObject(ctx.body), "replacementPlayerId", { min: 1 }) ?? 0);
+    const replacement = findAnyPlayer(
+      server,
+      numberField(expectObject(ctx.body), "replacementPlayerId", { min: 1 }) ?? 0,
+    );
     if (!replacement || replacement.sport !== who.player.sport) throw new HttpError(404, "PLAYER_NOT_FOUND");
     if (enteredPlayerIds(record).has(replacement.ID)) throw new HttpError(409, "ALREADY_REGISTERED");
     const state = server.store.slice<TransferState>("tournamentTransfers", () => ({ transfers: [] }));
@@ -217,11 +250,13 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
     const format = category.format ?? record.format;
     if (format !== "group_stage") throw new HttpError(409, "NOT_GROUP_STAGE");
     const winners = matchesOf(category).filter((match) => match.bracket === "winners");
-    if (winners.some((match) => match.status === "completed" || Boolean(match.score))) throw new HttpError(409, "BRACKET_RESULTS_EXIST");
+    if (winners.some((match) => match.status === "completed" || Boolean(match.score)))
+      throw new HttpError(409, "BRACKET_RESULTS_EXIST");
     const firstId = numberField(body, "firstId", { min: 1 });
     const secondId = numberField(body, "secondId", { min: 1 });
     const placed = new Set(winners.flatMap((match) => [match.pair1RegistrationId, match.pair2RegistrationId]));
-    if (firstId === secondId || !placed.has(firstId) || !placed.has(secondId)) throw new HttpError(400, "INVALID_BRACKET_PAIRS");
+    if (firstId === secondId || !placed.has(firstId) || !placed.has(secondId))
+      throw new HttpError(400, "INVALID_BRACKET_PAIRS");
     const swap = (id: unknown) => (id === firstId ? secondId : id === secondId ? firstId : id);
     change(server, record, () => {
       for (const match of winners) {

@@ -35,7 +35,9 @@ export function idParam(ctx: RequestContext, key = "id"): number {
 
 export function tournamentOf(server: LocalServerContext, ctx: RequestContext): JsonObject {
   const id = idParam(ctx);
-  const entry = activityRecords(server, "tournaments", requestCountry(ctx), requestSport(ctx)).find((candidate) => candidate.record.ID === id);
+  const entry = activityRecords(server, "tournaments", requestCountry(ctx), requestSport(ctx)).find(
+    (candidate) => candidate.record.ID === id,
+  );
   if (!entry) throw new HttpError(404, "TOURNAMENT_NOT_FOUND");
   return entry.record;
 }
@@ -97,12 +99,19 @@ export function isNotStarted(category: JsonObject): boolean {
 /** The players holding a place in any category, leaving out one registration when given. */
 export function enteredPlayerIds(record: JsonObject, exceptId: number | null = null): Set<unknown> {
   return new Set(
-    categoriesOf(record).flatMap((entry) => liveRegistrations(entry).filter((registration) => registration.ID !== exceptId).flatMap((registration) => [registration.player1Id, registration.player2Id])),
+    categoriesOf(record).flatMap((entry) =>
+      liveRegistrations(entry)
+        .filter((registration) => registration.ID !== exceptId)
+        .flatMap((registration) => [registration.player1Id, registration.player2Id]),
+    ),
   );
 }
 
 /** The registration of the route's pair in any category. */
-export function locateRegistration(record: JsonObject, ctx: RequestContext): { category: JsonObject; registration: JsonObject } {
+export function locateRegistration(
+  record: JsonObject,
+  ctx: RequestContext,
+): { category: JsonObject; registration: JsonObject } {
   const pairId = idParam(ctx, "pairId");
   for (const category of categoriesOf(record)) {
     const registration = registrationsOf(category).find((candidate) => candidate.ID === pairId);
@@ -124,11 +133,19 @@ function isRealMatch(match: JsonObject): boolean {
 
 function resultsIn(record: JsonObject): boolean {
   const matches = categoriesOf(record).flatMap(matchesOf).filter(isRealMatch);
-  return matches.length > 0 && matches.every((match) => match.status === "completed" && match.score && match.winnerRegistrationId);
+  return (
+    matches.length > 0 &&
+    matches.every((match) => match.status === "completed" && match.score && match.winnerRegistrationId)
+  );
 }
 
 export function isIndividual(category: JsonObject): boolean {
-  return category.playFormat === "singles" || category.gender === "sencillo" || /^sencillo(?![A-Za-z0-9_])/i.test(String(category.name ?? "").trim()) || category.format === "super_8";
+  return (
+    category.playFormat === "singles" ||
+    category.gender === "sencillo" ||
+    /^sencillo(?![A-Za-z0-9_])/i.test(String(category.name ?? "").trim()) ||
+    category.format === "super_8"
+  );
 }
 
 function gendersFit(rule: unknown, first: string, second: string): boolean {
@@ -139,17 +156,29 @@ function gendersFit(rule: unknown, first: string, second: string): boolean {
 }
 
 /** The category's rating window for the player or the pair's mean, then its gender rule for a pair. */
-export function refuseUnlessFits(category: JsonObject, first: ServerPlayer, second: ServerPlayer | null | undefined): void {
+export function refuseUnlessFits(
+  category: JsonObject,
+  first: ServerPlayer,
+  second: ServerPlayer | null | undefined,
+): void {
   const rating = second ? (first.rating + second.rating) / 2 : first.rating;
-  if (rating < Number(category.minRating ?? 0) || rating > Number(category.maxRating ?? 10)) throw new HttpError(403, "RATING_OUT_OF_RANGE");
-  if (second && !gendersFit(category.gender, first.gender, second.gender)) throw new HttpError(403, "GENDER_NOT_ALLOWED");
+  if (rating < Number(category.minRating ?? 0) || rating > Number(category.maxRating ?? 10))
+    throw new HttpError(403, "RATING_OUT_OF_RANGE");
+  if (second && !gendersFit(category.gender, first.gender, second.gender))
+    throw new HttpError(403, "GENDER_NOT_ALLOWED");
 }
 
 /** An editor player: another player than the creator, of the same sport, not a guest; 0 for none. */
-function refuseUnlessEditorFits(server: LocalServerContext, editorPlayerId: number, creatorPlayerId: unknown, sport: string): void {
+function refuseUnlessEditorFits(
+  server: LocalServerContext,
+  editorPlayerId: number,
+  creatorPlayerId: unknown,
+  sport: string,
+): void {
   if (editorPlayerId === 0) return;
   const editor = server.store.shared.players.find((candidate) => candidate.ID === editorPlayerId);
-  if (!editor || editor.ID === creatorPlayerId || editor.sport !== sport || editor.isGuest) throw new HttpError(400, "INVALID_EDITOR_PLAYER_ID");
+  if (!editor || editor.ID === creatorPlayerId || editor.sport !== sport || editor.isGuest)
+    throw new HttpError(400, "INVALID_EDITOR_PLAYER_ID");
 }
 
 export function embedded(player: ServerPlayer): JsonObject {
@@ -158,22 +187,52 @@ export function embedded(player: ServerPlayer): JsonObject {
 }
 
 export function isPaid(record: JsonObject): boolean {
-  return record.paidRegistration === true || (typeof record.priceCents === "number" && record.priceCents !== 0) || Number(record.registrationFee ?? 0) > 0;
+  return (
+    record.paidRegistration === true ||
+    (typeof record.priceCents === "number" && record.priceCents !== 0) ||
+    Number(record.registrationFee ?? 0) > 0
+  );
 }
 
 /** Applies a change and moves the record's version, so the list syncs pick it up. */
-export function change(server: LocalServerContext, record: JsonObject, apply: (record: JsonObject) => void): JsonObject {
+export function change(
+  server: LocalServerContext,
+  record: JsonObject,
+  apply: (record: JsonObject) => void,
+): JsonObject {
   touchActivity(server, "tournaments", Number(record.ID), apply);
   return record;
 }
 
 const EDIT_TEXT_KEYS = ["name", "location", "timeZone", "startDate", "endDate", "format"] as const;
-const CATEGORY_EDIT_KEYS = ["name", "gender", "playFormat", "minRating", "maxRating", "maxPairs", "format", "groupsCount", "bracketSize", "setsPerMatch", "pickleballFormat"] as const;
+const CATEGORY_EDIT_KEYS = [
+  "name",
+  "gender",
+  "playFormat",
+  "minRating",
+  "maxRating",
+  "maxPairs",
+  "format",
+  "groupsCount",
+  "bracketSize",
+  "setsPerMatch",
+  "pickleballFormat",
+] as const;
 
 /** The sheet's PATCH: the description alone, the editor alone, or the whole form; the editor and the rules need the creator or an administrator. */
-function readTournamentEdit(server: LocalServerContext, record: JsonObject, body: JsonObject, who: Actor): { fields: JsonObject; categories?: JsonObject[] } {
+function readTournamentEdit(
+  server: LocalServerContext,
+  record: JsonObject,
+  body: JsonObject,
+  who: Actor,
+): { fields: JsonObject; categories?: JsonObject[] } {
   const fields: JsonObject = {};
-  if ((body.editorPlayerId !== undefined || body.cancellationRules !== undefined) && !who.isAdmin && !isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
+  if (
+    (body.editorPlayerId !== undefined || body.cancellationRules !== undefined) &&
+    !who.isAdmin &&
+    !isCreator(record, who)
+  )
+    throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
   if (body.editorPlayerId !== undefined) {
     const editorPlayerId = numberField(body, "editorPlayerId", { min: 0 }) ?? 0;
     refuseUnlessEditorFits(server, editorPlayerId, record.creatorPlayerId, who.player.sport);
@@ -183,18 +242,23 @@ function readTournamentEdit(server: LocalServerContext, record: JsonObject, body
     if (!Array.isArray(body.cancellationRules)) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
     fields.cancellationRules = body.cancellationRules.map((rule) => {
       const entry = expectObject(rule, "INVALID_CANCELLATION_RULES");
-      return { minHours: numberField(entry, "minHours", { min: 0 }), creditPercent: numberField(entry, "creditPercent", { min: 0, max: 100 }) };
+      return {
+        minHours: numberField(entry, "minHours", { min: 0 }),
+        creditPercent: numberField(entry, "creditPercent", { min: 0, max: 100 }),
+      };
     });
   }
   if (body.description !== undefined) fields.description = stringField(body, "description", { maxLength: 1000 });
-  for (const key of EDIT_TEXT_KEYS) if (body[key] !== undefined) fields[key] = stringField(body, key, { maxLength: 200 });
+  for (const key of EDIT_TEXT_KEYS)
+    if (body[key] !== undefined) fields[key] = stringField(body, key, { maxLength: 200 });
   if (body.name !== undefined && String(fields.name).trim() === "") throw new HttpError(400, "NAME_REQUIRED");
   if (body.accessType !== undefined) {
     const accessType = stringField(body, "accessType", { maxLength: 10 });
     if (accessType !== "open" && accessType !== "closed") throw new HttpError(400, "INVALID_ACCESS_TYPE");
     fields.accessType = accessType;
   }
-  for (const key of ["groupsCount", "bracketSize", "setsPerMatch"] as const) if (body[key] !== undefined) fields[key] = numberField(body, key, { min: 0, max: 64 });
+  for (const key of ["groupsCount", "bracketSize", "setsPerMatch"] as const)
+    if (body[key] !== undefined) fields[key] = numberField(body, key, { min: 0, max: 64 });
   if (body.categories === undefined) return { fields };
   if (!Array.isArray(body.categories)) throw new HttpError(400, "INVALID_CATEGORIES");
   const known = new Set(categoriesOf(record).map((category) => category.ID));
@@ -213,11 +277,21 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     const who = actor(server, ctx);
     if (!ctx.requireSession().user.canCreate) throw new HttpError(403, "CREATE_RIGHT_REQUIRED");
     const fields = readTournamentCreation(ctx.body);
-    if (fields.groupIds.some((groupId) => !isInAnyGroup(server, who.player.ID, [groupId]))) throw new HttpError(403, "GROUP_MEMBERSHIP_REQUIRED");
+    if (fields.groupIds.some((groupId) => !isInAnyGroup(server, who.player.ID, [groupId])))
+      throw new HttpError(403, "GROUP_MEMBERSHIP_REQUIRED");
     refuseUnlessEditorFits(server, fields.editorPlayerId, who.player.ID, who.player.sport);
     const ID = server.store.nextId();
-    const imageUrl = fields.imageUrl ? storeDataUrlPhoto(server, "activities", `tournament-${ID}`, fields.imageUrl) : "";
-    const categories = fields.categories.map((category) => ({ ...category, ID: server.store.nextId(), status: "open", standingsRuleVersion: 1, registrations: [], matches: [] }));
+    const imageUrl = fields.imageUrl
+      ? storeDataUrlPhoto(server, "activities", `tournament-${ID}`, fields.imageUrl)
+      : "";
+    const categories = fields.categories.map((category) => ({
+      ...category,
+      ID: server.store.nextId(),
+      status: "open",
+      standingsRuleVersion: 1,
+      registrations: [],
+      matches: [],
+    }));
     const record: JsonObject = {
       ID,
       ...fields.record,
@@ -307,7 +381,8 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     const edit = readTournamentEdit(server, record, body, who);
     change(server, record, () => {
       Object.assign(record, edit.fields);
-      for (const update of edit.categories ?? []) Object.assign(categoriesOf(record).find((category) => category.ID === update.ID) ?? {}, update);
+      for (const update of edit.categories ?? [])
+        Object.assign(categoriesOf(record).find((category) => category.ID === update.ID) ?? {}, update);
     });
     return record;
   });
@@ -374,15 +449,19 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     let partner: ServerPlayer | undefined;
     if (!single) {
       partner = findAnyPlayer(server, partnerId);
-      if (!partner || partner.sport !== who.player.sport || partner.ID === who.player.ID) throw new HttpError(404, "PARTNER_NOT_FOUND");
+      if (!partner || partner.sport !== who.player.sport || partner.ID === who.player.ID)
+        throw new HttpError(404, "PARTNER_NOT_FOUND");
     } else if (partnerId !== 0) throw new HttpError(400, "PARTNER_NOT_ALLOWED");
     refuseUnlessFits(category, who.player, partner);
     const entered = enteredPlayerIds(record);
-    if (entered.has(who.player.ID) || (partner && entered.has(partner.ID))) throw new HttpError(409, "ALREADY_REGISTERED");
+    if (entered.has(who.player.ID) || (partner && entered.has(partner.ID)))
+      throw new HttpError(409, "ALREADY_REGISTERED");
     if (liveRegistrations(category).length >= Number(category.maxPairs ?? 0)) throw new HttpError(409, "CATEGORY_FULL");
     const paid = isPaid(record);
     if (paid) {
-      const intent = stringField(body, "paymentIntentId", { optional: true, maxLength: 200 }) || stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
+      const intent =
+        stringField(body, "paymentIntentId", { optional: true, maxLength: 200 }) ||
+        stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
       if (!intent) throw new HttpError(402, "PAYMENT_REQUIRED");
     }
     const registration: JsonObject = {
@@ -394,7 +473,14 @@ export function registerTournaments(router: Router, server: LocalServerContext):
       player1Id: who.player.ID,
       player2Id: partner?.ID ?? 0,
       // What this registration paid, so a leave can grant its credit.
-      ...(paid ? { paidCents: typeof record.priceCents === "number" ? record.priceCents : Math.round(Number(record.registrationFee ?? 0) * 100) } : {}),
+      ...(paid
+        ? {
+            paidCents:
+              typeof record.priceCents === "number"
+                ? record.priceCents
+                : Math.round(Number(record.registrationFee ?? 0) * 100),
+          }
+        : {}),
     };
     change(server, record, () => {
       category.registrations = [...registrationsOf(category), registration];

@@ -16,7 +16,12 @@ export interface AdminPanelProps {
 export function AdminPanel({ visible, isModerator, onClose }: AdminPanelProps) {
   if (!visible) return null;
   return (
-    <Sheet visible title={isModerator ? "PANEL DE MODERADOR" : "PANEL DE ADMINISTRADOR"} onClose={onClose} keyboardAware>
+    <Sheet
+      visible
+      title={isModerator ? "PANEL DE MODERADOR" : "PANEL DE ADMINISTRADOR"}
+      onClose={onClose}
+      keyboardAware
+    >
       {isModerator ? null : <SupportPlacement admin />}
     </Sheet>
   );

@@ -22,7 +22,9 @@ import { StartupFailure } from "./screens/StartupFailure";
 
 // The ways in are their own chunk: a signed-in player never downloads them.
 const LoginScreen = lazy(() => loadWaysIn().then((module) => ({ default: module.LoginScreen })));
-const AccountCompletionScreen = lazy(() => loadWaysIn().then((module) => ({ default: module.AccountCompletionScreen })));
+const AccountCompletionScreen = lazy(() =>
+  loadWaysIn().then((module) => ({ default: module.AccountCompletionScreen })),
+);
 const Onboarding = lazy(() => loadWaysIn().then((module) => ({ default: module.Onboarding })));
 
 function useRoot(): Root {
@@ -49,7 +51,9 @@ export function AppContent() {
     () => ({ country: selectedCountry, language: uiLanguage, t: shellLabels(uiLanguage) }),
     [selectedCountry, uiLanguage],
   );
-  const withPreferences = (screen: ReactNode) => <PreferencesContext.Provider value={preferences}>{screen}</PreferencesContext.Provider>;
+  const withPreferences = (screen: ReactNode) => (
+    <PreferencesContext.Provider value={preferences}>{screen}</PreferencesContext.Provider>
+  );
   const onDemand = (screen: ReactNode) => <Suspense fallback={<LoadingScreen />}>{screen}</Suspense>;
 
   if (shownLanguage === null) return <LoadingScreen />;
@@ -77,7 +81,9 @@ export function AppContent() {
             if (isSupportedLanguage(code)) operations.update({ uiLanguage: code });
           }}
           request={request}
-          onComplete={(answer: SessionAnswer) => operations.acceptSession({ ...answer, token: answer.token || held.token })}
+          onComplete={(answer: SessionAnswer) =>
+            operations.acceptSession({ ...answer, token: answer.token || held.token })
+          }
           onLogout={() => void operations.logout().catch(() => undefined)}
         />,
       );
@@ -98,12 +104,12 @@ export function AppContent() {
       return withPreferences(
         onDemand(
           <Onboarding
-          key={String(playerIdOf(held))}
-          session={held}
-          language={uiLanguage}
-          onLanguageChange={(code) => void operations.updatePreferences(selectedCountry, code)}
-          onComplete={operations.acceptSession}
-          onSwitchSport={(code) => void operations.switchSport(code)}
+            key={String(playerIdOf(held))}
+            session={held}
+            language={uiLanguage}
+            onLanguageChange={(code) => void operations.updatePreferences(selectedCountry, code)}
+            onComplete={operations.acceptSession}
+            onSwitchSport={(code) => void operations.switchSport(code)}
           />,
         ),
       );
@@ -113,7 +119,11 @@ export function AppContent() {
         <EventVenueZoneContext.Provider value={resolveEventVenueZone}>
           <CanCreateContext.Provider value={hasCreateRight(session)}>
             <LocationsContext.Provider value={state.knownLocations}>
-              <MainScreen state={uiLanguage === state.uiLanguage ? state : { ...state, uiLanguage }} operations={operations} core={root.core} />
+              <MainScreen
+                state={uiLanguage === state.uiLanguage ? state : { ...state, uiLanguage }}
+                operations={operations}
+                core={root.core}
+              />
             </LocationsContext.Provider>
           </CanCreateContext.Provider>
         </EventVenueZoneContext.Provider>,

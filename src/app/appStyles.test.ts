@@ -3,7 +3,8 @@ import { StyleSheet } from "react-native";
 import { appStyles, STYLE_FAMILIES, type AppStyleName } from "./appStyles";
 
 // Names that screens, widgets and feature modules read from the sheet.
-const SHEET_NAMES = `actionRow activePlayerCurrent activityHeroImage activityPhotoPreview adminValidationButton adminValidationButtonRejected
+const SHEET_NAMES =
+  `actionRow activePlayerCurrent activityHeroImage activityPhotoPreview adminValidationButton adminValidationButtonRejected
 alertBanner alertTitle avatar badge badgeText blockBall blockCountdown blockDecisionAccept blockDecisionReject blockMultiplayerPaddle
 blockOwnPaddle blockPaddle blockRivalPaddle blockScoreHeader blockWinner bottomSheet bottomSheetBackdrop bracketAvatarGhost bracketBye
 bracketCanvas bracketMatch bracketMatchInteractive bracketPairAvatars bracketViewport calendarDisabled calibrationBadge calibrationInline

@@ -61,7 +61,11 @@ describe("contract names read from their doors", () => {
   });
 
   it.each(UI_LANGUAGES)("gives the chat tables their texts in %s", (language) => {
-    const texts = [OPEN_SURVEY_COPY[language], TRANSLATION_TOGGLE_COPY[language].original, TRANSLATION_TOGGLE_COPY[language].translation];
+    const texts = [
+      OPEN_SURVEY_COPY[language],
+      TRANSLATION_TOGGLE_COPY[language].original,
+      TRANSLATION_TOGGLE_COPY[language].translation,
+    ];
     expect(texts.every((text) => text.trim() !== "")).toBe(true);
   });
 });

@@ -43,8 +43,20 @@ describe("read-only rule", () => {
     ["a pro creator creating an open play", proCreator, "POST", "/automated-open-plays", false],
     ["a pro creator adding a category", proCreator, "POST", "/tournaments/3/categories", true],
     ["a pro creator patching /tournaments", proCreator, "PATCH", "/tournaments", true],
-    ["a pro player without the create right", { countryReadOnly: true, sessionIsPro: true }, "POST", "/tournaments", true],
-    ["an administrator in read-only mode", { countryReadOnly: true, sessionIsAdmin: true }, "DELETE", "/tournaments/3", false],
+    [
+      "a pro player without the create right",
+      { countryReadOnly: true, sessionIsPro: true },
+      "POST",
+      "/tournaments",
+      true,
+    ],
+    [
+      "an administrator in read-only mode",
+      { countryReadOnly: true, sessionIsAdmin: true },
+      "DELETE",
+      "/tournaments/3",
+      false,
+    ],
     ["a player with full access", {}, "POST", "/open-matches/7/join", false],
   ] satisfies Array<[string, Partial<Writable>, string, string, boolean]>;
 

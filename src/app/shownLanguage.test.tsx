@@ -23,7 +23,10 @@ describe("language tables at start", () => {
     ["pt", ["pt"], "Salvar"],
     ["ja", ["ja"], "保存"],
   ] satisfies [UILanguage, UILanguage[], string][])("a stored %s start loads %j", async (language, expected, shown) => {
-    localStorage.setItem(PREFERENCES_STORE_KEY, JSON.stringify({ country: "PR", language, locationVerifiedAt: 0, readOnly: false }));
+    localStorage.setItem(
+      PREFERENCES_STORE_KEY,
+      JSON.stringify({ country: "PR", language, locationVerifiedAt: 0, readOnly: false }),
+    );
     const { loadStoredLanguage, loadedLanguages, Text, PreferencesContext, shellLabels } = await freshModules();
     await loadStoredLanguage();
     expect(loadedLanguages()).toEqual(expected);
@@ -42,7 +45,9 @@ describe("a language change", () => {
     const { useShownLanguage, loadedLanguages, translateCopy } = await freshModules();
     // Before its table loads, English has no dictionary texts.
     expect(translateCopy("Guardar", "en")).toBe("Guardar");
-    const { result, rerender } = renderHook(({ language }) => useShownLanguage(language, true), { initialProps: { language: "es" as UILanguage } });
+    const { result, rerender } = renderHook(({ language }) => useShownLanguage(language, true), {
+      initialProps: { language: "es" as UILanguage },
+    });
     expect(result.current).toBe("es");
 
     rerender({ language: "en" });

@@ -18,8 +18,18 @@ describe("readBuildConfiguration", () => {
   });
 
   it("converts texts whatever their type and reads switches as truthy", () => {
-    const config = readBuildConfiguration({ environmentNonce: 12345, googleEnabled: 1, facebookEnabled: "", projectId: 7 });
-    expect(config).toMatchObject({ environmentNonce: "12345", googleEnabled: true, facebookEnabled: false, projectId: "7" });
+    const config = readBuildConfiguration({
+      environmentNonce: 12345,
+      googleEnabled: 1,
+      facebookEnabled: "",
+      projectId: 7,
+    });
+    expect(config).toMatchObject({
+      environmentNonce: "12345",
+      googleEnabled: true,
+      facebookEnabled: false,
+      projectId: "7",
+    });
     expect(readBuildConfiguration({}).environment).toBeUndefined();
   });
 });

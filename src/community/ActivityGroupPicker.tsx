@@ -37,7 +37,11 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
           if (isCurrent) setGroups(readGroupList(answer));
         },
         (error: unknown) => {
-          if (isCurrent) localizedAlert.alert("No se pudieron cargar los grupos", (error instanceof Error && error.message) || "Intenta nuevamente.");
+          if (isCurrent)
+            localizedAlert.alert(
+              "No se pudieron cargar los grupos",
+              (error instanceof Error && error.message) || "Intenta nuevamente.",
+            );
         },
       )
       .finally(() => {
@@ -69,7 +73,13 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
       list = groups.map((group) => {
         const isChosen = value.includes(group.ID);
         return (
-          <Pressable key={group.ID} role="checkbox" aria-checked={isChosen} onPress={() => onChange(toggledGroups(value, group.ID))} style={styles.searchRow}>
+          <Pressable
+            key={group.ID}
+            role="checkbox"
+            aria-checked={isChosen}
+            onPress={() => onChange(toggledGroups(value, group.ID))}
+            style={styles.searchRow}
+          >
             <PlatformText style={styles.cardTitle}>{`${isChosen ? "☑ " : "☐ "}${group.name}`}</PlatformText>
           </Pressable>
         );
@@ -91,9 +101,14 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
       </View>
       {isRestricted ? (
         <>
-          <Text style={styles.help}>Solo los miembros de los grupos seleccionados y los jugadores externos que añada el creador podrán ver esta actividad.</Text>
+          <Text style={styles.help}>
+            Solo los miembros de los grupos seleccionados y los jugadores externos que añada el creador podrán ver esta
+            actividad.
+          </Text>
           <Pressable role="button" onPress={() => setListOpen((current) => !current)} style={styles.outlineButton}>
-            <Text style={styles.outlineText}>{isListOpen ? "CERRAR LISTA DE GRUPOS" : "EDITAR GRUPOS SELECCIONADOS"}</Text>
+            <Text style={styles.outlineText}>
+              {isListOpen ? "CERRAR LISTA DE GRUPOS" : "EDITAR GRUPOS SELECCIONADOS"}
+            </Text>
           </Pressable>
           {list}
         </>

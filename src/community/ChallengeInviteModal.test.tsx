@@ -11,7 +11,13 @@ const players = [3, 7, 11].map((ID) => ({ ID, name: `Jugador ${ID}`, sport: "BT"
 function form(visible = true, onSubmit = vi.fn()) {
   const view = (isVisible: boolean) => (
     <PreferenceShell country="PR" language="es" t={shellLabels("es")}>
-      <ChallengeInviteModal visible={isVisible} players={players} excludedPlayerIds={[3, 7]} onClose={vi.fn()} onSubmit={onSubmit} />
+      <ChallengeInviteModal
+        visible={isVisible}
+        players={players}
+        excludedPlayerIds={[3, 7]}
+        onClose={vi.fn()}
+        onSubmit={onSubmit}
+      />
     </PreferenceShell>
   );
   const rendered = render(view(visible));
@@ -49,7 +55,14 @@ describe("ChallengeInviteModal", () => {
     expect(screen.queryByText("Jugador 7")).toBeNull();
     fireEvent.click(screen.getByText("Jugador 11"));
     fireEvent.click(button("ENVIAR"));
-    expect(onSubmit).toHaveBeenCalledWith("Parque Central", expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), "16:00", 11, "doubles", "America/Puerto_Rico");
+    expect(onSubmit).toHaveBeenCalledWith(
+      "Parque Central",
+      expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      "16:00",
+      11,
+      "doubles",
+      "America/Puerto_Rico",
+    );
   });
 
   it("keeps its values across closing and opening", async () => {

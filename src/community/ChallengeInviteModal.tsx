@@ -22,7 +22,15 @@ import { localizedAlert, PreferencesContext, Text } from "../i18n";
 import { nativeAlerts } from "../platform/alerts";
 import { offeredPlayFormats } from "../play";
 import type { Player } from "../players";
-import { checkInvite, initialInviteForm, placePills, withPartner, withPlayFormat, type InviteForm, type InvitePlayFormat } from "./matchInvite";
+import {
+  checkInvite,
+  initialInviteForm,
+  placePills,
+  withPartner,
+  withPlayFormat,
+  type InviteForm,
+  type InvitePlayFormat,
+} from "./matchInvite";
 import { messagingStyles as m } from "./messagingStyles";
 import { PartnerChoiceModal } from "./PartnerChoiceModal";
 
@@ -31,18 +39,37 @@ export interface ChallengeInviteModalProps {
   players: readonly Player[];
   excludedPlayerIds: readonly number[];
   onClose: () => void;
-  onSubmit: (place: string, day: string, time: string, partnerPlayerId: number | null, playFormat: InvitePlayFormat, zone: string) => void;
+  onSubmit: (
+    place: string,
+    day: string,
+    time: string,
+    partnerPlayerId: number | null,
+    playFormat: InvitePlayFormat,
+    zone: string,
+  ) => void;
 }
 
-
-export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onClose, onSubmit }: ChallengeInviteModalProps) {
+export function ChallengeInviteModal({
+  visible,
+  players,
+  excludedPlayerIds,
+  onClose,
+  onSubmit,
+}: ChallengeInviteModalProps) {
   const { language, country } = useContext(PreferencesContext);
   const knownPlaces = useContext(LocationsContext);
   const countryISO = countryISOFor(country);
   const [form, setForm] = useState<InviteForm>(() => initialInviteForm(Date.now(), defaultEventZone(countryISO)));
   const update = (change: Partial<InviteForm>) => setForm((current) => ({ ...current, ...change }));
   const setZone = useCallback((zone: string) => setForm((current) => ({ ...current, zone })), []);
-  const pills = useMemo(() => placePills(knownPlaces.map((place) => place.homeCourt), deviceLocale()), [knownPlaces]);
+  const pills = useMemo(
+    () =>
+      placePills(
+        knownPlaces.map((place) => place.homeCourt),
+        deviceLocale(),
+      ),
+    [knownPlaces],
+  );
   const formats: readonly InvitePlayFormat[] = offeredPlayFormats(RequestContext.activeSport);
 
   // Each opening, and a country change while open, starts the zone from the country again.
@@ -76,10 +103,27 @@ export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onCl
                 ))}
               </View>
             ) : null}
-            <LocationComboBox value={form.place} onChange={(place) => update({ place })} note="Guardar ubicación para este reto" />
-            {visible ? <EventTimeZoneField countryISO={countryISO} location={form.place} value={form.zone} onChange={setZone} language={language} styles={styles} /> : null}
+            <LocationComboBox
+              value={form.place}
+              onChange={(place) => update({ place })}
+              note="Guardar ubicación para este reto"
+            />
+            {visible ? (
+              <EventTimeZoneField
+                countryISO={countryISO}
+                location={form.place}
+                value={form.zone}
+                onChange={setZone}
+                language={language}
+                styles={styles}
+              />
+            ) : null}
             <Text style={styles.fieldLabel}>FECHA</Text>
-            <GlobalDatePicker selected={form.day} onSelect={(day) => update({ day })} minDate={localDay(Date.now()) ?? undefined} />
+            <GlobalDatePicker
+              selected={form.day}
+              onSelect={(day) => update({ day })}
+              minDate={localDay(Date.now()) ?? undefined}
+            />
             <Text style={styles.fieldLabel}>HORA</Text>
             <TimePicker value={form.time} onChange={(time) => update({ time })} />
             <Text style={styles.fieldLabel}>FORMATO</Text>
@@ -92,7 +136,9 @@ export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onCl
                   onPress={() => setForm((current) => withPlayFormat(current, playFormat))}
                   style={[styles.playerChoice, form.playFormat === playFormat && styles.playerChoiceActive]}
                 >
-                  <Text style={[styles.filterText, form.playFormat === playFormat && styles.filterTextActive]}>{playFormat === "doubles" ? "Dobles" : "Sencillo"}</Text>
+                  <Text style={[styles.filterText, form.playFormat === playFormat && styles.filterTextActive]}>
+                    {playFormat === "doubles" ? "Dobles" : "Sencillo"}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -100,7 +146,9 @@ export function ChallengeInviteModal({ visible, players, excludedPlayerIds, onCl
               <>
                 <Text style={styles.fieldLabel}>PAREJA (OPCIONAL)</Text>
                 <Pressable role="button" onPress={() => update({ isPartnerOpen: true })} style={styles.outlineButton}>
-                  <Text style={styles.outlineText}>{form.partner ? [form.partner.name] : "¿QUIERES AÑADIR UNA PAREJA?"}</Text>
+                  <Text style={styles.outlineText}>
+                    {form.partner ? [form.partner.name] : "¿QUIERES AÑADIR UNA PAREJA?"}
+                  </Text>
                 </Pressable>
               </>
             ) : null}

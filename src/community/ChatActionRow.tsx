@@ -34,16 +34,31 @@ export function ChatActionRow({ message, isMine, language, actions }: ChatAction
     case "none":
       return null;
     case "survey":
-      return <ChatCardButtons primary={{ label: OPEN_SURVEY_COPY[language], isShownAsIs: true, onPress: () => actions.current.onOpenSurvey(view.surveyId) }} />;
+      return (
+        <ChatCardButtons
+          primary={{
+            label: OPEN_SURVEY_COPY[language],
+            isShownAsIs: true,
+            onPress: () => actions.current.onOpenSurvey(view.surveyId),
+          }}
+        />
+      );
     case "transfer":
       return <ChatTransferCard message={message} actions={actions} />;
     case "answer":
       return (
         <ChatCardButtons
-          secondary={view.canReject ? { label: "RECHAZAR", onPress: () => void actions.current.respondInvite(message, false) } : undefined}
+          secondary={
+            view.canReject
+              ? { label: "RECHAZAR", onPress: () => void actions.current.respondInvite(message, false) }
+              : undefined
+          }
           primary={{
             label: "ACEPTAR",
-            onPress: () => (view.acceptChoosesPartner ? actions.current.choosePartnerFor(message) : void actions.current.respondInvite(message, true)),
+            onPress: () =>
+              view.acceptChoosesPartner
+                ? actions.current.choosePartnerFor(message)
+                : void actions.current.respondInvite(message, true),
           }}
         />
       );
@@ -51,7 +66,15 @@ export function ChatActionRow({ message, isMine, language, actions }: ChatAction
       return (
         <>
           <ChatStatusWord word={matchInviteStatus(language, view.status)} isShownAsIs />
-          {view.canWithdraw ? <ChatCardButtons secondary={{ label: courtText(language, "cancel"), isShownAsIs: true, onPress: () => confirmWithdraw(message, language, actions) }} /> : null}
+          {view.canWithdraw ? (
+            <ChatCardButtons
+              secondary={{
+                label: courtText(language, "cancel"),
+                isShownAsIs: true,
+                onPress: () => confirmWithdraw(message, language, actions),
+              }}
+            />
+          ) : null}
         </>
       );
   }
@@ -63,8 +86,16 @@ export function ChatValidationRow({ message, isMine, language, actions }: ChatAc
   if (view.kind === "word") return <ChatStatusWord word={view.word} />;
   return (
     <ChatCardButtons
-      secondary={{ label: chatEventText(language, "rejectResult"), isShownAsIs: true, onPress: () => void actions.current.confirmMatchFromChat(message, false) }}
-      primary={{ label: chatEventText(language, "confirmResult"), isShownAsIs: true, onPress: () => void actions.current.confirmMatchFromChat(message, true) }}
+      secondary={{
+        label: chatEventText(language, "rejectResult"),
+        isShownAsIs: true,
+        onPress: () => void actions.current.confirmMatchFromChat(message, false),
+      }}
+      primary={{
+        label: chatEventText(language, "confirmResult"),
+        isShownAsIs: true,
+        onPress: () => void actions.current.confirmMatchFromChat(message, true),
+      }}
     />
   );
 }

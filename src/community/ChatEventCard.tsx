@@ -27,7 +27,12 @@ export function ChatEventCard({ reference, isServerEvent, language, activeCountr
           <Text style={m.chatSmall}>{[lines[1]]}</Text>
         </>
       ) : null}
-      <Pressable role="button" aria-label={label} onPress={() => onOpenEvent(reference)} style={[appStyles.outlineButton, m.chatEventButton]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        onPress={() => onOpenEvent(reference)}
+        style={[appStyles.outlineButton, m.chatEventButton]}
+      >
         <Text style={[appStyles.outlineText, m.chatEventButtonText]}>{[label]}</Text>
       </Pressable>
     </View>

@@ -29,19 +29,27 @@ export function ChatMessageRow({ message, context }: ChatMessageRowProps) {
   const isMine = isOwnMessage(message, sender.ID);
   const showsOriginal = context.untranslated.has(message.ID);
   const original = typeof message.originalBody === "string" ? message.originalBody : "";
-  const body = showsOriginal ? original : chatMessageBody(message, { language, isMine, senderName: sender.name, peerName: peer.name });
+  const body = showsOriginal
+    ? original
+    : chatMessageBody(message, { language, isMine, senderName: sender.name, peerName: peer.name });
   const summary = usableResultSummary(message.resultSummary);
   const source = sourceLineText(message);
   const toggle = TRANSLATION_TOGGLE_COPY[language];
   const hasToggle = message.translated === true && original !== "" && original !== message.body;
   const time = chatTimestamp(messageInstant(message), LANGUAGE_LOCALES[language] ?? LANGUAGE_LOCALES.es);
   const reference = chatEventLink(message);
-  const openMatchId = message.kind === "open_challenge_notice" && typeof message.openMatchId === "number" ? message.openMatchId : null;
+  const openMatchId =
+    message.kind === "open_challenge_notice" && typeof message.openMatchId === "number" ? message.openMatchId : null;
   const reportLabel = REPORT_COPY[language].reportMessage;
 
   return (
     <View
-      style={[m.chatBubble, m.chatCardBubble, !isMine && m.chatBubbleIncoming, message.kind === "invite" && m.chatInviteBubble]}
+      style={[
+        m.chatBubble,
+        m.chatCardBubble,
+        !isMine && m.chatBubbleIncoming,
+        message.kind === "invite" && m.chatInviteBubble,
+      ]}
       testID={`chat-message-${message.ID}`}
     >
       <Text style={m.chatBubbleText} selectable>
@@ -65,7 +73,15 @@ export function ChatMessageRow({ message, context }: ChatMessageRowProps) {
           onOpenEvent={(event) => actions.current.onOpenEvent(event)}
         />
       ) : null}
-      {openMatchId !== null ? <ChatCardButtons primary={{ label: challengeText(language, "join"), isShownAsIs: true, onPress: () => actions.current.onOpenChallenge(openMatchId) }} /> : null}
+      {openMatchId !== null ? (
+        <ChatCardButtons
+          primary={{
+            label: challengeText(language, "join"),
+            isShownAsIs: true,
+            onPress: () => actions.current.onOpenChallenge(openMatchId),
+          }}
+        />
+      ) : null}
       {!isMine && message.kind === "text" ? (
         <Pressable role="link" aria-label={reportLabel} onPress={() => actions.current.onReportMessage(message.ID)}>
           <Text style={m.chatLink}>{[reportLabel]}</Text>

@@ -21,7 +21,9 @@ export function ChatResultSummary({ summary, message, language }: ChatResultSumm
   const shareId = isMatch ? message.matchId : message.openPlayGameId;
   return (
     <View style={m.chatSummary}>
-      {typeof summary.event === "string" && summary.event !== "" ? <Text style={m.chatSummaryStrong}>{[summary.event]}</Text> : null}
+      {typeof summary.event === "string" && summary.event !== "" ? (
+        <Text style={m.chatSummaryStrong}>{[summary.event]}</Text>
+      ) : null}
       {teams.map((team) => {
         const names = summary.players
           .filter((player) => player.team === team)
@@ -29,12 +31,16 @@ export function ChatResultSummary({ summary, message, language }: ChatResultSumm
           .join(" / ");
         return (
           <Text key={team} style={m.chatSummaryLine}>
-            {summary.winnerTeam === team ? <Text style={m.chatWinners}>{[`${chatEventText(language, "winners")}: `]}</Text> : null}
+            {summary.winnerTeam === team ? (
+              <Text style={m.chatWinners}>{[`${chatEventText(language, "winners")}: `]}</Text>
+            ) : null}
             {[names]}
           </Text>
         );
       })}
-      {typeof summary.score === "string" && summary.score !== "" ? <Text style={m.chatSummaryStrong}>{[summary.score]}</Text> : null}
+      {typeof summary.score === "string" && summary.score !== "" ? (
+        <Text style={m.chatSummaryStrong}>{[summary.score]}</Text>
+      ) : null}
       {typeof shareId === "number" ? (
         <ResultShareButton
           kind={isMatch ? "match" : "open_play"}

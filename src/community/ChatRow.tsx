@@ -16,4 +16,7 @@ export function ChatRow({ message, renderer }: ChatRowProps) {
   return <View>{renderer.current(message)}</View>;
 }
 
-export const MemoChatRow = memo(ChatRow, (before, after) => before.message === after.message && before.presentationKey === after.presentationKey);
+export const MemoChatRow = memo(
+  ChatRow,
+  (before, after) => before.message === after.message && before.presentationKey === after.presentationKey,
+);

@@ -6,19 +6,40 @@ import { shellLabels } from "../i18n";
 import type { Player } from "../players";
 import { ChatSheet } from "./ChatSheet";
 
-vi.mock("../core", async (importOriginal) => ({ ...(await importOriginal<typeof import("../core")>()), request: vi.fn(), chatRead: vi.fn() }));
+vi.mock("../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core")>()),
+  request: vi.fn(),
+  chatRead: vi.fn(),
+}));
 const requestMock = vi.mocked(request);
 const chatReadMock = vi.mocked(chatRead);
 
 const peer = { ID: 7, name: "José Marrero", sport: "BT", rating: 3.2, homeCourt: "Isla Verde" } as Player;
 const sender = { ID: 3, name: "Sofía Méndez", sport: "BT", rating: 4 } as Player;
 const OPEN_STATUS = { canMessage: true, readOnly: false, blockedByMe: false, blockedMe: false };
-const page = (cursor: string, items: unknown[] = [], hasMore = false) => ({ items, hasMore, nextBefore: 0, syncCursor: cursor, syncID: 0 });
+const page = (cursor: string, items: unknown[] = [], hasMore = false) => ({
+  items,
+  hasMore,
+  nextBefore: 0,
+  syncCursor: cursor,
+  syncID: 0,
+});
 
 function openThread(onRead = vi.fn()) {
   render(
     <PreferenceShell country="PR" language="es" t={shellLabels("es")}>
-      <ChatSheet player={peer} sender={sender} players={[]} onRead={onRead} onOpenEvent={vi.fn()} onOpenChallenge={vi.fn()} onOpenSurvey={vi.fn()} onReportMessage={vi.fn()} onClose={vi.fn()} onDismiss={vi.fn()} />
+      <ChatSheet
+        player={peer}
+        sender={sender}
+        players={[]}
+        onRead={onRead}
+        onOpenEvent={vi.fn()}
+        onOpenChallenge={vi.fn()}
+        onOpenSurvey={vi.fn()}
+        onReportMessage={vi.fn()}
+        onClose={vi.fn()}
+        onDismiss={vi.fn()}
+      />
     </PreferenceShell>,
   );
   return onRead;
@@ -26,7 +47,9 @@ function openThread(onRead = vi.fn()) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  requestMock.mockImplementation(async (path: string) => (path.endsWith("/block-status") ? OPEN_STATUS : page("r1", [{ ID: 1, kind: "text", body: "Hola", fromPlayerId: 7 }])));
+  requestMock.mockImplementation(async (path: string) =>
+    path.endsWith("/block-status") ? OPEN_STATUS : page("r1", [{ ID: 1, kind: "text", body: "Hola", fromPlayerId: 7 }]),
+  );
 });
 
 afterEach(() => {
@@ -52,7 +75,9 @@ describe("ChatSheet", () => {
   });
 
   it("shows the recovery button after a malformed opening page", async () => {
-    requestMock.mockImplementation(async (path: string) => (path.endsWith("/block-status") ? OPEN_STATUS : { items: [{ ID: 0 }] }));
+    requestMock.mockImplementation(async (path: string) =>
+      path.endsWith("/block-status") ? OPEN_STATUS : { items: [{ ID: 0 }] },
+    );
     openThread();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText("No se pudieron cargar las conversaciones. Intenta nuevamente.")).toBeTruthy();

@@ -11,12 +11,30 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { APIRequestError, appStyles, chatRead, isObject, PLACEHOLDER_COLOR, PlayerAvatar, request, RequestContext, SPINNER_COLOR, TextInput, trimVisible } from "../core";
+import {
+  APIRequestError,
+  appStyles,
+  chatRead,
+  isObject,
+  PLACEHOLDER_COLOR,
+  PlayerAvatar,
+  request,
+  RequestContext,
+  SPINNER_COLOR,
+  TextInput,
+  trimVisible,
+} from "../core";
 import { courtText, localizedAlert, PreferencesContext, Text } from "../i18n";
 import { appLifecycle } from "../platform/appState";
 import type { Player } from "../players";
 import type { EventRef } from "./chatEvents";
-import { createChatScrollIntent, isChatMessage, mergeChatMessages, normalizeChatPage, withSentMessage } from "./chatMessages";
+import {
+  createChatScrollIntent,
+  isChatMessage,
+  mergeChatMessages,
+  normalizeChatPage,
+  withSentMessage,
+} from "./chatMessages";
 import type { ChatBlockStatus, ChatMessage } from "./chatRecord";
 import { chatRecoveryCopy, EARLIER_MESSAGES_COPY } from "./chatRecoveryCopy";
 import { ChatMessageRow } from "./ChatMessageRow";
@@ -70,7 +88,18 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : "";
 }
 
-export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpenChallenge, onOpenSurvey, onReportMessage, onClose, onDismiss }: ChatSheetProps) {
+export function ChatSheet({
+  player,
+  sender,
+  players,
+  onRead,
+  onOpenEvent,
+  onOpenChallenge,
+  onOpenSurvey,
+  onReportMessage,
+  onClose,
+  onDismiss,
+}: ChatSheetProps) {
   const { language } = useContext(PreferencesContext);
   const peerId = player?.ID ?? null;
 
@@ -107,7 +136,15 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
   });
 
   const invite = useChallengeInvite({ senderId: sender?.ID ?? null, peerId, currentPeerRef, setMessages });
-  const responses = useMessageResponses({ senderId: sender?.ID ?? 0, peerId, language, currentPeerRef, onReadRef, setMessages, setHasFailed });
+  const responses = useMessageResponses({
+    senderId: sender?.ID ?? 0,
+    peerId,
+    language,
+    currentPeerRef,
+    onReadRef,
+    setMessages,
+    setHasFailed,
+  });
 
   const changeBlockStatus = useCallback((status: ChatBlockStatus | null) => {
     blockStatusRef.current = status;
@@ -249,7 +286,8 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
           setHasMore(page.hasMore);
         },
         (error: unknown) => {
-          if (!controller.signal.aborted && !isAbort(error)) localizedAlert.alert(EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es, messageOf(error));
+          if (!controller.signal.aborted && !isAbort(error))
+            localizedAlert.alert(EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es, messageOf(error));
         },
       )
       .finally(() => {
@@ -313,7 +351,10 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
       }
       onReadRef.current();
     } catch (error) {
-      localizedAlert.alert(isBlocking ? "No se pudo bloquear" : "No se pudo desbloquear", messageOf(error) || "Intenta nuevamente.");
+      localizedAlert.alert(
+        isBlocking ? "No se pudo bloquear" : "No se pudo desbloquear",
+        messageOf(error) || "Intenta nuevamente.",
+      );
     }
   };
 
@@ -323,10 +364,14 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
       void changeBlock(false);
       return;
     }
-    localizedAlert.alert("Bloquear jugador", "No podrá enviarte mensajes y tú tampoco podrás escribirle hasta que lo desbloquees.", [
-      { text: "CANCELAR", style: "cancel" },
-      { text: "BLOQUEAR", style: "destructive", onPress: () => void changeBlock(true) },
-    ]);
+    localizedAlert.alert(
+      "Bloquear jugador",
+      "No podrá enviarte mensajes y tú tampoco podrás escribirle hasta que lo desbloquees.",
+      [
+        { text: "CANCELAR", style: "cancel" },
+        { text: "BLOQUEAR", style: "destructive", onPress: () => void changeBlock(true) },
+      ],
+    );
   };
 
   // Replaced on every render, read through the reference: a redrawn row sees the current state.
@@ -400,7 +445,13 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
     );
 
   const earlierControl = hasMore ? (
-    <Pressable role="button" aria-label={earlier} disabled={isLoadingOlder} onPress={loadOlder} style={[appStyles.secondaryButton, m.chatEarlier]}>
+    <Pressable
+      role="button"
+      aria-label={earlier}
+      disabled={isLoadingOlder}
+      onPress={loadOlder}
+      style={[appStyles.secondaryButton, m.chatEarlier]}
+    >
       <Text style={appStyles.secondaryButtonText}>{[earlier]}</Text>
       {isLoadingOlder ? <ActivityIndicator size="small" color={SPINNER_COLOR} /> : null}
     </Pressable>
@@ -431,7 +482,12 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
               </Text>
             </View>
             {blockStatus?.readOnly ? null : (
-              <Pressable role="button" disabled={blockStatus === null} onPress={pressBlock} style={[m.chatBlockButton, blockStatus === null && appStyles.disabledButton]}>
+              <Pressable
+                role="button"
+                disabled={blockStatus === null}
+                onPress={pressBlock}
+                style={[m.chatBlockButton, blockStatus === null && appStyles.disabledButton]}
+              >
                 <Text style={m.chatBlockText}>{blockStatus?.blockedByMe ? "DESBLOQUEAR" : "BLOQUEAR"}</Text>
               </Pressable>
             )}
@@ -442,7 +498,13 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
             data={newestFirst}
             inverted
             keyExtractor={(message) => String(message.ID)}
-            renderItem={({ item }) => <MemoChatRow message={item} renderer={rendererRef} presentationKey={`${presentation}/${untranslated.has(item.ID)}`} />}
+            renderItem={({ item }) => (
+              <MemoChatRow
+                message={item}
+                renderer={rendererRef}
+                presentationKey={`${presentation}/${untranslated.has(item.ID)}`}
+              />
+            )}
             extraData={extraData}
             ListEmptyComponent={empty}
             ListFooterComponent={earlierControl ?? undefined}
@@ -470,7 +532,9 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
           ) : null}
           {blockStatus?.blockedByMe ? (
             <View style={m.chatBlockedNotice}>
-              <Text style={m.chatBlockedNoticeText}>Bloqueaste a este jugador. Desbloquéalo para volver a escribirle.</Text>
+              <Text style={m.chatBlockedNoticeText}>
+                Bloqueaste a este jugador. Desbloquéalo para volver a escribirle.
+              </Text>
             </View>
           ) : blockStatus?.blockedMe ? (
             <View style={m.chatBlockedNotice}>
@@ -494,8 +558,18 @@ export function ChatSheet({ player, sender, players, onRead, onOpenEvent, onOpen
                 aria-label={courtText(language, "chatPlaceholder")}
                 style={[appStyles.input, m.chatInput]}
               />
-              <Pressable role="button" aria-label={courtText(language, "send")} disabled={isSendingText} onPress={() => void sendText()} style={m.sendButton}>
-                {isSendingText ? <ActivityIndicator size="small" color={SPINNER_COLOR} /> : <Text style={m.sendButtonText}>{[courtText(language, "send")]}</Text>}
+              <Pressable
+                role="button"
+                aria-label={courtText(language, "send")}
+                disabled={isSendingText}
+                onPress={() => void sendText()}
+                style={m.sendButton}
+              >
+                {isSendingText ? (
+                  <ActivityIndicator size="small" color={SPINNER_COLOR} />
+                ) : (
+                  <Text style={m.sendButtonText}>{[courtText(language, "send")]}</Text>
+                )}
               </Pressable>
             </View>
           ) : null}

@@ -11,8 +11,14 @@ export function ChatTransferCard({ message, actions }: { message: ChatMessage; a
   if (view.kind === "word") return <ChatStatusWord word={view.word} />;
   return (
     <ChatCardButtons
-      secondary={{ label: "RECHAZAR CAMBIO", onPress: () => void actions.current.respondTournamentTransfer(message, false) }}
-      primary={{ label: view.acceptLabel, onPress: () => void actions.current.respondTournamentTransfer(message, true) }}
+      secondary={{
+        label: "RECHAZAR CAMBIO",
+        onPress: () => void actions.current.respondTournamentTransfer(message, false),
+      }}
+      primary={{
+        label: view.acceptLabel,
+        onPress: () => void actions.current.respondTournamentTransfer(message, true),
+      }}
     />
   );
 }

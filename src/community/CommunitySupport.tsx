@@ -7,7 +7,15 @@ import { Text } from "../i18n";
 import { appLifecycle } from "../platform/appState";
 import { nativeAlerts } from "../platform/alerts";
 import { urlOpener } from "../platform/linking";
-import { loadSupport, showsDonation, supportCache, supportKey, supportListeners, SUPPORT_FRESH_MS, validLink } from "./communitySupport";
+import {
+  loadSupport,
+  showsDonation,
+  supportCache,
+  supportKey,
+  supportListeners,
+  SUPPORT_FRESH_MS,
+  validLink,
+} from "./communitySupport";
 import { supportText } from "./supportText";
 
 export interface CommunitySupportProps {
@@ -67,11 +75,23 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
           <Text style={appStyles.sectionTitle}>{label}</Text>
           <View style={styles.grid}>
             {data.sponsors.map((sponsor) => {
-              const logo = <Image source={{ uri: `${apiUrl}${sponsor.imageUrl}` }} aria-label={label} resizeMode="cover" style={styles.logo} />;
+              const logo = (
+                <Image
+                  source={{ uri: `${apiUrl}${sponsor.imageUrl}` }}
+                  aria-label={label}
+                  resizeMode="cover"
+                  style={styles.logo}
+                />
+              );
               return (
                 <View key={sponsor.ID} style={styles.cell}>
                   {sponsor.linkUrl.trim() ? (
-                    <Pressable role="link" aria-label={label} onPress={() => openSupportLink(sponsor.linkUrl, language)} style={styles.logoLink}>
+                    <Pressable
+                      role="link"
+                      aria-label={label}
+                      onPress={() => openSupportLink(sponsor.linkUrl, language)}
+                      style={styles.logoLink}
+                    >
                       {logo}
                     </Pressable>
                   ) : (

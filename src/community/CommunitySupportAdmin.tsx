@@ -7,7 +7,17 @@ import { appStyles, palette, PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput } from 
 import { Text } from "../i18n";
 import { nativeAlerts } from "../platform/alerts";
 import { photoLibrary } from "../platform/photoPicker";
-import { isSupportConfig, loadSupport, LOGO_BASE64_MAX, readSupportConfig, storeSupport, supportKey, supportQuery, validLink, type SupportConfig } from "./communitySupport";
+import {
+  isSupportConfig,
+  loadSupport,
+  LOGO_BASE64_MAX,
+  readSupportConfig,
+  storeSupport,
+  supportKey,
+  supportQuery,
+  validLink,
+  type SupportConfig,
+} from "./communitySupport";
 import type { CommunitySupportProps } from "./CommunitySupport";
 import { supportText, type SupportTextKey } from "./supportText";
 
@@ -113,7 +123,8 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
 
   const saveDonation = async () => {
     if (!validLink(donationUrl)) return nativeAlerts.alert(text("invalid"));
-    if (await mutate("/admin/support", "PATCH", { donationEnabled: isDonationOn, donationUrl: donationUrl.trim() })) nativeAlerts.alert(text("saved"));
+    if (await mutate("/admin/support", "PATCH", { donationEnabled: isDonationOn, donationUrl: donationUrl.trim() }))
+      nativeAlerts.alert(text("saved"));
   };
 
   const saveSponsor = (id: number) => {
@@ -125,7 +136,11 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
   const removeSponsor = (id: number) => {
     nativeAlerts.alert(text("confirm"), undefined, [
       { text: text("cancel"), style: "cancel" },
-      { text: text("remove"), style: "destructive", onPress: () => void mutate(`/admin/support/sponsors/${id}`, "DELETE") },
+      {
+        text: text("remove"),
+        style: "destructive",
+        onPress: () => void mutate(`/admin/support/sponsors/${id}`, "DELETE"),
+      },
     ]);
   };
 
@@ -139,7 +154,14 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
   };
 
   const button = (label: string, onPress: () => void, isDisabled = isBusy, isDanger = false) => (
-    <Pressable role="button" aria-label={label} aria-disabled={isDisabled} disabled={isDisabled} onPress={onPress} style={[isDanger ? appStyles.dangerButton : appStyles.outlineButton, isDisabled ? styles.faded : null]}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[isDanger ? appStyles.dangerButton : appStyles.outlineButton, isDisabled ? styles.faded : null]}
+    >
       <Text style={isDanger ? appStyles.dangerButtonText : appStyles.outlineText}>{label}</Text>
     </Pressable>
   );
@@ -162,18 +184,27 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
 
   let body;
   if (!settings) {
-    body = hasLoadFailed
-      ? button(text("retry"), () => {
-          setLoadFailed(false);
-          load();
-        })
-      : <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />;
+    body = hasLoadFailed ? (
+      button(text("retry"), () => {
+        setLoadFailed(false);
+        load();
+      })
+    ) : (
+      <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />
+    );
   } else {
     body = (
       <>
         <View style={styles.switchRow}>
           <Text style={[appStyles.fieldLabel, styles.grow]}>{text("enabled")}</Text>
-          <Switch aria-label={text("enabled")} value={isDonationOn} disabled={isBusy} onValueChange={setDonationOn} trackColor={{ false: palette.neutralButton, true: palette.accent }} thumbColor={palette.white} />
+          <Switch
+            aria-label={text("enabled")}
+            value={isDonationOn}
+            disabled={isBusy}
+            onValueChange={setDonationOn}
+            trackColor={{ false: palette.neutralButton, true: palette.accent }}
+            thumbColor={palette.white}
+          />
         </View>
         <Text style={appStyles.fieldLabel}>{text("donationLink")}</Text>
         {linkInput(text("donationLink"), donationUrl, setDonationUrl)}
@@ -183,9 +214,16 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
         {settings.sponsors.length === 0 ? <Text style={appStyles.help}>{text("empty")}</Text> : null}
         {settings.sponsors.map((sponsor) => (
           <View key={sponsor.ID} style={styles.sponsor}>
-            <Image source={{ uri: `${apiUrl}${sponsor.imageUrl}` }} aria-label={text("sponsors")} resizeMode="contain" style={styles.frame} />
+            <Image
+              source={{ uri: `${apiUrl}${sponsor.imageUrl}` }}
+              aria-label={text("sponsors")}
+              resizeMode="contain"
+              style={styles.frame}
+            />
             <Text style={appStyles.fieldLabel}>{text("link")}</Text>
-            {linkInput(text("link"), sponsorLinks[sponsor.ID] ?? "", (next) => setSponsorLinks((links) => ({ ...links, [sponsor.ID]: next })))}
+            {linkInput(text("link"), sponsorLinks[sponsor.ID] ?? "", (next) =>
+              setSponsorLinks((links) => ({ ...links, [sponsor.ID]: next })),
+            )}
             <View style={styles.buttons}>
               {button(text("save"), () => saveSponsor(sponsor.ID))}
               {button(text("remove"), () => removeSponsor(sponsor.ID), isBusy, true)}

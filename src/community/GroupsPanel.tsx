@@ -92,17 +92,43 @@ async function pickGroupPhoto(): Promise<string | null> {
   return groupPhotoDataUrl(first.base64, first.mimeType);
 }
 
-function Button({ label, onPress, disabled, kind = "outline" }: { label: string; onPress: () => void; disabled?: boolean; kind?: "outline" | "primary" | "danger" }) {
-  const box = kind === "primary" ? styles.primaryButton : kind === "danger" ? styles.dangerButton : styles.outlineButton;
-  const text = kind === "primary" ? styles.primaryButtonText : kind === "danger" ? styles.dangerButtonText : styles.outlineText;
+function Button({
+  label,
+  onPress,
+  disabled,
+  kind = "outline",
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  kind?: "outline" | "primary" | "danger";
+}) {
+  const box =
+    kind === "primary" ? styles.primaryButton : kind === "danger" ? styles.dangerButton : styles.outlineButton;
+  const text =
+    kind === "primary" ? styles.primaryButtonText : kind === "danger" ? styles.dangerButtonText : styles.outlineText;
   return (
-    <Pressable role="button" disabled={disabled} aria-disabled={disabled} onPress={onPress} style={[box, disabled && styles.disabledButton]}>
+    <Pressable
+      role="button"
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={[box, disabled && styles.disabledButton]}
+    >
       <Text style={text}>{label}</Text>
     </Pressable>
   );
 }
 
-function PersonRow({ person, children, onPressName }: { person: GroupMember; children?: ReactNode; onPressName?: () => void }) {
+function PersonRow({
+  person,
+  children,
+  onPressName,
+}: {
+  person: GroupMember;
+  children?: ReactNode;
+  onPressName?: () => void;
+}) {
   const name = person.player?.name ?? `#${person.playerId}`;
   return (
     <View style={[styles.row, { gap: 10, alignItems: "center", flexWrap: "wrap" }]}>
@@ -150,7 +176,10 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
   };
 
   const run = (action: () => Promise<void>) =>
-    guard.run(action, { onBusy: setBusy, onFailure: (error) => localizedAlert.alert("No se pudo completar", failureText(error)) });
+    guard.run(action, {
+      onBusy: setBusy,
+      onFailure: (error) => localizedAlert.alert("No se pudo completar", failureText(error)),
+    });
 
   // Held in a ref so the timer and the foreground listener always call the latest view.
   const refreshRef = useRef<(isManual: boolean) => Promise<void>>(async () => undefined);
@@ -251,7 +280,8 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
     });
 
   const title = isCreating ? "CREAR GRUPO" : (selected?.name ?? "GRUPOS");
-  const back = isCreating || selected ? <Button label="VOLVER A GRUPOS" onPress={backToList} disabled={isBusy} /> : null;
+  const back =
+    isCreating || selected ? <Button label="VOLVER A GRUPOS" onPress={backToList} disabled={isBusy} /> : null;
 
   let body: ReactNode;
   if (isCreating) {
@@ -260,7 +290,11 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
         <View style={{ alignItems: "center" }}>
           <PlayerAvatar player={{ name: form.name || "GRUPOS", avatarUrl: form.photo }} size={80} />
         </View>
-        <Button label={form.photo ? "CAMBIAR FOTO DEL GRUPO" : "AÑADIR FOTO DEL GRUPO"} onPress={() => void choosePhoto()} disabled={isBusy} />
+        <Button
+          label={form.photo ? "CAMBIAR FOTO DEL GRUPO" : "AÑADIR FOTO DEL GRUPO"}
+          onPress={() => void choosePhoto()}
+          disabled={isBusy}
+        />
         <Text style={styles.fieldLabel}>NOMBRE DEL GRUPO</Text>
         <TextInput
           style={styles.input}
@@ -359,7 +393,9 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
             <View style={{ flex: 1 }}>
               <PlatformText style={styles.cardTitle}>{group.name}</PlatformText>
               {group.info ? <PlatformText style={styles.cardMeta}>{group.info}</PlatformText> : null}
-              <PlatformText style={styles.cardMeta}>{translateCopy(groupListLine(group, isAdmin), language)}</PlatformText>
+              <PlatformText style={styles.cardMeta}>
+                {translateCopy(groupListLine(group, isAdmin), language)}
+              </PlatformText>
               {group.myStatus === "member" ? <Text style={styles.accent}>MIEMBRO</Text> : null}
               {group.myStatus === "requested" ? <Text style={styles.accent}>SOLICITUD PENDIENTE</Text> : null}
             </View>
@@ -437,7 +473,13 @@ function GroupDetail(props: GroupDetailProps) {
       <View style={{ alignItems: "center" }}>
         <PlayerAvatar player={groupAvatar(group)} size={80} />
       </View>
-      {isCreator ? <Button label={group.imageUrl ? "CAMBIAR FOTO DEL GRUPO" : "AÑADIR FOTO DEL GRUPO"} onPress={props.onPhoto} disabled={isBusy} /> : null}
+      {isCreator ? (
+        <Button
+          label={group.imageUrl ? "CAMBIAR FOTO DEL GRUPO" : "AÑADIR FOTO DEL GRUPO"}
+          onPress={props.onPhoto}
+          disabled={isBusy}
+        />
+      ) : null}
 
       {props.isEditingInfo ? (
         <>
@@ -451,7 +493,12 @@ function GroupDetail(props: GroupDetailProps) {
             aria-label={translateCopy("Info", language)}
           />
           <View style={styles.actionRow}>
-            <Button label="GUARDAR" kind="primary" disabled={isBusy} onPress={() => run(path("info"), { info: props.infoText }, "PATCH")} />
+            <Button
+              label="GUARDAR"
+              kind="primary"
+              disabled={isBusy}
+              onPress={() => run(path("info"), { info: props.infoText }, "PATCH")}
+            />
             <Button label="CANCELAR" disabled={isBusy} onPress={() => props.onEditInfo(false)} />
           </View>
         </>
@@ -471,7 +518,9 @@ function GroupDetail(props: GroupDetailProps) {
         <Button label="UNIRSE" kind="primary" disabled={isBusy} onPress={() => run(path("join"), undefined, "POST")} />
       ) : null}
       {group.myStatus === "requested" ? <Text style={styles.accent}>SOLICITUD PENDIENTE</Text> : null}
-      {group.myStatus === "invited" ? <Text style={styles.help}>Acepta la invitación en el chat con el creador.</Text> : null}
+      {group.myStatus === "invited" ? (
+        <Text style={styles.help}>Acepta la invitación en el chat con el creador.</Text>
+      ) : null}
 
       {isCreator ? (
         <>
@@ -480,13 +529,26 @@ function GroupDetail(props: GroupDetailProps) {
             <PersonRow key={entry.ID} person={entry}>
               {isJoinRequest(entry) ? (
                 <View style={[styles.actionRow, { flexWrap: "wrap" }]}>
-                  <Button label="ACEPTAR" kind="primary" disabled={isBusy} onPress={() => run(path("requests", entry.playerId), { accept: true }, "POST")} />
-                  <Button label="RECHAZAR" disabled={isBusy} onPress={() => run(path("requests", entry.playerId), { accept: false }, "POST")} />
+                  <Button
+                    label="ACEPTAR"
+                    kind="primary"
+                    disabled={isBusy}
+                    onPress={() => run(path("requests", entry.playerId), { accept: true }, "POST")}
+                  />
+                  <Button
+                    label="RECHAZAR"
+                    disabled={isBusy}
+                    onPress={() => run(path("requests", entry.playerId), { accept: false }, "POST")}
+                  />
                 </View>
               ) : (
                 <View style={{ gap: 6 }}>
                   <Text style={styles.cardMeta}>INVITACIÓN PENDIENTE</Text>
-                  <Button label="CANCELAR INVITACIÓN" disabled={isBusy} onPress={() => run(path("members", entry.playerId), undefined, "DELETE")} />
+                  <Button
+                    label="CANCELAR INVITACIÓN"
+                    disabled={isBusy}
+                    onPress={() => run(path("members", entry.playerId), undefined, "DELETE")}
+                  />
                 </View>
               )}
             </PersonRow>
@@ -506,8 +568,15 @@ function GroupDetail(props: GroupDetailProps) {
               <Text style={styles.help}>Recibirán una invitación que deben aceptar por chat.</Text>
               {candidates.map((candidate) => (
                 <PersonRow key={candidate.ID} person={{ ID: candidate.ID, playerId: candidate.ID, player: candidate }}>
-                  <PlatformText style={styles.cardMeta}>{`Rating · ${(candidate.rating ?? 0).toFixed(2)}`}</PlatformText>
-                  <Button label="INVITAR" kind="primary" disabled={isBusy} onPress={() => run(path("invite"), { playerId: candidate.ID }, "POST")} />
+                  <PlatformText
+                    style={styles.cardMeta}
+                  >{`Rating · ${(candidate.rating ?? 0).toFixed(2)}`}</PlatformText>
+                  <Button
+                    label="INVITAR"
+                    kind="primary"
+                    disabled={isBusy}
+                    onPress={() => run(path("invite"), { playerId: candidate.ID }, "POST")}
+                  />
                 </PersonRow>
               ))}
             </>
@@ -537,7 +606,9 @@ function GroupDetail(props: GroupDetailProps) {
                   kind="danger"
                   disabled={isBusy}
                   onPress={() =>
-                    confirm("Sacar miembro", member.player?.name ?? "", "SACAR", () => run(path("members", member.playerId), undefined, "DELETE"))
+                    confirm("Sacar miembro", member.player?.name ?? "", "SACAR", () =>
+                      run(path("members", member.playerId), undefined, "DELETE"),
+                    )
                   }
                 />
               ) : null}
@@ -551,7 +622,11 @@ function GroupDetail(props: GroupDetailProps) {
           label="SALIR DEL GRUPO"
           kind="danger"
           disabled={isBusy}
-          onPress={() => confirm("Salir del grupo", group.name, "SALIR", () => run(path("members", playerId), undefined, "DELETE", "list"))}
+          onPress={() =>
+            confirm("Salir del grupo", group.name, "SALIR", () =>
+              run(path("members", playerId), undefined, "DELETE", "list"),
+            )
+          }
         />
       ) : null}
       {isCreator || isAdmin ? (
@@ -559,7 +634,11 @@ function GroupDetail(props: GroupDetailProps) {
           label="BORRAR GRUPO"
           kind="danger"
           disabled={isBusy}
-          onPress={() => confirm("Borrar grupo", "Se eliminará el grupo y sus membresías.", "BORRAR", () => run(path(), undefined, "DELETE", "list"))}
+          onPress={() =>
+            confirm("Borrar grupo", "Se eliminará el grupo y sus membresías.", "BORRAR", () =>
+              run(path(), undefined, "DELETE", "list"),
+            )
+          }
         />
       ) : null}
       {props.back}

@@ -26,7 +26,17 @@ export interface MessagesSheetProps {
 const keyOf = (conversation: Conversation) => String(conversation.player.ID);
 const RowGap = () => <View style={{ height: 10 }} />;
 
-export function MessagesSheet({ visible, conversations, currentPlayerId, failed, loading, onRetry, onClose, onPick, onDismiss }: MessagesSheetProps) {
+export function MessagesSheet({
+  visible,
+  conversations,
+  currentPlayerId,
+  failed,
+  loading,
+  onRetry,
+  onClose,
+  onPick,
+  onDismiss,
+}: MessagesSheetProps) {
   const { language } = useContext(PreferencesContext);
   const recovery = chatRecoveryCopy[language] ?? chatRecoveryCopy.es;
   const [search, setSearch] = useState("");
@@ -42,12 +52,16 @@ export function MessagesSheet({ visible, conversations, currentPlayerId, failed,
   const pick = useCallback((player: Player) => pickRef.current(player), []);
 
   const searchKey = conversationSearchKey(search);
-  const shown = useMemo(() => visibleConversations(conversations, currentPlayerId, searchKey), [conversations, currentPlayerId, searchKey]);
+  const shown = useMemo(
+    () => visibleConversations(conversations, currentPlayerId, searchKey),
+    [conversations, currentPlayerId, searchKey],
+  );
 
   let empty;
   if (loading) empty = <ActivityIndicator color={SPINNER_COLOR} style={{ marginTop: 24 }} />;
   else if (failed) empty = <Text style={[appStyles.muted, m.listNotice]}>{recovery.unavailable}</Text>;
-  else if (search.trim() !== "") empty = <Text style={[appStyles.muted, m.listNotice]}>No se encontraron conversaciones.</Text>;
+  else if (search.trim() !== "")
+    empty = <Text style={[appStyles.muted, m.listNotice]}>No se encontraron conversaciones.</Text>;
   else empty = <Text style={[appStyles.muted, m.listNotice]}>No tienes mensajes todavía.</Text>;
 
   return (

@@ -17,7 +17,14 @@ export interface PartnerChoiceModalProps {
   onChoose: (partnerPlayerId: number | null) => void;
 }
 
-export function PartnerChoiceModal({ visible, players, excludedPlayerIds, title, onClose, onChoose }: PartnerChoiceModalProps) {
+export function PartnerChoiceModal({
+  visible,
+  players,
+  excludedPlayerIds,
+  title,
+  onClose,
+  onChoose,
+}: PartnerChoiceModalProps) {
   const [search, setSearch] = useState("");
   useEffect(() => {
     if (visible) setSearch("");
@@ -27,7 +34,12 @@ export function PartnerChoiceModal({ visible, players, excludedPlayerIds, title,
   return (
     <Sheet visible={visible} title={title} onClose={onClose} scrollEnabled={false}>
       <Text style={styles.help}>Puedes continuar sin pareja o invitar a una.</Text>
-      <Pressable role="button" aria-label="Continuar sin pareja" onPress={() => onChoose(null)} style={styles.primaryButton}>
+      <Pressable
+        role="button"
+        aria-label="Continuar sin pareja"
+        onPress={() => onChoose(null)}
+        style={styles.primaryButton}
+      >
         <Text style={styles.primaryButtonText}>CONTINUAR SIN PAREJA</Text>
       </Pressable>
       <TextInput

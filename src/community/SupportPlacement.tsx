@@ -14,5 +14,14 @@ export function SupportPlacement({ admin = false }: SupportPlacementProps) {
   const sport = RequestContext.activeSport;
   const key = `${sport}:${country}`;
   const Shown = admin ? CommunitySupportAdmin : CommunitySupport;
-  return <Shown key={key} country={country} sport={sport} language={language} request={request} apiUrl={RequestContext.apiUrl} />;
+  return (
+    <Shown
+      key={key}
+      country={country}
+      sport={sport}
+      language={language}
+      request={request}
+      apiUrl={RequestContext.apiUrl}
+    />
+  );
 }

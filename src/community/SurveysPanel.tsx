@@ -3,7 +3,22 @@
 // it mounted, so the list and most form values survive between openings.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from "react-native";
-import { appStyles as styles, asRecordList, idSegment, isObject, palette, PlayerAvatar, PLACEHOLDER_COLOR, PrimaryButton, RatingStepper, request, Sheet, SPINNER_COLOR, TextInput, type UILanguage } from "../core";
+import {
+  appStyles as styles,
+  asRecordList,
+  idSegment,
+  isObject,
+  palette,
+  PlayerAvatar,
+  PLACEHOLDER_COLOR,
+  PrimaryButton,
+  RatingStepper,
+  request,
+  Sheet,
+  SPINNER_COLOR,
+  TextInput,
+  type UILanguage,
+} from "../core";
 import { Text } from "../i18n";
 import { nativeAlerts } from "../platform/alerts";
 import type { Player } from "../players";
@@ -17,7 +32,14 @@ import {
   surveyVoterCopy,
 } from "./surveyCopy";
 import type { Survey } from "./surveyRecord";
-import { ratingStep, remainingText, roundedPercent, surveyCanVote, surveyShowsResults, toggleSurveyCity } from "./surveyRules";
+import {
+  ratingStep,
+  remainingText,
+  roundedPercent,
+  surveyCanVote,
+  surveyShowsResults,
+  toggleSurveyCity,
+} from "./surveyRules";
 
 export interface SurveysPanelProps {
   visible: boolean;
@@ -59,14 +81,24 @@ const MAX_OPTIONS = 5;
 const SUGGESTIONS = 8;
 export const SURVEY_REFRESH_MS = 15_000;
 
-const isSurvey = (answer: unknown): answer is Survey => isObject(answer) && typeof answer.id === "number" && answer.id > 0;
+const isSurvey = (answer: unknown): answer is Survey =>
+  isObject(answer) && typeof answer.id === "number" && answer.id > 0;
 const readSurvey = (answer: unknown): Survey => {
   if (!isSurvey(answer)) throw new Error("SURVEY_ANSWER_SHAPE");
   return { ...answer, options: asRecordList(answer.options, "id") };
 };
 const surveyPath = (id: number) => `/surveys/${idSegment(id)}`;
 
-export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, language, onClose, onChanged, onOpenPlayer }: SurveysPanelProps) {
+export function SurveysPanel({
+  visible,
+  selectedSurveyID,
+  canCreate,
+  player,
+  language,
+  onClose,
+  onChanged,
+  onOpenPlayer,
+}: SurveysPanelProps) {
   const copy = SURVEY_COPY[language];
   const deleteCopy = DELETE_SURVEY_COPY[language];
   const voterCopy = surveyVoterCopy(language);
@@ -164,7 +196,9 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
             const survey = readSurvey(answer);
             setOpenSurvey((current) => (current?.id === survey.id ? survey : current));
             // An option chosen and not yet sent stays chosen while the player has not voted.
-            setSelectedOption((current) => (survey.hasVoted ? (survey.myOptionId ?? null) : (current ?? survey.myOptionId ?? null)));
+            setSelectedOption((current) =>
+              survey.hasVoted ? (survey.myOptionId ?? null) : (current ?? survey.myOptionId ?? null),
+            );
           })
           .catch(() => undefined);
       } else {
@@ -185,7 +219,11 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
     Promise.all([request<unknown>("/surveys/options"), request<unknown>("/groups?mine=true&compact=true")])
       .then(([cityOptions, groups]) => {
         if (!isCurrent || !isObject(cityOptions)) return;
-        setOfferedCities(Array.isArray(cityOptions.cities) ? cityOptions.cities.filter((city): city is string => typeof city === "string") : []);
+        setOfferedCities(
+          Array.isArray(cityOptions.cities)
+            ? cityOptions.cities.filter((city): city is string => typeof city === "string")
+            : [],
+        );
         setAllowsSeveralCities(cityOptions.supportsMultipleCities === true);
         setOwnGroups(readGroupList(groups));
       })
@@ -209,7 +247,12 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
         if (mine !== generation.current) return;
         const total = isObject(answer) && typeof answer.total === "number" ? answer.total : 0;
         const data = asRecordList<Voter>(isObject(answer) ? answer.data : null);
-        setVotersPanel((current) => ({ optionId, page, total, voters: page > 1 && current?.optionId === optionId ? [...current.voters, ...data] : data }));
+        setVotersPanel((current) => ({
+          optionId,
+          page,
+          total,
+          voters: page > 1 && current?.optionId === optionId ? [...current.voters, ...data] : data,
+        }));
       })
       .catch(() => {
         if (mine === generation.current) alertFailure();
@@ -227,7 +270,14 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
     setSubmitting(true);
     const id = openSurvey.id;
     try {
-      setOpenSurvey(readSurvey(await request<unknown>(`${surveyPath(id)}/vote`, { method: "POST", body: JSON.stringify({ optionId: selectedOption }) })));
+      setOpenSurvey(
+        readSurvey(
+          await request<unknown>(`${surveyPath(id)}/vote`, {
+            method: "POST",
+            body: JSON.stringify({ optionId: selectedOption }),
+          }),
+        ),
+      );
       onChanged();
     } catch {
       alertFailure();
@@ -314,7 +364,14 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
     </Pressable>
   );
   const chip = (label: string, isChosen: boolean, onPress: () => void, role: "button" | "checkbox" = "button") => (
-    <Pressable key={label} role={role} aria-checked={role === "checkbox" ? isChosen : undefined} aria-pressed={role === "button" ? isChosen : undefined} onPress={onPress} style={[styles.filter, isChosen ? styles.filterActive : null]}>
+    <Pressable
+      key={label}
+      role={role}
+      aria-checked={role === "checkbox" ? isChosen : undefined}
+      aria-pressed={role === "button" ? isChosen : undefined}
+      onPress={onPress}
+      style={[styles.filter, isChosen ? styles.filterActive : null]}
+    >
       <Text style={[styles.filterText, isChosen ? styles.filterTextActive : null]}>{label}</Text>
     </Pressable>
   );
@@ -335,7 +392,9 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
           {deleteLink(openSurvey)}
         </View>
         <Text style={styles.sectionTitle}>{openSurvey.question ?? ""}</Text>
-        <Text style={styles.cardMeta}>{`${copy.creator}: ${openSurvey.creatorName ?? ""} · ${remainingText(openSurvey.expiresAt, now, copy)}`}</Text>
+        <Text
+          style={styles.cardMeta}
+        >{`${copy.creator}: ${openSurvey.creatorName ?? ""} · ${remainingText(openSurvey.expiresAt, now, copy)}`}</Text>
         {canVote ? <Text style={styles.help}>{copy.select}</Text> : null}
         {surveyOptions.map((option) => {
           const percent = roundedPercent(option.percent);
@@ -345,10 +404,18 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
             else if (canVote) setSelectedOption(option.id);
           };
           return (
-            <Pressable key={option.id} role="button" aria-pressed={isSelected} onPress={press} style={[styles.card, isSelected ? local.selected : null]}>
+            <Pressable
+              key={option.id}
+              role="button"
+              aria-pressed={isSelected}
+              onPress={press}
+              style={[styles.card, isSelected ? local.selected : null]}
+            >
               <View style={local.optionLine}>
                 <Text style={[styles.cardTitle, local.grow]}>{option.text ?? ""}</Text>
-                {showsResults ? <Text style={styles.cardMeta}>{`${option.votes ?? 0} ${copy.votes} · ${percent}%`}</Text> : null}
+                {showsResults ? (
+                  <Text style={styles.cardMeta}>{`${option.votes ?? 0} ${copy.votes} · ${percent}%`}</Text>
+                ) : null}
               </View>
               {showsResults ? (
                 <View style={local.track}>
@@ -370,29 +437,53 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
               </Pressable>
             ))}
             {votersPanel.voters.length < votersPanel.total ? (
-              <Pressable role="button" disabled={isVotersLoading} onPress={() => loadVoters(votersPanel.optionId, votersPanel.page + 1)}>
+              <Pressable
+                role="button"
+                disabled={isVotersLoading}
+                onPress={() => loadVoters(votersPanel.optionId, votersPanel.page + 1)}
+              >
                 <Text style={styles.linkText}>{voterCopy.more}</Text>
               </Pressable>
             ) : null}
           </View>
         ) : null}
         {showsResults ? (
-          <Text style={styles.cardMeta}>{`${copy.results}: ${openSurvey.totalVotes ?? 0} ${copy.votes}${typeof openSurvey.eligibleCount === "number" ? ` / ${openSurvey.eligibleCount}` : ""}`}</Text>
+          <Text
+            style={styles.cardMeta}
+          >{`${copy.results}: ${openSurvey.totalVotes ?? 0} ${copy.votes}${typeof openSurvey.eligibleCount === "number" ? ` / ${openSurvey.eligibleCount}` : ""}`}</Text>
         ) : null}
-        {openSurvey.creatorPlayerId === playerId && openSurvey.eligibleCount === 0 ? <Text style={styles.help}>{copy.noRecipients}</Text> : null}
-        {canVote ? <PrimaryButton label={isSubmitting ? copy.loading : copy.vote} disabled={selectedOption === null || isSubmitting} onPress={() => void submitVote()} /> : null}
+        {openSurvey.creatorPlayerId === playerId && openSurvey.eligibleCount === 0 ? (
+          <Text style={styles.help}>{copy.noRecipients}</Text>
+        ) : null}
+        {canVote ? (
+          <PrimaryButton
+            label={isSubmitting ? copy.loading : copy.vote}
+            disabled={selectedOption === null || isSubmitting}
+            onPress={() => void submitVote()}
+          />
+        ) : null}
         {openSurvey.hasVoted ? <Text style={styles.help}>{copy.voted}</Text> : null}
       </View>
     );
   } else if (isCreating) {
     const searchLower = citySearch.toLocaleLowerCase();
-    const suggestions = citySearch ? offeredCities.filter((city) => city.toLocaleLowerCase().includes(searchLower)).slice(0, SUGGESTIONS) : [];
+    const suggestions = citySearch
+      ? offeredCities.filter((city) => city.toLocaleLowerCase().includes(searchLower)).slice(0, SUGGESTIONS)
+      : [];
     const isChosenCity = (city: string) => cities.some((entry) => entry.toLowerCase() === city.trim().toLowerCase());
     content = (
       <View style={local.stack}>
         {backLink(() => setCreating(false))}
         <Text style={styles.fieldLabel}>{copy.question}</Text>
-        <TextInput aria-label={copy.question} value={question} onChangeText={setQuestion} maxLength={300} placeholder={copy.question} placeholderTextColor={PLACEHOLDER_COLOR} style={styles.input} />
+        <TextInput
+          aria-label={copy.question}
+          value={question}
+          onChangeText={setQuestion}
+          maxLength={300}
+          placeholder={copy.question}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          style={styles.input}
+        />
         {options.map((option, index) => (
           <View key={index} style={local.stack}>
             <Text style={styles.fieldLabel}>{`${copy.option} ${index + 1}`}</Text>
@@ -413,12 +504,31 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
           </Pressable>
         ) : null}
         <Text style={styles.fieldLabel}>{copy.duration}</Text>
-        <View style={local.chips}>{DURATIONS.map(([minutes, count, suffix]) => chip(`${count} ${copy[suffix]}`, duration === minutes, () => setDuration(minutes)))}</View>
+        <View style={local.chips}>
+          {DURATIONS.map(([minutes, count, suffix]) =>
+            chip(`${count} ${copy[suffix]}`, duration === minutes, () => setDuration(minutes)),
+          )}
+        </View>
         <Text style={styles.fieldLabel}>{copy.filterGender}</Text>
-        <View style={local.chips}>{GENDERS.map(([value, key]) => chip(copy[key], gender === value, () => setGender(value)))}</View>
+        <View style={local.chips}>
+          {GENDERS.map(([value, key]) => chip(copy[key], gender === value, () => setGender(value)))}
+        </View>
         <Text style={styles.fieldLabel}>{copy.city}</Text>
-        <TextInput aria-label={copy.city} value={citySearch} onChangeText={setCitySearch} placeholder={copy.searchCity} placeholderTextColor={PLACEHOLDER_COLOR} style={styles.input} />
-        {cities.length > 0 ? <View style={local.chips}>{cities.map((city) => chip(`${city} ×`, true, () => setCities((list) => toggleSurveyCity(list, city)), "checkbox"))}</View> : null}
+        <TextInput
+          aria-label={copy.city}
+          value={citySearch}
+          onChangeText={setCitySearch}
+          placeholder={copy.searchCity}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          style={styles.input}
+        />
+        {cities.length > 0 ? (
+          <View style={local.chips}>
+            {cities.map((city) =>
+              chip(`${city} ×`, true, () => setCities((list) => toggleSurveyCity(list, city)), "checkbox"),
+            )}
+          </View>
+        ) : null}
         {suggestions.length > 0 ? (
           <View style={local.chips}>
             {suggestions.map((city) =>
@@ -453,7 +563,13 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
         </View>
         <View style={local.switchRow}>
           <Text style={[styles.fieldLabel, local.grow]}>{copy.groups}</Text>
-          <Switch aria-label={copy.groups} value={chosenGroups !== null} onValueChange={(isOn) => setChosenGroups(isOn ? [] : null)} trackColor={{ false: palette.neutralButton, true: palette.accent }} thumbColor={palette.white} />
+          <Switch
+            aria-label={copy.groups}
+            value={chosenGroups !== null}
+            onValueChange={(isOn) => setChosenGroups(isOn ? [] : null)}
+            trackColor={{ false: palette.neutralButton, true: palette.accent }}
+            thumbColor={palette.white}
+          />
         </View>
         {chosenGroups !== null ? (
           <>
@@ -463,17 +579,27 @@ export function SurveysPanel({ visible, selectedSurveyID, canCreate, player, lan
                 <Switch
                   aria-label={group.name}
                   value={chosenGroups.includes(group.ID)}
-                  onValueChange={(isOn) => setChosenGroups((list) => (isOn ? [...(list ?? []), group.ID] : (list ?? []).filter((id) => id !== group.ID)))}
+                  onValueChange={(isOn) =>
+                    setChosenGroups((list) =>
+                      isOn ? [...(list ?? []), group.ID] : (list ?? []).filter((id) => id !== group.ID),
+                    )
+                  }
                   trackColor={{ false: palette.neutralButton, true: palette.accent }}
                   thumbColor={palette.white}
                 />
               </View>
             ))}
-            {chosenGroups.length === 0 ? <Text style={styles.errorText}>{SURVEY_GROUP_REQUIRED_COPY[language]}</Text> : null}
+            {chosenGroups.length === 0 ? (
+              <Text style={styles.errorText}>{SURVEY_GROUP_REQUIRED_COPY[language]}</Text>
+            ) : null}
             <Text style={styles.help}>{SURVEY_GROUP_VISIBILITY_COPY[language]}</Text>
           </>
         ) : null}
-        <PrimaryButton label={isSubmitting ? copy.loading : copy.publish} disabled={isPublishDisabled} onPress={() => void submitCreate()} />
+        <PrimaryButton
+          label={isSubmitting ? copy.loading : copy.publish}
+          disabled={isPublishDisabled}
+          onPress={() => void submitCreate()}
+        />
       </View>
     );
   } else if (isLoading) {

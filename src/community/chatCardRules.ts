@@ -9,20 +9,28 @@ export function isOwnMessage(message: Pick<ChatMessage, "isMine" | "fromPlayerId
   return typeof message.isMine === "boolean" ? message.isMine : message.fromPlayerId === senderId;
 }
 
-const ANSWERED_KINDS = new Set(["match_invite_card", "challenge_pair_invite", "open_match_invite", "group_invite", "group_request", "tournament_invite"]);
+const ANSWERED_KINDS = new Set([
+  "match_invite_card",
+  "challenge_pair_invite",
+  "open_match_invite",
+  "group_invite",
+  "group_request",
+  "tournament_invite",
+]);
 const STATUS_WORD_KINDS = new Set(["match_invite_card", "challenge_pair_invite", "open_match_invite"]);
 
 export type TransferView =
-  | { kind: "buttons"; acceptLabel: "APROBAR CAMBIO" | "ACEPTAR REEMPLAZO" }
-  | { kind: "word"; word: string };
+  { kind: "buttons"; acceptLabel: "APROBAR CAMBIO" | "ACEPTAR REEMPLAZO" } | { kind: "word"; word: string };
 
 /** The transfer card's buttons or words; the reader's role decides, never ownership. */
 export function transferView(message: ChatMessage): TransferView {
   const transferStatus = message.tournamentTransferStatus;
   const role = message.tournamentTransferRole;
   if (transferStatus === "pending") {
-    if (role === "replacement" && message.transferReplacementAccepted !== true) return { kind: "buttons", acceptLabel: "ACEPTAR REEMPLAZO" };
-    if (role === "organizer" && message.transferOrganizerApproved !== true) return { kind: "buttons", acceptLabel: "APROBAR CAMBIO" };
+    if (role === "replacement" && message.transferReplacementAccepted !== true)
+      return { kind: "buttons", acceptLabel: "ACEPTAR REEMPLAZO" };
+    if (role === "organizer" && message.transferOrganizerApproved !== true)
+      return { kind: "buttons", acceptLabel: "APROBAR CAMBIO" };
     if (role === "replacement") return { kind: "word", word: "ACEPTASTE · FALTA ORGANIZADOR" };
     if (role === "organizer") return { kind: "word", word: "APROBADO · FALTA JUGADOR" };
     return { kind: "word", word: "ESPERANDO RESPUESTA" };
@@ -51,7 +59,11 @@ export function actionRowView(message: ChatMessage, isMine: boolean): ActionRowV
   if (kind === "tournament_transfer_card") return { kind: "transfer", view: transferView(message) };
   if (!ANSWERED_KINDS.has(kind)) return { kind: "none" };
   if (message.status === "sent" && !isMine) {
-    return { kind: "answer", canReject: kind !== "tournament_invite", acceptChoosesPartner: kind === "match_invite_card" && message.playFormat !== "singles" };
+    return {
+      kind: "answer",
+      canReject: kind !== "tournament_invite",
+      acceptChoosesPartner: kind === "match_invite_card" && message.playFormat !== "singles",
+    };
   }
   if (!STATUS_WORD_KINDS.has(kind)) return { kind: "none" };
   const status = typeof message.status === "string" ? message.status : "";
@@ -64,7 +76,8 @@ export type ValidationView = { kind: "none" } | { kind: "buttons"; matchId: numb
 export function validationView(message: ChatMessage, isMine: boolean): ValidationView {
   if (message.kind !== "match_validation" || typeof message.matchId !== "number") return { kind: "none" };
   const { status } = message;
-  if (status === "sent") return isMine ? { kind: "word", word: "PENDIENTE" } : { kind: "buttons", matchId: message.matchId };
+  if (status === "sent")
+    return isMine ? { kind: "word", word: "PENDIENTE" } : { kind: "buttons", matchId: message.matchId };
   if (status === "accepted") return { kind: "word", word: "CONFIRMADO" };
   if (status === "rejected") return { kind: "word", word: "RECHAZADO" };
   return { kind: "word", word: "CERRADO" };
@@ -114,7 +127,11 @@ export interface PartnerListRead {
  * country and sport. Both come from the message, so only a listed country and
  * one of the sport codes are sent; otherwise the current ones stand in.
  */
-export function partnerListRead(message: ChatMessage, currentCountry: string, currentSport: SportCode): PartnerListRead {
+export function partnerListRead(
+  message: ChatMessage,
+  currentCountry: string,
+  currentSport: SportCode,
+): PartnerListRead {
   const source = typeof message.sourceCountry === "string" ? message.sourceCountry.trim() : "";
   const country = source !== "" && countryOptionsByCode.has(source.toUpperCase()) ? source : currentCountry;
   const sport = isSportCode(message.sourceSport) ? message.sourceSport : currentSport;
@@ -123,7 +140,10 @@ export function partnerListRead(message: ChatMessage, currentCountry: string, cu
 
 /** Never offered as the accepting player's partner: the two players of the card and the inviter's partner. */
 export function partnerExclusions(message: ChatMessage, senderId: number, peerId: number): number[] {
-  const excluded = [typeof message.toPlayerId === "number" ? message.toPlayerId : senderId, typeof message.fromPlayerId === "number" ? message.fromPlayerId : peerId];
+  const excluded = [
+    typeof message.toPlayerId === "number" ? message.toPlayerId : senderId,
+    typeof message.fromPlayerId === "number" ? message.fromPlayerId : peerId,
+  ];
   if (typeof message.senderPartnerId === "number") excluded.push(message.senderPartnerId);
   return excluded;
 }
@@ -131,7 +151,12 @@ export function partnerExclusions(message: ChatMessage, senderId: number, peerId
 /** The local message with the server answer's fields over it, the named local fields kept as they were. */
 export function overlayAnswer(message: ChatMessage, answer: unknown, keptFields: readonly string[]): ChatMessage {
   const fields = isObject(answer) ? answer : {};
-  const merged: ChatMessage = { ...message, ...fields, ID: message.ID, kind: typeof fields.kind === "string" ? fields.kind : message.kind };
+  const merged: ChatMessage = {
+    ...message,
+    ...fields,
+    ID: message.ID,
+    kind: typeof fields.kind === "string" ? fields.kind : message.kind,
+  };
   for (const field of keptFields) {
     if (Object.prototype.hasOwnProperty.call(message, field)) merged[field] = message[field];
     else delete merged[field];

@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { eventCardLines, eventCardZone } from "./chatEventCardText";
 import type { EventRef } from "./chatEvents";
 
-const event = (fields: Partial<EventRef> = {}): EventRef => ({ kind: "tournament", id: 3, name: "Copa Luquillo", location: "Luquillo", startsAt: "2025-07-05T22:30:00Z", ...fields });
+const event = (fields: Partial<EventRef> = {}): EventRef => ({
+  kind: "tournament",
+  id: 3,
+  name: "Copa Luquillo",
+  location: "Luquillo",
+  startsAt: "2025-07-05T22:30:00Z",
+  ...fields,
+});
 
 describe("event card zone", () => {
   it.each([
@@ -21,10 +28,14 @@ describe("event card lines", () => {
       "Copa Luquillo · Luquillo",
       "Fecha y hora: sáb, 5 jul · 6:30 PM · Dobles · Pendiente de validación",
     ]);
-    expect(eventCardLines(event({ country: "PR", playFormat: "singles", status: "open" }), "en", "PR")[1]).toBe("Date and time: Sat, Jul 5 · 6:30 PM · Singles · Open");
+    expect(eventCardLines(event({ country: "PR", playFormat: "singles", status: "open" }), "en", "PR")[1]).toBe(
+      "Date and time: Sat, Jul 5 · 6:30 PM · Singles · Open",
+    );
   });
 
   it("shows a dash for an unreadable start", () => {
-    expect(eventCardLines(event({ startsAt: "mañana", status: "stopped" }), "es", "PR")[1]).toBe("Fecha y hora: — · stopped");
+    expect(eventCardLines(event({ startsAt: "mañana", status: "stopped" }), "es", "PR")[1]).toBe(
+      "Fecha y hora: — · stopped",
+    );
   });
 });

@@ -22,8 +22,15 @@ function dayAndTime(startsAt: unknown, zone: string, language: UILanguage): stri
   const ms = typeof startsAt === "string" && startsAt !== "" ? Date.parse(startsAt) : NaN;
   if (!Number.isFinite(ms)) return "";
   const locale = LANGUAGE_LOCALES[language] ?? LANGUAGE_LOCALES.es;
-  const day = new Intl.DateTimeFormat(locale, { weekday: "short", day: "numeric", month: "short", timeZone: zone }).format(ms);
-  const time = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit", hour12: true, timeZone: zone }).format(ms).replace(/\s/gu, " ");
+  const day = new Intl.DateTimeFormat(locale, {
+    weekday: "short",
+    day: "numeric",
+    month: "short",
+    timeZone: zone,
+  }).format(ms);
+  const time = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit", hour12: true, timeZone: zone })
+    .format(ms)
+    .replace(/\s/gu, " ");
   return `${day} · ${time}`;
 }
 
@@ -31,7 +38,8 @@ function dayAndTime(startsAt: unknown, zone: string, language: UILanguage): stri
 export function eventCardLines(event: EventRef, language: UILanguage, activeCountry: string): [string, string] {
   const first = `${event.name ?? ""} · ${event.location ?? ""}`;
   const when = dayAndTime(event.startsAt, eventCardZone(event, activeCountry), language);
-  const status = typeof event.status === "string" && event.status !== "" ? ` · ${chatEventStateText(language, event.status)}` : "";
+  const status =
+    typeof event.status === "string" && event.status !== "" ? ` · ${chatEventStateText(language, event.status)}` : "";
   // An unreadable start shows a dash rather than a made-up day.
   const second = `${chatEventText(language, "date")}: ${when || "—"}${formatFormat(language, event.playFormat)}${status}`;
   return [first, second];

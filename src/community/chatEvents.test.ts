@@ -5,13 +5,34 @@ import { chatEventLink, chatEventStateText, chatEventText, type EventLinkMessage
 
 describe("chatEventLink", () => {
   const cases = [
-    [{ kind: "text", openMatchId: 4, matchId: 9 }, { kind: "game", id: 4 }],
-    [{ kind: "challenge_pair_invite", openMatchId: 4 }, { kind: "challenge", id: 4 }],
-    [{ kind: "open_challenge_notice", openMatchId: 5 }, { kind: "challenge", id: 5 }],
-    [{ kind: "open_match_invite", openMatchId: 6 }, { kind: "game", id: 6 }],
-    [{ kind: "match_validation", matchId: 812 }, { kind: "match", id: 812 }],
-    [{ kind: "tournament_invite", tournamentId: 3, matchId: 2 }, { kind: "tournament", id: 3 }],
-    [{ kind: "open_play_game_result", openPlayGameId: 7 }, { kind: "open_play_game", id: 7 }],
+    [
+      { kind: "text", openMatchId: 4, matchId: 9 },
+      { kind: "game", id: 4 },
+    ],
+    [
+      { kind: "challenge_pair_invite", openMatchId: 4 },
+      { kind: "challenge", id: 4 },
+    ],
+    [
+      { kind: "open_challenge_notice", openMatchId: 5 },
+      { kind: "challenge", id: 5 },
+    ],
+    [
+      { kind: "open_match_invite", openMatchId: 6 },
+      { kind: "game", id: 6 },
+    ],
+    [
+      { kind: "match_validation", matchId: 812 },
+      { kind: "match", id: 812 },
+    ],
+    [
+      { kind: "tournament_invite", tournamentId: 3, matchId: 2 },
+      { kind: "tournament", id: 3 },
+    ],
+    [
+      { kind: "open_play_game_result", openPlayGameId: 7 },
+      { kind: "open_play_game", id: 7 },
+    ],
   ] satisfies Array<[EventLinkMessage, { kind: string; id: number }]>;
 
   it.each(cases)("links %o to %o", (message, expected) => {
@@ -42,7 +63,9 @@ describe("chatEventText", () => {
 
   it("reads the text at the language's place", () => {
     expect(chatEventText("es", "event")).toBe("Actividad");
-    expect(chatEventText("en", "unavailable")).toBe("This activity is unavailable in your current region/sport or you do not have access.");
+    expect(chatEventText("en", "unavailable")).toBe(
+      "This activity is unavailable in your current region/sport or you do not have access.",
+    );
   });
 
   const states = [

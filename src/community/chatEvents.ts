@@ -3,7 +3,15 @@
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import { CHAT_EVENT_COPY, type ChatEventTextKey } from "./chatEventCopy";
 
-export const EVENT_KINDS = ["tournament", "class", "open_play", "open_play_game", "game", "challenge", "match"] as const;
+export const EVENT_KINDS = [
+  "tournament",
+  "class",
+  "open_play",
+  "open_play_game",
+  "game",
+  "challenge",
+  "match",
+] as const;
 export type EventKind = (typeof EVENT_KINDS)[number];
 
 /** An activity a message points to; references built from ids carry only `kind` and `id`. */

@@ -39,7 +39,8 @@ function withPrefix(body: string, englishPrefix: string, prefix: string): string
 }
 
 function spanishBody(message: ChatMessage, body: string): string {
-  if (message.kind === "group_request") return body.replace("Revisa la solicitud en GRUPOS.", "Puedes aceptar la solicitud aquí.");
+  if (message.kind === "group_request")
+    return body.replace("Revisa la solicitud en GRUPOS.", "Puedes aceptar la solicitud aquí.");
   const stored = text(message.inviteTime);
   if (message.kind === "match_invite_card" && stored !== "") return body.replace(stored, () => inviteTimeText(stored));
   return body;

@@ -1,9 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { chatFormatterCount, chatTimestamp, createChatScrollIntent, mergeChatMessages, normalizeChatPage } from "./chatMessages";
+import {
+  chatFormatterCount,
+  chatTimestamp,
+  createChatScrollIntent,
+  mergeChatMessages,
+  normalizeChatPage,
+} from "./chatMessages";
 import type { ChatMessage } from "./chatRecord";
 
-const message = (ID: number, fields: Partial<ChatMessage> = {}): ChatMessage => ({ ID, kind: "text", body: `m${ID}`, ...fields });
-const page = (fields: Record<string, unknown> = {}) => ({ items: [message(1)], hasMore: false, nextBefore: 0, syncCursor: "r1", syncID: 1, ...fields });
+const message = (ID: number, fields: Partial<ChatMessage> = {}): ChatMessage => ({
+  ID,
+  kind: "text",
+  body: `m${ID}`,
+  ...fields,
+});
+const page = (fields: Record<string, unknown> = {}) => ({
+  items: [message(1)],
+  hasMore: false,
+  nextBefore: 0,
+  syncCursor: "r1",
+  syncID: 1,
+  ...fields,
+});
 
 describe("mergeChatMessages", () => {
   const held = [message(1), message(3), message(5, { event: { id: 9 } })];
@@ -26,7 +44,12 @@ describe("mergeChatMessages", () => {
   });
 
   it.each([
-    ["new messages out of order into a sorted list", [message(1), message(3), message(5)], [message(6), message(2), message(4)], [1, 2, 3, 4, 5, 6]],
+    [
+      "new messages out of order into a sorted list",
+      [message(1), message(3), message(5)],
+      [message(6), message(2), message(4)],
+      [1, 2, 3, 4, 5, 6],
+    ],
     ["anything into an unsorted list", [message(5), message(1)], [message(3)], [1, 3, 5]],
   ])("sorts by ascending ID: %s", (_, current, incoming, ids) => {
     expect(mergeChatMessages(current, incoming).map((entry) => entry.ID)).toEqual(ids);
@@ -63,7 +86,13 @@ describe("normalizeChatPage", () => {
 
   it("turns a bare list into the legacy page", () => {
     const list = [message(2), message(1)];
-    expect(normalizeChatPage(list)).toEqual({ items: list, hasMore: false, nextBefore: 0, syncCursor: "legacy", syncID: 0 });
+    expect(normalizeChatPage(list)).toEqual({
+      items: list,
+      hasMore: false,
+      nextBefore: 0,
+      syncCursor: "legacy",
+      syncID: 0,
+    });
   });
 
   it("passes a valid page on unchanged, further fields and all", () => {

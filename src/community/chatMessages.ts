@@ -20,7 +20,12 @@ export function normalizeChatPage(answer: unknown): ChatPage {
   if (!Array.isArray(items) || !items.every(isChatMessage)) throw new Error(CHAT_RESPONSE_INVALID);
   if (Array.isArray(answer)) return { items, hasMore: false, nextBefore: 0, syncCursor: LEGACY_SYNC_CURSOR, syncID: 0 };
   const page = answer as Record<string, unknown>;
-  if (typeof page.hasMore !== "boolean" || !isCount(page.nextBefore) || typeof page.syncCursor !== "string" || !isCount(page.syncID)) {
+  if (
+    typeof page.hasMore !== "boolean" ||
+    !isCount(page.nextBefore) ||
+    typeof page.syncCursor !== "string" ||
+    !isCount(page.syncID)
+  ) {
     throw new Error(CHAT_RESPONSE_INVALID);
   }
   return page as unknown as ChatPage;
@@ -69,7 +74,10 @@ export function withSentMessage(held: readonly ChatMessage[], answer: ChatMessag
 }
 
 /** `current` itself when nothing changes; unchanged messages keep their identity. */
-export function mergeChatMessages<T extends readonly ChatMessage[]>(current: T, incoming: readonly ChatMessage[]): T | ChatMessage[] {
+export function mergeChatMessages<T extends readonly ChatMessage[]>(
+  current: T,
+  incoming: readonly ChatMessage[],
+): T | ChatMessage[] {
   if (incoming.length === 0) return current;
   const { byID, isSorted } = indexOf(current);
   const changed = new Map<number, ChatMessage>();
@@ -102,7 +110,13 @@ function formatterFor(locale: string): Intl.DateTimeFormat {
   let formatter = formatters.get(locale);
   if (!formatter) {
     if (formatters.size >= MAX_FORMATTERS) formatters.clear();
-    formatter = new Intl.DateTimeFormat(locale, { year: "numeric", month: "short", day: "numeric", hour: "2-digit", minute: "2-digit" });
+    formatter = new Intl.DateTimeFormat(locale, {
+      year: "numeric",
+      month: "short",
+      day: "numeric",
+      hour: "2-digit",
+      minute: "2-digit",
+    });
     formatters.set(locale, formatter);
   }
   return formatter;

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { ChatPage } from "./chatRecord";
-import { CHAT_SYNC_MAX_READS, chatSheetTitle, isDuplicateSend, makeClientMessageId, runChatSyncPass, syncPagePath, type SyncCursor } from "./chatThread";
+import {
+  CHAT_SYNC_MAX_READS,
+  chatSheetTitle,
+  isDuplicateSend,
+  makeClientMessageId,
+  runChatSyncPass,
+  syncPagePath,
+  type SyncCursor,
+} from "./chatThread";
 
 describe("syncPagePath", () => {
   it.each([
@@ -38,7 +46,13 @@ function syncRun(start: SyncCursor, answers: (path: string, count: number) => un
   return { pass, paths, applied, held: () => held };
 }
 
-const changes = (cursor: string, hasMore: boolean) => ({ items: [], hasMore, nextBefore: 0, syncCursor: cursor, syncID: 0 });
+const changes = (cursor: string, hasMore: boolean) => ({
+  items: [],
+  hasMore,
+  nextBefore: 0,
+  syncCursor: cursor,
+  syncID: 0,
+});
 
 describe("runChatSyncPass", () => {
   it("stops after eight reads with twenty pages waiting, and the next pass goes on from there", async () => {
@@ -53,8 +67,16 @@ describe("runChatSyncPass", () => {
   it.each([
     ["the cursor does not move", () => changes("r3", true), 1],
     ["no more changes remain", (_: string, count: number) => changes(`r${3 + count}`, count < 2), 2],
-    ["a read fails", (_: string, count: number) => (count === 2 ? Promise.reject(new Error("down")) : changes(`r${3 + count}`, true)), 2],
-    ["a page is malformed", (_: string, count: number) => (count === 3 ? { items: [{ ID: 0 }] } : changes(`r${3 + count}`, true)), 3],
+    [
+      "a read fails",
+      (_: string, count: number) => (count === 2 ? Promise.reject(new Error("down")) : changes(`r${3 + count}`, true)),
+      2,
+    ],
+    [
+      "a page is malformed",
+      (_: string, count: number) => (count === 3 ? { items: [{ ID: 0 }] } : changes(`r${3 + count}`, true)),
+      3,
+    ],
   ])("ends when %s", async (_, answer, reads) => {
     const run = syncRun({ cursor: "r3", id: 0 }, answer);
     expect(await run.pass).toBe(reads);

@@ -76,7 +76,12 @@ export async function runChatSyncPass(peerId: number, steps: SyncPassSteps): Pro
 }
 
 /** Sender, peer, the time and up to eight base-36 characters, joined by "-". */
-export function makeClientMessageId(senderId: number, peerId: number, now: number = Date.now(), random: number = Math.random()): string {
+export function makeClientMessageId(
+  senderId: number,
+  peerId: number,
+  now: number = Date.now(),
+  random: number = Math.random(),
+): string {
   const randomPart = random.toString(36).split(".")[1]?.slice(0, 8) ?? "";
   return [senderId, peerId, now, randomPart].join("-");
 }

@@ -43,7 +43,8 @@ export function loadConversations(services: CommunityServices): Promise<void> {
     .then(
       (answer) => {
         if (!isSameScope()) return;
-        if (Array.isArray(answer) && answer.every(isValidConversation)) store.set({ conversations: answer, conversationsFailed: false });
+        if (Array.isArray(answer) && answer.every(isValidConversation))
+          store.set({ conversations: answer, conversationsFailed: false });
         else store.set({ conversationsFailed: true });
       },
       () => {

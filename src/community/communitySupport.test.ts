@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FeatureRequest } from "../core";
-import { loadSupport, readSupportConfig, showsDonation, supportCache, supportKey, supportLoads, validLink, type SupportConfig } from "./communitySupport";
+import {
+  loadSupport,
+  readSupportConfig,
+  showsDonation,
+  supportCache,
+  supportKey,
+  supportLoads,
+  validLink,
+  type SupportConfig,
+} from "./communitySupport";
 import { supportText } from "./supportText";
 
 describe("validLink", () => {
@@ -23,18 +32,35 @@ describe("validLink", () => {
   });
 });
 
-const config = (fields: Partial<SupportConfig> = {}): SupportConfig => ({ donationEnabled: true, donationUrl: "https://dona.example.org", sponsors: [], ...fields });
+const config = (fields: Partial<SupportConfig> = {}): SupportConfig => ({
+  donationEnabled: true,
+  donationUrl: "https://dona.example.org",
+  sponsors: [],
+  ...fields,
+});
 
 describe("the configuration", () => {
   it("takes only a whole configuration and shows donation only with a valid link", () => {
     expect(readSupportConfig({ donationEnabled: true })).toBeNull();
     expect(readSupportConfig(undefined)).toBeNull();
-    expect(readSupportConfig({ ...config(), sponsors: [{ ID: 2, imageUrl: "/l.png" }, { ID: "x" }] })?.sponsors).toEqual([{ ID: 2, imageUrl: "/l.png", linkUrl: "" }]);
-    expect([config(), config({ donationEnabled: false }), config({ donationUrl: "" }), config({ donationUrl: "ftp://x.org" })].map(showsDonation)).toEqual([true, false, false, false]);
+    expect(
+      readSupportConfig({ ...config(), sponsors: [{ ID: 2, imageUrl: "/l.png" }, { ID: "x" }] })?.sponsors,
+    ).toEqual([{ ID: 2, imageUrl: "/l.png", linkUrl: "" }]);
+    expect(
+      [
+        config(),
+        config({ donationEnabled: false }),
+        config({ donationUrl: "" }),
+        config({ donationUrl: "ftp://x.org" }),
+      ].map(showsDonation),
+    ).toEqual([true, false, false, false]);
   });
 
   it("reads English for a language outside the nine", () => {
-    expect([supportText("es", "donate"), supportText("xx", "save")]).toEqual(["Dona y mantengamos la app gratis y sin ads", "Save"]);
+    expect([supportText("es", "donate"), supportText("xx", "save")]).toEqual([
+      "Dona y mantengamos la app gratis y sin ads",
+      "Save",
+    ]);
   });
 });
 
@@ -48,9 +74,15 @@ describe("loadSupport", () => {
     const request = vi.fn(async (_path: string, _init?: unknown) => config());
     let now = 1_000;
     const clock = () => now;
-    await Promise.all([loadSupport(request as unknown as FeatureRequest, "BT", "PR", true, clock), loadSupport(request as unknown as FeatureRequest, "BT", "PR", false, clock)]);
+    await Promise.all([
+      loadSupport(request as unknown as FeatureRequest, "BT", "PR", true, clock),
+      loadSupport(request as unknown as FeatureRequest, "BT", "PR", false, clock),
+    ]);
     expect(request).toHaveBeenCalledTimes(1);
-    expect(request).toHaveBeenCalledWith("/support?country=PR", expect.objectContaining({ headers: { "X-Kavro-Sport": "BT" } }));
+    expect(request).toHaveBeenCalledWith(
+      "/support?country=PR",
+      expect.objectContaining({ headers: { "X-Kavro-Sport": "BT" } }),
+    );
     now += 59_999;
     await loadSupport(request as unknown as FeatureRequest, "BT", "PR", true, clock);
     expect(request).toHaveBeenCalledTimes(1);

@@ -28,15 +28,30 @@ export function validLink(text: string): boolean {
   } catch {
     return false;
   }
-  return (url.protocol === "http:" || url.protocol === "https:") && url.hostname !== "" && url.username === "" && url.password === "";
+  return (
+    (url.protocol === "http:" || url.protocol === "https:") &&
+    url.hostname !== "" &&
+    url.username === "" &&
+    url.password === ""
+  );
 }
 
 /** The whole configuration, or null for any other answer. */
 export function readSupportConfig(answer: unknown): SupportConfig | null {
-  if (!isObject(answer) || typeof answer.donationEnabled !== "boolean" || typeof answer.donationUrl !== "string" || !Array.isArray(answer.sponsors)) return null;
+  if (
+    !isObject(answer) ||
+    typeof answer.donationEnabled !== "boolean" ||
+    typeof answer.donationUrl !== "string" ||
+    !Array.isArray(answer.sponsors)
+  )
+    return null;
   const sponsors = asRecordList<Record<string, unknown>>(answer.sponsors, "ID")
     .filter((sponsor) => typeof sponsor.imageUrl === "string")
-    .map((sponsor) => ({ ID: sponsor.ID as number, imageUrl: sponsor.imageUrl as string, linkUrl: typeof sponsor.linkUrl === "string" ? sponsor.linkUrl : "" }));
+    .map((sponsor) => ({
+      ID: sponsor.ID as number,
+      imageUrl: sponsor.imageUrl as string,
+      linkUrl: typeof sponsor.linkUrl === "string" ? sponsor.linkUrl : "",
+    }));
   return { donationEnabled: answer.donationEnabled, donationUrl: answer.donationUrl, sponsors };
 }
 
@@ -57,13 +72,22 @@ export function storeSupport(key: string, data: SupportConfig, now = Date.now())
 }
 
 /** One GET per key in flight; a stored answer younger than a minute serves when allowed. */
-export function loadSupport(request: FeatureRequest, sport: string, country: string, mayUseStored: boolean, now: () => number = Date.now): Promise<SupportConfig> {
+export function loadSupport(
+  request: FeatureRequest,
+  sport: string,
+  country: string,
+  mayUseStored: boolean,
+  now: () => number = Date.now,
+): Promise<SupportConfig> {
   const key = supportKey(sport, country);
   const stored = supportCache.get(key);
   if (mayUseStored && stored && now() - stored.time < SUPPORT_FRESH_MS) return Promise.resolve(stored.data);
   const running = supportLoads.get(key);
   if (running) return running;
-  const load = request<unknown>(`/support${supportQuery(country)}`, { headers: { "X-Kavro-Sport": sport }, accept: isSupportConfig })
+  const load = request<unknown>(`/support${supportQuery(country)}`, {
+    headers: { "X-Kavro-Sport": sport },
+    accept: isSupportConfig,
+  })
     .then((answer) => {
       const data = readSupportConfig(answer);
       if (!data) throw new Error("SUPPORT_ANSWER_SHAPE");

@@ -22,9 +22,17 @@ export interface Conversation {
 export function isValidConversation(entry: unknown): entry is Conversation {
   if (!isObject(entry) || !isObject(entry.player) || !isObject(entry.lastMessage)) return false;
   const { ID, name, rating } = entry.player;
-  return isSafeId(ID) && typeof name === "string" && typeof rating === "number" && Number.isFinite(rating) && typeof entry.lastMessage.body === "string";
+  return (
+    isSafeId(ID) &&
+    typeof name === "string" &&
+    typeof rating === "number" &&
+    Number.isFinite(rating) &&
+    typeof entry.lastMessage.body === "string"
+  );
 }
 
 export function hasUnreadMessages(conversations: readonly Conversation[]): boolean {
-  return conversations.some((conversation) => typeof conversation?.unreadCount === "number" && conversation.unreadCount > 0);
+  return conversations.some(
+    (conversation) => typeof conversation?.unreadCount === "number" && conversation.unreadCount > 0,
+  );
 }

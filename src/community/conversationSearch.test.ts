@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { Conversation } from "./conversationRecord";
 import { conversationSearchKey, unreadCountWords, visibleConversations } from "./conversationSearch";
 
-const conversation = (ID: number, name: string, lastMessage: Conversation["lastMessage"] = { body: "hola" }): Conversation => ({
+const conversation = (
+  ID: number,
+  name: string,
+  lastMessage: Conversation["lastMessage"] = { body: "hola" },
+): Conversation => ({
   player: { ID, name, rating: 3 },
   lastMessage,
 });

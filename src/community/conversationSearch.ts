@@ -18,7 +18,11 @@ function isOwnBookingNotices(conversation: Conversation): boolean {
   return kind === "system" && typeof clientMessageId === "string" && clientMessageId.startsWith("court-");
 }
 
-export function visibleConversations(conversations: readonly Conversation[], currentPlayerId: number, searchKey: string): Conversation[] {
+export function visibleConversations(
+  conversations: readonly Conversation[],
+  currentPlayerId: number,
+  searchKey: string,
+): Conversation[] {
   return conversations.filter((conversation) => {
     const id = conversation.player.ID;
     if (!(id > 0)) return false;
@@ -28,7 +32,9 @@ export function visibleConversations(conversations: readonly Conversation[], cur
 }
 
 /** "1 mensaje nuevo", "3 mensajes nuevos"; nothing for none. */
-export function unreadCountWords(count: number | undefined): { count: number; words: "mensaje nuevo" | "mensajes nuevos" } | null {
+export function unreadCountWords(
+  count: number | undefined,
+): { count: number; words: "mensaje nuevo" | "mensajes nuevos" } | null {
   if (typeof count !== "number" || !(count > 0)) return null;
   return { count, words: count === 1 ? "mensaje nuevo" : "mensajes nuevos" };
 }

@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Group } from "./groupRecord";
-import { GROUP_PHOTO_MAX_LENGTH, chosenGroupNames, groupListLine, groupPhotoDataUrl, listAfterOpen, memberCandidates, toggledGroups, type CandidatePlayer } from "./groupRules";
+import {
+  GROUP_PHOTO_MAX_LENGTH,
+  chosenGroupNames,
+  groupListLine,
+  groupPhotoDataUrl,
+  listAfterOpen,
+  memberCandidates,
+  toggledGroups,
+  type CandidatePlayer,
+} from "./groupRules";
 
 function group(fields: Partial<Group> = {}): Group {
   return { ID: 1, name: "Liga", sport: "BT", country: "PR", memberCount: 3, members: [], requests: [], ...fields };
@@ -63,8 +72,12 @@ describe("list after a detail read", () => {
 describe("photo and picker choices", () => {
   const prefix = "data:image/jpeg;base64,";
   it("accepts a data URL of exactly the bound and refuses one more character", () => {
-    expect(groupPhotoDataUrl("A".repeat(GROUP_PHOTO_MAX_LENGTH - prefix.length), null)).toHaveLength(GROUP_PHOTO_MAX_LENGTH);
-    expect(() => groupPhotoDataUrl("A".repeat(GROUP_PHOTO_MAX_LENGTH - prefix.length + 1), "image/jpeg")).toThrow("La imagen es demasiado grande");
+    expect(groupPhotoDataUrl("A".repeat(GROUP_PHOTO_MAX_LENGTH - prefix.length), null)).toHaveLength(
+      GROUP_PHOTO_MAX_LENGTH,
+    );
+    expect(() => groupPhotoDataUrl("A".repeat(GROUP_PHOTO_MAX_LENGTH - prefix.length + 1), "image/jpeg")).toThrow(
+      "La imagen es demasiado grande",
+    );
   });
 
   it("adds a chosen group at the end and removes it again; names follow the list order", () => {

@@ -28,7 +28,15 @@ export function groupListLine(group: Group, isAdmin: boolean): string {
 export function listAfterOpen(list: readonly Group[], detail: Group): Group[] {
   return list
     .map((entry) =>
-      entry.ID === detail.ID ? { ...entry, memberCount: detail.memberCount, myStatus: detail.myStatus, imageUrl: detail.imageUrl, info: detail.info } : entry,
+      entry.ID === detail.ID
+        ? {
+            ...entry,
+            memberCount: detail.memberCount,
+            myStatus: detail.myStatus,
+            imageUrl: detail.imageUrl,
+            info: detail.info,
+          }
+        : entry,
     )
     .sort((a, b) => (b.memberCount ?? 0) - (a.memberCount ?? 0) || a.ID - b.ID);
 }
@@ -51,7 +59,11 @@ export function memberCandidates<P extends CandidatePlayer>(players: readonly P[
   const needle = search.trim().toLowerCase();
   const taken = new Set([...playerIds(group.members), ...playerIds(group.requests)]);
   const found = players.filter(
-    (player) => !player.isGuest && player.sport === group.sport && (player.name ?? "").toLowerCase().includes(needle) && !taken.has(player.ID),
+    (player) =>
+      !player.isGuest &&
+      player.sport === group.sport &&
+      (player.name ?? "").toLowerCase().includes(needle) &&
+      !taken.has(player.ID),
   );
   return found.slice(0, needle ? 20 : 6);
 }

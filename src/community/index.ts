@@ -5,7 +5,13 @@ export type { ChatEventTextKey } from "./chatEventCopy";
 export { SURVEY_COPY } from "./surveyCopy";
 export type { SurveyCopy } from "./surveyCopy";
 export type { MessagesSheetProps } from "./MessagesSheet";
-export { mergeChatMessages, normalizeChatPage, chatTimestamp, createChatScrollIntent, CHAT_RESPONSE_INVALID } from "./chatMessages";
+export {
+  mergeChatMessages,
+  normalizeChatPage,
+  chatTimestamp,
+  createChatScrollIntent,
+  CHAT_RESPONSE_INVALID,
+} from "./chatMessages";
 export type { ChatMessage, ChatMessageKind, ChatPage, ChatBlockStatus } from "./chatRecord";
 export { CHAT_MESSAGE_KINDS } from "./chatRecord";
 export { chatRecoveryCopy, EARLIER_MESSAGES_COPY } from "./chatRecoveryCopy";
@@ -20,7 +26,13 @@ export type { ActivityGroupPickerProps } from "./ActivityGroupPicker";
 export type { Conversation, ConversationMessage, ConversationPlayer } from "./conversationRecord";
 export { isValidConversation, hasUnreadMessages } from "./conversationRecord";
 export type { Survey, SurveyOption } from "./surveyRecord";
-export { communityFeature, loadConversations, pickConversation, closeChatThread, readSurveys } from "./communityFeature";
+export {
+  communityFeature,
+  loadConversations,
+  pickConversation,
+  closeChatThread,
+  readSurveys,
+} from "./communityFeature";
 export type { CommunityState, ChatNavigation } from "./communityFeature";
 export { messagingStyles } from "./messagingStyles";
 // MessagesSheet, ChatSheet, SurveysPanel and GroupsPanel load on demand through `loadCommunityScreens()`.

@@ -19,9 +19,19 @@ import {
   type InviteSubmission,
 } from "./matchInvite";
 
-const player = (ID: number, name: string, extra: Partial<Player> = {}): Player => ({ ID, name, sport: "BT", rating: 3.5, ...extra });
+const player = (ID: number, name: string, extra: Partial<Player> = {}): Player => ({
+  ID,
+  name,
+  sport: "BT",
+  rating: 3.5,
+  ...extra,
+});
 
-const form = (change: Partial<InviteForm> = {}): InviteForm => ({ ...initialInviteForm(Date.UTC(2031, 2, 8, 12), "America/Puerto_Rico"), place: "Parque Central", ...change });
+const form = (change: Partial<InviteForm> = {}): InviteForm => ({
+  ...initialInviteForm(Date.UTC(2031, 2, 8, 12), "America/Puerto_Rico"),
+  place: "Parque Central",
+  ...change,
+});
 
 describe("the invitation form's values", () => {
   it.each([
@@ -34,7 +44,15 @@ describe("the invitation form's values", () => {
   });
 
   it("starts at 4:00 PM in doubles with no partner", () => {
-    expect(initialInviteForm(0, "America/Puerto_Rico")).toEqual({ place: "", zone: "America/Puerto_Rico", day: "1970-01-02", time: "4:00 PM", playFormat: "doubles", partner: null, isPartnerOpen: false });
+    expect(initialInviteForm(0, "America/Puerto_Rico")).toEqual({
+      place: "",
+      zone: "America/Puerto_Rico",
+      day: "1970-01-02",
+      time: "4:00 PM",
+      playFormat: "doubles",
+      partner: null,
+      isPartnerOpen: false,
+    });
   });
 
   it("clears the partner on singles and keeps none when going back to doubles", () => {
@@ -55,7 +73,9 @@ describe("the invitation form's values", () => {
   });
 
   it("shows known places as title-cased, de-duplicated, sorted pills", () => {
-    expect(placePills(["  parque   CENTRAL ", "Parque central", "", "   ", "ávila", "zona norte", undefined, "Bahía"], "es")).toEqual(["Ávila", "Bahía", "Parque Central", "Zona Norte"]);
+    expect(
+      placePills(["  parque   CENTRAL ", "Parque central", "", "   ", "ávila", "zona norte", undefined, "Bahía"], "es"),
+    ).toEqual(["Ávila", "Bahía", "Parque Central", "Zona Norte"]);
   });
 });
 
@@ -94,7 +114,9 @@ describe("the check behind ENVIAR", () => {
     ["12:00 PM", "12:00"],
     ["9:05 am", "09:05"],
   ])("sends %s as %s", (time, sent) => {
-    expect(checkInvite(form({ time }), "es")).toEqual({ submit: ["Parque Central", "2031-03-09", sent, null, "doubles", "America/Puerto_Rico"] });
+    expect(checkInvite(form({ time }), "es")).toEqual({
+      submit: ["Parque Central", "2031-03-09", sent, null, "doubles", "America/Puerto_Rico"],
+    });
   });
 
   it.each([
@@ -118,8 +140,12 @@ describe("the check behind ENVIAR", () => {
 
   it("names the partner only in doubles", () => {
     const withAna = withPartner(form(), [player(5, "Ana")], 5);
-    expect(checkInvite(withAna, "es")).toMatchObject({ submit: [expect.anything(), expect.anything(), "16:00", 5, "doubles", expect.anything()] });
-    expect(checkInvite({ ...withAna, playFormat: "singles" }, "es")).toMatchObject({ submit: [expect.anything(), expect.anything(), "16:00", null, "singles", expect.anything()] });
+    expect(checkInvite(withAna, "es")).toMatchObject({
+      submit: [expect.anything(), expect.anything(), "16:00", 5, "doubles", expect.anything()],
+    });
+    expect(checkInvite({ ...withAna, playFormat: "singles" }, "es")).toMatchObject({
+      submit: [expect.anything(), expect.anything(), "16:00", null, "singles", expect.anything()],
+    });
   });
 });
 
@@ -128,11 +154,25 @@ describe("the posted invitation and its key", () => {
 
   it.each([
     [doubles, { partnerPlayerId: 5, playFormat: "doubles" }],
-    [["Parque Central", "2031-03-09", "16:00", null, "singles", "America/Puerto_Rico"] as InviteSubmission, { playFormat: "singles" }],
-    [["Parque Central", "2031-03-09", "16:00", null, "doubles", "America/Puerto_Rico"] as InviteSubmission, { playFormat: "doubles" }],
+    [
+      ["Parque Central", "2031-03-09", "16:00", null, "singles", "America/Puerto_Rico"] as InviteSubmission,
+      { playFormat: "singles" },
+    ],
+    [
+      ["Parque Central", "2031-03-09", "16:00", null, "doubles", "America/Puerto_Rico"] as InviteSubmission,
+      { playFormat: "doubles" },
+    ],
   ])("posts %j with %j", (submission, expected) => {
     const body = inviteBody(submission, "k");
-    expect(body).toEqual({ kind: "match_invite_card", inviteLocation: "Parque Central", inviteDate: "2031-03-09", inviteTime: "16:00", inviteTimeZone: "America/Puerto_Rico", clientMessageId: "k", ...expected });
+    expect(body).toEqual({
+      kind: "match_invite_card",
+      inviteLocation: "Parque Central",
+      inviteDate: "2031-03-09",
+      inviteTime: "16:00",
+      inviteTimeZone: "America/Puerto_Rico",
+      clientMessageId: "k",
+      ...expected,
+    });
     expect("partnerPlayerId" in body).toBe(submission[3] !== null);
   });
 
@@ -146,7 +186,13 @@ describe("the posted invitation and its key", () => {
     const make = () => `key-${++made}`;
     const first = inviteKeyFor(null, inviteSignature(2, doubles), make);
     expect(inviteKeyFor(first, inviteSignature(2, doubles), make)).toBe(first);
-    expect(inviteKeyFor(first, inviteSignature(2, [...doubles.slice(0, 2), "17:00", ...doubles.slice(3)] as InviteSubmission), make).key).toBe("key-2");
+    expect(
+      inviteKeyFor(
+        first,
+        inviteSignature(2, [...doubles.slice(0, 2), "17:00", ...doubles.slice(3)] as InviteSubmission),
+        make,
+      ).key,
+    ).toBe("key-2");
     expect(inviteKeyFor(first, inviteSignature(3, doubles), make).key).toBe("key-3");
   });
 });

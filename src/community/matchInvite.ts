@@ -26,7 +26,15 @@ export function defaultInviteDay(createdAt: number): string {
 }
 
 export function initialInviteForm(createdAt: number, zone: string): InviteForm {
-  return { place: "", zone, day: defaultInviteDay(createdAt), time: DEFAULT_INVITE_TIME, playFormat: "doubles", partner: null, isPartnerOpen: false };
+  return {
+    place: "",
+    zone,
+    day: defaultInviteDay(createdAt),
+    time: DEFAULT_INVITE_TIME,
+    playFormat: "doubles",
+    partner: null,
+    isPartnerOpen: false,
+  };
 }
 
 /** Singles carries no partner: choosing it clears the one held. */
@@ -49,10 +57,22 @@ export function placePills(courts: readonly unknown[], locale: string | undefine
 }
 
 /** The dialog's candidates: not excluded, name containing the search (plain lower case), the first 30. */
-export function partnerCandidates<P extends Pick<Player, "ID" | "name">>(players: readonly P[], excludedPlayerIds: readonly number[], search: string): P[] {
+export function partnerCandidates<P extends Pick<Player, "ID" | "name">>(
+  players: readonly P[],
+  excludedPlayerIds: readonly number[],
+  search: string,
+): P[] {
   const query = search.trim().toLowerCase();
   const excluded = new Set(excludedPlayerIds);
-  return players.filter((player) => !excluded.has(player.ID) && String(player.name ?? "").toLowerCase().includes(query)).slice(0, PARTNER_LIST_LIMIT);
+  return players
+    .filter(
+      (player) =>
+        !excluded.has(player.ID) &&
+        String(player.name ?? "")
+          .toLowerCase()
+          .includes(query),
+    )
+    .slice(0, PARTNER_LIST_LIMIT);
 }
 
 export function partnerRowName(player: Pick<Player, "name" | "isGuest">): string {
@@ -66,7 +86,14 @@ export function playerMetaLine(player: Pick<Player, "rating" | "homeCourt">): st
 }
 
 /** What `onSubmit` receives: place, day, "HH:MM", partner, format, zone. */
-export type InviteSubmission = [place: string, day: string, time: string, partnerPlayerId: number | null, playFormat: InvitePlayFormat, zone: string];
+export type InviteSubmission = [
+  place: string,
+  day: string,
+  time: string,
+  partnerPlayerId: number | null,
+  playFormat: InvitePlayFormat,
+  zone: string,
+];
 
 export type InviteCheck =
   | { submit: InviteSubmission }
@@ -107,7 +134,11 @@ export function inviteBody(submission: InviteSubmission, clientMessageId: string
 }
 
 /** Sender, the time in ms and up to eight base-36 characters, joined by "-". */
-export function makeInviteMessageId(senderId: number, now: number = Date.now(), random: number = Math.random()): string {
+export function makeInviteMessageId(
+  senderId: number,
+  now: number = Date.now(),
+  random: number = Math.random(),
+): string {
   const randomPart = random.toString(36).split(".")[1]?.slice(0, 8) ?? "";
   return [senderId, now, randomPart].join("-");
 }

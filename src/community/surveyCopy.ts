@@ -348,15 +348,69 @@ export interface DeleteSurveyCopy {
 }
 
 export const DELETE_SURVEY_COPY: Readonly<Record<UILanguage, DeleteSurveyCopy>> = {
-  es: { title: "Eliminar encuesta", body: "¿Seguro que quieres eliminar esta encuesta? Desaparecerá para todos y no se podrá recuperar.", cancel: "Cancelar", confirm: "Eliminar", done: "Encuesta eliminada." },
-  en: { title: "Delete survey", body: "Are you sure you want to delete this survey? It will disappear for everyone and cannot be restored.", cancel: "Cancel", confirm: "Delete", done: "Survey deleted." },
-  pt: { title: "Excluir enquete", body: "Tem certeza de que deseja excluir esta enquete? Ela desaparecerá para todos e não poderá ser recuperada.", cancel: "Cancelar", confirm: "Excluir", done: "Enquete excluída." },
-  it: { title: "Elimina sondaggio", body: "Vuoi davvero eliminare questo sondaggio? Scomparirà per tutti e non potrà essere recuperato.", cancel: "Annulla", confirm: "Elimina", done: "Sondaggio eliminato." },
-  fr: { title: "Supprimer le sondage", body: "Voulez-vous vraiment supprimer ce sondage ? Il disparaîtra pour tout le monde et ne pourra pas être restauré.", cancel: "Annuler", confirm: "Supprimer", done: "Sondage supprimé." },
-  pl: { title: "Usuń ankietę", body: "Czy na pewno chcesz usunąć tę ankietę? Zniknie dla wszystkich i nie będzie można jej przywrócić.", cancel: "Anuluj", confirm: "Usuń", done: "Ankieta usunięta." },
-  ru: { title: "Удалить опрос", body: "Вы уверены, что хотите удалить этот опрос? Он исчезнет для всех, и восстановить его будет нельзя.", cancel: "Отмена", confirm: "Удалить", done: "Опрос удалён." },
-  de: { title: "Umfrage löschen", body: "Möchtest du diese Umfrage wirklich löschen? Sie verschwindet für alle und kann nicht wiederhergestellt werden.", cancel: "Abbrechen", confirm: "Löschen", done: "Umfrage gelöscht." },
-  ja: { title: "アンケートを削除", body: "このアンケートを削除しますか？全員の画面から消え、元に戻すことはできません。", cancel: "キャンセル", confirm: "削除", done: "アンケートを削除しました。" },
+  es: {
+    title: "Eliminar encuesta",
+    body: "¿Seguro que quieres eliminar esta encuesta? Desaparecerá para todos y no se podrá recuperar.",
+    cancel: "Cancelar",
+    confirm: "Eliminar",
+    done: "Encuesta eliminada.",
+  },
+  en: {
+    title: "Delete survey",
+    body: "Are you sure you want to delete this survey? It will disappear for everyone and cannot be restored.",
+    cancel: "Cancel",
+    confirm: "Delete",
+    done: "Survey deleted.",
+  },
+  pt: {
+    title: "Excluir enquete",
+    body: "Tem certeza de que deseja excluir esta enquete? Ela desaparecerá para todos e não poderá ser recuperada.",
+    cancel: "Cancelar",
+    confirm: "Excluir",
+    done: "Enquete excluída.",
+  },
+  it: {
+    title: "Elimina sondaggio",
+    body: "Vuoi davvero eliminare questo sondaggio? Scomparirà per tutti e non potrà essere recuperato.",
+    cancel: "Annulla",
+    confirm: "Elimina",
+    done: "Sondaggio eliminato.",
+  },
+  fr: {
+    title: "Supprimer le sondage",
+    body: "Voulez-vous vraiment supprimer ce sondage ? Il disparaîtra pour tout le monde et ne pourra pas être restauré.",
+    cancel: "Annuler",
+    confirm: "Supprimer",
+    done: "Sondage supprimé.",
+  },
+  pl: {
+    title: "Usuń ankietę",
+    body: "Czy na pewno chcesz usunąć tę ankietę? Zniknie dla wszystkich i nie będzie można jej przywrócić.",
+    cancel: "Anuluj",
+    confirm: "Usuń",
+    done: "Ankieta usunięta.",
+  },
+  ru: {
+    title: "Удалить опрос",
+    body: "Вы уверены, что хотите удалить этот опрос? Он исчезнет для всех, и восстановить его будет нельзя.",
+    cancel: "Отмена",
+    confirm: "Удалить",
+    done: "Опрос удалён.",
+  },
+  de: {
+    title: "Umfrage löschen",
+    body: "Möchtest du diese Umfrage wirklich löschen? Sie verschwindet für alle und kann nicht wiederhergestellt werden.",
+    cancel: "Abbrechen",
+    confirm: "Löschen",
+    done: "Umfrage gelöscht.",
+  },
+  ja: {
+    title: "アンケートを削除",
+    body: "このアンケートを削除しますか？全員の画面から消え、元に戻すことはできません。",
+    cancel: "キャンセル",
+    confirm: "削除",
+    done: "アンケートを削除しました。",
+  },
 };
 
 export interface SurveyRatingRangeCopy {

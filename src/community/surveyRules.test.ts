@@ -1,10 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { SURVEY_COPY } from "./surveyCopy";
-import { ratingStep, remainingText, roundedPercent, surveyCanVote, surveyShowsResults, toggleSurveyCity } from "./surveyRules";
+import {
+  ratingStep,
+  remainingText,
+  roundedPercent,
+  surveyCanVote,
+  surveyShowsResults,
+  toggleSurveyCity,
+} from "./surveyRules";
 import type { Survey } from "./surveyRecord";
 
 const ME = 7;
-const survey = (fields: Partial<Survey> = {}): Survey => ({ id: 1, creatorPlayerId: 3, hasVoted: false, closed: false, ...fields });
+const survey = (fields: Partial<Survey> = {}): Survey => ({
+  id: 1,
+  creatorPlayerId: 3,
+  hasVoted: false,
+  closed: false,
+  ...fields,
+});
 
 describe("vote and result rules", () => {
   const cases = [

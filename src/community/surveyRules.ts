@@ -18,12 +18,17 @@ export function toggleSurveyCity(cities: readonly string[], city: string): strin
   const trimmed = city.trim();
   if (!trimmed) return [...cities];
   const lower = trimmed.toLowerCase();
-  if (cities.some((entry) => entry.toLowerCase() === lower)) return cities.filter((entry) => entry.toLowerCase() !== lower);
+  if (cities.some((entry) => entry.toLowerCase() === lower))
+    return cities.filter((entry) => entry.toLowerCase() !== lower);
   return [...cities, trimmed];
 }
 
 /** "2d 5h", "5h 12min", "4:07", or the closed text once nothing is left. */
-export function remainingText(expiresAt: string | undefined, now: number, copy: Pick<SurveyCopy, "days" | "hours" | "minutes" | "closed">): string {
+export function remainingText(
+  expiresAt: string | undefined,
+  now: number,
+  copy: Pick<SurveyCopy, "days" | "hours" | "minutes" | "closed">,
+): string {
   const end = Date.parse(expiresAt ?? "");
   const ms = Number.isFinite(end) ? Math.max(0, end - now) : 0;
   if (ms === 0) return copy.closed;

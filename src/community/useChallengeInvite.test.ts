@@ -6,7 +6,10 @@ import { localizedAlert } from "../i18n";
 import type { ChatMessage } from "./chatRecord";
 import { useChallengeInvite } from "./useChallengeInvite";
 
-vi.mock("../core", async (importOriginal) => ({ ...(await importOriginal<typeof import("../core")>()), request: vi.fn() }));
+vi.mock("../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core")>()),
+  request: vi.fn(),
+}));
 const requestMock = vi.mocked(request);
 
 const ARGS = ["Parque Central", "2031-03-09", "16:00", null, "doubles", "America/Puerto_Rico"] as const;
@@ -15,20 +18,27 @@ function thread() {
   const currentPeerRef = { current: 7 as number | null };
   let messages: readonly ChatMessage[] = [];
   const setMessages = vi.fn((change: unknown) => {
-    messages = typeof change === "function" ? (change as (held: readonly ChatMessage[]) => readonly ChatMessage[])(messages) : (change as readonly ChatMessage[]);
+    messages =
+      typeof change === "function"
+        ? (change as (held: readonly ChatMessage[]) => readonly ChatMessage[])(messages)
+        : (change as readonly ChatMessage[]);
   });
   const hook = renderHook(() => useChallengeInvite({ senderId: 3, peerId: 7, currentPeerRef, setMessages }));
   return { hook, currentPeerRef, setMessages, held: () => messages };
 }
 
-const sentKeys = () => requestMock.mock.calls.map(([, options]) => JSON.parse(String(options?.body)).clientMessageId as string);
+const sentKeys = () =>
+  requestMock.mock.calls.map(([, options]) => JSON.parse(String(options?.body)).clientMessageId as string);
 
 afterEach(() => vi.clearAllMocks());
 
 describe("sending a match invitation from the thread", () => {
   it("retries a failed invitation under the same key, and a new invitation gets a new one", async () => {
     const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
-    requestMock.mockRejectedValueOnce(new Error("")).mockResolvedValueOnce({ ID: 40, kind: "match_invite_card", body: "x" }).mockResolvedValueOnce({ ID: 41, kind: "match_invite_card", body: "y" });
+    requestMock
+      .mockRejectedValueOnce(new Error(""))
+      .mockResolvedValueOnce({ ID: 40, kind: "match_invite_card", body: "x" })
+      .mockResolvedValueOnce({ ID: 41, kind: "match_invite_card", body: "y" });
     const { hook, held } = thread();
     act(() => hook.result.current.open());
     await act(() => hook.result.current.sendInvite(...ARGS));
@@ -52,7 +62,9 @@ describe("sending a match invitation from the thread", () => {
     requestMock.mockRejectedValue(new Error("Sin conexión"));
     const { hook } = thread();
     await act(() => hook.result.current.sendInvite(...ARGS));
-    await act(() => hook.result.current.sendInvite("Parque Central", "2031-03-09", "17:00", null, "doubles", "America/Puerto_Rico"));
+    await act(() =>
+      hook.result.current.sendInvite("Parque Central", "2031-03-09", "17:00", null, "doubles", "America/Puerto_Rico"),
+    );
     const [first, changed] = sentKeys();
     expect(changed).not.toBe(first);
   });

@@ -7,12 +7,25 @@ import { nativeAlerts } from "../platform/alerts";
 import type { ChatMessage } from "./chatRecord";
 import { useMessageResponses } from "./useMessageResponses";
 
-vi.mock("../core", async (importOriginal) => ({ ...(await importOriginal<typeof import("../core")>()), request: vi.fn(), chatRead: vi.fn() }));
+vi.mock("../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core")>()),
+  request: vi.fn(),
+  chatRead: vi.fn(),
+}));
 const requestMock = vi.mocked(request);
 const chatReadMock = vi.mocked(chatRead);
 
 const PEER = 7;
-const invite: ChatMessage = { ID: 40, kind: "match_invite_card", body: "Reto", fromPlayerId: PEER, toPlayerId: 3, status: "sent", translated: true, originalBody: "Challenge" };
+const invite: ChatMessage = {
+  ID: 40,
+  kind: "match_invite_card",
+  body: "Reto",
+  fromPlayerId: PEER,
+  toPlayerId: 3,
+  status: "sent",
+  translated: true,
+  originalBody: "Challenge",
+};
 const page = (items: ChatMessage[]) => ({ items, hasMore: false, nextBefore: 0, syncCursor: "r9", syncID: 0 });
 
 function deferred<T>() {
@@ -29,7 +42,15 @@ function thread(initial: ChatMessage[] = [invite]) {
       const currentPeerRef = useRef<number | null>(peerId);
       currentPeerRef.current = peerId;
       const onReadRef = useRef(onRead);
-      const responses = useMessageResponses({ senderId: 3, peerId, language: "es", currentPeerRef, onReadRef, setMessages, setHasFailed: vi.fn() });
+      const responses = useMessageResponses({
+        senderId: 3,
+        peerId,
+        language: "es",
+        currentPeerRef,
+        onReadRef,
+        setMessages,
+        setHasFailed: vi.fn(),
+      });
       return { messages, responses };
     },
     { initialProps: { peerId: PEER } },
@@ -129,7 +150,14 @@ describe("useMessageResponses", () => {
   });
 
   it("confirms a result once per match and marks the card at once", async () => {
-    const validation: ChatMessage = { ID: 41, kind: "match_validation", body: "", matchId: 77, status: "sent", fromPlayerId: PEER };
+    const validation: ChatMessage = {
+      ID: 41,
+      kind: "match_validation",
+      body: "",
+      matchId: 77,
+      status: "sent",
+      fromPlayerId: PEER,
+    };
     const answer = deferred<unknown>();
     requestMock.mockReturnValueOnce(answer.promise);
     const { result } = thread([validation]);
@@ -147,12 +175,22 @@ describe("useMessageResponses", () => {
   });
 
   it("answers a transfer by its id and re-reads the first page for the new card", async () => {
-    const card: ChatMessage = { ID: 42, kind: "tournament_transfer_card", body: "", tournamentTransferId: 5, tournamentTransferStatus: "pending", tournamentTransferRole: "organizer" };
+    const card: ChatMessage = {
+      ID: 42,
+      kind: "tournament_transfer_card",
+      body: "",
+      tournamentTransferId: 5,
+      tournamentTransferStatus: "pending",
+      tournamentTransferRole: "organizer",
+    };
     requestMock.mockResolvedValueOnce(undefined);
     chatReadMock.mockResolvedValueOnce(page([{ ...card, transferOrganizerApproved: true }]));
     const { result, onRead } = thread([card]);
     await act(() => result.current.responses.respondTournamentTransfer(card, true));
-    expect(requestMock).toHaveBeenCalledWith("/tournament-player-transfers/5/respond", { method: "POST", body: JSON.stringify({ accept: true }) });
+    expect(requestMock).toHaveBeenCalledWith("/tournament-player-transfers/5/respond", {
+      method: "POST",
+      body: JSON.stringify({ accept: true }),
+    });
     expect(result.current.messages[0].transferOrganizerApproved).toBe(true);
     expect(onRead).toHaveBeenCalled();
   });

@@ -2,7 +2,15 @@
 // of an own match invitation, tournament transfers and result validations,
 // and the partner choice of a doubles accept. Every answer is applied only
 // while the thread still shows the peer it was given for.
-import { useCallback, useEffect, useRef, useState, type Dispatch, type MutableRefObject, type SetStateAction } from "react";
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type MutableRefObject,
+  type SetStateAction,
+} from "react";
 import { chatRead, idSegment, isObject, request, RequestContext, type UILanguage } from "../core";
 import { courtText, localizeAlertCopy } from "../i18n";
 import { nativeAlerts } from "../platform/alerts";
@@ -53,10 +61,21 @@ function serverText(error: unknown): string {
 
 /** A Spanish title in the UI language over the server's message, which already is. */
 function failureAlert(title: string, error: unknown, language: UILanguage): void {
-  nativeAlerts.alert(localizeAlertCopy(title, language, "error", "title"), serverText(error) || localizeAlertCopy("Intenta nuevamente.", language, "error", "message"));
+  nativeAlerts.alert(
+    localizeAlertCopy(title, language, "error", "title"),
+    serverText(error) || localizeAlertCopy("Intenta nuevamente.", language, "error", "message"),
+  );
 }
 
-export function useMessageResponses({ senderId, peerId, language, currentPeerRef, onReadRef, setMessages, setHasFailed }: MessageResponseThread): MessageResponses {
+export function useMessageResponses({
+  senderId,
+  peerId,
+  language,
+  currentPeerRef,
+  onReadRef,
+  setMessages,
+  setHasFailed,
+}: MessageResponseThread): MessageResponses {
   const answeringRef = useRef(new Set<number>());
   const validatingRef = useRef(new Set<number>());
   const [awaiting, setAwaiting] = useState<ChatMessage | null>(null);
@@ -72,7 +91,8 @@ export function useMessageResponses({ senderId, peerId, language, currentPeerRef
     const read = partnerListRead(awaiting, RequestContext.activeCountry, RequestContext.activeSport);
     request<unknown>(read.path, { headers: { "X-Kavro-Sport": read.sport } }).then(
       (list) => {
-        if (isCurrent) setCandidates({ forMessage: awaiting, players: Array.isArray(list) ? list.filter(isPlayer) : [] });
+        if (isCurrent)
+          setCandidates({ forMessage: awaiting, players: Array.isArray(list) ? list.filter(isPlayer) : [] });
       },
       () => {
         if (isCurrent) setCandidates({ forMessage: awaiting, players: [] });
@@ -125,8 +145,12 @@ export function useMessageResponses({ senderId, peerId, language, currentPeerRef
     if (segment === null || peerId === null) return;
     const startedFor = peerId;
     try {
-      const answer = await request<unknown>(`/message-responses/${segment}`, { method: "DELETE", accept: isPartialAnswer });
-      if (currentPeerRef.current === startedFor) setMessages((held) => mergeChatMessages(held, [overlayAnswer(message, answer, WITHDRAW_KEPT_FIELDS)]));
+      const answer = await request<unknown>(`/message-responses/${segment}`, {
+        method: "DELETE",
+        accept: isPartialAnswer,
+      });
+      if (currentPeerRef.current === startedFor)
+        setMessages((held) => mergeChatMessages(held, [overlayAnswer(message, answer, WITHDRAW_KEPT_FIELDS)]));
       onReadRef.current();
     } catch (error) {
       // Both texts come from the court table, already in the UI language.
@@ -139,7 +163,10 @@ export function useMessageResponses({ senderId, peerId, language, currentPeerRef
     if (segment === null || peerId === null) return;
     const startedFor = peerId;
     try {
-      await request<unknown>(`/tournament-player-transfers/${segment}/respond`, { method: "POST", body: JSON.stringify({ accept }) });
+      await request<unknown>(`/tournament-player-transfers/${segment}/respond`, {
+        method: "POST",
+        body: JSON.stringify({ accept }),
+      });
     } catch (error) {
       failureAlert("No se pudo responder", error, language);
       return;
@@ -151,7 +178,8 @@ export function useMessageResponses({ senderId, peerId, language, currentPeerRef
   const confirmMatchFromChat = async (message: ChatMessage, accept: boolean) => {
     const { matchId } = message;
     const segment = idSegment(matchId);
-    if (typeof matchId !== "number" || segment === null || validatingRef.current.has(matchId) || peerId === null) return;
+    if (typeof matchId !== "number" || segment === null || validatingRef.current.has(matchId) || peerId === null)
+      return;
     validatingRef.current.add(matchId);
     const startedFor = peerId;
     try {
@@ -183,5 +211,14 @@ export function useMessageResponses({ senderId, peerId, language, currentPeerRef
           excludedPlayerIds: partnerExclusions(awaiting, senderId, peerId ?? 0),
         };
 
-  return { respondInvite, withdrawMatchInvite, respondTournamentTransfer, confirmMatchFromChat, choosePartnerFor: setAwaiting, partnerChoice, closePartnerChoice, choosePartner };
+  return {
+    respondInvite,
+    withdrawMatchInvite,
+    respondTournamentTransfer,
+    confirmMatchFromChat,
+    choosePartnerFor: setAwaiting,
+    partnerChoice,
+    closePartnerChoice,
+    choosePartner,
+  };
 }

@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EventTimeZoneField, type EventTimeZoneFieldProps } from "./EventTimeZoneField";
 import { EventVenueZoneContext, type VenueZoneLookup } from "./eventVenueZone";
 
-
 const REQUIRED_EN = "This venue’s time zone could not be determined. Use a configured club location.";
 const styles = { fieldLabel: { color: "rgb(1, 2, 3)" } };
 
@@ -82,7 +81,12 @@ describe("EventTimeZoneField", () => {
   it("keeps a record's zone while its location is kept, and looks up a new location", async () => {
     const { lookup, runs } = manualLookup();
     const form = setup(
-      { countryISO: "US", location: " south beach ", recordedLocation: "South Beach", recordedZone: "America/New_York" },
+      {
+        countryISO: "US",
+        location: " south beach ",
+        recordedLocation: "South Beach",
+        recordedZone: "America/New_York",
+      },
       lookup,
     );
     expect(form.zone()).toBe("America/New_York");
@@ -103,7 +107,10 @@ describe("EventTimeZoneField", () => {
 
   it("does not keep a stored zone that is not one of the country's", () => {
     const { lookup, runs } = manualLookup();
-    const form = setup({ countryISO: "US", location: "Centro", recordedLocation: "Centro", recordedZone: "Europe/Rome" }, lookup);
+    const form = setup(
+      { countryISO: "US", location: "Centro", recordedLocation: "Centro", recordedZone: "Europe/Rome" },
+      lookup,
+    );
     expect(form.zone()).toBe("");
     expect(runs).toHaveLength(1);
   });

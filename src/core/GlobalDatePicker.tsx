@@ -110,7 +110,12 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyl
 
   return (
     <View style={layout.row}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.dayStrip} style={layout.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.dayStrip}
+        style={layout.strip}
+      >
         {strip.map((day) => {
           const isActive = day === selected;
           return (
@@ -125,12 +130,18 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyl
               <PlainText style={[styles.dayChipWeekday, isActive && styles.dayChipTextActive]}>
                 {weekdayShort.format(keyNoonMs(day)).replace(".", "")}
               </PlainText>
-              <PlainText style={[styles.dayChipNumber, isActive && styles.dayChipTextActive]}>{Number(day.slice(8))}</PlainText>
+              <PlainText style={[styles.dayChipNumber, isActive && styles.dayChipTextActive]}>
+                {Number(day.slice(8))}
+              </PlainText>
             </Pressable>
           );
         })}
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={[styles.secondaryButton, layout.calendarButton]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.secondaryButton, layout.calendarButton]}
+      >
         <Text style={styles.secondaryButtonText}>{(WIDGET_COPY[language] ?? WIDGET_COPY.es).calendar}</Text>
       </Pressable>
 
@@ -151,7 +162,12 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyl
               <PlainText style={styles.monthTitle}>
                 {monthTitle.format(Date.UTC(month.year, month.month - 1, 15))}
               </PlainText>
-              <Pressable testID="next-month" accessibilityRole="button" onPress={() => moveMonth(1)} style={styles.monthArrow}>
+              <Pressable
+                testID="next-month"
+                accessibilityRole="button"
+                onPress={() => moveMonth(1)}
+                style={styles.monthArrow}
+              >
                 <PlainText style={styles.monthArrowText}>+</PlainText>
               </Pressable>
             </View>
@@ -182,7 +198,9 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyl
                     }}
                     style={[styles.monthDay, isActive && styles.monthDayActive, isDisabled && styles.calendarDisabled]}
                   >
-                    <PlainText style={[styles.monthDayText, isActive && styles.monthDayTextActive]}>{Number(day.slice(8))}</PlainText>
+                    <PlainText style={[styles.monthDayText, isActive && styles.monthDayTextActive]}>
+                      {Number(day.slice(8))}
+                    </PlainText>
                   </Pressable>
                 );
               })}

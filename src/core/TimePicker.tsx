@@ -1,7 +1,15 @@
 // The shared time-of-day picker over a 12-hour clock text. The form owns the
 // time: every step goes to `onChange` and shows once the form passes it back.
 import { useState } from "react";
-import { Pressable, StyleSheet, Text as PlainText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  Text as PlainText,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 import { Text } from "../i18n";
 import { appStyles } from "./styles/appStyles";
 import { clockText, hoursMinutes, parseClockText, type TimeOfDay } from "./timeOfDay";
@@ -100,7 +108,9 @@ export function TimePicker({ value, onChange, styles = appStyles }: TimePickerPr
                     onPress={() => send(withPeriod(time, choice))}
                     style={[styles.timePeriod, isActive && styles.timePeriodActive]}
                   >
-                    <PlainText style={[styles.timePeriodText, isActive && styles.timePeriodTextActive]}>{choice}</PlainText>
+                    <PlainText style={[styles.timePeriodText, isActive && styles.timePeriodTextActive]}>
+                      {choice}
+                    </PlainText>
                   </Pressable>
                 );
               })}
@@ -161,7 +171,9 @@ function toHoursMinutes(setter: (time: string) => void): (value: string) => void
 
 /** The courts panel's time: hours 00 to 24, so 24:00 (the end of the day) shows as 12:00 AM. */
 export function renderCourtTime(time: string, setter: (time: string) => void, styles: TimePickerStyles = appStyles) {
-  return <TimePicker value={pickerValueOf(time, (hour) => hour % 24)} onChange={toHoursMinutes(setter)} styles={styles} />;
+  return (
+    <TimePicker value={pickerValueOf(time, (hour) => hour % 24)} onChange={toHoursMinutes(setter)} styles={styles} />
+  );
 }
 
 /** The classes panel's start time, 00:00 to 23:59. */

@@ -31,8 +31,7 @@ export const ACTIVITY_BATCH_SIZE = 50;
 export const BAD_ACTIVITY_ANSWER = "ACTIVITY_SYNC_BAD_ANSWER";
 
 export type ListAnswer<T> =
-  | { isLegacy: true; items: T[] }
-  | { isLegacy: false; items: T[]; revisions: ActivityRevision[] | null };
+  { isLegacy: true; items: T[] } | { isLegacy: false; items: T[]; revisions: ActivityRevision[] | null };
 
 export type ChangesAnswer<T> = { isLegacy: true; items: T[] } | { isLegacy: false; revisions: ActivityRevision[] };
 

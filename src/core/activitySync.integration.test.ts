@@ -60,7 +60,8 @@ function openMatchSync() {
   const sync = createActivitySync<OpenMatchRecord>({
     kind: "games",
     request,
-    scope: () => JSON.stringify([RequestContext.sessionToken, RequestContext.activeSport, RequestContext.activeCountry]),
+    scope: () =>
+      JSON.stringify([RequestContext.sessionToken, RequestContext.activeSport, RequestContext.activeCountry]),
     onItems: (list) => published.push(list),
     now: () => clock,
   });

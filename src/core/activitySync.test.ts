@@ -46,7 +46,10 @@ function fakeServer(count = 3) {
     const ids = url.searchParams.get("ids");
     const wanted = ids === null ? null : new Set(ids.split(",").map(Number));
     const picked = entries().filter(({ id }) => !wanted || wanted.has(id));
-    return fresh({ items: picked.map(({ record }) => record), revisions: picked.map(({ id, version }) => ({ id, version })) });
+    return fresh({
+      items: picked.map(({ record }) => record),
+      revisions: picked.map(({ id, version }) => ({ id, version })),
+    });
   };
 
   return {
@@ -135,7 +138,11 @@ describe("createActivitySync", () => {
     await h.sync.sync();
     h.server.touch(2);
     await h.sync.sync();
-    expect(h.server.paths).toEqual(["/tournaments?live=true&all=true", "/tournaments?changes=true&all=true", "/tournaments?live=true&ids=2&all=true"]);
+    expect(h.server.paths).toEqual([
+      "/tournaments?live=true&all=true",
+      "/tournaments?changes=true&all=true",
+      "/tournaments?live=true&ids=2&all=true",
+    ]);
   });
 
   it("publishes nothing when the revisions are unchanged, and the reordered list when only the order changed", async () => {
@@ -246,7 +253,10 @@ describe("createActivitySync", () => {
     const h = harness({ count: 1 });
     await h.sync.sync();
     for (let turn = 0; turn < failures; turn += 1) {
-      h.server.override((path) => path.includes("changes"), () => Promise.reject(new Error("down")));
+      h.server.override(
+        (path) => path.includes("changes"),
+        () => Promise.reject(new Error("down")),
+      );
       await expect(h.sync.sync(true)).rejects.toThrow("down");
     }
     const reads = h.server.paths.length;
@@ -283,7 +293,12 @@ describe("createActivitySync", () => {
     const joined = [h.sync.sync(true), h.sync.sync(true), h.sync.sync()];
     expect(joined.every((promise) => promise === first)).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
-    release({ revisions: [{ id: 1, version: 1 }, { id: 2, version: 2 }] });
+    release({
+      revisions: [
+        { id: 1, version: 1 },
+        { id: 2, version: 2 },
+      ],
+    });
     await first;
     await vi.advanceTimersByTimeAsync(0);
     expect(h.server.paths.filter((path) => path.includes("changes"))).toHaveLength(2);
@@ -335,12 +350,32 @@ const badInputCases = [
     expected: "fails",
   },
   { name: "no body at all (204) to a full read", stage: "full", answer: () => undefined, expected: "fails" },
-  { name: "items not a list (full read)", stage: "full", answer: () => ({ items: { 1: {} }, revisions: [] }), expected: "fails" },
-  { name: "revisions missing (full read)", stage: "full", answer: () => ({ items: [{ ID: 1, title: "x" }] }), expected: "fails" },
+  {
+    name: "items not a list (full read)",
+    stage: "full",
+    answer: () => ({ items: { 1: {} }, revisions: [] }),
+    expected: "fails",
+  },
+  {
+    name: "revisions missing (full read)",
+    stage: "full",
+    answer: () => ({ items: [{ ID: 1, title: "x" }] }),
+    expected: "fails",
+  },
   { name: "revisions missing (changes read)", stage: "changes", answer: () => ({ items: [] }), expected: "fails" },
-  { name: "revisions not a list (changes read)", stage: "changes", answer: () => ({ revisions: "1:2" }), expected: "fails" },
+  {
+    name: "revisions not a list (changes read)",
+    stage: "changes",
+    answer: () => ({ revisions: "1:2" }),
+    expected: "fails",
+  },
   { name: "null (changes read)", stage: "changes", answer: () => null, expected: "fails" },
-  { name: "items not a list (by-ids read)", stage: "ids", answer: () => ({ items: null, revisions: [] }), expected: "fails" },
+  {
+    name: "items not a list (by-ids read)",
+    stage: "ids",
+    answer: () => ({ items: null, revisions: [] }),
+    expected: "fails",
+  },
   {
     name: "an asked id missing (by-ids read)",
     stage: "ids",
@@ -350,7 +385,14 @@ const badInputCases = [
   {
     name: "duplicate ids in the changes read",
     stage: "changes",
-    answer: () => ({ revisions: [{ id: 1, version: 1 }, { id: 2, version: "new" }, { id: 1, version: 1 }, { id: 3, version: 3 }] }),
+    answer: () => ({
+      revisions: [
+        { id: 1, version: 1 },
+        { id: 2, version: "new" },
+        { id: 1, version: 1 },
+        { id: 3, version: 3 },
+      ],
+    }),
     expected: [1, 2, 3],
   },
   {
@@ -358,7 +400,10 @@ const badInputCases = [
     stage: "full",
     answer: () => ({
       items: [{ ID: 1, title: "a" }, null, 7, { title: "no id" }, { ID: 1, title: "again" }, { ID: 2, title: "b" }],
-      revisions: [{ id: 1, version: 1 }, { id: 2, version: 2 }],
+      revisions: [
+        { id: 1, version: 1 },
+        { id: 2, version: 2 },
+      ],
     }),
     expected: [1, 2],
   },
@@ -414,7 +459,12 @@ describe("bad answers never corrupt the published list", () => {
 });
 
 describe("model: the published list follows the server", () => {
-  type Change = { kind: "add" } | { kind: "touch"; pick: number } | { kind: "remove"; pick: number } | { kind: "shuffle"; seed: number } | { kind: "bulk"; count: number };
+  type Change =
+    | { kind: "add" }
+    | { kind: "touch"; pick: number }
+    | { kind: "remove"; pick: number }
+    | { kind: "shuffle"; seed: number }
+    | { kind: "bulk"; count: number };
   const change: fc.Arbitrary<Change> = fc.oneof(
     fc.constant({ kind: "add" as const }),
     fc.record({ kind: fc.constant("touch" as const), pick: fc.nat() }),
@@ -425,37 +475,45 @@ describe("model: the published list follows the server", () => {
 
   it("after every successful sync: same records in the same order, unchanged ones kept, batches of at most 50", async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(fc.array(change, { maxLength: 4 }), { minLength: 1, maxLength: 12 }), fc.nat({ max: 20 }), async (rounds, start) => {
-        const h = harness({ count: start });
-        let nextId = start + 1;
-        await h.sync.sync();
-        for (const round of rounds) {
-          const touched = new Set<number>();
-          const addNew = () => {
-            touched.add(nextId);
-            h.server.add(nextId++);
-          };
-          for (const step of round) {
-            const live = h.server.list().map((record) => record.ID);
-            const picked = (pick: number) => live[pick % live.length];
-            if (step.kind === "add") addNew();
-            else if (step.kind === "bulk") for (let n = 0; n < step.count; n += 1) addNew();
-            else if (live.length === 0) continue;
-            else if (step.kind === "touch") {
-              touched.add(picked(step.pick));
-              h.server.touch(picked(step.pick));
-            } else if (step.kind === "remove") h.server.remove(picked(step.pick));
-            else h.server.reorder([...live].sort((a, b) => ((a * 7919 + step.seed) % 101) - ((b * 7919 + step.seed) % 101)));
-          }
-          const before = new Map(h.latest().map((record) => [record.ID, record]));
+      fc.asyncProperty(
+        fc.array(fc.array(change, { maxLength: 4 }), { minLength: 1, maxLength: 12 }),
+        fc.nat({ max: 20 }),
+        async (rounds, start) => {
+          const h = harness({ count: start });
+          let nextId = start + 1;
           await h.sync.sync();
-          expect(h.latest()).toEqual(h.server.list());
-          for (const record of h.latest()) {
-            if (!touched.has(record.ID) && before.has(record.ID)) expect(record).toBe(before.get(record.ID));
+          for (const round of rounds) {
+            const touched = new Set<number>();
+            const addNew = () => {
+              touched.add(nextId);
+              h.server.add(nextId++);
+            };
+            for (const step of round) {
+              const live = h.server.list().map((record) => record.ID);
+              const picked = (pick: number) => live[pick % live.length];
+              if (step.kind === "add") addNew();
+              else if (step.kind === "bulk") for (let n = 0; n < step.count; n += 1) addNew();
+              else if (live.length === 0) continue;
+              else if (step.kind === "touch") {
+                touched.add(picked(step.pick));
+                h.server.touch(picked(step.pick));
+              } else if (step.kind === "remove") h.server.remove(picked(step.pick));
+              else
+                h.server.reorder(
+                  [...live].sort((a, b) => ((a * 7919 + step.seed) % 101) - ((b * 7919 + step.seed) % 101)),
+                );
+            }
+            const before = new Map(h.latest().map((record) => [record.ID, record]));
+            await h.sync.sync();
+            expect(h.latest()).toEqual(h.server.list());
+            for (const record of h.latest()) {
+              if (!touched.has(record.ID) && before.has(record.ID)) expect(record).toBe(before.get(record.ID));
+            }
           }
-        }
-        for (const path of h.server.byIdsReads()) expect(path.split("ids=")[1].split("&")[0].split(",").length).toBeLessThanOrEqual(50);
-      }),
+          for (const path of h.server.byIdsReads())
+            expect(path.split("ids=")[1].split("&")[0].split(",").length).toBeLessThanOrEqual(50);
+        },
+      ),
       { numRuns: 150 },
     );
   });

@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { addDays, dayHeading, localDay, monthGrid, scheduledSections, stripDays, type ScheduledItem } from "./calendarDays";
+import {
+  addDays,
+  dayHeading,
+  localDay,
+  monthGrid,
+  scheduledSections,
+  stripDays,
+  type ScheduledItem,
+} from "./calendarDays";
 import { preferredDeviceLanguage } from "../base";
 
 // The phone sits east of UTC, so its calendar moves on hours before the Americas' do.
@@ -30,8 +38,20 @@ describe("dayHeading", () => {
     ["the phone's calendar without a zone", "2026-03-06T04:30:00Z", "es", undefined, "Hoy"],
     ["the venue's next day", "2026-03-06T15:00:00Z", "en", "America/New_York", "Tomorrow"],
     ["the phone's next day", "2026-03-06T15:30:00Z", "fr", undefined, "Demain"],
-    ["a later day of the same year, without the year", "2026-03-08T15:00:00Z", "es", "America/New_York", "domingo, 8 de marzo"],
-    ["a day of another year, with the year", "2027-01-02T15:00:00Z", "en", "America/New_York", "Saturday, January 2, 2027"],
+    [
+      "a later day of the same year, without the year",
+      "2026-03-08T15:00:00Z",
+      "es",
+      "America/New_York",
+      "domingo, 8 de marzo",
+    ],
+    [
+      "a day of another year, with the year",
+      "2027-01-02T15:00:00Z",
+      "en",
+      "America/New_York",
+      "Saturday, January 2, 2027",
+    ],
     ["a day before today", "2026-03-04T15:00:00Z", "de", "America/New_York", "Mittwoch, 4. März"],
     ["nothing for an instant that cannot be read", "2026-02-30T10:00:00Z", "es", "America/New_York", ""],
     ["nothing for a zone the engine rejects", "2026-03-06T04:30:00Z", "es", "Mars/Olympus", ""],
@@ -93,7 +113,13 @@ describe("picker days", () => {
   it.each([
     ["ten days back when allowed", "2026-03-15", undefined, "2026-03-05", "2026-03-25"],
     ["never before the first selectable day", "2026-03-05", "2026-03-01", "2026-03-01", "2026-03-21"],
-    ["from the first selectable day when the chosen day is earlier", "2026-02-10", "2026-03-01", "2026-03-01", "2026-03-21"],
+    [
+      "from the first selectable day when the chosen day is earlier",
+      "2026-02-10",
+      "2026-03-01",
+      "2026-03-01",
+      "2026-03-21",
+    ],
     ["across a year's end", "2027-01-03", undefined, "2026-12-24", "2027-01-13"],
   ] as const)("the strip runs %s", (_name, selected, minDate, first, last) => {
     const strip = stripDays(selected, minDate);

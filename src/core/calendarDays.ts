@@ -93,7 +93,12 @@ function nextLocalDay(ms: number): string {
  * language and the venue zone (the phone's calendar without one). The empty
  * text when the instant or the zone cannot be read, so nothing odd shows.
  */
-export function dayHeading(instant: Instant, language: string, now: Instant = Date.now(), zone?: string | null): string {
+export function dayHeading(
+  instant: Instant,
+  language: string,
+  now: Instant = Date.now(),
+  zone?: string | null,
+): string {
   const venueZone = zoneOrNone(zone);
   const nowMs = instantMs(now);
   const ms = instantMs(instant);

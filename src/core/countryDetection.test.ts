@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DevicePosition, GeocodedPlace, LocationPermission } from "../platform/location";
 import { DEFAULT_COUNTRY_OPTIONS, RequestContext, setActiveUILanguage } from "../base";
-import { LOCATION_FAILURES, detectCurrentCountry, setDetectedCountryCache, getDetectedCountryCache, withTimeout } from "./countryDetection";
+import {
+  LOCATION_FAILURES,
+  detectCurrentCountry,
+  setDetectedCountryCache,
+  getDetectedCountryCache,
+  withTimeout,
+} from "./countryDetection";
 import { MissingCountryError, configureCountryOptions } from "./countryOptions";
 
 type Answer<T> = T | { error: string } | "never";
@@ -28,8 +34,14 @@ vi.mock("../platform/location", () => ({
     hasServicesEnabled: async () => (fake.calls.push("services"), fake.device.servicesEnabled),
     getForegroundPermission: async () => (fake.calls.push("permission"), fake.device.permission),
     requestForegroundPermission: async () => (fake.calls.push("request"), fake.device.afterRequest),
-    getLastKnownPosition: async ({ maxAgeMs }: { maxAgeMs: number }) => (fake.calls.push(`lastKnown ${maxAgeMs}`), fake.device.lastKnown),
-    getCurrentPosition: (options: object) => (fake.calls.push(`current ${JSON.stringify(options)}`), answer(fake.device.current)),
+    getLastKnownPosition: async ({ maxAgeMs }: { maxAgeMs: number }) => (
+      fake.calls.push(`lastKnown ${maxAgeMs}`),
+      fake.device.lastKnown
+    ),
+    getCurrentPosition: (options: object) => (
+      fake.calls.push(`current ${JSON.stringify(options)}`),
+      answer(fake.device.current)
+    ),
     reverseGeocode: () => (fake.calls.push("geocode"), answer(fake.device.places)),
   },
 }));
@@ -97,7 +109,10 @@ describe("detectCurrentCountry", () => {
     },
     {
       name: "permission asked once and refused",
-      device: { permission: { status: "undetermined", canAskAgain: true }, afterRequest: { status: "denied", canAskAgain: true } },
+      device: {
+        permission: { status: "undetermined", canAskAgain: true },
+        afterRequest: { status: "denied", canAskAgain: true },
+      },
       expected: { error: LOCATION_FAILURES.permission },
       calls: ["services", "permission", "request"],
     },
@@ -193,7 +208,13 @@ describe("detectCurrentCountry", () => {
       expected: { value: "USA" },
       calls: ["services", "permission", "lastKnown 600000", CURRENT_CALL, "geocode"],
     },
-  ] satisfies Array<{ name: string; options?: object; device: Partial<Device>; expected: { value?: string; error?: string }; calls: string[] }>;
+  ] satisfies Array<{
+    name: string;
+    options?: object;
+    device: Partial<Device>;
+    expected: { value?: string; error?: string };
+    calls: string[];
+  }>;
 
   it.each(cases)("$name", async ({ options, device: overrides, expected, calls }) => {
     fake.device = device(overrides);
@@ -270,10 +291,7 @@ describe("detectCurrentCountry", () => {
   });
 
   it("finds the server's countries after reconfiguring, whatever the case of their codes", async () => {
-    configureCountryOptions([
-      ...DEFAULT_COUNTRY_OPTIONS,
-      { code: "POR", isoCode: "pt", name: "Portugal", flag: "🇵🇹" },
-    ]);
+    configureCountryOptions([...DEFAULT_COUNTRY_OPTIONS, { code: "POR", isoCode: "pt", name: "Portugal", flag: "🇵🇹" }]);
     fake.device = device({ current: LISBON, places: [{ isoCountryCode: "PT", country: "Portugal" }] });
     expect((await settle(detectCurrentCountry())).value).toBe("POR");
   });

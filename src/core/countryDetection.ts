@@ -7,7 +7,12 @@ import { LOCATION_FAILURES } from "./locationFailureCopy";
 export const LAST_KNOWN_ACCURACY_M = 5000;
 
 /** Puerto Rico is answered from its box alone, bounds included, without reverse geocoding. */
-export const PUERTO_RICO_BOX = { minLatitude: 17.75, maxLatitude: 18.6, minLongitude: -67.5, maxLongitude: -65.15 } as const;
+export const PUERTO_RICO_BOX = {
+  minLatitude: 17.75,
+  maxLatitude: 18.6,
+  minLongitude: -67.5,
+  maxLongitude: -65.15,
+} as const;
 
 // The Spanish sentences live with their other languages.
 export { LOCATION_FAILURES };
@@ -58,7 +63,12 @@ export function withTimeout<T>(operation: Promise<T>, ms: number): Promise<T> {
 
 export function isInPuertoRicoBox(latitude: number, longitude: number): boolean {
   const box = PUERTO_RICO_BOX;
-  return latitude >= box.minLatitude && latitude <= box.maxLatitude && longitude >= box.minLongitude && longitude <= box.maxLongitude;
+  return (
+    latitude >= box.minLatitude &&
+    latitude <= box.maxLatitude &&
+    longitude >= box.minLongitude &&
+    longitude <= box.maxLongitude
+  );
 }
 
 /** The app country code of the device's position; concurrent callers share one detection. */
@@ -105,7 +115,10 @@ async function devicePosition(maxAgeMs: number): Promise<DevicePosition> {
   const lastKnown = await deviceLocation.getLastKnownPosition({ maxAgeMs, requiredAccuracyM: LAST_KNOWN_ACCURACY_M });
   // The platform filters too; checked again so a lax platform cannot hand over a stale or coarse fix.
   if (lastKnown && isUsableLastKnown(lastKnown, maxAgeMs)) return lastKnown;
-  return withTimeout(deviceLocation.getCurrentPosition({ accuracy: "balanced", mayShowSettingsDialog: false }), LOCATION_TIMEOUT_MS);
+  return withTimeout(
+    deviceLocation.getCurrentPosition({ accuracy: "balanced", mayShowSettingsDialog: false }),
+    LOCATION_TIMEOUT_MS,
+  );
 }
 
 function isUsableLastKnown(position: DevicePosition, maxAgeMs: number): boolean {

@@ -38,7 +38,9 @@ describe("the country table", () => {
 
   it("lists the several zones of the United States, lower-case code accepted", () => {
     const zones = eventZones("us");
-    expect(zones).toEqual(expect.arrayContaining(["America/New_York", "America/Chicago", "America/Los_Angeles", "Pacific/Honolulu"]));
+    expect(zones).toEqual(
+      expect.arrayContaining(["America/New_York", "America/Chicago", "America/Los_Angeles", "Pacific/Honolulu"]),
+    );
     expect(defaultEventZone("US")).toBe("");
   });
 });
@@ -108,7 +110,12 @@ describe("eventWallValues", () => {
     ["midnight as 00:00", "2026-03-06T00:00:00Z", "UTC", { date: "2026-03-06", clock: "00:00" }],
     ["the venue's day, not UTC's", "2026-03-06T03:30:00Z", "America/New_York", { date: "2026-03-05", clock: "22:30" }],
     ["epoch milliseconds", Date.UTC(2026, 10, 1, 6, 30), "America/New_York", { date: "2026-11-01", clock: "01:30" }],
-    ["an ISO text with an offset", "2026-03-05T09:00:00-04:00", "America/Puerto_Rico", { date: "2026-03-05", clock: "09:00" }],
+    [
+      "an ISO text with an offset",
+      "2026-03-05T09:00:00-04:00",
+      "America/Puerto_Rico",
+      { date: "2026-03-05", clock: "09:00" },
+    ],
     ["no value for an impossible date", "2026-02-30T10:00:00Z", "UTC", null],
     ["no value for a text that is no instant", "tomorrow", "UTC", null],
     ["no value for an empty text", "", "UTC", null],
@@ -159,7 +166,11 @@ describe("eventZoneFor", () => {
 
 describe("event-time texts", () => {
   it.each([
-    ["en", "EVENT_TIMEZONE_REQUIRED", "This venue’s time zone could not be determined. Use a configured club location."],
+    [
+      "en",
+      "EVENT_TIMEZONE_REQUIRED",
+      "This venue’s time zone could not be determined. Use a configured club location.",
+    ],
     ["en", "EVENT_TIME_INVALID", "The date or time is invalid at this location. Check the daylight saving transition."],
     ["de", "EVENT_TIMEZONE_INVALID", "Datum oder Uhrzeit am Veranstaltungsort ungültig. Prüfe die Zeitumstellung."],
     ["ja", "EVENT_TIME_AMBIGUOUS", "時刻変更でこの時間が2回発生します。曖昧でない時刻を選択してください。"],
@@ -171,7 +182,9 @@ describe("event-time texts", () => {
   it("gives nothing for a failure that is not an error, and Spanish for an unknown language", () => {
     expect(eventTimeError("en", "EVENT_TIME_INVALID")).toBeUndefined();
     expect(eventTimeError("en", { message: "EVENT_TIME_INVALID" })).toBeUndefined();
-    expect(eventTimeText("xx", "ambiguous")).toBe("Esta hora ocurre dos veces por el cambio de horario. Elige una hora inequívoca.");
+    expect(eventTimeText("xx", "ambiguous")).toBe(
+      "Esta hora ocurre dos veces por el cambio de horario. Elige una hora inequívoca.",
+    );
     expect(failureOf(() => eventWallInstant("2026-03-05", "10:00", ""))).toBe("EVENT_TIMEZONE_REQUIRED");
   });
 });

@@ -134,7 +134,9 @@ export function parseDayKey(text: unknown): { year: number; month: number; day: 
   const fields = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
   const check = new Date(utcMs({ ...fields, hour: 0, minute: 0, second: 0 }));
   const isRealDay =
-    check.getUTCFullYear() === fields.year && check.getUTCMonth() + 1 === fields.month && check.getUTCDate() === fields.day;
+    check.getUTCFullYear() === fields.year &&
+    check.getUTCMonth() + 1 === fields.month &&
+    check.getUTCDate() === fields.day;
   return isRealDay ? fields : null;
 }
 
@@ -160,7 +162,10 @@ export function instantMs(instant: unknown): number | null {
  * else its country's single zone, else "UTC". A recorded "UTC" counts as none,
  * and so does a zone the engine rejects, so that a record never breaks a screen.
  */
-export function eventZoneFor(record: VenueZone | null | undefined, activeCountry: string = RequestContext.activeCountry): string {
+export function eventZoneFor(
+  record: VenueZone | null | undefined,
+  activeCountry: string = RequestContext.activeCountry,
+): string {
   const recorded = typeof record?.timeZone === "string" ? record.timeZone : "";
   if (recorded !== "" && recorded !== "UTC" && isKnownZone(recorded)) return recorded;
   const country = typeof record?.country === "string" && record.country !== "" ? record.country : activeCountry;
@@ -210,7 +215,12 @@ export function eventWallInstant(day: string, clock: string, zone: string): Date
 
 function sameWall(a: WallFields, b: WallFields): boolean {
   return (
-    a.year === b.year && a.month === b.month && a.day === b.day && a.hour === b.hour && a.minute === b.minute && a.second === b.second
+    a.year === b.year &&
+    a.month === b.month &&
+    a.day === b.day &&
+    a.hour === b.hour &&
+    a.minute === b.minute &&
+    a.second === b.second
   );
 }
 

@@ -4,11 +4,25 @@ export { LocationsContext, CanCreateContext } from "./contexts";
 export type { KnownPlace } from "./contexts";
 export { PaymentHostContext } from "./paymentHostContext";
 export type { PaymentHostValue } from "./paymentHostContext";
-export { assertLocalTestingURL, installLocalTestingNetwork, isLocalTestingURL, GUARD_ERRORS } from "./localTestingGuard";
+export {
+  assertLocalTestingURL,
+  installLocalTestingNetwork,
+  isLocalTestingURL,
+  GUARD_ERRORS,
+} from "./localTestingGuard";
 export type { LocalTestingConfig } from "./localTestingGuard";
 export { PreferencesContext } from "../i18n";
 export type { PreferencesValue } from "../i18n";
-export { request, chatRead, performRequest, APIRequestError, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, READ_ONLY_REFUSAL, REQUEST_TIMEOUT_MS } from "./request";
+export {
+  request,
+  chatRead,
+  performRequest,
+  APIRequestError,
+  REQUEST_FAILURE_CODES,
+  REQUEST_FAILURE_COPY,
+  READ_ONLY_REFUSAL,
+  REQUEST_TIMEOUT_MS,
+} from "./request";
 export type { RequestOptions } from "./request";
 export { createMutationGuard, sharedMutationGuard, MUTATION_REUSE_WINDOW_MS } from "./mutationGuard";
 export type { MutationGuard } from "./mutationGuard";
@@ -19,7 +33,15 @@ export {
   LEGACY_SYNC_INTERVAL_MS,
   ACTIVITY_READ_TIMEOUT_MS,
 } from "./activitySync";
-export type { ActivitySync, ActivitySyncOptions, ActivityRead, ActivityKind, ActivityRecord, ActivityRevision, ActivityId } from "./activitySync";
+export type {
+  ActivitySync,
+  ActivitySyncOptions,
+  ActivityRead,
+  ActivityKind,
+  ActivityRecord,
+  ActivityRevision,
+  ActivityId,
+} from "./activitySync";
 export { boundedOperation } from "./boundedOperation";
 export type { AbortableTask } from "./boundedOperation";
 export { createModalHandoff } from "./modalHandoff";
@@ -68,7 +90,16 @@ export { localDay, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORD
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
 export { GlobalDatePicker } from "./GlobalDatePicker";
 export type { GlobalDatePickerProps, DatePickerStyles } from "./GlobalDatePicker";
-export { parseClockText, clockText, timeForAPI, dateAtTime, minuteOfDay, courtInstant, courtWallTime, MINUTES_PER_DAY } from "./timeOfDay";
+export {
+  parseClockText,
+  clockText,
+  timeForAPI,
+  dateAtTime,
+  minuteOfDay,
+  courtInstant,
+  courtWallTime,
+  MINUTES_PER_DAY,
+} from "./timeOfDay";
 export type { TimeOfDay } from "./timeOfDay";
 export { TimePicker, renderCourtTime, renderClassTime } from "./TimePicker";
 export type { TimePickerProps, TimePickerStyles } from "./TimePicker";
@@ -118,7 +149,16 @@ export type { DirectoryPlayer, DirectoryGenderMode } from "./widgets/directorySe
 export { asList, asRecordList, idSegment, isObject, isSafeId, trimVisible } from "./safeValues";
 export { subscribeSessionRefusal, type SessionRefusalListener } from "./sessionRefusal";
 export { VIEW_KEYS, defineFeature } from "./featureModule";
-export type { ViewKey, FeatureModule, FeatureStore, FeatureServices, FeatureRequest, FeatureReload, FeatureReloadContext, NotificationRoute } from "./featureModule";
+export type {
+  ViewKey,
+  FeatureModule,
+  FeatureStore,
+  FeatureServices,
+  FeatureRequest,
+  FeatureReload,
+  FeatureReloadContext,
+  NotificationRoute,
+} from "./featureModule";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./resourceRules";
 export type { ResourceRules, InvalidationRule } from "./resourceRules";
 export { isRefusedInReadOnly, snapshotOf } from "./requestRules";

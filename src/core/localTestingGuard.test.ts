@@ -98,20 +98,31 @@ describe("installLocalTestingNetwork", () => {
 
   it.each([
     ["answers outside 2xx", () => statusAnswer({}, 503), GUARD_ERRORS.serverUnavailable],
-    ["names another nonce", () => statusAnswer({ environment: LOCAL_TEST_ENVIRONMENT, environmentNonce: "b".repeat(32) }), GUARD_ERRORS.identityMismatch],
-    ["names another environment", () => statusAnswer({ environment: "other", environmentNonce: NONCE }), GUARD_ERRORS.identityMismatch],
-  ] as const)("fails the waiting call when the status resource %s, then tries again", async (_name, firstAnswer, error) => {
-    let statusCalls = 0;
-    const { target, calls } = fakeTarget(async (url) => {
-      if (url !== LOCAL_TEST_STATUS_URL) return new Response("[]");
-      statusCalls += 1;
-      return statusCalls === 1 ? firstAnswer() : statusAnswer();
-    });
-    installLocalTestingNetwork(config, target);
-    await expect(target.fetch(`${API}/countries`)).rejects.toThrow(error);
-    await target.fetch(`${API}/countries`);
-    expect(calls).toEqual([LOCAL_TEST_STATUS_URL, LOCAL_TEST_STATUS_URL, `${API}/countries`]);
-  });
+    [
+      "names another nonce",
+      () => statusAnswer({ environment: LOCAL_TEST_ENVIRONMENT, environmentNonce: "b".repeat(32) }),
+      GUARD_ERRORS.identityMismatch,
+    ],
+    [
+      "names another environment",
+      () => statusAnswer({ environment: "other", environmentNonce: NONCE }),
+      GUARD_ERRORS.identityMismatch,
+    ],
+  ] as const)(
+    "fails the waiting call when the status resource %s, then tries again",
+    async (_name, firstAnswer, error) => {
+      let statusCalls = 0;
+      const { target, calls } = fakeTarget(async (url) => {
+        if (url !== LOCAL_TEST_STATUS_URL) return new Response("[]");
+        statusCalls += 1;
+        return statusCalls === 1 ? firstAnswer() : statusAnswer();
+      });
+      installLocalTestingNetwork(config, target);
+      await expect(target.fetch(`${API}/countries`)).rejects.toThrow(error);
+      await target.fetch(`${API}/countries`);
+      expect(calls).toEqual([LOCAL_TEST_STATUS_URL, LOCAL_TEST_STATUS_URL, `${API}/countries`]);
+    },
+  );
 
   it("passes a connection failure of the preflight on unchanged", async () => {
     const { target } = fakeTarget(() => Promise.reject(new TypeError("Failed to fetch")));

@@ -2,11 +2,7 @@
 // test server at 127.0.0.1:18081, and only after that server has proved it is
 // the one started for this build (the preflight against its status resource).
 import type { NetworkTarget } from "../platform/network";
-import {
-  LOCAL_TEST_ENVIRONMENT,
-  LOCAL_TEST_STATUS_URL,
-  MIN_ENVIRONMENT_NONCE_LENGTH,
-} from "../base";
+import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL, MIN_ENVIRONMENT_NONCE_LENGTH } from "../base";
 
 export const GUARD_ERRORS = {
   invalidDestination: "Local TEST blocks invalid destinations",
@@ -66,10 +62,7 @@ export interface LocalTestingGuard {
 
 export function installLocalTestingNetwork(config: LocalTestingConfig, target: NetworkTarget): LocalTestingGuard {
   assertLocalTestingURL(config.apiUrl);
-  if (
-    config.environment !== LOCAL_TEST_ENVIRONMENT ||
-    config.environmentNonce.length < MIN_ENVIRONMENT_NONCE_LENGTH
-  ) {
+  if (config.environment !== LOCAL_TEST_ENVIRONMENT || config.environmentNonce.length < MIN_ENVIRONMENT_NONCE_LENGTH) {
     throw new Error(GUARD_ERRORS.identityInvalid);
   }
 

@@ -49,7 +49,17 @@ const cases: Array<{ name: string; steps: Step[]; sameAnswers: Array<[number, nu
   },
   {
     name: "a repeat 500 ms after success is reused; one 800 ms after is sent again",
-    steps: [{ call: "A" }, { ok: "A" }, { wait: 500 }, { call: "A" }, { expectSent: { A: 1, B: 0 } }, { wait: 300 }, { call: "A" }, { expectSent: { A: 2, B: 0 } }, { ok: "A" }],
+    steps: [
+      { call: "A" },
+      { ok: "A" },
+      { wait: 500 },
+      { call: "A" },
+      { expectSent: { A: 1, B: 0 } },
+      { wait: 300 },
+      { call: "A" },
+      { expectSent: { A: 2, B: 0 } },
+      { ok: "A" },
+    ],
     sameAnswers: [[0, 1]],
   },
   {
@@ -59,12 +69,29 @@ const cases: Array<{ name: string; steps: Step[]; sameAnswers: Array<[number, nu
   },
   {
     name: "body B after A succeeded ends A's reuse",
-    steps: [{ call: "A" }, { ok: "A" }, { call: "B" }, { ok: "B" }, { wait: 100 }, { call: "A" }, { expectSent: { A: 2, B: 1 } }, { ok: "A" }],
+    steps: [
+      { call: "A" },
+      { ok: "A" },
+      { call: "B" },
+      { ok: "B" },
+      { wait: 100 },
+      { call: "A" },
+      { expectSent: { A: 2, B: 1 } },
+      { ok: "A" },
+    ],
     sameAnswers: [],
   },
   {
     name: "A in flight when B starts is forgotten at once when it succeeds",
-    steps: [{ call: "A" }, { call: "B" }, { ok: "A" }, { call: "A" }, { expectSent: { A: 2, B: 1 } }, { ok: "A" }, { ok: "B" }],
+    steps: [
+      { call: "A" },
+      { call: "B" },
+      { ok: "A" },
+      { call: "A" },
+      { expectSent: { A: 2, B: 1 } },
+      { ok: "A" },
+      { ok: "B" },
+    ],
     sameAnswers: [],
   },
   {
@@ -82,7 +109,10 @@ const cases: Array<{ name: string; steps: Step[]; sameAnswers: Array<[number, nu
       { expectSent: { A: 1, B: 2 } },
       { ok: "B" },
     ],
-    sameAnswers: [[0, 2], [2, 3]],
+    sameAnswers: [
+      [0, 2],
+      [2, 3],
+    ],
   },
 ];
 
@@ -150,11 +180,18 @@ describe("createMutationGuard", () => {
       ["s1", "b"],
       ["s2", "a"],
     ] as const;
-    type Command = { kind: "call"; key: number } | { kind: "settle"; pick: number; isOk: boolean } | { kind: "wait"; ms: number };
+    type Command =
+      { kind: "call"; key: number } | { kind: "settle"; pick: number; isOk: boolean } | { kind: "wait"; ms: number };
     const command: fc.Arbitrary<Command> = fc.oneof(
-      { arbitrary: fc.record({ kind: fc.constant("call" as const), key: fc.integer({ min: 0, max: keys.length - 1 }) }), weight: 3 },
+      {
+        arbitrary: fc.record({ kind: fc.constant("call" as const), key: fc.integer({ min: 0, max: keys.length - 1 }) }),
+        weight: 3,
+      },
       { arbitrary: fc.record({ kind: fc.constant("settle" as const), pick: fc.nat(), isOk: fc.boolean() }), weight: 2 },
-      { arbitrary: fc.record({ kind: fc.constant("wait" as const), ms: fc.constantFrom(1, 100, 300, 699, 700, 1_000) }), weight: 1 },
+      {
+        arbitrary: fc.record({ kind: fc.constant("wait" as const), ms: fc.constantFrom(1, 100, 300, 699, 700, 1_000) }),
+        weight: 1,
+      },
     );
 
     await fc.assert(
@@ -184,7 +221,8 @@ describe("createMutationGuard", () => {
             const [scope, body] = keys[step.key];
             const key = `${scope}|${body}`;
             const previous = latest.get(scope);
-            if (previous !== undefined && previous !== key && live(previous)?.state === "done") entries.delete(previous);
+            if (previous !== undefined && previous !== key && live(previous)?.state === "done")
+              entries.delete(previous);
             latest.set(scope, key);
             let entry = live(key);
             if (!entry) {
@@ -231,7 +269,11 @@ describe("createMutationGuard", () => {
             (error: Error) => error.message,
           );
           const wasOk = outcomes.get(expectedCall) ?? true;
-          const expected = outcomes.has(expectedCall) ? (wasOk ? `answer-${expectedCall}` : `failure-${expectedCall}`) : "final";
+          const expected = outcomes.has(expectedCall)
+            ? wasOk
+              ? `answer-${expectedCall}`
+              : `failure-${expectedCall}`
+            : "final";
           expect(settled).toBe(expected);
         }
       }),

@@ -24,7 +24,14 @@ export const REPORT_COPY: Readonly<Record<UILanguage, ReportCopy>> = {
     cancel: "Cancelar",
     reportPlayer: "Reportar usuario",
     reportMessage: "Reportar mensaje",
-    reasons: { harassment: "Acoso", fraud: "Fraude", spam: "Spam", inappropriate: "Contenido inapropiado", abuse: "Conducta abusiva", other: "Otro" },
+    reasons: {
+      harassment: "Acoso",
+      fraud: "Fraude",
+      spam: "Spam",
+      inappropriate: "Contenido inapropiado",
+      abuse: "Conducta abusiva",
+      other: "Otro",
+    },
   },
   en: {
     title: "Report",
@@ -33,7 +40,14 @@ export const REPORT_COPY: Readonly<Record<UILanguage, ReportCopy>> = {
     cancel: "Cancel",
     reportPlayer: "Report user",
     reportMessage: "Report message",
-    reasons: { harassment: "Harassment", fraud: "Fraud", spam: "Spam", inappropriate: "Inappropriate content", abuse: "Abusive conduct", other: "Other" },
+    reasons: {
+      harassment: "Harassment",
+      fraud: "Fraud",
+      spam: "Spam",
+      inappropriate: "Inappropriate content",
+      abuse: "Abusive conduct",
+      other: "Other",
+    },
   },
   pt: {
     title: "Denunciar",
@@ -42,7 +56,14 @@ export const REPORT_COPY: Readonly<Record<UILanguage, ReportCopy>> = {
     cancel: "Cancelar",
     reportPlayer: "Denunciar usuário",
     reportMessage: "Denunciar mensagem",
-    reasons: { harassment: "Assédio", fraud: "Fraude", spam: "Spam", inappropriate: "Conteúdo impróprio", abuse: "Conduta abusiva", other: "Outro" },
+    reasons: {
+      harassment: "Assédio",
+      fraud: "Fraude",
+      spam: "Spam",
+      inappropriate: "Conteúdo impróprio",
+      abuse: "Conduta abusiva",
+      other: "Outro",
+    },
   },
   it: {
     title: "Segnala",
@@ -51,7 +72,14 @@ export const REPORT_COPY: Readonly<Record<UILanguage, ReportCopy>> = {
     cancel: "Annulla",
     reportPlayer: "Segnala utente",
     reportMessage: "Segnala messaggio",
-    reasons: { harassment: "Molestie", fraud: "Frode", spam: "Spam", inappropriate: "Contenuto inappropriato", abuse: "Condotta abusiva", other: "Altro" },
+    reasons: {
+      harassment: "Molestie",
+      fraud: "Frode",
+      spam: "Spam",
+      inappropriate: "Contenuto inappropriato",
+      abuse: "Condotta abusiva",
+      other: "Altro",
+    },
   },
   fr: {
     title: "Signaler",
@@ -60,7 +88,14 @@ export const REPORT_COPY: Readonly<Record<UILanguage, ReportCopy>> = {
     cancel: "Annuler",
     reportPlayer: "Signaler l’utilisateur",
     reportMessage: "Signaler le message",
-    reasons: { harassment: "Harcèlement", fraud: "Fraude", spam: "Spam", inappropriate: "Contenu inapproprié", abuse: "Comportement abusif", other: "Autre" },
+    reasons: {
+      harassment: "Harcèlement",
+      fraud: "Fraude",
+      spam: "Spam",
+      inappropriate: "Contenu inapproprié",
+      abuse: "Comportement abusif",
+      other: "Autre",
+    },
   },
   pl: {
     title: "Zgłoś",
@@ -69,7 +104,14 @@ export const REPORT_COPY: Readonly<Record<UILanguage, ReportCopy>> = {
     cancel: "Anuluj",
     reportPlayer: "Zgłoś użytkownika",
     reportMessage: "Zgłoś wiadomość",
-    reasons: { harassment: "Nękanie", fraud: "Oszustwo", spam: "Spam", inappropriate: "Niewłaściwa treść", abuse: "Nadużycie", other: "Inne" },
+    reasons: {
+      harassment: "Nękanie",
+      fraud: "Oszustwo",
+      spam: "Spam",
+      inappropriate: "Niewłaściwa treść",
+      abuse: "Nadużycie",
+      other: "Inne",
+    },
   },
   ru: {
     title: "Пожаловаться",
@@ -110,7 +152,14 @@ export const REPORT_COPY: Readonly<Record<UILanguage, ReportCopy>> = {
     cancel: "キャンセル",
     reportPlayer: "ユーザーを報告",
     reportMessage: "メッセージを報告",
-    reasons: { harassment: "嫌がらせ", fraud: "詐欺", spam: "スパム", inappropriate: "不適切なコンテンツ", abuse: "不適切な行為", other: "その他" },
+    reasons: {
+      harassment: "嫌がらせ",
+      fraud: "詐欺",
+      spam: "スパム",
+      inappropriate: "不適切なコンテンツ",
+      abuse: "不適切な行為",
+      other: "その他",
+    },
   },
 };
 

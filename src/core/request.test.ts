@@ -33,7 +33,13 @@ function json(body: unknown, status = 200): Response {
 /** The URL, method and headers of the n-th request sent. */
 function sent(index = 0) {
   const [url, init] = fetchMock.mock.calls[index];
-  return { url: String(url), method: init?.method, headers: init?.headers as Array<[string, string]>, signal: init?.signal ?? undefined, body: init?.body };
+  return {
+    url: String(url),
+    method: init?.method,
+    headers: init?.headers as Array<[string, string]>,
+    signal: init?.signal ?? undefined,
+    body: init?.body,
+  };
 }
 
 beforeEach(() => {
@@ -118,7 +124,9 @@ describe("headers", () => {
     await request("/community-support");
     const first = sent(0).headers;
     expect(first.filter(([name]) => name.toLowerCase() === "x-kavro-sport")).toEqual([["X-Kavro-Sport", "TN"]]);
-    expect(first.filter(([name]) => name.toLowerCase() === "authorization")).toEqual([["authorization", "Bearer fresh"]]);
+    expect(first.filter(([name]) => name.toLowerCase() === "authorization")).toEqual([
+      ["authorization", "Bearer fresh"],
+    ]);
     expect(sent(1).headers).toContainEqual(["X-Kavro-Sport", "BT"]);
   });
 
@@ -130,9 +138,27 @@ describe("headers", () => {
 
 describe("answers and errors", () => {
   const errorCases = [
-    ["a JSON body with error", 409, JSON.stringify({ error: "COURT_HOLD_EXPIRED", message: "ignored" }), "COURT_HOLD_EXPIRED", "COURT_HOLD_EXPIRED"],
-    ["a JSON body with only message", 400, JSON.stringify({ message: "invalid session" }), "invalid session", "invalid session"],
-    ["a body that is not JSON", 502, "<html>Bad gateway</html>", "No se pudo completar la solicitud.", "No se pudo completar la solicitud."],
+    [
+      "a JSON body with error",
+      409,
+      JSON.stringify({ error: "COURT_HOLD_EXPIRED", message: "ignored" }),
+      "COURT_HOLD_EXPIRED",
+      "COURT_HOLD_EXPIRED",
+    ],
+    [
+      "a JSON body with only message",
+      400,
+      JSON.stringify({ message: "invalid session" }),
+      "invalid session",
+      "invalid session",
+    ],
+    [
+      "a body that is not JSON",
+      502,
+      "<html>Bad gateway</html>",
+      "No se pudo completar la solicitud.",
+      "No se pudo completar la solicitud.",
+    ],
     ["JSON without error or message", 500, JSON.stringify({ detail: "x" }), "Error de red", ""],
     ["a JSON null body", 500, "null", "Error de red", ""],
     ["an empty body", 503, "", "No se pudo completar la solicitud.", "No se pudo completar la solicitud."],
@@ -168,7 +194,9 @@ describe("bad answers", () => {
     ["a number", reply("7"), "ANSWER_SHAPE"],
   ] satisfies Array<[string, () => Promise<Response>, string]>;
   const languages = ["es", "en", "ja"] satisfies Array<Writable["activeLanguage"]>;
-  const cases = faults.flatMap(([name, answer, code]) => languages.map((language) => [name, language, answer, code] as const));
+  const cases = faults.flatMap(([name, answer, code]) =>
+    languages.map((language) => [name, language, answer, code] as const),
+  );
 
   it.each(cases)("an answer %s in %s fails with the request-failure text", async (_name, language, answer, code) => {
     setContext({ activeLanguage: language });
@@ -190,7 +218,11 @@ describe("bad answers", () => {
     fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
     const outcome = request("/me", { accept: isRecord }).catch((caught: unknown) => caught);
     await vi.advanceTimersByTimeAsync(45_000);
-    expect(await outcome).toMatchObject({ name: "APIRequestError", code: "REQUEST_TIMEOUT", message: REQUEST_FAILURE_COPY.es });
+    expect(await outcome).toMatchObject({
+      name: "APIRequestError",
+      code: "REQUEST_TIMEOUT",
+      message: REQUEST_FAILURE_COPY.es,
+    });
     expect(fetchMock.mock.calls[0][1]).not.toHaveProperty("accept");
   });
 });
@@ -204,7 +236,11 @@ describe("refused session", () => {
     fetchMock.mockImplementation(async () => refusal());
     setContext({ sessionToken: "held" });
     await request("/me").catch(() => undefined);
-    await request("/me/account-completion", { method: "POST", body: "{}", headers: { Authorization: "Bearer fresh" } }).catch(() => undefined);
+    await request("/me/account-completion", {
+      method: "POST",
+      body: "{}",
+      headers: { Authorization: "Bearer fresh" },
+    }).catch(() => undefined);
     setContext({ sessionToken: null });
     await request("/countries").catch(() => undefined);
     stop();
@@ -233,9 +269,10 @@ describe("time bound", () => {
   it.each(cases)("%s in %s fails after 45 s with its text and aborts the exchange", async (path, language, text) => {
     setContext({ activeLanguage: language });
     fetchMock.mockImplementationOnce(neverAnswers);
-    const outcome = request(path, { method: path.includes("register") || path.includes("payments") ? "POST" : "GET", body: "{}" }).catch(
-      (error: Error) => error,
-    );
+    const outcome = request(path, {
+      method: path.includes("register") || path.includes("payments") ? "POST" : "GET",
+      body: "{}",
+    }).catch((error: Error) => error);
     await vi.advanceTimersByTimeAsync(44_999);
     expect(sent().signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -246,7 +283,11 @@ describe("time bound", () => {
   });
 
   it("covers the reading of the body too", async () => {
-    fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: () => new Promise(() => {}) } as unknown as Response);
+    fetchMock.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      json: () => new Promise(() => {}),
+    } as unknown as Response);
     const outcome = request("/open-matches").catch((error: Error) => error.message);
     await vi.advanceTimersByTimeAsync(45_000);
     expect(await outcome).toBe(REQUEST_FAILURE_COPY.es);

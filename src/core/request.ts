@@ -139,7 +139,14 @@ export function request<T = unknown>(path: string, init?: RequestOptions): Promi
   const method = (init?.method ?? "GET").toUpperCase();
   if (isReadMethod(method)) return send<T>(context, path, init);
 
-  const scope = JSON.stringify([context.sessionToken ?? null, context.activeSport, context.activeCountry, context.countryReadOnly, method, path]);
+  const scope = JSON.stringify([
+    context.sessionToken ?? null,
+    context.activeSport,
+    context.activeCountry,
+    context.countryReadOnly,
+    method,
+    path,
+  ]);
   const key = JSON.stringify([scope, init?.body ?? null]);
   return sharedMutationGuard(
     key,

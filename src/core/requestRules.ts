@@ -18,9 +18,28 @@ export type RequestSnapshot = Pick<
 >;
 
 export function snapshotOf(context: RequestSnapshot): RequestSnapshot {
-  const { apiUrl, sessionToken, activeSport, activeCountry, countryReadOnly, sessionIsAdmin, sessionIsPro, sessionCanCreate, activeLanguage } =
-    context;
-  return { apiUrl, sessionToken, activeSport, activeCountry, countryReadOnly, sessionIsAdmin, sessionIsPro, sessionCanCreate, activeLanguage };
+  const {
+    apiUrl,
+    sessionToken,
+    activeSport,
+    activeCountry,
+    countryReadOnly,
+    sessionIsAdmin,
+    sessionIsPro,
+    sessionCanCreate,
+    activeLanguage,
+  } = context;
+  return {
+    apiUrl,
+    sessionToken,
+    activeSport,
+    activeCountry,
+    countryReadOnly,
+    sessionIsAdmin,
+    sessionIsPro,
+    sessionCanCreate,
+    activeLanguage,
+  };
 }
 
 export const READ_ONLY_REFUSAL =

@@ -1,11 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { activityMutationKinds, clearResourceRules, isActivityPath, isProCreatorPath, registerResourceRules } from "./resourceRules";
+import {
+  activityMutationKinds,
+  clearResourceRules,
+  isActivityPath,
+  isProCreatorPath,
+  registerResourceRules,
+} from "./resourceRules";
 
 afterEach(() => clearResourceRules());
 
 describe("resource rules", () => {
   it("consults a fallback only when no other rule names a segment, whatever the registration order", () => {
-    registerResourceRules({ invalidations: [{ names: ["matches"], kinds: ["games", "open-play", "tournaments"], isFallback: true }] });
+    registerResourceRules({
+      invalidations: [{ names: ["matches"], kinds: ["games", "open-play", "tournaments"], isFallback: true }],
+    });
     registerResourceRules({ invalidations: [{ names: ["tournaments"], kinds: ["tournaments"] }] });
     expect(activityMutationKinds("/tournaments/3/matches/5")).toEqual(["tournaments"]);
     expect(activityMutationKinds("/matches/5")).toEqual(["games", "open-play", "tournaments"]);
@@ -29,7 +37,11 @@ describe("resource rules", () => {
     ["/courts/4/bookings", true],
     ["/courts/4/blocks", false],
   ] as const)("an activity path: %s → %s", (path, isActivity) => {
-    registerResourceRules({ readOnlyRoots: ["/classes"], readOnlyExceptions: [/\/notes$/], readOnlyPaths: [/^\/courts\/\d+\/bookings$/] });
+    registerResourceRules({
+      readOnlyRoots: ["/classes"],
+      readOnlyExceptions: [/\/notes$/],
+      readOnlyPaths: [/^\/courts\/\d+\/bookings$/],
+    });
     expect(isActivityPath(path)).toBe(isActivity);
   });
 

@@ -3,7 +3,23 @@ import { activityImageSource, protectedImageAddress } from "./images/imageSource
 import { asRecordList, idSegment } from "./safeValues";
 
 describe("ids into paths", () => {
-  const hostile = ["../me", "1/../../me/preferences", "5/../../me", -1, 0, 1.5, Number.NaN, Infinity, 2 ** 53, "7", null, undefined, {}, [3], true];
+  const hostile = [
+    "../me",
+    "1/../../me/preferences",
+    "5/../../me",
+    -1,
+    0,
+    1.5,
+    Number.NaN,
+    Infinity,
+    2 ** 53,
+    "7",
+    null,
+    undefined,
+    {},
+    [3],
+    true,
+  ];
 
   it.each(hostile.map((id) => [id]))("%j builds no path", (id) => {
     expect(idSegment(id)).toBeNull();
@@ -45,6 +61,8 @@ describe("protected image addresses", () => {
   it("an activity photo outside the roots goes out without the token", () => {
     const context = { apiUrl: api, sessionToken: "tok", activeSport: "BT" } as const;
     expect(activityImageSource(`${api}/activities/../me`, context)).toEqual({ uri: `${api}/activities/../me` });
-    expect(activityImageSource(`${api}/activities/1.jpg`, context).headers).toMatchObject({ Authorization: "Bearer tok" });
+    expect(activityImageSource(`${api}/activities/1.jpg`, context).headers).toMatchObject({
+      Authorization: "Bearer tok",
+    });
   });
 });

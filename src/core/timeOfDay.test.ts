@@ -84,12 +84,24 @@ describe("courts' 24-hour times", () => {
   });
 
   it.each([
-    ["24:00 is midnight that starts the next day", "2026-03-07", "24:00", "America/New_York", "2026-03-08T05:00:00.000Z"],
+    [
+      "24:00 is midnight that starts the next day",
+      "2026-03-07",
+      "24:00",
+      "America/New_York",
+      "2026-03-08T05:00:00.000Z",
+    ],
     ["an ordinary time", "2026-03-07", "18:30", "America/New_York", "2026-03-07T23:30:00.000Z"],
     ["24:00 on the last day of February", "2026-02-28", "24:00", "UTC", "2026-03-01T00:00:00.000Z"],
     ["no value for 25:61", "2026-03-07", "25:61", "UTC", null],
     ["no value for an impossible day", "2026-02-30", "10:00", "UTC", null],
-    ["the zone functions' failure for a skipped wall time", "2026-03-08", "02:30", "America/New_York", "EVENT_TIME_INVALID"],
+    [
+      "the zone functions' failure for a skipped wall time",
+      "2026-03-08",
+      "02:30",
+      "America/New_York",
+      "EVENT_TIME_INVALID",
+    ],
   ] as const)("%s", (_name, day, text, zone, expected) => {
     expect(outcome(() => courtInstant(day, text, zone))).toBe(expected);
   });

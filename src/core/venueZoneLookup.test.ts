@@ -17,9 +17,24 @@ afterEach(() => {
 
 describe("resolveEventVenueZone", () => {
   it.each([
-    ["the app's code of a listed ISO code", "US", "PR", "/event-time-zone?country=USA&location=South%20Beach%2C%20Miami%20%26%20Co"],
-    ["the active country for an ISO code no option has", "MX", "BRA", "/event-time-zone?country=BRA&location=South%20Beach%2C%20Miami%20%26%20Co"],
-    ["the active country for a lower-case ISO code", "us", "COL", "/event-time-zone?country=COL&location=South%20Beach%2C%20Miami%20%26%20Co"],
+    [
+      "the app's code of a listed ISO code",
+      "US",
+      "PR",
+      "/event-time-zone?country=USA&location=South%20Beach%2C%20Miami%20%26%20Co",
+    ],
+    [
+      "the active country for an ISO code no option has",
+      "MX",
+      "BRA",
+      "/event-time-zone?country=BRA&location=South%20Beach%2C%20Miami%20%26%20Co",
+    ],
+    [
+      "the active country for a lower-case ISO code",
+      "us",
+      "COL",
+      "/event-time-zone?country=COL&location=South%20Beach%2C%20Miami%20%26%20Co",
+    ],
   ] as const)("sends %s", async (_name, iso, active, path) => {
     RequestContext.activeCountry = active;
     request.mockResolvedValue({ timeZone: "America/New_York" });

@@ -34,7 +34,11 @@ export const gamesFeature = defineFeature<GamesState>({
 export function blockAlert(challenge: BlockChallenge | null, playerId: number | null): boolean {
   if (!challenge) return false;
   if (challenge.opponentPlayerId === playerId && challenge.status === "pending") return true;
-  return challenge.status === "completed" && challenge.rematchRequestedBy != null && challenge.rematchRequestedBy !== playerId;
+  return (
+    challenge.status === "completed" &&
+    challenge.rematchRequestedBy != null &&
+    challenge.rematchRequestedBy !== playerId
+  );
 }
 
 function readChallenge(answer: unknown): BlockChallenge | null {
@@ -67,7 +71,10 @@ export async function challengePlayer(
 ): Promise<void> {
   const generation = marks.challengeGeneration;
   try {
-    const answer = await services.request<BlockChallenge>("/block-challenges", { method: "POST", body: JSON.stringify({ playerId }) });
+    const answer = await services.request<BlockChallenge>("/block-challenges", {
+      method: "POST",
+      body: JSON.stringify({ playerId }),
+    });
     if (marks.challengeGeneration !== generation) return;
     services.store.set({ blockChallenge: readChallenge(answer), blockGameVisible: true });
     onSent();
@@ -94,5 +101,6 @@ export function reportPresence(services: GamesServices, marks: ChallengeMarks, i
     return;
   }
   const challenge = services.store.get().blockChallenge;
-  if (challenge && (challenge.status === "pending" || challenge.rematchRequestedBy != null)) services.store.set({ blockChallenge: null });
+  if (challenge && (challenge.status === "pending" || challenge.rematchRequestedBy != null))
+    services.store.set({ blockChallenge: null });
 }

@@ -3,7 +3,15 @@ export { REFLEX_GAME_TITLE } from "./gameCopy";
 export type { ReflexGameProps } from "./ReflexGame";
 export type { BlockGameProps } from "./BlockGame";
 export type { BlockChallenge, BlockChallengeStatus } from "./blockChallengeRecord";
-export { gamesFeature, blockAlert, pollBlockChallenge, challengePlayer, closeBlockGame, reportPresence, CHALLENGE_FAILURE } from "./gamesFeature";
+export {
+  gamesFeature,
+  blockAlert,
+  pollBlockChallenge,
+  challengePlayer,
+  closeBlockGame,
+  reportPresence,
+  CHALLENGE_FAILURE,
+} from "./gamesFeature";
 export type { GamesState, ChallengeMarks } from "./gamesFeature";
 export { gameStyles, BLOCK_PADDLE_WIDTH } from "./gameStyles";
 // ReflexGame and BlockGame load on demand through `loadGameScreens()`.

@@ -5,7 +5,12 @@ import { COMPLETION_ROWS_RESULTS_AND_ALERTS } from "./data/completionRowsResults
 import { COMPLETION_ROWS_OTHER } from "./data/completionRowsOther";
 import { COMPLETION_ROWS_SCREENS } from "./data/completionRowsScreens";
 
-const ROWS = [...COMPLETION_ROWS_BASE_AND_SETUP, ...COMPLETION_ROWS_RESULTS_AND_ALERTS, ...COMPLETION_ROWS_SCREENS, ...COMPLETION_ROWS_OTHER];
+const ROWS = [
+  ...COMPLETION_ROWS_BASE_AND_SETUP,
+  ...COMPLETION_ROWS_RESULTS_AND_ALERTS,
+  ...COMPLETION_ROWS_SCREENS,
+  ...COMPLETION_ROWS_OTHER,
+];
 
 /** English texts the app never produces itself; false marks the ten without a Polish text. */
 const FOREIGN_NOTICES: [string, boolean][] = [
@@ -71,7 +76,9 @@ describe("the added-language tables", () => {
   });
 
   it("have no empty text and no key with outer blanks but the one guest mark", () => {
-    const faults = ROWS.filter(([en, pl, ru, de, ja]) => pl === "" || !ru || !de || !ja || (en !== en.trim() && en !== " · GUEST"));
+    const faults = ROWS.filter(
+      ([en, pl, ru, de, ja]) => pl === "" || !ru || !de || !ja || (en !== en.trim() && en !== " · GUEST"),
+    );
     expect(faults).toEqual([]);
   });
 
@@ -84,15 +91,30 @@ describe("the added-language tables", () => {
   ] satisfies [string, string, string, string, string][];
 
   it.each(telling)("%j reads %j, %j, %j and Polish %j", (key, ru, de, ja, pl) => {
-    expect([EXTRA_LANGUAGE_COPY.ru.get(key), EXTRA_LANGUAGE_COPY.de.get(key), EXTRA_LANGUAGE_COPY.ja.get(key), POLISH_COPY.get(key)]).toEqual([ru, de, ja, pl]);
+    expect([
+      EXTRA_LANGUAGE_COPY.ru.get(key),
+      EXTRA_LANGUAGE_COPY.de.get(key),
+      EXTRA_LANGUAGE_COPY.ja.get(key),
+      POLISH_COPY.get(key),
+    ]).toEqual([ru, de, ja, pl]);
   });
 
   it("carry the screen texts and the English notices that the direct lookup may meet", () => {
-    for (const key of ["Ranking", "SCORE", "Round Robin", "masculino", "f  CONTINUE WITH FACEBOOK", "Translated into English", "CONTINUE WITH FACEBOOK"]) {
+    for (const key of [
+      "Ranking",
+      "SCORE",
+      "Round Robin",
+      "masculino",
+      "f  CONTINUE WITH FACEBOOK",
+      "Translated into English",
+      "CONTINUE WITH FACEBOOK",
+    ]) {
       expect(EXTRA_LANGUAGE_COPY.ja.has(key)).toBe(true);
     }
     expect(FOREIGN_NOTICES).toHaveLength(45);
-    const wrong = FOREIGN_NOTICES.filter(([key, hasPolish]) => !EXTRA_LANGUAGE_COPY.de.has(key) || POLISH_COPY.has(key) !== hasPolish);
+    const wrong = FOREIGN_NOTICES.filter(
+      ([key, hasPolish]) => !EXTRA_LANGUAGE_COPY.de.has(key) || POLISH_COPY.has(key) !== hasPolish,
+    );
     expect(wrong).toEqual([]);
   });
 

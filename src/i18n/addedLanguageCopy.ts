@@ -10,7 +10,12 @@ import type { CompletionRow } from "./data/types";
 export const EXTRA_LANGUAGES = ["ru", "de", "ja"] as const;
 export type ExtraLanguage = (typeof EXTRA_LANGUAGES)[number];
 
-const COMPLETION_ROWS: readonly (readonly CompletionRow[])[] = [COMPLETION_ROWS_BASE_AND_SETUP, COMPLETION_ROWS_RESULTS_AND_ALERTS, COMPLETION_ROWS_SCREENS, COMPLETION_ROWS_OTHER];
+const COMPLETION_ROWS: readonly (readonly CompletionRow[])[] = [
+  COMPLETION_ROWS_BASE_AND_SETUP,
+  COMPLETION_ROWS_RESULTS_AND_ALERTS,
+  COMPLETION_ROWS_SCREENS,
+  COMPLETION_ROWS_OTHER,
+];
 
 /** Maps, so that keys such as "constructor" are ordinary misses; an empty text is no entry. */
 export function buildAddedLanguageTables(parts: readonly (readonly CompletionRow[])[]) {
@@ -43,7 +48,8 @@ const TABLES = /* @__PURE__ */ buildAddedLanguageTables(COMPLETION_ROWS);
 const polishOf = (tables: typeof TABLES) => tables.polish;
 const extraOf = (tables: typeof TABLES) => tables.extra;
 export const POLISH_COPY: ReadonlyMap<string, string> = /* @__PURE__ */ polishOf(TABLES);
-export const EXTRA_LANGUAGE_COPY: Readonly<Record<ExtraLanguage, ReadonlyMap<string, string>>> = /* @__PURE__ */ extraOf(TABLES);
+export const EXTRA_LANGUAGE_COPY: Readonly<Record<ExtraLanguage, ReadonlyMap<string, string>>> =
+  /* @__PURE__ */ extraOf(TABLES);
 
 export function isExtraLanguage(language: string): language is ExtraLanguage {
   return language === "ru" || language === "de" || language === "ja";

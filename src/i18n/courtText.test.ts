@@ -114,9 +114,20 @@ describe("court tables", () => {
 
   it("keeps the server's status and payment-mode values as keys", () => {
     const serverValues = [
-      "hold", "confirmed", "cancelled", "expired", "payment_failed", "blocked",
-      "pending", "succeeded", "not_due", "voided", "failed",
-      "free", "pay_at_venue", "pay_in_kavro",
+      "hold",
+      "confirmed",
+      "cancelled",
+      "expired",
+      "payment_failed",
+      "blocked",
+      "pending",
+      "succeeded",
+      "not_due",
+      "voided",
+      "failed",
+      "free",
+      "pay_at_venue",
+      "pay_in_kavro",
     ];
     expect(serverValues.filter((value) => !screenKeys.includes(value))).toEqual([]);
   });

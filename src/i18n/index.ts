@@ -19,7 +19,11 @@ export { localizedAlert, localizeAlertCopy } from "./localizedAlert";
 export type { AlertKind, AlertField } from "./localizedAlert";
 export { localizeAPIError } from "./localizeAPIError";
 export { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";
-export { accountCompletionError, ACCOUNT_COMPLETION_SHARED_TEXTS, ACCOUNT_COMPLETION_ERROR_OWN_TEXTS } from "./featureTexts/accountCompletionError";
+export {
+  accountCompletionError,
+  ACCOUNT_COMPLETION_SHARED_TEXTS,
+  ACCOUNT_COMPLETION_ERROR_OWN_TEXTS,
+} from "./featureTexts/accountCompletionError";
 export type { AccountCompletionSharedTexts } from "./featureTexts/accountCompletionError";
 export { playerCardCopy } from "./featureTexts/playerCardCopy";
 export type { PlayerCardCopy } from "./featureTexts/playerCardCopy";

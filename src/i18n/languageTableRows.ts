@@ -5,7 +5,13 @@
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import type { ExtraLanguage } from "./addedLanguageCopy";
 import { EXTRA_LANGUAGE_COPY, isExtraLanguage } from "./addedLanguageCopy";
-import { ALERT_BUTTON_WORDS, ALERT_SENTENCE_PATTERNS, GENERIC_ALERT_COPY, type AlertCapture, type AlertKind } from "./data/alertCopy";
+import {
+  ALERT_BUTTON_WORDS,
+  ALERT_SENTENCE_PATTERNS,
+  GENERIC_ALERT_COPY,
+  type AlertCapture,
+  type AlertKind,
+} from "./data/alertCopy";
 import { API_ERROR_COPY } from "./data/apiErrorCopy";
 import { COURT_COPY } from "./data/courtCopy";
 import { COURT_ERROR_COPY } from "./data/courtErrorCopy";
@@ -62,11 +68,18 @@ export function languageTableRows(language: UILanguage): LanguageTableRows {
   }
   const extra = isExtraLanguage(language) ? [...EXTRA_LANGUAGE_COPY[language as ExtraLanguage]] : [];
   const position = UI_LANGUAGES.indexOf(language);
-  const court = [...Object.entries(COURT_COPY), ...Object.entries(COURT_ERROR_COPY)].map(([key, texts]) => [key, texts[position]] as const);
+  const court = [...Object.entries(COURT_COPY), ...Object.entries(COURT_ERROR_COPY)].map(
+    ([key, texts]) => [key, texts[position]] as const,
+  );
   const apiError = [...API_ERROR_COPY].map(([key, texts]) => [key, texts[language]] as const);
   const alert: AlertRows =
     language === "es"
-      ? { sources: ALERT_SENTENCE_PATTERNS.map(({ spanish, captures }) => [spanish, captures] as const), patterns: [], generic: null, buttons: null }
+      ? {
+          sources: ALERT_SENTENCE_PATTERNS.map(({ spanish, captures }) => [spanish, captures] as const),
+          patterns: [],
+          generic: null,
+          buttons: null,
+        }
       : {
           sources: [],
           patterns: ALERT_SENTENCE_PATTERNS.map(({ texts }) => texts[language]),

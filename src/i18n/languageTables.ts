@@ -34,11 +34,25 @@ const LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LanguageT
 };
 
 function tableOf(rows: LanguageTableRows): LanguageTable {
-  return { source: new Map(rows.source), extra: new Map(rows.extra), court: new Map(rows.court), apiError: new Map(rows.apiError), alert: rows.alert, phrases: rows.phrases };
+  return {
+    source: new Map(rows.source),
+    extra: new Map(rows.extra),
+    court: new Map(rows.court),
+    apiError: new Map(rows.apiError),
+    alert: rows.alert,
+    phrases: rows.phrases,
+  };
 }
 
 const NO_ALERTS: AlertRows = { sources: [], patterns: [], generic: null, buttons: null };
-const EMPTY: LanguageTable = { source: new Map(), extra: new Map(), court: new Map(), apiError: new Map(), alert: NO_ALERTS, phrases: { sources: [], texts: [] } };
+const EMPTY: LanguageTable = {
+  source: new Map(),
+  extra: new Map(),
+  court: new Map(),
+  apiError: new Map(),
+  alert: NO_ALERTS,
+  phrases: { sources: [], texts: [] },
+};
 const SPANISH = tableOf(SPANISH_ROWS);
 const loaded = new Map<TableLanguage, LanguageTable>();
 const pending = new Map<TableLanguage, Promise<void>>();

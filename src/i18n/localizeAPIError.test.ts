@@ -11,7 +11,11 @@ const FAILURE_EN = "The request could not be completed. Please try again.";
 describe("localizeAPIError", () => {
   const cases = [
     // 1, 2: two codes with texts of their own, before any other rule.
-    ["TOURNAMENT_POLICY_CHANGED", "en", "The policy changed. Refresh the tournament and review the rules before paying."],
+    [
+      "TOURNAMENT_POLICY_CHANGED",
+      "en",
+      "The policy changed. Refresh the tournament and review the rules before paying.",
+    ],
     ["TOURNAMENT_POLICY_CHANGED", "es", "La política cambió. Actualiza el torneo y revisa las reglas antes de pagar."],
     ["PLAYER_TROPHIES_UNAVAILABLE", "en", "Could not load the player's trophies."],
     ["PLAYER_TROPHIES_UNAVAILABLE", "es", "No se pudieron cargar los trofeos del jugador."],
@@ -19,7 +23,11 @@ describe("localizeAPIError", () => {
     ["MINIMUM_AGE_13", "en", "Accounts cannot be created for children under 13."],
     ["minimum_age_13", "en", "Accounts cannot be created for children under 13."],
     ["GUARDIAN_EMAIL_REQUIRED", "es", "Email de padre, madre o tutor (13–17 años)"],
-    ["a player can only participate in one Open Play at the same time", "en", "You already participate in another Open Play for this sport."],
+    [
+      "a player can only participate in one Open Play at the same time",
+      "en",
+      "You already participate in another Open Play for this sport.",
+    ],
     ["ACCOUNT_DOB_IMMUTABLE", "en", "The saved date of birth cannot be changed here."],
     // 6: competition phrases, by the trimmed text.
     [" Dobles ", "en", "Doubles"],
@@ -27,9 +35,21 @@ describe("localizeAPIError", () => {
     ["Invalid Session", "en", "The session is invalid. Sign in again."],
     ["INVALID SESSION", "es", "La sesión no es válida. Inicia sesión nuevamente."],
     ["  invalid session ", "ja", "セッションが無効です。再度サインインします。"],
-    ["SOCIAL_ACCOUNT_LINK_REVIEW_REQUIRED", "en", "We could not safely link this identity. Contact Support to review your accounts."],
-    ["open play result timed out", "es", "El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado."],
-    ["open play result timed out", "en", "Sending took too long. Check your connection and try again; the result will not be duplicated."],
+    [
+      "SOCIAL_ACCOUNT_LINK_REVIEW_REQUIRED",
+      "en",
+      "We could not safely link this identity. Contact Support to review your accounts.",
+    ],
+    [
+      "open play result timed out",
+      "es",
+      "El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado.",
+    ],
+    [
+      "open play result timed out",
+      "en",
+      "Sending took too long. Check your connection and try again; the result will not be duplicated.",
+    ],
     ["Network error", "fr", "Connexion impossible. Vérifiez votre connexion."],
     ["match not found.", "en", "match not found."],
     ["match not found.", "de", "Die Anfrage konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut."],
@@ -78,14 +98,23 @@ describe("localizeAPIError", () => {
     }
   });
 
-  it.each([[null], [undefined], [404], [{ toString: () => { throw new Error("no text"); } }], [Object.create(null)]])(
-    "turns %j into a text without failing",
-    (error) => {
-      for (const language of UI_LANGUAGES) {
-        expect(localizeAPIError(error, language)).toBe(REQUEST_FAILURE_COPY[language]);
-      }
-    },
-  );
+  it.each([
+    [null],
+    [undefined],
+    [404],
+    [
+      {
+        toString: () => {
+          throw new Error("no text");
+        },
+      },
+    ],
+    [Object.create(null)],
+  ])("turns %j into a text without failing", (error) => {
+    for (const language of UI_LANGUAGES) {
+      expect(localizeAPIError(error, language)).toBe(REQUEST_FAILURE_COPY[language]);
+    }
+  });
 
   it("never answers an empty message", () => {
     const errors = ["", " ", "constructor", "__proto__", "¿", "the", "Ok."];

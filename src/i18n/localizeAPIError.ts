@@ -15,7 +15,8 @@ import { keyedTexts, languageTable } from "./languageTables";
 const SPANISH_MARKS = /[áéíóúñÁÉÍÓÚÑ¿¡]/;
 const SPANISH_WORDS =
   /\b(?:no|el|la|los|las|un|una|jugador|partido|torneo|cancha|debe|puede|sesión|resultado|solicitud|encontró|pudo)\b/i;
-const ENGLISH_WORDS = /\b(?:use|must|should|invalid|not|found|failed|could|only|required|match|player|request|result|session)\b/i;
+const ENGLISH_WORDS =
+  /\b(?:use|must|should|invalid|not|found|failed|could|only|required|match|player|request|result|session)\b/i;
 
 export function readsAsSpanish(text: string): boolean {
   return SPANISH_MARKS.test(text) || SPANISH_WORDS.test(text);

@@ -60,26 +60,92 @@ describe("localizeAlertCopy", () => {
     ["La notificación fue enviada a 25 usuarios.", "en", "notice", "message", "The notification was sent to 25 users."],
     ["La notificación fue enviada a muchos usuarios.", "en", "notice", "message", "Review the information shown."],
     ["¿Borrar a Ana $1 Ruiz?", "de", "notice", "title", "Ana $1 Ruiz löschen?"],
-    ["Se borrará a Ana y no podrá crear otra cuenta con la misma identidad.", "en", "notice", "message", "Ana will be deleted and cannot create another account with the same identity."],
-    ["Estás asignado a la Cancha 3 o a su fila.", "pt", "notice", "message", "Você foi atribuído à Quadra 3 ou à fila dela."],
-    ["Tú y tu pareja están asignados juntos a la Cancha 12 o a su fila.", "en", "notice", "message", "You and your partner are assigned together to Court 12 or its queue."],
-    ["El jugador fue asignado a la Cancha 2 o a su fila.", "ja", "notice", "message", "プレーヤーはコート 2 またはそのキューに割り当てられました。"],
+    [
+      "Se borrará a Ana y no podrá crear otra cuenta con la misma identidad.",
+      "en",
+      "notice",
+      "message",
+      "Ana will be deleted and cannot create another account with the same identity.",
+    ],
+    [
+      "Estás asignado a la Cancha 3 o a su fila.",
+      "pt",
+      "notice",
+      "message",
+      "Você foi atribuído à Quadra 3 ou à fila dela.",
+    ],
+    [
+      "Tú y tu pareja están asignados juntos a la Cancha 12 o a su fila.",
+      "en",
+      "notice",
+      "message",
+      "You and your partner are assigned together to Court 12 or its queue.",
+    ],
+    [
+      "El jugador fue asignado a la Cancha 2 o a su fila.",
+      "ja",
+      "notice",
+      "message",
+      "プレーヤーはコート 2 またはそのキューに割り当てられました。",
+    ],
     ["El jugador fue asignado a la Cancha A o a su fila.", "en", "notice", "message", "Review the information shown."],
     ["¿Remover a Luis del pre-registro?", "en", "notice", "title", "Remove Luis from pre-registration?"],
     ["¿Remover a Luis?", "fr", "notice", "title", "Retirer Luis ?"],
-    ["¿Confirmas que Eva no llegó? Se removerá de la cancha y de la fila.", "en", "notice", "message", "Confirm that Eva did not arrive? The player will be removed from the court and queue."],
-    ["¿Confirmas que Eva no llegó al partido?", "en", "notice", "message", "Confirm that Eva did not arrive for the match?"],
-    ["Eva fue removido de la cancha y de la fila.", "it", "notice", "message", "Eva è stato rimosso dal campo e dalla coda."],
-    ["Eva fue removido y quedó bloqueado de Open Play durante 24 horas.", "en", "notice", "message", "Eva was removed and blocked from Open Play for 24 hours."],
-    ["Promedio 3.25. Esta categoría acepta 2.50 - 3.00.", "en", "invalid", "message", "Average 3.25. This category accepts 2.50 - 3.00."],
-    ["Promedio 3.25. Esta categoría acepta 2.50 - 3.00.", "ru", "invalid", "message", "Среднее значение 3.25. В этой категории принимаются 2.50 – 3.00."],
+    [
+      "¿Confirmas que Eva no llegó? Se removerá de la cancha y de la fila.",
+      "en",
+      "notice",
+      "message",
+      "Confirm that Eva did not arrive? The player will be removed from the court and queue.",
+    ],
+    [
+      "¿Confirmas que Eva no llegó al partido?",
+      "en",
+      "notice",
+      "message",
+      "Confirm that Eva did not arrive for the match?",
+    ],
+    [
+      "Eva fue removido de la cancha y de la fila.",
+      "it",
+      "notice",
+      "message",
+      "Eva è stato rimosso dal campo e dalla coda.",
+    ],
+    [
+      "Eva fue removido y quedó bloqueado de Open Play durante 24 horas.",
+      "en",
+      "notice",
+      "message",
+      "Eva was removed and blocked from Open Play for 24 hours.",
+    ],
+    [
+      "Promedio 3.25. Esta categoría acepta 2.50 - 3.00.",
+      "en",
+      "invalid",
+      "message",
+      "Average 3.25. This category accepts 2.50 - 3.00.",
+    ],
+    [
+      "Promedio 3.25. Esta categoría acepta 2.50 - 3.00.",
+      "ru",
+      "invalid",
+      "message",
+      "Среднее значение 3.25. В этой категории принимаются 2.50 – 3.00.",
+    ],
     ["Cancha 4 · 6:00 PM · Final", "en", "notice", "message", "Court 4 · 6:00 PM · Final"],
     // Whole texts only, case-sensitive, as received: outer blanks or a line break stop a pattern.
     [" ¿Remover a Luis?", "en", "notice", "title", "Notice"],
     ["¿remover a Luis?", "en", "notice", "title", "Notice"],
     ["¿Remover a Luis\nPérez?", "en", "notice", "title", "Notice"],
     // Unknown texts become the generic text of the kind; no phrase rule applies.
-    ["The request could not be completed. Please try again.", "en", "error", "message", "The action could not be completed. Please try again."],
+    [
+      "The request could not be completed. Please try again.",
+      "en",
+      "error",
+      "message",
+      "The action could not be completed. Please try again.",
+    ],
     ["No se pudo hacer algo raro", "en", "error", "title", "Could not complete the action"],
     ["Faltan datos raros", "fr", "missing", "title", "Informations manquantes"],
     ["Algo inválido", "pl", "invalid", "message", "Przejrzyj wprowadzone informacje i spróbuj ponownie."],
@@ -95,7 +161,9 @@ describe("localizeAlertCopy", () => {
   it("holds a generic title and message for every kind in the eight languages", () => {
     for (const language of UI_LANGUAGES.filter((code) => code !== "es")) {
       for (const kind of ALERT_KINDS) {
-        expect(localizeAlertCopy("¿¿ desconocido ??", language, kind, "title")).toBe(GENERIC_ALERT_COPY[language][kind].title);
+        expect(localizeAlertCopy("¿¿ desconocido ??", language, kind, "title")).toBe(
+          GENERIC_ALERT_COPY[language][kind].title,
+        );
         expect(GENERIC_ALERT_COPY[language][kind].title).not.toBe("");
         expect(GENERIC_ALERT_COPY[language][kind].message).not.toBe("");
       }

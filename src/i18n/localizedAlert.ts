@@ -74,7 +74,10 @@ function localizeButton(button: AlertButton, language: UILanguage): AlertButton 
   if (!text || language === "es") return { ...button };
   const words = languageTable(language).alert.buttons;
   if (!words) return { ...button };
-  return { ...button, text: dictionaryText(text, language) ?? (button.style === "cancel" ? words.cancel : words.confirm) };
+  return {
+    ...button,
+    text: dictionaryText(text, language) ?? (button.style === "cancel" ? words.cancel : words.confirm),
+  };
 }
 
 export const localizedAlert = {

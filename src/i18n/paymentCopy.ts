@@ -7,14 +7,38 @@ export interface PaymentSheetCopy {
 }
 
 export const PAYMENT_SHEET_COPY: Readonly<Record<UILanguage, PaymentSheetCopy>> = {
-  es: { paymentError: "No pudimos confirmar el estado del pago. Al reintentar, Kavro verificará el intento anterior antes de cobrar." },
-  en: { paymentError: "We could not confirm the payment status. On retry, Kavro will check the previous attempt before charging." },
-  pt: { paymentError: "Não conseguimos confirmar o status do pagamento. Ao tentar novamente, a Kavro verificará a tentativa anterior antes de cobrar." },
-  it: { paymentError: "Non siamo riusciti a confermare lo stato del pagamento. Al nuovo tentativo, Kavro verificherà il tentativo precedente prima di addebitare." },
-  fr: { paymentError: "Nous n’avons pas pu confirmer l’état du paiement. Lors d’une nouvelle tentative, Kavro vérifiera la tentative précédente avant de débiter." },
-  pl: { paymentError: "Nie udało się potwierdzić statusu płatności. Przy ponownej próbie Kavro sprawdzi poprzednią próbę przed pobraniem opłaty." },
-  ru: { paymentError: "Не удалось подтвердить статус платежа. При повторной попытке Kavro проверит предыдущую попытку, прежде чем списать оплату." },
-  de: { paymentError: "Wir konnten den Zahlungsstatus nicht bestätigen. Beim erneuten Versuch prüft Kavro den vorherigen Versuch, bevor belastet wird." },
+  es: {
+    paymentError:
+      "No pudimos confirmar el estado del pago. Al reintentar, Kavro verificará el intento anterior antes de cobrar.",
+  },
+  en: {
+    paymentError:
+      "We could not confirm the payment status. On retry, Kavro will check the previous attempt before charging.",
+  },
+  pt: {
+    paymentError:
+      "Não conseguimos confirmar o status do pagamento. Ao tentar novamente, a Kavro verificará a tentativa anterior antes de cobrar.",
+  },
+  it: {
+    paymentError:
+      "Non siamo riusciti a confermare lo stato del pagamento. Al nuovo tentativo, Kavro verificherà il tentativo precedente prima di addebitare.",
+  },
+  fr: {
+    paymentError:
+      "Nous n’avons pas pu confirmer l’état du paiement. Lors d’une nouvelle tentative, Kavro vérifiera la tentative précédente avant de débiter.",
+  },
+  pl: {
+    paymentError:
+      "Nie udało się potwierdzić statusu płatności. Przy ponownej próbie Kavro sprawdzi poprzednią próbę przed pobraniem opłaty.",
+  },
+  ru: {
+    paymentError:
+      "Не удалось подтвердить статус платежа. При повторной попытке Kavro проверит предыдущую попытку, прежде чем списать оплату.",
+  },
+  de: {
+    paymentError:
+      "Wir konnten den Zahlungsstatus nicht bestätigen. Beim erneuten Versuch prüft Kavro den vorherigen Versuch, bevor belastet wird.",
+  },
   ja: { paymentError: "支払い状況を確認できませんでした。再試行すると、Kavro は請求の前に前回の試行を確認します。" },
 };
 

@@ -1,7 +1,21 @@
 // Short labels of the app's frame (tab bar, Home header, preferences sheet).
 import type { UILanguage } from "../base";
 
-export const SHELL_LABEL_KEYS = ["home", "ranking", "tournaments", "play", "hello", "hero", "rating", "winRate", "streak", "country", "language", "preferences", "close"] as const;
+export const SHELL_LABEL_KEYS = [
+  "home",
+  "ranking",
+  "tournaments",
+  "play",
+  "hello",
+  "hero",
+  "rating",
+  "winRate",
+  "streak",
+  "country",
+  "language",
+  "preferences",
+  "close",
+] as const;
 export type ShellLabelKey = (typeof SHELL_LABEL_KEYS)[number];
 
 export const SHELL_COPY: Readonly<Record<UILanguage, Readonly<Record<ShellLabelKey, string>>>> = {

@@ -141,9 +141,9 @@ describe("applyPhraseRules", () => {
   }
 
   const piece = fc.oneof(
-    fc.constantFrom(...PHRASE_RULES.map((rule) => rule.phrase)).chain((phrase) =>
-      fc.constantFrom(phrase, phrase.toUpperCase(), phrase.toLowerCase()),
-    ),
+    fc
+      .constantFrom(...PHRASE_RULES.map((rule) => rule.phrase))
+      .chain((phrase) => fc.constantFrom(phrase, phrase.toUpperCase(), phrase.toLowerCase())),
     fc.constantFrom(" ", "  ", "á", "_", "x", "\n", " · ", "3", "NA FILA", "Set", " a", "Tú", "TÚN", "Ú"),
   );
   const texts = fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join(""));

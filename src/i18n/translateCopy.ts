@@ -99,7 +99,9 @@ const NO_RULES: RuleSet = { low: 0, high: 0 };
 const ALL_RULES: RuleSet = { low: -1, high: -1 };
 
 function withRule(set: RuleSet, index: number): RuleSet {
-  return index < 32 ? { low: set.low | (1 << index), high: set.high } : { low: set.low, high: set.high | (1 << (index - 32)) };
+  return index < 32
+    ? { low: set.low | (1 << index), high: set.high }
+    : { low: set.low, high: set.high | (1 << (index - 32)) };
 }
 
 function hasRule(set: RuleSet, index: number): boolean {

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { UI_LANGUAGES } from "../core";
-import { activityCreditCopy, activityCreditReason, creditActivityName, formatPaymentAmount } from "./activityCreditCopy";
+import {
+  activityCreditCopy,
+  activityCreditReason,
+  creditActivityName,
+  formatPaymentAmount,
+} from "./activityCreditCopy";
 
 describe("the text of a credit movement", () => {
   // The reasons of a cancelled activity come before every kind.
@@ -25,8 +30,13 @@ describe("the text of a credit movement", () => {
   it("has every text in each of the nine languages", () => {
     for (const language of UI_LANGUAGES) {
       const copy = activityCreditCopy(language);
-      expect(Object.values(copy).every((text) => text.length > 0), language).toBe(true);
-      expect(activityCreditReason(language, { reason: "court_player_cancellation" }), language).not.toBe(activityCreditReason(language, {}));
+      expect(
+        Object.values(copy).every((text) => text.length > 0),
+        language,
+      ).toBe(true);
+      expect(activityCreditReason(language, { reason: "court_player_cancellation" }), language).not.toBe(
+        activityCreditReason(language, {}),
+      );
     }
   });
 });

@@ -66,7 +66,8 @@ const CREDIT_COPY: Readonly<Record<UILanguage, ActivityCreditCopy & { policy: st
   pt: {
     cancelRain: "CANCELAR POR CHUVA",
     rainTitle: "Cancelar atividade",
-    cancelPrompt: "A atividade será cancelada. Escolha cancelar normalmente ou cancelar por chuva para emitir créditos.",
+    cancelPrompt:
+      "A atividade será cancelada. Escolha cancelar normalmente ou cancelar por chuva para emitir créditos.",
     cancelNormal: "Cancelar sem crédito",
     cancelAction: "Sim, cancelar por chuva",
     rainCancelled: "Atividade cancelada por chuva",
@@ -104,7 +105,8 @@ const CREDIT_COPY: Readonly<Record<UILanguage, ActivityCreditCopy & { policy: st
   fr: {
     cancelRain: "ANNULER POUR PLUIE",
     rainTitle: "Annuler l'activité",
-    cancelPrompt: "L'activité sera annulée. Choisissez une annulation normale ou pour pluie afin d'émettre des crédits.",
+    cancelPrompt:
+      "L'activité sera annulée. Choisissez une annulation normale ou pour pluie afin d'émettre des crédits.",
     cancelNormal: "Annuler sans crédit",
     cancelAction: "Oui, annuler pour pluie",
     rainCancelled: "Activité annulée pour pluie",
@@ -123,7 +125,8 @@ const CREDIT_COPY: Readonly<Record<UILanguage, ActivityCreditCopy & { policy: st
   pl: {
     cancelRain: "ODWOŁAJ Z POWODU DESZCZU",
     rainTitle: "Odwołaj aktywność",
-    cancelPrompt: "Aktywność zostanie odwołana. Wybierz zwykłe odwołanie lub odwołanie z powodu deszczu, aby wydać kredyty.",
+    cancelPrompt:
+      "Aktywność zostanie odwołana. Wybierz zwykłe odwołanie lub odwołanie z powodu deszczu, aby wydać kredyty.",
     cancelNormal: "Odwołaj bez kredytu",
     cancelAction: "Tak, odwołaj z powodu deszczu",
     rainCancelled: "Aktywność odwołana z powodu deszczu",
@@ -161,7 +164,8 @@ const CREDIT_COPY: Readonly<Record<UILanguage, ActivityCreditCopy & { policy: st
   de: {
     cancelRain: "WEGEN REGEN ABSAGEN",
     rainTitle: "Aktivität absagen",
-    cancelPrompt: "Die Aktivität wird abgesagt. Wähle eine normale Absage oder eine Absage wegen Regen, um Guthaben auszugeben.",
+    cancelPrompt:
+      "Die Aktivität wird abgesagt. Wähle eine normale Absage oder eine Absage wegen Regen, um Guthaben auszugeben.",
     cancelNormal: "Ohne Guthaben absagen",
     cancelAction: "Ja, wegen Regen absagen",
     rainCancelled: "Aktivität wegen Regen abgesagt",
@@ -209,8 +213,13 @@ export function activityCreditCopy(language: string): ActivityCreditCopy {
 }
 
 /** The credit sentence, then one line per rule from the longest notice down. */
-export function tournamentPolicySummary(language: string, rules: readonly CancellationRuleLike[] | null | undefined): string {
-  const lines = [...(rules ?? [])].sort((a, b) => b.minHours - a.minHours).map((rule) => `≥ ${rule.minHours} h → ${rule.creditPercent}%`);
+export function tournamentPolicySummary(
+  language: string,
+  rules: readonly CancellationRuleLike[] | null | undefined,
+): string {
+  const lines = [...(rules ?? [])]
+    .sort((a, b) => b.minHours - a.minHours)
+    .map((rule) => `≥ ${rule.minHours} h → ${rule.creditPercent}%`);
   return [languageCopy(language).policy, ...lines].join("\n");
 }
 
@@ -250,7 +259,8 @@ export function creditActivityName(language: string, type: string): string {
   return ((ACTIVITY_NAMES as Record<string, Record<ActivityNameKey, string>>)[language] ?? ACTIVITY_NAMES.en)[type];
 }
 
-type CreditReasonKey = "openPlay" | "class" | "tournament" | "voided" | "playerCancelled" | "clubCancelled" | "unfulfilled" | "other";
+type CreditReasonKey =
+  "openPlay" | "class" | "tournament" | "voided" | "playerCancelled" | "clubCancelled" | "unfulfilled" | "other";
 
 const CREDIT_REASON_COPY: Readonly<Record<UILanguage, Readonly<Record<CreditReasonKey, string>>>> = {
   es: {
@@ -353,7 +363,8 @@ export interface CreditReasonSource {
 
 /** A movement's text; the reasons of a cancelled activity come before every kind. */
 export function activityCreditReason(language: string, movement: CreditReasonSource): string {
-  const texts = (CREDIT_REASON_COPY as Record<string, Record<CreditReasonKey, string>>)[language] ?? CREDIT_REASON_COPY.en;
+  const texts =
+    (CREDIT_REASON_COPY as Record<string, Record<CreditReasonKey, string>>)[language] ?? CREDIT_REASON_COPY.en;
   const credit = languageCopy(language);
   const { kind, reason } = movement;
   if (reason === "open_play_cancellation") return texts.openPlay;

@@ -17,7 +17,10 @@ describe("payment return URL scheme", () => {
     expect(scheme.isStripeReturnURL("kavro://stripe-redirect")).toBe(true);
     scheme.useLocalTestingPaymentScheme();
     expect(scheme.paymentReturnURL()).toBe("kavro-local://stripe-redirect");
-    expect(scheme.stripePlatformConfiguration("pk_test")).toEqual({ publishableKey: "pk_test", urlScheme: "kavro-local" });
+    expect(scheme.stripePlatformConfiguration("pk_test")).toEqual({
+      publishableKey: "pk_test",
+      urlScheme: "kavro-local",
+    });
     expect(scheme.isStripeReturnURL("kavro://stripe-redirect")).toBe(false);
   });
 

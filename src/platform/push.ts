@@ -108,7 +108,11 @@ registerTestHooks("notifications", {
   /** The user taps a notification; it also becomes the last response. */
   tap: (data: Record<string, unknown>, title?: string, body?: string) => {
     responseCount += 1;
-    const response: PushResponse = { id: `tap-${responseCount}`, actionIdentifier: "default", notification: content(data, title, body) };
+    const response: PushResponse = {
+      id: `tap-${responseCount}`,
+      actionIdentifier: "default",
+      notification: content(data, title, body),
+    };
     lastResponse = response;
     for (const listener of [...responseListeners]) listener(response);
     return response.id;

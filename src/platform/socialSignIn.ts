@@ -62,7 +62,9 @@ export const googleSignIn = {
   },
   async signIn() {
     const identity = await chooseIdentity("google");
-    return identity === null ? { type: "cancelled" } : { type: "success", value: { idToken: `local-google:${identity}` } };
+    return identity === null
+      ? { type: "cancelled" }
+      : { type: "success", value: { idToken: `local-google:${identity}` } };
   },
   async signOut() {
     // Nothing is kept on the device between sign-ins.

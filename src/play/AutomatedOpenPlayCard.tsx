@@ -3,9 +3,25 @@
 // sheets for a court, its result and the registered results. The server rotates.
 import { useContext, useEffect, useRef, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
-import { ActivityImage, PlayerAvatar, UserDirectoryModal, appStyles as styles, eventZoneFor, idSegment, request, type UILanguage } from "../core";
+import {
+  ActivityImage,
+  PlayerAvatar,
+  UserDirectoryModal,
+  appStyles as styles,
+  eventZoneFor,
+  idSegment,
+  request,
+  type UILanguage,
+} from "../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
-import { PaymentRequestContext, PayoutAccountContext, activityCreditCopy, activityPaymentCopy, tournamentPolicySummary, type PaymentResult } from "../payments";
+import {
+  PaymentRequestContext,
+  PayoutAccountContext,
+  activityCreditCopy,
+  activityPaymentCopy,
+  tournamentPolicySummary,
+  type PaymentResult,
+} from "../payments";
 import type { Player } from "../players";
 import { nativeAlerts } from "../platform/alerts";
 import { CreateAutomatedOpenPlay } from "./CreateAutomatedOpenPlay";
@@ -73,7 +89,15 @@ function ownQueue(play: OpenPlay, playerId: number) {
   return null;
 }
 
-export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, currentPlayer, isAdmin, players, onUpdated, onAdminDelete }: AutomatedOpenPlayCardProps) {
+export function AutomatedOpenPlayCard({
+  play,
+  initiallyExpanded = false,
+  currentPlayer,
+  isAdmin,
+  players,
+  onUpdated,
+  onAdminDelete,
+}: AutomatedOpenPlayCardProps) {
   const { language } = useContext(PreferencesContext);
   const payout = useContext(PayoutAccountContext);
   const askPayment = useContext(PaymentRequestContext);
@@ -101,15 +125,25 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
   const place = ownPlace(play, viewerId);
   const queued = ownQueue(play, viewerId);
   const isEligible = isOfficialEligible(play);
-  const waitlist = participants.filter((entry) => entry?.preRegistered === true && !ownPlace(play, entry.playerId) && !ownQueue(play, entry.playerId));
+  const waitlist = participants.filter(
+    (entry) => entry?.preRegistered === true && !ownPlace(play, entry.playerId) && !ownQueue(play, entry.playerId),
+  );
   const base = idSegment(play.ID);
   const creatorName = play.creator?.name ?? "";
   const credit = activityCreditCopy(language);
 
-  async function send<T>(path: string, method: string, body: unknown | undefined, failureTitle: string): Promise<T | null> {
+  async function send<T>(
+    path: string,
+    method: string,
+    body: unknown | undefined,
+    failureTitle: string,
+  ): Promise<T | null> {
     try {
       if (!base) throw new Error(RETRY);
-      return await request<T>(`/automated-open-plays/${base}${path}`, { method, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+      return await request<T>(`/automated-open-plays/${base}${path}`, {
+        method,
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
     } catch (error) {
       alertFailure(failureTitle, failureMessage(error, RETRY, language), language);
       return null;
@@ -138,7 +172,9 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
       amountCents: play.priceCents ?? 0,
       currency: play.currency,
       organizerName: creatorName,
-      cancellationPolicy: play.cancellationRules ? tournamentPolicySummary(language, play.cancellationRules) : play.cancellationPolicy,
+      cancellationPolicy: play.cancellationRules
+        ? tournamentPolicySummary(language, play.cancellationRules)
+        : play.cancellationPolicy,
       ...(play.cancellationRules ? { cancellationRules: play.cancellationRules } : {}),
     });
   }
@@ -148,18 +184,30 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
     if (!answer) return;
     onUpdated(answer);
     if (action === "cancel" && reason === "rain") nativeAlerts.alert(credit.rainCancelled, "");
-    else if (action === "cancel") localizedAlert.alert("Open Play cancelado", "La sesión fue cancelada sin registrar sus partidos.");
-    else if (action === "finish" && answer.status === "completed") localizedAlert.alert("Open Play terminado", "Los resultados fueron validados y añadidos al historial.");
-    else if (action === "finish") localizedAlert.alert("Enviado a validación", "El administrador decidirá si los partidos cuentan para ranking y aparecen en el historial.");
+    else if (action === "cancel")
+      localizedAlert.alert("Open Play cancelado", "La sesión fue cancelada sin registrar sus partidos.");
+    else if (action === "finish" && answer.status === "completed")
+      localizedAlert.alert("Open Play terminado", "Los resultados fueron validados y añadidos al historial.");
+    else if (action === "finish")
+      localizedAlert.alert(
+        "Enviado a validación",
+        "El administrador decidirá si los partidos cuentan para ranking y aparecen en el historial.",
+      );
     else localizedAlert.alert("Open Play actualizado", "El estado se actualizó correctamente.");
   }
 
   async function setAdminValidation(valid: boolean) {
     try {
       if (!base) throw new Error(RETRY);
-      const updated = await request<OpenPlay>(`/admin/automated-open-plays/${base}/validation`, { method: "PATCH", body: JSON.stringify({ valid }) });
+      const updated = await request<OpenPlay>(`/admin/automated-open-plays/${base}/validation`, {
+        method: "PATCH",
+        body: JSON.stringify({ valid }),
+      });
       onUpdated(updated);
-      localizedAlert.alert("Validación actualizada", valid ? "La actividad quedó validada." : "La actividad quedó desvalidada.");
+      localizedAlert.alert(
+        "Validación actualizada",
+        valid ? "La actividad quedó validada." : "La actividad quedó desvalidada.",
+      );
     } catch (error) {
       alertFailure("No se pudo validar", failureMessage(error, RETRY, language), language);
     }
@@ -172,17 +220,28 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
       const answer = await send<OpenPlay>("/pre-register", "POST", payment ?? {}, "No se pudo pre-registrar");
       if (!answer) return;
       onUpdated(answer);
-      localizedAlert.alert("Lista de espera confirmada", "Estás en la lista. Cuando comience el Open Play podrás elegir tu cancha.");
+      localizedAlert.alert(
+        "Lista de espera confirmada",
+        "Estás en la lista. Cuando comience el Open Play podrás elegir tu cancha.",
+      );
     });
 
   const joinCourt = (number: number) =>
     guarded(async () => {
       const payment = await pay();
       if (payment === null) return;
-      const answer = await send<OpenPlay>("/join", "POST", { courtNumber: number, ...(payment ?? {}) }, "No se pudo unir");
+      const answer = await send<OpenPlay>(
+        "/join",
+        "POST",
+        { courtNumber: number, ...(payment ?? {}) },
+        "No se pudo unir",
+      );
       if (!answer) return;
       onUpdated(answer);
-      localizedAlert.alert("Cancha actualizada", `Tu lugar individual quedó asignado a la Cancha ${number} o a su fila.`);
+      localizedAlert.alert(
+        "Cancha actualizada",
+        `Tu lugar individual quedó asignado a la Cancha ${number} o a su fila.`,
+      );
     });
 
   const exitCourt = (number: number) =>
@@ -220,10 +279,17 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
   async function markNoShow(player: Player) {
     const segment = idSegment(player.ID);
     if (!segment) return;
-    const answer = await send<{ openPlay?: OpenPlay; blockedUntil?: string | null }>(`/players/${segment}/no-show`, "POST", {}, "No se pudo registrar");
+    const answer = await send<{ openPlay?: OpenPlay; blockedUntil?: string | null }>(
+      `/players/${segment}/no-show`,
+      "POST",
+      {},
+      "No se pudo registrar",
+    );
     if (!answer) return;
     if (answer.openPlay) onUpdated(answer.openPlay);
-    const sentence = answer.blockedUntil ? "fue removido y quedó bloqueado de Open Play durante 24 horas." : "fue removido de la cancha y de la fila.";
+    const sentence = answer.blockedUntil
+      ? "fue removido y quedó bloqueado de Open Play durante 24 horas."
+      : "fue removido de la cancha y de la fila.";
     localizedAlert.alert("No show registrado", `${player.name} ${translateCopy(sentence, language)}`);
   }
 
@@ -240,7 +306,12 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
     return guarded(async () => {
       const number = court.number ?? 0;
       onUpdated(reorderedCopy(play, number, active, queue));
-      const answer = await send<OpenPlay>(`/courts/${idSegment(number) ?? ""}/order`, "PATCH", { activePlayerIds: active, queuePlayerIds: queue }, "No se pudo reordenar");
+      const answer = await send<OpenPlay>(
+        `/courts/${idSegment(number) ?? ""}/order`,
+        "PATCH",
+        { activePlayerIds: active, queuePlayerIds: queue },
+        "No se pudo reordenar",
+      );
       // A refused order hands back the record as it was before the local copy.
       onUpdated(answer ?? before);
     });
@@ -254,10 +325,14 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
   }
 
   function confirmNoShow(player: Player) {
-    localizedAlert.alert("Marcar no show", `¿Confirmas que ${player.name} no llegó? Se removerá de la cancha y de la fila.`, [
-      { text: "Cancelar", style: "cancel" },
-      { text: "Confirmar no show", style: "destructive", onPress: () => void markNoShow(player) },
-    ]);
+    localizedAlert.alert(
+      "Marcar no show",
+      `¿Confirmas que ${player.name} no llegó? Se removerá de la cancha y de la fila.`,
+      [
+        { text: "Cancelar", style: "cancel" },
+        { text: "Confirmar no show", style: "destructive", onPress: () => void markNoShow(player) },
+      ],
+    );
   }
 
   function confirmCancel() {
@@ -300,7 +375,12 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
         <View key="waitlist" style={local.banner}>
           <Text style={styles.cardTitle}>LISTA DE ESPERA</Text>
           <Text style={styles.muted}>{WAITLIST_TEXT}</Text>
-          <Pressable role="button" disabled={isBusy} style={[styles.smallPrimary, local.block, isBusy && local.disabled]} onPress={() => void preRegister()}>
+          <Pressable
+            role="button"
+            disabled={isBusy}
+            style={[styles.smallPrimary, local.block, isBusy && local.disabled]}
+            onPress={() => void preRegister()}
+          >
             <Text style={styles.smallPrimaryText}>UNIRME A LA LISTA DE ESPERA</Text>
           </Pressable>
         </View>,
@@ -320,11 +400,19 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
         <View key="choose" style={local.banner}>
           <Text style={styles.cardTitle}>ELIGE TU CANCHA</Text>
           <Text style={styles.muted}>
-            {own?.preRegistered ? "El Open Play comenzó. Ya puedes entrar a la cancha o fila que prefieras." : "Únete directamente a la cancha o fila donde quieres comenzar a jugar."}
+            {own?.preRegistered
+              ? "El Open Play comenzó. Ya puedes entrar a la cancha o fila que prefieras."
+              : "Únete directamente a la cancha o fila donde quieres comenzar a jugar."}
           </Text>
           <View style={local.grid}>
             {fitting.map((court) => (
-              <Pressable key={court.number} role="button" disabled={isBusy} style={[styles.secondaryButton, local.cell, isBusy && local.disabled]} onPress={() => void joinCourt(court.number ?? 0)}>
+              <Pressable
+                key={court.number}
+                role="button"
+                disabled={isBusy}
+                style={[styles.secondaryButton, local.cell, isBusy && local.disabled]}
+                onPress={() => void joinCourt(court.number ?? 0)}
+              >
                 <Text style={styles.secondaryButtonText}>{`${translateCopy("CANCHA", language)} ${court.number}`}</Text>
               </Pressable>
             ))}
@@ -335,12 +423,19 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
     if (status === "active" && place) {
       const isFull = isCourtFull(place.court);
       shown.push(
-        <Pressable key="turn" role="button" style={[styles.yourTurnBanner, { marginTop: 10 }]} onPress={() => (isFull ? openResult(place.court) : openCourt(place.court.number ?? 0))}>
+        <Pressable
+          key="turn"
+          role="button"
+          style={[styles.yourTurnBanner, { marginTop: 10 }]}
+          onPress={() => (isFull ? openResult(place.court) : openCourt(place.court.number ?? 0))}
+        >
           <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
             <PulsingMark />
             <View style={{ flex: 1 }}>
               <Text style={styles.yourTurnBannerTitle}>¡ES TU TURNO!</Text>
-              <Text style={styles.yourTurnBannerText}>{`${translateCopy("Ve a la Cancha", language)} ${place.court.number} ${translateCopy("· Equipo", language)} ${slotTeam(place.court, place.slot)}`}</Text>
+              <Text
+                style={styles.yourTurnBannerText}
+              >{`${translateCopy("Ve a la Cancha", language)} ${place.court.number} ${translateCopy("· Equipo", language)} ${slotTeam(place.court, place.slot)}`}</Text>
             </View>
             <Text style={styles.yourTurnBannerTitle}>{isFull ? "PONER SCORE" : "›"}</Text>
           </View>
@@ -351,7 +446,12 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
       const isNext = isAtQueueHead(queued.court, queued.index);
       const number = queued.court.number ?? 0;
       shown.push(
-        <Pressable key="queue" role="button" style={isNext ? [styles.yourTurnBanner, { marginTop: 10 }] : local.banner} onPress={() => openCourt(number)}>
+        <Pressable
+          key="queue"
+          role="button"
+          style={isNext ? [styles.yourTurnBanner, { marginTop: 10 }] : local.banner}
+          onPress={() => openCourt(number)}
+        >
           {isNext ? (
             <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
               <PulsingMark />
@@ -363,7 +463,9 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
           ) : (
             <>
               <Text style={styles.cardTitle}>{`${translateCopy("EN FILA · CANCHA", language)} ${number}`}</Text>
-              <Text style={styles.muted}>{`${translateCopy("Posición", language)} ${queued.index + 1} ${translateCopy("· te avisaremos cuando sea tu turno", language)}`}</Text>
+              <Text
+                style={styles.muted}
+              >{`${translateCopy("Posición", language)} ${queued.index + 1} ${translateCopy("· te avisaremos cuando sea tu turno", language)}`}</Text>
             </>
           )}
         </Pressable>,
@@ -377,13 +479,30 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
     const slots = slotsInOrder(court);
     const queueLength = queueInOrder(court).length;
     const isFull = isCourtFull(court);
-    const state = isFull && status === "active" ? "JUGANDO AHORA" : isFull ? "LISTA" : `${slots.length}/${capacity} ${translateCopy("JUGADORES", language)}`;
+    const state =
+      isFull && status === "active"
+        ? "JUGANDO AHORA"
+        : isFull
+          ? "LISTA"
+          : `${slots.length}/${capacity} ${translateCopy("JUGADORES", language)}`;
     return (
-      <Pressable key={court.number} role="button" aria-label={`${translateCopy("Cancha", language)} ${court.number}`} style={{ backgroundColor: "#14191e", borderRadius: 14, padding: 12, marginTop: 10 }} onPress={() => setSheetCourt(court.number ?? 0)}>
+      <Pressable
+        key={court.number}
+        role="button"
+        aria-label={`${translateCopy("Cancha", language)} ${court.number}`}
+        style={{ backgroundColor: "#14191e", borderRadius: 14, padding: 12, marginTop: 10 }}
+        onPress={() => setSheetCourt(court.number ?? 0)}
+      >
         <Text style={styles.cardTitle}>{`${translateCopy("Cancha", language)} ${court.number}`}</Text>
-        <Text style={styles.cardMeta}>{[rotationModeLabel(court.rotationMode), courtGenderLabel(court.gender), `Set a ${court.setGames ?? ""}`].map((part) => translateCopy(part, language)).join(" · ")}</Text>
+        <Text style={styles.cardMeta}>
+          {[rotationModeLabel(court.rotationMode), courtGenderLabel(court.gender), `Set a ${court.setGames ?? ""}`]
+            .map((part) => translateCopy(part, language))
+            .join(" · ")}
+        </Text>
         <Text style={styles.cardMeta}>{`Rating ${ratingWindowText(court)}`}</Text>
-        <Text style={[styles.cardMeta, isFull && status === "active" ? { color: "#c8ff00" } : null]}>{`${translateCopy(state, language)} · ${translateCopy("fila", language)} ${queueLength}`}</Text>
+        <Text
+          style={[styles.cardMeta, isFull && status === "active" ? { color: "#c8ff00" } : null]}
+        >{`${translateCopy(state, language)} · ${translateCopy("fila", language)} ${queueLength}`}</Text>
         {Array.from({ length: capacity }, (_, index) => {
           const slot = slots[index];
           const isMe = slot?.playerId === viewerId;
@@ -392,7 +511,11 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
               {capacity === 4 && index === 2 ? <View style={local.teamBreak} /> : null}
               <View style={local.row}>
                 <Text style={local.teamBadge}>{teamBadge(slotTeam(court, index + 1))}</Text>
-                <Text style={[styles.cardMeta, isMe ? { color: "#c8ff00" } : null]}>{slot ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}` : translateCopy("Disponible", language)}</Text>
+                <Text style={[styles.cardMeta, isMe ? { color: "#c8ff00" } : null]}>
+                  {slot
+                    ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`
+                    : translateCopy("Disponible", language)}
+                </Text>
               </View>
             </View>
           );
@@ -409,17 +532,23 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
         <View style={{ flex: 1, gap: 2 }}>
           <Text style={styles.cardTitle}>{play.location ?? ""}</Text>
           <Text style={styles.cardMeta}>{dateLine(play, language)}</Text>
-          <Text style={styles.cardMeta}>{`${translateCopy(openPlayStatusLabel(play.status), language)} · ${translateCopy(rotationModeLabel(play.rotationMode), language)}`}</Text>
+          <Text
+            style={styles.cardMeta}
+          >{`${translateCopy(openPlayStatusLabel(play.status), language)} · ${translateCopy(rotationModeLabel(play.rotationMode), language)}`}</Text>
           {price ? <Text style={styles.cardMeta}>{price}</Text> : null}
           <Text style={styles.cardMeta}>{openPlayFormatSummary(play)}</Text>
         </View>
         <View style={local.courtBadge}>
-          <Text style={local.courtBadgeText}>{`${courtCount} ${translateCopy(courtCount === 1 ? "CANCHA" : "CANCHAS", language)}`}</Text>
+          <Text
+            style={local.courtBadgeText}
+          >{`${courtCount} ${translateCopy(courtCount === 1 ? "CANCHA" : "CANCHAS", language)}`}</Text>
         </View>
       </Pressable>
       {play.information?.trim() ? <Text style={[styles.muted, { marginTop: 8 }]}>{play.information}</Text> : null}
       <Text style={styles.cardMeta}>{`${translateCopy("Creado por", language)} ${creatorName}`}</Text>
-      <Text style={styles.cardMeta}>{isExpanded ? "Open Play · toca para cerrar" : "Open Play · toca para ver canchas"}</Text>
+      <Text style={styles.cardMeta}>
+        {isExpanded ? "Open Play · toca para cerrar" : "Open Play · toca para ver canchas"}
+      </Text>
       {isExpanded ? (
         <Pressable role="button" style={[styles.outlineButton, { marginTop: 10 }]} onPress={() => setResultsOpen(true)}>
           <Text style={styles.outlineText}>RESULTADOS REGISTRADOS</Text>
@@ -427,13 +556,29 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
       ) : null}
       {may("seeEligibility") ? (
         <View style={[local.box, isEligible ? local.boxReady : local.boxPending]} testID="open-play-validity">
-          <Text style={styles.cardTitle}>{play.validationOverride === "rejected" ? "DESVALIDADO POR ADMINISTRADOR" : isEligible ? "VÁLIDO PARA HISTORIAL Y RANKING" : "AÚN NO ES VÁLIDO PARA RANKING"}</Text>
-          <Text style={styles.cardMeta}>{`${selfJoinedCount(play)}${translateCopy("/4 · JUGADORES UNIDOS POR CUENTA PROPIA", language)}`}</Text>
-          {!isEligible ? <Text style={styles.muted}>Se necesitan al menos 4 jugadores que se unan por sí mismos. Los añadidos por el creador no cuentan.</Text> : null}
+          <Text style={styles.cardTitle}>
+            {play.validationOverride === "rejected"
+              ? "DESVALIDADO POR ADMINISTRADOR"
+              : isEligible
+                ? "VÁLIDO PARA HISTORIAL Y RANKING"
+                : "AÚN NO ES VÁLIDO PARA RANKING"}
+          </Text>
+          <Text
+            style={styles.cardMeta}
+          >{`${selfJoinedCount(play)}${translateCopy("/4 · JUGADORES UNIDOS POR CUENTA PROPIA", language)}`}</Text>
+          {!isEligible ? (
+            <Text style={styles.muted}>
+              Se necesitan al menos 4 jugadores que se unan por sí mismos. Los añadidos por el creador no cuentan.
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {may("validate") ? (
-        <Pressable role="button" style={[styles.secondaryButton, local.block, { marginTop: 10 }]} onPress={() => void setAdminValidation(!isEligible)}>
+        <Pressable
+          role="button"
+          style={[styles.secondaryButton, local.block, { marginTop: 10 }]}
+          onPress={() => void setAdminValidation(!isEligible)}
+        >
           <Text style={styles.secondaryButtonText}>{isEligible ? "DESVALIDAR OPEN PLAY" : "VALIDAR OPEN PLAY"}</Text>
         </Pressable>
       ) : null}
@@ -450,16 +595,28 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
                 </Pressable>
               ) : null}
               {may("start") ? (
-                <Pressable role="button" style={[styles.smallPrimary, local.cell]} onPress={() => void performAction("start")}>
+                <Pressable
+                  role="button"
+                  style={[styles.smallPrimary, local.cell]}
+                  onPress={() => void performAction("start")}
+                >
                   <Text style={styles.smallPrimaryText}>COMENZAR</Text>
                 </Pressable>
               ) : may("finish") ? (
-                <Pressable role="button" style={[styles.smallPrimary, local.cell]} onPress={() => void performAction("finish")}>
+                <Pressable
+                  role="button"
+                  style={[styles.smallPrimary, local.cell]}
+                  onPress={() => void performAction("finish")}
+                >
                   <Text style={styles.smallPrimaryText}>TERMINAR</Text>
                 </Pressable>
               ) : null}
               {may("stop") ? (
-                <Pressable role="button" style={[styles.secondaryButton, local.cell]} onPress={() => void performAction("stop")}>
+                <Pressable
+                  role="button"
+                  style={[styles.secondaryButton, local.cell]}
+                  onPress={() => void performAction("stop")}
+                >
                   <Text style={styles.secondaryButtonText}>DETENER</Text>
                 </Pressable>
               ) : null}
@@ -476,26 +633,44 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
             </View>
           ) : null}
           {may("leave") ? (
-            <Pressable role="button" style={[styles.dangerButton, { marginTop: 10 }]} onPress={() => void performAction("leave")}>
+            <Pressable
+              role="button"
+              style={[styles.dangerButton, { marginTop: 10 }]}
+              onPress={() => void performAction("leave")}
+            >
               <Text style={styles.dangerButtonText}>SALIR DEL OPEN PLAY</Text>
             </Pressable>
           ) : null}
           {waitlist.length > 0 ? (
             <View style={{ marginTop: 12 }}>
-              <Text style={styles.sectionTitle}>{`${translateCopy("LISTA DE ESPERA · ", language)}${waitlist.length}`}</Text>
+              <Text
+                style={styles.sectionTitle}
+              >{`${translateCopy("LISTA DE ESPERA · ", language)}${waitlist.length}`}</Text>
               <Text style={styles.muted}>Elegirán su cancha cuando comience la sesión.</Text>
               {waitlist.map((entry, index) => (
                 <View key={entry.playerId} style={local.row}>
                   <Text style={styles.cardMeta}>{index + 1}</Text>
                   <PlayerAvatar player={entry.player} size={28} />
-                  <Text style={[styles.cardMeta, local.rowName]}>{`${entry.player?.name ?? ""}${entry.playerId === viewerId ? " · TÚ" : ""}`}</Text>
+                  <Text
+                    style={[styles.cardMeta, local.rowName]}
+                  >{`${entry.player?.name ?? ""}${entry.playerId === viewerId ? " · TÚ" : ""}`}</Text>
                   {may("assignWaitlisted") && entry.player ? (
-                    <Pressable role="button" style={local.tinyButton} onPress={() => setAssigning(entry.player ?? null)}>
+                    <Pressable
+                      role="button"
+                      style={local.tinyButton}
+                      onPress={() => setAssigning(entry.player ?? null)}
+                    >
                       <Text style={local.tinyButtonText}>ASIGNAR</Text>
                     </Pressable>
                   ) : null}
                   {may("removeWaitlisted") && entry.playerId !== viewerId ? (
-                    <Pressable role="button" style={local.tinyButton} onPress={() => confirmRemove(entry.player, entry.playerId, ` ${translateCopy("del pre-registro?", language)}`)}>
+                    <Pressable
+                      role="button"
+                      style={local.tinyButton}
+                      onPress={() =>
+                        confirmRemove(entry.player, entry.playerId, ` ${translateCopy("del pre-registro?", language)}`)
+                      }
+                    >
                       <Text style={local.tinyButtonText}>REMOVER</Text>
                     </Pressable>
                   ) : null}
@@ -548,7 +723,13 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
         }}
         onUpdated={onUpdated}
       />
-      <OpenPlayResultsSheet visible={isResultsOpen} play={play} isManager={isManager} onClose={() => setResultsOpen(false)} onUpdated={onUpdated} />
+      <OpenPlayResultsSheet
+        visible={isResultsOpen}
+        play={play}
+        isManager={isManager}
+        onClose={() => setResultsOpen(false)}
+        onUpdated={onUpdated}
+      />
       <DirectoryForCourt
         play={play}
         courtNumber={directoryCourt}
@@ -565,7 +746,11 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
           <View style={local.fadeCard}>
             <View style={local.row}>
               <Text style={[styles.cardTitle, local.rowName]}>ASIGNAR CANCHA</Text>
-              <Pressable role="button" aria-label={translateCopy("Cerrar", language)} onPress={() => setAssigning(null)}>
+              <Pressable
+                role="button"
+                aria-label={translateCopy("Cerrar", language)}
+                onPress={() => setAssigning(null)}
+              >
                 <Text style={styles.cardTitle}>×</Text>
               </Pressable>
             </View>
@@ -594,7 +779,13 @@ export function AutomatedOpenPlayCard({ play, initiallyExpanded = false, current
           </View>
         </View>
       </Modal>
-      <CreateAutomatedOpenPlay visible={isEditing} play={play} ensureStripeReady={payout.ensureReady} onClose={() => setEditing(false)} onSaved={onUpdated} />
+      <CreateAutomatedOpenPlay
+        visible={isEditing}
+        play={play}
+        ensureStripeReady={payout.ensureReady}
+        onClose={() => setEditing(false)}
+        onSaved={onUpdated}
+      />
     </View>
   );
 }

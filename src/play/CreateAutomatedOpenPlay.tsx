@@ -74,7 +74,17 @@ function isOpenPlayAnswer(answer: unknown): boolean {
   return isObject(answer) && isSafeId(answer.ID);
 }
 
-function CourtFields({ number, court, sport, onChange }: { number: number; court: CourtSetting; sport: string; onChange: (court: CourtSetting) => void }) {
+function CourtFields({
+  number,
+  court,
+  sport,
+  onChange,
+}: {
+  number: number;
+  court: CourtSetting;
+  sport: string;
+  onChange: (court: CourtSetting) => void;
+}) {
   const setLength = setLengthChoices(sport);
   return (
     <View style={styles.card} testID={`open-play-court-${number}`}>
@@ -82,38 +92,74 @@ function CourtFields({ number, court, sport, onChange }: { number: number; court
       <Text style={styles.fieldLabel}>MODO DE JUEGO</Text>
       <View style={styles.playerChoices}>
         {offeredRotationModes(court.playFormat).map((mode) => (
-          <ChoicePill key={mode} label={rotationChoiceLabel(mode)} active={court.rotationMode === mode} onPress={() => onChange({ ...court, rotationMode: mode })} />
+          <ChoicePill
+            key={mode}
+            label={rotationChoiceLabel(mode)}
+            active={court.rotationMode === mode}
+            onPress={() => onChange({ ...court, rotationMode: mode })}
+          />
         ))}
       </View>
       <Text style={styles.fieldLabel}>FORMATO</Text>
       <View style={styles.playerChoices}>
         {offeredPlayFormats(sport).map((format: PlayFormat) => (
-          <ChoicePill key={format} label={playFormatLabel(format)} active={court.playFormat === format} onPress={() => onChange(withPlayFormat(court, format))} />
+          <ChoicePill
+            key={format}
+            label={playFormatLabel(format)}
+            active={court.playFormat === format}
+            onPress={() => onChange(withPlayFormat(court, format))}
+          />
         ))}
       </View>
       <Text style={styles.fieldLabel}>GÉNERO / MODALIDAD</Text>
       <View style={styles.playerChoices}>
         {COURT_GENDERS.map((gender) => (
-          <ChoicePill key={gender} label={genderModeLabel(gender)} active={court.gender === gender} onPress={() => onChange({ ...court, gender })} />
+          <ChoicePill
+            key={gender}
+            label={genderModeLabel(gender)}
+            active={court.gender === gender}
+            onPress={() => onChange({ ...court, gender })}
+          />
         ))}
       </View>
       <Text style={styles.fieldLabel}>{setLength.title}</Text>
       <View style={styles.playerChoices}>
         {setLength.choices.map((choice) => (
-          <ChoicePill key={choice.value} label={choice.label} active={court.setGames === choice.value} onPress={() => onChange({ ...court, setGames: choice.value })} />
+          <ChoicePill
+            key={choice.value}
+            label={choice.label}
+            active={court.setGames === choice.value}
+            onPress={() => onChange({ ...court, setGames: choice.value })}
+          />
         ))}
       </View>
       <Text style={styles.fieldLabel}>RANGO DE RATING</Text>
       {/* One stepper under the other: side by side they overflow a phone-wide sheet. */}
       <View style={{ gap: 10 }}>
-        <RatingStepper label="MÍN" value={court.minRating} onMinus={() => onChange(withCourtMin(court, -1))} onPlus={() => onChange(withCourtMin(court, 1))} />
-        <RatingStepper label="MÁX" value={court.maxRating} onMinus={() => onChange(withCourtMax(court, -1))} onPlus={() => onChange(withCourtMax(court, 1))} />
+        <RatingStepper
+          label="MÍN"
+          value={court.minRating}
+          onMinus={() => onChange(withCourtMin(court, -1))}
+          onPlus={() => onChange(withCourtMin(court, 1))}
+        />
+        <RatingStepper
+          label="MÁX"
+          value={court.maxRating}
+          onMinus={() => onChange(withCourtMax(court, -1))}
+          onPlus={() => onChange(withCourtMax(court, 1))}
+        />
       </View>
     </View>
   );
 }
 
-export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensureStripeReady }: CreateAutomatedOpenPlayProps) {
+export function CreateAutomatedOpenPlay({
+  visible,
+  play,
+  onClose,
+  onSaved,
+  ensureStripeReady,
+}: CreateAutomatedOpenPlayProps) {
   const { language, country } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
   const sport = RequestContext.activeSport;
@@ -152,7 +198,8 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
   const update = (change: Partial<OpenPlayFormFields>) => setFields((current) => ({ ...current, ...change }));
   const setZone = useRef((timeZone: string) => setFields((current) => ({ ...current, timeZone }))).current;
 
-  const policy = fields.rules === null ? (play?.cancellationPolicy ?? "") : tournamentPolicySummary(language, fields.rules);
+  const policy =
+    fields.rules === null ? (play?.cancellationPolicy ?? "") : tournamentPolicySummary(language, fields.rules);
 
   async function togglePaid() {
     if (fields.isPaid) {
@@ -163,10 +210,18 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
   }
 
   function showRefusal(refusal: OpenPlayRefusal) {
-    if (refusal === "time") localizedAlert.alert("Horario inválido", "Usa horas como 6:00 PM y asegúrate de que la hora final sea posterior al comienzo.");
+    if (refusal === "time")
+      localizedAlert.alert(
+        "Horario inválido",
+        "Usa horas como 6:00 PM y asegúrate de que la hora final sea posterior al comienzo.",
+      );
     else if (refusal === "groups") localizedAlert.alert(FAILURE_TITLE, "Selecciona al menos un grupo.");
     // The management texts are already in the UI language; they are not looked up again.
-    else nativeAlerts.alert(translateCopy(FAILURE_TITLE, language), refusal === "price" ? management.priceMinimumError : management.policyRequired);
+    else
+      nativeAlerts.alert(
+        translateCopy(FAILURE_TITLE, language),
+        refusal === "price" ? management.priceMinimumError : management.policyRequired,
+      );
   }
 
   function showFailure(error: unknown) {
@@ -204,12 +259,21 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
 
   const ruleFields = cancellationRuleFields(language, isBusy);
 
-  const setLengthHelp = sport === "PK" ? "Todos los formatos de Pickleball requieren ganar por 2." : sport === "BV" ? "Se juega en dobles y se gana por 2 puntos." : null;
+  const setLengthHelp =
+    sport === "PK"
+      ? "Todos los formatos de Pickleball requieren ganar por 2."
+      : sport === "BV"
+        ? "Se juega en dobles y se gana por 2 puntos."
+        : null;
 
   return (
     <Sheet visible={visible} title={isEditing ? "Editar Open Play" : "Crear Open Play"} onClose={onClose} keyboardAware>
       <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-      <LocationComboBox value={fields.location} onChange={(location) => update({ location })} note="Sede de todas las canchas" />
+      <LocationComboBox
+        value={fields.location}
+        onChange={(location) => update({ location })}
+        note="Sede de todas las canchas"
+      />
       <EventTimeZoneField
         countryISO={countryISO}
         location={fields.location}
@@ -232,7 +296,12 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
         placeholder="Información para los jugadores"
         placeholderTextColor={PLACEHOLDER_COLOR}
       />
-      <Pressable role="button" aria-pressed={fields.isPaid} onPress={() => void togglePaid()} style={[styles.outlineButton, { marginBottom: 12 }]}>
+      <Pressable
+        role="button"
+        aria-pressed={fields.isPaid}
+        onPress={() => void togglePaid()}
+        style={[styles.outlineButton, { marginBottom: 12 }]}
+      >
         <Text style={styles.outlineText}>{fields.isPaid ? management.paid : management.free}</Text>
       </Pressable>
       {fields.isPaid ? (
@@ -261,12 +330,18 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
         </>
       ) : null}
       <Text style={styles.fieldLabel}>FECHA</Text>
-      <GlobalDatePicker selected={fields.date} onSelect={(date) => update({ date })} minDate={localDay(Date.now()) ?? undefined} />
+      <GlobalDatePicker
+        selected={fields.date}
+        onSelect={(date) => update({ date })}
+        minDate={localDay(Date.now()) ?? undefined}
+      />
       <Text style={styles.fieldLabel}>HORA DE COMIENZO</Text>
       <TimePicker value={fields.startTime} onChange={(startTime) => update({ startTime })} />
       <Text style={styles.fieldLabel}>HORA DE FIN</Text>
       <TimePicker value={fields.endTime} onChange={(endTime) => update({ endTime })} />
-      {isEditing ? null : <ActivityGroupPicker visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />}
+      {isEditing ? null : (
+        <ActivityGroupPicker visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />
+      )}
       <Text style={styles.fieldLabel}>CANTIDAD DE CANCHAS</Text>
       <View style={styles.playerChoices} testID="open-play-court-count">
         {COURT_COUNTS.map((count) => (
@@ -276,7 +351,12 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
             active={fields.courtCount === count}
             // A published open play keeps its number of courts.
             onPress={() => {
-              if (!isEditing) setFields((current) => ({ ...current, courtCount: count, courts: withCourtCount(current.courts, count, sport) }));
+              if (!isEditing)
+                setFields((current) => ({
+                  ...current,
+                  courtCount: count,
+                  courts: withCourtCount(current.courts, count, sport),
+                }));
             }}
           />
         ))}
@@ -287,14 +367,25 @@ export function CreateAutomatedOpenPlay({ visible, play, onClose, onSaved, ensur
           number={index + 1}
           court={court}
           sport={sport}
-          onChange={(next) => setFields((current) => ({ ...current, courts: current.courts.map((entry, at) => (at === index ? next : entry)) }))}
+          onChange={(next) =>
+            setFields((current) => ({
+              ...current,
+              courts: current.courts.map((entry, at) => (at === index ? next : entry)),
+            }))
+          }
         />
       ))}
       <Text style={styles.help}>
-        {"Cada cancha tendrá su propio formato, modalidad, rango de rating, dos espacios en sencillo o cuatro en dobles, y una fila independiente."}
+        {
+          "Cada cancha tendrá su propio formato, modalidad, rango de rating, dos espacios en sencillo o cuatro en dobles, y una fila independiente."
+        }
       </Text>
       {setLengthHelp ? <Text style={styles.help}>{setLengthHelp}</Text> : null}
-      <PrimaryButton label={translateCopy(isEditing ? "GUARDAR CAMBIOS" : "PUBLICAR OPEN PLAY", language)} onPress={() => void save()} isBusy={isBusy} />
+      <PrimaryButton
+        label={translateCopy(isEditing ? "GUARDAR CAMBIOS" : "PUBLICAR OPEN PLAY", language)}
+        onPress={() => void save()}
+        isBusy={isBusy}
+      />
     </Sheet>
   );
 }

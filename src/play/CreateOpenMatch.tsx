@@ -66,7 +66,9 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
   const { language, country } = useContext(PreferencesContext);
   const sport = RequestContext.activeSport;
   const countryISO = countryISOFor(country);
-  const [fields, setFields] = useState<OpenMatchFormFields>(() => openingFields(Date.now(), defaultEventZone(countryISO)));
+  const [fields, setFields] = useState<OpenMatchFormFields>(() =>
+    openingFields(Date.now(), defaultEventZone(countryISO)),
+  );
   const [isDirectoryOpen, setDirectoryOpen] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const isPublishing = useRef(false);
@@ -93,7 +95,8 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
     const venueTime = eventTimeError(language, error);
     // The venue-time and challenge texts come in the UI language already.
     if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
-    else if (fields.acceptChallenges && isChallengeFailure(error)) nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
+    else if (fields.acceptChallenges && isChallengeFailure(error))
+      nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
     else localizedAlert.alert(FAILURE_TITLE, (error instanceof Error && error.message) || RETRY);
   }
 
@@ -127,8 +130,19 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
   return (
     <Sheet visible={visible} title="Crear partido" onClose={onClose} keyboardAware>
       <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-      <LocationComboBox value={fields.location} onChange={(location) => update({ location })} note="Guardar ubicación para este Open Play" />
-      <EventTimeZoneField countryISO={countryISO} location={fields.location} value={fields.timeZone} onChange={setZone} language={language} styles={styles} />
+      <LocationComboBox
+        value={fields.location}
+        onChange={(location) => update({ location })}
+        note="Guardar ubicación para este Open Play"
+      />
+      <EventTimeZoneField
+        countryISO={countryISO}
+        location={fields.location}
+        value={fields.timeZone}
+        onChange={setZone}
+        language={language}
+        styles={styles}
+      />
       <Text style={styles.fieldLabel}>NOTA</Text>
       <TextInput
         style={[styles.input, styles.multiline]}
@@ -140,11 +154,25 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
         placeholderTextColor={PLACEHOLDER_COLOR}
       />
       <Text style={styles.fieldLabel}>FECHA</Text>
-      <GlobalDatePicker selected={fields.date} onSelect={(date) => update({ date })} minDate={localDay(Date.now()) ?? undefined} />
+      <GlobalDatePicker
+        selected={fields.date}
+        onSelect={(date) => update({ date })}
+        minDate={localDay(Date.now()) ?? undefined}
+      />
       <Text style={styles.fieldLabel}>HORA</Text>
       <TimePicker value={fields.startTime} onChange={(startTime) => update({ startTime })} />
-      <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 10, marginVertical: 10 }}>
-        <PlatformText style={[styles.fieldLabel, { flex: 1, marginBottom: 0 }]}>{challengeText(language, "accept")}</PlatformText>
+      <View
+        style={{
+          flexDirection: "row",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 10,
+          marginVertical: 10,
+        }}
+      >
+        <PlatformText style={[styles.fieldLabel, { flex: 1, marginBottom: 0 }]}>
+          {challengeText(language, "accept")}
+        </PlatformText>
         <Switch
           aria-label={challengeText(language, "accept")}
           value={fields.acceptChallenges}
@@ -163,21 +191,41 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
       <Text style={styles.fieldLabel}>FORMATO</Text>
       <View style={styles.playerChoices}>
         {offeredPlayFormats(sport).map((playFormat) => (
-          <ChoicePill key={playFormat} label={playFormatLabel(playFormat)} active={fields.playFormat === playFormat} onPress={() => setFields((current) => withChoice(current, { playFormat }))} />
+          <ChoicePill
+            key={playFormat}
+            label={playFormatLabel(playFormat)}
+            active={fields.playFormat === playFormat}
+            onPress={() => setFields((current) => withChoice(current, { playFormat }))}
+          />
         ))}
       </View>
       <Text style={styles.fieldLabel}>GÉNERO / MODALIDAD</Text>
       <View style={styles.playerChoices}>
         {OFFERED_GENDER_MODES.map((mode) => (
-          <ChoicePill key={mode} label={genderModeLabel(mode)} active={fields.mode === mode} onPress={() => setFields((current) => withChoice(current, { mode }))} />
+          <ChoicePill
+            key={mode}
+            label={genderModeLabel(mode)}
+            active={fields.mode === mode}
+            onPress={() => setFields((current) => withChoice(current, { mode }))}
+          />
         ))}
       </View>
       {fields.mode === "mixto" ? <Text style={styles.help}>Mixto · 2 hombres y 2 mujeres</Text> : null}
       <Text style={styles.fieldLabel}>FILTRO DE RATING</Text>
       {/* One stepper under the other: side by side they overflow a phone-wide sheet. */}
       <View style={{ gap: 10 }}>
-        <RatingStepper label="MÍN" value={fields.minRating} onMinus={() => setFields((current) => withRatingStep(current, "min", -1))} onPlus={() => setFields((current) => withRatingStep(current, "min", 1))} />
-        <RatingStepper label="MÁX" value={fields.maxRating} onMinus={() => setFields((current) => withRatingStep(current, "max", -1))} onPlus={() => setFields((current) => withRatingStep(current, "max", 1))} />
+        <RatingStepper
+          label="MÍN"
+          value={fields.minRating}
+          onMinus={() => setFields((current) => withRatingStep(current, "min", -1))}
+          onPlus={() => setFields((current) => withRatingStep(current, "min", 1))}
+        />
+        <RatingStepper
+          label="MÁX"
+          value={fields.maxRating}
+          onMinus={() => setFields((current) => withRatingStep(current, "max", -1))}
+          onPlus={() => setFields((current) => withRatingStep(current, "max", 1))}
+        />
       </View>
       {isEligible ? null : <Text style={[styles.help, { color: palette.danger }]}>{ELIGIBILITY_WARNING}</Text>}
       <ActivityGroupPicker visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />
@@ -190,19 +238,43 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
         {Array.from({ length: places }, (_, index) => {
           const companion = fields.companions[index];
           return companion ? (
-            <Pressable key={companion.ID} role="button" aria-label={companion.name} onPress={() => setFields((current) => withoutCompanion(current, companion.ID))} style={{ opacity: 0.55, alignItems: "center" }}>
+            <Pressable
+              key={companion.ID}
+              role="button"
+              aria-label={companion.name}
+              onPress={() => setFields((current) => withoutCompanion(current, companion.ID))}
+              style={{ opacity: 0.55, alignItems: "center" }}
+            >
               <PlayerAvatar player={companion} size={44} />
               <PlatformText style={styles.cardMeta}>◷</PlatformText>
             </Pressable>
           ) : (
-            <Pressable key={`empty-${index}`} role="button" aria-label={translateCopy("Añadir acompañante", language)} onPress={() => setDirectoryOpen(true)} style={[styles.outlineButton, { width: 44, height: 44, paddingHorizontal: 0, justifyContent: "center", alignItems: "center" }]}>
+            <Pressable
+              key={`empty-${index}`}
+              role="button"
+              aria-label={translateCopy("Añadir acompañante", language)}
+              onPress={() => setDirectoryOpen(true)}
+              style={[
+                styles.outlineButton,
+                { width: 44, height: 44, paddingHorizontal: 0, justifyContent: "center", alignItems: "center" },
+              ]}
+            >
               <PlatformText style={styles.outlineText}>+</PlatformText>
             </Pressable>
           );
         })}
       </View>
-      {fields.acceptChallenges ? null : <PlatformText style={styles.help}>{`${freeCount} ${translateCopy(freePlacesText(freeCount), language)}`}</PlatformText>}
-      <PrimaryButton label={translateCopy("PUBLICAR PARTIDO", language)} onPress={() => void publish()} isBusy={isBusy} disabled={!isEligible} />
+      {fields.acceptChallenges ? null : (
+        <PlatformText
+          style={styles.help}
+        >{`${freeCount} ${translateCopy(freePlacesText(freeCount), language)}`}</PlatformText>
+      )}
+      <PrimaryButton
+        label={translateCopy("PUBLICAR PARTIDO", language)}
+        onPress={() => void publish()}
+        isBusy={isBusy}
+        disabled={!isEligible}
+      />
       <UserDirectoryModal
         visible={visible && isDirectoryOpen}
         title="Añadir acompañante"

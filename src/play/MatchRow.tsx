@@ -8,7 +8,17 @@ import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n
 import { safeProfileMatchCollections } from "../players";
 import { ResultShareButton } from "../sharing";
 import type { Match, MatchParticipant, MatchSet, RatingChange } from "./matchRecord";
-import { GAIN_COLOR, LOSS_COLOR, deltaText, originLine, originText, playedDay, ratingChangeOf, setLabel, statusText } from "./matchRowText";
+import {
+  GAIN_COLOR,
+  LOSS_COLOR,
+  deltaText,
+  originLine,
+  originText,
+  playedDay,
+  ratingChangeOf,
+  setLabel,
+  statusText,
+} from "./matchRowText";
 import { playStyles } from "./playStyles";
 
 export interface MatchRowProps {
@@ -21,10 +31,26 @@ export interface MatchRowProps {
 
 type ShownParticipant = MatchParticipant & { player: NonNullable<MatchParticipant["player"]> };
 
-function TeamBlock({ team, isWinner, onOpenPlayer }: { team: readonly ShownParticipant[]; isWinner: boolean; onOpenPlayer: (playerId: number) => void }) {
+function TeamBlock({
+  team,
+  isWinner,
+  onOpenPlayer,
+}: {
+  team: readonly ShownParticipant[];
+  isWinner: boolean;
+  onOpenPlayer: (playerId: number) => void;
+}) {
   return (
-    <View style={[playStyles.historyTeam, { flexDirection: "column", alignItems: "stretch" }, isWinner && playStyles.historyWinnerTeam]}>
-      <Text style={isWinner ? playStyles.historyWinnerLabel : styles.fieldLabel}>{isWinner ? "✓ GANADORES" : "RIVALES"}</Text>
+    <View
+      style={[
+        playStyles.historyTeam,
+        { flexDirection: "column", alignItems: "stretch" },
+        isWinner && playStyles.historyWinnerTeam,
+      ]}
+    >
+      <Text style={isWinner ? playStyles.historyWinnerLabel : styles.fieldLabel}>
+        {isWinner ? "✓ GANADORES" : "RIVALES"}
+      </Text>
       {team.map((entry) => {
         const isGuest = entry.player.isGuest === true;
         return (
@@ -53,7 +79,11 @@ function TeamBlock({ team, isWinner, onOpenPlayer }: { team: readonly ShownParti
 export function MatchRow({ match, currentId, onOpenPlayer, onEdit, onDelete }: MatchRowProps) {
   const { language } = useContext(PreferencesContext);
   const t = (text: string) => translateCopy(text, language);
-  const { participants, sets, ratingChanges } = safeProfileMatchCollections<ShownParticipant, MatchSet, RatingChange>(match.participants, match.sets, match.ratingChanges);
+  const { participants, sets, ratingChanges } = safeProfileMatchCollections<ShownParticipant, MatchSet, RatingChange>(
+    match.participants,
+    match.sets,
+    match.ratingChanges,
+  );
   const change = ratingChangeOf(ratingChanges, currentId);
   const delta = change?.delta ?? 0;
   const status = statusText(match.status, change);
@@ -62,10 +92,14 @@ export function MatchRow({ match, currentId, onOpenPlayer, onEdit, onDelete }: M
   const teams = [1, 2].map((team) => participants.filter((entry) => entry.team === team));
 
   function confirmDelete() {
-    localizedAlert.alert("Borrar partido", "Se eliminará del historial y se revertirá su efecto directo en el rating. ¿Continuar?", [
-      { text: "CANCELAR", style: "cancel" },
-      { text: "BORRAR", style: "destructive", onPress: () => onDelete?.(match.ID) },
-    ]);
+    localizedAlert.alert(
+      "Borrar partido",
+      "Se eliminará del historial y se revertirá su efecto directo en el rating. ¿Continuar?",
+      [
+        { text: "CANCELAR", style: "cancel" },
+        { text: "BORRAR", style: "destructive", onPress: () => onDelete?.(match.ID) },
+      ],
+    );
   }
 
   return (
@@ -73,18 +107,30 @@ export function MatchRow({ match, currentId, onOpenPlayer, onEdit, onDelete }: M
       <View style={{ flexDirection: "row", alignItems: "flex-start", gap: 10 }}>
         <View style={{ flex: 1 }}>
           <PlatformText style={styles.cardTitle}>{match.location ?? ""}</PlatformText>
-          <PlatformText style={styles.cardMeta}>{`${t("Origen")}: ${originLine(match, t(originText(match.source)))}`}</PlatformText>
+          <PlatformText
+            style={styles.cardMeta}
+          >{`${t("Origen")}: ${originLine(match, t(originText(match.source)))}`}</PlatformText>
           <PlatformText style={styles.cardMeta}>{playedDay(match.playedAt)}</PlatformText>
         </View>
         {change ? (
-          <PlatformText numberOfLines={1} style={[styles.cardTitle, { minWidth: 62, textAlign: "right", color: delta >= 0 ? GAIN_COLOR : LOSS_COLOR }]}>
+          <PlatformText
+            numberOfLines={1}
+            style={[
+              styles.cardTitle,
+              { minWidth: 62, textAlign: "right", color: delta >= 0 ? GAIN_COLOR : LOSS_COLOR },
+            ]}
+          >
             {deltaText(delta)}
           </PlatformText>
         ) : null}
       </View>
       <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 6 }}>
         {sets.map((set, index) => (
-          <View key={`${set.position}-${index}`} style={[styles.matchStatus, { flexDirection: "row", gap: 6 }]} testID="match-set">
+          <View
+            key={`${set.position}-${index}`}
+            style={[styles.matchStatus, { flexDirection: "row", gap: 6 }]}
+            testID="match-set"
+          >
             <PlatformText style={styles.fieldLabel}>{setLabel(set, index)}</PlatformText>
             <PlatformText style={playStyles.historySets}>{`${set.team1}-${set.team2}`}</PlatformText>
           </View>
@@ -94,8 +140,22 @@ export function MatchRow({ match, currentId, onOpenPlayer, onEdit, onDelete }: M
         <TeamBlock key={index} team={team} isWinner={match.winnerTeam === index + 1} onOpenPlayer={onOpenPlayer} />
       ))}
       <View style={{ gap: 6 }}>
-        <ResultShareButton kind="match" id={match.ID} participantIds={participantIds} personalOnly confirmed={match.status === "verified"} />
-        {isPending ? <ResultShareButton kind="match" id={match.ID} participantIds={participantIds} confirmed={false} allowPending /> : null}
+        <ResultShareButton
+          kind="match"
+          id={match.ID}
+          participantIds={participantIds}
+          personalOnly
+          confirmed={match.status === "verified"}
+        />
+        {isPending ? (
+          <ResultShareButton
+            kind="match"
+            id={match.ID}
+            participantIds={participantIds}
+            confirmed={false}
+            allowPending
+          />
+        ) : null}
         {status ? (
           <View style={isPending ? styles.pendingStatus : styles.matchStatus}>
             <Text style={isPending ? styles.pendingStatusText : styles.matchStatusText}>{status}</Text>

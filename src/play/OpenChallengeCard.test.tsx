@@ -10,7 +10,10 @@ import { playFeature } from "./playFeature";
 
 const { request, alert } = vi.hoisted(() => ({ request: vi.fn(), alert: vi.fn() }));
 vi.mock("../core", async (original) => ({ ...(await original<typeof import("../core")>()), request }));
-vi.mock("../platform/alerts", async (original) => ({ ...(await original<typeof import("../platform/alerts")>()), nativeAlerts: { alert } }));
+vi.mock("../platform/alerts", async (original) => ({
+  ...(await original<typeof import("../platform/alerts")>()),
+  nativeAlerts: { alert },
+}));
 
 const player = (ID: number): Player => ({ ID, name: `Jugador${ID}`, sport: "BT", rating: 3.5, gender: "femenino" });
 const match = (fields: Partial<OpenMatch> = {}): OpenMatch => ({
@@ -30,11 +33,28 @@ const match = (fields: Partial<OpenMatch> = {}): OpenMatch => ({
 const started: OpenChallenge = {
   settings: match().challenge,
   hostsReady: true,
-  pairs: [{ pair: { ID: 20, playerId: 3, status: "ready" }, player: player(3), results: [{ ID: 30, matchId: 90, status: "pending" }] }],
+  pairs: [
+    {
+      pair: { ID: 20, playerId: 3, status: "ready" },
+      player: player(3),
+      results: [{ ID: 30, matchId: 90, status: "pending" }],
+    },
+  ],
 };
 
 function card(record: OpenMatch) {
-  return <OpenChallengeCard initialExpanded match={record} currentPlayer={player(1)} players={[]} onSaved={() => undefined} onReportResult={() => undefined} onRespond={() => undefined} onOpenPlayer={() => undefined} />;
+  return (
+    <OpenChallengeCard
+      initialExpanded
+      match={record}
+      currentPlayer={player(1)}
+      players={[]}
+      onSaved={() => undefined}
+      onReportResult={() => undefined}
+      onRespond={() => undefined}
+      onOpenPlayer={() => undefined}
+    />
+  );
 }
 
 beforeEach(() => {
@@ -66,14 +86,20 @@ describe("OpenChallengeCard", () => {
     render(card(match()));
     expect(await screen.findByText("Jugador3")).toBeTruthy();
     await act(async () => invalidateActivityMutation("/open-matches/8/challenges/20/results"));
-    expect(request.mock.calls.map(([path]) => path)).toEqual(["/open-matches/8/challenges", "/open-matches/8/challenges"]);
+    expect(request.mock.calls.map(([path]) => path)).toEqual([
+      "/open-matches/8/challenges",
+      "/open-matches/8/challenges",
+    ]);
     await act(async () => invalidateActivityMutation("/tournaments/4/register"));
     expect(request).toHaveBeenCalledTimes(2);
   });
 
   it("repeats an encounter's request key after a failure and takes a new one after a success", async () => {
     request.mockImplementation((path: string, init?: { method?: string }) => {
-      if (init?.method === "POST") return request.mock.calls.filter(([, sent]) => sent?.method === "POST").length === 1 ? Promise.reject(new Error("CHALLENGE_CLOSED")) : Promise.resolve({});
+      if (init?.method === "POST")
+        return request.mock.calls.filter(([, sent]) => sent?.method === "POST").length === 1
+          ? Promise.reject(new Error("CHALLENGE_CLOSED"))
+          : Promise.resolve({});
       return Promise.resolve(started);
     });
     render(card(match()));

@@ -52,7 +52,12 @@ export interface OpenChallengeCardProps {
 
 function PlayerLine({ player, onOpenPlayer }: { player: Player; onOpenPlayer: (playerId: number) => void }) {
   return (
-    <Pressable role="button" aria-label={player.name} onPress={() => onOpenPlayer(player.ID)} style={{ flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 4 }}>
+    <Pressable
+      role="button"
+      aria-label={player.name}
+      onPress={() => onOpenPlayer(player.ID)}
+      style={{ flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 4 }}
+    >
       <PlayerAvatar player={player} size={40} />
       <Text style={styles.cardTitle} numberOfLines={1}>
         {player.name}
@@ -70,15 +75,33 @@ interface ButtonProps {
 
 function CardButton({ label, onPress, isDisabled = false, kind = "secondary" }: ButtonProps) {
   const [box, text] =
-    kind === "primary" ? [styles.primaryButton, styles.primaryButtonText] : kind === "danger" ? [styles.dangerButton, styles.dangerButtonText] : [styles.outlineButton, styles.outlineText];
+    kind === "primary"
+      ? [styles.primaryButton, styles.primaryButtonText]
+      : kind === "danger"
+        ? [styles.dangerButton, styles.dangerButtonText]
+        : [styles.outlineButton, styles.outlineText];
   return (
-    <Pressable role="button" disabled={isDisabled} onPress={onPress} style={[box, { marginTop: 10 }, isDisabled && styles.disabledButton]}>
+    <Pressable
+      role="button"
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[box, { marginTop: 10 }, isDisabled && styles.disabledButton]}
+    >
       <Text style={[text, { textAlign: "center" }, isDisabled && styles.disabledText]}>{label}</Text>
     </Pressable>
   );
 }
 
-export function OpenChallengeCard({ initialExpanded = false, match, currentPlayer, players, onSaved, onReportResult, onRespond, onOpenPlayer }: OpenChallengeCardProps) {
+export function OpenChallengeCard({
+  initialExpanded = false,
+  match,
+  currentPlayer,
+  players,
+  onSaved,
+  onReportResult,
+  onRespond,
+  onOpenPlayer,
+}: OpenChallengeCardProps) {
   const { language } = useContext(PreferencesContext);
   const [isExpanded, setExpanded] = useState(initialExpanded);
   const [answer, setAnswer] = useState<OpenChallenge | null>(null);
@@ -154,7 +177,10 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
     });
   }, [isExpanded]);
 
-  async function run(call: () => Promise<unknown>, { reload = true, onDone }: { reload?: boolean; onDone?: () => void } = {}) {
+  async function run(
+    call: () => Promise<unknown>,
+    { reload = true, onDone }: { reload?: boolean; onDone?: () => void } = {},
+  ) {
     if (isRunning.current) return;
     isRunning.current = true;
     setBusy(true);
@@ -234,12 +260,22 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
   const blocked = [viewerId, ...hosts.map((host) => host.ID)];
   const fallbackPartners = players.filter((player) => {
     const rating = Number(player.rating);
-    return !player.isGuest && rating >= minRating && rating <= maxRating && (mode === "libre" || mode === "mixto" || player.gender === mode);
+    return (
+      !player.isGuest &&
+      rating >= minRating &&
+      rating <= maxRating &&
+      (mode === "libre" || mode === "mixto" || player.gender === mode)
+    );
   });
 
   return (
     <View style={styles.openCard} testID={`challenge-card-${match.ID}`}>
-      <Pressable role="button" aria-expanded={isExpanded} onPress={() => setExpanded((open) => !open)} style={styles.openTop}>
+      <Pressable
+        role="button"
+        aria-expanded={isExpanded}
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.openTop}
+      >
         <View style={styles.leaderName}>
           <Text style={styles.cardTitle}>{`${match.location ?? ""} · ${text("accept")}`}</Text>
           <Text style={styles.cardMeta}>{dayLine}</Text>
@@ -261,7 +297,9 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
             <Text style={[styles.secondaryButtonText, { textAlign: "center" }]}>{courtText(language, "cancel")}</Text>
           </Pressable>
           <Pressable role="button" style={styles.smallPrimary} onPress={() => onRespond(match.ID, true)}>
-            <Text style={[styles.smallPrimaryText, { textAlign: "center" }]}>{courtText(language, "confirmAction")}</Text>
+            <Text style={[styles.smallPrimaryText, { textAlign: "center" }]}>
+              {courtText(language, "confirmAction")}
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -279,38 +317,64 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
           ) : (
             pairs.map((pair) => {
               const pairRules = pairView(view, pair, viewerId);
-              const participantIds = [...hosts.map((host) => host.ID), pair.pair.playerId, ...(typeof pair.pair.partnerPlayerId === "number" ? [pair.pair.partnerPlayerId] : [])];
+              const participantIds = [
+                ...hosts.map((host) => host.ID),
+                pair.pair.playerId,
+                ...(typeof pair.pair.partnerPlayerId === "number" ? [pair.pair.partnerPlayerId] : []),
+              ];
               return (
                 <View key={pair.pair.ID} style={playStyles.historyRow} testID={`challenge-pair-${pair.pair.ID}`}>
                   {pair.player ? <PlayerLine player={pair.player} onOpenPlayer={onOpenPlayer} /> : null}
                   {pair.partner ? (
                     <PlayerLine player={pair.partner} onOpenPlayer={onOpenPlayer} />
                   ) : view.isDoubles ? (
-                    <View style={[playStyles.emptySlot, { width: "100%", height: "auto", borderRadius: 12, padding: 10 }]}>
+                    <View
+                      style={[playStyles.emptySlot, { width: "100%", height: "auto", borderRadius: 12, padding: 10 }]}
+                    >
                       <Text style={styles.cardMeta}>{text("waitingPartner")}</Text>
                       {pairRules.canFillPartner ? (
-                        <CardButton label={`＋ ${text("fillPartner")}`} isDisabled={isBusy} onPress={() => void run(() => post(pairPath(pair, "partner")))} />
+                        <CardButton
+                          label={`＋ ${text("fillPartner")}`}
+                          isDisabled={isBusy}
+                          onPress={() => void run(() => post(pairPath(pair, "partner")))}
+                        />
                       ) : null}
                     </View>
                   ) : null}
-                  <Text style={styles.cardMeta}>{pairRules.stateKey === "refused" ? matchInviteStatus(language, "rejected") : text(pairRules.stateKey)}</Text>
+                  <Text style={styles.cardMeta}>
+                    {pairRules.stateKey === "refused"
+                      ? matchInviteStatus(language, "rejected")
+                      : text(pairRules.stateKey)}
+                  </Text>
                   {pairEncounters(pair).map((encounter) => (
                     <View key={encounter.ID} style={{ marginTop: 6 }}>
-                      <Text style={styles.cardMeta}>{`#${encounter.matchId ?? encounter.ID} · ${text(encounterLabel(encounter))}`}</Text>
+                      <Text
+                        style={styles.cardMeta}
+                      >{`#${encounter.matchId ?? encounter.ID} · ${text(encounterLabel(encounter))}`}</Text>
                       {isShareable(encounter) ? (
-                        <ResultShareButton kind="match" id={Number(encounter.matchId)} confirmed={encounter.status === "verified"} allowPending participantIds={participantIds} />
+                        <ResultShareButton
+                          kind="match"
+                          id={Number(encounter.matchId)}
+                          confirmed={encounter.status === "verified"}
+                          allowPending
+                          participantIds={participantIds}
+                        />
                       ) : null}
                       {canEnterResult(view, pairRules, encounter) ? (
                         <CardButton
                           label={text("result")}
                           kind="primary"
                           isDisabled={isBusy}
-                          onPress={() => onReportResult(challengeHandOff(matchRef.current, settings, pair, encounter, randomUUID()))}
+                          onPress={() =>
+                            onReportResult(challengeHandOff(matchRef.current, settings, pair, encounter, randomUUID()))
+                          }
                         />
                       ) : null}
                     </View>
                   ))}
-                  {pairRules.canAddEncounter ? <CardButton label={text("newEncounter")} isDisabled={isBusy} onPress={() => newEncounter(pair)} /> : null}
+                  {pairRules.canAddEncounter ? (
+                    <CardButton label={text("newEncounter")} isDisabled={isBusy} onPress={() => newEncounter(pair)} />
+                  ) : null}
                 </View>
               );
             })
@@ -320,10 +384,23 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
           {view.showsOwnPending ? <Text style={styles.registrationNotice}>{text("pending")}</Text> : null}
           {view.showsHostsNotReady ? <Text style={styles.registrationNotice}>{text("pending")}</Text> : null}
           {view.showsOpponentPending ? <Text style={styles.registrationNotice}>{text("opponentPending")}</Text> : null}
-          {view.showsStart ? <CardButton label={text("start")} kind="primary" isDisabled={isBusy || !view.isStartEnabled} onPress={() => void run(() => post("/start"))} /> : null}
-          {view.showsFinishMatches ? <CardButton label={text("finishMatches")} kind="primary" isDisabled={isBusy} onPress={finishMatches} /> : null}
+          {view.showsStart ? (
+            <CardButton
+              label={text("start")}
+              kind="primary"
+              isDisabled={isBusy || !view.isStartEnabled}
+              onPress={() => void run(() => post("/start"))}
+            />
+          ) : null}
+          {view.showsFinishMatches ? (
+            <CardButton label={text("finishMatches")} kind="primary" isDisabled={isBusy} onPress={finishMatches} />
+          ) : null}
           {view.showsClose ? (
-            <CardButton label={text("close")} isDisabled={isBusy} onPress={() => ask(text("close"), text("info"), text("close"), () => void run(() => post("/close")))} />
+            <CardButton
+              label={text("close")}
+              isDisabled={isBusy}
+              onPress={() => ask(text("close"), text("info"), text("close"), () => void run(() => post("/close")))}
+            />
           ) : null}
           {view.showsHasResults ? <Text style={styles.registrationNotice}>{text("hasResults")}</Text> : null}
           {view.showsCancel ? (
@@ -331,7 +408,15 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
               label={courtText(language, "cancel")}
               kind="danger"
               isDisabled={isBusy || !view.isCancelEnabled}
-              onPress={() => ask(courtText(language, "cancel"), courtText(language, "confirmAction"), courtText(language, "cancel"), () => void run(() => post("/cancel")), true)}
+              onPress={() =>
+                ask(
+                  courtText(language, "cancel"),
+                  courtText(language, "confirmAction"),
+                  courtText(language, "cancel"),
+                  () => void run(() => post("/cancel")),
+                  true,
+                )
+              }
             />
           ) : null}
           {view.showsDeleteEmpty ? (
@@ -345,18 +430,26 @@ export function OpenChallengeCard({ initialExpanded = false, match, currentPlaye
                   courtText(language, "confirmAction"),
                   text("deleteEmpty"),
                   () =>
-                    void run(() => (base ? request(base, { method: "DELETE" }) : Promise.reject(new Error("CHALLENGE_UNAVAILABLE"))), {
-                      reload: false,
-                      onDone: () => {
-                        if (isMounted.current) setExpanded(false);
+                    void run(
+                      () =>
+                        base ? request(base, { method: "DELETE" }) : Promise.reject(new Error("CHALLENGE_UNAVAILABLE")),
+                      {
+                        reload: false,
+                        onDone: () => {
+                          if (isMounted.current) setExpanded(false);
+                        },
                       },
-                    }),
+                    ),
                   true,
                 )
               }
             />
           ) : null}
-          <CardButton label={courtText(language, "refresh")} isDisabled={isBusy} onPress={() => void run(() => load(), { reload: false })} />
+          <CardButton
+            label={courtText(language, "refresh")}
+            isDisabled={isBusy}
+            onPress={() => void run(() => load(), { reload: false })}
+          />
         </View>
       ) : null}
 

@@ -12,8 +12,20 @@ afterEach(() => {
 });
 
 const NOW = Date.parse("2025-06-01T12:00:00.000Z");
-const player = (ID: number, fields: Partial<Player> = {}): Player => ({ ID, name: `Jugador${ID} Apellido`, sport: "BT", rating: 3.5, gender: "femenino", ...fields });
-const member = (ID: number, status: "pending" | "confirmed"): OpenMatchMember => ({ ID, playerId: ID, player: player(ID), status });
+const player = (ID: number, fields: Partial<Player> = {}): Player => ({
+  ID,
+  name: `Jugador${ID} Apellido`,
+  sport: "BT",
+  rating: 3.5,
+  gender: "femenino",
+  ...fields,
+});
+const member = (ID: number, status: "pending" | "confirmed"): OpenMatchMember => ({
+  ID,
+  playerId: ID,
+  player: player(ID),
+  status,
+});
 const match = (fields: Partial<OpenMatch> = {}): OpenMatch => ({
   ID: 8,
   location: "Ocean Park",
@@ -59,13 +71,62 @@ const buttonNames = () => screen.queryAllByRole("button").map((button) => button
 describe("what the open-match card offers", () => {
   const cases = [
     ["a newcomer with a free place", match(), player(9), false, ["ENTRAR"], ["SALIR DEL JUEGO", "EDITAR PARTIDO"]],
-    ["a pending invitee", match({ members: [member(9, "pending")] }), player(9), false, ["RECHAZAR", "ACEPTAR", "YA ESTÁS DENTRO"], ["ENTRAR"]],
-    ["a confirmed member", match({ members: [member(9, "confirmed")] }), player(9), false, ["SALIR DEL JUEGO"], ["EDITAR PARTIDO"]],
-    ["the creator", match({ members: [member(2, "confirmed")] }), player(1), false, ["EDITAR PARTIDO", "CANCELAR PARTIDO", "×"], ["SALIR DEL JUEGO", "BORRAR PARTIDO"]],
-    ["the creator within two hours of a confirmed-full start", match({ members: fullMembers, startsAt: new Date(NOW + TWO_HOURS_MS).toISOString() }), player(1), false, [], ["EDITAR PARTIDO", "×"]],
-    ["an administrator on a cancelled match", match({ status: "cancelled" }), player(9), true, ["BORRAR PARTIDO"], ["ENTRAR", "EDITAR PARTIDO"]],
-    ["a viewer under a games block", match(), player(9, { gamesBlockedUntil: new Date(NOW + 1).toISOString() }), false, ["BLOQUEADO"], ["ENTRAR"]],
-    ["a confirmed player half an hour into a confirmed-full match", match({ members: fullMembers, startsAt: new Date(NOW - 1_800_000).toISOString() }), player(1), false, ["¡ES TU TURNO!", "ADMINISTRAR PARTIDO"], ["EDITAR PARTIDO"]],
+    [
+      "a pending invitee",
+      match({ members: [member(9, "pending")] }),
+      player(9),
+      false,
+      ["RECHAZAR", "ACEPTAR", "YA ESTÁS DENTRO"],
+      ["ENTRAR"],
+    ],
+    [
+      "a confirmed member",
+      match({ members: [member(9, "confirmed")] }),
+      player(9),
+      false,
+      ["SALIR DEL JUEGO"],
+      ["EDITAR PARTIDO"],
+    ],
+    [
+      "the creator",
+      match({ members: [member(2, "confirmed")] }),
+      player(1),
+      false,
+      ["EDITAR PARTIDO", "CANCELAR PARTIDO", "×"],
+      ["SALIR DEL JUEGO", "BORRAR PARTIDO"],
+    ],
+    [
+      "the creator within two hours of a confirmed-full start",
+      match({ members: fullMembers, startsAt: new Date(NOW + TWO_HOURS_MS).toISOString() }),
+      player(1),
+      false,
+      [],
+      ["EDITAR PARTIDO", "×"],
+    ],
+    [
+      "an administrator on a cancelled match",
+      match({ status: "cancelled" }),
+      player(9),
+      true,
+      ["BORRAR PARTIDO"],
+      ["ENTRAR", "EDITAR PARTIDO"],
+    ],
+    [
+      "a viewer under a games block",
+      match(),
+      player(9, { gamesBlockedUntil: new Date(NOW + 1).toISOString() }),
+      false,
+      ["BLOQUEADO"],
+      ["ENTRAR"],
+    ],
+    [
+      "a confirmed player half an hour into a confirmed-full match",
+      match({ members: fullMembers, startsAt: new Date(NOW - 1_800_000).toISOString() }),
+      player(1),
+      false,
+      ["¡ES TU TURNO!", "ADMINISTRAR PARTIDO"],
+      ["EDITAR PARTIDO"],
+    ],
   ] as const;
   it.each(cases)("%s", (_name, record, viewer, isAdmin, shown, hidden) => {
     show(record, viewer, isAdmin);

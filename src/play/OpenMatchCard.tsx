@@ -3,7 +3,15 @@
 // action but the edit goes to the root's handlers.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
-import { PlayerAvatar, UserDirectoryModal, appStyles as styles, eventTimeError, eventZoneFor, idSegment, request } from "../core";
+import {
+  PlayerAvatar,
+  UserDirectoryModal,
+  appStyles as styles,
+  eventTimeError,
+  eventZoneFor,
+  idSegment,
+  request,
+} from "../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { isGamesBlocked, type Player } from "../players";
 import { nativeAlerts } from "../platform/alerts";
@@ -48,7 +56,8 @@ export interface OpenMatchCardProps {
 }
 
 const RETRY = "Intenta nuevamente.";
-const LOCK_NOTICE = "Este juego está confirmado. Desde dos horas antes de comenzar, solo el administrador puede hacer cambios.";
+const LOCK_NOTICE =
+  "Este juego está confirmado. Desde dos horas antes de comenzar, solo el administrador puede hacer cambios.";
 
 function firstName(player: Pick<Player, "name"> | null | undefined): string {
   return (player?.name ?? "").trim().split(/\s+/)[0] ?? "";
@@ -137,7 +146,9 @@ export function OpenMatchCard({
 
   // `seated` is new on every render, so a memo would recompute each time anyway.
   const inviteList = players.filter(
-    (player) => !seated.some((seat) => seat.ID === player.ID) && fitsMatch(player, match, { counted: seated, isGenderWaived: capacity === 2, now }),
+    (player) =>
+      !seated.some((seat) => seat.ID === player.ID) &&
+      fitsMatch(player, match, { counted: seated, isGenderWaived: capacity === 2, now }),
   );
 
   async function saveAdminEdit() {
@@ -203,7 +214,11 @@ export function OpenMatchCard({
       </Pressable>
 
       {isTurn ? (
-        <Pressable role="button" style={[styles.yourTurnBanner, { marginTop: 12 }]} onPress={() => onReportResult(match)}>
+        <Pressable
+          role="button"
+          style={[styles.yourTurnBanner, { marginTop: 12 }]}
+          onPress={() => onReportResult(match)}
+        >
           <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
             <PulsingMark />
             <View style={{ flex: 1 }}>
@@ -228,7 +243,9 @@ export function OpenMatchCard({
                 onPress={() => setDirectoryOpen(true)}
                 style={playStyles.emptySlot}
               >
-                <Text style={canInvite ? playStyles.emptySlotText : playStyles.emptySlotClosedText}>{canInvite ? "+" : "·"}</Text>
+                <Text style={canInvite ? playStyles.emptySlotText : playStyles.emptySlotClosedText}>
+                  {canInvite ? "+" : "·"}
+                </Text>
               </Pressable>
             );
           }
@@ -245,15 +262,21 @@ export function OpenMatchCard({
                 >
                   <PlayerAvatar player={player} size={44} />
                 </Pressable>
-                {isPending ? <Text style={[styles.pendingClockText, { position: "absolute", bottom: -4, right: -4 }]}>◷</Text> : null}
+                {isPending ? (
+                  <Text style={[styles.pendingClockText, { position: "absolute", bottom: -4, right: -4 }]}>◷</Text>
+                ) : null}
                 {canRemove ? (
                   <Pressable
                     role="button"
                     aria-label={`${translateCopy("SACAR JUGADOR", language)} ${firstName(player)}`}
                     style={styles.removeSlotBadge}
                     onPress={() =>
-                      confirm("Remover jugador", "¿Quieres sacar a este jugador del partido?", "CANCELAR", "SACAR JUGADOR", () =>
-                        onRemove(match.ID, member.playerId),
+                      confirm(
+                        "Remover jugador",
+                        "¿Quieres sacar a este jugador del partido?",
+                        "CANCELAR",
+                        "SACAR JUGADOR",
+                        () => onRemove(match.ID, member.playerId),
                       )
                     }
                   >
@@ -276,7 +299,11 @@ export function OpenMatchCard({
       <Text style={styles.cardMeta}>{`${translateCopy("Creado por ", language)}${firstName(match.creator)}`}</Text>
 
       {canOpenSection ? (
-        <Pressable role="button" style={[styles.outlineButton, { marginTop: 10 }]} onPress={() => setExpanded((open) => !open)}>
+        <Pressable
+          role="button"
+          style={[styles.outlineButton, { marginTop: 10 }]}
+          onPress={() => setExpanded((open) => !open)}
+        >
           <Text style={styles.outlineText}>{isExpanded ? "CERRAR" : "ADMINISTRAR PARTIDO"}</Text>
         </Pressable>
       ) : null}
@@ -306,7 +333,9 @@ export function OpenMatchCard({
                     ])
                   }
                 >
-                  <Text style={styles.noShowActionText}>{isReported ? "NO SHOW ✓" : `NO SHOW · ${firstName(player)}`}</Text>
+                  <Text style={styles.noShowActionText}>
+                    {isReported ? "NO SHOW ✓" : `NO SHOW · ${firstName(player)}`}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -331,8 +360,12 @@ export function OpenMatchCard({
           role="button"
           style={[styles.dangerButton, { marginTop: 10 }]}
           onPress={() =>
-            confirm("Salir del juego", "Tu espacio volverá a estar disponible para otro jugador.", "CANCELAR", "SALIR DEL JUEGO", () =>
-              onRemove(match.ID, viewerId),
+            confirm(
+              "Salir del juego",
+              "Tu espacio volverá a estar disponible para otro jugador.",
+              "CANCELAR",
+              "SALIR DEL JUEGO",
+              () => onRemove(match.ID, viewerId),
             )
           }
         >
@@ -348,7 +381,11 @@ export function OpenMatchCard({
           <Pressable
             role="button"
             style={styles.dangerButton}
-            onPress={() => confirm("Cancelar partido", "¿Quieres cancelar este partido?", "No", "Sí, cancelar", () => onCancel(match.ID))}
+            onPress={() =>
+              confirm("Cancelar partido", "¿Quieres cancelar este partido?", "No", "Sí, cancelar", () =>
+                onCancel(match.ID),
+              )
+            }
           >
             <Text style={styles.dangerButtonText}>CANCELAR PARTIDO</Text>
           </Pressable>
@@ -359,7 +396,15 @@ export function OpenMatchCard({
         <Pressable
           role="button"
           style={[styles.dangerButton, { marginTop: 10 }]}
-          onPress={() => confirm("Borrar partido", "Esta acción eliminará el juego programado. ¿Continuar?", "CANCELAR", "BORRAR", onAdminDelete)}
+          onPress={() =>
+            confirm(
+              "Borrar partido",
+              "Esta acción eliminará el juego programado. ¿Continuar?",
+              "CANCELAR",
+              "BORRAR",
+              onAdminDelete,
+            )
+          }
         >
           <Text style={styles.dangerButtonText}>BORRAR PARTIDO</Text>
         </Pressable>

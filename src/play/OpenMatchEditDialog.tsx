@@ -34,7 +34,15 @@ export interface OpenMatchEditDialogProps {
   onSave: () => void;
 }
 
-export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneChange, onClose, onSave }: OpenMatchEditDialogProps) {
+export function OpenMatchEditDialog({
+  visible,
+  match,
+  fields,
+  onChange,
+  onZoneChange,
+  onClose,
+  onSave,
+}: OpenMatchEditDialogProps) {
   const { language } = useContext(PreferencesContext);
   const country = match.country || RequestContext.activeCountry;
   return (
@@ -64,7 +72,11 @@ export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneCh
               placeholderTextColor={PLACEHOLDER_COLOR}
             />
             <Text style={styles.fieldLabel}>FECHA</Text>
-            <GlobalDatePicker selected={fields.date} onSelect={(date) => onChange({ date })} minDate={localDay(Date.now()) ?? undefined} />
+            <GlobalDatePicker
+              selected={fields.date}
+              onSelect={(date) => onChange({ date })}
+              minDate={localDay(Date.now()) ?? undefined}
+            />
             <Text style={styles.fieldLabel}>HORA</Text>
             <TimePicker value={fields.time} onChange={(time) => onChange({ time })} />
             <Text style={styles.fieldLabel}>GÉNERO</Text>
@@ -76,7 +88,12 @@ export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneCh
             <Text style={styles.fieldLabel}>FORMATO</Text>
             <View style={styles.playerChoices}>
               {offeredPlayFormats(RequestContext.activeSport).map((playFormat) => (
-                <ChoicePill key={playFormat} label={playFormatLabel(playFormat)} active={fields.playFormat === playFormat} onPress={() => onChange({ playFormat })} />
+                <ChoicePill
+                  key={playFormat}
+                  label={playFormatLabel(playFormat)}
+                  active={fields.playFormat === playFormat}
+                  onPress={() => onChange({ playFormat })}
+                />
               ))}
             </View>
             <Text style={styles.fieldLabel}>RANGO DE RATING</Text>
@@ -95,7 +112,9 @@ export function OpenMatchEditDialog({ visible, match, fields, onChange, onZoneCh
                 onPlus={() => onChange({ maxRating: stepMaxRating(fields, 1) })}
               />
             </View>
-            <Text style={styles.help}>El creador y todos los jugadores inscritos deben cumplir con el nuevo género y rango de rating.</Text>
+            <Text style={styles.help}>
+              El creador y todos los jugadores inscritos deben cumplir con el nuevo género y rango de rating.
+            </Text>
           </ScrollView>
           <View style={styles.actionRow}>
             <Pressable role="button" style={styles.secondaryButton} onPress={onClose}>

@@ -22,7 +22,14 @@ import { challengeError } from "./challengeText";
 import { canChangePartners, nextRotation, resultTeams, type ResultTarget, type TeamRotation } from "./resultTeams";
 import { SetScoreRows } from "./SetScoreRows";
 import { venueClock, venueDay } from "./venueTime";
-import { EMPTY_SCORE_ROWS, firstTwoSetsSplit, postedSets, scoreRefusal, stepSetScore, type ScoreRows } from "./setScoreRules";
+import {
+  EMPTY_SCORE_ROWS,
+  firstTwoSetsSplit,
+  postedSets,
+  scoreRefusal,
+  stepSetScore,
+  type ScoreRows,
+} from "./setScoreRules";
 
 export interface OpenMatchResultModalProps {
   match: ResultTarget | null;
@@ -132,7 +139,8 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
       if (shownRef.current !== target) return;
       // Both messages come in the UI language already.
       if (encounter) alertInLanguage("No se pudo registrar", challengeError(language, error), language);
-      else if (error instanceof Error && error.message) alertInLanguage("No se pudo registrar", error.message, language);
+      else if (error instanceof Error && error.message)
+        alertInLanguage("No se pudo registrar", error.message, language);
       else localizedAlert.alert("No se pudo registrar", "Revisa el marcador.");
     } finally {
       sendingRef.current = false;
@@ -155,7 +163,11 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
             <PlatformText style={styles.cardTitle}>{names(teams.team2)}</PlatformText>
           </View>
           {canChangePartners(match) ? (
-            <Pressable role="button" style={styles.outlineButton} onPress={() => setRotation((current) => nextRotation(match, current))}>
+            <Pressable
+              role="button"
+              style={styles.outlineButton}
+              onPress={() => setRotation((current) => nextRotation(match, current))}
+            >
               <PlatformText style={styles.outlineText}>{competitionText(language, "CAMBIAR PAREJA")}</PlatformText>
             </Pressable>
           ) : null}
@@ -179,7 +191,9 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
             {isSending ? (
               <ActivityIndicator color={palette.spinnerOnAccent} />
             ) : (
-              <Text style={[styles.primaryButtonText, hasAllPlayers ? null : styles.disabledText]}>ENVIAR VALIDACIÓN</Text>
+              <Text style={[styles.primaryButtonText, hasAllPlayers ? null : styles.disabledText]}>
+                ENVIAR VALIDACIÓN
+              </Text>
             )}
           </Pressable>
         </View>

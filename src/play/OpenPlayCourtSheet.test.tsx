@@ -10,7 +10,13 @@ import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
 vi.mock("../core", async (original) => ({ ...(await original<typeof import("../core")>()), request: vi.fn() }));
 
 const sent = vi.mocked(request);
-const player = (ID: number): Player => ({ ID, name: `Jugador${ID} Apellido`, sport: "BT", rating: 3.5, gender: "femenino" });
+const player = (ID: number): Player => ({
+  ID,
+  name: `Jugador${ID} Apellido`,
+  sport: "BT",
+  rating: 3.5,
+  gender: "femenino",
+});
 const court = (ID: number, ids: number[]): OpenPlayCourt => ({
   ID,
   number: 1,
@@ -21,7 +27,13 @@ const court = (ID: number, ids: number[]): OpenPlayCourt => ({
   slots: ids.map((playerId, index) => ({ playerId, player: player(playerId), slot: index + 1 })),
   queue: [],
 });
-const play: OpenPlay = { ID: 7, status: "active", creatorPlayerId: 1, courts: [court(70, [1, 2, 3, 4])], participants: [] };
+const play: OpenPlay = {
+  ID: 7,
+  status: "active",
+  creatorPlayerId: 1,
+  courts: [court(70, [1, 2, 3, 4])],
+  participants: [],
+};
 
 function show(resultCourt: OpenPlayCourt) {
   const noop = () => undefined;
@@ -68,14 +80,20 @@ describe("a game result that times out", () => {
   it("says it will not be duplicated, keeps the score, and the retry carries the same key; the next game gets a new one", async () => {
     const alert = vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
     // The first attempt hangs until the 25 s abort.
-    sent.mockImplementationOnce((_path, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(new Error("aborted")))));
+    sent.mockImplementationOnce(
+      (_path, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(new Error("aborted")))),
+    );
     const sheet = show(court(70, [1, 2, 3, 4]));
     press("＋");
     press("CONFIRMAR");
     await act(async () => {
       await vi.advanceTimersByTimeAsync(RESULT_TIMEOUT_MS);
     });
-    expect(alert).toHaveBeenCalledWith("No se pudo cargar", "El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado.");
+    expect(alert).toHaveBeenCalledWith(
+      "No se pudo cargar",
+      "El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado.",
+    );
     expect(screen.getByText("1")).toBeTruthy();
 
     sent.mockResolvedValueOnce({ openPlay: play, gameId: 90 });

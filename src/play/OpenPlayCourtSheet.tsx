@@ -2,7 +2,16 @@
 // game just played there. The entry works on its own copy of the court.
 import { useContext, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
-import { APIRequestError, CompactScoreStepper, PlayerAvatar, RequestContext, Sheet, appStyles as styles, idSegment, request } from "../core";
+import {
+  APIRequestError,
+  CompactScoreStepper,
+  PlayerAvatar,
+  RequestContext,
+  Sheet,
+  appStyles as styles,
+  idSegment,
+  request,
+} from "../core";
 import { PreferencesContext, Text, competitionText, localizeAPIError, translateCopy } from "../i18n";
 import type { Player } from "../players";
 import { ResultPhotoOption, useResultPhotoPreparation } from "../sharing";
@@ -19,7 +28,16 @@ import {
 } from "./openPlayCourtRules";
 import { alertFailure, failureMessage } from "./openPlayFailure";
 import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
-import { canEnterCourtResult, courtCapacity, courtGenderLabel, isAtQueueHead, isOpenPlayManager, ratingWindowText, slotTeam, teamBadge } from "./openPlayRules";
+import {
+  canEnterCourtResult,
+  courtCapacity,
+  courtGenderLabel,
+  isAtQueueHead,
+  isOpenPlayManager,
+  ratingWindowText,
+  slotTeam,
+  teamBadge,
+} from "./openPlayRules";
 import { openPlayStyles as local } from "./openPlayStyles";
 
 export const RESULT_TIMEOUT_MS = 25_000;
@@ -52,7 +70,13 @@ export interface OpenPlayCourtSheetProps {
 
 function Tiny({ label, disabled = false, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
   return (
-    <Pressable role="button" disabled={disabled} aria-disabled={disabled} style={[local.tinyButton, disabled && local.disabled]} onPress={onPress}>
+    <Pressable
+      role="button"
+      disabled={disabled}
+      aria-disabled={disabled}
+      style={[local.tinyButton, disabled && local.disabled]}
+      onPress={onPress}
+    >
       <Text style={local.tinyButtonText}>{label}</Text>
     </Pressable>
   );
@@ -124,11 +148,20 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
       isTimedOut = true;
       controller.abort();
     }, RESULT_TIMEOUT_MS);
-    const playerOrder = slotsInOrder(entryCourt).flatMap((slot) => (typeof slot.playerId === "number" ? [slot.playerId] : []));
+    const playerOrder = slotsInOrder(entryCourt).flatMap((slot) =>
+      typeof slot.playerId === "number" ? [slot.playerId] : [],
+    );
     const courtNumber = entryCourt.number ?? 0;
     const pending = resultKeyFor(
       pendingRef.current,
-      { playId: play.ID, courtId: entryCourt.ID ?? null, courtNumber, playerOrder, team1Games: scores[0], team2Games: scores[1] },
+      {
+        playId: play.ID,
+        courtId: entryCourt.ID ?? null,
+        courtNumber,
+        playerOrder,
+        team1Games: scores[0],
+        team2Games: scores[1],
+      },
       () => makeClientResultId(viewerId, play.ID, entryCourt.ID ?? null, Date.now(), Math.random()),
     );
     pendingRef.current = pending;
@@ -137,7 +170,13 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
       if (!base) throw new Error("Revisa el marcador.");
       const answer = await request<{ openPlay?: OpenPlay; gameId?: number }>(`/automated-open-plays/${base}/results`, {
         method: "POST",
-        body: JSON.stringify({ courtNumber, playerOrder, team1Games: scores[0], team2Games: scores[1], clientResultId: pending.key }),
+        body: JSON.stringify({
+          courtNumber,
+          playerOrder,
+          team1Games: scores[0],
+          team2Games: scores[1],
+          clientResultId: pending.key,
+        }),
         signal: controller.signal,
       });
       if (answer?.openPlay) props.onUpdated(answer.openPlay);
@@ -149,7 +188,13 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
     } catch (error) {
       // A gateway that gave up waiting is a time-out too: the result may be stored, and the retry will not duplicate it.
       const isTimeOut = isTimedOut || (error instanceof APIRequestError && error.status === 504);
-      alertFailure("No se pudo cargar", isTimeOut ? localizeAPIError("open play result timed out", language) : failureMessage(error, "Revisa el marcador.", language), language);
+      alertFailure(
+        "No se pudo cargar",
+        isTimeOut
+          ? localizeAPIError("open play result timed out", language)
+          : failureMessage(error, "Revisa el marcador.", language),
+        language,
+      );
     } finally {
       clearTimeout(timer);
       sendingRef.current = false;
@@ -163,32 +208,61 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
     const teams = [1, 2].map((team) => slots.filter((slot) => slotTeam(entry, slot.slot ?? 1) === team));
     return (
       <View testID="open-play-result-entry">
-        <Text style={styles.muted}>{`Set a ${length}${isPointsSport(sport) ? " · ganar por 2" : ` ${translateCopy("juegos", language)}`}`}</Text>
+        <Text
+          style={styles.muted}
+        >{`Set a ${length}${isPointsSport(sport) ? " · ganar por 2" : ` ${translateCopy("juegos", language)}`}`}</Text>
         <View style={local.teams}>
           {teams.map((team, index) => (
             <View key={index} style={local.team}>
               <View style={local.avatars}>
                 {team.map((slot, order) => (
-                  <PlayerAvatar key={slot.playerId ?? order} player={slot.player} size={36} style={order > 0 ? { marginLeft: -10 } : undefined} />
+                  <PlayerAvatar
+                    key={slot.playerId ?? order}
+                    player={slot.player}
+                    size={36}
+                    style={order > 0 ? { marginLeft: -10 } : undefined}
+                  />
                 ))}
               </View>
-              <Text style={styles.cardMeta}>{team.map((slot) => (slot.player?.name ?? "").trim().split(/\s+/)[0]).join(" / ")}</Text>
+              <Text style={styles.cardMeta}>
+                {team.map((slot) => (slot.player?.name ?? "").trim().split(/\s+/)[0]).join(" / ")}
+              </Text>
               <Text style={styles.statLabel}>SCORE</Text>
-              <CompactScoreStepper value={scores[index]} disabled={isSending} onMinus={() => step(index as 0 | 1, -1)} onPlus={() => step(index as 0 | 1, 1)} />
+              <CompactScoreStepper
+                value={scores[index]}
+                disabled={isSending}
+                onMinus={() => step(index as 0 | 1, -1)}
+                onPlus={() => step(index as 0 | 1, 1)}
+              />
             </View>
           ))}
         </View>
         {courtCapacity(entry) === 4 ? (
-          <Pressable role="button" disabled={isSending} style={[styles.secondaryButton, local.block, { marginTop: 12 }, isSending && local.disabled]} onPress={() => setEntryCourt(changePartners(entry))}>
+          <Pressable
+            role="button"
+            disabled={isSending}
+            style={[styles.secondaryButton, local.block, { marginTop: 12 }, isSending && local.disabled]}
+            onPress={() => setEntryCourt(changePartners(entry))}
+          >
             <Text style={styles.secondaryButtonText}>{competitionText(language, "CAMBIAR PAREJA")}</Text>
           </Pressable>
         ) : null}
         <ResultPhotoOption enabled={hasPhoto} onChange={setHasPhoto} scope={photo.scope} language={language} />
         <View style={[styles.actionRow, { marginTop: 12 }]}>
-          <Pressable role="button" disabled={isSending} style={[styles.secondaryButton, isSending && local.disabled]} onPress={closeEntry}>
+          <Pressable
+            role="button"
+            disabled={isSending}
+            style={[styles.secondaryButton, isSending && local.disabled]}
+            onPress={closeEntry}
+          >
             <Text style={styles.secondaryButtonText}>CANCELAR</Text>
           </Pressable>
-          <Pressable role="button" disabled={isSending} style={[styles.smallPrimary, isSending && local.disabled]} onPress={() => void submitResult()}>
+          <Pressable
+            role="button"
+            disabled={isSending}
+            style={[styles.smallPrimary, isSending && local.disabled]}
+            onPress={() => void submitResult()}
+          >
             {isSending ? <ActivityIndicator color="#000" /> : <Text style={styles.smallPrimaryText}>CONFIRMAR</Text>}
           </Pressable>
         </View>
@@ -206,8 +280,16 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
     const isHere = holdsPlaceHere || queue.some((entry) => entry.playerId === viewerId);
     return (
       <View testID="open-play-court-sheet">
-        <Text style={styles.cardMeta}>{[translateCopy(courtGenderLabel(shown.gender ?? "libre"), language).toLocaleLowerCase(), `Set a ${shown.setGames ?? ""}`, `Rating ${ratingWindowText(shown)}`].join(" · ")}</Text>
-        <Text style={[styles.sectionTitle, { marginTop: 12 }]}>{status === "active" && isFull ? "JUGANDO AHORA" : "JUGADORES EN CANCHA"}</Text>
+        <Text style={styles.cardMeta}>
+          {[
+            translateCopy(courtGenderLabel(shown.gender ?? "libre"), language).toLocaleLowerCase(),
+            `Set a ${shown.setGames ?? ""}`,
+            `Rating ${ratingWindowText(shown)}`,
+          ].join(" · ")}
+        </Text>
+        <Text style={[styles.sectionTitle, { marginTop: 12 }]}>
+          {status === "active" && isFull ? "JUGANDO AHORA" : "JUGADORES EN CANCHA"}
+        </Text>
         {Array.from({ length: capacity }, (_, index) => {
           const slot = slots[index];
           const isMe = slot?.playerId === viewerId;
@@ -217,17 +299,31 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
               <View style={sheetStyles.placeRow}>
                 <Text style={local.teamBadge}>{teamBadge(slotTeam(shown, index + 1))}</Text>
                 <PlayerAvatar player={slot?.player} size={28} />
-                <Text style={[styles.cardMeta, local.rowName]}>{slot ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}` : translateCopy("Disponible", language)}</Text>
+                <Text style={[styles.cardMeta, local.rowName]}>
+                  {slot
+                    ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`
+                    : translateCopy("Disponible", language)}
+                </Text>
                 {isMe ? <Text style={styles.statLabel}>JUEGAS</Text> : null}
                 <View style={sheetStyles.actions}>
                   {slot && isManager ? (
                     <>
-                      <Tiny label="↑" disabled={index === 0 || isBusy} onPress={() => props.onMove(shown, "active", index, -1)} />
-                      <Tiny label="↓" disabled={index === slots.length - 1 || isBusy} onPress={() => props.onMove(shown, "active", index, 1)} />
+                      <Tiny
+                        label="↑"
+                        disabled={index === 0 || isBusy}
+                        onPress={() => props.onMove(shown, "active", index, -1)}
+                      />
+                      <Tiny
+                        label="↓"
+                        disabled={index === slots.length - 1 || isBusy}
+                        onPress={() => props.onMove(shown, "active", index, 1)}
+                      />
                       <Tiny label="REMOVER" onPress={() => props.onRemove(slot.player, slot.playerId ?? 0)} />
                     </>
                   ) : null}
-                  {slot && !isMe && holdsPlaceHere && status === "active" && slot.player ? <Tiny label="NO SHOW" onPress={() => props.onNoShow(slot.player as Player)} /> : null}
+                  {slot && !isMe && holdsPlaceHere && status === "active" && slot.player ? (
+                    <Tiny label="NO SHOW" onPress={() => props.onNoShow(slot.player as Player)} />
+                  ) : null}
                 </View>
               </View>
             </View>
@@ -240,13 +336,27 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
           return (
             <View key={entry.ID ?? entry.playerId ?? index} style={sheetStyles.placeRow}>
               <Text style={styles.cardMeta}>{index + 1}</Text>
-              <PlayerAvatar player={entry.player} size={28} style={isAtQueueHead(shown, index) ? { borderWidth: 2, borderColor: "#c8ff00", borderRadius: 14 } : undefined} />
+              <PlayerAvatar
+                player={entry.player}
+                size={28}
+                style={
+                  isAtQueueHead(shown, index) ? { borderWidth: 2, borderColor: "#c8ff00", borderRadius: 14 } : undefined
+                }
+              />
               <Text style={[styles.cardMeta, local.rowName]}>{entry.player?.name ?? ""}</Text>
               <View style={sheetStyles.actions}>
                 {isManager ? (
                   <>
-                    <Tiny label="↑" disabled={index === 0 || isBusy} onPress={() => props.onMove(shown, "queue", index, -1)} />
-                    <Tiny label="↓" disabled={index === queue.length - 1 || isBusy} onPress={() => props.onMove(shown, "queue", index, 1)} />
+                    <Tiny
+                      label="↑"
+                      disabled={index === 0 || isBusy}
+                      onPress={() => props.onMove(shown, "queue", index, -1)}
+                    />
+                    <Tiny
+                      label="↓"
+                      disabled={index === queue.length - 1 || isBusy}
+                      onPress={() => props.onMove(shown, "queue", index, 1)}
+                    />
                     <Tiny label="REMOVER" onPress={() => props.onRemove(entry.player, entry.playerId ?? 0)} />
                   </>
                 ) : isMe && index < queue.length - 1 ? (
@@ -257,17 +367,32 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
           );
         })}
         {isManager && isRunning ? (
-          <Pressable role="button" style={[styles.secondaryButton, local.block, { marginTop: 12 }]} onPress={() => props.onAddPlayer(number)}>
+          <Pressable
+            role="button"
+            style={[styles.secondaryButton, local.block, { marginTop: 12 }]}
+            onPress={() => props.onAddPlayer(number)}
+          >
             <Text style={styles.secondaryButtonText}>AÑADIR JUGADOR</Text>
           </Pressable>
         ) : null}
         {isRunning ? (
           <View style={[styles.actionRow, { marginTop: 12 }]}>
-            <Pressable role="button" disabled={isBusy} style={[isHere ? styles.dangerButton : styles.smallPrimary, local.cell, isBusy && local.disabled]} onPress={() => (isHere ? props.onExit(number) : props.onJoin(number))}>
-              <Text style={isHere ? styles.dangerButtonText : styles.smallPrimaryText}>{isHere ? "SALIR DE CANCHA" : capacity === 4 ? "UNIRME / MOVERME" : "UNIRME"}</Text>
+            <Pressable
+              role="button"
+              disabled={isBusy}
+              style={[isHere ? styles.dangerButton : styles.smallPrimary, local.cell, isBusy && local.disabled]}
+              onPress={() => (isHere ? props.onExit(number) : props.onJoin(number))}
+            >
+              <Text style={isHere ? styles.dangerButtonText : styles.smallPrimaryText}>
+                {isHere ? "SALIR DE CANCHA" : capacity === 4 ? "UNIRME / MOVERME" : "UNIRME"}
+              </Text>
             </Pressable>
             {canEnterCourtResult(play, shown, viewerId, isManager) ? (
-              <Pressable role="button" style={[styles.smallPrimary, local.cell]} onPress={() => props.onOpenResult(shown)}>
+              <Pressable
+                role="button"
+                style={[styles.smallPrimary, local.cell]}
+                onPress={() => props.onOpenResult(shown)}
+              >
                 <Text style={styles.smallPrimaryText}>CARGAR RESULTADO</Text>
               </Pressable>
             ) : null}
@@ -281,7 +406,9 @@ export function OpenPlayCourtSheet(props: OpenPlayCourtSheetProps) {
   if (entryCourt) lastViewRef.current = { isEntry: true, court: entryCourt };
   else if (court) lastViewRef.current = { isEntry: false, court };
   const view = lastViewRef.current;
-  const title = view ? `${translateCopy(view.isEntry ? "Resultado · Cancha" : "Cancha", language)} ${view.court.number ?? ""}` : "";
+  const title = view
+    ? `${translateCopy(view.isEntry ? "Resultado · Cancha" : "Cancha", language)} ${view.court.number ?? ""}`
+    : "";
   return (
     <Sheet visible={isVisible} title={title} closeWithX onClose={isEntryOpen ? closeEntry : props.onClose}>
       {view ? (view.isEntry ? renderEntry(view.court) : renderCourt(view.court)) : null}

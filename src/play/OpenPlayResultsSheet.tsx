@@ -68,7 +68,10 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
     try {
       const path = gamePath(editing);
       if (!path) throw new Error(RETRY);
-      const answer = await request<OpenPlay>(path, { method: "PATCH", body: JSON.stringify({ team1Games: scores[0], team2Games: scores[1] }) });
+      const answer = await request<OpenPlay>(path, {
+        method: "PATCH",
+        body: JSON.stringify({ team1Games: scores[0], team2Games: scores[1] }),
+      });
       setEditing(null);
       onUpdated(answer);
     } catch (error) {
@@ -123,11 +126,17 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
                   {teamOf(game, team as 1 | 2).map((player) => (
                     <PlayerAvatar key={player.ID} player={player} size={24} />
                   ))}
-                  <Text style={[styles.cardMeta, local.rowName]}>{teamOf(game, team as 1 | 2).map((player) => player.name).join(" / ")}</Text>
+                  <Text style={[styles.cardMeta, local.rowName]}>
+                    {teamOf(game, team as 1 | 2)
+                      .map((player) => player.name)
+                      .join(" / ")}
+                  </Text>
                 </View>
               ))}
               <View style={local.row}>
-                <Text style={[styles.statLabel, local.rowName, { textAlign: "left" }]}>{isProcessed ? "PROCESADO" : isManager ? "TOCA PARA EDITAR" : ""}</Text>
+                <Text style={[styles.statLabel, local.rowName, { textAlign: "left" }]}>
+                  {isProcessed ? "PROCESADO" : isManager ? "TOCA PARA EDITAR" : ""}
+                </Text>
                 <Text style={styles.cardTitle}>{`${game.team1Games ?? 0}–${game.team2Games ?? 0}`}</Text>
               </View>
             </Pressable>
@@ -145,7 +154,11 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
               {(["EQUIPO 1", "EQUIPO 2"] as const).map((label, index) => (
                 <View key={label} style={local.team}>
                   <Text style={styles.statLabel}>{label}</Text>
-                  <CompactScoreStepper value={scores[index]} onMinus={() => stepped(index as 0 | 1, -1)} onPlus={() => stepped(index as 0 | 1, 1)} />
+                  <CompactScoreStepper
+                    value={scores[index]}
+                    onMinus={() => stepped(index as 0 | 1, -1)}
+                    onPlus={() => stepped(index as 0 | 1, 1)}
+                  />
                 </View>
               ))}
             </View>

@@ -38,7 +38,10 @@ export function PendingMatch({ match, onDone }: PendingMatchProps) {
     try {
       const segment = idSegment(match.ID);
       if (!segment) throw new Error("");
-      const answer = await request<Partial<Match> | null>(`/matches/${segment}/validate`, { method: "POST", body: JSON.stringify({ accept }) });
+      const answer = await request<Partial<Match> | null>(`/matches/${segment}/validate`, {
+        method: "POST",
+        body: JSON.stringify({ accept }),
+      });
       if (!accept) setDisputed(true);
       onDone({ ...match, ...(answer && typeof answer === "object" ? answer : {}) });
     } catch (error) {
@@ -73,7 +76,9 @@ export function PendingMatch({ match, onDone }: PendingMatchProps) {
             onPress={() => void validate(false)}
             style={[styles.secondaryButton, isBusy ? styles.disabledButton : null]}
           >
-            <Text style={[styles.secondaryButtonText, isBusy ? styles.disabledText : null]}>{isBusy ? decision.saving : decision.reject}</Text>
+            <Text style={[styles.secondaryButtonText, isBusy ? styles.disabledText : null]}>
+              {isBusy ? decision.saving : decision.reject}
+            </Text>
           </Pressable>
           <Pressable
             role="button"

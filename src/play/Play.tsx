@@ -2,7 +2,16 @@
 // switch between the "Juegos" list and the "Open Play" list, each by venue day.
 import { useContext, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, Text as PlainText, View } from "react-native";
-import { CanCreateContext, Empty, REQUEST_FAILURE_COPY, RequestContext, SPINNER_COLOR, appStyles as styles, dayHeading, scheduledSections } from "../core";
+import {
+  CanCreateContext,
+  Empty,
+  REQUEST_FAILURE_COPY,
+  RequestContext,
+  SPINNER_COLOR,
+  appStyles as styles,
+  dayHeading,
+  scheduledSections,
+} from "../core";
 import { PreferencesContext, Text, courtText, localizedAlert } from "../i18n";
 import type { Player } from "../players";
 import { classText } from "../venues";
@@ -52,15 +61,32 @@ const VIEWS: readonly PlayView[] = ["Juegos", "Open Play"];
 function DayHeading({ startsAt, zone }: { startsAt: string; zone: string | null | undefined }) {
   const { language } = useContext(PreferencesContext);
   // Already in the UI language: shown without the translation step.
-  return <PlainText style={[styles.sectionTitle, { marginTop: 6, marginBottom: 8 }]}>{dayHeading(startsAt, language, Date.now(), zone)}</PlainText>;
+  return (
+    <PlainText style={[styles.sectionTitle, { marginTop: 6, marginBottom: 8 }]}>
+      {dayHeading(startsAt, language, Date.now(), zone)}
+    </PlainText>
+  );
 }
 
 export function Play(props: PlayProps) {
-  const { focusedMatchId, focusedOpenPlayId, loading, matches, automatedOpenPlays, currentPlayer, isAdmin, players, onClearFocus, onRefreshOpenPlays } = props;
+  const {
+    focusedMatchId,
+    focusedOpenPlayId,
+    loading,
+    matches,
+    automatedOpenPlays,
+    currentPlayer,
+    isAdmin,
+    players,
+    onClearFocus,
+    onRefreshOpenPlays,
+  } = props;
   const { language } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
   const sport = currentPlayer.sport ?? "BT";
-  const [selectedId, setSelectedId] = useState<number | null>(() => focusedOpenPlayId ?? activeOpenPlayForPlayer(automatedOpenPlays, currentPlayer.ID, sport)?.ID ?? null);
+  const [selectedId, setSelectedId] = useState<number | null>(
+    () => focusedOpenPlayId ?? activeOpenPlayForPlayer(automatedOpenPlays, currentPlayer.ID, sport)?.ID ?? null,
+  );
   const [refreshed, setRefreshed] = useState<OpenPlay | null>(null);
   const [view, setView] = useState<PlayView>(selectedId !== null ? "Open Play" : "Juegos");
   // Set once the user has chosen a view; the live open play's answer then no longer moves the tab.
@@ -68,17 +94,21 @@ export function Play(props: PlayProps) {
 
   useEffect(() => {
     let isShown = true;
-    onRefreshOpenPlays().then((answer) => {
-      if (!isShown || hasChosen.current) return;
-      const live = activeOpenPlayForPlayer(answer, currentPlayer.ID, sport);
-      setRefreshed(live);
-      setSelectedId(live?.ID ?? null);
-      setView(live ? "Open Play" : "Juegos");
-    }, (error: unknown) => {
-      if (!isShown) return;
-      const message = error instanceof Error ? error.message : (REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.es);
-      localizedAlert.alert("Open Play", message);
-    });
+    onRefreshOpenPlays().then(
+      (answer) => {
+        if (!isShown || hasChosen.current) return;
+        const live = activeOpenPlayForPlayer(answer, currentPlayer.ID, sport);
+        setRefreshed(live);
+        setSelectedId(live?.ID ?? null);
+        setView(live ? "Open Play" : "Juegos");
+      },
+      (error: unknown) => {
+        if (!isShown) return;
+        const message =
+          error instanceof Error ? error.message : (REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.es);
+        localizedAlert.alert("Open Play", message);
+      },
+    );
     return () => {
       isShown = false;
     };
@@ -101,8 +131,13 @@ export function Play(props: PlayProps) {
   }, [focusedMatchId]);
 
   // The selection stands while its open play is live, or while it is the focused one.
-  const selected = selectedId === null ? null : (automatedOpenPlays.find((play) => play.ID === selectedId) ?? (refreshed?.ID === selectedId ? refreshed : null));
-  const isSelectionStale = selectedId !== null && selected !== null && selected.status !== "active" && selectedId !== focusedOpenPlayId;
+  const selected =
+    selectedId === null
+      ? null
+      : (automatedOpenPlays.find((play) => play.ID === selectedId) ??
+        (refreshed?.ID === selectedId ? refreshed : null));
+  const isSelectionStale =
+    selectedId !== null && selected !== null && selected.status !== "active" && selectedId !== focusedOpenPlayId;
   useEffect(() => {
     if (!isSelectionStale) return;
     setSelectedId(null);
@@ -168,7 +203,10 @@ export function Play(props: PlayProps) {
   }
 
   function renderOpenPlays() {
-    const list = focusedOpenPlayId !== null ? automatedOpenPlays.filter((play) => play.ID === focusedOpenPlayId) : automatedOpenPlays;
+    const list =
+      focusedOpenPlayId !== null
+        ? automatedOpenPlays.filter((play) => play.ID === focusedOpenPlayId)
+        : automatedOpenPlays;
     if (list.length === 0) {
       return loading["open-play"] ? (
         <View style={styles.loadingRow}>
@@ -248,12 +286,16 @@ export function Play(props: PlayProps) {
       </View>
       {view === "Juegos" ? (
         <View>
-          <Text style={[styles.muted, { marginBottom: 10 }]}>Encuentra partidos publicados con jugadores de tu rango.</Text>
+          <Text style={[styles.muted, { marginBottom: 10 }]}>
+            Encuentra partidos publicados con jugadores de tu rango.
+          </Text>
           {renderGames()}
         </View>
       ) : (
         <View>
-          <Text style={[styles.muted, { marginBottom: 10 }]}>Encuentra sesiones de partidos abiertas con rotaciones automáticas.</Text>
+          <Text style={[styles.muted, { marginBottom: 10 }]}>
+            Encuentra sesiones de partidos abiertas con rotaciones automáticas.
+          </Text>
           {renderOpenPlays()}
         </View>
       )}

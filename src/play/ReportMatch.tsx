@@ -50,14 +50,40 @@ export interface ReportMatchProps {
 
 const REVIEW_TITLE = "Revisa el partido";
 
-function PlayerSlot({ label, player, isFixed, onPress }: { label: string; player: Player | undefined; isFixed: boolean; onPress: () => void }) {
+function PlayerSlot({
+  label,
+  player,
+  isFixed,
+  onPress,
+}: {
+  label: string;
+  player: Player | undefined;
+  isFixed: boolean;
+  onPress: () => void;
+}) {
   const firstName = player ? String(player.name ?? "").split(/\s+/)[0] : null;
   return (
-    <Pressable role="button" disabled={isFixed} onPress={onPress} testID={`report-slot-${label}`} style={[styles.card, { width: "47%", alignItems: "center", gap: 4, paddingVertical: 10 }]}>
+    <Pressable
+      role="button"
+      disabled={isFixed}
+      onPress={onPress}
+      testID={`report-slot-${label}`}
+      style={[styles.card, { width: "47%", alignItems: "center", gap: 4, paddingVertical: 10 }]}
+    >
       {player ? (
         <PlayerAvatar player={player} size={42} />
       ) : (
-        <View style={{ width: 42, height: 42, borderRadius: 21, borderWidth: 1, borderColor: palette.accent, alignItems: "center", justifyContent: "center" }}>
+        <View
+          style={{
+            width: 42,
+            height: 42,
+            borderRadius: 21,
+            borderWidth: 1,
+            borderColor: palette.accent,
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
           <PlatformText style={styles.outlineText}>+</PlatformText>
         </View>
       )}
@@ -157,7 +183,8 @@ export function ReportMatch({ visible, players, currentId, onClose, onSaved }: R
   }
 
   function showRefusal(refusal: ReportRefusal) {
-    if (refusal.isCompetition) nativeAlerts.alert(competitionText(language, refusal.title), competitionText(language, refusal.message));
+    if (refusal.isCompetition)
+      nativeAlerts.alert(competitionText(language, refusal.title), competitionText(language, refusal.message));
     else if (refusal.isLocalized) nativeAlerts.alert(translateCopy(refusal.title, language), refusal.message);
     else localizedAlert.alert(refusal.title, refusal.message);
   }
@@ -167,10 +194,26 @@ export function ReportMatch({ visible, players, currentId, onClose, onSaved }: R
     if (hasPhoto && !photo.validate()) return;
     let step: ReturnType<typeof reportStep>;
     try {
-      step = reportStep({ reporter, players: candidates, slots, mode, location, timeZone, date, rows, isSetTwoOn, isSplit, sport, language });
+      step = reportStep({
+        reporter,
+        players: candidates,
+        slots,
+        mode,
+        location,
+        timeZone,
+        date,
+        rows,
+        isSetTwoOn,
+        isSplit,
+        sport,
+        language,
+      });
     } catch (error) {
       // The venue-time message comes in the UI language already.
-      nativeAlerts.alert(translateCopy(REVIEW_TITLE, language), eventTimeError(language, error) ?? translateCopy("No se pudo guardar.", language));
+      nativeAlerts.alert(
+        translateCopy(REVIEW_TITLE, language),
+        eventTimeError(language, error) ?? translateCopy("No se pudo guardar.", language),
+      );
       return;
     }
     if ("refusal" in step) {
@@ -189,7 +232,8 @@ export function ReportMatch({ visible, players, currentId, onClose, onSaved }: R
     }
   }
 
-  const pickList = pickedSlot && reporter ? slotCandidates(candidates, { slot: pickedSlot, reporter, slots, mode, search }) : [];
+  const pickList =
+    pickedSlot && reporter ? slotCandidates(candidates, { slot: pickedSlot, reporter, slots, mode, search }) : [];
   const slotDefs: Array<{ slot: ReportSlot; label: string }> = isSingles
     ? [{ slot: "rival1", label: "Rival" }]
     : [
@@ -203,25 +247,57 @@ export function ReportMatch({ visible, players, currentId, onClose, onSaved }: R
       <Text style={styles.fieldLabel}>MODALIDAD</Text>
       <View style={styles.playerChoices}>
         {modeChoices.map((choice) => (
-          <ChoicePill key={choice.label} label={choice.label} active={choice.mode === mode} onPress={() => chooseMode(choice.mode)} />
+          <ChoicePill
+            key={choice.label}
+            label={choice.label}
+            active={choice.mode === mode}
+            onPress={() => chooseMode(choice.mode)}
+          />
         ))}
       </View>
       <Text style={styles.fieldLabel}>UBICACIÓN</Text>
       <LocationComboBox value={location} onChange={setLocation} note="Guardar solo para este partido" />
-      <EventTimeZoneField countryISO={countryISO} location={location} value={timeZone} onChange={setTimeZone} language={language} styles={styles} />
+      <EventTimeZoneField
+        countryISO={countryISO}
+        location={location}
+        value={timeZone}
+        onChange={setTimeZone}
+        language={language}
+        styles={styles}
+      />
       <Text style={styles.fieldLabel}>FECHA</Text>
       <GlobalDatePicker selected={date} onSelect={setDate} />
       <Text style={styles.fieldLabel}>{isSingles ? "JUGADORES · SENCILLO 1x1" : "JUGADORES · DOBLES 2x2"}</Text>
       <View style={{ flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 }}>
         <PlayerSlot label="Tú" player={reporter} isFixed onPress={() => undefined} />
         {slotDefs.map(({ slot, label }) => (
-          <PlayerSlot key={slot} label={label} player={slotPlayer(slot)} isFixed={false} onPress={() => setPickedSlot(slot)} />
+          <PlayerSlot
+            key={slot}
+            label={label}
+            player={slotPlayer(slot)}
+            isFixed={false}
+            onPress={() => setPickedSlot(slot)}
+          />
         ))}
       </View>
-      {isSingles && reporter && rival1 ? <PlatformText style={[styles.cardMeta, { marginTop: 8 }]}>{competitionText(language, singlesModality(reporter, rival1))}</PlatformText> : null}
+      {isSingles && reporter && rival1 ? (
+        <PlatformText style={[styles.cardMeta, { marginTop: 8 }]}>
+          {competitionText(language, singlesModality(reporter, rival1))}
+        </PlatformText>
+      ) : null}
       <Text style={[styles.fieldLabel, { marginTop: 14 }]}>MARCADOR POR SETS</Text>
-      <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 10, marginBottom: 8 }}>
-        <PlatformText style={[styles.fieldLabel, { flex: 1, marginBottom: 0 }]}>{competitionText(language, "ACTIVAR SET 2")}</PlatformText>
+      <View
+        style={{
+          flexDirection: "row",
+          alignItems: "center",
+          justifyContent: "space-between",
+          gap: 10,
+          marginBottom: 8,
+        }}
+      >
+        <PlatformText style={[styles.fieldLabel, { flex: 1, marginBottom: 0 }]}>
+          {competitionText(language, "ACTIVAR SET 2")}
+        </PlatformText>
         <Switch
           aria-label={competitionText(language, "ACTIVAR SET 2")}
           value={isSetTwoOn}
@@ -247,7 +323,13 @@ export function ReportMatch({ visible, players, currentId, onClose, onSaved }: R
               <Text style={[styles.sheetTitle, { flex: 1 }]} role="heading">
                 Añadir jugador
               </Text>
-              <Pressable role="button" aria-label={translateCopy("Cerrar", language)} hitSlop={10} onPress={closePicker} style={styles.preferencesClose}>
+              <Pressable
+                role="button"
+                aria-label={translateCopy("Cerrar", language)}
+                hitSlop={10}
+                onPress={closePicker}
+                style={styles.preferencesClose}
+              >
                 <PlatformText style={styles.preferencesCloseText}>×</PlatformText>
               </Pressable>
             </View>
@@ -275,7 +357,9 @@ export function ReportMatch({ visible, players, currentId, onClose, onSaved }: R
                   <PlayerAvatar player={player} size={36} style={styles.avatar} />
                   <View style={styles.leaderName}>
                     <PlatformText style={styles.cardTitle}>{player.name}</PlatformText>
-                    <PlatformText style={styles.cardMeta}>{`${Number(player.rating ?? 0).toFixed(2)} · ${player.homeCourt ?? ""}`}</PlatformText>
+                    <PlatformText
+                      style={styles.cardMeta}
+                    >{`${Number(player.rating ?? 0).toFixed(2)} · ${player.homeCourt ?? ""}`}</PlatformText>
                   </View>
                 </Pressable>
               ))}

@@ -20,11 +20,25 @@ export function SetScoreRows({ rows, sport, enabledRows, onStep }: SetScoreRowsP
       {rows.map((row, index) => {
         const isDisabled = !enabledRows[index];
         return (
-          <View key={labels[index]} style={[styles.scoreRow, isDisabled ? { opacity: 0.4 } : null]} testID={`score-row-${index + 1}`}>
+          <View
+            key={labels[index]}
+            style={[styles.scoreRow, isDisabled ? { opacity: 0.4 } : null]}
+            testID={`score-row-${index + 1}`}
+          >
             <Text style={[styles.scoreLabel, { width: 84 }]}>{labels[index]}</Text>
-            <CompactScoreStepper value={row.team1} disabled={isDisabled} onMinus={() => onStep(index, "team1", -1)} onPlus={() => onStep(index, "team1", 1)} />
+            <CompactScoreStepper
+              value={row.team1}
+              disabled={isDisabled}
+              onMinus={() => onStep(index, "team1", -1)}
+              onPlus={() => onStep(index, "team1", 1)}
+            />
             <Text style={styles.muted}>vs</Text>
-            <CompactScoreStepper value={row.team2} disabled={isDisabled} onMinus={() => onStep(index, "team2", -1)} onPlus={() => onStep(index, "team2", 1)} />
+            <CompactScoreStepper
+              value={row.team2}
+              disabled={isDisabled}
+              onMinus={() => onStep(index, "team2", -1)}
+              onPlus={() => onStep(index, "team2", 1)}
+            />
           </View>
         );
       })}

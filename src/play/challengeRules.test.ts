@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { Player } from "../players";
 import type { ChallengePair, OpenChallenge } from "./challengeRecord";
-import { canEnterResult, challengeContentKey, challengeHandOff, challengeView, encounterCounts, pairView } from "./challengeRules";
+import {
+  canEnterResult,
+  challengeContentKey,
+  challengeHandOff,
+  challengeView,
+  encounterCounts,
+  pairView,
+} from "./challengeRules";
 import type { OpenMatch } from "./openMatchRecord";
 
 const person = (ID: number): Player => ({ ID, name: `P${ID}` }) as Player;
@@ -40,11 +47,26 @@ const answer = (settings: OpenMatch["challenge"], pairs: ChallengePair[], hostsR
 const STATES = {
   signUp: answer({}, [readyPair()]),
   started: answer({ startedAt: "2025-01-01T10:00:00Z" }, [readyPair([{ ID: 30, status: "draft" }])]),
-  finished: answer({ startedAt: "2025-01-01T10:00:00Z", finishedAt: "2025-01-01T12:00:00Z" }, [readyPair([{ ID: 30, status: "draft" }, { ID: 31, matchId: 90, status: "draft" }])]),
-  startedScored: answer({ startedAt: "2025-01-01T10:00:00Z" }, [readyPair([{ ID: 30, matchId: 90, status: "pending" }])]),
+  finished: answer({ startedAt: "2025-01-01T10:00:00Z", finishedAt: "2025-01-01T12:00:00Z" }, [
+    readyPair([
+      { ID: 30, status: "draft" },
+      { ID: 31, matchId: 90, status: "draft" },
+    ]),
+  ]),
+  startedScored: answer({ startedAt: "2025-01-01T10:00:00Z" }, [
+    readyPair([{ ID: 30, matchId: 90, status: "pending" }]),
+  ]),
 } as const;
 
-type Flags = [join: boolean, start: boolean, finish: boolean, close: boolean, cancel: boolean, result: boolean, newEncounter: boolean];
+type Flags = [
+  join: boolean,
+  start: boolean,
+  finish: boolean,
+  close: boolean,
+  cancel: boolean,
+  result: boolean,
+  newEncounter: boolean,
+];
 
 const cases = [
   ["signUp", HOST, [false, true, false, true, true, false, false]],
@@ -73,7 +95,15 @@ describe("challengeView", () => {
     const results = (pair.results ?? []).map((encounter) => canEnterResult(view, rules, encounter));
     // After the finish only the draft without a saved match stays open for a score.
     if (state === "finished" && results[0]) expect(results[1]).toBe(false);
-    expect([view.canJoin, view.showsStart, view.showsFinishMatches, view.showsClose, view.showsCancel, results[0] ?? false, rules.canAddEncounter]).toEqual(expected);
+    expect([
+      view.canJoin,
+      view.showsStart,
+      view.showsFinishMatches,
+      view.showsClose,
+      view.showsCancel,
+      results[0] ?? false,
+      rules.canAddEncounter,
+    ]).toEqual(expected);
   });
 
   it("waits for the first answer: no join, no start, no delete, counts 0 and 0", () => {
@@ -84,18 +114,37 @@ describe("challengeView", () => {
 
   it.each([
     [{ hostPartnerPlayerId: null }, { actions: undefined }, HOST, true, true],
-    [{ hostPartnerPlayerId: null }, { actions: { canStart: false, canCancel: false, cancelBlockedReason: "CHALLENGE_HAS_RESULTS" } }, OTHER, false, false],
-  ] as const)("start and cancel follow the answer's actions", (settings, extra, viewerId, isStartEnabled, isCancelEnabled) => {
-    const loaded = { ...answer(settings, [readyPair()]), ...extra };
-    const view = challengeView(match(settings, { playFormat: "singles", members: [] }), loaded, viewerId);
-    expect([view.isStartEnabled, view.isCancelEnabled, view.showsHasResults]).toEqual([isStartEnabled, isCancelEnabled, !isCancelEnabled]);
-  });
+    [
+      { hostPartnerPlayerId: null },
+      { actions: { canStart: false, canCancel: false, cancelBlockedReason: "CHALLENGE_HAS_RESULTS" } },
+      OTHER,
+      false,
+      false,
+    ],
+  ] as const)(
+    "start and cancel follow the answer's actions",
+    (settings, extra, viewerId, isStartEnabled, isCancelEnabled) => {
+      const loaded = { ...answer(settings, [readyPair()]), ...extra };
+      const view = challengeView(match(settings, { playFormat: "singles", members: [] }), loaded, viewerId);
+      expect([view.isStartEnabled, view.isCancelEnabled, view.showsHasResults]).toEqual([
+        isStartEnabled,
+        isCancelEnabled,
+        !isCancelEnabled,
+      ]);
+    },
+  );
 
   it("offers the host partner's answer only while the invitation is pending and the entries are open", () => {
-    const pending = match({}, { members: [{ ID: 7, playerId: HOST_PARTNER, player: person(HOST_PARTNER), status: "pending" }] });
+    const pending = match(
+      {},
+      { members: [{ ID: 7, playerId: HOST_PARTNER, player: person(HOST_PARTNER), status: "pending" }] },
+    );
     expect(challengeView(pending, null, HOST_PARTNER).showsHostAnswer).toBe(true);
     expect(challengeView(pending, answer({}, [], true), HOST_PARTNER).showsHostAnswer).toBe(false);
-    expect(challengeView(match({ closedAt: "2025-01-01T00:00:00Z" }, { members: pending.members }), null, HOST_PARTNER).showsHostAnswer).toBe(false);
+    expect(
+      challengeView(match({ closedAt: "2025-01-01T00:00:00Z" }, { members: pending.members }), null, HOST_PARTNER)
+        .showsHostAnswer,
+    ).toBe(false);
   });
 
   it("never offers the delete while the match has a member", () => {
@@ -107,13 +156,24 @@ describe("challengeView", () => {
 describe("challengeHandOff", () => {
   it("seats the host partner, the challenger and the partner as confirmed members 1 to 3", () => {
     const pair = readyPair([{ ID: 30, status: "draft", sets: [{ team1: 6, team2: 3 }] }]);
-    const target = challengeHandOff(match({}), { hostPartnerPlayerId: HOST_PARTNER }, pair, (pair.results ?? [])[0], "key-1");
+    const target = challengeHandOff(
+      match({}),
+      { hostPartnerPlayerId: HOST_PARTNER },
+      pair,
+      (pair.results ?? [])[0],
+      "key-1",
+    );
     expect(target.members?.map((member) => [member.ID, member.playerId, member.status])).toEqual([
       [1, HOST_PARTNER, "confirmed"],
       [2, CHALLENGER, "confirmed"],
       [3, PARTNER, "confirmed"],
     ]);
-    expect(target.challengeResult).toEqual({ pairId: 20, encounterId: 30, requestKey: "key-1", sets: [{ team1: 6, team2: 3 }] });
+    expect(target.challengeResult).toEqual({
+      pairId: 20,
+      encounterId: 30,
+      requestKey: "key-1",
+      sets: [{ team1: 6, team2: 3 }],
+    });
   });
 });
 

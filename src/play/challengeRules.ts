@@ -15,7 +15,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** The answer's pairs, dropping entries without a numeric pair ID. */
 export function challengePairs(answer: OpenChallenge | null): ChallengePair[] {
   const pairs = answer && Array.isArray(answer.pairs) ? answer.pairs : [];
-  return pairs.filter((entry): entry is ChallengePair => isObject(entry) && isObject(entry.pair) && Number.isSafeInteger(entry.pair.ID));
+  return pairs.filter(
+    (entry): entry is ChallengePair => isObject(entry) && isObject(entry.pair) && Number.isSafeInteger(entry.pair.ID),
+  );
 }
 
 export function pairEncounters(pair: ChallengePair): ChallengeEncounter[] {
@@ -86,7 +88,8 @@ export function challengeView(match: OpenMatch, answer: OpenChallenge | null, vi
   const isStarted = Boolean(settings.startedAt);
   const isFinished = Boolean(settings.finishedAt);
   const isCancelled = match.status === "cancelled";
-  const ownPair = pairs.find((entry) => entry.pair.playerId === viewerId || entry.pair.partnerPlayerId === viewerId) ?? null;
+  const ownPair =
+    pairs.find((entry) => entry.pair.playerId === viewerId || entry.pair.partnerPlayerId === viewerId) ?? null;
   const hasReadyPair = pairs.some((entry) => entry.pair.status === "ready");
   const actions = answer && isObject(answer.actions) ? answer.actions : null;
   const showsHostPending = !isClosed && !hostsReady && partnerMember?.status === "pending";
@@ -103,7 +106,8 @@ export function challengeView(match: OpenMatch, answer: OpenChallenge | null, vi
     showsHostPending,
     showsHostAnswer: showsHostPending && isHostPartner,
     canJoin: !isHost && !ownPair && !isClosed && hostsReady,
-    showsOwnPending: ownPair?.pair.status === "pending_partner" && ownPair.pair.partnerPlayerId === viewerId && !isClosed,
+    showsOwnPending:
+      ownPair?.pair.status === "pending_partner" && ownPair.pair.partnerPlayerId === viewerId && !isClosed,
     showsHostsNotReady: answer !== null && !hostsReady && !isStarted,
     showsOpponentPending: hostsReady && !isStarted && !hasReadyPair,
     showsStart: isCreator && hostsReady && !isStarted && !isCancelled,
@@ -130,12 +134,23 @@ export function pairView(view: ChallengeView, pair: ChallengePair, viewerId: num
   const isReady = pair.pair.status === "ready";
   const mayPlay = view.isHost || isPlayerOfPair;
   const hasPartner = Boolean(pair.partner);
-  const stateKey = isReady ? "ready" : pair.pair.status === "pending_partner" ? (hasPartner ? "pending" : "waitingPartner") : "refused";
+  const stateKey = isReady
+    ? "ready"
+    : pair.pair.status === "pending_partner"
+      ? hasPartner
+        ? "pending"
+        : "waitingPartner"
+      : "refused";
   return {
     isPlayerOfPair,
     isReady,
     canFillPartner: view.isDoubles && !hasPartner && !view.isHost && !view.ownPair && !view.isClosed && view.hostsReady,
-    canAddEncounter: mayPlay && isReady && view.isStarted && !view.isFinished && !pairEncounters(pair).some((encounter) => encounter.status === "draft"),
+    canAddEncounter:
+      mayPlay &&
+      isReady &&
+      view.isStarted &&
+      !view.isFinished &&
+      !pairEncounters(pair).some((encounter) => encounter.status === "draft"),
     stateKey,
   };
 }
@@ -166,7 +181,10 @@ export function encounterLabel(encounter: ChallengeEncounter): ChallengeTextKey 
 }
 
 export function isShareable(encounter: ChallengeEncounter): boolean {
-  return hasMatch(encounter) && (encounter.status === "verified" || encounter.status === "pending" || encounter.status === "draft");
+  return (
+    hasMatch(encounter) &&
+    (encounter.status === "verified" || encounter.status === "pending" || encounter.status === "draft")
+  );
 }
 
 /** Encounters of all pairs with and without a saved match; 0 and 0 before the first answer. */
@@ -188,16 +206,54 @@ export function challengeHandOff(
   const hostPartner = hostPartnerMember(match, settings);
   if (hostPartner) seats.push(hostPartner);
   if (pair.player) seats.push({ playerId: pair.pair.playerId, player: pair.player });
-  if (pair.partner && typeof pair.pair.partnerPlayerId === "number") seats.push({ playerId: pair.pair.partnerPlayerId, player: pair.partner });
+  if (pair.partner && typeof pair.pair.partnerPlayerId === "number")
+    seats.push({ playerId: pair.pair.partnerPlayerId, player: pair.partner });
   return {
     ...match,
-    members: seats.map((seat, index) => ({ ID: index + 1, playerId: seat.playerId, player: seat.player, status: "confirmed" })),
+    members: seats.map((seat, index) => ({
+      ID: index + 1,
+      playerId: seat.playerId,
+      player: seat.player,
+      status: "confirmed",
+    })),
     challengeResult: { pairId: pair.pair.ID, encounterId: encounter.ID, requestKey, sets: encounter.sets ?? null },
   };
 }
 
 /** The record's identity and the fields the card reads; a fresh object of the same record gives the same key. */
 export function challengeContentKey(match: OpenMatch & { version?: unknown }): string {
-  const { ID, version, location, startsAt, timeZone, country, mode, playFormat, minRating, maxRating, status, creatorPlayerId, creator, members, challenge } = match;
-  return JSON.stringify([ID, version, location, startsAt, timeZone, country, mode, playFormat, minRating, maxRating, status, creatorPlayerId, creator, members, challenge]);
+  const {
+    ID,
+    version,
+    location,
+    startsAt,
+    timeZone,
+    country,
+    mode,
+    playFormat,
+    minRating,
+    maxRating,
+    status,
+    creatorPlayerId,
+    creator,
+    members,
+    challenge,
+  } = match;
+  return JSON.stringify([
+    ID,
+    version,
+    location,
+    startsAt,
+    timeZone,
+    country,
+    mode,
+    playFormat,
+    minRating,
+    maxRating,
+    status,
+    creatorPlayerId,
+    creator,
+    members,
+    challenge,
+  ]);
 }

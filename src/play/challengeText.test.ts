@@ -34,12 +34,15 @@ describe("challengeError", () => {
 
   it("reads the server's code, not the localized message", () => {
     expect(challengeError("es", refusal("CHALLENGE_ALREADY_JOINED"))).toBe("Ya tienes una inscripción en este reto.");
-    expect(challengeError("en", refusal("CHALLENGE_ALREADY_JOINED"))).toBe("You already have an entry in this challenge.");
+    expect(challengeError("en", refusal("CHALLENGE_ALREADY_JOINED"))).toBe(
+      "You already have an entry in this challenge.",
+    );
   });
 
   it("holds nine non-empty texts per entry", () => {
     expect(Object.keys(CHALLENGE_COPY)).toHaveLength(37);
-    for (const texts of Object.values(CHALLENGE_COPY)) expect(texts.filter((text) => text.trim() !== "")).toHaveLength(9);
+    for (const texts of Object.values(CHALLENGE_COPY))
+      expect(texts.filter((text) => text.trim() !== "")).toHaveLength(9);
     expect(challengeText("en", "result")).toBe("+ Score");
   });
 });

@@ -18,6 +18,9 @@ function failureCode(error: unknown): string | undefined {
 /** The text for a failed challenge call; codes are compared exactly, and any other gives the general failure. */
 export function challengeError(language: UILanguage, error: unknown): string {
   const code = failureCode(error);
-  const entry = code !== undefined && Object.hasOwn(CHALLENGE_ERROR_ENTRIES, code) ? CHALLENGE_ERROR_ENTRIES[code as keyof typeof CHALLENGE_ERROR_ENTRIES] : "error";
+  const entry =
+    code !== undefined && Object.hasOwn(CHALLENGE_ERROR_ENTRIES, code)
+      ? CHALLENGE_ERROR_ENTRIES[code as keyof typeof CHALLENGE_ERROR_ENTRIES]
+      : "error";
   return challengeText(language, entry);
 }

@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { OpenMatch } from "./openMatchRecord";
 import { gameSections, gamesForDisplay, withVenueZones } from "./gameSections";
 
-const match = (ID: number, startsAt: string, fields: Partial<OpenMatch> = {}): OpenMatch => ({ ID, startsAt, status: "open", country: "PR", ...fields });
+const match = (ID: number, startsAt: string, fields: Partial<OpenMatch> = {}): OpenMatch => ({
+  ID,
+  startsAt,
+  status: "open",
+  country: "PR",
+  ...fields,
+});
 
 describe("the Juegos sections", () => {
   it("orders by start then ID, splits venue zones of the same day, and leaves closed challenges out", () => {
@@ -22,7 +28,9 @@ describe("the Juegos sections", () => {
   });
 
   it("shows nothing when every match is a closed challenge", () => {
-    expect(gameSections(withVenueZones([match(1, "2025-06-02T22:00:00Z", { challenge: {}, status: "cancelled" })]))).toEqual([]);
+    expect(
+      gameSections(withVenueZones([match(1, "2025-06-02T22:00:00Z", { challenge: {}, status: "cancelled" })])),
+    ).toEqual([]);
   });
 
   it("puts the focused match first, and the sort keeps it in its place in time", () => {

@@ -7,7 +7,10 @@ type Zoned<T> = T & { startsAt: string; timeZone: string };
 export type ZonedMatch = Zoned<OpenMatch>;
 
 /** Each activity with its venue zone: its own, else its country's (the active one without), else "UTC". */
-export function withVenueZones<T extends VenueZone & { startsAt?: string }>(items: readonly T[], activeCountry?: string): Zoned<T>[] {
+export function withVenueZones<T extends VenueZone & { startsAt?: string }>(
+  items: readonly T[],
+  activeCountry?: string,
+): Zoned<T>[] {
   return items.map((item) => ({ ...item, startsAt: item.startsAt ?? "", timeZone: eventZoneFor(item, activeCountry) }));
 }
 

@@ -19,10 +19,28 @@ export { OpenChallengeCard } from "./OpenChallengeCard";
 export type { OpenChallengeCardProps } from "./OpenChallengeCard";
 export { createOpenMatchActions } from "./openMatchActions";
 export type { OpenMatchActions, OpenMatchActionDeps } from "./openMatchActions";
-export type { OpenMatch, OpenMatchMember, OpenMatchMemberStatus, OpenMatchNoShow, OpenMatchStatus, ChallengeSettings, GenderMode, PlayFormat } from "./openMatchRecord";
+export type {
+  OpenMatch,
+  OpenMatchMember,
+  OpenMatchMemberStatus,
+  OpenMatchNoShow,
+  OpenMatchStatus,
+  ChallengeSettings,
+  GenderMode,
+  PlayFormat,
+} from "./openMatchRecord";
 export { OFFERED_GENDER_MODES, genderModeLabel, playCapacity, playFormatOf } from "./playVocabulary";
 export { isClosedChallenge } from "./openMatchRules";
-export type { OpenPlay, OpenPlayCourt, OpenPlayStatus, OpenPlayParticipant, OpenPlayGame, CourtSlot, QueueEntry, RotationMode } from "./openPlayRecord";
+export type {
+  OpenPlay,
+  OpenPlayCourt,
+  OpenPlayStatus,
+  OpenPlayParticipant,
+  OpenPlayGame,
+  CourtSlot,
+  QueueEntry,
+  RotationMode,
+} from "./openPlayRecord";
 export type { Match, MatchStatus, MatchParticipant, MatchSet, RatingChange } from "./matchRecord";
 export {
   queueHeadSize,

@@ -33,7 +33,10 @@ export interface CandidateQuery {
 }
 
 /** The candidates the picker of a slot offers, in the list's order. */
-export function slotCandidates<P extends Gendered & Pick<Player, "name">>(candidates: readonly P[], { slot, reporter, slots, mode, search }: CandidateQuery): P[] {
+export function slotCandidates<P extends Gendered & Pick<Player, "name">>(
+  candidates: readonly P[],
+  { slot, reporter, slots, mode, search }: CandidateQuery,
+): P[] {
   const taken = new Set(Object.values(slots));
   const reporterMode = playerGenderMode(reporter.gender);
   const rival1 = candidates.find((player) => player.ID === slots.rival1);
@@ -47,7 +50,9 @@ export function slotCandidates<P extends Gendered & Pick<Player, "name">>(candid
     } else if (!isSinglesMode(mode) && (own !== mode || reporterMode !== mode)) {
       return false;
     }
-    return String(player.name ?? "").toLowerCase().includes(needle);
+    return String(player.name ?? "")
+      .toLowerCase()
+      .includes(needle);
   });
 }
 
@@ -107,15 +112,28 @@ export function reportStep(input: ReportInput): ReportStep {
   const { reporter, slots, mode, sport } = input;
   const isSingles = isSinglesMode(mode);
   if (input.location.trim() === "") {
-    return { refusal: { title: "Falta ubicación", message: "Selecciona la ubicación para enviar el partido a validación.", isCompetition: true } };
+    return {
+      refusal: {
+        title: "Falta ubicación",
+        message: "Selecciona la ubicación para enviar el partido a validación.",
+        isCompetition: true,
+      },
+    };
   }
   const find = (slot: ReportSlot) => input.players.find((player) => player.ID === slots[slot]);
   const [partner, rival1, rival2] = [find("partner"), find("rival1"), find("rival2")];
   if (!rival1 || (!isSingles && (!partner || !rival2))) {
-    return { refusal: { title: "Faltan jugadores", message: isSingles ? "Selecciona un rival." : "Completa partner y dos rivales." } };
+    return {
+      refusal: {
+        title: "Faltan jugadores",
+        message: isSingles ? "Selecciona un rival." : "Completa partner y dos rivales.",
+      },
+    };
   }
   if (mode === "mixto" && !(hasBothGenders(reporter, partner) && hasBothGenders(rival1, rival2))) {
-    return { refusal: { title: "Revisa la modalidad", message: "Dobles Mixto requiere un hombre y una mujer en cada equipo." } };
+    return {
+      refusal: { title: "Revisa la modalidad", message: "Dobles Mixto requiere un hombre y una mujer en cada equipo." },
+    };
   }
   const sets = postedSets(input.rows, sport, [true, input.isSetTwoOn, input.isSetTwoOn && input.isSplit]);
   if (input.isSetTwoOn && sets.length < 2) {

@@ -17,7 +17,13 @@ describe("history row texts", () => {
     ["disputed", 0.001, "+0.001", "Cálculo de Confianza"],
   ] satisfies Array<[string, number | undefined, string | null, string | null]>;
   it.each(rows)("a %s match with change %s shows %s and %s", (status, delta, shownDelta, shownStatus) => {
-    const changes = delta === undefined ? [{ playerId: 99, delta: 1 }] : [{ playerId: 99, delta: 1 }, { playerId: 7, delta }];
+    const changes =
+      delta === undefined
+        ? [{ playerId: 99, delta: 1 }]
+        : [
+            { playerId: 99, delta: 1 },
+            { playerId: 7, delta },
+          ];
     const change = ratingChangeOf(changes, 7);
     expect([change ? deltaText(change.delta) : null, statusText(status, change)]).toEqual([shownDelta, shownStatus]);
   });
@@ -34,6 +40,10 @@ describe("history row texts", () => {
   });
 
   it("labels sets by position, a tie-break as STB, and a zero position by its place", () => {
-    expect([setLabel({ position: 2 }, 0), setLabel({ position: 3, tiebreak: true }, 2), setLabel({ position: 0 }, 1)]).toEqual(["SET 2", "STB", "SET 2"]);
+    expect([
+      setLabel({ position: 2 }, 0),
+      setLabel({ position: 3, tiebreak: true }, 2),
+      setLabel({ position: 0 }, 1),
+    ]).toEqual(["SET 2", "STB", "SET 2"]);
   });
 });

@@ -31,7 +31,12 @@ export function originText(source: Match["source"]): string {
 
 /** The origin with, for a tournament match, its name and round when present. */
 export function originLine(match: Pick<Match, "source" | "tournament" | "tournamentRound">, origin: string): string {
-  const extras = match.source === "tournament" ? [match.tournament, match.tournamentRound].filter((part): part is string => typeof part === "string" && part !== "") : [];
+  const extras =
+    match.source === "tournament"
+      ? [match.tournament, match.tournamentRound].filter(
+          (part): part is string => typeof part === "string" && part !== "",
+        )
+      : [];
   return [origin, ...extras].join(" · ");
 }
 

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { createOpenMatchActions } from "./openMatchActions";
 
 function actions(answer: (path: string) => Promise<unknown> = async () => ({})) {
-  const deps = { request: vi.fn(answer), reload: vi.fn(async () => undefined), alert: vi.fn(), putOpenPlayFirst: vi.fn() };
+  const deps = {
+    request: vi.fn(answer),
+    reload: vi.fn(async () => undefined),
+    alert: vi.fn(),
+    putOpenPlayFirst: vi.fn(),
+  };
   return { deps, made: createOpenMatchActions(deps as never) };
 }
 

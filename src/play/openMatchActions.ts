@@ -32,9 +32,19 @@ function isPlay(value: unknown): value is OpenPlay {
   return typeof value === "object" && value !== null && typeof (value as { ID?: unknown }).ID === "number";
 }
 
-export function createOpenMatchActions({ request, reload, alert, putOpenPlayFirst }: OpenMatchActionDeps): OpenMatchActions {
+export function createOpenMatchActions({
+  request,
+  reload,
+  alert,
+  putOpenPlayFirst,
+}: OpenMatchActionDeps): OpenMatchActions {
   // The reload is started, not awaited: the card redraws when it lands.
-  async function post(path: string | null, body: unknown, failureTitle: string, success?: { title: string; message: string }) {
+  async function post(
+    path: string | null,
+    body: unknown,
+    failureTitle: string,
+    success?: { title: string; message: string },
+  ) {
     if (!path) {
       alert(failureTitle, RETRY);
       return;
@@ -68,11 +78,18 @@ export function createOpenMatchActions({ request, reload, alert, putOpenPlayFirs
       putOpenPlayFirst(play);
       return [play];
     },
-    onJoin: (matchId) => post(matchPath(matchId, "join"), {}, "No se pudo unir", { title: "Estás dentro", message: "Tu espacio fue reservado." }),
+    onJoin: (matchId) =>
+      post(matchPath(matchId, "join"), {}, "No se pudo unir", {
+        title: "Estás dentro",
+        message: "Tu espacio fue reservado.",
+      }),
     onInvite: (matchId, playerId) => post(matchPath(matchId, "invite"), { playerId }, "No se pudo invitar"),
     onRespond: (matchId, accept) => post(matchPath(matchId, "respond"), { accept }, "No se pudo responder"),
     onCancel: (matchId) =>
-      post(matchPath(matchId, "cancel"), {}, "No se pudo cancelar", { title: "Partido cancelado", message: "El partido fue retirado de Juegos." }),
+      post(matchPath(matchId, "cancel"), {}, "No se pudo cancelar", {
+        title: "Partido cancelado",
+        message: "El partido fue retirado de Juegos.",
+      }),
     onRemove: (matchId, playerId) => post(playerPath(matchId, playerId, "remove"), {}, "No se pudo remover"),
     onNoShow: (matchId, playerId) =>
       post(playerPath(matchId, playerId, "no-show"), {}, "No se pudo registrar", {

@@ -19,7 +19,13 @@ const match = (fields: Partial<OpenMatch> = {}): OpenMatch => ({
 describe("the administrator's edit", () => {
   it("fills the venue's wall clock and saves the same instant back", () => {
     const fields = editFieldsOf(match());
-    expect(fields).toMatchObject({ date: "2025-06-01", time: "6:30 PM", timeZone: "America/Puerto_Rico", mode: "mixto", playFormat: "doubles" });
+    expect(fields).toMatchObject({
+      date: "2025-06-01",
+      time: "6:30 PM",
+      timeZone: "America/Puerto_Rico",
+      mode: "mixto",
+      playFormat: "doubles",
+    });
     expect(editBodyOf(fields)).toEqual({
       location: "Ocean Park",
       timeZone: "America/Puerto_Rico",
@@ -33,7 +39,10 @@ describe("the administrator's edit", () => {
   });
 
   it("starts a legacy singles record at mode libre with format singles", () => {
-    expect(editFieldsOf(match({ mode: "sencillo", playFormat: undefined }))).toMatchObject({ mode: "libre", playFormat: "singles" });
+    expect(editFieldsOf(match({ mode: "sencillo", playFormat: undefined }))).toMatchObject({
+      mode: "libre",
+      playFormat: "singles",
+    });
   });
 
   it("gives no body for an unreadable time and raises the venue-time error of a missing zone", () => {

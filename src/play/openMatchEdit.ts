@@ -57,7 +57,15 @@ export function editFieldsOf(match: OpenMatch, activeCountry?: string): OpenMatc
 
 /** What refills the dialog when it changes on the record. */
 export function editSourceKey(match: OpenMatch): string {
-  return JSON.stringify([match.location, match.note, match.startsAt, match.mode, match.playFormat, match.minRating, match.maxRating]);
+  return JSON.stringify([
+    match.location,
+    match.note,
+    match.startsAt,
+    match.mode,
+    match.playFormat,
+    match.minRating,
+    match.maxRating,
+  ]);
 }
 
 function toTwoDecimals(value: number): number {
@@ -71,7 +79,10 @@ export function stepMinRating(fields: Pick<OpenMatchEditFields, "minRating" | "m
 
 /** "MÁX" moves by 0.1 within [current minimum, 7]. */
 export function stepMaxRating(fields: Pick<OpenMatchEditFields, "minRating" | "maxRating">, direction: 1 | -1): number {
-  return Math.max(fields.minRating, Math.min(RATING_CEILING, toTwoDecimals(fields.maxRating + direction * RATING_STEP)));
+  return Math.max(
+    fields.minRating,
+    Math.min(RATING_CEILING, toTwoDecimals(fields.maxRating + direction * RATING_STEP)),
+  );
 }
 
 export interface OpenMatchEditBody {

@@ -47,7 +47,15 @@ describe("publishing an open match", () => {
     ],
     [
       "singles with challenges, end later the same day",
-      form({ location: "Club", playFormat: "singles", mode: "libre", acceptChallenges: true, startTime: "7:00 PM", endTime: "9:00 PM", groups: [4] }),
+      form({
+        location: "Club",
+        playFormat: "singles",
+        mode: "libre",
+        acceptChallenges: true,
+        startTime: "7:00 PM",
+        endTime: "9:00 PM",
+        groups: [4],
+      }),
       {
         groupIds: [4],
         location: "Club",
@@ -75,17 +83,39 @@ describe("publishing an open match", () => {
     ["9:00 PM", "2025-03-09T02:00:00.000Z"],
   ] satisfies Array<[string, string]>;
   it.each(nextDayEnds)("a challenge from 7:00 PM to %s ends at %s", (endTime, endsAt) => {
-    const fields = form({ date: "2025-03-08", timeZone: "America/New_York", acceptChallenges: true, startTime: "7:00 PM", endTime, companions: [player({ ID: 9 })] });
+    const fields = form({
+      date: "2025-03-08",
+      timeZone: "America/New_York",
+      acceptChallenges: true,
+      startTime: "7:00 PM",
+      endTime,
+      companions: [player({ ID: 9 })],
+    });
     const step = publishStep(fields, creator, NOW);
     expect("body" in step && step.body.endsAt).toBe(endsAt);
   });
 
   const stops = [
     ["restricted to no group", form({ groups: [] }), creator, { failure: new Error("Selecciona al menos un grupo.") }],
-    ["a creator outside the window", form({ minRating: 3.5 }), player({ gender: "masculino", rating: 3.4 }), { alert: { title: "No se pudo crear" } }],
+    [
+      "a creator outside the window",
+      form({ minRating: 3.5 }),
+      player({ gender: "masculino", rating: 3.4 }),
+      { alert: { title: "No se pudo crear" } },
+    ],
     ["a creator of the other gender", form({ mode: "femenino" }), creator, { alert: { title: "No se pudo crear" } }],
-    ["a start time that does not read", form({ startTime: "later" }), creator, { alert: { title: "Fecha inválida", message: "Usa una hora como 5:30 PM." } }],
-    ["doubles challenges without a partner", form({ acceptChallenges: true }), creator, { failure: new Error("CHALLENGE_PARTNER_REQUIRED") }],
+    [
+      "a start time that does not read",
+      form({ startTime: "later" }),
+      creator,
+      { alert: { title: "Fecha inválida", message: "Usa una hora como 5:30 PM." } },
+    ],
+    [
+      "doubles challenges without a partner",
+      form({ acceptChallenges: true }),
+      creator,
+      { failure: new Error("CHALLENGE_PARTNER_REQUIRED") },
+    ],
     ["no venue zone", form({ timeZone: "" }), creator, { failure: new Error("EVENT_TIMEZONE_REQUIRED") }],
   ] satisfies Array<[string, OpenMatchFormFields, Player, object]>;
   it.each(stops)("stops on %s", (_name, fields, who, expected) => {
@@ -93,7 +123,11 @@ describe("publishing an open match", () => {
   });
 
   it("sends only challenge codes to the challenge texts", () => {
-    expect([new Error("CHALLENGE_PARTNER_REQUIRED"), new Error("Selecciona al menos un grupo."), "CHALLENGE_CLOSED"].map(isChallengeFailure)).toEqual([true, false, false]);
+    expect(
+      [new Error("CHALLENGE_PARTNER_REQUIRED"), new Error("Selecciona al menos un grupo."), "CHALLENGE_CLOSED"].map(
+        isChallengeFailure,
+      ),
+    ).toEqual([true, false, false]);
   });
 });
 
@@ -106,8 +140,14 @@ describe("companions", () => {
       [form({ acceptChallenges: true }), 1, 1],
       [form({ acceptChallenges: true, playFormat: "singles" }), 0, 0],
     ] as const;
-    expect(table.map(([fields]) => [companionPlaces(fields), freePlacesCount(fields)])).toEqual(table.map(([, places, free]) => [places, free]));
-    expect([0, 1, 2].map(freePlacesText)).toEqual(["espacios libres al publicar.", "espacio libre al publicar.", "espacios libres al publicar."]);
+    expect(table.map(([fields]) => [companionPlaces(fields), freePlacesCount(fields)])).toEqual(
+      table.map(([, places, free]) => [places, free]),
+    );
+    expect([0, 1, 2].map(freePlacesText)).toEqual([
+      "espacios libres al publicar.",
+      "espacio libre al publicar.",
+      "espacios libres al publicar.",
+    ]);
   });
 
   it("empties on a chip, keeps one on the challenge switch, and takes no one twice or past the places", () => {

@@ -52,7 +52,9 @@ export function companionPlaces(fields: Pick<OpenMatchFormFields, "playFormat" |
   return fields.playFormat === "doubles" ? 3 : 1;
 }
 
-export function freePlacesCount(fields: Pick<OpenMatchFormFields, "playFormat" | "acceptChallenges" | "companions">): number {
+export function freePlacesCount(
+  fields: Pick<OpenMatchFormFields, "playFormat" | "acceptChallenges" | "companions">,
+): number {
   return Math.max(0, companionPlaces(fields) - fields.companions.length);
 }
 
@@ -70,24 +72,37 @@ export function isCreatorEligible(creator: Fit | null, fields: Window, now = Dat
 }
 
 /** The directory's list when the server search fails: the root's players who could take a place. */
-export function companionCandidates<P extends Player>(players: readonly P[], creator: Player | null, fields: Window & Pick<OpenMatchFormFields, "companions">, now = Date.now()): P[] {
+export function companionCandidates<P extends Player>(
+  players: readonly P[],
+  creator: Player | null,
+  fields: Window & Pick<OpenMatchFormFields, "companions">,
+  now = Date.now(),
+): P[] {
   const counted = [...(creator ? [creator] : []), ...fields.companions];
   return players.filter((player) => !player.isGuest && fitsMatch(player, fields, { counted, now }));
 }
 
 /** A format or mode chip, the current one too, starts the companions over. */
-export function withChoice(fields: OpenMatchFormFields, change: Partial<Pick<OpenMatchFormFields, "playFormat" | "mode">>): OpenMatchFormFields {
+export function withChoice(
+  fields: OpenMatchFormFields,
+  change: Partial<Pick<OpenMatchFormFields, "playFormat" | "mode">>,
+): OpenMatchFormFields {
   return { ...fields, ...change, companions: [] };
 }
 
 /** On: only the host partner place is left; off: the list stays. */
 export function withChallenges(fields: OpenMatchFormFields, isOn: boolean): OpenMatchFormFields {
   if (!isOn) return { ...fields, acceptChallenges: false };
-  return { ...fields, acceptChallenges: true, companions: fields.playFormat === "doubles" ? fields.companions.slice(0, 1) : [] };
+  return {
+    ...fields,
+    acceptChallenges: true,
+    companions: fields.playFormat === "doubles" ? fields.companions.slice(0, 1) : [],
+  };
 }
 
 export function withCompanion(fields: OpenMatchFormFields, player: Player): OpenMatchFormFields {
-  if (fields.companions.length >= companionPlaces(fields) || fields.companions.some((entry) => entry.ID === player.ID)) return fields;
+  if (fields.companions.length >= companionPlaces(fields) || fields.companions.some((entry) => entry.ID === player.ID))
+    return fields;
   return { ...fields, companions: [...fields.companions, player] };
 }
 
@@ -95,13 +110,28 @@ export function withoutCompanion(fields: OpenMatchFormFields, playerId: number):
   return { ...fields, companions: fields.companions.filter((entry) => entry.ID !== playerId) };
 }
 
-export function withRatingStep(fields: OpenMatchFormFields, end: "min" | "max", direction: 1 | -1): OpenMatchFormFields {
-  return end === "min" ? { ...fields, minRating: stepMinRating(fields, direction) } : { ...fields, maxRating: stepMaxRating(fields, direction) };
+export function withRatingStep(
+  fields: OpenMatchFormFields,
+  end: "min" | "max",
+  direction: 1 | -1,
+): OpenMatchFormFields {
+  return end === "min"
+    ? { ...fields, minRating: stepMinRating(fields, direction) }
+    : { ...fields, maxRating: stepMaxRating(fields, direction) };
 }
 
 /** What a publish leaves for the next one: the venue zone, day and times. */
 export function afterPublish(fields: OpenMatchFormFields): OpenMatchFormFields {
-  return { ...fields, companions: [], location: "", note: "", mode: "mixto", playFormat: "doubles", minRating: 2, maxRating: 7 };
+  return {
+    ...fields,
+    companions: [],
+    location: "",
+    note: "",
+    mode: "mixto",
+    playFormat: "doubles",
+    minRating: 2,
+    maxRating: 7,
+  };
 }
 
 export interface OpenMatchBody {
@@ -119,7 +149,8 @@ export interface OpenMatchBody {
   invitedPlayerIds: number[];
 }
 
-export const ELIGIBILITY_WARNING = "Debes cumplir con el género y el rango de rating seleccionados para publicar este juego.";
+export const ELIGIBILITY_WARNING =
+  "Debes cumplir con el género y el rango de rating seleccionados para publicar este juego.";
 
 export type PublishStep =
   | { body: OpenMatchBody }
@@ -142,8 +173,10 @@ function wallInstant(date: string, time: string, zone: string): Date | null {
 
 /** The publish's local steps in order, ending in the body or in what stops it. */
 export function publishStep(fields: OpenMatchFormFields, creator: Fit | null, now = Date.now()): PublishStep {
-  if (fields.groups !== null && fields.groups.length === 0) return { failure: new Error("Selecciona al menos un grupo.") };
-  if (!isCreatorEligible(creator, fields, now)) return { alert: { title: "No se pudo crear", message: ELIGIBILITY_WARNING } };
+  if (fields.groups !== null && fields.groups.length === 0)
+    return { failure: new Error("Selecciona al menos un grupo.") };
+  if (!isCreatorEligible(creator, fields, now))
+    return { alert: { title: "No se pudo crear", message: ELIGIBILITY_WARNING } };
   try {
     const startsAt = wallInstant(fields.date, fields.startTime, fields.timeZone);
     if (!startsAt) return { alert: INVALID_TIME };

@@ -1,12 +1,32 @@
 import { describe, expect, it } from "vitest";
 import type { Player } from "../players";
 import type { OpenMatch, OpenMatchMember } from "./openMatchRecord";
-import { confirmedParticipants, fitsMatch, freePlaces, isClosedChallenge, isConfirmedFull, openMatchTeams, participants } from "./openMatchRules";
+import {
+  confirmedParticipants,
+  fitsMatch,
+  freePlaces,
+  isClosedChallenge,
+  isConfirmedFull,
+  openMatchTeams,
+  participants,
+} from "./openMatchRules";
 import { hasStarted, isChangeLocked, isInPlayWindow, TWO_HOURS_MS } from "./openMatchWindows";
 import { playCapacity } from "./playVocabulary";
 
-const player = (ID: number, fields: Partial<Player> = {}): Player => ({ ID, name: `Jugador ${ID}`, sport: "BT", rating: 3.5, gender: "femenino", ...fields });
-const member = (ID: number, playerId: number, status: "pending" | "confirmed", fields: Partial<OpenMatchMember> = {}): OpenMatchMember => ({
+const player = (ID: number, fields: Partial<Player> = {}): Player => ({
+  ID,
+  name: `Jugador ${ID}`,
+  sport: "BT",
+  rating: 3.5,
+  gender: "femenino",
+  ...fields,
+});
+const member = (
+  ID: number,
+  playerId: number,
+  status: "pending" | "confirmed",
+  fields: Partial<OpenMatchMember> = {},
+): OpenMatchMember => ({
   ID,
   playerId,
   player: player(playerId),
@@ -46,7 +66,14 @@ describe("capacity by format", () => {
 
 describe("places", () => {
   it("counts pending invitees, skips members without a player and never goes below zero", () => {
-    const pending = match({ members: [member(1, 11, "pending"), member(2, 12, "pending"), member(3, 13, "pending"), { ID: 4, playerId: 14, player: null, status: "confirmed" }] });
+    const pending = match({
+      members: [
+        member(1, 11, "pending"),
+        member(2, 12, "pending"),
+        member(3, 13, "pending"),
+        { ID: 4, playerId: 14, player: null, status: "confirmed" },
+      ],
+    });
     expect(participants(pending).map((p) => p.ID)).toEqual([10, 11, 12, 13]);
     expect(freePlaces(pending)).toBe(0);
     expect(isConfirmedFull(pending)).toBe(false);
@@ -66,17 +93,24 @@ describe("places", () => {
 
 describe("fit of a player", () => {
   const now = START;
-  const cases: Array<[string, Partial<Player>, Partial<OpenMatch>, Array<Pick<Player, "gender">>, boolean, boolean?]> = [
-    ["inside the window, free mode", {}, { mode: "libre" }, [], true],
-    ["at the window's lower end", { rating: 3 }, { mode: "libre" }, [], true],
-    ["below the window", { rating: 2.99 }, { mode: "libre" }, [], false],
-    ["other gender", { gender: "masculino" }, { mode: "femenino" }, [], false],
-    ["other gender, capacity 2 waives it", { gender: "masculino" }, { mode: "femenino" }, [], true, true],
-    ["third woman on a mixed match", {}, { mode: "mixto" }, [{ gender: "femenino" }, { gender: "femenino" }], false],
-    ["second woman on a mixed match", {}, { mode: "mixto" }, [{ gender: "femenino" }, { gender: "masculino" }], true],
-    ["games block running", { gamesBlockedUntil: new Date(now + 1).toISOString() }, { mode: "libre" }, [], false],
-    ["games block ended exactly now", { gamesBlockedUntil: new Date(now).toISOString() }, { mode: "libre" }, [], true],
-  ];
+  const cases: Array<[string, Partial<Player>, Partial<OpenMatch>, Array<Pick<Player, "gender">>, boolean, boolean?]> =
+    [
+      ["inside the window, free mode", {}, { mode: "libre" }, [], true],
+      ["at the window's lower end", { rating: 3 }, { mode: "libre" }, [], true],
+      ["below the window", { rating: 2.99 }, { mode: "libre" }, [], false],
+      ["other gender", { gender: "masculino" }, { mode: "femenino" }, [], false],
+      ["other gender, capacity 2 waives it", { gender: "masculino" }, { mode: "femenino" }, [], true, true],
+      ["third woman on a mixed match", {}, { mode: "mixto" }, [{ gender: "femenino" }, { gender: "femenino" }], false],
+      ["second woman on a mixed match", {}, { mode: "mixto" }, [{ gender: "femenino" }, { gender: "masculino" }], true],
+      ["games block running", { gamesBlockedUntil: new Date(now + 1).toISOString() }, { mode: "libre" }, [], false],
+      [
+        "games block ended exactly now",
+        { gamesBlockedUntil: new Date(now).toISOString() },
+        { mode: "libre" },
+        [],
+        true,
+      ],
+    ];
   it.each(cases)("%s", (_name, fields, matchFields, counted, fits, isGenderWaived = false) => {
     expect(fitsMatch(player(30, fields), match(matchFields), { counted, isGenderWaived, now })).toBe(fits);
   });
@@ -99,7 +133,13 @@ describe("time windows and the lock, to the millisecond", () => {
     ["confirmed-full, at start − 2 h", full(), START - TWO_HOURS_MS, false, true],
     ["confirmed-full, long after the start", full(), START + 10 * TWO_HOURS_MS, false, true],
     ["confirmed-full, an administrator", full(), START, true, false],
-    ["a pending invitee keeps it unlocked", match({ members: [member(1, 11, "confirmed"), member(2, 12, "confirmed"), member(3, 13, "pending")] }), START, false, false],
+    [
+      "a pending invitee keeps it unlocked",
+      match({ members: [member(1, 11, "confirmed"), member(2, 12, "confirmed"), member(3, 13, "pending")] }),
+      START,
+      false,
+      false,
+    ],
   ] as const;
   it.each(locks)("%s", (_name, record, now, isAdmin, locked) => {
     expect(isChangeLocked(record, now, isAdmin)).toBe(locked);

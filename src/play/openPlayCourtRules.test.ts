@@ -1,15 +1,36 @@
 import { describe, expect, it } from "vitest";
 import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
-import { activeOpenPlayForPlayer, changePartners, openPlayScoreCap, reorderedCopy, resultKeyFor, type ResultSubmission } from "./openPlayCourtRules";
+import {
+  activeOpenPlayForPlayer,
+  changePartners,
+  openPlayScoreCap,
+  reorderedCopy,
+  resultKeyFor,
+  type ResultSubmission,
+} from "./openPlayCourtRules";
 
 const person = (ID: number, gender = "masculino") => ({ ID, name: `P${ID}`, gender }) as never;
 
 function court(ids: number[], change: Partial<OpenPlayCourt> = {}, genders: string[] = []): OpenPlayCourt {
-  return { ID: 50, number: 1, playFormat: "doubles", slots: ids.map((id, index) => ({ playerId: id, player: person(id, genders[index]), slot: index + 1 })), queue: [], ...change };
+  return {
+    ID: 50,
+    number: 1,
+    playFormat: "doubles",
+    slots: ids.map((id, index) => ({ playerId: id, player: person(id, genders[index]), slot: index + 1 })),
+    queue: [],
+    ...change,
+  };
 }
 
 function play(change: Partial<OpenPlay> = {}): OpenPlay {
-  return { ID: 1, status: "active", sport: "BT", courts: [court([1, 2, 3, 4], { queue: [{ ID: 9, playerId: 5, position: 1 }] })], participants: [], ...change };
+  return {
+    ID: 1,
+    status: "active",
+    sport: "BT",
+    courts: [court([1, 2, 3, 4], { queue: [{ ID: 9, playerId: 5, position: 1 }] })],
+    participants: [],
+    ...change,
+  };
 }
 
 describe("activeOpenPlayForPlayer", () => {
@@ -28,7 +49,14 @@ describe("activeOpenPlayForPlayer", () => {
 });
 
 describe("resultKeyFor", () => {
-  const first: ResultSubmission = { playId: 1, courtId: 50, courtNumber: 1, playerOrder: [1, 2, 3, 4], team1Games: 6, team2Games: 3 };
+  const first: ResultSubmission = {
+    playId: 1,
+    courtId: 50,
+    courtNumber: 1,
+    playerOrder: [1, 2, 3, 4],
+    team1Games: 6,
+    team2Games: 3,
+  };
   const pending = { key: "old", signature: JSON.stringify([1, 50, 1, [1, 2, 3, 4], 6, 3]) };
   const cases = [
     ["the same retry", first, "old"],
@@ -63,7 +91,12 @@ describe("openPlayScoreCap", () => {
 describe("changePartners", () => {
   const order = (result: OpenPlayCourt) => (result.slots ?? []).map((slot) => [slot.playerId, slot.slot]);
   it("moves the second player to the end and renumbers", () => {
-    expect(order(changePartners(court([1, 2, 3, 4])))).toEqual([[1, 1], [3, 2], [4, 3], [2, 4]]);
+    expect(order(changePartners(court([1, 2, 3, 4])))).toEqual([
+      [1, 1],
+      [3, 2],
+      [4, 3],
+      [2, 4],
+    ]);
   });
   it("pairs a man with a woman on each team of a mixed court", () => {
     const mixed = court([1, 2, 3, 4], { gender: "mixto" }, ["masculino", "masculino", "femenino", "femenino"]);
@@ -78,6 +111,11 @@ describe("changePartners", () => {
 it("reorderedCopy renumbers the court's places and queue and keeps every other field", () => {
   const copy = reorderedCopy(play(), 1, [1, 3, 2, 4], [5]);
   const shown = copy.courts?.[0];
-  expect(shown?.slots?.map((slot) => [slot.playerId, slot.slot])).toEqual([[1, 1], [3, 2], [2, 3], [4, 4]]);
+  expect(shown?.slots?.map((slot) => [slot.playerId, slot.slot])).toEqual([
+    [1, 1],
+    [3, 2],
+    [2, 3],
+    [4, 4],
+  ]);
   expect(shown?.queue).toEqual([{ ID: 9, playerId: 5, position: 1 }]);
 });

@@ -14,7 +14,9 @@ export function queueInOrder(court: OpenPlayCourt): QueueEntry[] {
 
 /** The player's one active open play of this sport (waitlisted, placed or queued); none with zero or several. */
 export function activeOpenPlayForPlayer(plays: readonly OpenPlay[], playerId: number, sport = "BT"): OpenPlay | null {
-  const found = plays.filter((play) => play?.status === "active" && (play.sport ?? "BT") === sport && isInOpenPlay(play, playerId));
+  const found = plays.filter(
+    (play) => play?.status === "active" && (play.sport ?? "BT") === sport && isInOpenPlay(play, playerId),
+  );
   return found.length === 1 ? found[0] : null;
 }
 
@@ -36,7 +38,12 @@ export function courtOrder(court: OpenPlayCourt): { active: number[]; queue: num
 }
 
 /** A copy of the open play in which one court holds the listed players, renumbered from 1. */
-export function reorderedCopy(play: OpenPlay, courtNumber: number, active: readonly number[], queue: readonly number[]): OpenPlay {
+export function reorderedCopy(
+  play: OpenPlay,
+  courtNumber: number,
+  active: readonly number[],
+  queue: readonly number[],
+): OpenPlay {
   return {
     ...play,
     courts: courtsOf(play).map((court) => {
@@ -108,11 +115,24 @@ export interface PendingResultKey {
 }
 
 function signatureOf(submission: ResultSubmission): string {
-  return JSON.stringify([submission.playId, submission.courtId, submission.courtNumber, submission.playerOrder, submission.team1Games, submission.team2Games]);
+  return JSON.stringify([
+    submission.playId,
+    submission.courtId,
+    submission.courtNumber,
+    submission.playerOrder,
+    submission.team1Games,
+    submission.team2Games,
+  ]);
 }
 
 /** "player-play-court-ms-random": unique per attempt series. */
-export function makeClientResultId(playerId: number, playId: number, courtId: number | null, now: number, random: number): string {
+export function makeClientResultId(
+  playerId: number,
+  playId: number,
+  courtId: number | null,
+  now: number,
+  random: number,
+): string {
   return [playerId, playId, courtId ?? 0, now, random.toString(36).slice(2)].join("-");
 }
 
@@ -121,7 +141,11 @@ export function makeClientResultId(playerId: number, playId: number, courtId: nu
  * pending key so the server can drop a duplicate; anything else gets a new one,
  * so a stored result can never swallow the next game's.
  */
-export function resultKeyFor(pending: PendingResultKey | null, submission: ResultSubmission, makeKey: () => string): PendingResultKey {
+export function resultKeyFor(
+  pending: PendingResultKey | null,
+  submission: ResultSubmission,
+  makeKey: () => string,
+): PendingResultKey {
   const signature = signatureOf(submission);
   if (pending && pending.signature === signature) return pending;
   return { key: makeKey(), signature };

@@ -7,7 +7,11 @@ beforeAll(() => loadLanguage("en"));
 
 describe("failureMessage", () => {
   const cases = [
-    ["keeps a server refusal already in English", new APIRequestError("This court is full.", 409, "COURT_FULL"), "This court is full."],
+    [
+      "keeps a server refusal already in English",
+      new APIRequestError("This court is full.", 409, "COURT_FULL"),
+      "This court is full.",
+    ],
     ["translates our own Spanish fallback", new Error(""), "Please try again."],
     ["translates our own Spanish message", new Error("Intenta nuevamente."), "Please try again."],
   ] as const;

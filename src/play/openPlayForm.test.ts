@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { OpenPlay } from "./openPlayRecord";
-import { createFields, defaultCourt, editFields, openPlayBody, withPlayFormat, type CourtSetting, type OpenPlayFormFields } from "./openPlayForm";
+import {
+  createFields,
+  defaultCourt,
+  editFields,
+  openPlayBody,
+  withPlayFormat,
+  type CourtSetting,
+  type OpenPlayFormFields,
+} from "./openPlayForm";
 
 const ZONE = "America/Puerto_Rico";
 
@@ -33,7 +41,9 @@ const FREE_BODY = {
   rotationMode: "traditional",
   minRating: 2,
   maxRating: 7,
-  courtConfigs: [{ rotationMode: "traditional", gender: "libre", playFormat: "doubles", setGames: 6, minRating: 2, maxRating: 7 }],
+  courtConfigs: [
+    { rotationMode: "traditional", gender: "libre", playFormat: "doubles", setGames: 6, minRating: 2, maxRating: 7 },
+  ],
   paidRegistration: false,
   cancellationRules: [],
   cancellationPolicy: "policy",
@@ -41,7 +51,11 @@ const FREE_BODY = {
   currency: "usd",
 };
 
-const twoCourts = [court({ rotationMode: "king", setGames: 4, minRating: 2, maxRating: 3.5 }), court({ playFormat: "singles", minRating: 3, maxRating: 5 }), court({ minRating: 4.5, maxRating: 7 })];
+const twoCourts = [
+  court({ rotationMode: "king", setGames: 4, minRating: 2, maxRating: 3.5 }),
+  court({ playFormat: "singles", minRating: 3, maxRating: 5 }),
+  court({ minRating: 4.5, maxRating: 7 }),
+];
 
 const bodyCases = [
   ["a free create sends every field in order, groups as an empty list", fields(), false, FREE_BODY],
@@ -58,19 +72,43 @@ const bodyCases = [
       maxRating: 7,
       courtConfigs: [
         { rotationMode: "king", gender: "libre", playFormat: "doubles", setGames: 4, minRating: 2, maxRating: 3.5 },
-        { rotationMode: "traditional", gender: "libre", playFormat: "singles", setGames: 6, minRating: 3, maxRating: 5 },
-        { rotationMode: "traditional", gender: "libre", playFormat: "doubles", setGames: 6, minRating: 4.5, maxRating: 7 },
+        {
+          rotationMode: "traditional",
+          gender: "libre",
+          playFormat: "singles",
+          setGames: 6,
+          minRating: 3,
+          maxRating: 5,
+        },
+        {
+          rotationMode: "traditional",
+          gender: "libre",
+          playFormat: "doubles",
+          setGames: 6,
+          minRating: 4.5,
+          maxRating: 7,
+        },
       ],
     },
   ],
-  ["a paid price typed with a comma is sent in cents", fields({ isPaid: true, price: "10,5" }), false, { ...FREE_BODY, paidRegistration: true, priceCents: 1050 }],
+  [
+    "a paid price typed with a comma is sent in cents",
+    fields({ isPaid: true, price: "10,5" }),
+    false,
+    { ...FREE_BODY, paidRegistration: true, priceCents: 1050 },
+  ],
   ["while free the price text is ignored", fields({ price: "abc" }), false, FREE_BODY],
   ["chosen groups are sent", fields({ groups: [4, 9] }), false, { ...FREE_BODY, groupIds: [4, 9] }],
   [
     "beach volleyball's default court plays to 21",
     fields({ courts: [court({}, "BV")], rules: null }),
     false,
-    { ...FREE_BODY, setGames: 21, courtConfigs: [{ ...FREE_BODY.courtConfigs[0], setGames: 21 }], cancellationRules: null },
+    {
+      ...FREE_BODY,
+      setGames: 21,
+      courtConfigs: [{ ...FREE_BODY.courtConfigs[0], setGames: 21 }],
+      cancellationRules: null,
+    },
   ],
 ] as const satisfies readonly [string, OpenPlayFormFields, boolean, Record<string, unknown>][];
 
@@ -104,11 +142,15 @@ describe("the open-play body", () => {
   });
 
   it("refuses a paid open play without a policy text", () => {
-    expect(openPlayBody(fields({ isPaid: true, price: "25", rules: null }), { isEditing: true, policy: "  " })).toEqual({ refusal: "policy" });
+    expect(openPlayBody(fields({ isPaid: true, price: "25", rules: null }), { isEditing: true, policy: "  " })).toEqual(
+      { refusal: "policy" },
+    );
   });
 
   it("lets an empty zone fail with the venue-time error", () => {
-    expect(() => openPlayBody(fields({ timeZone: "" }), { isEditing: false, policy: "policy" })).toThrow("EVENT_TIMEZONE_REQUIRED");
+    expect(() => openPlayBody(fields({ timeZone: "" }), { isEditing: false, policy: "policy" })).toThrow(
+      "EVENT_TIMEZONE_REQUIRED",
+    );
   });
 });
 
@@ -135,7 +177,17 @@ describe("loading an open play for editing", () => {
 
   it("reads the times in the venue zone, the price with two decimals and each court by its number", () => {
     const loaded = editFields(record, "BT");
-    expect(loaded).toMatchObject({ date: "2030-05-10", startTime: "6:00 PM", endTime: "9:30 PM", price: "12.50", isPaid: true, rules: null, courtCount: 4, information: "", photo: "" });
+    expect(loaded).toMatchObject({
+      date: "2030-05-10",
+      startTime: "6:00 PM",
+      endTime: "9:30 PM",
+      price: "12.50",
+      isPaid: true,
+      rules: null,
+      courtCount: 4,
+      information: "",
+      photo: "",
+    });
     expect(loaded.courts).toEqual([
       // Zero windows and a missing set length fall back to the record's.
       { rotationMode: "spider", gender: "femenino", playFormat: "doubles", setGames: 4, minRating: 3, maxRating: 6 },
@@ -147,7 +199,10 @@ describe("loading an open play for editing", () => {
   });
 
   it("choosing singles turns a spider court traditional", () => {
-    expect(withPlayFormat(court({ rotationMode: "spider" }), "singles")).toMatchObject({ playFormat: "singles", rotationMode: "traditional" });
+    expect(withPlayFormat(court({ rotationMode: "spider" }), "singles")).toMatchObject({
+      playFormat: "singles",
+      rotationMode: "traditional",
+    });
     expect(withPlayFormat(court({ rotationMode: "king" }), "singles").rotationMode).toBe("king");
   });
 });

@@ -47,7 +47,14 @@ const RATING_FLOOR = 2;
 const RATING_CEILING = 7;
 
 export function defaultCourt(sport: string): CourtSetting {
-  return { rotationMode: "traditional", gender: "libre", playFormat: "doubles", setGames: defaultSetGames(sport), minRating: RATING_FLOOR, maxRating: RATING_CEILING };
+  return {
+    rotationMode: "traditional",
+    gender: "libre",
+    playFormat: "doubles",
+    setGames: defaultSetGames(sport),
+    minRating: RATING_FLOOR,
+    maxRating: RATING_CEILING,
+  };
 }
 
 /** What a first create opening shows: no venue, tomorrow on the device, 6 to 9 PM. */
@@ -63,7 +70,10 @@ export function firstCreateFields(sport: string, nowMs: number): OpenPlayFormFie
 }
 
 /** A create opening: venue, day and times stay as the sheet last held them. */
-export function createFields(sport: string, kept?: Pick<OpenPlayFormFields, "location" | "timeZone" | "date" | "startTime" | "endTime">): OpenPlayFormFields {
+export function createFields(
+  sport: string,
+  kept?: Pick<OpenPlayFormFields, "location" | "timeZone" | "date" | "startTime" | "endTime">,
+): OpenPlayFormFields {
   return {
     location: kept?.location ?? "",
     timeZone: kept?.timeZone ?? "",
@@ -88,7 +98,11 @@ function nonZero(value: unknown): number | undefined {
 function courtSettingOf(court: OpenPlayCourt | undefined, play: OpenPlay, sport: string): CourtSetting {
   const gender = court?.gender;
   return {
-    rotationMode: isRotationMode(court?.rotationMode) ? court.rotationMode : isRotationMode(play.rotationMode) ? play.rotationMode : "traditional",
+    rotationMode: isRotationMode(court?.rotationMode)
+      ? court.rotationMode
+      : isRotationMode(play.rotationMode)
+        ? play.rotationMode
+        : "traditional",
     // Older singles courts carry "sencillo" as their gender: they load as singles open to all.
     gender: gender === "masculino" || gender === "femenino" || gender === "mixto" ? gender : "libre",
     playFormat: playFormatOf(court ?? {}),
@@ -133,7 +147,11 @@ export function withCourtCount(courts: readonly CourtSetting[], count: number, s
 
 /** Singles has no spider rotation: choosing it turns a spider court traditional. */
 export function withPlayFormat(court: CourtSetting, playFormat: PlayFormat): CourtSetting {
-  return { ...court, playFormat, rotationMode: playFormat === "singles" && court.rotationMode === "spider" ? "traditional" : court.rotationMode };
+  return {
+    ...court,
+    playFormat,
+    rotationMode: playFormat === "singles" && court.rotationMode === "spider" ? "traditional" : court.rotationMode,
+  };
 }
 
 export function withCourtMin(court: CourtSetting, direction: 1 | -1): CourtSetting {
@@ -157,12 +175,32 @@ export interface SetLengthChoice {
 /** The set-length field of a sport: points to reach, or games to win a set. */
 export function setLengthChoices(sport: SportCode | string): { title: string; choices: readonly SetLengthChoice[] } {
   if (sport === "PK") {
-    return { title: "FORMATO DE PUNTUACIÓN", choices: [{ value: 11, label: "11 (RECOMENDADO)" }, { value: 15, label: "15" }, { value: 21, label: "21" }] };
+    return {
+      title: "FORMATO DE PUNTUACIÓN",
+      choices: [
+        { value: 11, label: "11 (RECOMENDADO)" },
+        { value: 15, label: "15" },
+        { value: 21, label: "21" },
+      ],
+    };
   }
   if (sport === "BV") {
-    return { title: "FORMATO DE PUNTUACIÓN", choices: [{ value: 11, label: "11" }, { value: 15, label: "15" }, { value: 21, label: "21 (RECOMENDADO)" }] };
+    return {
+      title: "FORMATO DE PUNTUACIÓN",
+      choices: [
+        { value: 11, label: "11" },
+        { value: 15, label: "15" },
+        { value: 21, label: "21 (RECOMENDADO)" },
+      ],
+    };
   }
-  return { title: "DURACIÓN DEL SET", choices: [{ value: 6, label: "6" }, { value: 4, label: "4" }] };
+  return {
+    title: "DURACIÓN DEL SET",
+    choices: [
+      { value: 6, label: "6" },
+      { value: 4, label: "4" },
+    ],
+  };
 }
 
 /** The price as typed, its first comma read as the decimal point; NaN when it is no number. */
@@ -202,7 +240,10 @@ export type OpenPlayBodyResult = { body: OpenPlayBody } | { refusal: OpenPlayRef
  * The body of a save, or the local refusal that stops it, in the save's order.
  * A wall time the zone cannot place throws its venue-time error.
  */
-export function openPlayBody(fields: OpenPlayFormFields, options: { isEditing: boolean; policy: string }): OpenPlayBodyResult {
+export function openPlayBody(
+  fields: OpenPlayFormFields,
+  options: { isEditing: boolean; policy: string },
+): OpenPlayBodyResult {
   if (fields.groups !== null && fields.groups.length === 0) return { refusal: "groups" };
   let startsAt: Date | null;
   let endsAt: Date | null;
@@ -243,7 +284,10 @@ export function openPlayBody(fields: OpenPlayFormFields, options: { isEditing: b
       maxRating: court.maxRating,
     })),
     paidRegistration: fields.isPaid,
-    cancellationRules: fields.rules === null ? null : fields.rules.map((rule) => ({ minHours: rule.minHours, creditPercent: rule.creditPercent })),
+    cancellationRules:
+      fields.rules === null
+        ? null
+        : fields.rules.map((rule) => ({ minHours: rule.minHours, creditPercent: rule.creditPercent })),
     cancellationPolicy: options.policy,
     priceCents: fields.isPaid ? Math.round(price * 100) : 0,
     currency: "usd",

@@ -6,7 +6,8 @@ import type { GenderMode, PlayFormat } from "./openMatchRecord";
 
 export type RotationMode = "traditional" | "king" | "spider";
 
-export type OpenPlayStatus = "scheduled" | "active" | "stopped" | "pending_validation" | "rejected" | "completed" | "cancelled";
+export type OpenPlayStatus =
+  "scheduled" | "active" | "stopped" | "pending_validation" | "rejected" | "completed" | "cancelled";
 
 export interface CourtSlot {
   playerId?: number | null;

@@ -5,7 +5,15 @@ import { courtsOf, isInOpenPlay, isOfficialEligible, isOpenPlayManager } from ".
 
 type Who = "manager" | "administrator" | "anyone" | "inPlay" | "notInPlay" | "unplaced" | "queuedNonManager";
 
-const ALL: readonly OpenPlayStatus[] = ["scheduled", "active", "stopped", "pending_validation", "rejected", "completed", "cancelled"];
+const ALL: readonly OpenPlayStatus[] = [
+  "scheduled",
+  "active",
+  "stopped",
+  "pending_validation",
+  "rejected",
+  "completed",
+  "cancelled",
+];
 const OPEN: readonly OpenPlayStatus[] = ["scheduled", "active", "stopped"];
 const EDITABLE: readonly OpenPlayStatus[] = ["scheduled", "stopped"];
 const RUNNING: readonly OpenPlayStatus[] = ["active", "stopped"];

@@ -1,7 +1,14 @@
 // Rules of the open play record that the root's badges, the cards, the court
 // sheet and result entry share. The server rotates; these only read the record.
 import type { Player } from "../players";
-import type { CourtSlot, OpenPlay, OpenPlayCourt, OpenPlayParticipant, OpenPlayStatus, QueueEntry } from "./openPlayRecord";
+import type {
+  CourtSlot,
+  OpenPlay,
+  OpenPlayCourt,
+  OpenPlayParticipant,
+  OpenPlayStatus,
+  QueueEntry,
+} from "./openPlayRecord";
 import { playCapacity } from "./playVocabulary";
 
 function activeOpenPlays(openPlays: readonly OpenPlay[]): OpenPlay[] {
@@ -21,7 +28,9 @@ export function queueHeadSize(court: OpenPlayCourt): number {
 export function playOnCourt(openPlays: readonly OpenPlay[], playerId: number | null): boolean {
   if (playerId === null) return false;
   return activeOpenPlays(openPlays).some((play) =>
-    courtsOf(play).some((court) => (Array.isArray(court?.slots) ? court.slots : []).some((slot) => slot?.playerId === playerId)),
+    courtsOf(play).some((court) =>
+      (Array.isArray(court?.slots) ? court.slots : []).some((slot) => slot?.playerId === playerId),
+    ),
   );
 }
 
@@ -83,7 +92,9 @@ export function isAtQueueHead(court: OpenPlayCourt, index: number): boolean {
 export function courtFitsPlayer(court: OpenPlayCourt, player: Pick<Player, "rating" | "gender">): boolean {
   const rating = Number(player.rating);
   if (!(rating >= Number(court.minRating) && rating <= Number(court.maxRating))) return false;
-  return court.gender === "libre" || court.gender === "mixto" || courtCapacity(court) === 2 || court.gender === player.gender;
+  return (
+    court.gender === "libre" || court.gender === "mixto" || courtCapacity(court) === 2 || court.gender === player.gender
+  );
 }
 
 /** Rule 11. */
@@ -114,7 +125,11 @@ export function defaultSetGames(sport: string): number {
 
 /** Rule 10. */
 export function openPlayFormatSummary(play: OpenPlay): string {
-  const capacities = new Set(courtsOf(play).filter((court) => court !== null && typeof court === "object").map(courtCapacity));
+  const capacities = new Set(
+    courtsOf(play)
+      .filter((court) => court !== null && typeof court === "object")
+      .map(courtCapacity),
+  );
   if (capacities.has(2) && capacities.has(4)) return "SENCILLO 1×1 Y DOBLES 2×2";
   if (capacities.has(2)) return "SENCILLO · 1 CONTRA 1";
   return "DOBLES · 2 CONTRA 2";
@@ -123,7 +138,9 @@ export function openPlayFormatSummary(play: OpenPlay): string {
 // ——— Players and standings ———
 
 function participantsOf(play: OpenPlay): OpenPlayParticipant[] {
-  return Array.isArray(play.participants) ? play.participants.filter((entry) => entry !== null && typeof entry === "object") : [];
+  return Array.isArray(play.participants)
+    ? play.participants.filter((entry) => entry !== null && typeof entry === "object")
+    : [];
 }
 
 export const OFFICIAL_SELF_JOINED_MINIMUM = 4;
@@ -148,26 +165,44 @@ export function isOpenPlayManager(play: OpenPlay, playerId: number | null, isAdm
 /** Rule 7: on the waitlist, on a court or in a queue. */
 export function isInOpenPlay(play: OpenPlay, playerId: number | null): boolean {
   if (playerId === null) return false;
-  if (participantsOf(play).some((participant) => participant.playerId === playerId && participant.preRegistered === true)) return true;
+  if (
+    participantsOf(play).some((participant) => participant.playerId === playerId && participant.preRegistered === true)
+  )
+    return true;
   return courtsOf(play).some(
-    (court) => slotsOf(court).some((slot) => slot.playerId === playerId) || queueOf(court).some((entry) => entry.playerId === playerId),
+    (court) =>
+      slotsOf(court).some((slot) => slot.playerId === playerId) ||
+      queueOf(court).some((entry) => entry.playerId === playerId),
   );
 }
 
 /** Rule 8. */
-export function canEnterCourtResult(play: OpenPlay, court: OpenPlayCourt, playerId: number | null, isManager: boolean): boolean {
+export function canEnterCourtResult(
+  play: OpenPlay,
+  court: OpenPlayCourt,
+  playerId: number | null,
+  isManager: boolean,
+): boolean {
   if (play.status !== "active" || !isCourtFull(court)) return false;
   if (isManager) return true;
   if (playerId === null) return false;
   if (slotsOf(court).some((slot) => slot.playerId === playerId)) return true;
-  return isAtQueueHead(court, queueOf(court).findIndex((entry) => entry.playerId === playerId));
+  return isAtQueueHead(
+    court,
+    queueOf(court).findIndex((entry) => entry.playerId === playerId),
+  );
 }
 
 /** Rule 9: more wins first, then fewer losses; ties keep the order received. */
 export function openPlayStandings(play: OpenPlay): OpenPlayParticipant[] {
   return participantsOf(play)
     .map((participant, index) => ({ participant, index }))
-    .sort((a, b) => (b.participant.wins ?? 0) - (a.participant.wins ?? 0) || (a.participant.losses ?? 0) - (b.participant.losses ?? 0) || a.index - b.index)
+    .sort(
+      (a, b) =>
+        (b.participant.wins ?? 0) - (a.participant.wins ?? 0) ||
+        (a.participant.losses ?? 0) - (b.participant.losses ?? 0) ||
+        a.index - b.index,
+    )
     .map(({ participant }) => participant);
 }
 
@@ -185,5 +220,7 @@ export const OPEN_PLAY_STATUS_LABELS: Readonly<Record<OpenPlayStatus, string>> =
 
 /** The card's label; an unknown status shows as received. */
 export function openPlayStatusLabel(status: unknown): string {
-  return typeof status === "string" && status in OPEN_PLAY_STATUS_LABELS ? OPEN_PLAY_STATUS_LABELS[status as OpenPlayStatus] : String(status ?? "");
+  return typeof status === "string" && status in OPEN_PLAY_STATUS_LABELS
+    ? OPEN_PLAY_STATUS_LABELS[status as OpenPlayStatus]
+    : String(status ?? "");
 }

@@ -10,15 +10,60 @@ export interface PendingMatchCopy {
 }
 
 export const PENDING_MATCH_COPY: Readonly<Record<UILanguage, PendingMatchCopy>> = {
-  es: { added: "te añadió a un partido jugado en", question: "¿Jugaste este partido y confirmas el score?", score: "SCORE", winner: "GANADOR" },
-  en: { added: "added you to a match played at", question: "Did you play this match and confirm the score?", score: "SCORE", winner: "WINNER" },
-  pt: { added: "adicionou você a uma partida jogada em", question: "Você jogou esta partida e confirma o placar?", score: "PLACAR", winner: "VENCEDOR" },
-  it: { added: "ti ha aggiunto a una partita giocata a", question: "Hai giocato questa partita e confermi il punteggio?", score: "PUNTEGGIO", winner: "VINCITORE" },
-  fr: { added: "vous a ajouté à un match joué à", question: "Avez-vous joué ce match et confirmez-vous le score ?", score: "SCORE", winner: "GAGNANT" },
-  pl: { added: "dodał(a) cię do meczu rozegranego w", question: "Czy grałeś(-aś) w tym meczu i potwierdzasz wynik?", score: "WYNIK", winner: "ZWYCIĘZCA" },
-  ru: { added: "добавил(а) вас в матч, сыгранный в", question: "Вы играли в этом матче и подтверждаете счёт?", score: "СЧЁТ", winner: "ПОБЕДИТЕЛЬ" },
-  de: { added: "hat dich zu einem Spiel hinzugefügt, gespielt in", question: "Hast du dieses Spiel gespielt und bestätigst du das Ergebnis?", score: "ERGEBNIS", winner: "SIEGER" },
-  ja: { added: "があなたを試合に追加しました。会場:", question: "この試合に出場し、スコアを確認しますか？", score: "スコア", winner: "勝者" },
+  es: {
+    added: "te añadió a un partido jugado en",
+    question: "¿Jugaste este partido y confirmas el score?",
+    score: "SCORE",
+    winner: "GANADOR",
+  },
+  en: {
+    added: "added you to a match played at",
+    question: "Did you play this match and confirm the score?",
+    score: "SCORE",
+    winner: "WINNER",
+  },
+  pt: {
+    added: "adicionou você a uma partida jogada em",
+    question: "Você jogou esta partida e confirma o placar?",
+    score: "PLACAR",
+    winner: "VENCEDOR",
+  },
+  it: {
+    added: "ti ha aggiunto a una partita giocata a",
+    question: "Hai giocato questa partita e confermi il punteggio?",
+    score: "PUNTEGGIO",
+    winner: "VINCITORE",
+  },
+  fr: {
+    added: "vous a ajouté à un match joué à",
+    question: "Avez-vous joué ce match et confirmez-vous le score ?",
+    score: "SCORE",
+    winner: "GAGNANT",
+  },
+  pl: {
+    added: "dodał(a) cię do meczu rozegranego w",
+    question: "Czy grałeś(-aś) w tym meczu i potwierdzasz wynik?",
+    score: "WYNIK",
+    winner: "ZWYCIĘZCA",
+  },
+  ru: {
+    added: "добавил(а) вас в матч, сыгранный в",
+    question: "Вы играли в этом матче и подтверждаете счёт?",
+    score: "СЧЁТ",
+    winner: "ПОБЕДИТЕЛЬ",
+  },
+  de: {
+    added: "hat dich zu einem Spiel hinzugefügt, gespielt in",
+    question: "Hast du dieses Spiel gespielt und bestätigst du das Ergebnis?",
+    score: "ERGEBNIS",
+    winner: "SIEGER",
+  },
+  ja: {
+    added: "があなたを試合に追加しました。会場:",
+    question: "この試合に出場し、スコアを確認しますか？",
+    score: "スコア",
+    winner: "勝者",
+  },
 };
 
 export interface MatchDecisionCopy {

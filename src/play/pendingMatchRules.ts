@@ -20,9 +20,16 @@ export interface PendingMatchView {
 type ShownParticipant = MatchParticipant & { player: Player };
 
 export function pendingMatchView(match: Match): PendingMatchView {
-  const { participants, sets } = safeProfileMatchCollections<ShownParticipant, MatchSet>(match.participants, match.sets);
+  const { participants, sets } = safeProfileMatchCollections<ShownParticipant, MatchSet>(
+    match.participants,
+    match.sets,
+  );
   const reporter = participants.find((entry) => entry.playerId === match.reporterPlayerId);
-  const firstName = reporter ? (String(reporter.player.name ?? "").trim().split(/\s+/)[0] ?? "") : null;
+  const firstName = reporter
+    ? (String(reporter.player.name ?? "")
+        .trim()
+        .split(/\s+/)[0] ?? "")
+    : null;
   const line = (team: 1 | 2): PendingTeamLine => ({
     team,
     names: participants

@@ -5,7 +5,12 @@ import { competitionText } from "../i18n";
 import type { GenderMode, PlayFormat } from "./openMatchRecord";
 
 /** The modes the open-match forms offer, in their order; "sencillo" is never offered. */
-export const OFFERED_GENDER_MODES = ["masculino", "femenino", "mixto", "libre"] as const satisfies readonly GenderMode[];
+export const OFFERED_GENDER_MODES = [
+  "masculino",
+  "femenino",
+  "mixto",
+  "libre",
+] as const satisfies readonly GenderMode[];
 
 /** The value with its first letter upper-cased: a Spanish source text for `Text`. */
 export function genderModeLabel(mode: string | null | undefined): string {

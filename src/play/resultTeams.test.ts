@@ -6,7 +6,10 @@ import { canChangePartners, nextRotation, resultTeams } from "./resultTeams";
 const player = (ID: number, gender = "masculino") => ({ ID, name: `P${ID}`, gender }) as Player;
 const member = (ID: number, who: Player, status = "confirmed") => ({ ID, playerId: who.ID, player: who, status });
 
-function match(fields: Partial<OpenMatch> = {}, genders = ["masculino", "masculino", "femenino", "femenino"]): OpenMatch {
+function match(
+  fields: Partial<OpenMatch> = {},
+  genders = ["masculino", "masculino", "femenino", "femenino"],
+): OpenMatch {
   const [creator, ...others] = genders.map((gender, index) => player(index + 1, gender));
   // Member IDs run backwards, so the sort by member ID shows.
   return { ID: 7, mode: "libre", creator, members: others.map((who, index) => member(30 - index, who)), ...fields };
@@ -48,6 +51,8 @@ describe("result teams", () => {
 
   it("never offers a partner change on an encounter", () => {
     expect(canChangePartners(match())).toBe(true);
-    expect(canChangePartners({ ...match(), challengeResult: { pairId: 3, encounterId: 4, requestKey: "k" } })).toBe(false);
+    expect(canChangePartners({ ...match(), challengeResult: { pairId: 3, encounterId: 4, requestKey: "k" } })).toBe(
+      false,
+    );
   });
 });

@@ -5,8 +5,16 @@ import type { RotationMode } from "./openPlayRecord";
 
 export const ROTATION_MODES = ["traditional", "king", "spider"] as const satisfies readonly RotationMode[];
 
-const CARD_LABELS: Readonly<Record<RotationMode, string>> = { traditional: "Tradicional", king: "Rey de la Cancha", spider: "Araña" };
-const CHOICE_LABELS: Readonly<Record<RotationMode, string>> = { traditional: "Tradicional", king: "Rey", spider: "Araña" };
+const CARD_LABELS: Readonly<Record<RotationMode, string>> = {
+  traditional: "Tradicional",
+  king: "Rey de la Cancha",
+  spider: "Araña",
+};
+const CHOICE_LABELS: Readonly<Record<RotationMode, string>> = {
+  traditional: "Tradicional",
+  king: "Rey",
+  spider: "Araña",
+};
 
 export function isRotationMode(value: unknown): value is RotationMode {
   return typeof value === "string" && (ROTATION_MODES as readonly string[]).includes(value);

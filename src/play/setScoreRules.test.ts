@@ -1,9 +1,21 @@
 import { describe, expect, it } from "vitest";
 import type { SportCode } from "../core";
-import { EMPTY_SCORE_ROWS, firstTwoSetsSplit, postedSets, scoreRefusal, setScoreCap, stepSetScore, validSetScore, type ScoreRows } from "./setScoreRules";
+import {
+  EMPTY_SCORE_ROWS,
+  firstTwoSetsSplit,
+  postedSets,
+  scoreRefusal,
+  setScoreCap,
+  stepSetScore,
+  validSetScore,
+  type ScoreRows,
+} from "./setScoreRules";
 
 const rows = (...pairs: Array<[string, string]>): ScoreRows =>
-  [0, 1, 2].map((index) => ({ team1: pairs[index]?.[0] ?? "", team2: pairs[index]?.[1] ?? "" })) as unknown as ScoreRows;
+  [0, 1, 2].map((index) => ({
+    team1: pairs[index]?.[0] ?? "",
+    team2: pairs[index]?.[1] ?? "",
+  })) as unknown as ScoreRows;
 
 describe("six-game sets and the super tie-break (BT, PD, TN)", () => {
   const cases = [
@@ -35,7 +47,11 @@ describe("six-game sets and the super tie-break (BT, PD, TN)", () => {
 
   it("refuses an invalid set with the six-game help of the UI language", () => {
     const refusal = scoreRefusal([{ team1: 6, team2: 6, tiebreak: false }], "TN", "en", "result");
-    expect(refusal).toEqual({ title: "Marcador inválido", message: "Set to 6: 6-0 through 6-5, 7-5 or 7-6. The deciding STB must be won by 2.", isLocalized: true });
+    expect(refusal).toEqual({
+      title: "Marcador inválido",
+      message: "Set to 6: 6-0 through 6-5, 7-5 or 7-6. The deciding STB must be won by 2.",
+      isLocalized: true,
+    });
   });
 });
 
@@ -66,7 +82,11 @@ describe("rally games (PK to 11, BV to 21)", () => {
     ["BV", 23, 20, false],
   ] as const satisfies ReadonlyArray<readonly [SportCode, number, number, boolean]>;
   it.each(scores)("%s %i-%i valid is %s, in any set", (sport, team1, team2, expected) => {
-    expect([0, 1, 2].map((index) => validSetScore(sport, { team1: team2, team2: team1 }, index))).toEqual([expected, expected, expected]);
+    expect([0, 1, 2].map((index) => validSetScore(sport, { team1: team2, team2: team1 }, index))).toEqual([
+      expected,
+      expected,
+      expected,
+    ]);
   });
 
   it("drops a side above its bound to the bound on its next press", () => {
@@ -76,11 +96,19 @@ describe("rally games (PK to 11, BV to 21)", () => {
 
   const refusals = [
     ["PK", "result", "Cada juego debe terminar en 11, o continuar solamente hasta ganar por 2."],
-    ["PK", "report", "Cada juego debe terminar en 11, o continuar solamente hasta ganar por 2. Los tres juegos usan la misma regla."],
+    [
+      "PK",
+      "report",
+      "Cada juego debe terminar en 11, o continuar solamente hasta ganar por 2. Los tres juegos usan la misma regla.",
+    ],
     ["BV", "result", "El juego debe llegar a 21 puntos y ganarse por 2."],
   ] as const;
   it.each(refusals)("refuses an invalid %s game on the %s sheet with its Spanish text", (sport, sheet, message) => {
-    expect(scoreRefusal([{ team1: 11, team2: 10, tiebreak: false }], sport, "en", sheet)).toEqual({ title: "Marcador inválido", message, isLocalized: false });
+    expect(scoreRefusal([{ team1: 11, team2: 10, tiebreak: false }], sport, "en", sheet)).toEqual({
+      title: "Marcador inválido",
+      message,
+      isLocalized: false,
+    });
   });
 });
 

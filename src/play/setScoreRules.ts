@@ -43,14 +43,22 @@ export function setScoreCap(sport: SportCode, rowIndex: number, other: number): 
   return rowIndex === 2 ? 30 : 7;
 }
 
-export function stepSetScore(rows: ScoreRows, rowIndex: number, side: ScoreSide, step: 1 | -1, sport: SportCode): ScoreRows {
+export function stepSetScore(
+  rows: ScoreRows,
+  rowIndex: number,
+  side: ScoreSide,
+  step: 1 | -1,
+  sport: SportCode,
+): ScoreRows {
   const row = rows[rowIndex];
   const otherSide: ScoreSide = side === "team1" ? "team2" : "team1";
   const bound = setScoreCap(sport, rowIndex, sideValue(row[otherSide]));
   // An empty side's first press gives 1 on "＋" and 0 on "−".
   const base = row[side] === "" ? (step === 1 ? 0 : 1) : Number(row[side]);
   const next = Math.max(0, Math.min(bound, base + step));
-  return rows.map((entry, index) => (index === rowIndex ? { ...entry, [side]: String(next) } : entry)) as unknown as ScoreRows;
+  return rows.map((entry, index) =>
+    index === rowIndex ? { ...entry, [side]: String(next) } : entry,
+  ) as unknown as ScoreRows;
 }
 
 function isEntered(row: ScoreRow): boolean {
@@ -68,7 +76,9 @@ export function firstTwoSetsSplit(rows: ScoreRows): boolean {
 export function postedSets(rows: ScoreRows, sport: SportCode, rowsInPlay: readonly boolean[]): PostedSet[] {
   const isRally = rallyTarget(sport) !== undefined;
   return rows.flatMap((row, index) =>
-    rowsInPlay[index] && isEntered(row) ? [{ team1: sideValue(row.team1), team2: sideValue(row.team2), tiebreak: !isRally && index === 2 }] : [],
+    rowsInPlay[index] && isEntered(row)
+      ? [{ team1: sideValue(row.team1), team2: sideValue(row.team2), tiebreak: !isRally && index === 2 }]
+      : [],
   );
 }
 
@@ -100,13 +110,23 @@ const PICKLEBALL_RULE = "Cada juego debe terminar en 11, o continuar solamente h
  * Why posted sets are refused, or null when they pass. The title and the PK and BV
  * texts are Spanish sources; the six-game help comes in the UI language already.
  */
-export function scoreRefusal(sets: readonly PostedSet[], sport: SportCode, language: UILanguage, sheet: ScoreEntrySheet): ScoreRefusal | null {
+export function scoreRefusal(
+  sets: readonly PostedSet[],
+  sport: SportCode,
+  language: UILanguage,
+  sheet: ScoreEntrySheet,
+): ScoreRefusal | null {
   if (sets.length === 0) return { title: "Falta marcador", message: "Completa al menos el Set 1.", isLocalized: false };
   if (sets.every((set, index) => validSetScore(sport, set, index))) return null;
   if (sport === "PK") {
     const message = sheet === "report" ? `${PICKLEBALL_RULE} Los tres juegos usan la misma regla.` : PICKLEBALL_RULE;
     return { title: "Marcador inválido", message, isLocalized: false };
   }
-  if (sport === "BV") return { title: "Marcador inválido", message: "El juego debe llegar a 21 puntos y ganarse por 2.", isLocalized: false };
+  if (sport === "BV")
+    return {
+      title: "Marcador inválido",
+      message: "El juego debe llegar a 21 puntos y ganarse por 2.",
+      isLocalized: false,
+    };
   return { title: "Marcador inválido", message: regularScoreHelp(language), isLocalized: true };
 }

@@ -14,7 +14,12 @@ export function venueDay(instant: string | null | undefined, zone: string, langu
   const start = Date.parse(instant ?? "");
   if (!Number.isFinite(start)) return "";
   try {
-    return new Intl.DateTimeFormat(dateLocales[language] ?? dateLocales.es, { weekday: "short", day: "numeric", month: "short", timeZone: zone }).format(start);
+    return new Intl.DateTimeFormat(dateLocales[language] ?? dateLocales.es, {
+      weekday: "short",
+      day: "numeric",
+      month: "short",
+      timeZone: zone,
+    }).format(start);
   } catch {
     return "";
   }

@@ -8,8 +8,18 @@ import type { AccountCompletionState } from "./session";
 
 afterEach(cleanup);
 
-const TERMS: LegalDocument = { key: "terms", version: "t1", url: "http://127.0.0.1:18081/legal/pages/terms", locale: "es" };
-const PRIVACY: LegalDocument = { key: "privacy", version: "p1", url: "http://127.0.0.1:18081/legal/pages/privacy", locale: "es" };
+const TERMS: LegalDocument = {
+  key: "terms",
+  version: "t1",
+  url: "http://127.0.0.1:18081/legal/pages/terms",
+  locale: "es",
+};
+const PRIVACY: LegalDocument = {
+  key: "privacy",
+  version: "p1",
+  url: "http://127.0.0.1:18081/legal/pages/privacy",
+  locale: "es",
+};
 const UNAVAILABLE = "No se pudieron cargar los documentos legales. Comprueba tu conexión e inténtalo de nuevo.";
 
 function state(fields: Partial<AccountCompletionState> = {}): AccountCompletionState {
@@ -28,7 +38,12 @@ interface Setup {
   me?: unknown;
 }
 
-function setup({ state: given = state({ dateOfBirth: yearsAgo(30) }), documents = [[TERMS, PRIVACY]], send, me }: Setup = {}) {
+function setup({
+  state: given = state({ dateOfBirth: yearsAgo(30) }),
+  documents = [[TERMS, PRIVACY]],
+  send,
+  me,
+}: Setup = {}) {
   const answers = [...documents];
   const request = vi.fn(async (path: string, init?: { method?: string; body?: string }) => {
     if (path.startsWith("/legal/documents")) {
@@ -37,7 +52,8 @@ function setup({ state: given = state({ dateOfBirth: yearsAgo(30) }), documents 
       return { documents: next };
     }
     if (path === "/me") return me;
-    if (path === "/me/account-completion") return send ? send(init?.body ?? "") : { accountCompletion: { required: false } };
+    if (path === "/me/account-completion")
+      return send ? send(init?.body ?? "") : { accountCompletion: { required: false } };
     throw new Error(`unexpected ${path}`);
   });
   const onComplete = vi.fn(async () => undefined);
@@ -60,7 +76,9 @@ const mainButton = (name = "Continuar") => screen.getByRole("button", { name });
 const isDisabled = (element: HTMLElement) => element.getAttribute("aria-disabled") === "true";
 
 async function loaded() {
-  await waitFor(() => expect(screen.queryAllByRole("link", { name: "Términos y Condiciones" }).length).toBeGreaterThan(0));
+  await waitFor(() =>
+    expect(screen.queryAllByRole("link", { name: "Términos y Condiciones" }).length).toBeGreaterThan(0),
+  );
   // The documents show a step before the load is marked finished: let that step run too.
   await act(() => new Promise((done) => setTimeout(done, 0)));
 }
@@ -81,7 +99,15 @@ describe("AccountCompletionScreen", () => {
     fireEvent.click(mainButton());
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(answer));
     const body = JSON.parse(request.mock.calls.find(([path]) => path === "/me/account-completion")?.[1]?.body ?? "{}");
-    expect(body).toEqual({ dateOfBirth: yearsAgo(30), guardianEmail: "", acceptTerms: true, readPrivacy: true, termsVersion: "t1", privacyVersion: "p1", locale: "es" });
+    expect(body).toEqual({
+      dateOfBirth: yearsAgo(30),
+      guardianEmail: "",
+      acceptTerms: true,
+      readPrivacy: true,
+      termsVersion: "t1",
+      privacyVersion: "p1",
+      locale: "es",
+    });
   });
 
   it("keeps a child under 13 from sending, with no notice", async () => {
@@ -97,12 +123,19 @@ describe("AccountCompletionScreen", () => {
     await loaded();
     checkBoth();
     expect(isDisabled(mainButton())).toBe(true);
-    fireEvent.change(screen.getByRole("textbox", { name: "Email de padre, madre o tutor (13–17 años)" }), { target: { value: "mama@example.com" } });
+    fireEvent.change(screen.getByRole("textbox", { name: "Email de padre, madre o tutor (13–17 años)" }), {
+      target: { value: "mama@example.com" },
+    });
     expect(isDisabled(mainButton())).toBe(false);
   });
 
   it("says when the documents are unusable and loads them again on retry", async () => {
-    const { request } = setup({ documents: [[{ ...TERMS, version: "2025-DRAFT" }, PRIVACY], [TERMS, PRIVACY]] });
+    const { request } = setup({
+      documents: [
+        [{ ...TERMS, version: "2025-DRAFT" }, PRIVACY],
+        [TERMS, PRIVACY],
+      ],
+    });
     await loaded();
     expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
     fireEvent.click(screen.getByText("Reintentar"));
@@ -126,20 +159,39 @@ describe("AccountCompletionScreen", () => {
     await loaded();
     checkBoth();
     fireEvent.click(mainButton());
-    await waitFor(() => expect(screen.getByRole("alert").textContent).toBe("Los documentos legales cambiaron. Recárgalos y revisa las versiones actuales."));
-    await waitFor(() => expect(request.mock.calls.filter(([path]) => path.startsWith("/legal/documents"))).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole("checkbox", { name: "Acepto los Términos y Condiciones" }).getAttribute("aria-checked")).toBe("false"));
+    await waitFor(() =>
+      expect(screen.getByRole("alert").textContent).toBe(
+        "Los documentos legales cambiaron. Recárgalos y revisa las versiones actuales.",
+      ),
+    );
+    await waitFor(() =>
+      expect(request.mock.calls.filter(([path]) => path.startsWith("/legal/documents"))).toHaveLength(2),
+    );
+    await waitFor(() =>
+      expect(
+        screen.getByRole("checkbox", { name: "Acepto los Términos y Condiciones" }).getAttribute("aria-checked"),
+      ).toBe("false"),
+    );
   });
 
   it("resends a pending authorization and reports whether the e-mail went out", async () => {
-    const pending = state({ dateOfBirth: yearsAgo(15), guardianPending: true, termsRequired: false, privacyRequired: false });
+    const pending = state({
+      dateOfBirth: yearsAgo(15),
+      guardianPending: true,
+      termsRequired: false,
+      privacyRequired: false,
+    });
     const answers = [
       { token: "t", accountCompletion: pending, authorizationSent: false },
       { token: "t", accountCompletion: pending, authorizationSent: true },
     ];
     setup({ state: pending, send: () => answers.shift() });
     await loaded();
-    expect(screen.getByText("La cuenta está pendiente de autorización del adulto. No podrás usar Kavro hasta que se complete.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "La cuenta está pendiente de autorización del adulto. No podrás usar Kavro hasta que se complete.",
+      ),
+    ).toBeTruthy();
     fireEvent.click(mainButton("Reenviar autorización"));
     await screen.findByText("No se pudo enviar el correo. Puedes volver a intentarlo aquí.");
     fireEvent.click(mainButton("Reenviar autorización"));
@@ -147,7 +199,12 @@ describe("AccountCompletionScreen", () => {
   });
 
   it("checks the authorization: still pending takes the session answer as it is", async () => {
-    const pending = state({ dateOfBirth: yearsAgo(15), guardianPending: true, termsRequired: false, privacyRequired: false });
+    const pending = state({
+      dateOfBirth: yearsAgo(15),
+      guardianPending: true,
+      termsRequired: false,
+      privacyRequired: false,
+    });
     const me = { token: "t", accountCompletion: pending };
     const { request, onComplete } = setup({ state: pending, me });
     await loaded();
@@ -158,19 +215,33 @@ describe("AccountCompletionScreen", () => {
   });
 
   it("checks the authorization: once approved the empty completion call gives the session", async () => {
-    const pending = state({ dateOfBirth: yearsAgo(15), guardianPending: true, termsRequired: false, privacyRequired: false });
+    const pending = state({
+      dateOfBirth: yearsAgo(15),
+      guardianPending: true,
+      termsRequired: false,
+      privacyRequired: false,
+    });
     const completed = { token: "t", accountCompletion: { required: false } };
-    const { request, onComplete } = setup({ state: pending, me: { accountCompletion: { required: false } }, send: () => completed });
+    const { request, onComplete } = setup({
+      state: pending,
+      me: { accountCompletion: { required: false } },
+      send: () => completed,
+    });
     await loaded();
     fireEvent.click(screen.getByRole("link", { name: "Comprobar autorización" }));
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(completed));
-    expect(request.mock.calls.find(([path]) => path === "/me/account-completion")?.[1]).toEqual({ method: "POST", body: "{}" });
+    expect(request.mock.calls.find(([path]) => path === "/me/account-completion")?.[1]).toEqual({
+      method: "POST",
+      body: "{}",
+    });
   });
 
   it("offers the nine languages and signing out", async () => {
     const { onLanguageChange, onLogout } = setup();
     await loaded();
-    const chips = ["ES", "EN", "PT", "IT", "FR", "PL", "RU", "DE", "JA"].map((code) => screen.getByRole("button", { name: code }));
+    const chips = ["ES", "EN", "PT", "IT", "FR", "PL", "RU", "DE", "JA"].map((code) =>
+      screen.getByRole("button", { name: code }),
+    );
     expect(chips[0].getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(chips[7]);
     expect(onLanguageChange).toHaveBeenCalledWith("de");

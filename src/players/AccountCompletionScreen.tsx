@@ -4,7 +4,15 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, Text, View } from "react-native";
 import logoUrl from "../../assets/kavro-logo.png";
-import { PrimaryButton, TextInput, TogglePill, appStyles, palette, type TogglePillStyles, type UILanguage } from "../core";
+import {
+  PrimaryButton,
+  TextInput,
+  TogglePill,
+  appStyles,
+  palette,
+  type TogglePillStyles,
+  type UILanguage,
+} from "../core";
 import { urlOpener } from "../platform/linking";
 import {
   COMPLETION_UNAVAILABLE,
@@ -34,7 +42,14 @@ export interface AccountCompletionScreenProps {
 
 type Notice = "" | "sent" | "deliveryFailed";
 
-export function AccountCompletionScreen({ state, language, onLanguageChange, request, onComplete, onLogout }: AccountCompletionScreenProps) {
+export function AccountCompletionScreen({
+  state,
+  language,
+  onLanguageChange,
+  request,
+  onComplete,
+  onLogout,
+}: AccountCompletionScreenProps) {
   const copy = accountCompletionCopy(language);
   const [birthDate, setBirthDate] = useState(state.dateOfBirth || "");
   const [guardianEmail, setGuardianEmail] = useState("");
@@ -57,7 +72,8 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
     setLoading(true);
     setAcceptTerms(false);
     setReadPrivacy(false);
-    requestRef.current(legalDocumentsPath(language))
+    requestRef
+      .current(legalDocumentsPath(language))
       .then((answer) => {
         if (isCurrent) setDocuments(documentsOfAnswer(answer));
       })
@@ -98,7 +114,8 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
         answer = await request<SessionAnswer>("/me/account-completion", { method: "POST", body: JSON.stringify(body) });
       }
       await onComplete(answer);
-      if (!isCheck && answer?.accountCompletion?.guardianPending === true) setNotice(answer.authorizationSent === true ? "sent" : "deliveryFailed");
+      if (!isCheck && answer?.accountCompletion?.guardianPending === true)
+        setNotice(answer.authorizationSent === true ? "sent" : "deliveryFailed");
     } catch (error) {
       const code = completionErrorCode(error);
       setErrorCode(code);
@@ -149,7 +166,13 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
           {state.dobMissing === true ? (
             <View>
               <Text style={appStyles.fieldLabel}>{copy.date}</Text>
-              <BirthDatePicker value={birthDate} onChange={setBirthDate} language={language} label={birthDateLabel(copy.date)} disabled={isBusy} />
+              <BirthDatePicker
+                value={birthDate}
+                onChange={setBirthDate}
+                language={language}
+                label={birthDateLabel(copy.date)}
+                disabled={isBusy}
+              />
             </View>
           ) : null}
 
@@ -175,18 +198,36 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
           <View style={signInStyles.links}>
             {documents.map((legalDocument, index) =>
               legalDocument.key === "terms" || legalDocument.key === "privacy" ? (
-                <Pressable key={`${legalDocument.key}-${index}`} role="link" onPress={() => openDocument(legalDocument)}>
-                  <Text style={appStyles.linkText}>{legalDocument.key === "terms" ? copy.termsLink : copy.privacyLink}</Text>
+                <Pressable
+                  key={`${legalDocument.key}-${index}`}
+                  role="link"
+                  onPress={() => openDocument(legalDocument)}
+                >
+                  <Text style={appStyles.linkText}>
+                    {legalDocument.key === "terms" ? copy.termsLink : copy.privacyLink}
+                  </Text>
                 </Pressable>
               ) : null,
             )}
           </View>
 
           {state.termsRequired === true ? (
-            <CheckRow label={copy.terms} isChecked={acceptTerms} onToggle={() => setAcceptTerms((value) => !value)} disabled={isBusy} isPlainText />
+            <CheckRow
+              label={copy.terms}
+              isChecked={acceptTerms}
+              onToggle={() => setAcceptTerms((value) => !value)}
+              disabled={isBusy}
+              isPlainText
+            />
           ) : null}
           {state.privacyRequired === true ? (
-            <CheckRow label={copy.privacy} isChecked={readPrivacy} onToggle={() => setReadPrivacy((value) => !value)} disabled={isBusy} isPlainText />
+            <CheckRow
+              label={copy.privacy}
+              isChecked={readPrivacy}
+              onToggle={() => setReadPrivacy((value) => !value)}
+              disabled={isBusy}
+              isPlainText
+            />
           ) : null}
 
           {isPending ? <Text style={signInStyles.notice}>{copy.pending}</Text> : null}
@@ -201,7 +242,11 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
           {areDocumentsUnusable ? (
             <View>
               {errorText !== copy.unavailable ? <Text style={appStyles.errorText}>{copy.unavailable}</Text> : null}
-              <Pressable role="link" onPress={() => setReloadCounter((value) => value + 1)} style={signInStyles.centeredLink}>
+              <Pressable
+                role="link"
+                onPress={() => setReloadCounter((value) => value + 1)}
+                style={signInStyles.centeredLink}
+              >
                 <Text style={appStyles.linkText}>{copy.retry}</Text>
               </Pressable>
             </View>
@@ -210,12 +255,24 @@ export function AccountCompletionScreen({ state, language, onLanguageChange, req
           <PrimaryButton label={mainLabel} isBusy={isBusy} disabled={!isMainEnabled} onPress={() => void run()} />
 
           {isPending ? (
-            <Pressable role="link" aria-disabled={isBusy} disabled={isBusy} onPress={() => void run(true)} style={signInStyles.centeredLink}>
+            <Pressable
+              role="link"
+              aria-disabled={isBusy}
+              disabled={isBusy}
+              onPress={() => void run(true)}
+              style={signInStyles.centeredLink}
+            >
               <Text style={appStyles.linkText}>{copy.check}</Text>
             </Pressable>
           ) : null}
 
-          <Pressable role="link" aria-disabled={isBusy} disabled={isBusy} onPress={onLogout} style={signInStyles.centeredLink}>
+          <Pressable
+            role="link"
+            aria-disabled={isBusy}
+            disabled={isBusy}
+            onPress={onLogout}
+            style={signInStyles.centeredLink}
+          >
             <Text style={appStyles.logoutText}>{copy.logout}</Text>
           </Pressable>
         </View>

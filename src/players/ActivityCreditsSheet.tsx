@@ -7,7 +7,16 @@ import { LANGUAGE_LOCALES, Sheet, appStyles, type UILanguage } from "../core";
 import { courtText } from "../i18n";
 import { activityCreditCopy } from "../payments";
 import type { CreditViews } from "./activityCredits";
-import { balanceLines, groupOwnHistory, hasCredits, movementLines, ownBalanceAmount, ownBalanceName, type CreditTexts, type CreditView } from "./creditRules";
+import {
+  balanceLines,
+  groupOwnHistory,
+  hasCredits,
+  movementLines,
+  ownBalanceAmount,
+  ownBalanceName,
+  type CreditTexts,
+  type CreditView,
+} from "./creditRules";
 import type { CreditMovement } from "./playerRecord";
 import { profileExtrasStyles as styles } from "./profileExtrasStyles";
 
@@ -48,7 +57,14 @@ function BalanceCard({ name, amount }: { name: string; amount: string }) {
   );
 }
 
-export function ActivityCreditsSheet({ visible, views, isAdmin, language, onClose, onRefresh }: ActivityCreditsSheetProps) {
+export function ActivityCreditsSheet({
+  visible,
+  views,
+  isAdmin,
+  language,
+  onClose,
+  onRefresh,
+}: ActivityCreditsSheetProps) {
   const copy = activityCreditCopy(language);
   const texts: CreditTexts = { language, copy, clubWord: courtText(language, "club") };
   const { own, organized, system } = views;
@@ -61,7 +77,11 @@ export function ActivityCreditsSheet({ visible, views, isAdmin, language, onClos
         <Heading text={copy.balance} />
         {own.balances.length === 0 ? <Text style={styles.creditEmpty}>{copy.empty}</Text> : null}
         {own.balances.map((balance, index) => (
-          <BalanceCard key={`balance-${index}`} name={ownBalanceName(balance, texts)} amount={ownBalanceAmount(balance, language)} />
+          <BalanceCard
+            key={`balance-${index}`}
+            name={ownBalanceName(balance, texts)}
+            amount={ownBalanceAmount(balance, language)}
+          />
         ))}
 
         <Heading text={copy.history} />

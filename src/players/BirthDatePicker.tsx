@@ -61,10 +61,20 @@ export function BirthDatePicker({ value, onChange, language, label, disabled = f
             </Text>
             {choice !== null ? <BirthColumns choice={choice} language={language} onChoice={setChoice} /> : null}
             <View style={signInStyles.birthActions}>
-              <Pressable role="button" aria-label={label} onPress={close} style={[appStyles.secondaryButton, signInStyles.birthAction]}>
+              <Pressable
+                role="button"
+                aria-label={label}
+                onPress={close}
+                style={[appStyles.secondaryButton, signInStyles.birthAction]}
+              >
                 <Text style={appStyles.secondaryButtonText}>✕</Text>
               </Pressable>
-              <Pressable role="button" aria-label={label} onPress={confirm} style={[appStyles.smallPrimary, signInStyles.birthAction]}>
+              <Pressable
+                role="button"
+                aria-label={label}
+                onPress={confirm}
+                style={[appStyles.smallPrimary, signInStyles.birthAction]}
+              >
                 <Text style={appStyles.smallPrimaryText}>✓</Text>
               </Pressable>
             </View>
@@ -99,7 +109,12 @@ function BirthColumns({ choice, language, onChoice }: BirthColumnsProps) {
         render={(row) => shortMonthName(row, language)}
         onPick={(row) => onChoice(birthDateParts(year, row, day))}
       />
-      <BirthColumn rows={days} selected={day} render={(row) => String(row)} onPick={(row) => onChoice(birthDateParts(year, month, row))} />
+      <BirthColumn
+        rows={days}
+        selected={day}
+        render={(row) => String(row)}
+        onPick={(row) => onChoice(birthDateParts(year, month, row))}
+      />
     </View>
   );
 }
@@ -148,7 +163,9 @@ function BirthColumn({ rows, selected, render, onPick }: BirthColumnProps) {
             onPress={() => onPick(row)}
             style={[signInStyles.birthRow, isSelected ? signInStyles.birthRowSelected : null]}
           >
-            <Text style={[signInStyles.birthRowText, isSelected ? signInStyles.birthRowTextSelected : null]}>{render(row)}</Text>
+            <Text style={[signInStyles.birthRowText, isSelected ? signInStyles.birthRowTextSelected : null]}>
+              {render(row)}
+            </Text>
           </Pressable>
         );
       })}

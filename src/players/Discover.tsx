@@ -2,7 +2,15 @@
 // chip and a rating band over the root's directory list, in a virtualised list.
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { FlatList, Pressable, RefreshControl, Text as PlatformText, View, type ListRenderItem } from "react-native";
-import { Empty, PLACEHOLDER_COLOR, PlayerAvatar, PreferencesContext, SPINNER_COLOR, TextInput, appStyles } from "../core";
+import {
+  Empty,
+  PLACEHOLDER_COLOR,
+  PlayerAvatar,
+  PreferencesContext,
+  SPINNER_COLOR,
+  TextInput,
+  appStyles,
+} from "../core";
 import { Text } from "../i18n";
 import { ChipRow } from "./RankingChips";
 import {
@@ -31,7 +39,10 @@ export interface DiscoverProps {
 type Band = Pick<RatingBand, "low" | "high">;
 
 const ALL_RATINGS: Band = { low: RATING_BANDS[0].low, high: RATING_BANDS[0].high };
-const BAND_CHIPS = RATING_BANDS.map((band) => ({ value: { low: band.low, high: band.high } as Band, label: band.label }));
+const BAND_CHIPS = RATING_BANDS.map((band) => ({
+  value: { low: band.low, high: band.high } as Band,
+  label: band.label,
+}));
 
 export function Discover({ header, refreshing, onRefresh, players, country, currentId, onOpenPlayer }: DiscoverProps) {
   const { language } = useContext(PreferencesContext);
@@ -43,7 +54,10 @@ export function Discover({ header, refreshing, onRefresh, players, country, curr
   const court = courtChoice.court;
 
   const residents = useMemo(() => directoryResidents(players, country), [players, country]);
-  const courts = useMemo(() => courtChips(residents, language).map((label) => ({ value: label, label })), [residents, language]);
+  const courts = useMemo(
+    () => courtChips(residents, language).map((label) => ({ value: label, label })),
+    [residents, language],
+  );
   const shown = useMemo(
     () => shownDirectory(residents, { country, currentId, court, query, band }, language),
     [residents, country, currentId, court, query, band, language],
@@ -59,7 +73,9 @@ export function Discover({ header, refreshing, onRefresh, players, country, curr
   const count = shown.length;
   // Renewed when the count changes, so the first and last flags stay right.
   const renderItem = useCallback<ListRenderItem<DirectoryRow>>(
-    ({ item, index }) => <DiscoverPlayerRow player={item} first={index === 0} last={index === count - 1} onOpenPlayer={open} />,
+    ({ item, index }) => (
+      <DiscoverPlayerRow player={item} first={index === 0} last={index === count - 1} onOpenPlayer={open} />
+    ),
     [count, open],
   );
 
@@ -102,7 +118,14 @@ export function Discover({ header, refreshing, onRefresh, players, country, curr
       maxToRenderPerBatch={8}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={SPINNER_COLOR} colors={[SPINNER_COLOR]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={SPINNER_COLOR}
+          colors={[SPINNER_COLOR]}
+        />
+      }
     />
   );
 }
@@ -114,20 +137,32 @@ export interface DiscoverPlayerRowProps {
   onOpenPlayer: (playerId: number) => void;
 }
 
-export const DiscoverPlayerRow = memo(function DiscoverPlayerRow({ player, first, last, onOpenPlayer }: DiscoverPlayerRowProps) {
+export const DiscoverPlayerRow = memo(function DiscoverPlayerRow({
+  player,
+  first,
+  last,
+  onOpenPlayer,
+}: DiscoverPlayerRowProps) {
   return (
     <Pressable
       role="button"
       testID="discover-row"
       onPress={() => onOpenPlayer(player.ID)}
-      style={[rankingStyles.discoverRow, first && rankingStyles.discoverRowFirst, last && rankingStyles.discoverRowLast]}
+      style={[
+        rankingStyles.discoverRow,
+        first && rankingStyles.discoverRowFirst,
+        last && rankingStyles.discoverRowLast,
+      ]}
     >
       <PlayerAvatar player={player} size={48} />
       <View style={appStyles.leaderName}>
         <PlatformText style={appStyles.cardTitle} numberOfLines={1}>
           {player.name}
         </PlatformText>
-        <Text style={appStyles.cardMeta} numberOfLines={1}>{`${player.homeCourt ?? ""} · ${player.municipality ?? ""}`}</Text>
+        <Text
+          style={appStyles.cardMeta}
+          numberOfLines={1}
+        >{`${player.homeCourt ?? ""} · ${player.municipality ?? ""}`}</Text>
       </View>
       <PlatformText style={rankingStyles.leaderRating}>{ratingText(player.rating)}</PlatformText>
     </Pressable>

@@ -60,7 +60,10 @@ export function Leaderboard({ players, onScrollToVisitors, currentId, onOpenPlay
   if (view.scope !== scope) setView(freshView(scope));
 
   const visitorsRef = useRef<ComponentRef<typeof View>>(null);
-  const lists = useMemo(() => leaderboardLists(players, segment, country, view.filter, language), [players, segment, country, view.filter, language]);
+  const lists = useMemo(
+    () => leaderboardLists(players, segment, country, view.filter, language),
+    [players, segment, country, view.filter, language],
+  );
   const locals = pageOf(lists.shownLocals, view.localPage);
   const visitors = pageOf(lists.shownVisitors, view.visitorPage);
   const hasVisitors = lists.visitors.length > 0;
@@ -78,10 +81,17 @@ export function Leaderboard({ players, onScrollToVisitors, currentId, onOpenPlay
   return (
     <View>
       <Text style={appStyles.eyebrow}>CLASIFICACIÓN OFICIAL</Text>
-      <PlatformText role="heading" style={[appStyles.title, rankingStyles.boardTitle]}>{`Leaderboard ${country}`}</PlatformText>
+      <PlatformText
+        role="heading"
+        style={[appStyles.title, rankingStyles.boardTitle]}
+      >{`Leaderboard ${country}`}</PlatformText>
       <SegmentSwitch options={SEGMENTS} selected={segment} onSelect={setSettledSegment} />
       {hasVisitors ? (
-        <Pressable role="button" onPress={() => onScrollToVisitors(visitorsRef.current)} style={[appStyles.outlineButton, rankingStyles.visitorsButton]}>
+        <Pressable
+          role="button"
+          onPress={() => onScrollToVisitors(visitorsRef.current)}
+          style={[appStyles.outlineButton, rankingStyles.visitorsButton]}
+        >
           <Text style={appStyles.outlineText}>Ver Visitantes</Text>
         </Pressable>
       ) : null}
@@ -94,7 +104,10 @@ export function Leaderboard({ players, onScrollToVisitors, currentId, onOpenPlay
         <LeaderRow key={row.ID} row={row} isCurrent={row.ID === currentId} onOpenPlayer={onOpenPlayer} />
       ))}
       {locals.hasMore ? (
-        <MoreButton label={more} onPress={() => setView((current) => ({ ...current, localPage: current.localPage + PAGE_SIZE }))} />
+        <MoreButton
+          label={more}
+          onPress={() => setView((current) => ({ ...current, localPage: current.localPage + PAGE_SIZE }))}
+        />
       ) : null}
       {hasVisitors ? (
         <View ref={visitorsRef} collapsable={false}>
@@ -103,7 +116,10 @@ export function Leaderboard({ players, onScrollToVisitors, currentId, onOpenPlay
               <VisitorRow key={row.ID} row={row} isCurrent={row.ID === currentId} onOpenPlayer={onOpenPlayer} />
             ))}
             {visitors.hasMore ? (
-              <MoreButton label={more} onPress={() => setView((current) => ({ ...current, visitorPage: current.visitorPage + PAGE_SIZE }))} />
+              <MoreButton
+                label={more}
+                onPress={() => setView((current) => ({ ...current, visitorPage: current.visitorPage + PAGE_SIZE }))}
+              />
             ) : null}
           </Section>
         </View>
@@ -121,16 +137,28 @@ interface RowProps {
 function LeaderRow({ row, isCurrent, onOpenPlayer }: RowProps) {
   const isTop = typeof row.ranking === "number" && row.ranking <= TOP_POSITION;
   return (
-    <Pressable role="button" testID="ranking-row" onPress={() => onOpenPlayer(row.ID)} style={[appStyles.row, isCurrent && appStyles.currentLeader]}>
-      <PlatformText style={[rankingStyles.leaderPosition, isTop && rankingStyles.leaderPositionTop]}>{row.ranking ?? ""}</PlatformText>
+    <Pressable
+      role="button"
+      testID="ranking-row"
+      onPress={() => onOpenPlayer(row.ID)}
+      style={[appStyles.row, isCurrent && appStyles.currentLeader]}
+    >
+      <PlatformText style={[rankingStyles.leaderPosition, isTop && rankingStyles.leaderPositionTop]}>
+        {row.ranking ?? ""}
+      </PlatformText>
       <PlayerAvatar player={row} size={40} />
       <View style={appStyles.leaderName}>
         <PlatformText style={appStyles.cardTitle} numberOfLines={1} testID="ranking-row-name">
           {row.name}
         </PlatformText>
-        <PlatformText style={appStyles.cardMeta} numberOfLines={1}>{`${row.homeCourt ?? ""} · ${leaderboardStreakText(row)}`}</PlatformText>
+        <PlatformText
+          style={appStyles.cardMeta}
+          numberOfLines={1}
+        >{`${row.homeCourt ?? ""} · ${leaderboardStreakText(row)}`}</PlatformText>
       </View>
-      <PlatformText style={[rankingStyles.leaderRating, isCurrent && rankingStyles.leaderRatingCurrent]}>{ratingText(row.rating)}</PlatformText>
+      <PlatformText style={[rankingStyles.leaderRating, isCurrent && rankingStyles.leaderRatingCurrent]}>
+        {ratingText(row.rating)}
+      </PlatformText>
     </Pressable>
   );
 }
@@ -140,7 +168,12 @@ function VisitorRow({ row, isCurrent, onOpenPlayer }: RowProps) {
   const residence = residenceCountry(row);
   const flag = countryOptionsByCode.get(residence)?.flag ?? "🌐";
   return (
-    <Pressable role="button" testID="visitor-row" onPress={() => onOpenPlayer(row.ID)} style={[appStyles.row, isCurrent && appStyles.currentLeader]}>
+    <Pressable
+      role="button"
+      testID="visitor-row"
+      onPress={() => onOpenPlayer(row.ID)}
+      style={[appStyles.row, isCurrent && appStyles.currentLeader]}
+    >
       <PlayerAvatar player={row} size={40} />
       <View style={appStyles.leaderName}>
         <PlatformText style={appStyles.cardTitle} numberOfLines={1} testID="ranking-row-name">
@@ -148,7 +181,9 @@ function VisitorRow({ row, isCurrent, onOpenPlayer }: RowProps) {
         </PlatformText>
         <PlatformText style={appStyles.cardMeta} numberOfLines={1}>{`${flag} ${residence}`}</PlatformText>
       </View>
-      <PlatformText style={[rankingStyles.leaderRating, isCurrent && rankingStyles.leaderRatingCurrent]}>{ratingText(row.rating)}</PlatformText>
+      <PlatformText style={[rankingStyles.leaderRating, isCurrent && rankingStyles.leaderRatingCurrent]}>
+        {ratingText(row.rating)}
+      </PlatformText>
     </Pressable>
   );
 }

@@ -1,7 +1,15 @@
 // The location of the active sport profile: home court and municipality.
 import { useContext, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
-import { Field, LANGUAGE_LOCALES, LocationComboBox, PLACEHOLDER_COLOR, PrimaryButton, TextInput, appStyles } from "../core";
+import {
+  Field,
+  LANGUAGE_LOCALES,
+  LocationComboBox,
+  PLACEHOLDER_COLOR,
+  PrimaryButton,
+  TextInput,
+  appStyles,
+} from "../core";
 import { PreferencesContext, Text, translateCopy } from "../i18n";
 import { canSaveLocation } from "./profileRules";
 import { profileStyles as styles } from "./profileStyles";
@@ -40,7 +48,11 @@ export function LocationSheet({ initialHomeCourt, initialMunicipality, onClose, 
               style={appStyles.input}
             />
           </Field>
-          <PrimaryButton label={translateCopy("Guardar", language)} disabled={!canSaveLocation(homeCourt, municipality)} onPress={() => onSave(homeCourt, municipality)} />
+          <PrimaryButton
+            label={translateCopy("Guardar", language)}
+            disabled={!canSaveLocation(homeCourt, municipality)}
+            onPress={() => onSave(homeCourt, municipality)}
+          />
           <Pressable role="button" onPress={onClose} style={appStyles.outlineButton}>
             <Text style={appStyles.outlineText}>CERRAR</Text>
           </Pressable>

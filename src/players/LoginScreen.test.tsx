@@ -42,7 +42,13 @@ const DOCUMENTS = {
     { key: "privacy", version: "p1", url: "http://127.0.0.1:18081/legal/pages/privacy", locale: "es" },
   ],
 };
-const SESSION = { token: "tok-1", user: { id: 1, name: "Ana" }, player: { ID: 5 }, onboardingRequired: false, accountCompletion: { required: false } };
+const SESSION = {
+  token: "tok-1",
+  user: { id: 1, name: "Ana" },
+  player: { ID: 5 },
+  onboardingRequired: false,
+  accountCompletion: { required: false },
+};
 const ADULT_PAYLOAD = {
   dateOfBirth: "1990-01-01",
   guardianEmail: "",
@@ -116,7 +122,9 @@ describe("LoginScreen", () => {
     const onLogin = renderScreen();
     fireEvent.click(googleButton());
     await waitFor(() => expect(onLogin).toHaveBeenCalledWith(SESSION));
-    expect(mocks.request.mock.calls).toEqual([["/auth/google", { method: "POST", body: JSON.stringify({ identityToken: "gid" }) }]]);
+    expect(mocks.request.mock.calls).toEqual([
+      ["/auth/google", { method: "POST", body: JSON.stringify({ identityToken: "gid" }) }],
+    ]);
   });
 
   it("registers a new player: same credentials with the registration, then the completion call under the new token", async () => {
@@ -133,7 +141,10 @@ describe("LoginScreen", () => {
 
     fireEvent.click(continueButton());
     await waitFor(() => expect(alert).toHaveBeenCalledWith("No se pudo iniciar sesión", "El servidor falló."));
-    expect(calls("/auth/google")[1][1]).toEqual({ method: "POST", body: JSON.stringify({ identityToken: "gid", registration: ADULT_PAYLOAD }) });
+    expect(calls("/auth/google")[1][1]).toEqual({
+      method: "POST",
+      body: JSON.stringify({ identityToken: "gid", registration: ADULT_PAYLOAD }),
+    });
     expect(calls("/me/account-completion")[0][1]).toEqual({
       method: "POST",
       body: JSON.stringify(ADULT_PAYLOAD),
@@ -161,7 +172,10 @@ describe("LoginScreen", () => {
 
   it("reloads the documents and clears the boxes after a legal refusal", async () => {
     serve({
-      "/auth/google": [() => refusal("NEW_ACCOUNT_REGISTRATION_REQUIRED"), () => refusal("ACCOUNT_LEGAL_VERSION_CHANGED", "x")],
+      "/auth/google": [
+        () => refusal("NEW_ACCOUNT_REGISTRATION_REQUIRED"),
+        () => refusal("ACCOUNT_LEGAL_VERSION_CHANGED", "x"),
+      ],
       documents: () => DOCUMENTS,
     });
     renderScreen();
@@ -169,10 +183,17 @@ describe("LoginScreen", () => {
     await fillAdultRegistration();
     fireEvent.click(continueButton());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith("No se pudo iniciar sesión", "Los documentos legales cambiaron. Recárgalos y revisa las versiones actuales."),
+      expect(alert).toHaveBeenCalledWith(
+        "No se pudo iniciar sesión",
+        "Los documentos legales cambiaron. Recárgalos y revisa las versiones actuales.",
+      ),
     );
     await waitFor(() => expect(calls("/legal/documents?lang=es")).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole("checkbox", { name: "Acepto los Términos y Condiciones" }).getAttribute("aria-checked")).toBe("false"));
+    await waitFor(() =>
+      expect(
+        screen.getByRole("checkbox", { name: "Acepto los Términos y Condiciones" }).getAttribute("aria-checked"),
+      ).toBe("false"),
+    );
   });
 
   it("says when the legal list lacks a usable document and loads it again on retry", async () => {
@@ -182,11 +203,15 @@ describe("LoginScreen", () => {
     });
     renderScreen();
     fireEvent.click(googleButton());
-    const notice = await screen.findByText("No se pudieron cargar los documentos legales. Comprueba tu conexión e inténtalo de nuevo.");
+    const notice = await screen.findByText(
+      "No se pudieron cargar los documentos legales. Comprueba tu conexión e inténtalo de nuevo.",
+    );
     expect(notice).toBeTruthy();
     fireEvent.click(screen.getByText("Reintentar"));
     await waitFor(() =>
-      expect(screen.queryByText("No se pudieron cargar los documentos legales. Comprueba tu conexión e inténtalo de nuevo.")).toBeNull(),
+      expect(
+        screen.queryByText("No se pudieron cargar los documentos legales. Comprueba tu conexión e inténtalo de nuevo."),
+      ).toBeNull(),
     );
   });
 
@@ -194,9 +219,14 @@ describe("LoginScreen", () => {
     serve({ "/auth/facebook": () => ({ user: { id: 3 }, authorizationSent: true }) });
     const onLogin = renderScreen();
     fireEvent.click(screen.getByRole("button", { name: /CONTINUAR CON FACEBOOK/ }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith("Crear cuenta", "Enviamos el enlace de autorización al adulto."));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith("Crear cuenta", "Enviamos el enlace de autorización al adulto."),
+    );
     expect(onLogin).not.toHaveBeenCalled();
-    expect(calls("/auth/facebook")[0][1]).toEqual({ method: "POST", body: JSON.stringify({ accessToken: "fb-token" }) });
+    expect(calls("/auth/facebook")[0][1]).toEqual({
+      method: "POST",
+      body: JSON.stringify({ accessToken: "fb-token" }),
+    });
   });
 
   it("tells when Google is switched off, without a call", async () => {
@@ -204,7 +234,12 @@ describe("LoginScreen", () => {
     renderScreen();
     fireEvent.click(googleButton());
     // The alert is translated into the request context's language (English here).
-    expect(alert).toHaveBeenCalledWith("Login unavailable", "This build does not have Google configured yet.", undefined, undefined);
+    expect(alert).toHaveBeenCalledWith(
+      "Login unavailable",
+      "This build does not have Google configured yet.",
+      undefined,
+      undefined,
+    );
     expect(mocks.request).not.toHaveBeenCalled();
     expect(mocks.google).not.toHaveBeenCalled();
   });
@@ -212,7 +247,11 @@ describe("LoginScreen", () => {
   it("shows the switched-off Facebook note and dims its button", () => {
     mocks.switches.facebook = false;
     renderScreen();
-    expect(screen.getByText("El login de Facebook está desactivado en esta compilación hasta configurar credenciales reales.")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "El login de Facebook está desactivado en esta compilación hasta configurar credenciales reales.",
+      ),
+    ).toBeTruthy();
     expect(screen.getByRole("button", { name: /CONTINUAR CON FACEBOOK/ }).getAttribute("aria-disabled")).toBe("true");
   });
 
@@ -223,7 +262,9 @@ describe("LoginScreen", () => {
     expect(alert).not.toHaveBeenCalled();
     mocks.google.mockResolvedValueOnce({ type: "success", value: { idToken: "" } });
     fireEvent.click(screen.getByRole("button", { name: "Sign in with Google" }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith("Could not sign in", "Google no devolvió un token de identidad."));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith("Could not sign in", "Google no devolvió un token de identidad."),
+    );
     expect(mocks.request).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,15 @@
 // The first gate: sign-in with Google or Facebook. A new account opens the
 // registration step in place and sends the same credentials again with it.
 import { useContext, useRef, useState } from "react";
-import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, StatusBar, Text as PlainText } from "react-native";
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text as PlainText,
+} from "react-native";
 import logoUrl from "../../assets/kavro-logo.png";
 import {
   APIRequestError,
@@ -34,7 +42,8 @@ export interface LoginScreenProps {
 
 const GOOGLE_OFF_TITLE = "Login no disponible";
 const GOOGLE_OFF_MESSAGE = "Esta compilación no tiene Google configurado todavía.";
-const FACEBOOK_OFF_NOTE = "El login de Facebook está desactivado en esta compilación hasta configurar credenciales reales.";
+const FACEBOOK_OFF_NOTE =
+  "El login de Facebook está desactivado en esta compilación hasta configurar credenciales reales.";
 
 const alerts: NativeAlerts = nativeAlerts;
 
@@ -78,7 +87,8 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
 
   const finishSocialLogin = async (answer: SessionAnswer) => {
     // An answer that is no record fails like any unreadable answer.
-    const misshapen = () => new APIRequestError(REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en, 200, REQUEST_FAILURE_CODES.shape);
+    const misshapen = () =>
+      new APIRequestError(REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en, 200, REQUEST_FAILURE_CODES.shape);
     if (!isObject(answer)) throw misshapen();
     if (hasSessionToken(answer)) remembered.current = answer;
     const result = await completeSocialSession(request, answer, step.payload());
@@ -88,14 +98,20 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
       forgetAttempt();
       return;
     }
-    alerts.alert(ACCOUNT_CREATION_TITLES[language] ?? ACCOUNT_CREATION_TITLES.es, result.authorizationSent === true ? copy.sent : copy.resend);
+    alerts.alert(
+      ACCOUNT_CREATION_TITLES[language] ?? ACCOUNT_CREATION_TITLES.es,
+      result.authorizationSent === true ? copy.sent : copy.resend,
+    );
   };
 
   /** The shared road of both buttons once the provider handed over its credentials. */
   const signInWith = async (credentials: PendingCredentials) => {
     setPending(credentials);
     const registration = step.payload();
-    const answer = await request<SessionAnswer>(credentials.path, { method: "POST", body: credentialsBody(credentials, registration) });
+    const answer = await request<SessionAnswer>(credentials.path, {
+      method: "POST",
+      body: credentialsBody(credentials, registration),
+    });
     await finishSocialLogin(answer);
   };
 
@@ -149,7 +165,10 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
     try {
       const answer =
         remembered.current ??
-        (await request<SessionAnswer>(credentials.path, { method: "POST", body: credentialsBody(credentials, step.payload()) }));
+        (await request<SessionAnswer>(credentials.path, {
+          method: "POST",
+          body: credentialsBody(credentials, step.payload()),
+        }));
       await finishSocialLogin(answer);
     } catch (error) {
       showLoginFailure(error);
@@ -172,15 +191,19 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
   return (
     <KeyboardAvoidingView style={appStyles.app} behavior="padding">
       <StatusBar barStyle="light-content" />
-      <ScrollView contentContainerStyle={signInStyles.screen} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <ScrollView
+        contentContainerStyle={signInStyles.screen}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
         <Image source={{ uri: logoUrl }} resizeMode="contain" style={signInStyles.logo} accessibilityLabel="Kavro" />
         <Text style={[appStyles.brand, signInStyles.brandLine]}>Kavro</Text>
         <Text style={[appStyles.title, signInStyles.heroTitle]} role="heading">
           Tu nivel real empieza aquí.
         </Text>
         <Text style={[appStyles.subtitle, signInStyles.heroText]}>
-          Compite, valida tu nivel, analiza tus resultados y conecta con la comunidad local de Beach Tennis, Padel, Tennis, Pickleball y Voleibol de
-          Playa dondequiera que estés.
+          Compite, valida tu nivel, analiza tus resultados y conecta con la comunidad local de Beach Tennis, Padel,
+          Tennis, Pickleball y Voleibol de Playa dondequiera que estés.
         </Text>
 
         {step.isOpen ? (
@@ -202,7 +225,9 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
           onPress={loginGoogle}
           style={[signInStyles.socialButton, signInStyles.googleButton, isGoogleDisabled ? signInStyles.dimmed : null]}
         >
-          <PlainText style={[signInStyles.socialButtonText, signInStyles.googleButtonText]}>G  {GOOGLE_BUTTON_TEXTS[language]}</PlainText>
+          <PlainText style={[signInStyles.socialButtonText, signInStyles.googleButtonText]}>
+            G {GOOGLE_BUTTON_TEXTS[language]}
+          </PlainText>
         </Pressable>
 
         <Pressable

@@ -8,7 +8,10 @@ import { Onboarding, type OnboardingProps } from "./OnboardingScreen";
 import type { Player } from "./playerRecord";
 import type { Session } from "./session";
 
-vi.mock("../core", async (importOriginal) => ({ ...(await importOriginal<typeof import("../core")>()), request: vi.fn() }));
+vi.mock("../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core")>()),
+  request: vi.fn(),
+}));
 
 const requestMock = vi.mocked(request);
 
@@ -20,7 +23,11 @@ interface Server {
 
 function serve({ sports = [], locations = [{ homeCourt: "Ocean Park" }], save }: Server = {}) {
   requestMock.mockImplementation(async (path: string, init?: { method?: string; body?: string }) => {
-    if (path === "/countries") return [{ code: "PR", isoCode: "PR", name: "Puerto Rico", flag: "🇵🇷" }, { code: "USA", isoCode: "US", name: "United States", flag: "🇺🇸" }];
+    if (path === "/countries")
+      return [
+        { code: "PR", isoCode: "PR", name: "Puerto Rico", flag: "🇵🇷" },
+        { code: "USA", isoCode: "US", name: "United States", flag: "🇺🇸" },
+      ];
     if (path === "/me/sports") return sports;
     if (path === "/locations") return locations;
     if (path === "/me/player" && init?.method === "PATCH") {
@@ -44,7 +51,14 @@ function setup(props: Partial<OnboardingProps> = {}) {
   const onComplete = vi.fn(async (_session: Session) => undefined);
   const onLanguageChange = vi.fn();
   const onSwitchSport = vi.fn();
-  const all: OnboardingProps = { session: session(), language: "es", onLanguageChange, onComplete, onSwitchSport, ...props };
+  const all: OnboardingProps = {
+    session: session(),
+    language: "es",
+    onLanguageChange,
+    onComplete,
+    onSwitchSport,
+    ...props,
+  };
   const view = render(<Onboarding {...all} />);
   const rerender = (more: Partial<OnboardingProps>) => view.rerender(<Onboarding {...all} {...more} />);
   return { onComplete, onLanguageChange, onSwitchSport, rerender };
@@ -67,13 +81,19 @@ function type(label: string, value: string) {
 }
 
 function fillPlaces(language: UILanguage = "es") {
-  fireEvent.change(screen.getByPlaceholderText(translateCopy("Escribe o elige una ubicación", language)), { target: { value: "ocean park" } });
+  fireEvent.change(screen.getByPlaceholderText(translateCopy("Escribe o elige una ubicación", language)), {
+    target: { value: "ocean park" },
+  });
   type(translateCopy("MUNICIPIO", language), "san juan");
 }
 
 async function opened() {
   await waitFor(() => expect(screen.getByRole("button", { name: "🇺🇸 United States" })).toBeTruthy());
-  await waitFor(() => expect(requestMock.mock.calls.map(([path]) => path)).toEqual(expect.arrayContaining(["/countries", "/me/sports", "/locations"])));
+  await waitFor(() =>
+    expect(requestMock.mock.calls.map(([path]) => path)).toEqual(
+      expect.arrayContaining(["/countries", "/me/sports", "/locations"]),
+    ),
+  );
 }
 
 let alertSpy: ReturnType<typeof vi.spyOn>;
@@ -121,7 +141,11 @@ describe("Onboarding", () => {
       municipality: "San Juan",
       preferredLanguage: "es",
     });
-    expect(onComplete.mock.calls[0][0]).toEqual({ ...given, player: { ID: 77, name: "ana maría", sport: "PD", rating: 4.5 }, onboardingRequired: false });
+    expect(onComplete.mock.calls[0][0]).toEqual({
+      ...given,
+      player: { ID: 77, name: "ana maría", sport: "PD", rating: 4.5 },
+      onboardingRequired: false,
+    });
   });
 
   it("keeps the button off until name, answers and both places are filled", async () => {
@@ -153,7 +177,9 @@ describe("Onboarding", () => {
     await opened();
     // A residence outside the offered countries highlights no chip and is sent all the same.
     await waitFor(() => expect(isDisabled(screen.getByRole("button", { name: "🇵🇷 Puerto Rico" }))).toBe(true));
-    expect(screen.getAllByRole("button", { pressed: true }).map((chip) => chip.getAttribute("aria-label"))).not.toContain("🇵🇷 Puerto Rico");
+    expect(
+      screen.getAllByRole("button", { pressed: true }).map((chip) => chip.getAttribute("aria-label")),
+    ).not.toContain("🇵🇷 Puerto Rico");
     answerAll([0, 1, 2, 3, 0]);
     fillPlaces();
     fireEvent.click(activateButton());
@@ -207,7 +233,10 @@ describe("Onboarding", () => {
     fireEvent.click(screen.getByRole("button", { name: "🇵🇷 Puerto Rico" }));
     fireEvent.click(screen.getByRole("button", { name: translateCopy("ACTIVAR PLAYER ID", "ja") }));
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith("保存できませんでした", "居住国を変更する前に、Kavro チームが引っ越しを確認します。アカウントと履歴はそのまま保持されます。"),
+      expect(alertSpy).toHaveBeenCalledWith(
+        "保存できませんでした",
+        "居住国を変更する前に、Kavro チームが引っ越しを確認します。アカウントと履歴はそのまま保持されます。",
+      ),
     );
   });
 
@@ -223,7 +252,9 @@ describe("Onboarding", () => {
     fillPlaces();
     fireEvent.click(screen.getByRole("button", { name: "🇵🇷 Puerto Rico" }));
     fireEvent.click(activateButton());
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith("No se pudo guardar", "Nombre inválido", undefined, undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith("No se pudo guardar", "Nombre inválido", undefined, undefined),
+    );
   });
 
   it("writes the municipality in its typing form", async () => {
@@ -268,12 +299,11 @@ describe("Onboarding", () => {
     setup();
     await opened();
     const first = within(screen.getAllByRole("radiogroup")[0]);
-    expect(first.getAllByRole("radio").map((option) => option.textContent?.replace(option.getAttribute("aria-label") ?? "", ""))).toEqual([
-      "a(2.0)",
-      "b(3.0)",
-      "c(4.0)",
-      "d(5.0)",
-    ]);
+    expect(
+      first
+        .getAllByRole("radio")
+        .map((option) => option.textContent?.replace(option.getAttribute("aria-label") ?? "", "")),
+    ).toEqual(["a(2.0)", "b(3.0)", "c(4.0)", "d(5.0)"]);
   });
 
   it("scrolls to the end a moment after a place field takes the focus", async () => {

@@ -2,8 +2,8 @@
 // sport: name, UI language, sporting residence, sport, the self-assessment that
 // previews the starting rating, division and home places. The server sets the
 // rating from the answers; the preview only shows what they will give.
-import { useContext, useEffect, useMemo, useRef, useState } from "react";
-import { KeyboardAvoidingView, Pressable, Text as PlatformText, ScrollView, StatusBar, View, type ScrollViewInstance } from "react-native";
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentRef } from "react";
+import { KeyboardAvoidingView, Pressable, Text as PlatformText, ScrollView, StatusBar, View } from "react-native";
 import {
   Choice,
   DEFAULT_COUNTRY_OPTIONS,
@@ -53,7 +53,13 @@ import { ratingCategoryName } from "./playerRecord";
 import { OPTION_LETTERS, assessmentQuestions, questionHeading, type AssessmentQuestion } from "./selfAssessment";
 import type { Session } from "./session";
 import { lockedResidence, residenceText } from "./sportingResidence";
-import { EMPTY_ANSWERS, assessmentRating, withAnswer, type AssessmentAnswers, type AssessmentScore } from "./startingRating";
+import {
+  EMPTY_ANSWERS,
+  assessmentRating,
+  withAnswer,
+  type AssessmentAnswers,
+  type AssessmentScore,
+} from "./startingRating";
 import { titleCasePlace } from "./titleCasePlace";
 
 export interface OnboardingProps {
@@ -104,7 +110,7 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
   const [isSaving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const isMounted = useRef(true);
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Answers belong to the sport they were given for; another sport starts empty.
@@ -181,7 +187,8 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
       await onComplete(completedSession(session, player));
     } catch (error) {
       const failure = saveFailure(error, language);
-      if (failure.isLocalMessage) nativeAlerts.alert(localizeAlertCopy(failure.title, language, "error", "title"), failure.message);
+      if (failure.isLocalMessage)
+        nativeAlerts.alert(localizeAlertCopy(failure.title, language, "error", "title"), failure.message);
       else localizedAlert.alert(failure.title, failure.message);
     } finally {
       savingRef.current = false;
@@ -232,7 +239,9 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
 
         <View style={styles.block}>
           <PlatformText style={appStyles.fieldLabel}>{residenceText(language, "question")}</PlatformText>
-          <PlatformText style={[appStyles.help, { marginTop: 0 }]}>{residenceText(language, "explanation")}</PlatformText>
+          <PlatformText style={[appStyles.help, { marginTop: 0 }]}>
+            {residenceText(language, "explanation")}
+          </PlatformText>
           <View style={styles.chips} role="group" aria-label={residenceText(language, "question")}>
             {countries.map((option) => {
               const label = `${option.flag} ${option.name}`;
@@ -272,10 +281,14 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
           </View>
         </View>
 
-        <Text style={styles.calibrationNote}>Tu rating tendrá calibración acelerada durante tus primeros cinco partidos.</Text>
+        <Text style={styles.calibrationNote}>
+          Tu rating tendrá calibración acelerada durante tus primeros cinco partidos.
+        </Text>
 
         <Text style={appStyles.fieldLabel}>CUESTIONARIO DE AUTOEVALUACIÓN</Text>
-        <Text style={[appStyles.help, { marginTop: 0 }]}>Selecciona una respuesta en cada pregunta. Calcularemos tu rating inicial con el promedio.</Text>
+        <Text style={[appStyles.help, { marginTop: 0 }]}>
+          Selecciona una respuesta en cada pregunta. Calcularemos tu rating inicial con el promedio.
+        </Text>
         {questions.map((question, position) => (
           <QuestionCard
             key={position}
@@ -309,7 +322,12 @@ function OnboardingForm({ session, language, onLanguageChange, onComplete, onSwi
 
         <Field label="HOME COURT">
           <LocationsContext.Provider value={places}>
-            <LocationComboBox value={homeCourt} onChange={setHomeCourt} onFocus={scrollToEndSoon} maxLength={PLACE_MAX_LENGTH} />
+            <LocationComboBox
+              value={homeCourt}
+              onChange={setHomeCourt}
+              onFocus={scrollToEndSoon}
+              maxLength={PLACE_MAX_LENGTH}
+            />
           </LocationsContext.Provider>
         </Field>
 
@@ -372,10 +390,16 @@ function QuestionCard({ question, heading, answer, onChoose }: QuestionCardProps
             style={[styles.option, isChosen ? styles.optionActive : null]}
           >
             <View style={[styles.optionBadge, isChosen ? styles.optionBadgeActive : null]}>
-              <PlatformText style={[styles.optionLetter, isChosen ? styles.optionLetterActive : null]}>{OPTION_LETTERS[index]}</PlatformText>
+              <PlatformText style={[styles.optionLetter, isChosen ? styles.optionLetterActive : null]}>
+                {OPTION_LETTERS[index]}
+              </PlatformText>
             </View>
-            <PlatformText style={[styles.optionLabel, isChosen ? styles.optionLabelActive : null]}>{label}</PlatformText>
-            <PlatformText style={[styles.optionScore, isChosen ? styles.optionScoreActive : null]}>{`(${option.score.toFixed(1)})`}</PlatformText>
+            <PlatformText style={[styles.optionLabel, isChosen ? styles.optionLabelActive : null]}>
+              {label}
+            </PlatformText>
+            <PlatformText
+              style={[styles.optionScore, isChosen ? styles.optionScoreActive : null]}
+            >{`(${option.score.toFixed(1)})`}</PlatformText>
           </Pressable>
         );
       })}

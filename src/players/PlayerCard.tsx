@@ -27,7 +27,17 @@ export interface PlayerCardProps {
 const LOGO_TINT = "#c8ff00";
 const LOGO_ALERT_TINT = "#ff3b3b";
 
-export function PlayerCard({ player, label, language, stats, isLogoAlerting = false, onLogo, rankingLine, showsHomeCourt = false, cardRef }: PlayerCardProps) {
+export function PlayerCard({
+  player,
+  label,
+  language,
+  stats,
+  isLogoAlerting = false,
+  onLogo,
+  rankingLine,
+  showsHomeCourt = false,
+  cardRef,
+}: PlayerCardProps) {
   const rating = safePlayerRating(player.rating);
   const logo = (
     <Image
@@ -61,7 +71,9 @@ export function PlayerCard({ player, label, language, stats, isLogoAlerting = fa
         <Text style={appStyles.cardMeta}>{ratingCategoryName(rating)}</Text>
         <SportCategory sport={player.sport} rating={rating} />
         {rankingLine !== undefined ? <Text style={styles.playerCardRanking}>{rankingLine}</Text> : null}
-        {showsHomeCourt && player.homeCourt ? <PlatformText style={appStyles.cardMeta}>{player.homeCourt}</PlatformText> : null}
+        {showsHomeCourt && player.homeCourt ? (
+          <PlatformText style={appStyles.cardMeta}>{player.homeCourt}</PlatformText>
+        ) : null}
       </View>
       <View>
         <PlayerTrophies trophies={Array.isArray(player.trophies) ? player.trophies : []} language={language} />

@@ -15,7 +15,11 @@ describe("PlayerTrophies", () => {
   it("keeps the server's order, each cup read by its label", () => {
     render(<PlayerTrophies trophies={[{ official: true }, {}, { official: false }]} language="es" />);
     const cells = screen.getAllByRole("img");
-    expect(cells.map((cell) => cell.getAttribute("aria-label"))).toEqual(["Torneo oficial ganado", "Torneo ganado", "Torneo ganado"]);
+    expect(cells.map((cell) => cell.getAttribute("aria-label"))).toEqual([
+      "Torneo oficial ganado",
+      "Torneo ganado",
+      "Torneo ganado",
+    ]);
   });
 
   it("reads an ordinary trophy in English", () => {

@@ -39,11 +39,12 @@ export function PlayerTrophies({ trophies, language }: PlayerTrophiesProps) {
         showsHorizontalScrollIndicator={hasTrophyIndicator(trophies.length)}
         renderItem={({ item }) => (
           <View style={styles.trophyCell} role="img" aria-label={item.official === true ? copy.officialWon : copy.won}>
-            <PlatformText style={[styles.trophyGlyph, item.official === true ? styles.trophyOfficial : null]}>🏆</PlatformText>
+            <PlatformText style={[styles.trophyGlyph, item.official === true ? styles.trophyOfficial : null]}>
+              🏆
+            </PlatformText>
           </View>
         )}
       />
     </View>
   );
 }
-

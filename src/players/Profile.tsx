@@ -138,7 +138,9 @@ export function Profile(props: ProfileProps) {
             </Pressable>
           ) : null}
           <Pressable role="button" onPress={credits.open} style={appStyles.outlineButton}>
-            <PlatformText style={appStyles.outlineText}>{activityCreditCopy(language).title.toLocaleUpperCase(locale)}</PlatformText>
+            <PlatformText style={appStyles.outlineText}>
+              {activityCreditCopy(language).title.toLocaleUpperCase(locale)}
+            </PlatformText>
           </Pressable>
           {guardian.canChange ? (
             <Pressable role="button" onPress={guardian.open} style={appStyles.outlineButton}>
@@ -181,7 +183,11 @@ export function Profile(props: ProfileProps) {
           {/* The residence texts are already in the UI language. */}
           <PlatformText style={appStyles.cardTitle}>{residence.title}</PlatformText>
           <PlatformText style={appStyles.cardMeta}>{residence.current}</PlatformText>
-          <Pressable role="link" onPress={() => support.openWith(`${residenceText(language, "moveRequest")}\n`)} hitSlop={8}>
+          <Pressable
+            role="link"
+            onPress={() => support.openWith(`${residenceText(language, "moveRequest")}\n`)}
+            hitSlop={8}
+          >
             <PlatformText style={appStyles.linkText}>{residence.move}</PlatformText>
           </Pressable>
           <PlatformText style={appStyles.help}>{residence.review}</PlatformText>
@@ -197,7 +203,11 @@ export function Profile(props: ProfileProps) {
       <Pressable role="button" onPress={props.onLogout} style={styles.logoutButton}>
         <Text style={appStyles.logoutText}>CERRAR SESIÓN</Text>
       </Pressable>
-      <AccountClosingSection playerId={player.ID} onDeleteSport={props.onDeleteSport} onDeleteAccount={props.onDeleteAccount} />
+      <AccountClosingSection
+        playerId={player.ID}
+        onDeleteSport={props.onDeleteSport}
+        onDeleteAccount={props.onDeleteAccount}
+      />
 
       {location ? (
         <LocationSheet

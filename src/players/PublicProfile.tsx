@@ -3,7 +3,16 @@
 // owns the shown profile; the sheet keeps only how many matches it shows.
 import { useContext } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { Empty, PlayerAvatar, PreferencesContext, REPORT_COPY, Section, Sheet, appStyles, countryOptionsByCode } from "../core";
+import {
+  Empty,
+  PlayerAvatar,
+  PreferencesContext,
+  REPORT_COPY,
+  Section,
+  Sheet,
+  appStyles,
+  countryOptionsByCode,
+} from "../core";
 import { SupportPlacement } from "../community";
 import { Text } from "../i18n";
 import { HistoryRowContext } from "./historyRowContext";
@@ -34,7 +43,18 @@ export function PublicProfile({ profile, ...props }: PublicProfileProps) {
   return <PublicProfileSheet profile={profile} {...props} />;
 }
 
-function PublicProfileSheet({ profile, currentId, isAdmin, onClose, onOpenPlayer, onReportPlayer, onMessage, onBlockChallenge, onEditMatch, onDeleteMatch }: PublicProfileProps & { profile: PlayerProfile<ProfileMatch> }) {
+function PublicProfileSheet({
+  profile,
+  currentId,
+  isAdmin,
+  onClose,
+  onOpenPlayer,
+  onReportPlayer,
+  onMessage,
+  onBlockChallenge,
+  onEditMatch,
+  onDeleteMatch,
+}: PublicProfileProps & { profile: PlayerProfile<ProfileMatch> }) {
   const { country, language } = useContext(PreferencesContext);
   const HistoryRow = useContext(HistoryRowContext);
   const { player, matches } = profile;
@@ -50,7 +70,9 @@ function PublicProfileSheet({ profile, currentId, isAdmin, onClose, onOpenPlayer
         <PlatformText style={styles.profileName} role="heading">
           {player.name}
         </PlatformText>
-        <PlatformText style={styles.profilePlace}>{`${player.homeCourt ?? ""}, ${player.municipality ?? ""}`}</PlatformText>
+        <PlatformText
+          style={styles.profilePlace}
+        >{`${player.homeCourt ?? ""}, ${player.municipality ?? ""}`}</PlatformText>
       </View>
 
       <PlayerCard

@@ -31,7 +31,8 @@ const VIEWS = [
 ] as const satisfies readonly { value: RankingHubView; label: string }[];
 
 export function RankingHub(props: RankingHubProps) {
-  const { view, setView, scrollRef, refreshing, onRefresh, rankingPlayers, rankingLoading, currentId, onOpenPlayer } = props;
+  const { view, setView, scrollRef, refreshing, onRefresh, rankingPlayers, rankingLoading, currentId, onOpenPlayer } =
+    props;
   const header = <SegmentSwitch options={VIEWS} selected={view} onSelect={setView} />;
 
   if (view !== "Ranking") {
@@ -52,12 +53,26 @@ export function RankingHub(props: RankingHubProps) {
       ref={scrollRef as never}
       style={appStyles.content}
       contentContainerStyle={appStyles.scrollContent}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={SPINNER_COLOR} colors={[SPINNER_COLOR]} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={SPINNER_COLOR}
+          colors={[SPINNER_COLOR]}
+        />
+      }
       testID="ranking-view"
     >
       {header}
-      {rankingLoading && rankingPlayers.length === 0 ? <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} /> : null}
-      <Leaderboard players={rankingPlayers} onScrollToVisitors={props.onScrollToVisitors} currentId={currentId} onOpenPlayer={onOpenPlayer} />
+      {rankingLoading && rankingPlayers.length === 0 ? (
+        <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />
+      ) : null}
+      <Leaderboard
+        players={rankingPlayers}
+        onScrollToVisitors={props.onScrollToVisitors}
+        currentId={currentId}
+        onOpenPlayer={onOpenPlayer}
+      />
     </ScrollView>
   );
 }

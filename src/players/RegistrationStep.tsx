@@ -21,7 +21,14 @@ export interface RegistrationStepProps {
   onBack: () => void;
 }
 
-export function RegistrationStep({ step, language, isBusy, hasPendingCredentials, onContinue, onBack }: RegistrationStepProps) {
+export function RegistrationStep({
+  step,
+  language,
+  isBusy,
+  hasPendingCredentials,
+  onContinue,
+  onBack,
+}: RegistrationStepProps) {
   const copy = registrationCopy[language];
   const openDocument = (key: LegalKey) => {
     const url = firstDocument(step.documents, key)?.url || fallbackDocumentURL(key);

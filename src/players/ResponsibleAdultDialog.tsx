@@ -17,7 +17,15 @@ export interface ResponsibleAdultDialogProps {
 
 function ignoreRequestClose(): void {}
 
-export function ResponsibleAdultDialog({ visible, language, address, isSending, onChangeAddress, onClose, onSubmit }: ResponsibleAdultDialogProps) {
+export function ResponsibleAdultDialog({
+  visible,
+  language,
+  address,
+  isSending,
+  onChangeAddress,
+  onClose,
+  onSubmit,
+}: ResponsibleAdultDialogProps) {
   const copy = RESPONSIBLE_ADULT_COPY[language];
   // Consumed while sending too, so nothing behind the sheet closes instead.
   useBackActionClose(visible, () => {
@@ -45,7 +53,11 @@ export function ResponsibleAdultDialog({ visible, language, address, isSending, 
             editable={!isSending}
             style={appStyles.input}
           />
-          <PrimaryButton label={isSending ? "…" : copy.submit} disabled={isSending || address.trim() === ""} onPress={onSubmit} />
+          <PrimaryButton
+            label={isSending ? "…" : copy.submit}
+            disabled={isSending || address.trim() === ""}
+            onPress={onSubmit}
+          />
           <Pressable
             role="button"
             aria-disabled={isSending}

@@ -19,7 +19,15 @@ export interface SupportContactSheetProps {
 
 function ignoreRequestClose(): void {}
 
-export function SupportContactSheet({ visible, language, message, isSending, onChangeMessage, onClose, onSend }: SupportContactSheetProps) {
+export function SupportContactSheet({
+  visible,
+  language,
+  message,
+  isSending,
+  onChangeMessage,
+  onClose,
+  onSend,
+}: SupportContactSheetProps) {
   const copy = SUPPORT_CONTACT_COPY[language];
   // Consumed while sending too, so nothing behind the sheet closes instead.
   useBackActionClose(visible, () => {
@@ -30,11 +38,23 @@ export function SupportContactSheet({ visible, language, message, isSending, onC
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={ignoreRequestClose}>
       <View style={appStyles.sheet} role="dialog" aria-label={copy.title}>
         <View style={styles.supportHeader}>
-          <Image source={{ uri: logoUrl }} style={styles.supportLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: logoUrl }}
+            style={styles.supportLogo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.supportTitle} role="heading">
             {copy.title}
           </Text>
-          <Pressable role="button" aria-disabled={isSending} disabled={isSending} hitSlop={12} onPress={onClose} style={appStyles.closeButton}>
+          <Pressable
+            role="button"
+            aria-disabled={isSending}
+            disabled={isSending}
+            hitSlop={12}
+            onPress={onClose}
+            style={appStyles.closeButton}
+          >
             <Text style={[appStyles.close, isSending ? styles.closeDisabled : null]}>{copy.close}</Text>
           </Pressable>
         </View>
@@ -55,7 +75,11 @@ export function SupportContactSheet({ visible, language, message, isSending, onC
           <Text style={styles.supportCounter} testID="support-counter">
             {supportCounterText(message)}
           </Text>
-          <PrimaryButton label={isSending ? copy.sending : copy.send} disabled={isSending || !canSendSupportMessage(message)} onPress={onSend} />
+          <PrimaryButton
+            label={isSending ? copy.sending : copy.send}
+            disabled={isSending || !canSendSupportMessage(message)}
+            onPress={onSend}
+          />
         </ScrollView>
       </View>
     </Modal>

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AlertButton } from "../platform/alerts";
-import { confirmDeleteAccount, confirmDeleteSport, type AccountDeletionDeps, type SportClosingDeps } from "./accountClosing";
+import {
+  confirmDeleteAccount,
+  confirmDeleteSport,
+  type AccountDeletionDeps,
+  type SportClosingDeps,
+} from "./accountClosing";
 
 interface Shown {
   title: string;
@@ -12,8 +17,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function alerts() {
   const shown: Shown[] = [];
-  const alert = (title: string, message?: string, buttons?: AlertButton[]) => void shown.push({ title, message, buttons });
-  const press = (text: string) => shown.at(-1)?.buttons?.find((button) => button.text === text)?.onPress?.();
+  const alert = (title: string, message?: string, buttons?: AlertButton[]) =>
+    void shown.push({ title, message, buttons });
+  const press = (text: string) =>
+    shown
+      .at(-1)
+      ?.buttons?.find((button) => button.text === text)
+      ?.onPress?.();
   return { shown, alert, press };
 }
 
@@ -58,20 +68,30 @@ describe("closing this sport", () => {
   });
 
   it("reports a refusal and changes nothing", async () => {
-    const { deps, shown, press } = sportDeps({ request: vi.fn(async () => Promise.reject(new Error("This is your last sport profile."))) });
+    const { deps, shown, press } = sportDeps({
+      request: vi.fn(async () => Promise.reject(new Error("This is your last sport profile."))),
+    });
     confirmDeleteSport(deps);
     press("Close this sport profile");
     await settle();
-    expect(shown.at(-1)).toMatchObject({ title: "Could not close the sport profile", message: "This is your last sport profile." });
+    expect(shown.at(-1)).toMatchObject({
+      title: "Could not close the sport profile",
+      message: "This is your last sport profile.",
+    });
     expect(deps.enterSport).not.toHaveBeenCalled();
   });
 
   it("shows a failed acceptance and reloads, so no list stays emptied", async () => {
-    const { deps, shown, press } = sportDeps({ enterSport: vi.fn(async () => Promise.reject(new Error("The session could not be stored."))) });
+    const { deps, shown, press } = sportDeps({
+      enterSport: vi.fn(async () => Promise.reject(new Error("The session could not be stored."))),
+    });
     confirmDeleteSport(deps);
     press("Close this sport profile");
     await settle();
-    expect(shown.at(-1)).toMatchObject({ title: "Could not close the sport profile", message: "The session could not be stored." });
+    expect(shown.at(-1)).toMatchObject({
+      title: "Could not close the sport profile",
+      message: "The session could not be stored.",
+    });
     expect(deps.reload).toHaveBeenCalledWith({ token: "t", player: { ID: 21, sport: "PD" } });
   });
 });
@@ -104,7 +124,10 @@ describe("deleting the account", () => {
   it("deletes after both confirmations and signs out", async () => {
     const { deps, localized } = accountDeps();
     confirmDeleteAccount(deps);
-    expect(localized.shown[0]).toMatchObject({ title: "Eliminar cuenta", message: "Esta acción eliminará permanentemente tu acceso, perfil y mensajes." });
+    expect(localized.shown[0]).toMatchObject({
+      title: "Eliminar cuenta",
+      message: "Esta acción eliminará permanentemente tu acceso, perfil y mensajes.",
+    });
     localized.press("CONTINUAR");
     expect(localized.shown[1]).toMatchObject({
       title: "Confirmación final",
@@ -120,7 +143,10 @@ describe("deleting the account", () => {
   });
 
   it("keeps the player signed in after a refusal, with the server's message as it came", async () => {
-    const { deps, localized, plain } = accountDeps({ language: "en", request: vi.fn(async () => Promise.reject(new Error("Try again in a minute."))) });
+    const { deps, localized, plain } = accountDeps({
+      language: "en",
+      request: vi.fn(async () => Promise.reject(new Error("Try again in a minute."))),
+    });
     confirmDeleteAccount(deps);
     localized.press("CONTINUAR");
     localized.press("ELIMINAR DEFINITIVAMENTE");

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { completionBody, completionErrorCode, completionReady, needsAccountProfile, showsGuardianField } from "./accountCompletion";
+import {
+  completionBody,
+  completionErrorCode,
+  completionReady,
+  needsAccountProfile,
+  showsGuardianField,
+} from "./accountCompletion";
 import type { LegalDocument } from "./legalDocuments";
 import type { AccountCompletionState } from "./session";
 
@@ -36,22 +42,82 @@ describe("completionReady", () => {
     { name: "a child under 13", state: state(), birthDate: CHILD, ready: false },
     { name: "a teen without guardian e-mail", state: state(), birthDate: TEEN, email: "  ", ready: false },
     { name: "a teen with guardian e-mail", state: state(), birthDate: TEEN, email: "mama@example.com", ready: true },
-    { name: "a teen whose guardian is not asked for", state: state({ dobMissing: false, dateOfBirth: TEEN }), ready: true },
-    { name: "a teen with guardianRequired", state: state({ dobMissing: false, dateOfBirth: TEEN, guardianRequired: true }), ready: false },
-    { name: "the stored date decides over the picked one", state: state({ dobMissing: false, dateOfBirth: CHILD }), birthDate: ADULT, ready: false },
+    {
+      name: "a teen whose guardian is not asked for",
+      state: state({ dobMissing: false, dateOfBirth: TEEN }),
+      ready: true,
+    },
+    {
+      name: "a teen with guardianRequired",
+      state: state({ dobMissing: false, dateOfBirth: TEEN, guardianRequired: true }),
+      ready: false,
+    },
+    {
+      name: "the stored date decides over the picked one",
+      state: state({ dobMissing: false, dateOfBirth: CHILD }),
+      birthDate: ADULT,
+      ready: false,
+    },
     { name: "no stored date and no date asked for", state: state({ dobMissing: false }), birthDate: "", ready: false },
     { name: "terms box unchecked", state: state(), birthDate: ADULT, terms: false, ready: false },
     { name: "privacy box unchecked", state: state(), birthDate: ADULT, privacy: false, ready: false },
-    { name: "no boxes asked for", state: state({ termsRequired: false, privacyRequired: false }), birthDate: ADULT, terms: false, privacy: false, ready: true },
-    { name: "no boxes asked for, documents missing", state: state({ termsRequired: false, privacyRequired: false }), birthDate: ADULT, documents: [doc("terms")], ready: false },
-    { name: "a draft terms version", state: state(), birthDate: ADULT, documents: [doc("terms", "2025-DRAFT"), doc("privacy")], ready: false },
-    { name: "a terms document without version", state: state(), birthDate: ADULT, documents: [doc("terms", ""), doc("privacy")], ready: false },
-    { name: "two current terms", state: state(), birthDate: ADULT, documents: [doc("terms"), doc("terms", "2"), doc("privacy")], ready: false },
-    { name: "a draft beside a current terms", state: state(), birthDate: ADULT, documents: [doc("terms", "draft-3"), doc("terms"), doc("privacy")], ready: true },
+    {
+      name: "no boxes asked for",
+      state: state({ termsRequired: false, privacyRequired: false }),
+      birthDate: ADULT,
+      terms: false,
+      privacy: false,
+      ready: true,
+    },
+    {
+      name: "no boxes asked for, documents missing",
+      state: state({ termsRequired: false, privacyRequired: false }),
+      birthDate: ADULT,
+      documents: [doc("terms")],
+      ready: false,
+    },
+    {
+      name: "a draft terms version",
+      state: state(),
+      birthDate: ADULT,
+      documents: [doc("terms", "2025-DRAFT"), doc("privacy")],
+      ready: false,
+    },
+    {
+      name: "a terms document without version",
+      state: state(),
+      birthDate: ADULT,
+      documents: [doc("terms", ""), doc("privacy")],
+      ready: false,
+    },
+    {
+      name: "two current terms",
+      state: state(),
+      birthDate: ADULT,
+      documents: [doc("terms"), doc("terms", "2"), doc("privacy")],
+      ready: false,
+    },
+    {
+      name: "a draft beside a current terms",
+      state: state(),
+      birthDate: ADULT,
+      documents: [doc("terms", "draft-3"), doc("terms"), doc("privacy")],
+      ready: true,
+    },
   ] satisfies ReadyCase[];
 
   it.each(cases)("$name → $ready", (c) => {
-    expect(completionReady(c.state, c.birthDate ?? "", c.documents ?? DOCS, c.terms ?? true, c.privacy ?? true, c.email ?? "", NOW)).toBe(c.ready);
+    expect(
+      completionReady(
+        c.state,
+        c.birthDate ?? "",
+        c.documents ?? DOCS,
+        c.terms ?? true,
+        c.privacy ?? true,
+        c.email ?? "",
+        NOW,
+      ),
+    ).toBe(c.ready);
   });
 });
 
@@ -68,7 +134,13 @@ describe("guardian field", () => {
 });
 
 describe("completionBody", () => {
-  const form = { birthDate: TEEN, guardianEmail: "  mama@example.com ", acceptTerms: true, readPrivacy: false, documents: DOCS };
+  const form = {
+    birthDate: TEEN,
+    guardianEmail: "  mama@example.com ",
+    acceptTerms: true,
+    readPrivacy: false,
+    documents: DOCS,
+  };
 
   it("sends the fields in order, the trimmed e-mail and the terms locale", () => {
     const body = completionBody(state(), form, "en", NOW);
@@ -86,8 +158,19 @@ describe("completionBody", () => {
   });
 
   it("keeps the stored date and leaves out missing versions", () => {
-    const body = completionBody(state({ dobMissing: false, dateOfBirth: ADULT }), { ...form, documents: [] }, "de", NOW);
-    expect(body).toEqual({ dateOfBirth: ADULT, guardianEmail: "", acceptTerms: true, readPrivacy: false, locale: "de" });
+    const body = completionBody(
+      state({ dobMissing: false, dateOfBirth: ADULT }),
+      { ...form, documents: [] },
+      "de",
+      NOW,
+    );
+    expect(body).toEqual({
+      dateOfBirth: ADULT,
+      guardianEmail: "",
+      acceptTerms: true,
+      readPrivacy: false,
+      locale: "de",
+    });
     expect("termsVersion" in body).toBe(false);
   });
 

@@ -1,7 +1,14 @@
 // Rules of the account-completion gate: when the form may be sent, what it
 // sends, and whether a complete account still needs its player profile.
 import { UI_LANGUAGES, type UILanguage } from "../base";
-import { ADULT_AGE, MINIMUM_AGE, birthAge, firstDocument, hasSingleCurrentDocuments, type LegalDocument } from "./legalDocuments";
+import {
+  ADULT_AGE,
+  MINIMUM_AGE,
+  birthAge,
+  firstDocument,
+  hasSingleCurrentDocuments,
+  type LegalDocument,
+} from "./legalDocuments";
 import type { AccountCompletionState, Session } from "./session";
 
 /** The language chips of the completion screen, in this order. */
@@ -77,7 +84,12 @@ export function completionReady(
  * age and the server's flags ask for one: an address typed for a minor and left
  * hidden after the date changed to an adult's is not sent.
  */
-export function completionBody(state: AccountCompletionState, form: CompletionForm, language: UILanguage, now?: Date): CompletionBody {
+export function completionBody(
+  state: AccountCompletionState,
+  form: CompletionForm,
+  language: UILanguage,
+  now?: Date,
+): CompletionBody {
   const terms = firstDocument(form.documents, "terms");
   const privacy = firstDocument(form.documents, "privacy");
   const body: CompletionBody = {
@@ -93,8 +105,12 @@ export function completionBody(state: AccountCompletionState, form: CompletionFo
 }
 
 /** A complete account with no player profile in the sport still needs one before onboarding. */
-export function needsAccountProfile(session: Pick<Session, "accountCompletion" | "onboardingRequired" | "player">): boolean {
-  return session.accountCompletion?.required !== true && session.onboardingRequired === true && session.player?.ID === 0;
+export function needsAccountProfile(
+  session: Pick<Session, "accountCompletion" | "onboardingRequired" | "player">,
+): boolean {
+  return (
+    session.accountCompletion?.required !== true && session.onboardingRequired === true && session.player?.ID === 0
+  );
 }
 
 /** The code an error leaves on the screen; errors without one read as unavailable. */

@@ -24,7 +24,10 @@ export async function loadActivityCredits(
 ): Promise<void> {
   const load = generation.start();
   try {
-    const [own, organized] = await Promise.all([request("/me/activity-credits"), request("/me/organized-activity-credits")]);
+    const [own, organized] = await Promise.all([
+      request("/me/activity-credits"),
+      request("/me/organized-activity-credits"),
+    ]);
     if (!generation.isCurrent(load)) return;
     store({ own: safeActivityCreditCollections(own), organized: safeActivityCreditCollections(organized) });
     if (!isAdmin) return;

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AlertButton, AlertOptions } from "../platform/alerts";
-import { changeResponsibleAdult, readGuardianPermission, submitSupportRequest, type ContactDeps } from "./contactActions";
+import {
+  changeResponsibleAdult,
+  readGuardianPermission,
+  submitSupportRequest,
+  type ContactDeps,
+} from "./contactActions";
 
 interface Shown {
   title: string;
@@ -11,7 +16,8 @@ interface Shown {
 
 function deps(request: ContactDeps["request"], language: ContactDeps["language"] = "es") {
   const shown: Shown[] = [];
-  const alert: ContactDeps["alert"] = (title, message, buttons, options) => shown.push({ title, message, buttons, options });
+  const alert: ContactDeps["alert"] = (title, message, buttons, options) =>
+    shown.push({ title, message, buttons, options });
   return { deps: { request, alert, language }, shown };
 }
 
@@ -22,14 +28,19 @@ describe("the support request", () => {
     expect(await submitSupportRequest(contact, "  abcd  ")).toBe(false);
     expect(request).not.toHaveBeenCalled();
     expect(await submitSupportRequest(contact, "  abcde  ")).toBe(true);
-    expect(request).toHaveBeenCalledWith("/support/contact", { method: "POST", body: JSON.stringify({ message: "abcde" }) });
+    expect(request).toHaveBeenCalledWith("/support/contact", {
+      method: "POST",
+      body: JSON.stringify({ message: "abcde" }),
+    });
     expect(shown).toEqual([{ title: "Soporte de Kavro", message: "Tu mensaje se envió al equipo de Kavro." }]);
   });
 
   it("says it failed in the UI language, whatever the server said", async () => {
     const { deps: contact, shown } = deps(async () => Promise.reject(new Error("Gateway timeout")), "en");
     expect(await submitSupportRequest(contact, "Broken screen")).toBe(false);
-    expect(shown).toEqual([{ title: "Kavro Support", message: "Could not send your message. Check your connection and try again." }]);
+    expect(shown).toEqual([
+      { title: "Kavro Support", message: "Could not send your message. Check your connection and try again." },
+    ]);
   });
 });
 
@@ -52,8 +63,14 @@ describe("the responsible-adult change", () => {
   it("carries the trimmed address and the UI language", async () => {
     const request = vi.fn(async () => ({}));
     const { deps: contact } = deps(request, "pl");
-    await changeResponsibleAdult(contact, "  new@example.com ", { onSent: () => undefined, onSignOut: () => undefined });
-    expect(request).toHaveBeenCalledWith("/me/guardian/change", { method: "POST", body: JSON.stringify({ email: "new@example.com", locale: "pl" }) });
+    await changeResponsibleAdult(contact, "  new@example.com ", {
+      onSent: () => undefined,
+      onSignOut: () => undefined,
+    });
+    expect(request).toHaveBeenCalledWith("/me/guardian/change", {
+      method: "POST",
+      body: JSON.stringify({ email: "new@example.com", locale: "pl" }),
+    });
   });
 
   // However the alert goes away, the player is signed out, once.
@@ -83,7 +100,9 @@ describe("the responsible-adult change", () => {
     const onSignOut = vi.fn();
     const { deps: contact, shown } = deps(async () => Promise.reject(new Error("INVALID_EMAIL")));
     expect(await changeResponsibleAdult(contact, "x@y", { onSent, onSignOut })).toBe(false);
-    expect(shown).toEqual([{ title: "Cambiar adulto responsable", message: "No se pudo cambiar el adulto responsable." }]);
+    expect(shown).toEqual([
+      { title: "Cambiar adulto responsable", message: "No se pudo cambiar el adulto responsable." },
+    ]);
     expect([onSent, onSignOut].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
   });
 });

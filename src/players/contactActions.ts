@@ -49,12 +49,19 @@ export interface GuardianChangeCallbacks {
  * Asks for a new responsible adult. After a success the player is signed out
  * however the alert goes away: its button, the back action or a tap outside.
  */
-export async function changeResponsibleAdult(deps: ContactDeps, email: string, callbacks: GuardianChangeCallbacks): Promise<boolean> {
+export async function changeResponsibleAdult(
+  deps: ContactDeps,
+  email: string,
+  callbacks: GuardianChangeCallbacks,
+): Promise<boolean> {
   const copy = RESPONSIBLE_ADULT_COPY[deps.language];
   const address = email.trim();
   if (!address) return false;
   try {
-    await deps.request("/me/guardian/change", { method: "POST", body: JSON.stringify({ email: address, locale: deps.language }) });
+    await deps.request("/me/guardian/change", {
+      method: "POST",
+      body: JSON.stringify({ email: address, locale: deps.language }),
+    });
   } catch {
     deps.alert(copy.title, copy.failed);
     return false;

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { activityCreditCopy } from "../payments";
-import { balanceLines, creditAmountText, creditGroupKey, groupOwnHistory, movementLines, ownBalanceAmount, ownBalanceName } from "./creditRules";
+import {
+  balanceLines,
+  creditAmountText,
+  creditGroupKey,
+  groupOwnHistory,
+  movementLines,
+  ownBalanceAmount,
+  ownBalanceName,
+} from "./creditRules";
 import type { CreditBalance, CreditMovement } from "./playerRecord";
 
 const texts = { language: "es", copy: activityCreditCopy("es"), clubWord: "Club" };
@@ -35,7 +43,12 @@ describe("credit groups", () => {
   });
 
   it("keeps the order of first appearance and the history order inside a group", () => {
-    const history = [movement({ ID: 1, clubId: 7 }), movement({ ID: 2 }), movement({ ID: 3, clubId: 7 }), movement({ ID: 4, clubId: 0 })];
+    const history = [
+      movement({ ID: 1, clubId: 7 }),
+      movement({ ID: 2 }),
+      movement({ ID: 3, clubId: 7 }),
+      movement({ ID: 4, clubId: 0 }),
+    ];
     const groups = groupOwnHistory(history, [], texts);
     expect(groups.map((group) => [group.key, group.movements.map((entry) => entry.ID)])).toEqual([
       ["club:7", [1, 3]],
@@ -45,21 +58,44 @@ describe("credit groups", () => {
 
   // The first movement names the group; the later ones never do.
   it.each([
-    ["the first movement's club name", [movement({ clubId: 7, clubName: "Club Náutico" }), movement({ clubId: 7 })], [], "Club Náutico"],
+    [
+      "the first movement's club name",
+      [movement({ clubId: 7, clubName: "Club Náutico" }), movement({ clubId: 7 })],
+      [],
+      "Club Náutico",
+    ],
     [
       "not a later movement's club name",
       [movement({ clubId: 7 }), movement({ clubId: 7, clubName: "Club Náutico" })],
       [balance({ clubId: 7, organizerName: "Náutico (saldo)" })],
       "Náutico (saldo)",
     ],
-    ["the first movement's organizer name", [movement({ clubId: 7, organizerName: "Diego Santos" })], [], "Diego Santos"],
-    ["the balance of the same club, not of the same organizer", [movement({ clubId: 7 })], [balance({ organizerName: "Luis" }), balance({ clubId: 7, organizerName: "Dorado" })], "Dorado"],
-    ["the balance of the same organizer without a club", [movement()], [balance({ clubId: 7, organizerName: "Dorado" }), balance({ organizerName: "Luis" })], "Luis"],
+    [
+      "the first movement's organizer name",
+      [movement({ clubId: 7, organizerName: "Diego Santos" })],
+      [],
+      "Diego Santos",
+    ],
+    [
+      "the balance of the same club, not of the same organizer",
+      [movement({ clubId: 7 })],
+      [balance({ organizerName: "Luis" }), balance({ clubId: 7, organizerName: "Dorado" })],
+      "Dorado",
+    ],
+    [
+      "the balance of the same organizer without a club",
+      [movement()],
+      [balance({ clubId: 7, organizerName: "Dorado" }), balance({ organizerName: "Luis" })],
+      "Luis",
+    ],
     ["the club word and number", [movement({ clubId: 7 })], [], "Club #7"],
     ["the organizer view and number", [movement()], [], "Movimientos de mis actividades #5"],
-  ] satisfies Array<[string, CreditMovement[], CreditBalance[], string]>)("a group is titled with %s", (_case, history, balances, title) => {
-    expect(groupOwnHistory(history, balances, texts)[0].title).toBe(title);
-  });
+  ] satisfies Array<[string, CreditMovement[], CreditBalance[], string]>)(
+    "a group is titled with %s",
+    (_case, history, balances, title) => {
+      expect(groupOwnHistory(history, balances, texts)[0].title).toBe(title);
+    },
+  );
 });
 
 describe("credit amounts", () => {

@@ -63,7 +63,11 @@ function groupTitle(first: CreditMovement, balances: readonly CreditBalance[], t
   const named = filled(first.clubName) ?? filled(first.organizerName);
   if (named) return named;
   // An organizer group takes only an organizer's balance: a club's balance carries the club's name.
-  const matching = balances.find((balance) => (club !== null ? clubOf(balance) === club : clubOf(balance) === null && balance.organizerPlayerId === first.organizerPlayerId));
+  const matching = balances.find((balance) =>
+    club !== null
+      ? clubOf(balance) === club
+      : clubOf(balance) === null && balance.organizerPlayerId === first.organizerPlayerId,
+  );
   const fromBalance = matching && filled(matching.organizerName);
   if (fromBalance) return fromBalance;
   return fallbackName(club, first.organizerPlayerId, texts);
@@ -76,7 +80,11 @@ export interface CreditGroup {
 }
 
 /** Groups in the order of their first movement; each keeps the history's order. */
-export function groupOwnHistory(history: readonly CreditMovement[], balances: readonly CreditBalance[], texts: CreditTexts): CreditGroup[] {
+export function groupOwnHistory(
+  history: readonly CreditMovement[],
+  balances: readonly CreditBalance[],
+  texts: CreditTexts,
+): CreditGroup[] {
   const groups = new Map<string, CreditMovement[]>();
   for (const movement of history) {
     const key = creditGroupKey(movement);
@@ -88,7 +96,11 @@ export function groupOwnHistory(history: readonly CreditMovement[], balances: re
 }
 
 /** The three lines of a movement's card in a view. */
-export function movementLines(movement: CreditMovement, view: CreditView, texts: CreditTexts): [string, string, string] {
+export function movementLines(
+  movement: CreditMovement,
+  view: CreditView,
+  texts: CreditTexts,
+): [string, string, string] {
   const reason = activityCreditReason(texts.language, movement);
   let first = reason;
   if (view === "own") first = filled(movement.categoryName) ? `${reason} · ${movement.categoryName}` : reason;
@@ -102,7 +114,11 @@ export function movementLines(movement: CreditMovement, view: CreditView, texts:
 }
 
 /** The two lines of a balance's card in the organizer or administrator view. */
-export function balanceLines(balance: CreditBalance, view: Exclude<CreditView, "own">, texts: CreditTexts): [string, string] {
+export function balanceLines(
+  balance: CreditBalance,
+  view: Exclude<CreditView, "own">,
+  texts: CreditTexts,
+): [string, string] {
   const club = clubOf(balance);
   const clubText = club !== null ? `${texts.clubWord} #${club}` : null;
   const who =

@@ -1,5 +1,13 @@
 // The players subsystem's door: sign-in, account completion and the player record.
-export type { Player, PlayerProfile, PlayerTrophy, CreditBalance, CreditMovement, CreditCollections, ProfileMatchCollections } from "./playerRecord";
+export type {
+  Player,
+  PlayerProfile,
+  PlayerTrophy,
+  CreditBalance,
+  CreditMovement,
+  CreditCollections,
+  ProfileMatchCollections,
+} from "./playerRecord";
 export {
   FALLBACK_RATING,
   safeMatchHistory,

@@ -41,12 +41,15 @@ export function firstDocument(documents: readonly LegalDocument[], key: LegalKey
 
 /** A version the player can accept: present and not a draft. */
 export function isCurrentDocument(legalDocument: LegalDocument): boolean {
-  return typeof legalDocument.version === "string" && legalDocument.version !== "" && !/draft/i.test(legalDocument.version);
+  return (
+    typeof legalDocument.version === "string" && legalDocument.version !== "" && !/draft/i.test(legalDocument.version)
+  );
 }
 
 /** Exactly one current document of each key: the completion screen's rule. */
 export function hasSingleCurrentDocuments(documents: readonly LegalDocument[]): boolean {
-  const count = (key: LegalKey) => documents.filter((legalDocument) => legalDocument.key === key && isCurrentDocument(legalDocument)).length;
+  const count = (key: LegalKey) =>
+    documents.filter((legalDocument) => legalDocument.key === key && isCurrentDocument(legalDocument)).length;
   return count("terms") === 1 && count("privacy") === 1;
 }
 

@@ -24,7 +24,15 @@ function session(fields: { name?: string; sport?: string } = {}): Session {
 }
 
 function entries(fields: Partial<OnboardingEntries> = {}): OnboardingEntries {
-  return { name: "Ana", answers: [3, 3, 3, 3, 3], division: "femenino", homeCourt: "Ocean Park", municipality: "San Juan", residence: "PR", ...fields };
+  return {
+    name: "Ana",
+    answers: [3, 3, 3, 3, 3],
+    division: "femenino",
+    homeCourt: "Ocean Park",
+    municipality: "San Juan",
+    residence: "PR",
+    ...fields,
+  };
 }
 
 describe("initial entries", () => {
@@ -79,7 +87,12 @@ describe("canActivate", () => {
 describe("playerRecordBody", () => {
   it("sends the fields in order, the name and places trimmed", () => {
     const body = playerRecordBody(
-      entries({ name: "  ana maría  ", homeCourt: " Ocean Park ", municipality: " San Juan", answers: [2, 3, 4, 5, 2] }),
+      entries({
+        name: "  ana maría  ",
+        homeCourt: " Ocean Park ",
+        municipality: " San Juan",
+        answers: [2, 3, 4, 5, 2],
+      }),
       SPORT_OPTIONS[1],
       "ja",
     );
@@ -110,7 +123,13 @@ describe("answer and failure", () => {
   });
 
   const failures = [
-    ["a residence review", new APIRequestError("x", 409, "RESIDENCE_REVIEW_REQUIRED"), "en", "Kavro will review the move before changing your residence. Your account and history are preserved.", true],
+    [
+      "a residence review",
+      new APIRequestError("x", 409, "RESIDENCE_REVIEW_REQUIRED"),
+      "en",
+      "Kavro will review the move before changing your residence. Your account and history are preserved.",
+      true,
+    ],
     ["another refusal", new APIRequestError("Nombre inválido", 400, "INVALID_NAME"), "es", "Nombre inválido", false],
     ["an error without a message", new Error(""), "es", "Intenta nuevamente.", false],
     ["something thrown that is no error", "boom", "es", "Intenta nuevamente.", false],

@@ -36,7 +36,8 @@ export function onboardingSport(session: Session): SportOption {
 export function offeredCountries(answer: unknown): readonly CountryOption[] {
   if (!Array.isArray(answer)) return DEFAULT_COUNTRY_OPTIONS;
   const usable = answer.filter(
-    (country): country is CountryOption => typeof country?.code === "string" && country.code !== "" && typeof country?.name === "string",
+    (country): country is CountryOption =>
+      typeof country?.code === "string" && country.code !== "" && typeof country?.name === "string",
   );
   return usable.length > 0 ? usable : DEFAULT_COUNTRY_OPTIONS;
 }
@@ -86,7 +87,11 @@ export interface PlayerRecordBody {
  * The PATCH /me/player record, fields in the server's order. Places go out
  * trimmed: a stray blank would make the same court two places in later filters.
  */
-export function playerRecordBody(entries: OnboardingEntries, sport: SportOption, language: UILanguage): PlayerRecordBody {
+export function playerRecordBody(
+  entries: OnboardingEntries,
+  sport: SportOption,
+  language: UILanguage,
+): PlayerRecordBody {
   if (!isAssessmentComplete(entries.answers)) throw new Error("ASSESSMENT_INCOMPLETE");
   return {
     homeCountry: entries.residence,
@@ -103,7 +108,9 @@ export function playerRecordBody(entries: OnboardingEntries, sport: SportOption,
 /** The player of a PATCH /me/player answer, or null when the answer carries none. */
 export function answeredPlayer(answer: unknown): Player | null {
   const player = (answer as { player?: unknown } | null | undefined)?.player;
-  return typeof player === "object" && player !== null && typeof (player as Player).ID === "number" ? (player as Player) : null;
+  return typeof player === "object" && player !== null && typeof (player as Player).ID === "number"
+    ? (player as Player)
+    : null;
 }
 
 /** The session handed back once the profile exists. */

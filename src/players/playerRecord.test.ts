@@ -35,7 +35,10 @@ describe("safeActivityCreditCollections", () => {
     [undefined, { balances: [], history: [] }],
     [null, { balances: [], history: [] }],
     ["credits", { balances: [], history: [] }],
-    [{ balances: 4, history: "x" }, { balances: [], history: [] }],
+    [
+      { balances: 4, history: "x" },
+      { balances: [], history: [] },
+    ],
     [{ history: [movement] }, { balances: [], history: [movement] }],
   ] satisfies Array<[unknown, unknown]>;
   it.each(cases)("repairs %j", (value, expected) => {
@@ -55,7 +58,11 @@ describe("safeProfileMatchCollections", () => {
     expect(result.ratingChanges).toEqual([{ playerId: 1, delta: 0.2 }]);
   });
   it("gives empty lists for non-lists and an omitted third argument", () => {
-    expect(safeProfileMatchCollections(null, { position: 1 })).toEqual({ participants: [], sets: [], ratingChanges: [] });
+    expect(safeProfileMatchCollections(null, { position: 1 })).toEqual({
+      participants: [],
+      sets: [],
+      ratingChanges: [],
+    });
   });
 });
 
@@ -118,10 +125,13 @@ describe("residence and statistics", () => {
     [3, "3W", "3W"],
     [0, "0W", "0L"],
     [-2, "0W", "2L"],
-  ] satisfies Array<[number, string, string]>)("streak %d reads %s on profiles and %s on the leaderboard", (streak, profile, board) => {
-    expect(profileStreakText({ currentStreak: streak })).toBe(profile);
-    expect(leaderboardStreakText({ currentStreak: streak })).toBe(board);
-  });
+  ] satisfies Array<[number, string, string]>)(
+    "streak %d reads %s on profiles and %s on the leaderboard",
+    (streak, profile, board) => {
+      expect(profileStreakText({ currentStreak: streak })).toBe(profile);
+      expect(leaderboardStreakText({ currentStreak: streak })).toBe(board);
+    },
+  );
 });
 
 describe("warnings and blocks", () => {
@@ -142,9 +152,9 @@ describe("warnings and blocks", () => {
 });
 
 it("offers payout management only on the own profile with the create right", () => {
-  expect([canManageStripeFromProfile(true, true), canManageStripeFromProfile(true, false), canManageStripeFromProfile(false, true)]).toEqual([
-    true,
-    false,
-    false,
-  ]);
+  expect([
+    canManageStripeFromProfile(true, true),
+    canManageStripeFromProfile(true, false),
+    canManageStripeFromProfile(false, true),
+  ]).toEqual([true, false, false]);
 });

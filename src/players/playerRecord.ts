@@ -108,19 +108,23 @@ export interface ProfileMatchCollections<P, S, R> {
  * that carry a player object, sets with a numeric position (in order), and
  * rating changes with numeric player and delta.
  */
-export function safeProfileMatchCollections<P = Record<string, unknown>, S = Record<string, unknown>, R = Record<string, unknown>>(
-  participants: unknown,
-  sets: unknown,
-  ratingChanges?: unknown,
-): ProfileMatchCollections<P, S, R> {
+export function safeProfileMatchCollections<
+  P = Record<string, unknown>,
+  S = Record<string, unknown>,
+  R = Record<string, unknown>,
+>(participants: unknown, sets: unknown, ratingChanges?: unknown): ProfileMatchCollections<P, S, R> {
   const keptParticipants = (Array.isArray(participants) ? participants : []).filter(
     (entry): entry is Record<string, unknown> => isObject(entry) && isObject(entry.player),
   );
   const keptSets = (Array.isArray(sets) ? sets : [])
-    .filter((entry): entry is Record<string, unknown> & { position: number } => isObject(entry) && isFiniteNumber(entry.position))
+    .filter(
+      (entry): entry is Record<string, unknown> & { position: number } =>
+        isObject(entry) && isFiniteNumber(entry.position),
+    )
     .sort((a, b) => a.position - b.position);
   const keptChanges = (Array.isArray(ratingChanges) ? ratingChanges : []).filter(
-    (entry): entry is Record<string, unknown> => isObject(entry) && isFiniteNumber(entry.playerId) && isFiniteNumber(entry.delta),
+    (entry): entry is Record<string, unknown> =>
+      isObject(entry) && isFiniteNumber(entry.playerId) && isFiniteNumber(entry.delta),
   );
   return {
     participants: keptParticipants as P[],
@@ -198,11 +202,16 @@ export function activeNoShowWarnings(
   now: number = Date.now(),
 ): 0 | 1 | 2 {
   if (!player) return 0;
-  const count = [player.noShowWarning1Until, player.noShowWarning2Until].filter((until) => isLaterThan(until, now)).length;
+  const count = [player.noShowWarning1Until, player.noShowWarning2Until].filter((until) =>
+    isLaterThan(until, now),
+  ).length;
   return count as 0 | 1 | 2;
 }
 
 /** True while the player is kept out of open matches. */
-export function isGamesBlocked(player: Pick<Player, "gamesBlockedUntil"> | null | undefined, now: number = Date.now()): boolean {
+export function isGamesBlocked(
+  player: Pick<Player, "gamesBlockedUntil"> | null | undefined,
+  now: number = Date.now(),
+): boolean {
   return isLaterThan(player?.gamesBlockedUntil, now);
 }

@@ -1,6 +1,14 @@
 // The players' slice of the root: the current player and their history, the
 // leaderboard, the directory, the ranking hub's view and the public profile.
-import { APIRequestError, REQUEST_FAILURE_CODES, asRecordList, defineFeature, idSegment, isObject, type FeatureServices } from "../core";
+import {
+  APIRequestError,
+  REQUEST_FAILURE_CODES,
+  asRecordList,
+  defineFeature,
+  idSegment,
+  isObject,
+  type FeatureServices,
+} from "../core";
 import { safeMatchHistory, type Player, type PlayerProfile } from "./playerRecord";
 
 export type RankingView = "Ranking" | "Descubrir";
@@ -31,7 +39,8 @@ function profileWrites(answer: ProfileAnswer | undefined): Partial<PlayersState>
 /** A player's path, only for a safe id: anything else fails without a request. */
 function playerPath<T>(playerId: unknown, read: (path: string) => Promise<T>): Promise<T> {
   const segment = idSegment(playerId);
-  if (!segment) return Promise.reject(new APIRequestError(PROFILE_LOAD_FAILURE.fallback, 0, REQUEST_FAILURE_CODES.shape));
+  if (!segment)
+    return Promise.reject(new APIRequestError(PROFILE_LOAD_FAILURE.fallback, 0, REQUEST_FAILURE_CODES.shape));
   return read(`/players/${segment}`);
 }
 
@@ -70,7 +79,11 @@ export const playersFeature = defineFeature<PlayersState>({
     let profileAnswer: ProfileAnswer | undefined;
     let directoryAnswer: unknown;
     return {
-      required: [profile.then((answer) => (profileAnswer = answer)), leaderboard, directory.then((answer) => (directoryAnswer = answer))],
+      required: [
+        profile.then((answer) => (profileAnswer = answer)),
+        leaderboard,
+        directory.then((answer) => (directoryAnswer = answer)),
+      ],
       finish: () => ({ ...profileWrites(profileAnswer), directoryPlayers: asRecordList<Player>(directoryAnswer) }),
     };
   },
@@ -79,12 +92,18 @@ export const playersFeature = defineFeature<PlayersState>({
 export const PROFILE_LOAD_FAILURE = { title: "No se pudo cargar", fallback: "Intenta nuevamente." } as const;
 
 /** Opens another player's public profile; a failure says so and changes nothing. */
-export async function openPublicProfile<M>(services: FeatureServices<PlayersState<M>>, playerId: number): Promise<void> {
+export async function openPublicProfile<M>(
+  services: FeatureServices<PlayersState<M>>,
+  playerId: number,
+): Promise<void> {
   try {
     const answer = await playerPath(playerId, (path) => services.request<PlayerProfile>(path));
     if (!isObject(answer) || !isObject(answer.player)) throw new Error(PROFILE_LOAD_FAILURE.fallback);
     services.store.set({ publicProfile: { player: answer.player, matches: safeMatchHistory<M>(answer.matches) } });
   } catch (error) {
-    services.alert(PROFILE_LOAD_FAILURE.title, (error instanceof Error && error.message) || PROFILE_LOAD_FAILURE.fallback);
+    services.alert(
+      PROFILE_LOAD_FAILURE.title,
+      (error instanceof Error && error.message) || PROFILE_LOAD_FAILURE.fallback,
+    );
   }
 }

@@ -47,7 +47,10 @@ export async function editAvatar(deps: ProfileActionDeps, onSaved: () => void): 
 /** Saves the places of the active sport profile; false keeps the sheet open. */
 export async function saveLocation(deps: ProfileActionDeps, homeCourt: string, municipality: string): Promise<boolean> {
   try {
-    await deps.request("/me/location", { method: "PATCH", body: JSON.stringify(locationBody(homeCourt, municipality)) });
+    await deps.request("/me/location", {
+      method: "PATCH",
+      body: JSON.stringify(locationBody(homeCourt, municipality)),
+    });
     return true;
   } catch (error) {
     (deps.alert ?? defaultAlert)(PROFILE_FAILURES.location, failureText(error));

@@ -12,12 +12,28 @@ import {
   residenceLines,
 } from "./profileRules";
 
-const player = (fields: Partial<Player> = {}): Player => ({ ID: 7, name: "Ana Rivera", sport: "BT", rating: 4, ...fields });
+const player = (fields: Partial<Player> = {}): Player => ({
+  ID: 7,
+  name: "Ana Rivera",
+  sport: "BT",
+  rating: 4,
+  ...fields,
+});
 
 describe("profile statistics", () => {
   const ownCases = [
-    ["a local with a position", player({ homeCountry: "PR", ranking: 3, matchesPlayed: 12, currentStreak: 4 }), "PR", ["#3", "12", "4W"]],
-    ["a visitor", player({ homeCountry: "USA", ranking: 3, matchesPlayed: 2, currentStreak: -2 }), "PR", ["Visitante", "2", "0W"]],
+    [
+      "a local with a position",
+      player({ homeCountry: "PR", ranking: 3, matchesPlayed: 12, currentStreak: 4 }),
+      "PR",
+      ["#3", "12", "4W"],
+    ],
+    [
+      "a visitor",
+      player({ homeCountry: "USA", ranking: 3, matchesPlayed: 2, currentStreak: -2 }),
+      "PR",
+      ["Visitante", "2", "0W"],
+    ],
     ["a lower-case residence is local", player({ homeCountry: "usa", ranking: 9 }), "USA", ["#9", "0", "0W"]],
     ["no residence counts as PR", player({ ranking: 1, matchesPlayed: 1, currentStreak: 1 }), "PR", ["#1", "1", "1W"]],
   ] satisfies [string, Player, string, string[]][];

@@ -64,7 +64,11 @@ export interface ResidenceLines {
  * The residence card. The title shows the residence as received; local or
  * visitor follows the residence rule (upper-cased), as the ranking does.
  */
-export function residenceLines(player: Pick<Player, "homeCountry">, country: string, language: UILanguage): ResidenceLines {
+export function residenceLines(
+  player: Pick<Player, "homeCountry">,
+  country: string,
+  language: UILanguage,
+): ResidenceLines {
   const shownHome = player.homeCountry || "PR";
   const standing: "visitor" | "local" = isVisitor(player, country) ? "visitor" : "local";
   return {

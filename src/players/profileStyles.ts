@@ -58,7 +58,17 @@ export const profileStyles = StyleSheet.create({
   profileStack: { gap: 10, marginTop: 12 },
   residenceCard: { marginTop: 18, gap: 6 },
   locationBackdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.6)", justifyContent: "center", padding: 20 },
-  locationPanel: { backgroundColor: c.card, borderRadius: 18, borderWidth: 1, borderColor: c.border, padding: 18, gap: 10, width: "100%", maxWidth: 520, alignSelf: "center" },
+  locationPanel: {
+    backgroundColor: c.card,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 18,
+    gap: 10,
+    width: "100%",
+    maxWidth: 520,
+    alignSelf: "center",
+  },
 
   logoutButton: {
     minHeight: 46,

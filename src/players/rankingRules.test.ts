@@ -18,7 +18,15 @@ import {
 
 let nextId = 1;
 function row(fields: Partial<LeaderboardRow> = {}): LeaderboardRow {
-  return { ID: nextId++, name: "Jugador", gender: "masculino", homeCountry: "PR", municipality: "San Juan", rating: 3.5, ...fields };
+  return {
+    ID: nextId++,
+    name: "Jugador",
+    gender: "masculino",
+    homeCountry: "PR",
+    municipality: "San Juan",
+    rating: 3.5,
+    ...fields,
+  };
 }
 
 // One board of Puerto Rico's men: places spelled three ways, accents, guests and visitors.
@@ -47,13 +55,23 @@ describe("the leaderboard's chips and filters", () => {
   });
 
   const cases = [
-    ["PR", WHOLE_COUNTRY, ["sj lower", "sj blanks", "sj exact", "mayagüez", "mayaguez", "no place"], ["usa lower", "brazil", "brazil lower"]],
+    [
+      "PR",
+      WHOLE_COUNTRY,
+      ["sj lower", "sj blanks", "sj exact", "mayagüez", "mayaguez", "no place"],
+      ["usa lower", "brazil", "brazil lower"],
+    ],
     // Every spelling of San Juan stays under its chip, in the server's order with its positions.
     ["PR", "San Juan", ["sj lower", "sj blanks", "sj exact"], ["usa lower", "brazil", "brazil lower"]],
     ["PR", "Mayagüez", ["mayagüez"], ["usa lower", "brazil", "brazil lower"]],
     ["PR", visitorChip("BRA"), [], ["brazil", "brazil lower"]],
     // Residence is upper-cased: "usa" is local in USA, and a blank residence is a visitor from PR there.
-    ["USA", WHOLE_COUNTRY, ["usa lower"], ["sj lower", "sj blanks", "sj exact", "mayagüez", "mayaguez", "no place", "brazil", "brazil lower"]],
+    [
+      "USA",
+      WHOLE_COUNTRY,
+      ["usa lower"],
+      ["sj lower", "sj blanks", "sj exact", "mayagüez", "mayaguez", "no place", "brazil", "brazil lower"],
+    ],
     ["usa", visitorChip("PR"), [], ["sj lower", "sj blanks", "sj exact", "mayagüez", "mayaguez", "no place"]],
   ] satisfies Array<[string, LeaderboardFilter, string[], string[]]>;
 
@@ -96,14 +114,24 @@ describe("paging", () => {
     [20, 20, true],
     [40, 40, true],
     [60, 45, false],
-  ] satisfies Array<[number, number, boolean]>)("a page of %d shows %d rows, more behind: %s", (page, shown, hasMore) => {
-    expect(pageOf(locals, page)).toEqual({ rows: locals.slice(0, shown), hasMore });
-  });
+  ] satisfies Array<[number, number, boolean]>)(
+    "a page of %d shows %d rows, more behind: %s",
+    (page, shown, hasMore) => {
+      expect(pageOf(locals, page)).toEqual({ rows: locals.slice(0, shown), hasMore });
+    },
+  );
 });
 
 describe("the directory", () => {
   let id = 100;
-  const person = (fields: Partial<DirectoryRow>): DirectoryRow => ({ ID: id++, name: "X", homeCountry: "PR", homeCourt: "Playa Norte", rating: 3.5, ...fields });
+  const person = (fields: Partial<DirectoryRow>): DirectoryRow => ({
+    ID: id++,
+    name: "X",
+    homeCountry: "PR",
+    homeCourt: "Playa Norte",
+    rating: 3.5,
+    ...fields,
+  });
   const players = [
     person({ ID: 1, name: "Yo" }),
     person({ name: "Mariana", homeCourt: "playa norte", rating: 3 }),
@@ -135,7 +163,9 @@ describe("the directory", () => {
   ] satisfies Array<[string, string, string, string[]]>;
 
   it.each(cases)("court %s, query %j and band %s show these players", (court, query, bandLabel, shown) => {
-    expect(names(shownDirectory(residents, { country: "PR", currentId: 1, court, query, band: band(bandLabel) }, "es"))).toEqual(shown);
+    expect(
+      names(shownDirectory(residents, { country: "PR", currentId: 1, court, query, band: band(bandLabel) }, "es")),
+    ).toEqual(shown);
   });
 
   it.each([

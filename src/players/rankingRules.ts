@@ -9,7 +9,17 @@ export type LeaderboardSegment = "masculino" | "femenino";
 
 export type LeaderboardRow = Pick<
   Player,
-  "ID" | "name" | "isGuest" | "gender" | "homeCountry" | "municipality" | "homeCourt" | "ranking" | "currentStreak" | "rating" | "avatarUrl"
+  | "ID"
+  | "name"
+  | "isGuest"
+  | "gender"
+  | "homeCountry"
+  | "municipality"
+  | "homeCourt"
+  | "ranking"
+  | "currentStreak"
+  | "rating"
+  | "avatarUrl"
 >;
 
 /** No chip selected: the whole country. */
@@ -20,7 +30,10 @@ export const VISITOR_CHIP_PREFIX = "visitor:";
 export const PAGE_SIZE = 20;
 
 /** The board of the current player's gender when their row is present; else the men's. */
-export function leaderboardSegment(rows: readonly Pick<Player, "ID" | "gender">[], currentId: number): LeaderboardSegment {
+export function leaderboardSegment(
+  rows: readonly Pick<Player, "ID" | "gender">[],
+  currentId: number,
+): LeaderboardSegment {
   return segmentOf(rows.find((row) => row.ID === currentId));
 }
 
@@ -48,7 +61,11 @@ function labeller(): (value: unknown) => string {
 }
 
 /** The distinct place labels of `values`, the first spelling met kept, sorted by the locale. */
-export function placeChips(values: readonly unknown[], locale?: string, label: (value: unknown) => string = labeller()): string[] {
+export function placeChips(
+  values: readonly unknown[],
+  locale?: string,
+  label: (value: unknown) => string = labeller(),
+): string[] {
   const seen = new Map<string, string>();
   for (const value of new Set(values)) {
     const text = label(value);
@@ -91,7 +108,12 @@ function grouped<R>(groups: Map<string, R[]>, key: string, row: R): void {
   else groups.set(key, [row]);
 }
 
-function splitBoard<R extends LeaderboardRow>(rows: readonly R[], segment: LeaderboardSegment, selected: string, locale?: string): BoardSplit<R> {
+function splitBoard<R extends LeaderboardRow>(
+  rows: readonly R[],
+  segment: LeaderboardSegment,
+  selected: string,
+  locale?: string,
+): BoardSplit<R> {
   const locals: R[] = [];
   const visitors: R[] = [];
   const localsByPlace = new Map<string, R[]>();
@@ -118,7 +140,12 @@ function splitBoard<R extends LeaderboardRow>(rows: readonly R[], segment: Leade
   return { locals, visitors, visitorCountries, municipalities, localsByPlace, visitorsByCountry };
 }
 
-function boardSplit<R extends LeaderboardRow>(rows: readonly R[], segment: LeaderboardSegment, selected: string, locale?: string): BoardSplit<R> {
+function boardSplit<R extends LeaderboardRow>(
+  rows: readonly R[],
+  segment: LeaderboardSegment,
+  selected: string,
+  locale?: string,
+): BoardSplit<R> {
   let byScope = splits.get(rows);
   if (!byScope) {
     byScope = new Map();
@@ -140,7 +167,12 @@ export function leaderboardLists<R extends LeaderboardRow>(
   filter: LeaderboardFilter,
   locale?: string,
 ): LeaderboardLists<R> {
-  const { localsByPlace, visitorsByCountry, ...split } = boardSplit(rows, segment, country.trim().toUpperCase(), locale);
+  const { localsByPlace, visitorsByCountry, ...split } = boardSplit(
+    rows,
+    segment,
+    country.trim().toUpperCase(),
+    locale,
+  );
   const visitorFilter = filter?.startsWith(VISITOR_CHIP_PREFIX) ? filter.slice(VISITOR_CHIP_PREFIX.length) : null;
   const place = filter === WHOLE_COUNTRY ? null : filter.toLowerCase();
   return {
@@ -187,7 +219,10 @@ export interface DirectoryFilters {
   band: Pick<RatingBand, "low" | "high">;
 }
 
-export type DirectoryRow = Pick<Player, "ID" | "name" | "isGuest" | "homeCountry" | "homeCourt" | "municipality" | "rating" | "avatarUrl">;
+export type DirectoryRow = Pick<
+  Player,
+  "ID" | "name" | "isGuest" | "homeCountry" | "homeCourt" | "municipality" | "rating" | "avatarUrl"
+>;
 
 export function isSameBand(a: Pick<RatingBand, "low" | "high">, b: Pick<RatingBand, "low" | "high">): boolean {
   return a.low === b.low && a.high === b.high;
@@ -200,10 +235,20 @@ export function directoryResidents<R extends DirectoryRow>(rows: readonly R[], c
 
 /** "Todos", then the residents' home courts as chips. */
 export function courtChips(residents: readonly DirectoryRow[], locale?: string): string[] {
-  return [ALL_COURTS, ...placeChips(residents.map((row) => row.homeCourt), locale)];
+  return [
+    ALL_COURTS,
+    ...placeChips(
+      residents.map((row) => row.homeCourt),
+      locale,
+    ),
+  ];
 }
 
-export function shownDirectory<R extends DirectoryRow>(residents: readonly R[], filters: DirectoryFilters, locale?: string): R[] {
+export function shownDirectory<R extends DirectoryRow>(
+  residents: readonly R[],
+  filters: DirectoryFilters,
+  locale?: string,
+): R[] {
   // Accents count, letter case does not; the court goes through the chips' own form first.
   const collator = new Intl.Collator(locale, { sensitivity: "accent" });
   const needle = filters.query.toLowerCase();
@@ -211,7 +256,9 @@ export function shownDirectory<R extends DirectoryRow>(residents: readonly R[], 
     (row) =>
       row.ID !== filters.currentId &&
       (filters.court === ALL_COURTS || collator.compare(placeLabel(row.homeCourt), filters.court) === 0) &&
-      String(row.name ?? "").toLowerCase().includes(needle) &&
+      String(row.name ?? "")
+        .toLowerCase()
+        .includes(needle) &&
       typeof row.rating === "number" &&
       row.rating >= filters.band.low &&
       row.rating <= filters.band.high,

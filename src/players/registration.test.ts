@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { LegalDocument } from "./legalDocuments";
-import { buildRegistrationPayload, registrationReady, showsDocumentsUnavailable, type RegistrationFields } from "./registration";
+import {
+  buildRegistrationPayload,
+  registrationReady,
+  showsDocumentsUnavailable,
+  type RegistrationFields,
+} from "./registration";
 
 const NOW = new Date("2025-06-15T12:00:00Z");
 
@@ -9,7 +14,14 @@ function doc(key: string, version = "v1", locale = "es"): LegalDocument {
 }
 
 function fields(overrides: Partial<RegistrationFields> = {}): RegistrationFields {
-  return { birthDate: "1990-05-01", guardianEmail: "", acceptTerms: true, readPrivacy: true, documents: [doc("terms"), doc("privacy")], ...overrides };
+  return {
+    birthDate: "1990-05-01",
+    guardianEmail: "",
+    acceptTerms: true,
+    readPrivacy: true,
+    documents: [doc("terms"), doc("privacy")],
+    ...overrides,
+  };
 }
 
 describe("registrationReady", () => {
@@ -39,15 +51,22 @@ describe("the unavailable notice", () => {
     [[doc("terms")], false, true],
     [[doc("terms"), doc("terms", "v2")], false, true],
     [[doc("terms"), doc("cookies"), doc("privacy")], false, false],
-  ] satisfies Array<[LegalDocument[], boolean, boolean]>)("documents %j, loading %s → %s", (documents, isLoading, shown) => {
-    expect(showsDocumentsUnavailable(documents, isLoading)).toBe(shown);
-  });
+  ] satisfies Array<[LegalDocument[], boolean, boolean]>)(
+    "documents %j, loading %s → %s",
+    (documents, isLoading, shown) => {
+      expect(showsDocumentsUnavailable(documents, isLoading)).toBe(shown);
+    },
+  );
 });
 
 describe("buildRegistrationPayload", () => {
   it("writes the fields in order from the first documents, with the terms locale", () => {
     const payload = buildRegistrationPayload(
-      fields({ birthDate: "2010-01-01", guardianEmail: "  papa@example.com ", documents: [doc("privacy", "p1"), doc("terms", "t1", "pt"), doc("terms", "t2")] }),
+      fields({
+        birthDate: "2010-01-01",
+        guardianEmail: "  papa@example.com ",
+        documents: [doc("privacy", "p1"), doc("terms", "t1", "pt"), doc("terms", "t2")],
+      }),
       "en",
       NOW,
     );
@@ -65,7 +84,9 @@ describe("buildRegistrationPayload", () => {
   });
 
   it("takes the UI language when the terms document has no locale", () => {
-    expect(buildRegistrationPayload(fields({ documents: [doc("terms", "t", ""), doc("privacy")] }), "de", NOW).locale).toBe("de");
+    expect(
+      buildRegistrationPayload(fields({ documents: [doc("terms", "t", ""), doc("privacy")] }), "de", NOW).locale,
+    ).toBe("de");
   });
 
   it("does not send an e-mail typed for a minor once the date is an adult's", () => {
@@ -73,8 +94,16 @@ describe("buildRegistrationPayload", () => {
   });
 
   const refusals = [
-    ["documents missing first", fields({ documents: [doc("terms")], acceptTerms: false }), "No se pudieron cargar los documentos legales. Comprueba tu conexión e inténtalo de nuevo."],
-    ["terms box", fields({ acceptTerms: false, readPrivacy: false }), "Marca la aceptación de los Términos y Condiciones."],
+    [
+      "documents missing first",
+      fields({ documents: [doc("terms")], acceptTerms: false }),
+      "No se pudieron cargar los documentos legales. Comprueba tu conexión e inténtalo de nuevo.",
+    ],
+    [
+      "terms box",
+      fields({ acceptTerms: false, readPrivacy: false }),
+      "Marca la aceptación de los Términos y Condiciones.",
+    ],
     ["privacy box", fields({ readPrivacy: false, birthDate: "" }), "Marca que has leído la Política de Privacidad."],
     ["unknown age", fields({ birthDate: "" }), "Selecciona una fecha de nacimiento válida, que no esté en el futuro."],
     ["under 13", fields({ birthDate: "2013-01-01" }), "No se pueden crear cuentas para menores de 13 años."],

@@ -64,13 +64,19 @@ function refuse(message: string): never {
  * The payload of an open step, or an error naming the first thing missing. The
  * guardian's e-mail travels only while the birth date asks for one.
  */
-export function buildRegistrationPayload(fields: RegistrationFields, language: UILanguage, now?: Date): RegistrationPayload {
+export function buildRegistrationPayload(
+  fields: RegistrationFields,
+  language: UILanguage,
+  now?: Date,
+): RegistrationPayload {
   const copy = registrationCopy[language];
   const terms = firstDocument(fields.documents, "terms");
   const privacy = firstDocument(fields.documents, "privacy");
   if (!terms || !privacy) refuse(copy.unavailable);
-  if (!fields.acceptTerms) refuse(accountCompletionError("ACCOUNT_TERMS_ACCEPTANCE_REQUIRED", language) ?? copy.unavailable);
-  if (!fields.readPrivacy) refuse(accountCompletionError("ACCOUNT_PRIVACY_ACKNOWLEDGEMENT_REQUIRED", language) ?? copy.unavailable);
+  if (!fields.acceptTerms)
+    refuse(accountCompletionError("ACCOUNT_TERMS_ACCEPTANCE_REQUIRED", language) ?? copy.unavailable);
+  if (!fields.readPrivacy)
+    refuse(accountCompletionError("ACCOUNT_PRIVACY_ACKNOWLEDGEMENT_REQUIRED", language) ?? copy.unavailable);
   const age = registrationAge(fields, now);
   if (age === undefined) refuse(accountCompletionError("ACCOUNT_BIRTH_DATE_INVALID", language) ?? copy.unavailable);
   if (age < MINIMUM_AGE) refuse(copy.under13);

@@ -1,9 +1,20 @@
 // The sporting-residence texts, each key with its nine texts in the language
 // order es, en, pt, it, fr, pl, ru, de, ja.
 
-export type ResidenceTextKey = "question" | "home" | "current" | "local" | "visitor" | "explanation" | "move" | "moveRequest" | "review";
+export type ResidenceTextKey =
+  "question" | "home" | "current" | "local" | "visitor" | "explanation" | "move" | "moveRequest" | "review";
 
-type NineTexts = readonly [es: string, en: string, pt: string, it: string, fr: string, pl: string, ru: string, de: string, ja: string];
+type NineTexts = readonly [
+  es: string,
+  en: string,
+  pt: string,
+  it: string,
+  fr: string,
+  pl: string,
+  ru: string,
+  de: string,
+  ja: string,
+];
 
 export const RESIDENCE_COPY: Readonly<Record<ResidenceTextKey, NineTexts>> = {
   question: [
@@ -28,9 +39,29 @@ export const RESIDENCE_COPY: Readonly<Record<ResidenceTextKey, NineTexts>> = {
     "Sportlicher Wohnsitz",
     "競技上の居住国",
   ],
-  current: ["Región actual", "Current region", "Região atual", "Regione attuale", "Région actuelle", "Obecny region", "Текущий регион", "Aktuelle Region", "現在の地域"],
+  current: [
+    "Región actual",
+    "Current region",
+    "Região atual",
+    "Regione attuale",
+    "Région actuelle",
+    "Obecny region",
+    "Текущий регион",
+    "Aktuelle Region",
+    "現在の地域",
+  ],
   local: ["Local", "Local", "Local", "Locale", "Local", "Lokalny", "Местный", "Einheimisch", "地元"],
-  visitor: ["Visitante", "Visitor", "Visitante", "Visitatore", "Visiteur", "Gość", "Посетитель", "Besucher", "ビジター"],
+  visitor: [
+    "Visitante",
+    "Visitor",
+    "Visitante",
+    "Visitatore",
+    "Visiteur",
+    "Gość",
+    "Посетитель",
+    "Besucher",
+    "ビジター",
+  ],
   explanation: [
     "La ubicación cambia tu región actual, nunca tu residencia deportiva.",
     "Location changes your current region, never your sporting residence.",

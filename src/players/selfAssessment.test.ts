@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { SPORT_OPTIONS, UI_LANGUAGES, type SportCode, type UILanguage } from "../base";
 import { translateCopy } from "../i18n";
-import { assessmentQuestions, beachVolleyballAssessment, questionHeading, SELF_ASSESSMENT_QUESTIONS } from "./selfAssessment";
+import {
+  assessmentQuestions,
+  beachVolleyballAssessment,
+  questionHeading,
+  SELF_ASSESSMENT_QUESTIONS,
+} from "./selfAssessment";
 
 const sport = (code: SportCode) => SPORT_OPTIONS.find((option) => option.code === code)!;
 const FIRST = SELF_ASSESSMENT_QUESTIONS[0].question;
@@ -24,7 +29,10 @@ describe("assessmentQuestions", () => {
   it("takes the beach-volleyball set in the UI language and the shared set for the others", () => {
     const english = assessmentQuestions("BV", "en");
     expect(english[0].question).toBe("What is your experience playing Beach Volleyball?");
-    expect(english[0].options[1]).toEqual({ label: "I have played recreationally or in 4v4/6v6 formats for 3 months to 1 year.", score: 3 });
+    expect(english[0].options[1]).toEqual({
+      label: "I have played recreationally or in 4v4/6v6 formats for 3 months to 1 year.",
+      score: 3,
+    });
     expect(assessmentQuestions("BV", "ja")[0].question).toBe("ビーチバレーの経験はどのくらいですか？");
     expect(assessmentQuestions("PD", "en")).toBe(SELF_ASSESSMENT_QUESTIONS);
   });
@@ -75,6 +83,8 @@ describe("questionHeading", () => {
 
   it("numbers the beach-volleyball questions and keeps their text", () => {
     const [, second] = assessmentQuestions("BV", "de");
-    expect(questionHeading(second.question, 2, sport("BV"), "de")).toBe("2. Wie konstant und kontrolliert ist Ihr Aufschlag?");
+    expect(questionHeading(second.question, 2, sport("BV"), "de")).toBe(
+      "2. Wie konstant und kontrolliert ist Ihr Aufschlag?",
+    );
   });
 });

@@ -44,9 +44,19 @@ export const SELF_ASSESSMENT_QUESTIONS: readonly AssessmentQuestion[] = [
     question: "¿Cómo manejas la táctica y lectura del partido?",
     options: [
       { label: "Solo me enfoco en pasar la bola sobre la red como pueda.", score: 2 },
-      { label: "Entiendo las posiciones básicas en la cancha (cubrir mi lado), pero cometo errores de decisión.", score: 3 },
-      { label: "Cubro bien espacios con mi pareja, busco las debilidades del rival y varío el ritmo (globos, cortas).", score: 4 },
-      { label: "Lectura táctica avanzada; cambio la estrategia según el rival, manejo los tiempos y mantengo la calma bajo presión.", score: 5 },
+      {
+        label: "Entiendo las posiciones básicas en la cancha (cubrir mi lado), pero cometo errores de decisión.",
+        score: 3,
+      },
+      {
+        label: "Cubro bien espacios con mi pareja, busco las debilidades del rival y varío el ritmo (globos, cortas).",
+        score: 4,
+      },
+      {
+        label:
+          "Lectura táctica avanzada; cambio la estrategia según el rival, manejo los tiempos y mantengo la calma bajo presión.",
+        score: 5,
+      },
     ],
   },
 ];

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { UI_LANGUAGES } from "../base";
-import { accountCompletionCopy, accountCompletionError, birthDateLabel, loginFailureCopy, registrationCopy } from "./signInCopy";
+import {
+  accountCompletionCopy,
+  accountCompletionError,
+  birthDateLabel,
+  loginFailureCopy,
+  registrationCopy,
+} from "./signInCopy";
 
 function coded(code: unknown, message = ""): Error {
   return Object.assign(new Error(message), { code });
@@ -8,10 +14,18 @@ function coded(code: unknown, message = ""): Error {
 
 describe("loginFailureCopy", () => {
   const cases = [
-    ["a known code wins over the message", coded("MINIMUM_AGE_13", "Server says no"), "No se pueden crear cuentas para menores de 13 años."],
+    [
+      "a known code wins over the message",
+      coded("MINIMUM_AGE_13", "Server says no"),
+      "No se pueden crear cuentas para menores de 13 años.",
+    ],
     ["an unknown code falls to the message, untrimmed", coded("NOPE", "  Servidor caído "), "  Servidor caído "],
     ["an unknown code with a blank message falls back", coded("NOPE", "   "), "Reintentar"],
-    ["a plain error gives its message", new Error("Google no devolvió un token de identidad."), "Google no devolvió un token de identidad."],
+    [
+      "a plain error gives its message",
+      new Error("Google no devolvió un token de identidad."),
+      "Google no devolvió un token de identidad.",
+    ],
     ["a code matches exactly", coded("minimum_age_13", ""), "Reintentar"],
     ["a text is no error object", "MINIMUM_AGE_13", "Reintentar"],
     ["nothing thrown", undefined, "Reintentar"],
@@ -50,9 +64,12 @@ describe("tables", () => {
     for (const text of Object.values(accountCompletionCopy(language))) expect(text.trim()).not.toBe("");
   });
 
-  it.each(UI_LANGUAGES.filter((language) => language !== "ja"))("%s writes its date hint in ASCII brackets", (language) => {
-    expect(registrationCopy[language].date).toMatch(/ \([^()]+\)$/);
-  });
+  it.each(UI_LANGUAGES.filter((language) => language !== "ja"))(
+    "%s writes its date hint in ASCII brackets",
+    (language) => {
+      expect(registrationCopy[language].date).toMatch(/ \([^()]+\)$/);
+    },
+  );
 
   it("keeps the Japanese date hint in the picker label", () => {
     expect(birthDateLabel(registrationCopy.ja.date)).toBe("生年月日（YYYY-MM-DD）");

@@ -2,7 +2,12 @@
 // completion screen. Each takes the entry of the language it is given.
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import { ACCOUNT_COMPLETION_SHARED_TEXTS, accountCompletionError } from "../i18n";
-import { COMPLETION_OWN_TEXTS, LOGIN_FAILURE_TITLES, REGISTRATION_OWN_TEXTS, type RegistrationOwnTexts } from "./signInTexts";
+import {
+  COMPLETION_OWN_TEXTS,
+  LOGIN_FAILURE_TITLES,
+  REGISTRATION_OWN_TEXTS,
+  type RegistrationOwnTexts,
+} from "./signInTexts";
 
 export interface RegistrationCopy extends RegistrationOwnTexts {
   guardian: string;
@@ -22,7 +27,12 @@ export interface AccountCompletionCopy extends RegistrationCopy {
 
 function registrationEntry(language: UILanguage): RegistrationCopy {
   const shared = ACCOUNT_COMPLETION_SHARED_TEXTS[language];
-  return { ...REGISTRATION_OWN_TEXTS[language], guardian: shared.guardian, unavailable: shared.unavailable, under13: shared.under13 };
+  return {
+    ...REGISTRATION_OWN_TEXTS[language],
+    guardian: shared.guardian,
+    unavailable: shared.unavailable,
+    under13: shared.under13,
+  };
 }
 
 export const registrationCopy: Readonly<Record<UILanguage, RegistrationCopy>> = Object.freeze(

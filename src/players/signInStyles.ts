@@ -20,7 +20,14 @@ export const signInStyles = StyleSheet.create({
   checkMark: { color: palette.accent, fontSize: 20 },
   checkText: { color: palette.white, fontSize: 14, flexShrink: 1 },
   centeredLink: { alignSelf: "center", paddingVertical: 10 },
-  socialButton: { minHeight: 52, borderRadius: 14, borderWidth: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 18 },
+  socialButton: {
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 18,
+  },
   socialButtonText: { fontSize: 15, fontWeight: "900", letterSpacing: 0.4 },
   dimmed: { opacity: 0.45 },
   // The dark scheme of the Google kit's standard button.

@@ -3,13 +3,23 @@
 import type { RegistrationPayload } from "./registration";
 import type { SessionAnswer } from "./session";
 
-export type RequestFunction = <T = unknown>(path: string, init?: { method?: string; body?: string; headers?: Record<string, string> }) => Promise<T>;
+export type RequestFunction = <T = unknown>(
+  path: string,
+  init?: { method?: string; body?: string; headers?: Record<string, string> },
+) => Promise<T>;
 
 /** The provider credentials of the last sign-in, sent again with a registration. */
-export type PendingCredentials = { path: "/auth/google"; identityToken: string } | { path: "/auth/facebook"; accessToken: string };
+export type PendingCredentials =
+  { path: "/auth/google"; identityToken: string } | { path: "/auth/facebook"; accessToken: string };
 
-export function credentialsBody(credentials: PendingCredentials, registration: RegistrationPayload | undefined): string {
-  const field = credentials.path === "/auth/google" ? { identityToken: credentials.identityToken } : { accessToken: credentials.accessToken };
+export function credentialsBody(
+  credentials: PendingCredentials,
+  registration: RegistrationPayload | undefined,
+): string {
+  const field =
+    credentials.path === "/auth/google"
+      ? { identityToken: credentials.identityToken }
+      : { accessToken: credentials.accessToken };
   return JSON.stringify(registration ? { ...field, registration } : field);
 }
 

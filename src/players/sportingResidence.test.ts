@@ -7,7 +7,9 @@ describe("residenceText", () => {
   it("reads the text of the language by its position", () => {
     expect(residenceText("es", "visitor")).toBe("Visitante");
     expect(residenceText("en", "question")).toBe("In which country do you usually live?");
-    expect(residenceText("ja", "review")).toBe("居住国を変更する前に、Kavro チームが引っ越しを確認します。アカウントと履歴はそのまま保持されます。");
+    expect(residenceText("ja", "review")).toBe(
+      "居住国を変更する前に、Kavro チームが引っ越しを確認します。アカウントと履歴はそのまま保持されます。",
+    );
   });
 
   it("holds nine non-empty texts for every key", () => {
@@ -22,8 +24,24 @@ describe("lockedResidence", () => {
   const player = { ID: 7, homeCountry: "USA" };
   const cases = [
     ["no other profile", [{ ID: 7, level: "calibrated" }], player, null],
-    ["only provisional others", [{ ID: 7, level: "provisional" }, { ID: 9, level: "provisional" }], player, null],
-    ["a calibrated other profile", [{ ID: 9, level: "provisional" }, { ID: 11, level: "established" }], player, "USA"],
+    [
+      "only provisional others",
+      [
+        { ID: 7, level: "provisional" },
+        { ID: 9, level: "provisional" },
+      ],
+      player,
+      null,
+    ],
+    [
+      "a calibrated other profile",
+      [
+        { ID: 9, level: "provisional" },
+        { ID: 11, level: "established" },
+      ],
+      player,
+      "USA",
+    ],
     ["a calibrated other without a residence", [{ ID: 11, level: "" }], { ID: 0 }, "PR"],
     ["a failed or malformed answer", { error: "x" }, player, null],
     ["entries that are not profiles", [null, "x", 3], player, null],

@@ -29,6 +29,8 @@ function isSummary(value: unknown): value is SportProfileSummary {
  */
 export function lockedResidence(summaries: unknown, player: { ID: number; homeCountry?: string }): string | null {
   if (!Array.isArray(summaries)) return null;
-  const isFixed = summaries.some((summary) => isSummary(summary) && summary.ID !== player.ID && summary.level !== "provisional");
+  const isFixed = summaries.some(
+    (summary) => isSummary(summary) && summary.ID !== player.ID && summary.level !== "provisional",
+  );
   return isFixed ? player.homeCountry || DEFAULT_COUNTRY : null;
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ratingCategoryName } from "./playerRecord";
-import { assessmentRating, EMPTY_ANSWERS, withAnswer, type AssessmentAnswers, type AssessmentScore } from "./startingRating";
+import {
+  assessmentRating,
+  EMPTY_ANSWERS,
+  withAnswer,
+  type AssessmentAnswers,
+  type AssessmentScore,
+} from "./startingRating";
 
 /** Five answers adding up to the total, the larger scores first. */
 function answersOfTotal(total: number): AssessmentScore[] {

@@ -10,7 +10,9 @@ export type AssessmentAnswers = ReadonlyArray<AssessmentScore | null>;
 
 export const ASSESSMENT_QUESTION_COUNT = 5;
 
-export const EMPTY_ANSWERS: AssessmentAnswers = Object.freeze(Array.from({ length: ASSESSMENT_QUESTION_COUNT }, () => null));
+export const EMPTY_ANSWERS: AssessmentAnswers = Object.freeze(
+  Array.from({ length: ASSESSMENT_QUESTION_COUNT }, () => null),
+);
 
 // Highest total of each band (inclusive) and its rating; 25 is the only total above 24.
 const TOTAL_BANDS: ReadonlyArray<readonly [maxTotal: number, rating: number]> = [

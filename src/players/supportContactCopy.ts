@@ -132,7 +132,8 @@ export const RESPONSIBLE_ADULT_COPY: Readonly<Record<UILanguage, ResponsibleAdul
     button: "CAMBIAR ADULTO RESPONSABLE",
     title: "Cambiar adulto responsable",
     email: "Email del nuevo padre, madre o tutor",
-    warning: "Al enviar, se invalida la autorización actual y tu cuenta quedará pendiente hasta que el nuevo adulto autorice.",
+    warning:
+      "Al enviar, se invalida la autorización actual y tu cuenta quedará pendiente hasta que el nuevo adulto autorice.",
     cancel: "CANCELAR",
     submit: "ENVIAR AUTORIZACIÓN",
     sent: "Enviamos una nueva autorización. Se cerrará tu sesión hasta que sea aprobada.",
@@ -142,7 +143,8 @@ export const RESPONSIBLE_ADULT_COPY: Readonly<Record<UILanguage, ResponsibleAdul
     button: "CHANGE RESPONSIBLE ADULT",
     title: "Change responsible adult",
     email: "New parent or guardian email",
-    warning: "Submitting invalidates the current authorization. Your account will remain pending until the new adult authorizes it.",
+    warning:
+      "Submitting invalidates the current authorization. Your account will remain pending until the new adult authorizes it.",
     cancel: "CANCEL",
     submit: "SEND AUTHORIZATION",
     sent: "A new authorization was sent. You will be signed out until it is approved.",
@@ -162,7 +164,8 @@ export const RESPONSIBLE_ADULT_COPY: Readonly<Record<UILanguage, ResponsibleAdul
     button: "CAMBIA ADULTO RESPONSABILE",
     title: "Cambia adulto responsabile",
     email: "Email del nuovo genitore o tutore",
-    warning: "Inviando, l'autorizzazione attuale viene annullata e il tuo account resterà in sospeso finché il nuovo adulto non autorizza.",
+    warning:
+      "Inviando, l'autorizzazione attuale viene annullata e il tuo account resterà in sospeso finché il nuovo adulto non autorizza.",
     cancel: "ANNULLA",
     submit: "INVIA AUTORIZZAZIONE",
     sent: "Abbiamo inviato una nuova autorizzazione. La sessione verrà chiusa finché non sarà approvata.",
@@ -172,7 +175,8 @@ export const RESPONSIBLE_ADULT_COPY: Readonly<Record<UILanguage, ResponsibleAdul
     button: "CHANGER D'ADULTE RESPONSABLE",
     title: "Changer d'adulte responsable",
     email: "E-mail du nouveau parent ou tuteur",
-    warning: "L'envoi annule l'autorisation actuelle et ton compte restera en attente jusqu'à ce que le nouvel adulte l'autorise.",
+    warning:
+      "L'envoi annule l'autorisation actuelle et ton compte restera en attente jusqu'à ce que le nouvel adulte l'autorise.",
     cancel: "ANNULER",
     submit: "ENVOYER L'AUTORISATION",
     sent: "Nous avons envoyé une nouvelle autorisation. Ta session sera fermée jusqu'à son approbation.",
@@ -192,7 +196,8 @@ export const RESPONSIBLE_ADULT_COPY: Readonly<Record<UILanguage, ResponsibleAdul
     button: "СМЕНИТЬ ОТВЕТСТВЕННОГО ВЗРОСЛОГО",
     title: "Сменить ответственного взрослого",
     email: "Email нового родителя или опекуна",
-    warning: "После отправки текущее разрешение станет недействительным, и аккаунт будет ожидать, пока новый взрослый его не подтвердит.",
+    warning:
+      "После отправки текущее разрешение станет недействительным, и аккаунт будет ожидать, пока новый взрослый его не подтвердит.",
     cancel: "ОТМЕНА",
     submit: "ОТПРАВИТЬ ЗАПРОС",
     sent: "Мы отправили новый запрос на разрешение. Вы выйдете из аккаунта до его подтверждения.",
@@ -202,7 +207,8 @@ export const RESPONSIBLE_ADULT_COPY: Readonly<Record<UILanguage, ResponsibleAdul
     button: "ERZIEHUNGSBERECHTIGTE ÄNDERN",
     title: "Erziehungsberechtigte ändern",
     email: "E-Mail des neuen Elternteils oder Vormunds",
-    warning: "Mit dem Senden wird die aktuelle Zustimmung ungültig, und dein Konto bleibt ausstehend, bis die neue Person zustimmt.",
+    warning:
+      "Mit dem Senden wird die aktuelle Zustimmung ungültig, und dein Konto bleibt ausstehend, bis die neue Person zustimmt.",
     cancel: "ABBRECHEN",
     submit: "ZUSTIMMUNG ANFORDERN",
     sent: "Wir haben eine neue Zustimmungsanfrage gesendet. Du wirst abgemeldet, bis sie bestätigt ist.",

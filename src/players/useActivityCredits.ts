@@ -21,13 +21,24 @@ const EMPTY_VIEWS: CreditViews = { own: EMPTY_CREDITS, organized: EMPTY_CREDITS,
 
 const ignore = () => undefined;
 
-export function useActivityCredits(isOwn: boolean, isAdmin: boolean, playerId: number, language: UILanguage): ActivityCreditsState {
+export function useActivityCredits(
+  isOwn: boolean,
+  isAdmin: boolean,
+  playerId: number,
+  language: UILanguage,
+): ActivityCreditsState {
   const [views, setViews] = useState<CreditViews>(EMPTY_VIEWS);
   const [isOpen, setOpen] = useState(false);
   const [generation] = useState(createLoadGeneration);
 
   const load = useCallback(
-    () => loadActivityCredits((path) => request(path), isAdmin, generation, (patch) => setViews((held) => ({ ...held, ...patch }))),
+    () =>
+      loadActivityCredits(
+        (path) => request(path),
+        isAdmin,
+        generation,
+        (patch) => setViews((held) => ({ ...held, ...patch })),
+      ),
     [isAdmin, generation],
   );
 

@@ -3,7 +3,12 @@
 import { useEffect, useRef, useState } from "react";
 import { request, type UILanguage } from "../core";
 import { nativeAlerts } from "../platform/alerts";
-import { changeResponsibleAdult, readGuardianPermission, submitSupportRequest, type ContactDeps } from "./contactActions";
+import {
+  changeResponsibleAdult,
+  readGuardianPermission,
+  submitSupportRequest,
+  type ContactDeps,
+} from "./contactActions";
 
 function contactDeps(language: UILanguage): ContactDeps {
   return { request: (path, options) => request(path, options), alert: nativeAlerts.alert, language };

@@ -4,7 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { request, type UILanguage } from "../core";
 import { documentsOfAnswer, legalDocumentsPath, type LegalDocument } from "./legalDocuments";
-import { buildRegistrationPayload, registrationAge, registrationReady, type RegistrationFields, type RegistrationPayload } from "./registration";
+import {
+  buildRegistrationPayload,
+  registrationAge,
+  registrationReady,
+  type RegistrationFields,
+  type RegistrationPayload,
+} from "./registration";
 
 export interface RegistrationStepState {
   isOpen: boolean;

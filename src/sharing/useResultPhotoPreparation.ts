@@ -14,6 +14,8 @@ export interface ResultPhotoPreparation {
 }
 
 export function useResultPhotoPreparation(): ResultPhotoPreparation {
-  const [handle] = useState<ResultPhotoPreparation>(() => Object.assign((_kind: ResultShareKind, _id: number) => {}, { scope: randomUUID(), validate: () => false }));
+  const [handle] = useState<ResultPhotoPreparation>(() =>
+    Object.assign((_kind: ResultShareKind, _id: number) => {}, { scope: randomUUID(), validate: () => false }),
+  );
   return handle;
 }

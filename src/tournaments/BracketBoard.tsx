@@ -54,12 +54,22 @@ interface ColumnsProps {
   openMatchResultEditor: (match: TournamentMatch) => void;
 }
 
-const BracketColumns = memo(function BracketColumns({ columns, tournament, viewer, language, onCentre, openMatchResultEditor }: ColumnsProps) {
+const BracketColumns = memo(function BracketColumns({
+  columns,
+  tournament,
+  viewer,
+  language,
+  onCentre,
+  openMatchResultEditor,
+}: ColumnsProps) {
   return (
     <>
       {columns.map((column) => (
         // A column that moves remounts, so its cards measure themselves again.
-        <View key={`${column.key}:${column.groupOffsetY}:${column.paddingTop}:${column.matchGap}`} style={[styles.bracketColumn, { left: column.x, top: column.groupOffsetY + column.paddingTop }]}>
+        <View
+          key={`${column.key}:${column.groupOffsetY}:${column.paddingTop}:${column.matchGap}`}
+          style={[styles.bracketColumn, { left: column.x, top: column.groupOffsetY + column.paddingTop }]}
+        >
           <Text style={styles.bracketColumnSubtitle} numberOfLines={1}>
             {column.subtitle}
           </Text>
@@ -85,7 +95,14 @@ const BracketColumns = memo(function BracketColumns({ columns, tournament, viewe
   );
 });
 
-export function BracketBoard({ tournament, columns, board, viewer, language, openMatchResultEditor }: BracketBoardProps) {
+export function BracketBoard({
+  tournament,
+  columns,
+  board,
+  viewer,
+  language,
+  openMatchResultEditor,
+}: BracketBoardProps) {
   const { zoom, setZoom, centres, reportCentre } = board;
   const layout = useMemo(() => layoutBracketBoard(columns), [columns]);
   const connectors = useMemo(() => buildBracketConnectors(layout, centres), [layout, centres]);
@@ -122,15 +139,33 @@ export function BracketBoard({ tournament, columns, board, viewer, language, ope
   return (
     <>
       <BracketZoomRow zoom={zoom} onZoom={setZoom} />
-      <View style={[styles.bracketViewport, { height: Math.max(BRACKET_VIEWPORT_MIN_HEIGHT, contentHeight) }]} testID="bracket-board" {...responder.panHandlers}>
+      <View
+        style={[styles.bracketViewport, { height: Math.max(BRACKET_VIEWPORT_MIN_HEIGHT, contentHeight) }]}
+        testID="bracket-board"
+        {...responder.panHandlers}
+      >
         <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator>
           <View style={{ width: contentWidth, height: contentHeight }}>
             <View
               testID="bracket-canvas"
-              style={[styles.bracketBoard, { width: layout.boardWidth, height: minimumHeight, transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale: zoom }] }]}
+              style={[
+                styles.bracketBoard,
+                {
+                  width: layout.boardWidth,
+                  height: minimumHeight,
+                  transform: [{ translateX: shiftX }, { translateY: shiftY }, { scale: zoom }],
+                },
+              ]}
             >
               <BracketConnectors connectors={connectors} />
-              <BracketColumns columns={layout.columns} tournament={tournament} viewer={viewer} language={language} onCentre={reportCentre} openMatchResultEditor={openMatchResultEditor} />
+              <BracketColumns
+                columns={layout.columns}
+                tournament={tournament}
+                viewer={viewer}
+                language={language}
+                onCentre={reportCentre}
+                openMatchResultEditor={openMatchResultEditor}
+              />
             </View>
           </View>
         </ScrollView>

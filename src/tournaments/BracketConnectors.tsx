@@ -5,13 +5,24 @@ import { View } from "react-native";
 import { connectorSegments, type BracketConnector } from "./bracketLayout";
 import { tournamentStyles as styles } from "./tournamentStyles";
 
-export const BracketConnectors = memo(function BracketConnectors({ connectors }: { connectors: readonly BracketConnector[] }) {
+export const BracketConnectors = memo(function BracketConnectors({
+  connectors,
+}: {
+  connectors: readonly BracketConnector[];
+}) {
   return (
     <View style={styles.bracketLines} pointerEvents="none" testID="bracket-lines">
       {connectors.flatMap(connectorSegments).map((segment) => (
         <View
           key={segment.key}
-          style={{ position: "absolute", left: segment.left, top: segment.top, width: segment.width, height: segment.height, backgroundColor: segment.color }}
+          style={{
+            position: "absolute",
+            left: segment.left,
+            top: segment.top,
+            width: segment.width,
+            height: segment.height,
+            backgroundColor: segment.color,
+          }}
         />
       ))}
     </View>

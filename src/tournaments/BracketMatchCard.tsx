@@ -5,7 +5,15 @@ import { createElement, memo, useCallback } from "react";
 import { Pressable, View, type LayoutChangeEvent } from "react-native";
 import { PlayerAvatar } from "../core";
 import { Text } from "../i18n";
-import { bracketCardClock, bracketEditLine, bracketMetaParts, bracketNote, bracketPairText, canTapBracketCard, type BracketCardViewer } from "./bracketCardRules";
+import {
+  bracketCardClock,
+  bracketEditLine,
+  bracketMetaParts,
+  bracketNote,
+  bracketPairText,
+  canTapBracketCard,
+  type BracketCardViewer,
+} from "./bracketCardRules";
 import { isPlaceholderColumn } from "./bracketColumns";
 import { cardCentre, type LaidOutBracketColumn } from "./bracketLayout";
 import { fixtureScheduleParts } from "./groupStandings";
@@ -29,7 +37,13 @@ function PairLine({ pair, text }: { pair: TournamentPair | null | undefined; tex
       {pair ? (
         <View style={styles.bracketPairAvatars}>
           <PlayerAvatar player={pair.player1} size={24} />
-          {pair.player2 ? <PlayerAvatar player={pair.player2} size={24} style={[styles.bracketPairSecondAvatar, styles.bracketAvatarRing]} /> : null}
+          {pair.player2 ? (
+            <PlayerAvatar
+              player={pair.player2}
+              size={24}
+              style={[styles.bracketPairSecondAvatar, styles.bracketAvatarRing]}
+            />
+          ) : null}
         </View>
       ) : (
         <View style={styles.bracketPairAvatars}>
@@ -43,7 +57,16 @@ function PairLine({ pair, text }: { pair: TournamentPair | null | undefined; tex
   );
 }
 
-export const BracketMatchCard = memo(function BracketMatchCard({ match, column, index, tournament, viewer, language, onCentre, openMatchResultEditor }: BracketMatchCardProps) {
+export const BracketMatchCard = memo(function BracketMatchCard({
+  match,
+  column,
+  index,
+  tournament,
+  viewer,
+  language,
+  onCentre,
+  openMatchResultEditor,
+}: BracketMatchCardProps) {
   const isPlaceholder = isPlaceholderColumn(column);
   const isTappable = canTapBracketCard(tournament, match, viewer, isPlaceholder);
   const schedule = fixtureScheduleParts(match, bracketCardClock(match, tournament, language));
@@ -76,7 +99,13 @@ export const BracketMatchCard = memo(function BracketMatchCard({ match, column, 
       ) : null}
     </>
   );
-  const cardStyle = [styles.bracketMatch, styles.bracketCard, isTappable && styles.bracketMatchInteractive, match.isBye === true && styles.bracketBye, index > 0 && { marginTop: column.matchGap }];
+  const cardStyle = [
+    styles.bracketMatch,
+    styles.bracketCard,
+    isTappable && styles.bracketMatchInteractive,
+    match.isBye === true && styles.bracketBye,
+    index > 0 && { marginTop: column.matchGap },
+  ];
   const testID = isPlaceholder ? `bracket-placeholder-${column.title}-${match.position}` : `bracket-match-${id}`;
 
   if (!isTappable) {
@@ -87,7 +116,13 @@ export const BracketMatchCard = memo(function BracketMatchCard({ match, column, 
     );
   }
   return (
-    <Pressable role="button" style={cardStyle} testID={testID} onLayout={onLayout} onPress={() => openMatchResultEditor(match)}>
+    <Pressable
+      role="button"
+      style={cardStyle}
+      testID={testID}
+      onLayout={onLayout}
+      onPress={() => openMatchResultEditor(match)}
+    >
       {content}
     </Pressable>
   );

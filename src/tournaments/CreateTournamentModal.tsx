@@ -69,7 +69,14 @@ function firstForm(countryISO: string): TournamentForm {
   };
 }
 
-export function CreateTournamentModal({ players, creatorId, visible, onClose, onSaved, ensureStripeReady }: CreateTournamentModalProps) {
+export function CreateTournamentModal({
+  players,
+  creatorId,
+  visible,
+  onClose,
+  onSaved,
+  ensureStripeReady,
+}: CreateTournamentModalProps) {
   const { language, country } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
   const sport = RequestContext.activeSport;
@@ -95,7 +102,11 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
   }, [visible, canCreate, onClose]);
 
   const setGroups = (groups: readonly number[] | null) =>
-    setForm((current) => ({ ...current, groups, accessType: groups !== null && groups.length > 0 ? "open" : current.accessType }));
+    setForm((current) => ({
+      ...current,
+      groups,
+      accessType: groups !== null && groups.length > 0 ? "open" : current.accessType,
+    }));
 
   const chooseAccess = (accessType: "open" | "closed") => {
     // A paid or group-restricted tournament stays open.
@@ -112,7 +123,10 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
   }
 
   const setCategory = (index: number, next: TournamentCategoryDraft) =>
-    setForm((current) => ({ ...current, categories: current.categories.map((entry, at) => (at === index ? next : entry)) }));
+    setForm((current) => ({
+      ...current,
+      categories: current.categories.map((entry, at) => (at === index ? next : entry)),
+    }));
 
   function showFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
@@ -179,24 +193,52 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
         aria-label={translateCopy("DESCRIPCIÓN", language)}
       />
       <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-      <LocationComboBox value={form.location} onChange={(location) => update({ location })} note="Guardar ubicación para este torneo" />
-      <EventTimeZoneField countryISO={countryISO} location={form.location} value={form.timeZone} onChange={setZone} language={language} styles={styles} />
+      <LocationComboBox
+        value={form.location}
+        onChange={(location) => update({ location })}
+        note="Guardar ubicación para este torneo"
+      />
+      <EventTimeZoneField
+        countryISO={countryISO}
+        location={form.location}
+        value={form.timeZone}
+        onChange={setZone}
+        language={language}
+        styles={styles}
+      />
       <Text style={styles.fieldLabel}>INICIO</Text>
       <GlobalDatePicker
         selected={form.startDay}
-        onSelect={(startDay) => setForm((current) => ({ ...current, startDay, endDay: current.endDay < startDay ? startDay : current.endDay }))}
+        onSelect={(startDay) =>
+          setForm((current) => ({
+            ...current,
+            startDay,
+            endDay: current.endDay < startDay ? startDay : current.endDay,
+          }))
+        }
         minDate={localDay(Date.now()) ?? undefined}
       />
       <Text style={styles.fieldLabel}>CIERRE</Text>
       <GlobalDatePicker selected={form.endDay} onSelect={(endDay) => update({ endDay })} minDate={form.startDay} />
       <ActivityGroupPicker visible={visible} value={form.groups} onChange={setGroups} />
-      <TournamentEditorPicker players={players} creatorId={creatorId} value={form.editorPlayerId} onChange={(editorPlayerId) => update({ editorPlayerId })} visible={visible} />
+      <TournamentEditorPicker
+        players={players}
+        creatorId={creatorId}
+        value={form.editorPlayerId}
+        onChange={(editorPlayerId) => update({ editorPlayerId })}
+        visible={visible}
+      />
       <Text style={styles.fieldLabel}>ACCESO</Text>
       <View style={styles.playerChoices}>
         <ChoicePill label="Abierto" active={form.accessType === "open"} onPress={() => chooseAccess("open")} />
         <ChoicePill label="Cerrado" active={form.accessType === "closed"} onPress={() => chooseAccess("closed")} />
       </View>
-      <Pressable role="button" aria-pressed={form.isPaid} onPress={() => void togglePaid()} style={[styles.outlineButton, { marginBottom: 12 }]}>
+      <Pressable
+        role="button"
+        aria-pressed={form.isPaid}
+        onPress={() => void togglePaid()}
+        style={[styles.outlineButton, { marginBottom: 12 }]}
+      >
         <PlatformText style={styles.outlineText}>{form.isPaid ? management.paid : management.free}</PlatformText>
       </Pressable>
       {form.isPaid ? (
@@ -232,7 +274,12 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
           sport={sport}
           language={language}
           onChange={(next) => setCategory(index, next)}
-          onRemove={form.categories.length > 1 ? () => setForm((current) => ({ ...current, categories: current.categories.filter((_, at) => at !== index) })) : undefined}
+          onRemove={
+            form.categories.length > 1
+              ? () =>
+                  setForm((current) => ({ ...current, categories: current.categories.filter((_, at) => at !== index) }))
+              : undefined
+          }
         />
       ))}
       <Text style={styles.help}>Puedes añadir hasta 12 categorías.</Text>
@@ -241,7 +288,8 @@ export function CreateTournamentModal({ players, creatorId, visible, onClose, on
         disabled={isFull}
         aria-disabled={isFull}
         onPress={() => {
-          if (!isFull) setForm((current) => ({ ...current, categories: [...current.categories, newTournamentCategoryDraft()] }));
+          if (!isFull)
+            setForm((current) => ({ ...current, categories: [...current.categories, newTournamentCategoryDraft()] }));
         }}
         style={[styles.outlineButton, isFull && styles.disabledButton]}
       >

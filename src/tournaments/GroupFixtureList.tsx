@@ -23,13 +23,19 @@ export interface GroupFixtureListProps {
   onTournamentUpdated: (tournamentId: number) => Promise<Tournament>;
 }
 
-export function useReorderGroupMatch(tournament: Tournament, onTournamentUpdated: (tournamentId: number) => Promise<Tournament>) {
+export function useReorderGroupMatch(
+  tournament: Tournament,
+  onTournamentUpdated: (tournamentId: number) => Promise<Tournament>,
+) {
   return useCallback(
     async (matchId: number, direction: -1 | 1) => {
       const segment = idSegment(tournament.ID);
       if (segment === null) return;
       try {
-        await request(`/tournaments/${segment}/group-matches/reorder`, { method: "PATCH", body: JSON.stringify({ matchId, direction }) });
+        await request(`/tournaments/${segment}/group-matches/reorder`, {
+          method: "PATCH",
+          body: JSON.stringify({ matchId, direction }),
+        });
         await onTournamentUpdated(tournament.ID);
       } catch (error) {
         localizedAlert.alert("No se pudo cambiar el orden", errorText(error) || RETRY);
@@ -39,7 +45,15 @@ export function useReorderGroupMatch(tournament: Tournament, onTournamentUpdated
   );
 }
 
-export function GroupFixtureList({ tournament, category, playerId, canManage, language, openMatchResultEditor, onTournamentUpdated }: GroupFixtureListProps) {
+export function GroupFixtureList({
+  tournament,
+  category,
+  playerId,
+  canManage,
+  language,
+  openMatchResultEditor,
+  onTournamentUpdated,
+}: GroupFixtureListProps) {
   const reorderGroupMatch = useReorderGroupMatch(tournament, onTournamentUpdated);
   const sections = groupFixtureSections(category);
   if (sections.length === 0) return null;
@@ -68,10 +82,20 @@ export function GroupFixtureList({ tournament, category, playerId, canManage, la
                   <Text style={styles.fixtureStatus}>{match.status ?? ""}</Text>
                   {showsArrows && typeof match.ID === "number" ? (
                     <>
-                      <Pressable role="button" aria-label="↑" style={styles.arrowButton} onPress={() => void reorderGroupMatch(match.ID as number, -1)}>
+                      <Pressable
+                        role="button"
+                        aria-label="↑"
+                        style={styles.arrowButton}
+                        onPress={() => void reorderGroupMatch(match.ID as number, -1)}
+                      >
                         <Text style={styles.arrowText}>↑</Text>
                       </Pressable>
-                      <Pressable role="button" aria-label="↓" style={styles.arrowButton} onPress={() => void reorderGroupMatch(match.ID as number, 1)}>
+                      <Pressable
+                        role="button"
+                        aria-label="↓"
+                        style={styles.arrowButton}
+                        onPress={() => void reorderGroupMatch(match.ID as number, 1)}
+                      >
                         <Text style={styles.arrowText}>↓</Text>
                       </Pressable>
                     </>

@@ -25,7 +25,13 @@ function Cells({ cells, isHead }: { cells: Array<string | number>; isHead?: bool
   );
 }
 
-export function GroupStandingsTables({ tournament, category }: { tournament: Tournament; category: TournamentCategory }) {
+export function GroupStandingsTables({
+  tournament,
+  category,
+}: {
+  tournament: Tournament;
+  category: TournamentCategory;
+}) {
   const format = effectiveFormat(category, tournament);
   if (format === "super_8") {
     return (
@@ -33,7 +39,18 @@ export function GroupStandingsTables({ tournament, category }: { tournament: Tou
         <Text style={styles.tableTitle}>TABLA GENERAL · SÚPER 8</Text>
         <Cells isHead cells={["#", "JUGADOR", "PJ", "G", "GF", "GC", "DIF"]} />
         {super8Standings(category).map((row, index) => (
-          <Cells key={row.player.ID} cells={[index + 1, row.player.name ?? "", row.played, row.wins, row.gamesFor, row.gamesAgainst, differenceText(row.gamesFor, row.gamesAgainst)]} />
+          <Cells
+            key={row.player.ID}
+            cells={[
+              index + 1,
+              row.player.name ?? "",
+              row.played,
+              row.wins,
+              row.gamesFor,
+              row.gamesAgainst,
+              differenceText(row.gamesFor, row.gamesAgainst),
+            ]}
+          />
         ))}
       </View>
     );
@@ -48,7 +65,16 @@ export function GroupStandingsTables({ tournament, category }: { tournament: Tou
           {group.rows.map((row, index) => (
             <Cells
               key={row.registration.ID ?? index}
-              cells={[index + 1, shortPairName(row.registration), row.played, row.wins, row.losses, row.gamesFor, row.gamesAgainst, differenceText(row.gamesFor, row.gamesAgainst)]}
+              cells={[
+                index + 1,
+                shortPairName(row.registration),
+                row.played,
+                row.wins,
+                row.losses,
+                row.gamesFor,
+                row.gamesAgainst,
+                differenceText(row.gamesFor, row.gamesAgainst),
+              ]}
             />
           ))}
         </View>

@@ -52,7 +52,9 @@ export function ManualPairPicker({ tournament, players, language, registrations 
                   style={[styles.playerChoice, styles.playerChoiceActive]}
                   onPress={() => setPicker({ ...picker, chosen: chosen.filter((entry) => entry.ID !== player.ID) })}
                 >
-                  <PlatformText style={[styles.filterText, styles.filterTextActive]}>{`${firstWord(player.name)} ×`}</PlatformText>
+                  <PlatformText
+                    style={[styles.filterText, styles.filterTextActive]}
+                  >{`${firstWord(player.name)} ×`}</PlatformText>
                 </Pressable>
               ))
             )}
@@ -82,7 +84,9 @@ export function ManualPairPicker({ tournament, players, language, registrations 
                     {player.name}
                     {player.isGuest ? " · visitante" : ""}
                   </PlatformText>
-                  <PlatformText style={styles.cardMeta}>{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</PlatformText>
+                  <PlatformText
+                    style={styles.cardMeta}
+                  >{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</PlatformText>
                 </View>
               </Pressable>
             ))}
@@ -102,7 +106,9 @@ export function ManualPairPicker({ tournament, players, language, registrations 
               }}
               style={[styles.primaryButton, ACTION_BUTTON, !isReady && styles.disabledButton]}
             >
-              <Text style={[styles.primaryButtonText, !isReady && styles.disabledText]}>{isEditing ? "GUARDAR" : "AÑADIR"}</Text>
+              <Text style={[styles.primaryButtonText, !isReady && styles.disabledText]}>
+                {isEditing ? "GUARDAR" : "AÑADIR"}
+              </Text>
             </Pressable>
           </View>
         </View>

@@ -42,11 +42,29 @@ export interface RegistrationCategoryCardsProps {
   onRegisterCategory: (tournament: Tournament, categoryId: number) => void;
 }
 
-function SmallButton({ label, onPress, disabled = false, tone = "outline" }: { label: string; onPress: () => void; disabled?: boolean; tone?: "outline" | "danger" | "primary" }) {
-  const box = tone === "danger" ? styles.dangerButton : tone === "primary" ? styles.primaryButton : styles.outlineButton;
-  const text = tone === "danger" ? styles.dangerButtonText : tone === "primary" ? styles.primaryButtonText : styles.outlineText;
+function SmallButton({
+  label,
+  onPress,
+  disabled = false,
+  tone = "outline",
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  tone?: "outline" | "danger" | "primary";
+}) {
+  const box =
+    tone === "danger" ? styles.dangerButton : tone === "primary" ? styles.primaryButton : styles.outlineButton;
+  const text =
+    tone === "danger" ? styles.dangerButtonText : tone === "primary" ? styles.primaryButtonText : styles.outlineText;
   return (
-    <Pressable role="button" disabled={disabled} aria-disabled={disabled} onPress={onPress} style={[box, disabled && styles.disabledButton]}>
+    <Pressable
+      role="button"
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={[box, disabled && styles.disabledButton]}
+    >
       <Text style={[text, disabled && styles.disabledText]} numberOfLines={2}>
         {label}
       </Text>
@@ -78,7 +96,17 @@ export function RegistrationCategoryCards(props: RegistrationCategoryCardsProps)
 }
 
 function CategoryCard(props: RegistrationCategoryCardsProps & { category: TournamentCategory }) {
-  const { tournament, category, currentPlayer, canManage, language, expandedCategoryId, onToggle, actions, registrations } = props;
+  const {
+    tournament,
+    category,
+    currentPlayer,
+    canManage,
+    language,
+    expandedCategoryId,
+    onToggle,
+    actions,
+    registrations,
+  } = props;
   const isExpanded = expandedCategoryId === category.ID;
   const isLive = isLiveTournament(tournament);
   const individual = usesIndividualTournamentRegistration(category, tournament);
@@ -86,12 +114,18 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
   const rows = cardRegistrations(category);
   const confirmedCount = rows.filter((pair) => pair.status === "confirmed").length;
   const copy = tournamentSeedingCopy(language);
-  const isRegistered = (category.registrations ?? []).some((pair) => holdsPlace(pair) && isInRegistration(pair, currentPlayer.ID));
+  const isRegistered = (category.registrations ?? []).some(
+    (pair) => holdsPlace(pair) && isInRegistration(pair, currentPlayer.ID),
+  );
   const busy = actions.organizerBusy;
 
   return (
     <View style={styles.card} testID="registration-category">
-      <Pressable role="button" aria-expanded={isExpanded} onPress={() => onToggle(isExpanded ? null : (category.ID ?? null))}>
+      <Pressable
+        role="button"
+        aria-expanded={isExpanded}
+        onPress={() => onToggle(isExpanded ? null : (category.ID ?? null))}
+      >
         <PlatformText style={styles.cardTitle}>{category.name ?? ""}</PlatformText>
         <PlatformText style={styles.cardMeta}>{categoryMetaLine(tournament, category)}</PlatformText>
       </Pressable>
@@ -100,23 +134,54 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
           {props.renderStandings(category)}
           {seedingOpen && confirmedCount >= 2 ? (
             <View style={styles.playerChoices}>
-              <SmallButton label={copy.random} disabled={busy} onPress={() => void registrations.changeSeeding(category, "random")} />
-              <SmallButton label={copy.ranking} disabled={busy} onPress={() => void registrations.changeSeeding(category, "ranking")} />
+              <SmallButton
+                label={copy.random}
+                disabled={busy}
+                onPress={() => void registrations.changeSeeding(category, "random")}
+              />
+              <SmallButton
+                label={copy.ranking}
+                disabled={busy}
+                onPress={() => void registrations.changeSeeding(category, "ranking")}
+              />
             </View>
           ) : null}
           {shownRegistrations(category).length === 0 ? (
-            <Text style={styles.help}>{individual ? "Sin jugadores inscritos todavía." : "Sin parejas inscritas todavía."}</Text>
+            <Text style={styles.help}>
+              {individual ? "Sin jugadores inscritos todavía." : "Sin parejas inscritas todavía."}
+            </Text>
           ) : (
-            rows.map((pair, index) => <RegistrationRow key={pair.ID} {...props} pair={pair} place={index + 1} seedingOpen={seedingOpen} individual={individual} />)
+            rows.map((pair, index) => (
+              <RegistrationRow
+                key={pair.ID}
+                {...props}
+                pair={pair}
+                place={index + 1}
+                seedingOpen={seedingOpen}
+                individual={individual}
+              />
+            ))
           )}
           {tournament.accessType === "open" && isLive && !isRegistered && category.ID !== undefined ? (
-            <SmallButton label="INSCRIBIRME EN ESTA CATEGORÍA" tone="primary" onPress={() => props.onRegisterCategory(tournament, category.ID as number)} />
+            <SmallButton
+              label="INSCRIBIRME EN ESTA CATEGORÍA"
+              tone="primary"
+              onPress={() => props.onRegisterCategory(tournament, category.ID as number)}
+            />
           ) : null}
           {seedingOpen && category.ID !== undefined ? (
-            <SmallButton label="COMENZAR CATEGORÍA" tone="primary" disabled={busy} onPress={() => void actions.startTournament(category.ID as number)} />
+            <SmallButton
+              label="COMENZAR CATEGORÍA"
+              tone="primary"
+              disabled={busy}
+              onPress={() => void actions.startTournament(category.ID as number)}
+            />
           ) : null}
           {canManage && isLive && category.status !== "active" ? (
-            <SmallButton label={individual ? "+ AÑADIR JUGADOR" : "+ AÑADIR PAREJA"} onPress={() => registrations.openPicker(category)} />
+            <SmallButton
+              label={individual ? "+ AÑADIR JUGADOR" : "+ AÑADIR PAREJA"}
+              onPress={() => registrations.openPicker(category)}
+            />
           ) : null}
         </View>
       ) : null}
@@ -124,8 +189,27 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
   );
 }
 
-function RegistrationRow(props: RegistrationCategoryCardsProps & { category: TournamentCategory; pair: TournamentPair; place: number; seedingOpen: boolean; individual: boolean }) {
-  const { tournament, category, pair, place, seedingOpen, individual, canManage, currentPlayer, actions, registrations } = props;
+function RegistrationRow(
+  props: RegistrationCategoryCardsProps & {
+    category: TournamentCategory;
+    pair: TournamentPair;
+    place: number;
+    seedingOpen: boolean;
+    individual: boolean;
+  },
+) {
+  const {
+    tournament,
+    category,
+    pair,
+    place,
+    seedingOpen,
+    individual,
+    canManage,
+    currentPlayer,
+    actions,
+    registrations,
+  } = props;
   const isConfirmed = pair.status === "confirmed";
   const isLive = isLiveTournament(tournament);
   const first = pair.player1;
@@ -140,30 +224,51 @@ function RegistrationRow(props: RegistrationCategoryCardsProps & { category: Tou
         {second ? <PlayerAvatar player={second} size={32} /> : null}
         <View style={{ flex: 1, minWidth: 120 }}>
           <PlatformText style={styles.cardTitle}>{title}</PlatformText>
-          <PlatformText style={styles.cardMeta}>{`${pair.status ?? ""} · ${individual ? "rating" : "rating pareja"} ${rating.toFixed(2)}`}</PlatformText>
+          <PlatformText
+            style={styles.cardMeta}
+          >{`${pair.status ?? ""} · ${individual ? "rating" : "rating pareja"} ${rating.toFixed(2)}`}</PlatformText>
         </View>
         {seedingOpen && isConfirmed && pair.ID !== undefined ? (
           <>
-            <SmallButton label="↑" disabled={busy} onPress={() => void registrations.moveSeed(category, pair.ID as number, -1)} />
-            <SmallButton label="↓" disabled={busy} onPress={() => void registrations.moveSeed(category, pair.ID as number, 1)} />
+            <SmallButton
+              label="↑"
+              disabled={busy}
+              onPress={() => void registrations.moveSeed(category, pair.ID as number, -1)}
+            />
+            <SmallButton
+              label="↓"
+              disabled={busy}
+              onPress={() => void registrations.moveSeed(category, pair.ID as number, 1)}
+            />
           </>
         ) : null}
       </View>
       <View style={styles.playerChoices}>
         {canConfirmPairFromGroups(canManage && isLive, individual, pair.status) && pair.ID !== undefined ? (
-          <SmallButton label="CONFIRMAR" tone="primary" onPress={() => void registrations.confirmPair(pair.ID as number)} />
+          <SmallButton
+            label="CONFIRMAR"
+            tone="primary"
+            onPress={() => void registrations.confirmPair(pair.ID as number)}
+          />
         ) : null}
         {canManage && isLive ? (
           <>
             <SmallButton label="EDITAR" onPress={() => registrations.openPicker(category, pair)} />
-            {pair.ID !== undefined ? <SmallButton label="REMOVER" tone="danger" onPress={() => actions.confirmRemovePair(pair.ID as number)} /> : null}
+            {pair.ID !== undefined ? (
+              <SmallButton label="REMOVER" tone="danger" onPress={() => actions.confirmRemovePair(pair.ID as number)} />
+            ) : null}
           </>
         ) : null}
       </View>
       {offersTransfer(tournament, pair, currentPlayer.ID) && pair.ID !== undefined ? (
-        <SmallButton label="SOLICITAR CAMBIO DE JUGADOR" onPress={() => registrations.openTransfer(pair.ID as number)} />
+        <SmallButton
+          label="SOLICITAR CAMBIO DE JUGADOR"
+          onPress={() => registrations.openTransfer(pair.ID as number)}
+        />
       ) : null}
-      {offersLeave(tournament, pair, currentPlayer.ID, canManage) ? <SmallButton label="SALIR DEL TORNEO" tone="danger" onPress={() => registrations.askLeave(pair)} /> : null}
+      {offersLeave(tournament, pair, currentPlayer.ID, canManage) ? (
+        <SmallButton label="SALIR DEL TORNEO" tone="danger" onPress={() => registrations.askLeave(pair)} />
+      ) : null}
     </View>
   );
 }
@@ -181,10 +286,18 @@ export function BracketPairSwap({ category, language, registrations }: BracketPa
   const canSave = !isSwapping && swapChoice.length === 2 && !locked;
   return (
     <View style={{ gap: 8, marginBottom: 8 }}>
-      <SmallButton label={competitionText(language as UILanguage, "CAMBIAR POSICIONES")} onPress={registrations.toggleSwap} />
+      <SmallButton
+        label={competitionText(language as UILanguage, "CAMBIAR POSICIONES")}
+        onPress={registrations.toggleSwap}
+      />
       {isSwapOpen ? (
         <>
-          <PlatformText style={styles.help}>{competitionText(language as UILanguage, "Selecciona dos parejas para intercambiar sus posiciones. Disponible antes del primer resultado de eliminación.")}</PlatformText>
+          <PlatformText style={styles.help}>
+            {competitionText(
+              language as UILanguage,
+              "Selecciona dos parejas para intercambiar sus posiciones. Disponible antes del primer resultado de eliminación.",
+            )}
+          </PlatformText>
           <View style={styles.playerChoices}>
             {swappableRegistrations(category).map((pair) => {
               const isChosen = swapChoice.includes(pair.ID as number);
@@ -197,13 +310,23 @@ export function BracketPairSwap({ category, language, registrations }: BracketPa
                   onPress={() => registrations.setSwapChoice((current) => nextSwapChoice(current, pair.ID as number))}
                   style={[styles.playerChoice, isChosen && styles.playerChoiceActive]}
                 >
-                  <PlatformText style={[styles.filterText, isChosen && styles.filterTextActive]}>{pairLabel(pair)}</PlatformText>
+                  <PlatformText style={[styles.filterText, isChosen && styles.filterTextActive]}>
+                    {pairLabel(pair)}
+                  </PlatformText>
                 </Pressable>
               );
             })}
           </View>
-          <Pressable role="button" disabled={!canSave} aria-disabled={!canSave} onPress={() => void registrations.saveSwap(category)} style={[styles.primaryButton, !canSave && styles.disabledButton]}>
-            <PlatformText style={[styles.primaryButtonText, !canSave && styles.disabledText]}>{competitionText(language as UILanguage, "INTERCAMBIAR")}</PlatformText>
+          <Pressable
+            role="button"
+            disabled={!canSave}
+            aria-disabled={!canSave}
+            onPress={() => void registrations.saveSwap(category)}
+            style={[styles.primaryButton, !canSave && styles.disabledButton]}
+          >
+            <PlatformText style={[styles.primaryButtonText, !canSave && styles.disabledText]}>
+              {competitionText(language as UILanguage, "INTERCAMBIAR")}
+            </PlatformText>
           </Pressable>
         </>
       ) : null}

@@ -36,7 +36,11 @@ export interface TournamentBracketViewProps {
 const WITHOUT_BOARD: readonly (string | undefined)[] = ["round_robin", "super_8"];
 
 /** A group stage's final bracket is sized by the category, else the tournament; other formats by their matches. */
-function boardBracketSize(format: string | undefined, category: TournamentCategory, tournament: Tournament): number | undefined {
+function boardBracketSize(
+  format: string | undefined,
+  category: TournamentCategory,
+  tournament: Tournament,
+): number | undefined {
   if (format !== "group_stage") return undefined;
   return category.bracketSize ? category.bracketSize : tournament.bracketSize;
 }
@@ -75,7 +79,9 @@ export function TournamentBracketView(props: TournamentBracketViewProps) {
           ) : null}
           <View style={styles.bracketHeaderCard}>
             <Text style={styles.bracketHeaderTitle}>{category.name ?? ""}</Text>
-            <Text style={styles.bracketHeaderStatus}>{tournament.status === "active" ? "Bracket activo" : "Bracket listo para inicializar"}</Text>
+            <Text style={styles.bracketHeaderStatus}>
+              {tournament.status === "active" ? "Bracket activo" : "Bracket listo para inicializar"}
+            </Text>
           </View>
           <GroupFixtureList
             tournament={tournament}
@@ -88,7 +94,14 @@ export function TournamentBracketView(props: TournamentBracketViewProps) {
           />
           {format === "group_stage" ? <Text style={styles.bracketFinalLabel}>LLAVE FINAL</Text> : null}
           {WITHOUT_BOARD.includes(format) ? null : (
-            <BracketBoard tournament={tournament} columns={columns} board={board} viewer={viewer} language={language} openMatchResultEditor={props.openMatchResultEditor} />
+            <BracketBoard
+              tournament={tournament}
+              columns={columns}
+              board={board}
+              viewer={viewer}
+              language={language}
+              openMatchResultEditor={props.openMatchResultEditor}
+            />
           )}
         </>
       )}

@@ -6,7 +6,13 @@ import { ActivityImage, activityImageSource, appStyles } from "../core";
 import { PreferencesContext, Text } from "../i18n";
 import type { Player } from "../players";
 import { tournamentFormatPill, tournamentSummaryParts } from "./tournamentLabels";
-import { accessLineParts, priceLine, registerButton, startDateText, type TournamentListItem } from "./tournamentListRules";
+import {
+  accessLineParts,
+  priceLine,
+  registerButton,
+  startDateText,
+  type TournamentListItem,
+} from "./tournamentListRules";
 import { tournamentStyles as styles } from "./tournamentStyles";
 
 export interface TournamentCardProps {
@@ -21,9 +27,14 @@ export function TournamentCard({ tournament, currentPlayer, onView, onRegister }
   const button = registerButton(tournament, currentPlayer);
   const price = priceLine(tournament, language);
   return (
-    <View style={[appStyles.card, tournament.isOfficial === true && styles.officialTournamentCard]} testID={`tournament-card-${tournament.ID}`}>
+    <View
+      style={[appStyles.card, tournament.isOfficial === true && styles.officialTournamentCard]}
+      testID={`tournament-card-${tournament.ID}`}
+    >
       {tournament.isOfficial === true ? <Text style={styles.officialTournamentLabel}>TORNEO OFICIAL</Text> : null}
-      {tournament.imageUrl ? <ActivityImage source={activityImageSource(tournament.imageUrl)} style={styles.cardPhoto} /> : null}
+      {tournament.imageUrl ? (
+        <ActivityImage source={activityImageSource(tournament.imageUrl)} style={styles.cardPhoto} />
+      ) : null}
       <View style={styles.cardHead}>
         <View style={styles.cardHeadTexts}>
           <Text style={appStyles.cardTitle}>{tournament.name ?? ""}</Text>

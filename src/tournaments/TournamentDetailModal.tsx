@@ -16,7 +16,13 @@ import { TournamentBracketView } from "./TournamentBracketView";
 import { TournamentInfoView } from "./TournamentInfoView";
 import { TournamentMatchEditor } from "./TournamentMatchEditor";
 import { DueTurnBanner } from "./TournamentTurnBanner";
-import { bracketCategories, detailControls, rankingValidated, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
+import {
+  bracketCategories,
+  detailControls,
+  rankingValidated,
+  selectedBracketCategory,
+  tournamentRoles,
+} from "./tournamentDetailRules";
 import { turnTimeText } from "./tournamentListRules";
 import type { Tournament, TournamentTurn } from "./tournamentRecord";
 import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
@@ -47,7 +53,8 @@ const VIEWS: readonly TournamentDetailView[] = ["Información", "Grupos", "Llave
 const SHEET_CLOCK_MS = 30_000;
 
 export function TournamentDetailModal(props: TournamentDetailModalProps) {
-  const { tournament, initialOpenKey, initialView, initialCategoryId, currentPlayer, isAdmin, isModerator, onClose } = props;
+  const { tournament, initialOpenKey, initialView, initialCategoryId, currentPlayer, isAdmin, isModerator, onClose } =
+    props;
   const { language } = useContext(PreferencesContext);
   const [activeView, setActiveView] = useState<TournamentDetailView>("Información");
   const [expandedCategoryId, setExpandedCategoryId] = useState<number | null>(null);
@@ -90,10 +97,15 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     setEditedDescription(description ?? "");
   }, [tournamentId, description, editingDescription]);
 
-  const bracketIds = useMemo(() => (tournament ? bracketCategories(tournament).map((category) => category.ID ?? null) : []), [tournament]);
+  const bracketIds = useMemo(
+    () => (tournament ? bracketCategories(tournament).map((category) => category.ID ?? null) : []),
+    [tournament],
+  );
   const bracketKey = bracketIds.join(",");
   useEffect(() => {
-    setBracketCategoryId((current) => (bracketIds.length === 0 ? null : bracketIds.includes(current) ? current : bracketIds[0]));
+    setBracketCategoryId((current) =>
+      bracketIds.length === 0 ? null : bracketIds.includes(current) ? current : bracketIds[0],
+    );
     // The list's contents, not its identity, decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bracketKey]);
@@ -124,9 +136,15 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     onSaved: props.onSaved,
     onTournamentUpdated: props.onTournamentUpdated,
   });
-  const [editState, setEditState] = useTournamentEditState(tournament, isEditSheetVisible, RequestContext.activeCountry);
+  const [editState, setEditState] = useTournamentEditState(
+    tournament,
+    isEditSheetVisible,
+    RequestContext.activeCountry,
+  );
 
-  const canManage = tournament ? tournamentRoles(tournament, { playerId: currentPlayer.ID, isAdmin, isModerator }).canManage : false;
+  const canManage = tournament
+    ? tournamentRoles(tournament, { playerId: currentPlayer.ID, isAdmin, isModerator }).canManage
+    : false;
   const editor = useMatchEditor({
     tournament,
     playerId: currentPlayer.ID,
@@ -162,7 +180,14 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
       onClose={editingMatch ? closeMatchEditor : isEditSheetVisible ? closeEditSheet : onClose}
       overlay={
         editingMatch ? (
-          <TournamentMatchEditor editor={editor} match={editingMatch} playerId={currentPlayer.ID} canManage={roles.canManage} sport={RequestContext.activeSport} language={language} />
+          <TournamentMatchEditor
+            editor={editor}
+            match={editingMatch}
+            playerId={currentPlayer.ID}
+            canManage={roles.canManage}
+            sport={RequestContext.activeSport}
+            language={language}
+          />
         ) : isEditSheetVisible && editState ? (
           <TournamentEditSheet
             visible
@@ -184,28 +209,51 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
           style={[styles.officialTournamentButton, tournament.isOfficial && styles.officialTournamentButtonActive]}
           onPress={() => void actions.setOfficialTournament(!tournament.isOfficial)}
         >
-          <Text style={styles.officialTournamentButtonText}>{tournament.isOfficial ? "QUITAR OFICIAL" : "MARCAR COMO OFICIAL"}</Text>
+          <Text style={styles.officialTournamentButtonText}>
+            {tournament.isOfficial ? "QUITAR OFICIAL" : "MARCAR COMO OFICIAL"}
+          </Text>
         </Pressable>
       ) : null}
       {controls.validationToggle ? (
         <Pressable
           accessibilityRole="button"
-          style={rankingValidated(tournament) ? appStyles.adminValidationButtonRejected : appStyles.adminValidationButton}
+          style={
+            rankingValidated(tournament) ? appStyles.adminValidationButtonRejected : appStyles.adminValidationButton
+          }
           onPress={() => void actions.setAdminValidation(!rankingValidated(tournament))}
         >
-          <Text style={rankingValidated(tournament) ? appStyles.adminValidationButtonRejectedText : appStyles.adminValidationButtonText}>
+          <Text
+            style={
+              rankingValidated(tournament)
+                ? appStyles.adminValidationButtonRejectedText
+                : appStyles.adminValidationButtonText
+            }
+          >
             {rankingValidated(tournament) ? "DESVALIDAR TORNEO" : "VALIDAR TORNEO"}
           </Text>
         </Pressable>
       ) : null}
       <View style={appStyles.segmented} role="tablist">
         {VIEWS.map((view) => (
-          <Pressable key={view} role="tab" aria-selected={view === activeView} style={[appStyles.segment, view === activeView && appStyles.segmentActive]} onPress={() => setActiveView(view)}>
+          <Pressable
+            key={view}
+            role="tab"
+            aria-selected={view === activeView}
+            style={[appStyles.segment, view === activeView && appStyles.segmentActive]}
+            onPress={() => setActiveView(view)}
+          >
             <Text style={[appStyles.segmentText, view === activeView && appStyles.segmentTextActive]}>{view}</Text>
           </Pressable>
         ))}
       </View>
-      {turn ? <SheetTurnBanner turn={turn} isDue={tournamentTurnIsDue(turn, sheetNow)} language={language} onOpen={showTurn} /> : null}
+      {turn ? (
+        <SheetTurnBanner
+          turn={turn}
+          isDue={tournamentTurnIsDue(turn, sheetNow)}
+          language={language}
+          onOpen={showTurn}
+        />
+      ) : null}
       {activeView === "Información" ? (
         <TournamentInfoView
           tournament={tournament}
@@ -258,12 +306,27 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
           onTournamentUpdated={props.onTournamentUpdated}
         />
       ) : null}
-      <ManualPairPicker tournament={tournament} players={props.players} language={language} registrations={registrations} />
+      <ManualPairPicker
+        tournament={tournament}
+        players={props.players}
+        language={language}
+        registrations={registrations}
+      />
     </Sheet>
   );
 }
 
-function SheetTurnBanner({ turn, isDue, language, onOpen }: { turn: TournamentTurn; isDue: boolean; language: string; onOpen: (turn: TournamentTurn, isOpeningEditor: boolean) => void }) {
+function SheetTurnBanner({
+  turn,
+  isDue,
+  language,
+  onOpen,
+}: {
+  turn: TournamentTurn;
+  isDue: boolean;
+  language: string;
+  onOpen: (turn: TournamentTurn, isOpeningEditor: boolean) => void;
+}) {
   const { category, match } = turn;
   const time = match.scheduledAt ? turnTimeText(match.scheduledAt, language) : "";
   if (isDue) {
@@ -280,7 +343,15 @@ function SheetTurnBanner({ turn, isDue, language, onOpen }: { turn: TournamentTu
         {match.court ? "CANCHA " : "CANCHA PENDIENTE"}
         {match.court ?? ""}
       </Text>
-      {createElement(Text, { style: appStyles.nextTurnBannerText }, category.name ?? "", " · ", match.round ?? "", " · ", time)}
+      {createElement(
+        Text,
+        { style: appStyles.nextTurnBannerText },
+        category.name ?? "",
+        " · ",
+        match.round ?? "",
+        " · ",
+        time,
+      )}
       <Text style={appStyles.nextTurnBannerText}>Te avisaremos cuando falten 10 minutos.</Text>
     </Pressable>
   );

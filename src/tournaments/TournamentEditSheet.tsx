@@ -52,7 +52,10 @@ const OVERLAY = [StyleSheet.absoluteFill, { zIndex: 20 }];
  */
 export function useTournamentEditState(tournament: Tournament | null, isSheetVisible: boolean, activeCountry: string) {
   const [state, setState] = useState<TournamentEditState | null>(null);
-  const filledRef = useRef<{ id: number | null; description: string | undefined }>({ id: null, description: undefined });
+  const filledRef = useRef<{ id: number | null; description: string | undefined }>({
+    id: null,
+    description: undefined,
+  });
   const id = tournament?.ID ?? null;
   const description = tournament?.description;
   useEffect(() => {
@@ -88,17 +91,25 @@ function failureMessage(language: string, error: unknown): string {
 }
 
 export function TournamentEditSheet(props: TournamentEditSheetProps) {
-  const { visible, tournament, state, setState, players, canChangeEditor, onClose, onSaved, onTournamentUpdated } = props;
+  const { visible, tournament, state, setState, players, canChangeEditor, onClose, onSaved, onTournamentUpdated } =
+    props;
   const { language, country } = useContext(PreferencesContext);
   const ui = language as UILanguage;
   const sport = RequestContext.activeSport;
   const countryISO = countryISOFor(tournament.country || country);
   const [isSavingEditor, setSavingEditor] = useState(false);
   const savingEditorRef = useRef(false);
-  const update = (change: Partial<TournamentEditState>) => setState((current) => (current ? { ...current, ...change } : current));
-  const setZone = useRef((timeZone: string) => setState((current) => (current ? { ...current, timeZone } : current))).current;
+  const update = (change: Partial<TournamentEditState>) =>
+    setState((current) => (current ? { ...current, ...change } : current));
+  const setZone = useRef((timeZone: string) =>
+    setState((current) => (current ? { ...current, timeZone } : current)),
+  ).current;
   const setCategory = (index: number, next: EditCategory) =>
-    setState((current) => (current ? { ...current, categories: current.categories.map((entry, at) => (at === index ? next : entry)) } : current));
+    setState((current) =>
+      current
+        ? { ...current, categories: current.categories.map((entry, at) => (at === index ? next : entry)) }
+        : current,
+    );
   const path = idSegment(tournament.ID) === null ? null : `/tournaments/${idSegment(tournament.ID)}`;
 
   async function saveEditor() {
@@ -130,14 +141,33 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
     }
   }
 
-  const renderInput = (label: string, value: string, onChange: (text: string) => void, isNumeric: boolean): ReactNode => (
+  const renderInput = (
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    isNumeric: boolean,
+  ): ReactNode => (
     <View key={label}>
       <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput style={styles.input} value={value} onChangeText={onChange} keyboardType={isNumeric ? "decimal-pad" : "default"} aria-label={translateCopy(label, ui)} placeholderTextColor={PLACEHOLDER_COLOR} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={isNumeric ? "decimal-pad" : "default"}
+        aria-label={translateCopy(label, ui)}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+      />
     </View>
   );
   const renderButton = (label: string, onPress: () => void, _isOutline: boolean, disabled: boolean): ReactNode => (
-    <Pressable key={label} role="button" disabled={disabled} aria-disabled={disabled} onPress={onPress} style={[styles.outlineButton, disabled && styles.disabledButton]}>
+    <Pressable
+      key={label}
+      role="button"
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={[styles.outlineButton, disabled && styles.disabledButton]}
+    >
       <Text style={styles.outlineText}>{label}</Text>
     </Pressable>
   );
@@ -148,21 +178,43 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
   return (
     <View style={OVERLAY}>
       <View style={styles.modalBackdrop}>
-        <View style={[styles.searchPanel, { maxHeight: "92%" }]} role="dialog" aria-modal aria-label={translateCopy("Editar torneo", ui)}>
+        <View
+          style={[styles.searchPanel, { maxHeight: "92%" }]}
+          role="dialog"
+          aria-modal
+          aria-label={translateCopy("Editar torneo", ui)}
+        >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 6 }}>
             <Text style={styles.sheetTitle} role="heading">
               Editar torneo
             </Text>
             {canChangeEditor ? (
               <>
-                <TournamentEditorPicker players={players} creatorId={tournament.creatorPlayerId ?? 0} value={state.editorPlayerId} onChange={(editorPlayerId) => update({ editorPlayerId })} visible={visible} />
-                <Pressable role="button" disabled={isSavingEditor || editorUnchanged} aria-disabled={isSavingEditor || editorUnchanged} onPress={() => void saveEditor()} style={[styles.outlineButton, (isSavingEditor || editorUnchanged) && styles.disabledButton]}>
+                <TournamentEditorPicker
+                  players={players}
+                  creatorId={tournament.creatorPlayerId ?? 0}
+                  value={state.editorPlayerId}
+                  onChange={(editorPlayerId) => update({ editorPlayerId })}
+                  visible={visible}
+                />
+                <Pressable
+                  role="button"
+                  disabled={isSavingEditor || editorUnchanged}
+                  aria-disabled={isSavingEditor || editorUnchanged}
+                  onPress={() => void saveEditor()}
+                  style={[styles.outlineButton, (isSavingEditor || editorUnchanged) && styles.disabledButton]}
+                >
                   <Text style={styles.outlineText}>GUARDAR EDITOR</Text>
                 </Pressable>
               </>
             ) : null}
             <Text style={styles.fieldLabel}>NOMBRE</Text>
-            <TextInput style={styles.input} value={state.name} onChangeText={(name: string) => update({ name })} aria-label={translateCopy("NOMBRE", ui)} />
+            <TextInput
+              style={styles.input}
+              value={state.name}
+              onChangeText={(name: string) => update({ name })}
+              aria-label={translateCopy("NOMBRE", ui)}
+            />
             <Text style={styles.fieldLabel}>DESCRIPCIÓN</Text>
             <TextInput
               style={[styles.input, styles.multiline]}
@@ -175,7 +227,11 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
               aria-label={translateCopy("DESCRIPCIÓN", ui)}
             />
             <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-            <LocationComboBox value={state.location} onChange={(location) => update({ location })} note="Guardar ubicación actualizada" />
+            <LocationComboBox
+              value={state.location}
+              onChange={(location) => update({ location })}
+              note="Guardar ubicación actualizada"
+            />
             <EventTimeZoneField
               countryISO={countryISO}
               location={state.location}
@@ -189,7 +245,11 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
             {canChangeEditor ? (
               <>
                 <PlatformText style={styles.fieldLabel}>{tournamentCreditText(ui, "policy")}</PlatformText>
-                <PlatformText style={styles.help}>{state.rules === null ? (tournament.cancellationPolicy ?? "") : tournamentPolicySummary(language, state.rules)}</PlatformText>
+                <PlatformText style={styles.help}>
+                  {state.rules === null
+                    ? (tournament.cancellationPolicy ?? "")
+                    : tournamentPolicySummary(language, state.rules)}
+                </PlatformText>
                 <CancellationRulesEditor
                   rules={state.rules ?? []}
                   onChange={(rules: CancellationRule[]) => update({ rules })}
@@ -204,15 +264,33 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
             <Text style={styles.fieldLabel}>INICIO</Text>
             <GlobalDatePicker
               selected={state.startDay}
-              onSelect={(startDay) => setState((current) => (current ? { ...current, startDay, endDay: current.endDay < startDay ? startDay : current.endDay } : current))}
+              onSelect={(startDay) =>
+                setState((current) =>
+                  current
+                    ? { ...current, startDay, endDay: current.endDay < startDay ? startDay : current.endDay }
+                    : current,
+                )
+              }
               minDate={localDay(Date.now()) ?? undefined}
             />
             <Text style={styles.fieldLabel}>CIERRE</Text>
-            <GlobalDatePicker selected={state.endDay} onSelect={(endDay) => update({ endDay })} minDate={state.startDay} />
+            <GlobalDatePicker
+              selected={state.endDay}
+              onSelect={(endDay) => update({ endDay })}
+              minDate={state.startDay}
+            />
             <Text style={styles.fieldLabel}>ACCESO</Text>
             <View style={styles.playerChoices}>
-              <ChoicePill label="Abierto" active={state.accessType === "open"} onPress={() => update({ accessType: "open" })} />
-              <ChoicePill label="Cerrado" active={state.accessType === "closed"} onPress={() => update({ accessType: "closed" })} />
+              <ChoicePill
+                label="Abierto"
+                active={state.accessType === "open"}
+                onPress={() => update({ accessType: "open" })}
+              />
+              <ChoicePill
+                label="Cerrado"
+                active={state.accessType === "closed"}
+                onPress={() => update({ accessType: "closed" })}
+              />
             </View>
             <Text style={styles.fieldLabel}>CATEGORÍAS</Text>
             {state.categories.map((category, index) => (
@@ -225,7 +303,12 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
                 title={
                   <>
                     <Text style={styles.fieldLabel}>NOMBRE</Text>
-                    <TextInput style={styles.input} value={category.name} onChangeText={(name: string) => setCategory(index, { ...category, name })} aria-label={translateCopy("NOMBRE", ui)} />
+                    <TextInput
+                      style={styles.input}
+                      value={category.name}
+                      onChangeText={(name: string) => setCategory(index, { ...category, name })}
+                      aria-label={translateCopy("NOMBRE", ui)}
+                    />
                   </>
                 }
                 finalistsLabel="CLASIFICADOS A LA LLAVE"
@@ -237,7 +320,13 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
               <Pressable role="button" onPress={onClose} style={[styles.secondaryButton, ACTION_BUTTON]}>
                 <Text style={styles.secondaryButtonText}>CERRAR</Text>
               </Pressable>
-              <Pressable role="button" disabled={isNameEmpty} aria-disabled={isNameEmpty} onPress={() => void save()} style={[styles.primaryButton, ACTION_BUTTON, isNameEmpty && styles.disabledButton]}>
+              <Pressable
+                role="button"
+                disabled={isNameEmpty}
+                aria-disabled={isNameEmpty}
+                onPress={() => void save()}
+                style={[styles.primaryButton, ACTION_BUTTON, isNameEmpty && styles.disabledButton]}
+              >
                 <Text style={[styles.primaryButtonText, isNameEmpty && styles.disabledText]}>GUARDAR</Text>
               </Pressable>
             </View>

@@ -19,15 +19,34 @@ export interface TournamentEditorPickerProps {
 
 const MAX_RESULTS = 15;
 
-export function editorCandidates(players: readonly Player[], search: string, creatorId: number, value: number, sport: string): Player[] {
+export function editorCandidates(
+  players: readonly Player[],
+  search: string,
+  creatorId: number,
+  value: number,
+  sport: string,
+): Player[] {
   const needle = search.trim().toLowerCase();
   if (!needle) return [];
   return players
-    .filter((player) => !player.isGuest && player.sport === sport && player.ID !== creatorId && player.ID !== value && (player.name ?? "").toLowerCase().includes(needle))
+    .filter(
+      (player) =>
+        !player.isGuest &&
+        player.sport === sport &&
+        player.ID !== creatorId &&
+        player.ID !== value &&
+        (player.name ?? "").toLowerCase().includes(needle),
+    )
     .slice(0, MAX_RESULTS);
 }
 
-export function TournamentEditorPicker({ players, creatorId, value, onChange, visible = true }: TournamentEditorPickerProps) {
+export function TournamentEditorPicker({
+  players,
+  creatorId,
+  value,
+  onChange,
+  visible = true,
+}: TournamentEditorPickerProps) {
   const { language } = useContext(PreferencesContext);
   const [search, setSearch] = useState("");
   useEffect(() => {

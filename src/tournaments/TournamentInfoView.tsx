@@ -6,7 +6,13 @@ import { Pressable, View } from "react-native";
 import { ActivityImage, activityImageSource, appStyles, Field, PLACEHOLDER_COLOR, TextInput } from "../core";
 import { Text } from "../i18n";
 import { activityCreditCopy } from "../payments";
-import { completionButton, setCountParts, shownDescription, validityBox, type DetailControls } from "./tournamentDetailRules";
+import {
+  completionButton,
+  setCountParts,
+  shownDescription,
+  validityBox,
+  type DetailControls,
+} from "./tournamentDetailRules";
 import { tournamentSummaryParts } from "./tournamentLabels";
 import type { Tournament } from "./tournamentRecord";
 import { tournamentStyles as styles } from "./tournamentStyles";
@@ -31,7 +37,9 @@ function dateText(value: string | undefined): string {
 }
 
 function joined(pieces: string[][]): string[] {
-  return pieces.filter((piece) => piece.length > 0).flatMap((piece, index) => (index === 0 ? piece : [" · ", ...piece]));
+  return pieces
+    .filter((piece) => piece.length > 0)
+    .flatMap((piece, index) => (index === 0 ? piece : [" · ", ...piece]));
 }
 
 export function TournamentInfoView(props: TournamentInfoViewProps) {
@@ -47,8 +55,13 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
   ]);
   return (
     <View style={appStyles.card} testID="tournament-info">
-      {tournament.imageUrl ? <ActivityImage source={activityImageSource(tournament.imageUrl)} style={styles.cardPhoto} /> : null}
-      <Text style={appStyles.cardMeta}>{"● "}{tournament.location ?? ""}</Text>
+      {tournament.imageUrl ? (
+        <ActivityImage source={activityImageSource(tournament.imageUrl)} style={styles.cardPhoto} />
+      ) : null}
+      <Text style={appStyles.cardMeta}>
+        {"● "}
+        {tournament.location ?? ""}
+      </Text>
       <Text style={appStyles.cardMeta}>{`${dateText(tournament.startDate)} - ${dateText(tournament.endDate)}`}</Text>
       {props.editingDescription ? (
         <View>
@@ -65,10 +78,18 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
             />
           </Field>
           <View style={appStyles.actionRow}>
-            <Pressable accessibilityRole="button" style={appStyles.secondaryButton} onPress={props.onCancelDescriptionEditor}>
+            <Pressable
+              accessibilityRole="button"
+              style={appStyles.secondaryButton}
+              onPress={props.onCancelDescriptionEditor}
+            >
               <Text style={appStyles.secondaryButtonText}>CANCELAR</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={appStyles.primaryButton} onPress={() => void actions.saveTournamentDescription()}>
+            <Pressable
+              accessibilityRole="button"
+              style={appStyles.primaryButton}
+              onPress={() => void actions.saveTournamentDescription()}
+            >
               <Text style={appStyles.primaryButtonText}>GUARDAR DESCRIPCIÓN</Text>
             </Pressable>
           </View>
@@ -76,9 +97,16 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
       ) : (
         <View>
           <Text style={appStyles.subtitle}>{shownDescription(tournament.description)}</Text>
-          <Text style={appStyles.cardMeta}>{"Creado por "}{tournament.creator?.name || "Organizador"}</Text>
+          <Text style={appStyles.cardMeta}>
+            {"Creado por "}
+            {tournament.creator?.name || "Organizador"}
+          </Text>
           {controls.editDescription ? (
-            <Pressable accessibilityRole="button" style={appStyles.outlineButton} onPress={props.onOpenDescriptionEditor}>
+            <Pressable
+              accessibilityRole="button"
+              style={appStyles.outlineButton}
+              onPress={props.onOpenDescriptionEditor}
+            >
               <Text style={appStyles.outlineText}>EDITAR DESCRIPCIÓN</Text>
             </Pressable>
           ) : null}
@@ -89,14 +117,28 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
         <>
           <View
             testID="tournament-validity"
-            style={[appStyles.openPlayValidity, box.isValid ? appStyles.openPlayValidityReady : appStyles.openPlayValidityPending]}
+            style={[
+              appStyles.openPlayValidity,
+              box.isValid ? appStyles.openPlayValidityReady : appStyles.openPlayValidityPending,
+            ]}
           >
-            <Text style={[appStyles.openPlayValidityTitle, box.isValid ? appStyles.openPlayValidityTitleReady : appStyles.openPlayValidityTitlePending]}>{box.title}</Text>
+            <Text
+              style={[
+                appStyles.openPlayValidityTitle,
+                box.isValid ? appStyles.openPlayValidityTitleReady : appStyles.openPlayValidityTitlePending,
+              ]}
+            >
+              {box.title}
+            </Text>
             <Text style={appStyles.openPlayValidityText}>{box.count}</Text>
             <Text style={appStyles.openPlayValidityText}>Se requieren 3 jugadores distintos del creador.</Text>
           </View>
           <View style={appStyles.actionRow}>
-            <Pressable accessibilityRole="button" style={appStyles.secondaryButton} onPress={() => void actions.stopTournament()}>
+            <Pressable
+              accessibilityRole="button"
+              style={appStyles.secondaryButton}
+              onPress={() => void actions.stopTournament()}
+            >
               <Text style={appStyles.secondaryButtonText}>DETENER</Text>
             </Pressable>
             <Pressable
@@ -106,7 +148,9 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
               style={[appStyles.smallPrimary, !completion.isEnabled && appStyles.disabledButton]}
               onPress={actions.completeTournament}
             >
-              <Text style={[appStyles.smallPrimaryText, !completion.isEnabled && appStyles.disabledText]}>{completion.label}</Text>
+              <Text style={[appStyles.smallPrimaryText, !completion.isEnabled && appStyles.disabledText]}>
+                {completion.label}
+              </Text>
             </Pressable>
           </View>
         </>
@@ -120,15 +164,27 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
       {controls.edit ? (
         <View style={[appStyles.actionRow, styles.organizerRow]}>
           {controls.rainCancel ? (
-            <Pressable accessibilityRole="button" style={[appStyles.outlineButton, styles.organizerButton]} onPress={actions.cancelTournamentForRain}>
+            <Pressable
+              accessibilityRole="button"
+              style={[appStyles.outlineButton, styles.organizerButton]}
+              onPress={actions.cancelTournamentForRain}
+            >
               <Text style={appStyles.outlineText}>{activityCreditCopy(props.language).cancelRain}</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" style={[appStyles.secondaryButton, styles.organizerButton]} onPress={props.onOpenEditSheet}>
+          <Pressable
+            accessibilityRole="button"
+            style={[appStyles.secondaryButton, styles.organizerButton]}
+            onPress={props.onOpenEditSheet}
+          >
             <Text style={appStyles.secondaryButtonText}>EDITAR</Text>
           </Pressable>
           {controls.deleteButton ? (
-            <Pressable accessibilityRole="button" style={[appStyles.dangerButton, styles.organizerButton]} onPress={actions.confirmDeleteTournament}>
+            <Pressable
+              accessibilityRole="button"
+              style={[appStyles.dangerButton, styles.organizerButton]}
+              onPress={actions.confirmDeleteTournament}
+            >
               <Text style={appStyles.dangerButtonText}>BORRAR TORNEO</Text>
             </Pressable>
           ) : null}

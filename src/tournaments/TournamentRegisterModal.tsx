@@ -10,7 +10,14 @@ import type { PaymentPromptFunction, PaymentResult } from "../payments";
 import type { Player } from "../players";
 import { errorText, RETRY } from "./tournamentCopy";
 import type { Tournament } from "./tournamentRecord";
-import { categoryPillLabel, pairAverage, partnerCandidates, registrationBody, registrationFit, registrationPrompt } from "./tournamentRegistrationRules";
+import {
+  categoryPillLabel,
+  pairAverage,
+  partnerCandidates,
+  registrationBody,
+  registrationFit,
+  registrationPrompt,
+} from "./tournamentRegistrationRules";
 import { isPaidTournament } from "./tournamentRules";
 import { tournamentStyles as styles } from "./tournamentStyles";
 
@@ -26,7 +33,16 @@ export interface TournamentRegisterModalProps {
 }
 
 export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
-  const { tournament, initialCategoryId, players, currentPlayer, onClose, onSaved, onTournamentUpdated, payForActivity } = props;
+  const {
+    tournament,
+    initialCategoryId,
+    players,
+    currentPlayer,
+    onClose,
+    onSaved,
+    onTournamentUpdated,
+    payForActivity,
+  } = props;
   const { language } = useContext(PreferencesContext);
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [partner, setPartner] = useState<Player | null>(null);
@@ -68,7 +84,10 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
         if (!payment) return;
       }
       try {
-        await request(`/tournaments/${path}/register`, { method: "POST", body: JSON.stringify(registrationBody(tournament, category, partner, payment)) });
+        await request(`/tournaments/${path}/register`, {
+          method: "POST",
+          body: JSON.stringify(registrationBody(tournament, category, partner, payment)),
+        });
       } catch (error) {
         localizedAlert.alert("No se pudo inscribir", errorText(error) || RETRY);
         return;
@@ -89,7 +108,12 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
       <Text style={appStyles.fieldLabel}>CATEGORÍA</Text>
       <View style={appStyles.playerChoices}>
         {categories.map((entry) => (
-          <Choice key={entry.ID} value={categoryPillLabel(entry)} active={entry.ID === categoryId} onPress={() => setSelectedId(entry.ID ?? null)} />
+          <Choice
+            key={entry.ID}
+            value={categoryPillLabel(entry)}
+            active={entry.ID === categoryId}
+            onPress={() => setSelectedId(entry.ID ?? null)}
+          />
         ))}
       </View>
       {category && !fit.isIndividual ? (
@@ -113,8 +137,13 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
             >
               <PlayerAvatar player={player} size={40} />
               <View style={styles.cardHeadTexts}>
-                <Text style={[appStyles.cardTitle, partner?.ID === player.ID && styles.partnerTextActive]}>{player.name}{player.isGuest ? " · visitante" : ""}</Text>
-                <Text style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}>{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</Text>
+                <Text style={[appStyles.cardTitle, partner?.ID === player.ID && styles.partnerTextActive]}>
+                  {player.name}
+                  {player.isGuest ? " · visitante" : ""}
+                </Text>
+                <Text
+                  style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}
+                >{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</Text>
               </View>
             </Pressable>
           ))}

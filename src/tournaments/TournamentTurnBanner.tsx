@@ -33,7 +33,20 @@ export function DueTurnBanner({ line, action, onPress, testID }: DueTurnBannerPr
   );
 }
 
-export function TournamentTurnBanner({ turn, onOpen }: { turn: TournamentTurn; onOpen: (turn: TournamentTurn) => void }) {
+export function TournamentTurnBanner({
+  turn,
+  onOpen,
+}: {
+  turn: TournamentTurn;
+  onOpen: (turn: TournamentTurn) => void;
+}) {
   const { language } = useContext(PreferencesContext);
-  return <DueTurnBanner line={turnBannerParts(turn, language)} action="ABRIR TORNEO" onPress={() => onOpen(turn)} testID={`tournament-turn-${turn.tournament.ID}`} />;
+  return (
+    <DueTurnBanner
+      line={turnBannerParts(turn, language)}
+      action="ABRIR TORNEO"
+      onPress={() => onOpen(turn)}
+      testID={`tournament-turn-${turn.tournament.ID}`}
+    />
+  );
 }

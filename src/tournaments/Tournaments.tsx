@@ -2,14 +2,32 @@
 // the turn banners, the cards, and the three tournament sheets it hosts.
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, View } from "react-native";
-import { appStyles, CanCreateContext, dayHeading, Empty, idSegment, isObject, isSafeId, palette, request, scheduledSections, SPINNER_COLOR } from "../core";
+import {
+  appStyles,
+  CanCreateContext,
+  dayHeading,
+  Empty,
+  idSegment,
+  isObject,
+  isSafeId,
+  palette,
+  request,
+  scheduledSections,
+  SPINNER_COLOR,
+} from "../core";
 import { PreferencesContext, Text } from "../i18n";
 import type { PaymentPromptFunction } from "../payments";
 import type { Player } from "../players";
 import { CreateTournamentModal } from "./CreateTournamentModal";
 import { TournamentCard } from "./TournamentCard";
 import { TournamentDetailModal } from "./TournamentDetailModal";
-import { dueTurns, openingView, tournamentListItems, type TournamentListItem, type TournamentView } from "./tournamentListRules";
+import {
+  dueTurns,
+  openingView,
+  tournamentListItems,
+  type TournamentListItem,
+  type TournamentView,
+} from "./tournamentListRules";
 import type { Tournament, TournamentTurn } from "./tournamentRecord";
 import { TournamentRegisterModal } from "./TournamentRegisterModal";
 import { tournamentStyles as styles } from "./tournamentStyles";
@@ -45,7 +63,17 @@ function followList<T extends Tournament>(target: T | null, list: readonly Tourn
 }
 
 export function Tournaments(props: TournamentsProps) {
-  const { focusedTournament, loading, tournaments, players, currentPlayer, turnClock, onClearFocus, onSaved, onTournamentUpdated } = props;
+  const {
+    focusedTournament,
+    loading,
+    tournaments,
+    players,
+    currentPlayer,
+    turnClock,
+    onClearFocus,
+    onSaved,
+    onTournamentUpdated,
+  } = props;
   const { language } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
   const [isShowingAll, setShowingAll] = useState(false);
@@ -93,10 +121,14 @@ export function Tournaments(props: TournamentsProps) {
   const shown = isShowingAll ? showAll.tournaments : tournaments;
   const isListLoading = isShowingAll ? showAll.isLoading : loading;
   const sections = useMemo(() => scheduledSections(tournamentListItems(shown)), [shown]);
-  const turns = useMemo(() => dueTurns(tournaments, currentPlayer.ID, turnClock), [tournaments, currentPlayer.ID, turnClock]);
+  const turns = useMemo(
+    () => dueTurns(tournaments, currentPlayer.ID, turnClock),
+    [tournaments, currentPlayer.ID, turnClock],
+  );
   const now = Date.now();
 
-  const openTurn = (turn: TournamentTurn) => openDetail(turn.tournament, openingView(turn.tournament), turn.category.ID ?? null);
+  const openTurn = (turn: TournamentTurn) =>
+    openDetail(turn.tournament, openingView(turn.tournament), turn.category.ID ?? null);
   const view = (tournament: TournamentListItem) => openDetail(tournament, openingView(tournament), null);
   const register = (tournament: TournamentListItem) => {
     setRegistrationCategoryId(null);
@@ -105,13 +137,23 @@ export function Tournaments(props: TournamentsProps) {
 
   let list;
   if (shown.length === 0) {
-    list = isListLoading ? <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} /> : <Empty text="No hay torneos publicados." />;
+    list = isListLoading ? (
+      <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />
+    ) : (
+      <Empty text="No hay torneos publicados." />
+    );
   } else {
     list = sections.map((section) => (
       <View key={section.key}>
         <Text style={styles.dayHeading}>{dayHeading(section.startsAt, language, now, section.timeZone)}</Text>
         {section.items.map((tournament) => (
-          <TournamentCard key={tournament.ID} tournament={tournament} currentPlayer={currentPlayer} onView={view} onRegister={register} />
+          <TournamentCard
+            key={tournament.ID}
+            tournament={tournament}
+            currentPlayer={currentPlayer}
+            onView={view}
+            onRegister={register}
+          />
         ))}
       </View>
     ));

@@ -1,16 +1,34 @@
 import { describe, expect, it } from "vitest";
-import { bracketCardClock, bracketEditLine, bracketMetaParts, bracketNote, bracketPairText, canTapBracketCard } from "./bracketCardRules";
+import {
+  bracketCardClock,
+  bracketEditLine,
+  bracketMetaParts,
+  bracketNote,
+  bracketPairText,
+  canTapBracketCard,
+} from "./bracketCardRules";
 import type { Tournament, TournamentMatch, TournamentPair } from "./tournamentRecord";
 
 const PLAYER = 7;
-const pairOf = (first: number, second: number): TournamentPair => ({ player1: { ID: first, name: "Ana" }, player2: { ID: second, name: "Luis", isGuest: true } });
+const pairOf = (first: number, second: number): TournamentPair => ({
+  player1: { ID: first, name: "Ana" },
+  player2: { ID: second, name: "Luis", isGuest: true },
+});
 const active: Tournament = { ID: 1, status: "active", timeZone: "America/Santo_Domingo" };
 const manager = { playerId: 99, canManage: true };
 const player = { playerId: PLAYER, canManage: false };
 const stranger = { playerId: 98, canManage: false };
 
 function match(fields: Partial<TournamentMatch> = {}): TournamentMatch {
-  return { ID: 5, status: "scheduled", pair1RegistrationId: 1, pair2RegistrationId: 2, pair1: pairOf(PLAYER, 8), pair2: pairOf(3, 4), ...fields };
+  return {
+    ID: 5,
+    status: "scheduled",
+    pair1RegistrationId: 1,
+    pair2RegistrationId: 2,
+    pair1: pairOf(PLAYER, 8),
+    pair2: pairOf(3, 4),
+    ...fields,
+  };
 }
 
 describe("card lines", () => {
@@ -33,7 +51,10 @@ describe("card lines", () => {
 
   it("reads the time at the venue, whatever the device's zone", () => {
     // Santo Domingo is four hours behind UTC all year.
-    expect(bracketCardClock(match({ scheduledAt: "2030-03-04T19:00:00Z" }), active, "en")).toEqual({ date: "Mon, Mar 4", time: "3:00 PM" });
+    expect(bracketCardClock(match({ scheduledAt: "2030-03-04T19:00:00Z" }), active, "en")).toEqual({
+      date: "Mon, Mar 4",
+      time: "3:00 PM",
+    });
     expect(bracketCardClock(match({ scheduledAt: "" }), active, "en")).toBeNull();
   });
 });
@@ -42,9 +63,24 @@ describe("note and tap", () => {
   it.each([
     ["a score", match({ score: "6-4", status: "completed" }), manager, "6-4"],
     ["a bye", match({ isBye: true, status: "bye" }), manager, "Pase automático"],
-    ["a manager without court", match({ court: "", scheduledAt: "2030-03-04T19:00:00Z" }), manager, "Toca para asignar cancha y hora"],
-    ["a manager, scheduled with both pairs", match({ court: "2", scheduledAt: "2030-03-04T19:00:00Z" }), manager, "Toca para poner resultado"],
-    ["a manager, still waiting for a pair", match({ court: "2", scheduledAt: "2030-03-04T19:00:00Z", status: "waiting", pair2RegistrationId: undefined }), manager, "Toca para editar cancha y hora"],
+    [
+      "a manager without court",
+      match({ court: "", scheduledAt: "2030-03-04T19:00:00Z" }),
+      manager,
+      "Toca para asignar cancha y hora",
+    ],
+    [
+      "a manager, scheduled with both pairs",
+      match({ court: "2", scheduledAt: "2030-03-04T19:00:00Z" }),
+      manager,
+      "Toca para poner resultado",
+    ],
+    [
+      "a manager, still waiting for a pair",
+      match({ court: "2", scheduledAt: "2030-03-04T19:00:00Z", status: "waiting", pair2RegistrationId: undefined }),
+      manager,
+      "Toca para editar cancha y hora",
+    ],
     ["its player, scheduled", match(), player, "Toca para poner resultado"],
     ["its player, waiting", match({ status: "waiting" }), player, "Esperando su turno"],
     ["anyone else", match(), stranger, "Esperando su turno"],
@@ -53,7 +89,9 @@ describe("note and tap", () => {
   });
 
   it("a placeholder waits even for a manager", () => {
-    expect(bracketNote(active, { ID: 1, position: 1, status: "waiting", isBye: false, score: "" }, manager, true)).toBe("Esperando su turno");
+    expect(bracketNote(active, { ID: 1, position: 1, status: "waiting", isBye: false, score: "" }, manager, true)).toBe(
+      "Esperando su turno",
+    );
   });
 
   it.each([

@@ -25,7 +25,11 @@ function formatter(locale: string, zone: string, options: Intl.DateTimeFormatOpt
 }
 
 /** A card's or fixture row's short date in the UI language and 12-hour time ("9:00 AM"), both at the venue, never in the device's zone. */
-export function bracketCardClock(match: TournamentMatch, tournament: Tournament, language: string): FixtureClock | null {
+export function bracketCardClock(
+  match: TournamentMatch,
+  tournament: Tournament,
+  language: string,
+): FixtureClock | null {
   const ms = Date.parse(match.scheduledAt ?? "");
   if (!Number.isFinite(ms)) return null;
   const zone = eventZoneFor(tournament);
@@ -33,7 +37,9 @@ export function bracketCardClock(match: TournamentMatch, tournament: Tournament,
   try {
     const date = formatter(locale, zone, { weekday: "short", day: "numeric", month: "short" }).format(ms);
     // Newer engines put a narrow no-break space before AM/PM; the texts use a plain blank.
-    const time = formatter("en-US", zone, { hour: "numeric", minute: "2-digit", hour12: true }).format(ms).replace(/\s/g, " ");
+    const time = formatter("en-US", zone, { hour: "numeric", minute: "2-digit", hour12: true })
+      .format(ms)
+      .replace(/\s/g, " ");
     return { date, time };
   } catch {
     return null;
@@ -64,25 +70,39 @@ function isSettled(match: TournamentMatch): boolean {
  * The card's note. A placeholder names no match, so it never invites a tap:
  * it waits like any card the viewer cannot act on.
  */
-export function bracketNote(tournament: Tournament, match: TournamentMatch, viewer: BracketCardViewer, isPlaceholder = false): string {
+export function bracketNote(
+  tournament: Tournament,
+  match: TournamentMatch,
+  viewer: BracketCardViewer,
+  isPlaceholder = false,
+): string {
   if (match.score) return match.score;
   if (match.isBye) return "Pase automático";
   if (isPlaceholder) return "Esperando su turno";
   if (viewer.canManage && tournament.status === "active" && !isSettled(match)) {
     if (!match.court || !match.scheduledAt) return "Toca para asignar cancha y hora";
-    if (match.status === "scheduled" && match.pair1RegistrationId && match.pair2RegistrationId) return "Toca para poner resultado";
+    if (match.status === "scheduled" && match.pair1RegistrationId && match.pair2RegistrationId)
+      return "Toca para poner resultado";
     return "Toca para editar cancha y hora";
   }
-  if (isOpenForPlayer(match, viewer.playerId)) return match.status === "scheduled" ? "Toca para poner resultado" : "Esperando su turno";
+  if (isOpenForPlayer(match, viewer.playerId))
+    return match.status === "scheduled" ? "Toca para poner resultado" : "Esperando su turno";
   return "Esperando su turno";
 }
 
 export function bracketEditLine(tournament: Tournament, match: TournamentMatch, canManage: boolean): string | null {
-  return canManage && tournament.status === "active" && match.status === "completed" ? "Toca para editar resultado" : null;
+  return canManage && tournament.status === "active" && match.status === "completed"
+    ? "Toca para editar resultado"
+    : null;
 }
 
 /** A card opens the editor in an active tournament, for a real match that is played, to a manager or one of its players. */
-export function canTapBracketCard(tournament: Tournament, match: TournamentMatch, viewer: BracketCardViewer, isPlaceholder = false): boolean {
+export function canTapBracketCard(
+  tournament: Tournament,
+  match: TournamentMatch,
+  viewer: BracketCardViewer,
+  isPlaceholder = false,
+): boolean {
   if (isPlaceholder || tournament.status !== "active") return false;
   if (isBye(match) || match.status === "if_needed") return false;
   return viewer.canManage || isOpenForPlayer(match, viewer.playerId);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { buildBracketColumns, buildPlaceholderColumns, isPlaceholderColumn, roundWeight, sortBracketColumns, type BracketColumn } from "./bracketColumns";
+import {
+  buildBracketColumns,
+  buildPlaceholderColumns,
+  isPlaceholderColumn,
+  roundWeight,
+  sortBracketColumns,
+  type BracketColumn,
+} from "./bracketColumns";
 import type { TournamentCategory, TournamentMatch } from "./tournamentRecord";
 
 function match(ID: number, bracket: string, round: string, fields: Partial<TournamentMatch> = {}): TournamentMatch {
@@ -21,17 +28,25 @@ describe("placeholder board", () => {
     [12, ["Octavos", "Cuartos", "Semifinal", "Final"], [8, 4, 2, 1]],
     [17, ["Ronda de 32", "Octavos", "Cuartos", "Semifinal", "Final"], [16, 8, 4, 2, 1]],
     [64, ["Ronda de 64", "Ronda de 32", "Octavos", "Cuartos", "Semifinal", "Final"], [32, 16, 8, 4, 2, 1]],
-  ])("a category of %i pairs draws power-of-two columns, never a Dieciseisavos", (maxPairs, expectedTitles, expectedSizes) => {
-    const columns = buildPlaceholderColumns({ maxPairs });
-    expect(titles(columns)).toEqual(expectedTitles);
-    expect(sizes(columns)).toEqual(expectedSizes);
-  });
+  ])(
+    "a category of %i pairs draws power-of-two columns, never a Dieciseisavos",
+    (maxPairs, expectedTitles, expectedSizes) => {
+      const columns = buildPlaceholderColumns({ maxPairs });
+      expect(titles(columns)).toEqual(expectedTitles);
+      expect(sizes(columns)).toEqual(expectedSizes);
+    },
+  );
 
   it.each([
     ["the bracket size wins over the pairs", { maxPairs: 16 }, 4, ["Semifinal", "Final"]],
     ["a bracket size of 0 falls back to the pairs", { maxPairs: 8 }, 0, ["Cuartos", "Semifinal", "Final"]],
     ["no size at all draws 16", { maxPairs: 0 }, undefined, ["Octavos", "Cuartos", "Semifinal", "Final"]],
-    ["a wild size stops at the largest bracket", { maxPairs: 1e9 }, undefined, ["Ronda de 64", "Ronda de 32", "Octavos", "Cuartos", "Semifinal", "Final"]],
+    [
+      "a wild size stops at the largest bracket",
+      { maxPairs: 1e9 },
+      undefined,
+      ["Ronda de 64", "Ronda de 32", "Octavos", "Cuartos", "Semifinal", "Final"],
+    ],
   ])("%s", (_, category: TournamentCategory, bracketSize, expectedTitles) => {
     expect(titles(buildPlaceholderColumns(category, bracketSize))).toEqual(expectedTitles);
   });
@@ -41,8 +56,26 @@ describe("placeholder board", () => {
     expect(columns.map((entry) => entry.key)).toEqual(["placeholder:Semifinal", "placeholder:Final"]);
     expect(columns.every(isPlaceholderColumn)).toBe(true);
     expect(columns[0].matches).toEqual([
-      { ID: 1, position: 1, bracket: "winners", round: "Semifinal", groupName: "", score: "", status: "waiting", isBye: false },
-      { ID: 2, position: 2, bracket: "winners", round: "Semifinal", groupName: "", score: "", status: "waiting", isBye: false },
+      {
+        ID: 1,
+        position: 1,
+        bracket: "winners",
+        round: "Semifinal",
+        groupName: "",
+        score: "",
+        status: "waiting",
+        isBye: false,
+      },
+      {
+        ID: 2,
+        position: 2,
+        bracket: "winners",
+        round: "Semifinal",
+        groupName: "",
+        score: "",
+        status: "waiting",
+        isBye: false,
+      },
     ]);
     expect(columns[1].matches[0].ID).toBe(1);
   });
@@ -67,7 +100,15 @@ describe("column order", () => {
   });
 
   it("puts winners from the widest round, then losers ascending, then finals, then any other bracket", () => {
-    const shuffled = [column("other", "Extra"), column("final", "Gran Final"), column("losers", "Losers R2"), column("winners", "Final"), column("losers", "Losers R1"), column("winners", "Octavos"), column("winners", "Semifinal")];
+    const shuffled = [
+      column("other", "Extra"),
+      column("final", "Gran Final"),
+      column("losers", "Losers R2"),
+      column("winners", "Final"),
+      column("losers", "Losers R1"),
+      column("winners", "Octavos"),
+      column("winners", "Semifinal"),
+    ];
     expect([...shuffled].sort(sortBracketColumns).map((entry) => entry.key)).toEqual([
       "winners:Octavos",
       "winners:Semifinal",
@@ -102,7 +143,12 @@ describe("columns of a category", () => {
   it("renames the losers rounds in ascending weight order, whatever the server called them", () => {
     const category: TournamentCategory = {
       format: "double_knockout",
-      matches: [match(1, "losers", "Losers R12"), match(2, "losers", "Consolación"), match(3, "losers", "losers r3"), match(4, "final", "Gran Final")],
+      matches: [
+        match(1, "losers", "Losers R12"),
+        match(2, "losers", "Consolación"),
+        match(3, "losers", "losers r3"),
+        match(4, "final", "Gran Final"),
+      ],
     };
     const columns = buildBracketColumns(category);
     expect(columns.map((entry) => [entry.key, entry.title, entry.subtitle])).toEqual([
@@ -129,7 +175,10 @@ describe("columns of a category", () => {
   });
 
   it("draws the placeholder board of the given size when only group matches exist", () => {
-    const columns = buildBracketColumns({ format: "group_stage", maxPairs: 16, bracketSize: 0, matches: [match(1, "groups", "Grupo A")] }, 4);
+    const columns = buildBracketColumns(
+      { format: "group_stage", maxPairs: 16, bracketSize: 0, matches: [match(1, "groups", "Grupo A")] },
+      4,
+    );
     expect(titles(columns)).toEqual(["Semifinal", "Final"]);
     expect(columns.every(isPlaceholderColumn)).toBe(true);
   });

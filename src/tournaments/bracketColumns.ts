@@ -75,12 +75,26 @@ function placeholderTitle(slots: number): string {
 }
 
 function placeholderMatch(place: number, title: string): TournamentMatch {
-  return { ID: place, position: place, bracket: "winners", round: title, groupName: "", score: "", status: "waiting", isBye: false };
+  return {
+    ID: place,
+    position: place,
+    bracket: "winners",
+    round: title,
+    groupName: "",
+    score: "",
+    status: "waiting",
+    isBye: false,
+  };
 }
 
 /** The smallest power of two (at least 2) that seats the category's size. */
 export function placeholderSlots(category: TournamentCategory | null | undefined, bracketSize?: number): number {
-  const given = bracketSize !== undefined && bracketSize !== 0 ? bracketSize : category?.maxPairs ? category.maxPairs : DEFAULT_PLACEHOLDER_SIZE;
+  const given =
+    bracketSize !== undefined && bracketSize !== 0
+      ? bracketSize
+      : category?.maxPairs
+        ? category.maxPairs
+        : DEFAULT_PLACEHOLDER_SIZE;
   // No category seats more than the largest bracket: a wild size would otherwise draw millions of cards.
   const size = Number.isFinite(given) ? Math.min(given, TOURNAMENT_MAX_PAIRS) : DEFAULT_PLACEHOLDER_SIZE;
   let slots = 2;
@@ -88,7 +102,10 @@ export function placeholderSlots(category: TournamentCategory | null | undefined
   return slots;
 }
 
-export function buildPlaceholderColumns(category: TournamentCategory | null | undefined, bracketSize?: number): BracketColumn[] {
+export function buildPlaceholderColumns(
+  category: TournamentCategory | null | undefined,
+  bracketSize?: number,
+): BracketColumn[] {
   const columns: BracketColumn[] = [];
   for (let slots = placeholderSlots(category, bracketSize); slots >= 2; slots /= 2) {
     const title = placeholderTitle(slots);
@@ -107,12 +124,18 @@ function isBye(match: TournamentMatch): boolean {
   return match.isBye === true || match.status === "bye";
 }
 
-export function buildBracketColumns(category: TournamentCategory | null | undefined, bracketSize?: number): BracketColumn[] {
+export function buildBracketColumns(
+  category: TournamentCategory | null | undefined,
+  bracketSize?: number,
+): BracketColumn[] {
   const isDouble = category?.format === "double_knockout";
   const matches = (category?.matches ?? [])
     .filter((match): match is TournamentMatch => Boolean(match) && match.bracket !== "groups")
     // A double knockout's empty byes are bookkeeping: they feed nobody on the board.
-    .filter((match) => !isDouble || !isBye(match) || (Boolean(match.pair1RegistrationId) && Boolean(match.pair2RegistrationId)))
+    .filter(
+      (match) =>
+        !isDouble || !isBye(match) || (Boolean(match.pair1RegistrationId) && Boolean(match.pair2RegistrationId)),
+    )
     .sort(byPosition);
   if (matches.length === 0) return buildPlaceholderColumns(category, bracketSize);
 

@@ -38,7 +38,14 @@ function doubleKnockout(): BracketColumn[] {
   ];
 }
 
-const geometry = (layout: BracketBoardLayout) => layout.columns.map(({ x, paddingTop, matchGap, groupOffsetY, groupHeight }) => ({ x, paddingTop, matchGap, groupOffsetY, groupHeight }));
+const geometry = (layout: BracketBoardLayout) =>
+  layout.columns.map(({ x, paddingTop, matchGap, groupOffsetY, groupHeight }) => ({
+    x,
+    paddingTop,
+    matchGap,
+    groupOffsetY,
+    groupHeight,
+  }));
 
 describe("board layout", () => {
   it("lays out the 16-pair placeholder board", () => {
@@ -60,13 +67,21 @@ describe("board layout", () => {
     const [winners, , , losers, , , , grand, reset] = geometry(layout);
     expect(winners).toMatchObject({ x: 0, groupOffsetY: 0, groupHeight: 662 });
     expect(losers).toMatchObject({ x: 0, groupOffsetY: 842, groupHeight: 322 });
-    expect(geometry(layout).slice(3, 7).map((entry) => entry.x)).toEqual([0, 302, 604, 906]);
+    expect(
+      geometry(layout)
+        .slice(3, 7)
+        .map((entry) => entry.x),
+    ).toEqual([0, 302, 604, 906]);
     expect(grand).toMatchObject({ x: 4 * 302, groupOffsetY: 354, paddingTop: 0 });
     expect(reset).toMatchObject({ x: 4 * 302, groupOffsetY: 614, paddingTop: 0 });
   });
 
   it.each([
-    ["a lone final column is centred on the final stack", [columnOf("final", "Final", matches(1))], { boardWidth: 2 * 302, boardHeight: 196 + 44 }],
+    [
+      "a lone final column is centred on the final stack",
+      [columnOf("final", "Final", matches(1))],
+      { boardWidth: 2 * 302, boardHeight: 196 + 44 },
+    ],
     ["an empty board is one column step and one card high", [], { boardWidth: 302, boardHeight: 152 + 44 }],
   ])("%s", (_, columns, expected) => {
     expect(layoutBracketBoard(columns)).toMatchObject(expected);
@@ -83,15 +98,32 @@ describe("card centres", () => {
   it("keeps the same map when no centre moved by half a unit or more", () => {
     const centres = new Map([[1, 100]]);
     expect(mergeCardCentres(centres, new Map([[1, 100.4]]))).toBe(centres);
-    const moved = mergeCardCentres(centres, new Map([[1, 100.5], [2, 300]]));
+    const moved = mergeCardCentres(
+      centres,
+      new Map([
+        [1, 100.5],
+        [2, 300],
+      ]),
+    );
     expect(moved).not.toBe(centres);
-    expect([...moved]).toEqual([[1, 100.5], [2, 300]]);
+    expect([...moved]).toEqual([
+      [1, 100.5],
+      [2, 300],
+    ]);
     expect([...centres]).toEqual([[1, 100]]);
   });
 
   it("grows the board to hold the lowest measured card", () => {
     expect(boardMinimumHeight(layout, new Map())).toBe(layout.boardHeight);
-    expect(boardMinimumHeight(layout, new Map([[1, 400], [2, 600]]))).toBe(716);
+    expect(
+      boardMinimumHeight(
+        layout,
+        new Map([
+          [1, 400],
+          [2, 600],
+        ]),
+      ),
+    ).toBe(716);
   });
 });
 
@@ -128,22 +160,57 @@ describe("connectors", () => {
   it("draws a loser link in the plain colour and never a link back to an earlier column", () => {
     const connectors = buildBracketConnectors(layout, centres);
     expect(connectors.map((entry) => entry.key)).toEqual(["3:winner:0", "5:loser:0"]);
-    expect(connectors[1]).toMatchObject({ sourceYs: [200], sourceColors: [BRACKET_LINE_COLOR], trunkColor: BRACKET_LINE_COLOR });
+    expect(connectors[1]).toMatchObject({
+      sourceYs: [200],
+      sourceColors: [BRACKET_LINE_COLOR],
+      trunkColor: BRACKET_LINE_COLOR,
+    });
   });
 
   it("leaves out the cards not measured yet", () => {
-    expect(buildBracketConnectors(layout, new Map([[1, 200], [2, 100]]))).toEqual([]);
-    expect(buildBracketConnectors(layout, new Map([[2, 100], [3, 150]]))[0]).toMatchObject({ sourceYs: [100], trunkColor: BRACKET_LINE_COLOR });
+    expect(
+      buildBracketConnectors(
+        layout,
+        new Map([
+          [1, 200],
+          [2, 100],
+        ]),
+      ),
+    ).toEqual([]);
+    expect(
+      buildBracketConnectors(
+        layout,
+        new Map([
+          [2, 100],
+          [3, 150],
+        ]),
+      )[0],
+    ).toMatchObject({ sourceYs: [100], trunkColor: BRACKET_LINE_COLOR });
   });
 
   it("a completed match whose winner is not in the target stays plain", () => {
-    const other = layoutBracketBoard([semis, columnOf("winners", "Final", [{ ID: 3, position: 1, pair1RegistrationId: 99 }])]);
+    const other = layoutBracketBoard([
+      semis,
+      columnOf("winners", "Final", [{ ID: 3, position: 1, pair1RegistrationId: 99 }]),
+    ]);
     expect(buildBracketConnectors(other, centres)[0].trunkColor).toBe(BRACKET_LINE_COLOR);
   });
 
   it("draws each line between its ends, so an entry from below still reaches its target", () => {
-    const connector = { key: "k", sourceX: 260, stemX: 281, targetX: 302, sourceYs: [900, 1000], sourceColors: ["a", "b"], joinY: 950, targetY: 400, trunkColor: "t" };
-    expect(connectorSegments(connector).map(({ left, top, width, height, color }) => [left, top, width, height, color])).toEqual([
+    const connector = {
+      key: "k",
+      sourceX: 260,
+      stemX: 281,
+      targetX: 302,
+      sourceYs: [900, 1000],
+      sourceColors: ["a", "b"],
+      joinY: 950,
+      targetY: 400,
+      trunkColor: "t",
+    };
+    expect(
+      connectorSegments(connector).map(({ left, top, width, height, color }) => [left, top, width, height, color]),
+    ).toEqual([
       [260, 899, 21, 2, "a"],
       [260, 999, 21, 2, "b"],
       [280, 900, 2, 100, "t"],

@@ -76,12 +76,17 @@ export function layoutBracketBoard(columns: readonly BracketColumn[]): BracketBo
     present[section] += 1;
     most[section] = Math.max(most[section], column.matches.length);
   }
-  const heights: Record<Section, number> = { winners: sectionHeight(most.winners), losers: sectionHeight(most.losers), final: sectionHeight(most.final) };
+  const heights: Record<Section, number> = {
+    winners: sectionHeight(most.winners),
+    losers: sectionHeight(most.losers),
+    final: sectionHeight(most.final),
+  };
   const winnersHeight = present.winners > 0 ? heights.winners : BRACKET_CARD_HEIGHT;
   const losersHeight = present.losers > 0 ? heights.losers : 0;
   const mainHeight = present.losers > 0 ? winnersHeight + BRACKET_SECTION_GAP + losersHeight : winnersHeight;
   const finalCount = present.final;
-  const finalStack = finalCount > 0 ? finalCount * BRACKET_FINAL_COLUMN_HEIGHT + (finalCount - 1) * BRACKET_FINAL_GAP : 0;
+  const finalStack =
+    finalCount > 0 ? finalCount * BRACKET_FINAL_COLUMN_HEIGHT + (finalCount - 1) * BRACKET_FINAL_GAP : 0;
   const content = Math.max(mainHeight, finalStack);
   const winnersTop = Math.max(0, (content - mainHeight) / 2);
   const tops: Record<Section, number> = {
@@ -96,7 +101,10 @@ export function layoutBracketBoard(columns: readonly BracketColumn[]): BracketBo
     const section = sectionOf(column);
     const count = Math.max(1, column.matches.length);
     const fullest = most[section];
-    const spacing = count === 1 ? 0 : Math.max(BRACKET_MIN_MATCH_GAP, BRACKET_SLOT_PITCH * Math.max(1, fullest / count) - BRACKET_CARD_HEIGHT);
+    const spacing =
+      count === 1
+        ? 0
+        : Math.max(BRACKET_MIN_MATCH_GAP, BRACKET_SLOT_PITCH * Math.max(1, fullest / count) - BRACKET_CARD_HEIGHT);
     const columnHeight = count * BRACKET_CARD_HEIGHT + (count - 1) * spacing;
     const place = seen[section];
     seen[section] += 1;
@@ -121,7 +129,11 @@ export function layoutBracketBoard(columns: readonly BracketColumn[]): BracketBo
 // ——— Card centres ———
 
 /** A card's centre on the board from its measured place inside its column. */
-export function cardCentre(column: Pick<LaidOutBracketColumn, "groupOffsetY" | "paddingTop">, cardTop: number, cardHeight: number): number {
+export function cardCentre(
+  column: Pick<LaidOutBracketColumn, "groupOffsetY" | "paddingTop">,
+  cardTop: number,
+  cardHeight: number,
+): number {
   return column.groupOffsetY + column.paddingTop + cardTop + cardHeight / 2;
 }
 
@@ -163,7 +175,11 @@ interface ConnectorGroup {
 
 function carriesWinner(source: TournamentMatch, target: TournamentMatch): boolean {
   const winner = source.winnerRegistrationId;
-  return source.status === "completed" && Boolean(winner) && (winner === target.pair1RegistrationId || winner === target.pair2RegistrationId);
+  return (
+    source.status === "completed" &&
+    Boolean(winner) &&
+    (winner === target.pair1RegistrationId || winner === target.pair2RegistrationId)
+  );
 }
 
 export function buildBracketConnectors(layout: BracketBoardLayout, centres: CardCentres): BracketConnector[] {
@@ -209,7 +225,9 @@ export function buildBracketConnectors(layout: BracketBoardLayout, centres: Card
       sourceColors: sorted.map((source) => source.color),
       joinY: (sourceYs[0] + sourceYs[sourceYs.length - 1]) / 2,
       targetY: target.centre,
-      trunkColor: sorted.some((source) => source.color === BRACKET_LINE_HIGHLIGHT) ? BRACKET_LINE_HIGHLIGHT : BRACKET_LINE_COLOR,
+      trunkColor: sorted.some((source) => source.color === BRACKET_LINE_HIGHLIGHT)
+        ? BRACKET_LINE_HIGHLIGHT
+        : BRACKET_LINE_COLOR,
     };
   });
 }
@@ -226,11 +244,25 @@ export interface LineSegment {
 const HALF_LINE = BRACKET_LINE_THICKNESS / 2;
 
 function horizontal(key: string, from: number, to: number, y: number, color: string): LineSegment {
-  return { key, left: Math.min(from, to), top: y - HALF_LINE, width: Math.abs(to - from), height: BRACKET_LINE_THICKNESS, color };
+  return {
+    key,
+    left: Math.min(from, to),
+    top: y - HALF_LINE,
+    width: Math.abs(to - from),
+    height: BRACKET_LINE_THICKNESS,
+    color,
+  };
 }
 
 function vertical(key: string, x: number, from: number, to: number, color: string): LineSegment {
-  return { key, left: x - HALF_LINE, top: Math.min(from, to), width: BRACKET_LINE_THICKNESS, height: Math.abs(to - from), color };
+  return {
+    key,
+    left: x - HALF_LINE,
+    top: Math.min(from, to),
+    width: BRACKET_LINE_THICKNESS,
+    height: Math.abs(to - from),
+    color,
+  };
 }
 
 /**
@@ -240,7 +272,9 @@ function vertical(key: string, x: number, from: number, to: number, color: strin
  */
 export function connectorSegments(connector: BracketConnector): LineSegment[] {
   const { key, sourceX, stemX, targetX, sourceYs, sourceColors, joinY, targetY, trunkColor } = connector;
-  const branches = sourceYs.map((y, index) => horizontal(`${key}:branch:${index}`, sourceX, stemX, y, sourceColors[index] ?? trunkColor));
+  const branches = sourceYs.map((y, index) =>
+    horizontal(`${key}:branch:${index}`, sourceX, stemX, y, sourceColors[index] ?? trunkColor),
+  );
   return [
     ...branches,
     vertical(`${key}:stem`, stemX, sourceYs[0], sourceYs[sourceYs.length - 1], trunkColor),

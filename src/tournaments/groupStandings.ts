@@ -4,7 +4,13 @@
 // the category each time it is drawn.
 import { compareGamePercent, compareSeeds, rankStandings, type HeadToHeadResult } from "./standingsRank";
 import { firstWord } from "./tournamentLabels";
-import type { Tournament, TournamentCategory, TournamentMatch, TournamentPair, TournamentPlayerRef } from "./tournamentRecord";
+import type {
+  Tournament,
+  TournamentCategory,
+  TournamentMatch,
+  TournamentPair,
+  TournamentPlayerRef,
+} from "./tournamentRecord";
 
 export interface StandingRow {
   registration: TournamentPair;
@@ -63,7 +69,12 @@ export function groupKey(match: TournamentMatch): string {
 
 /** The older comparison: wins, game difference, exact game share, games won. */
 export function compareStandingRows(a: CountedRow, b: CountedRow): number {
-  return b.wins - a.wins || b.gamesFor - b.gamesAgainst - (a.gamesFor - a.gamesAgainst) || compareGamePercent(b, a) || b.gamesFor - a.gamesFor;
+  return (
+    b.wins - a.wins ||
+    b.gamesFor - b.gamesAgainst - (a.gamesFor - a.gamesAgainst) ||
+    compareGamePercent(b, a) ||
+    b.gamesFor - a.gamesFor
+  );
 }
 
 function emptyRow(registration: TournamentPair): StandingRow {
@@ -112,19 +123,26 @@ export function tournamentStandings(category: TournamentCategory): StandingGroup
   return [...groups].map(([name, rows]) => {
     const list = [...rows.values()];
     if (category.standingsRuleVersion === 1) {
-      const results = matches.filter((match) => match.status === "completed" && groupKey(match) === name).map(headToHead);
+      const results = matches
+        .filter((match) => match.status === "completed" && groupKey(match) === name)
+        .map(headToHead);
       const ranked = rankStandings(
         list.map((row) => ({ ...row, id: row.registration.ID as number, seed: row.registration.seed })),
         results,
       );
       return { name, rows: ranked };
     }
-    return { name, rows: list.sort((a, b) => compareStandingRows(a, b) || compareSeeds(a.registration, b.registration)) };
+    return {
+      name,
+      rows: list.sort((a, b) => compareStandingRows(a, b) || compareSeeds(a.registration, b.registration)),
+    };
   });
 }
 
 function playersOf(pair: TournamentPair | null | undefined): TournamentPlayerRef[] {
-  return [pair?.player1, pair?.player2].filter((player): player is TournamentPlayerRef => typeof player?.ID === "number");
+  return [pair?.player1, pair?.player2].filter(
+    (player): player is TournamentPlayerRef => typeof player?.ID === "number",
+  );
 }
 
 export function super8Standings(category: TournamentCategory): PlayerStandingRow[] {
@@ -137,7 +155,8 @@ export function super8Standings(category: TournamentCategory): PlayerStandingRow
     return row;
   };
   for (const registration of category.registrations ?? []) {
-    if (registration?.status === "confirmed" && typeof registration.player1?.ID === "number") rowOf(registration.player1);
+    if (registration?.status === "confirmed" && typeof registration.player1?.ID === "number")
+      rowOf(registration.player1);
   }
   for (const match of category.matches ?? []) {
     if (!match) continue;
@@ -145,7 +164,12 @@ export function super8Standings(category: TournamentCategory): PlayerStandingRow
     const sideTwo = playersOf(match.pair2).map(rowOf);
     if (match.status !== "completed") continue;
     const [first, second] = scoreGames(match.score);
-    const count = (side: PlayerStandingRow[], gamesFor: number, gamesAgainst: number, registrationId: number | undefined) => {
+    const count = (
+      side: PlayerStandingRow[],
+      gamesFor: number,
+      gamesAgainst: number,
+      registrationId: number | undefined,
+    ) => {
       for (const row of side) {
         row.played += 1;
         row.gamesFor += gamesFor;
@@ -156,7 +180,9 @@ export function super8Standings(category: TournamentCategory): PlayerStandingRow
     count(sideOne, first, second, match.pair1RegistrationId);
     count(sideTwo, second, first, match.pair2RegistrationId);
   }
-  return [...rows.values()].sort((a, b) => compareStandingRows(a, b) || (a.player.name ?? "").localeCompare(b.player.name ?? ""));
+  return [...rows.values()].sort(
+    (a, b) => compareStandingRows(a, b) || (a.player.name ?? "").localeCompare(b.player.name ?? ""),
+  );
 }
 
 /** "+3", "-2" or "0". */
@@ -189,7 +215,9 @@ export function fixtureHeading(format: string | undefined): string {
 }
 
 export function isMatchPlayer(match: TournamentMatch, playerId: number): boolean {
-  return [match.pair1?.player1, match.pair1?.player2, match.pair2?.player1, match.pair2?.player2].some((player) => player?.ID === playerId);
+  return [match.pair1?.player1, match.pair1?.player2, match.pair2?.player1, match.pair2?.player2].some(
+    (player) => player?.ID === playerId,
+  );
 }
 
 /** A player's own match they may still score: not completed and without a score. */
@@ -198,7 +226,12 @@ export function isOpenForPlayer(match: TournamentMatch, playerId: number): boole
 }
 
 /** Who may tap a fixture row: only in an active tournament; a manager any group match. */
-export function canTapFixture(tournament: Tournament, match: TournamentMatch, playerId: number, canManage: boolean): boolean {
+export function canTapFixture(
+  tournament: Tournament,
+  match: TournamentMatch,
+  playerId: number,
+  canManage: boolean,
+): boolean {
   if (tournament.status !== "active") return false;
   return canManage || isOpenForPlayer(match, playerId);
 }
@@ -212,5 +245,7 @@ export interface FixtureClock {
 export function fixtureScheduleParts(match: TournamentMatch, clock: FixtureClock | null): string[] | null {
   if (!match.court && !match.scheduledAt) return null;
   const court = match.court ? ["Cancha ", match.court] : ["Cancha pendiente"];
-  return clock && match.scheduledAt ? [...court, " · ", clock.date, " · ", clock.time] : [...court, " · Hora pendiente"];
+  return clock && match.scheduledAt
+    ? [...court, " · ", clock.date, " · ", clock.time]
+    : [...court, " · Hora pendiente"];
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { editorFill, isValidRow, rowWinnerRegistration, scoreRows, steppedScore, stepperCap, type ScoreRow, type ScoringFormat } from "./matchEditorRules";
+import {
+  editorFill,
+  isValidRow,
+  rowWinnerRegistration,
+  scoreRows,
+  steppedScore,
+  stepperCap,
+  type ScoreRow,
+  type ScoringFormat,
+} from "./matchEditorRules";
 import type { Tournament, TournamentMatch } from "./tournamentRecord";
 import type { TennisFormatChoice } from "./tournamentRules";
 
@@ -67,18 +76,36 @@ describe("completeness and the winner by rows", () => {
     ["a row after the deciding one", sets("set6", 2), "6-4 6-3 10-8", null],
     ["an invalid row", sets("set6", 2), "6-4 6-6", null],
   ];
-  it.each(cases)("%s", (_name, format, text, winner) => expect(rowWinnerRegistration(format, scoreRows(text, format.effectiveSets), MATCH)).toBe(winner));
+  it.each(cases)("%s", (_name, format, text, winner) =>
+    expect(rowWinnerRegistration(format, scoreRows(text, format.effectiveSets), MATCH)).toBe(winner),
+  );
 });
 
 describe("the first fill", () => {
-  const tournament: Tournament = { ID: 1, setsPerMatch: 2, categories: [{ ID: 3, setsPerMatch: 1, format: "super_8" }] };
+  const tournament: Tournament = {
+    ID: 1,
+    setsPerMatch: 2,
+    categories: [{ ID: 3, setsPerMatch: 1, format: "super_8" }],
+  };
   const cases: Array<[string, TournamentMatch, string, Partial<ReturnType<typeof editorFill>>]> = [
-    ["a stored stb10 opens as stb", { tournamentCategoryId: 3, matchFormat: "stb10", gamesPerSet: 10 }, "TN", { choice: "stb", chosenSets: 1 }],
+    [
+      "a stored stb10 opens as stb",
+      { tournamentCategoryId: 3, matchFormat: "stb10", gamesPerSet: 10 },
+      "TN",
+      { choice: "stb", chosenSets: 1 },
+    ],
     ["the match's own two sets come first in pickleball", { setsPerMatch: 2 }, "PK", { chosenSets: 2, target: 11 }],
     ["pickleball without the match's sets plays one", {}, "PK", { chosenSets: 1 }],
-    ["the category's sets before the tournament's", { tournamentCategoryId: 3 }, "PD", { chosenSets: 1, playFormat: "doubles" }],
+    [
+      "the category's sets before the tournament's",
+      { tournamentCategoryId: 3 },
+      "PD",
+      { chosenSets: 1, playFormat: "doubles" },
+    ],
     ["beach volleyball starts at 21", {}, "BV", { target: 21 }],
     ["a stored target reopens", { pickleballTarget: 11 }, "BV", { target: 11 }],
   ];
-  it.each(cases)("%s", (_name, match, sport, expected) => expect(editorFill(tournament, match, sport)).toMatchObject(expected));
+  it.each(cases)("%s", (_name, match, sport, expected) =>
+    expect(editorFill(tournament, match, sport)).toMatchObject(expected),
+  );
 });

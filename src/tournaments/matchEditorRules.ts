@@ -2,7 +2,12 @@
 // the score rows, the stepper caps and row validity of each scoring format,
 // completeness and the body of a result save. Pure.
 import type { SportCode } from "../core";
-import { savedTennisMatchFormat, tennisMatchFormatSettings, validCustomStbScore, type TennisFormatChoice } from "./tournamentRules";
+import {
+  savedTennisMatchFormat,
+  tennisMatchFormatSettings,
+  validCustomStbScore,
+  type TennisFormatChoice,
+} from "./tournamentRules";
 import type { Tournament, TournamentCategory, TournamentMatch } from "./tournamentRecord";
 import { isOpenForPlayer } from "./groupStandings";
 
@@ -79,9 +84,11 @@ export function isValidRow(format: ScoringFormat, rowIndex: number, [a, b]: Scor
   if (a === 0 && b === 0) return false;
   const hi = Math.max(a, b);
   const lo = Math.min(a, b);
-  if (format.isPointSport) return (hi === format.target && lo <= format.target - 2) || (hi > format.target && hi - lo === 2);
+  if (format.isPointSport)
+    return (hi === format.target && lo <= format.target - 2) || (hi > format.target && hi - lo === 2);
   if (format.choice === "stb_custom") return validCustomStbScore(a, b);
-  if (format.choice === "stb" || (format.effectiveSets === 2 && rowIndex === 2)) return hi >= 10 && hi <= 30 && hi - lo >= 2;
+  if (format.choice === "stb" || (format.effectiveSets === 2 && rowIndex === 2))
+    return hi >= 10 && hi <= 30 && hi - lo >= 2;
   if (format.choice === "set4") return (hi === 4 && lo <= 2) || (hi === 5 && (lo === 3 || lo === 4));
   return (hi === 6 && lo <= 5) || (hi === 7 && (lo === 5 || lo === 6));
 }
@@ -102,7 +109,11 @@ export function scoreWinnerSide(format: ScoringFormat, rows: readonly ScoreRow[]
 }
 
 /** The registration that won by rows, which is the only winner a save accepts. */
-export function rowWinnerRegistration(format: ScoringFormat, rows: readonly ScoreRow[], match: TournamentMatch): number | null {
+export function rowWinnerRegistration(
+  format: ScoringFormat,
+  rows: readonly ScoreRow[],
+  match: TournamentMatch,
+): number | null {
   const side = scoreWinnerSide(format, rows);
   if (side === null) return null;
   return (side === 0 ? match.pair1RegistrationId : match.pair2RegistrationId) ?? null;
@@ -152,7 +163,8 @@ export function editorFill(tournament: Tournament, match: TournamentMatch, sport
   const category = categoryOf(tournament, match);
   const stored = match.pickleballTarget;
   const target: PointTarget = stored === 11 || stored === 15 || stored === 21 ? stored : sport === "BV" ? 21 : 11;
-  const playFormat = match.playFormat || (category?.format === "super_8" ? "doubles" : category?.playFormat || "doubles");
+  const playFormat =
+    match.playFormat || (category?.format === "super_8" ? "doubles" : category?.playFormat || "doubles");
   return {
     scoreText: match.score ?? "",
     winner: match.winnerRegistrationId ?? null,

@@ -21,7 +21,10 @@ export function ratingSum(pair: TournamentPair): number {
 }
 
 /** Seeded pairs by seed, then unseeded ones by rating sum, then list order: a total order, so the card and a move agree. */
-function compareSeeding(a: { pair: TournamentPair; index: number }, b: { pair: TournamentPair; index: number }): number {
+function compareSeeding(
+  a: { pair: TournamentPair; index: number },
+  b: { pair: TournamentPair; index: number },
+): number {
   const seedA = a.pair.seed ?? 0;
   const seedB = b.pair.seed ?? 0;
   if (seedA > 0 && seedB > 0 && seedA !== seedB) return seedA - seedB;
@@ -41,7 +44,10 @@ export function confirmedInSeedingOrder(category: TournamentCategory): Tournamen
 
 /** The card's rows: the confirmed ones seeded, then the pending ones in list order. */
 export function cardRegistrations(category: TournamentCategory): TournamentPair[] {
-  return [...confirmedInSeedingOrder(category), ...(category.registrations ?? []).filter((pair) => pair?.status === "pending")];
+  return [
+    ...confirmedInSeedingOrder(category),
+    ...(category.registrations ?? []).filter((pair) => pair?.status === "pending"),
+  ];
 }
 
 /** The full order after moving one registration a place, or null when nothing moves. */
@@ -55,7 +61,12 @@ export function movedSeedIds(category: TournamentCategory, registrationId: numbe
 }
 
 export function isSeedingOpen(tournament: Tournament, category: TournamentCategory, canManage: boolean): boolean {
-  return canManage && isLiveTournament(tournament) && SEEDING_OPEN.includes(category.status) && (category.matches ?? []).length === 0;
+  return (
+    canManage &&
+    isLiveTournament(tournament) &&
+    SEEDING_OPEN.includes(category.status) &&
+    (category.matches ?? []).length === 0
+  );
 }
 
 /** "Dobles · Masculino · Eliminación sencilla · 1 set · Ranking 2.00 - 7.00 · 3 confirmadas · 1 pendientes · 4/16 parejas". */
@@ -77,7 +88,9 @@ export function categoryMetaLine(tournament: Tournament, category: TournamentCat
 }
 
 export function playerIdsOf(pair: TournamentPair): number[] {
-  return [pair.player1Id ?? pair.player1?.ID, pair.player2Id ?? pair.player2?.ID].filter((id): id is number => typeof id === "number" && id > 0);
+  return [pair.player1Id ?? pair.player1?.ID, pair.player2Id ?? pair.player2?.ID].filter(
+    (id): id is number => typeof id === "number" && id > 0,
+  );
 }
 
 export function holdsPlace(pair: TournamentPair | null | undefined): pair is TournamentPair {
@@ -92,7 +105,12 @@ export function offersTransfer(tournament: Tournament, pair: TournamentPair, pla
   return pair.status === "confirmed" && isInRegistrationPhase(tournament) && isInRegistration(pair, playerId);
 }
 
-export function offersLeave(tournament: Tournament, pair: TournamentPair, playerId: number, canManage: boolean): boolean {
+export function offersLeave(
+  tournament: Tournament,
+  pair: TournamentPair,
+  playerId: number,
+  canManage: boolean,
+): boolean {
   return !canManage && isLiveTournament(tournament) && isInRegistration(pair, playerId);
 }
 
@@ -105,16 +123,23 @@ export function nextSwapChoice(choice: readonly number[], id: number): number[] 
 
 /** A scored or completed winners-bracket match fixes the positions. */
 export function swapLocked(category: TournamentCategory): boolean {
-  return (category.matches ?? []).some((match) => match?.bracket === "winners" && (match.status === "completed" || Boolean(match.score)));
+  return (category.matches ?? []).some(
+    (match) => match?.bracket === "winners" && (match.status === "completed" || Boolean(match.score)),
+  );
 }
 
 /** The registrations that appear in the winners bracket, in list order. */
 export function swappableRegistrations(category: TournamentCategory): TournamentPair[] {
-  const ids = new Set((category.matches ?? []).filter((match) => match?.bracket === "winners").flatMap((match) => [match.pair1RegistrationId, match.pair2RegistrationId]));
+  const ids = new Set(
+    (category.matches ?? [])
+      .filter((match) => match?.bracket === "winners")
+      .flatMap((match) => [match.pair1RegistrationId, match.pair2RegistrationId]),
+  );
   return (category.registrations ?? []).filter((pair) => pair?.ID !== undefined && ids.has(pair.ID));
 }
 
-export type PickerPlayer = Pick<Player, "ID" | "name" | "gender" | "rating"> & Partial<Pick<Player, "homeCourt" | "isGuest">>;
+export type PickerPlayer = Pick<Player, "ID" | "name" | "gender" | "rating"> &
+  Partial<Pick<Player, "homeCourt" | "isGuest">>;
 
 export function neededPlayers(category: TournamentCategory, tournament?: Tournament | null): 1 | 2 {
   return usesIndividualTournamentRegistration(category, tournament) ? 1 : 2;
@@ -132,7 +157,9 @@ export function pairCandidates<P extends PickerPlayer>(
   tournament?: Tournament | null,
 ): P[] {
   const individual = neededPlayers(category, tournament) === 1;
-  const taken = new Set((category.registrations ?? []).filter((pair) => holdsPlace(pair) && pair.ID !== editingId).flatMap(playerIdsOf));
+  const taken = new Set(
+    (category.registrations ?? []).filter((pair) => holdsPlace(pair) && pair.ID !== editingId).flatMap(playerIdsOf),
+  );
   const chosenIds = new Set(chosen.map((player) => player.ID));
   const text = search.trim().toLowerCase();
   const min = category.minRating ?? 0;
@@ -162,9 +189,14 @@ export function manualPairBody(category: TournamentCategory, chosen: readonly Pi
 }
 
 /** The credit answer of a leave: the review notice, an amount such as "12.50 USD", or nothing. */
-export function leaveCreditNotice(answer: unknown, currency: string | undefined): { kind: "review" } | { kind: "credit"; amount: string } | null {
-  const value = answer && typeof answer === "object" ? (answer as { creditReviewRequired?: unknown; creditCents?: unknown }) : {};
+export function leaveCreditNotice(
+  answer: unknown,
+  currency: string | undefined,
+): { kind: "review" } | { kind: "credit"; amount: string } | null {
+  const value =
+    answer && typeof answer === "object" ? (answer as { creditReviewRequired?: unknown; creditCents?: unknown }) : {};
   if (value.creditReviewRequired === true) return { kind: "review" };
-  if (typeof value.creditCents === "number" && value.creditCents > 0) return { kind: "credit", amount: `${(value.creditCents / 100).toFixed(2)} ${(currency || "usd").toUpperCase()}` };
+  if (typeof value.creditCents === "number" && value.creditCents > 0)
+    return { kind: "credit", amount: `${(value.creditCents / 100).toFixed(2)} ${(currency || "usd").toUpperCase()}` };
   return null;
 }

@@ -41,7 +41,8 @@ const COPY: Partial<Record<UILanguage, SeedingCopy>> & { en: SeedingCopy } = {
     retry: "Riprova.",
   },
   fr: {
-    locked: "La catégorie a déjà des matchs ou a commencé. Le classement des têtes de série est bloqué ; actualisez le tournoi.",
+    locked:
+      "La catégorie a déjà des matchs ou a commencé. Le classement des têtes de série est bloqué ; actualisez le tournoi.",
     random: "Mélanger au hasard",
     ranking: "Trier par classement",
     error: "Impossible de modifier les têtes de série",

@@ -3,7 +3,12 @@
 import { RequestContext, eventWallInstant, type SportCode } from "../core";
 import { tournamentPolicySummary } from "../payments";
 import type { CancellationRule } from "../venues";
-import { GROUP_STAGE_MAX_FINALISTS, TOURNAMENT_BRACKET_SIZES, TOURNAMENT_MAX_PAIRS, type TournamentFormat } from "./tournamentRecord";
+import {
+  GROUP_STAGE_MAX_FINALISTS,
+  TOURNAMENT_BRACKET_SIZES,
+  TOURNAMENT_MAX_PAIRS,
+  type TournamentFormat,
+} from "./tournamentRecord";
 import { tournamentFormatAfterPairCountChange } from "./tournamentRules";
 
 export type CategoryGender = "masculino" | "femenino" | "mixto" | "libre";
@@ -34,7 +39,12 @@ export const TOURNAMENT_DESCRIPTION_MAX_LENGTH = 1000;
 /** The bound of group photos holds for tournament photos too. */
 export const TOURNAMENT_PHOTO_MAX_LENGTH = 6_291_456;
 export const GROUP_COUNT_CHOICES = [2, 3, 4, 5, 6, 7, 8] as const;
-export const CATEGORY_GENDERS = ["masculino", "femenino", "mixto", "libre"] as const satisfies readonly CategoryGender[];
+export const CATEGORY_GENDERS = [
+  "masculino",
+  "femenino",
+  "mixto",
+  "libre",
+] as const satisfies readonly CategoryGender[];
 const MIN_RATING = 2;
 const MAX_RATING = 7;
 const MINIMUM_PRICE = 10;
@@ -44,7 +54,9 @@ const END_OFFSET_MS = 8 * 86_400_000;
 export const GROUPS_REQUIRED = "Selecciona al menos un grupo.";
 export const PHOTO_TOO_LARGE = "La imagen es demasiado grande. Elige una foto más pequeña.";
 
-export function newTournamentCategoryDraft(sport: SportCode | string = RequestContext.activeSport): TournamentCategoryDraft {
+export function newTournamentCategoryDraft(
+  sport: SportCode | string = RequestContext.activeSport,
+): TournamentCategoryDraft {
   return {
     gender: "masculino",
     playFormat: "doubles",
@@ -60,7 +72,9 @@ export function newTournamentCategoryDraft(sport: SportCode | string = RequestCo
 }
 
 /** Always in Spanish: "Dobles Masculino (Ranking 2.00 - 7.00)". */
-export function tournamentCategoryName(draft: Pick<TournamentCategoryFields, "playFormat" | "gender" | "minRating" | "maxRating">): string {
+export function tournamentCategoryName(
+  draft: Pick<TournamentCategoryFields, "playFormat" | "gender" | "minRating" | "maxRating">,
+): string {
   const gender = draft.gender.charAt(0).toUpperCase() + draft.gender.slice(1);
   return `${draft.playFormat === "singles" ? "Sencillo " : "Dobles "}${gender} (Ranking ${draft.minRating.toFixed(2)} - ${draft.maxRating.toFixed(2)})`;
 }
@@ -70,7 +84,11 @@ function twoDecimals(value: number): number {
 }
 
 /** Every change of the limit also settles the format: a round robin past 16 becomes a knockout. */
-function withMaxPairs<C extends TournamentCategoryFields>(draft: C, maxPairs: number, format: TournamentFormat = draft.format): C {
+function withMaxPairs<C extends TournamentCategoryFields>(
+  draft: C,
+  maxPairs: number,
+  format: TournamentFormat = draft.format,
+): C {
   return { ...draft, maxPairs, format: tournamentFormatAfterPairCountChange(format, maxPairs) as TournamentFormat };
 }
 
@@ -89,12 +107,14 @@ export function bracketSizeChoices(groupsCount: number): number[] {
 }
 
 export function steppedMinRating<C extends TournamentCategoryFields>(draft: C, direction: 1 | -1): C {
-  const next = direction < 0 ? Math.max(MIN_RATING, draft.minRating - 0.1) : Math.min(draft.maxRating, draft.minRating + 0.1);
+  const next =
+    direction < 0 ? Math.max(MIN_RATING, draft.minRating - 0.1) : Math.min(draft.maxRating, draft.minRating + 0.1);
   return { ...draft, minRating: twoDecimals(next) };
 }
 
 export function steppedMaxRating<C extends TournamentCategoryFields>(draft: C, direction: 1 | -1): C {
-  const next = direction < 0 ? Math.max(draft.minRating, draft.maxRating - 0.1) : Math.min(MAX_RATING, draft.maxRating + 0.1);
+  const next =
+    direction < 0 ? Math.max(draft.minRating, draft.maxRating - 0.1) : Math.min(MAX_RATING, draft.maxRating + 0.1);
   return { ...draft, maxRating: twoDecimals(next) };
 }
 
@@ -162,7 +182,8 @@ export interface TournamentCreationTexts {
 export function tournamentCreationBody(form: TournamentForm, texts: TournamentCreationTexts) {
   if (form.groups !== null && form.groups.length === 0) throw new Error(GROUPS_REQUIRED);
   const priceCents = readPriceCents(form.price);
-  if (form.isPaid && !(Number.isFinite(priceCents) && priceCents >= MINIMUM_PRICE * 100)) throw new Error(texts.priceMinimumError);
+  if (form.isPaid && !(Number.isFinite(priceCents) && priceCents >= MINIMUM_PRICE * 100))
+    throw new Error(texts.priceMinimumError);
   if (form.photo.length > TOURNAMENT_PHOTO_MAX_LENGTH) throw new Error(PHOTO_TOO_LARGE);
   const startDate = eventWallInstant(form.startDay, "09:00", form.timeZone).toISOString();
   const endDate = eventWallInstant(form.endDay, "18:00", form.timeZone).toISOString();

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { completionButton, detailControls, resultsComplete, validityBox, type DetailControls } from "./tournamentDetailRules";
+import {
+  completionButton,
+  detailControls,
+  resultsComplete,
+  validityBox,
+  type DetailControls,
+} from "./tournamentDetailRules";
 import type { Tournament, TournamentMatch } from "./tournamentRecord";
 
 const CREATOR = 10;
@@ -38,7 +44,18 @@ const cases = [
   ["editor", "pending_validation", { pendingNote: true }],
   ["moderator", "active", { officialToggle: true }],
   ["moderator", "completed", {}],
-  ["admin", "active", { ...managerLive, officialToggle: true, validationToggle: true, activeControls: true, rainCancel: true, deleteButton: true }],
+  [
+    "admin",
+    "active",
+    {
+      ...managerLive,
+      officialToggle: true,
+      validationToggle: true,
+      activeControls: true,
+      rainCancel: true,
+      deleteButton: true,
+    },
+  ],
   ["admin", "pending_validation", { officialToggle: true, pendingNote: true }],
   ["admin", "cancelled", {}],
   ["player", "active", {}],
@@ -51,7 +68,14 @@ describe("detailControls", () => {
 });
 
 function match(fields: Partial<TournamentMatch> = {}): TournamentMatch {
-  return { status: "completed", score: "6-4", winnerRegistrationId: 1, pair1RegistrationId: 1, pair2RegistrationId: 2, ...fields };
+  return {
+    status: "completed",
+    score: "6-4",
+    winnerRegistrationId: 1,
+    pair1RegistrationId: 1,
+    pair2RegistrationId: 2,
+    ...fields,
+  };
 }
 
 function withMatches(matches: TournamentMatch[], fields: Partial<Tournament> = {}): Tournament {
@@ -61,8 +85,16 @@ function withMatches(matches: TournamentMatch[], fields: Partial<Tournament> = {
 describe("resultsComplete", () => {
   it.each([
     ["no match at all", [], false],
-    ["only byes and if-needed matches", [match({ isBye: true, status: "scheduled" }), match({ status: "bye" }), match({ status: "if_needed" })], false],
-    ["every real match played, byes and if-needed excluded", [match(), match({ status: "if_needed", score: "" }), match({ isBye: true, score: "" })], true],
+    [
+      "only byes and if-needed matches",
+      [match({ isBye: true, status: "scheduled" }), match({ status: "bye" }), match({ status: "if_needed" })],
+      false,
+    ],
+    [
+      "every real match played, byes and if-needed excluded",
+      [match(), match({ status: "if_needed", score: "" }), match({ isBye: true, score: "" })],
+      true,
+    ],
     ["a completed match without a score", [match(), match({ score: "" })], false],
     ["a completed match without a winner", [match({ winnerRegistrationId: undefined })], false],
     ["a scheduled match", [match(), match({ status: "scheduled" })], false],
@@ -74,12 +106,17 @@ describe("resultsComplete", () => {
     [[], undefined, "FALTAN RESULTADOS", false],
     [[match()], undefined, "FALTA VALIDACIÓN", false],
     [[match()], true, "TERMINAR TORNEO", true],
-  ] satisfies Array<[TournamentMatch[], boolean | undefined, string, boolean]>)("labels the completion button", (matches, rankingEligible, label, isEnabled) => {
-    expect(completionButton(withMatches(matches, { rankingEligible }))).toEqual({ label, isEnabled });
-  });
+  ] satisfies Array<[TournamentMatch[], boolean | undefined, string, boolean]>)(
+    "labels the completion button",
+    (matches, rankingEligible, label, isEnabled) => {
+      expect(completionButton(withMatches(matches, { rankingEligible }))).toEqual({ label, isEnabled });
+    },
+  );
 
   it("shows an administrator's rejection over the validation, and counts at most three contributors", () => {
-    expect(validityBox(tournament({ rankingEligible: true, validationOverride: "rejected", scoreContributorCount: 5 }))).toEqual({
+    expect(
+      validityBox(tournament({ rankingEligible: true, validationOverride: "rejected", scoreContributorCount: 5 })),
+    ).toEqual({
       title: "DESVALIDADO POR ADMINISTRADOR",
       count: "3 / 3",
       isValid: true,

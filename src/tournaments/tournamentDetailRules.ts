@@ -77,7 +77,14 @@ export function resultsComplete(tournament: Tournament): boolean {
   const matches = realMatches(tournament);
   return (
     matches.length > 0 &&
-    matches.every((match) => match.status === "completed" && Boolean(match.score) && Boolean(match.winnerRegistrationId) && Boolean(match.pair1RegistrationId) && Boolean(match.pair2RegistrationId))
+    matches.every(
+      (match) =>
+        match.status === "completed" &&
+        Boolean(match.score) &&
+        Boolean(match.winnerRegistrationId) &&
+        Boolean(match.pair1RegistrationId) &&
+        Boolean(match.pair2RegistrationId),
+    )
   );
 }
 
@@ -106,7 +113,12 @@ export const REQUIRED_SCORE_CONTRIBUTORS = 3;
 
 export function validityBox(tournament: Tournament): ValidityBox {
   const isValid = rankingValidated(tournament);
-  const title = tournament.validationOverride === "rejected" ? "DESVALIDADO POR ADMINISTRADOR" : isValid ? "VALIDADO PARA RANKING" : "ANOTADORES DE SCORE";
+  const title =
+    tournament.validationOverride === "rejected"
+      ? "DESVALIDADO POR ADMINISTRADOR"
+      : isValid
+        ? "VALIDADO PARA RANKING"
+        : "ANOTADORES DE SCORE";
   const contributors = Math.min(REQUIRED_SCORE_CONTRIBUTORS, tournament.scoreContributorCount ?? 0);
   return { title, count: `${contributors} / ${REQUIRED_SCORE_CONTRIBUTORS}`, isValid };
 }
@@ -131,7 +143,10 @@ export function bracketCategories(tournament: Tournament): TournamentCategory[] 
   return (tournament.categories ?? []).filter((category) => (category?.maxPairs ?? 0) > 0);
 }
 
-export function selectedBracketCategory(tournament: Tournament, bracketCategoryId: number | null): TournamentCategory | null {
+export function selectedBracketCategory(
+  tournament: Tournament,
+  bracketCategoryId: number | null,
+): TournamentCategory | null {
   const list = bracketCategories(tournament);
   return list.find((category) => category.ID === bracketCategoryId) ?? list[0] ?? null;
 }

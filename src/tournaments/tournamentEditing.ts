@@ -29,7 +29,8 @@ export interface TournamentEditState {
   categories: EditCategory[];
 }
 
-const positive = (value: number | undefined): number | undefined => (typeof value === "number" && value > 0 ? value : undefined);
+const positive = (value: number | undefined): number | undefined =>
+  typeof value === "number" && value > 0 ? value : undefined;
 
 function venueDay(instant: string | undefined, zone: string): string {
   return (instant && eventWallValues(instant, zone)?.date) || "";
@@ -72,7 +73,11 @@ export function tournamentEditState(tournament: Tournament, activeCountry: strin
 /** Every step keeps the limit within 2 to 64 and settles the format, as creation does. */
 export function editedMaxPairs(category: EditCategory, direction: 1 | -1): EditCategory {
   const maxPairs = Math.min(TOURNAMENT_MAX_PAIRS, Math.max(2, category.maxPairs + direction));
-  return { ...category, maxPairs, format: tournamentFormatAfterPairCountChange(category.format, maxPairs) as TournamentFormat };
+  return {
+    ...category,
+    maxPairs,
+    format: tournamentFormatAfterPairCountChange(category.format, maxPairs) as TournamentFormat,
+  };
 }
 
 export const EMPTY_NAME = "Escribe un nombre para el torneo";
@@ -84,7 +89,14 @@ export function tournamentEditBody(state: TournamentEditState, canChangeEditor: 
   const endDate = eventWallInstant(state.endDay, "18:00", state.timeZone).toISOString();
   return {
     ...(canChangeEditor ? { editorPlayerId: state.editorPlayerId } : {}),
-    ...(canChangeEditor && state.rules !== null ? { cancellationRules: state.rules.map((rule) => ({ minHours: rule.minHours, creditPercent: rule.creditPercent })) } : {}),
+    ...(canChangeEditor && state.rules !== null
+      ? {
+          cancellationRules: state.rules.map((rule) => ({
+            minHours: rule.minHours,
+            creditPercent: rule.creditPercent,
+          })),
+        }
+      : {}),
     name: state.name,
     description: state.description.slice(0, TOURNAMENT_DESCRIPTION_MAX_LENGTH),
     location: state.location,

@@ -1,6 +1,12 @@
 // The labels every tournament screen shares. Spanish source texts: the text
 // widget and the translated alert put them into the UI language when shown.
-import { TOURNAMENT_FORMATS, type Tournament, type TournamentCategory, type TournamentPair, type TournamentPlayerRef } from "./tournamentRecord";
+import {
+  TOURNAMENT_FORMATS,
+  type Tournament,
+  type TournamentCategory,
+  type TournamentPair,
+  type TournamentPlayerRef,
+} from "./tournamentRecord";
 import { effectiveFormat, effectiveSetsPerMatch, usesIndividualTournamentRegistration } from "./tournamentRules";
 
 export const MIXED_FORMATS_LABEL = "Formatos por categoría";
@@ -10,7 +16,11 @@ export function playFormatLabel(category: TournamentCategory, tournament?: Tourn
   return usesIndividualTournamentRegistration(category, tournament) ? "Sencillo" : "Dobles";
 }
 
-const GENDER_LABELS: Readonly<Record<string, string>> = { masculino: "Masculino", femenino: "Femenino", mixto: "Mixto" };
+const GENDER_LABELS: Readonly<Record<string, string>> = {
+  masculino: "Masculino",
+  femenino: "Femenino",
+  mixto: "Mixto",
+};
 
 export function genderLabel(gender: string | undefined): string {
   return (gender !== undefined && GENDER_LABELS[gender]) || "Libre";
@@ -26,7 +36,13 @@ export function categoryFormatLabel(category: TournamentCategory, tournament?: T
 
 /** The summary as separate texts, so each label is translated on its own when shown. */
 export function categorySummaryParts(category: TournamentCategory, tournament?: Tournament | null): string[] {
-  return [playFormatLabel(category, tournament), " · ", categoryFormatLabel(category, tournament), " · ", genderLabel(category.gender)];
+  return [
+    playFormatLabel(category, tournament),
+    " · ",
+    categoryFormatLabel(category, tournament),
+    " · ",
+    genderLabel(category.gender),
+  ];
 }
 
 /** The distinct category summaries, in category order, between " | ". */

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { scheduledSections } from "../core";
 import { tournamentFormatPill, tournamentSummary, pairLabel } from "./tournamentLabels";
-import { accessLineParts, dueTurns, priceLine, registerButton, tournamentListItems, turnBannerParts, type RegisterButton } from "./tournamentListRules";
+import {
+  accessLineParts,
+  dueTurns,
+  priceLine,
+  registerButton,
+  tournamentListItems,
+  turnBannerParts,
+  type RegisterButton,
+} from "./tournamentListRules";
 import type { Tournament, TournamentCategory, TournamentPair } from "./tournamentRecord";
 
 const ME = 4;
@@ -22,16 +30,51 @@ describe("registerButton", () => {
     ["an active tournament", tournament({ status: "active" }), "EN CURSO", false],
     ["a completed tournament", tournament({ status: "completed" }), "EN CURSO", false],
     ["a cancelled tournament", tournament({ status: "cancelled" }), "EN CURSO", false],
-    ["a closed one in registration, even when confirmed", tournament({ accessType: "closed", categories: [category({ registrations: [mine("confirmed")] })] }), "CERRADO", false],
-    ["a confirmed registration", tournament({ status: "bracket_ready", categories: [category({ registrations: [mine("confirmed")] })] }), "YA ESTÁS DENTRO", false],
-    ["a pending registration while other categories fit", tournament({ categories: [category({ registrations: [mine("pending")] }), category({ ID: 11 })] }), "PENDIENTE", false],
+    [
+      "a closed one in registration, even when confirmed",
+      tournament({ accessType: "closed", categories: [category({ registrations: [mine("confirmed")] })] }),
+      "CERRADO",
+      false,
+    ],
+    [
+      "a confirmed registration",
+      tournament({ status: "bracket_ready", categories: [category({ registrations: [mine("confirmed")] })] }),
+      "YA ESTÁS DENTRO",
+      false,
+    ],
+    [
+      "a pending registration while other categories fit",
+      tournament({ categories: [category({ registrations: [mine("pending")] }), category({ ID: 11 })] }),
+      "PENDIENTE",
+      false,
+    ],
     ["a fitting category", tournament({ status: "created" }), "INSCRIBIRME", true],
-    ["a rating at the window's top", tournament({ categories: [category({ minRating: 2.5, maxRating: 3.2 })] }), "INSCRIBIRME", true],
-    ["a rating below the window, whatever a partner would add", tournament({ categories: [category({ minRating: 3.3 })] }), "SOLO VER", false],
+    [
+      "a rating at the window's top",
+      tournament({ categories: [category({ minRating: 2.5, maxRating: 3.2 })] }),
+      "INSCRIBIRME",
+      true,
+    ],
+    [
+      "a rating below the window, whatever a partner would add",
+      tournament({ categories: [category({ minRating: 3.3 })] }),
+      "SOLO VER",
+      false,
+    ],
     ["another gender", tournament({ categories: [category({ gender: "femenino" })] }), "SOLO VER", false],
     ["the player's own gender", tournament({ categories: [category({ gender: "masculino" })] }), "INSCRIBIRME", true],
-    ["a category full with a fixture registration", tournament({ categories: [category({ registrations: [other("confirmed"), other("fixture")] })] }), "SOLO VER", false],
-    ["released places free again", tournament({ categories: [category({ registrations: [other("released"), other("rejected")] })] }), "INSCRIBIRME", true],
+    [
+      "a category full with a fixture registration",
+      tournament({ categories: [category({ registrations: [other("confirmed"), other("fixture")] })] }),
+      "SOLO VER",
+      false,
+    ],
+    [
+      "released places free again",
+      tournament({ categories: [category({ registrations: [other("released"), other("rejected")] })] }),
+      "INSCRIBIRME",
+      true,
+    ],
     ["no categories", tournament({ categories: undefined }), "SOLO VER", false],
   ] satisfies Array<[string, Tournament, RegisterButton["label"], boolean]>;
 
@@ -62,20 +105,31 @@ describe("card lines", () => {
     [{ priceCents: 2500, currency: "eur" }, "es", "INSCRIPCIÓN · $25.00 EUR"],
     [{ paidRegistration: true, registrationFee: 12.5 }, "en", "REGISTRATION · $12.50 USD"],
     [{ priceCents: 0, registrationFee: 0 }, "es", null],
-  ] satisfies Array<[Partial<Tournament>, string, string | null]>)("price line of %j in %s", (fields, language, expected) => {
-    expect(priceLine(tournament(fields), language)).toBe(expected);
-  });
+  ] satisfies Array<[Partial<Tournament>, string, string | null]>)(
+    "price line of %j in %s",
+    (fields, language, expected) => {
+      expect(priceLine(tournament(fields), language)).toBe(expected);
+    },
+  );
 
   it("joins the distinct category summaries in order", () => {
     const value = tournament({
       format: "knockout",
-      categories: [category({ gender: "mixto" }), category({ gender: "mixto" }), category({ name: "Sencillo A", gender: "femenino", format: "group_stage" })],
+      categories: [
+        category({ gender: "mixto" }),
+        category({ gender: "mixto" }),
+        category({ name: "Sencillo A", gender: "femenino", format: "group_stage" }),
+      ],
     });
-    expect(tournamentSummary(value)).toBe("Dobles · Eliminación sencilla · Mixto | Sencillo · Grupos + Eliminación · Femenino");
+    expect(tournamentSummary(value)).toBe(
+      "Dobles · Eliminación sencilla · Mixto | Sencillo · Grupos + Eliminación · Femenino",
+    );
   });
 
   it("labels a pair, a guest and a missing partner", () => {
-    expect(pairLabel({ player1: { ID: 1, name: "Ana" }, player2: { ID: 2, name: "Luz", isGuest: true } })).toBe("Ana / Luz · visitante");
+    expect(pairLabel({ player1: { ID: 1, name: "Ana" }, player2: { ID: 2, name: "Luz", isGuest: true } })).toBe(
+      "Ana / Luz · visitante",
+    );
     expect(pairLabel({ player1: { ID: 1, name: "Ana" } })).toBe("Ana / Jugador 2");
   });
 });
@@ -97,14 +151,38 @@ describe("turn banners", () => {
     ID,
     name: `Copa ${ID}`,
     status: "active",
-    categories: [{ ID: 30 + ID, name: "Mixto A", matches: [{ ID: 100 + ID, status: "scheduled", round: "Final", pair1: pairOf(ME, 5), pair2: pairOf(6, 7), scheduledAt, ...extra }] }],
+    categories: [
+      {
+        ID: 30 + ID,
+        name: "Mixto A",
+        matches: [
+          {
+            ID: 100 + ID,
+            status: "scheduled",
+            round: "Final",
+            pair1: pairOf(ME, 5),
+            pair2: pairOf(6, 7),
+            scheduledAt,
+            ...extra,
+          },
+        ],
+      },
+    ],
   });
   const clock = Date.parse("2026-06-01T18:00:00Z");
 
   it("gives one banner per tournament with a due first turn, in list order", () => {
     const twoDue: Tournament = {
       ...active(3),
-      categories: [{ ID: 33, matches: [{ ID: 1, status: "scheduled", position: 2, pair1: pairOf(ME, 5), pair2: pairOf(6, 7) }, { ID: 2, status: "scheduled", position: 1, pair1: pairOf(ME, 5), pair2: pairOf(6, 7) }] }],
+      categories: [
+        {
+          ID: 33,
+          matches: [
+            { ID: 1, status: "scheduled", position: 2, pair1: pairOf(ME, 5), pair2: pairOf(6, 7) },
+            { ID: 2, status: "scheduled", position: 1, pair1: pairOf(ME, 5), pair2: pairOf(6, 7) },
+          ],
+        },
+      ],
     };
     const turns = dueTurns([active(2), active(1, "2026-06-01T19:00:00Z"), twoDue], ME, clock);
     expect(turns.map((turn) => [turn.tournament.ID, turn.match.ID])).toEqual([

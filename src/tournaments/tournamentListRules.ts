@@ -22,7 +22,11 @@ export type TournamentView = "Información" | "Llaves";
 export type TournamentListItem = Tournament & { startsAt: string; timeZone: string };
 
 export function tournamentListItems(tournaments: readonly Tournament[]): TournamentListItem[] {
-  return tournaments.map((tournament) => ({ ...tournament, startsAt: tournament.startDate ?? "", timeZone: eventZoneFor(tournament) }));
+  return tournaments.map((tournament) => ({
+    ...tournament,
+    startsAt: tournament.startDate ?? "",
+    timeZone: eventZoneFor(tournament),
+  }));
 }
 
 /** The view a tournament opens on: the brackets while it is being played. */
@@ -57,7 +61,8 @@ function fitsSomeCategory(tournament: Tournament, player: RegisteringPlayer): bo
   return (tournament.categories ?? []).some((category) => {
     const gender = category.gender;
     const isGenderOpen = gender === "libre" || gender === "mixto" || gender === player.gender;
-    const isRatingIn = player.rating >= (category.minRating ?? -Infinity) && player.rating <= (category.maxRating ?? Infinity);
+    const isRatingIn =
+      player.rating >= (category.minRating ?? -Infinity) && player.rating <= (category.maxRating ?? Infinity);
     return isGenderOpen && isRatingIn && placesTaken(category) < (category.maxPairs ?? 0);
   });
 }

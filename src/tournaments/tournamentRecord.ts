@@ -3,7 +3,8 @@
 // limits the forms share. The server sets every status; the client only reads.
 import type { Player } from "../players";
 
-export type TournamentStatus = "created" | "open" | "bracket_ready" | "active" | "pending_validation" | "completed" | "cancelled";
+export type TournamentStatus =
+  "created" | "open" | "bracket_ready" | "active" | "pending_validation" | "completed" | "cancelled";
 export type RegistrationStatus = "pending" | "confirmed" | "rejected" | "released" | "fixture";
 export type TournamentMatchStatus = "waiting" | "scheduled" | "completed" | "bye" | "if_needed";
 export type TournamentFormat = "knockout" | "double_knockout" | "group_stage" | "round_robin" | "super_8";
@@ -128,7 +129,10 @@ export const TOURNAMENT_MAX_PAIRS = 64;
 export const GROUP_STAGE_MAX_FINALISTS = 32;
 export const ROUND_ROBIN_MAX_PAIRS = 16;
 /** Every whole number from 2 to 64, not only powers of two. */
-export const TOURNAMENT_BRACKET_SIZES: readonly number[] = Array.from({ length: TOURNAMENT_MAX_PAIRS - 1 }, (_, index) => index + 2);
+export const TOURNAMENT_BRACKET_SIZES: readonly number[] = Array.from(
+  { length: TOURNAMENT_MAX_PAIRS - 1 },
+  (_, index) => index + 2,
+);
 
 /** How long before its scheduled start a match counts as due. */
 export const TOURNAMENT_TURN_LEAD_MS = 600_000;

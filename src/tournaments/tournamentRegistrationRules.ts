@@ -21,7 +21,10 @@ export function takenPlayerIds(category: TournamentCategory | null | undefined):
   const ids = new Set<number>();
   for (const registration of category?.registrations ?? []) {
     if (!registration || registration.status === "released" || registration.status === "rejected") continue;
-    for (const id of [registration.player1Id ?? registration.player1?.ID, registration.player2Id ?? registration.player2?.ID]) {
+    for (const id of [
+      registration.player1Id ?? registration.player1?.ID,
+      registration.player2Id ?? registration.player2?.ID,
+    ]) {
       if (typeof id === "number") ids.add(id);
     }
   }
@@ -91,7 +94,11 @@ export function partnerCandidates<P extends RegisteringPlayer>(
     .slice(0, PARTNER_LIST_LIMIT);
 }
 
-export function registrationPrompt(tournament: Tournament, category: TournamentCategory, language: string): PaymentPrompt {
+export function registrationPrompt(
+  tournament: Tournament,
+  category: TournamentCategory,
+  language: string,
+): PaymentPrompt {
   const perCategory = isPaidPerCategory(tournament);
   const prompt: PaymentPrompt = {
     id: perCategory ? (category.ID ?? 0) : tournament.ID,
@@ -100,7 +107,9 @@ export function registrationPrompt(tournament: Tournament, category: TournamentC
     amountCents: registrationAmountCents(tournament),
     currency: tournament.currency,
     organizerName: tournament.creator?.name,
-    cancellationPolicy: perCategory ? tournamentPolicySummary(language, tournament.cancellationRules) : tournament.cancellationPolicy,
+    cancellationPolicy: perCategory
+      ? tournamentPolicySummary(language, tournament.cancellationRules)
+      : tournament.cancellationPolicy,
   };
   if (perCategory) prompt.cancellationRules = [...(tournament.cancellationRules ?? [])];
   return prompt;

@@ -39,8 +39,17 @@ describe("tournamentMatchesForPlayer", () => {
   it("keeps the player's scheduled matches with both pairs, untimed by position first, then by time", () => {
     const turns = tournamentMatchesForPlayer(
       tournament(
-        [match(1, { scheduledAt: "2026-06-01T18:00:00Z" }), match(2, { position: 9 }), match(3, { status: "completed" })],
-        [match(4, { position: 3 }), match(5, { pair2: null }), match(6, { scheduledAt: "2026-06-01T17:00:00Z" }), match(7, { pair1: pair(8, 9) })],
+        [
+          match(1, { scheduledAt: "2026-06-01T18:00:00Z" }),
+          match(2, { position: 9 }),
+          match(3, { status: "completed" }),
+        ],
+        [
+          match(4, { position: 3 }),
+          match(5, { pair2: null }),
+          match(6, { scheduledAt: "2026-06-01T17:00:00Z" }),
+          match(7, { pair1: pair(8, 9) }),
+        ],
       ),
       ME,
     );
@@ -48,7 +57,10 @@ describe("tournamentMatchesForPlayer", () => {
   });
 
   it("finds the player as second player of the second pair, and keeps ties in order", () => {
-    const turns = tournamentMatchesForPlayer(tournament([match(1, { position: 2, pair1: pair(1, 2), pair2: pair(3, ME) }), match(2, { position: 2 })]), ME);
+    const turns = tournamentMatchesForPlayer(
+      tournament([match(1, { position: 2, pair1: pair(1, 2), pair2: pair(3, ME) }), match(2, { position: 2 })]),
+      ME,
+    );
     expect(turns.map((turn) => turn.match.ID)).toEqual([1, 2]);
   });
 
@@ -79,7 +91,11 @@ describe("tournamentTurnIsDue", () => {
 });
 
 describe("tournamentTurnIsDue at the ten-minute mark", () => {
-  const turnAt = (scheduledAt: string) => ({ tournament: tournament(), category: {}, match: match(1, { scheduledAt }) });
+  const turnAt = (scheduledAt: string) => ({
+    tournament: tournament(),
+    category: {},
+    match: match(1, { scheduledAt }),
+  });
   const clock = Date.parse("2026-06-01T10:50:00Z");
   it.each([
     ["2026-06-01T11:00:00Z", true],
@@ -103,12 +119,20 @@ describe("tournamentRegistrationStatus", () => {
   });
   const cases = [
     ["no registration", withRegistrations(), "none"],
-    ["pending in one category, confirmed in another", withRegistrations([entry("pending", ME)], [entry("confirmed", ME)]), "confirmed"],
+    [
+      "pending in one category, confirmed in another",
+      withRegistrations([entry("pending", ME)], [entry("confirmed", ME)]),
+      "confirmed",
+    ],
     ["only released", withRegistrations([entry("released", ME)]), "none"],
     ["only fixture", withRegistrations([entry("fixture", ME)]), "none"],
     ["only rejected", withRegistrations([entry("rejected", ME)]), "none"],
     ["an unknown status counts as pending", withRegistrations([entry("waitlisted", ME)]), "pending"],
-    ["as second player", withRegistrations([{ status: "confirmed", player1: { ID: 1 }, player2: { ID: ME } }]), "confirmed"],
+    [
+      "as second player",
+      withRegistrations([{ status: "confirmed", player1: { ID: 1 }, player2: { ID: ME } }]),
+      "confirmed",
+    ],
     ["player1Id wins over the embedded player", withRegistrations([entry("confirmed", 7, ME)]), "none"],
     ["another player's registration", withRegistrations([entry("confirmed", 8)]), "none"],
     ["absent registrations", { ID: 1, categories: [{}] }, "none"],
@@ -125,7 +149,11 @@ describe("tournamentRegistrationStatus", () => {
 
 describe("usesIndividualTournamentRegistration", () => {
   const cases = [
-    ["a doubles category named Sencillo Femenino", { name: "Sencillo Femenino (Ranking 3.00 - 4.50)", playFormat: "doubles" }, true],
+    [
+      "a doubles category named Sencillo Femenino",
+      { name: "Sencillo Femenino (Ranking 3.00 - 4.50)", playFormat: "doubles" },
+      true,
+    ],
     ["the word in another letter case, after blanks", { name: "  SENCILLO-3.0" }, true],
     ["a longer word", { name: "Sencillos" }, false],
     ["the word followed by an underscore", { name: "sencillo_a" }, false],
@@ -162,9 +190,12 @@ describe("payment and places", () => {
     [[], true],
     [null, false],
     [undefined, false],
-  ] satisfies Array<[Tournament["cancellationRules"], boolean]>)("rules %j make it paid per category: %s", (cancellationRules, expected) => {
-    expect(isPaidPerCategory({ ID: 1, cancellationRules })).toBe(expected);
-  });
+  ] satisfies Array<[Tournament["cancellationRules"], boolean]>)(
+    "rules %j make it paid per category: %s",
+    (cancellationRules, expected) => {
+      expect(isPaidPerCategory({ ID: 1, cancellationRules })).toBe(expected);
+    },
+  );
 
   it("counts every registration but rejected and released as a place taken", () => {
     const statuses = ["confirmed", "pending", "fixture", "rejected", "released"];

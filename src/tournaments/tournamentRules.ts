@@ -26,11 +26,17 @@ export function isInRegistrationPhase(tournament: Tournament): boolean {
 }
 
 /** The category's own format when it is a known one, else the tournament's. */
-export function effectiveFormat(category: TournamentCategory | null | undefined, tournament: Tournament | null | undefined): string | undefined {
+export function effectiveFormat(
+  category: TournamentCategory | null | undefined,
+  tournament: Tournament | null | undefined,
+): string | undefined {
   return isTournamentFormat(category?.format) ? category.format : tournament?.format;
 }
 
-export function effectiveSetsPerMatch(category: TournamentCategory | null | undefined, tournament: Tournament | null | undefined): 1 | 2 {
+export function effectiveSetsPerMatch(
+  category: TournamentCategory | null | undefined,
+  tournament: Tournament | null | undefined,
+): 1 | 2 {
   if (category?.setsPerMatch === 2) return 2;
   if (category?.setsPerMatch === 1) return 1;
   return tournament?.setsPerMatch === 2 ? 2 : 1;
@@ -40,7 +46,10 @@ export function effectiveSetsPerMatch(category: TournamentCategory | null | unde
 const SINGLES_WORD = /^sencillo(?![A-Za-z0-9_])/i;
 
 /** A category that registers single players instead of pairs. */
-export function usesIndividualTournamentRegistration(category: TournamentCategory | null | undefined, tournament?: Tournament | null): boolean {
+export function usesIndividualTournamentRegistration(
+  category: TournamentCategory | null | undefined,
+  tournament?: Tournament | null,
+): boolean {
   if (!category) return false;
   if (category.playFormat === "singles" || category.gender === "sencillo") return true;
   if (typeof category.name === "string" && SINGLES_WORD.test(category.name.trim())) return true;
@@ -48,7 +57,11 @@ export function usesIndividualTournamentRegistration(category: TournamentCategor
 }
 
 export function isPaidTournament(tournament: Tournament): boolean {
-  return tournament.paidRegistration === true || (typeof tournament.priceCents === "number" && tournament.priceCents !== 0) || (tournament.registrationFee ?? 0) > 0;
+  return (
+    tournament.paidRegistration === true ||
+    (typeof tournament.priceCents === "number" && tournament.priceCents !== 0) ||
+    (tournament.registrationFee ?? 0) > 0
+  );
 }
 
 /** `priceCents` when present, even 0; else the fee in currency units. */
@@ -93,7 +106,11 @@ export function tournamentRegistrationStatus(tournament: Tournament, playerId: n
   return state;
 }
 
-export function canConfirmPairFromGroups(mayManage: boolean, isIndividual: boolean, registrationStatus: string | undefined): boolean {
+export function canConfirmPairFromGroups(
+  mayManage: boolean,
+  isIndividual: boolean,
+  registrationStatus: string | undefined,
+): boolean {
   return mayManage && !isIndividual && registrationStatus === "pending";
 }
 
@@ -130,7 +147,8 @@ export function tournamentMatchesForPlayer(tournament: Tournament, playerId: num
   for (const category of tournament.categories ?? []) {
     for (const match of category?.matches ?? []) {
       if (match?.status !== "scheduled" || !match.pair1 || !match.pair2) continue;
-      if (hasPlayer(match.pair1, playerId) || hasPlayer(match.pair2, playerId)) turns.push({ tournament, category, match });
+      if (hasPlayer(match.pair1, playerId) || hasPlayer(match.pair2, playerId))
+        turns.push({ tournament, category, match });
     }
   }
   // Array sort is stable: equal turns keep their category and match order.
@@ -148,7 +166,9 @@ export function tournamentTurnIsDue(turn: TournamentTurn | null | undefined, now
 // ——— Round-robin limit ———
 
 export function allowsFullRoundRobin(pairCount: unknown): boolean {
-  return typeof pairCount === "number" && Number.isFinite(pairCount) && pairCount >= 2 && pairCount <= ROUND_ROBIN_MAX_PAIRS;
+  return (
+    typeof pairCount === "number" && Number.isFinite(pairCount) && pairCount >= 2 && pairCount <= ROUND_ROBIN_MAX_PAIRS
+  );
 }
 
 export function tournamentFormatAfterPairCountChange(format: string, pairCount: unknown): string {
@@ -178,7 +198,11 @@ export function tennisMatchFormatSettings(choice: string): TennisMatchFormatSett
   }
 }
 
-export function savedTennisMatchFormat(_setsPerMatch: unknown, gamesPerSet: unknown, matchFormat: unknown): TennisFormatChoice {
+export function savedTennisMatchFormat(
+  _setsPerMatch: unknown,
+  gamesPerSet: unknown,
+  matchFormat: unknown,
+): TennisFormatChoice {
   if (matchFormat === "stb10_custom") return "stb_custom";
   if (matchFormat === "stb10") return "stb";
   return gamesPerSet === 4 ? "set4" : "set6";
@@ -197,7 +221,12 @@ export function formatTime(instant: string | number | Date, zone?: string | null
   const ms = instant instanceof Date ? instant.getTime() : typeof instant === "number" ? instant : Date.parse(instant);
   if (!Number.isFinite(ms)) return "";
   try {
-    const text = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit", hour12: true, timeZone: zone || undefined }).format(ms);
+    const text = new Intl.DateTimeFormat("en-US", {
+      hour: "numeric",
+      minute: "2-digit",
+      hour12: true,
+      timeZone: zone || undefined,
+    }).format(ms);
     // Newer engines put a narrow no-break space before AM/PM; the texts use a plain blank.
     return text.replace(/\s/g, " ");
   } catch {

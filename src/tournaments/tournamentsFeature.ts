@@ -26,16 +26,26 @@ export const tournamentsFeature = defineFeature<TournamentsState>({
   resources: {
     readOnlyRoots: ["/tournaments"],
     proCreatorPaths: ["/tournaments"],
-    invalidations: [{ names: ["tournaments", "tournament-matches", "tournament-player-transfers"], kinds: ["tournaments"] }],
+    invalidations: [
+      { names: ["tournaments", "tournament-matches", "tournament-player-transfers"], kinds: ["tournaments"] },
+    ],
   },
 });
 
 export function replaceTournament(store: FeatureStore<TournamentsState>, tournament: Tournament): void {
-  store.set((state) => ({ tournaments: state.tournaments.map((entry) => (entry.ID === tournament.ID ? tournament : entry)) }));
+  store.set((state) => ({
+    tournaments: state.tournaments.map((entry) => (entry.ID === tournament.ID ? tournament : entry)),
+  }));
 }
 
 /** Some active tournament's first turn of the player is due on the turn clock. */
-export function tournamentTurnDue(tournaments: readonly Tournament[], playerId: number | null, turnClock: number): boolean {
+export function tournamentTurnDue(
+  tournaments: readonly Tournament[],
+  playerId: number | null,
+  turnClock: number,
+): boolean {
   if (playerId === null) return false;
-  return tournaments.some((tournament) => tournamentTurnIsDue(tournamentMatchesForPlayer(tournament, playerId)[0], turnClock));
+  return tournaments.some((tournament) =>
+    tournamentTurnIsDue(tournamentMatchesForPlayer(tournament, playerId)[0], turnClock),
+  );
 }

@@ -5,7 +5,10 @@ import { request, RequestContext } from "../core";
 import type { Tournament, TournamentMatch } from "./tournamentRecord";
 import { useMatchEditor, type MatchEditorInputs } from "./useMatchEditor";
 
-vi.mock("../core", async (importOriginal) => ({ ...(await importOriginal<typeof import("../core")>()), request: vi.fn() }));
+vi.mock("../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../core")>()),
+  request: vi.fn(),
+}));
 const requestMock = vi.mocked(request);
 
 const match = {
@@ -21,10 +24,23 @@ const match = {
   pair2: { ID: 12, player1: { ID: 3, name: "Sofía Méndez" }, player2: { ID: 4, name: "Luis Ortiz" } },
 } as TournamentMatch;
 
-const tournament = { ID: 9, name: "Copa", status: "active", timeZone: "America/Puerto_Rico", categories: [{ ID: 5, format: "knockout", matches: [match] }] } as Tournament;
+const tournament = {
+  ID: 9,
+  name: "Copa",
+  status: "active",
+  timeZone: "America/Puerto_Rico",
+  categories: [{ ID: 5, format: "knockout", matches: [match] }],
+} as Tournament;
 
 function openEditor() {
-  const inputs: MatchEditorInputs = { tournament, playerId: 99, canManage: true, language: "es", onSaved: vi.fn(), onTournamentUpdated: vi.fn(async () => tournament) };
+  const inputs: MatchEditorInputs = {
+    tournament,
+    playerId: 99,
+    canManage: true,
+    language: "es",
+    onSaved: vi.fn(),
+    onTournamentUpdated: vi.fn(async () => tournament),
+  };
   const view = renderHook(() => useMatchEditor(inputs));
   act(() => view.result.current.openMatchResultEditor(match));
   for (let tap = 0; tap < 6; tap += 1) act(() => view.result.current.updateScoreSet(0, 0, 1));

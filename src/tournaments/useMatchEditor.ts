@@ -3,7 +3,16 @@
 // waits while a result save is in flight.
 import { useCallback, useMemo, useRef, useState } from "react";
 import { Keyboard } from "react-native";
-import { dateAtTime, eventTimeError, eventWallValues, eventZoneFor, idSegment, localDay, request, RequestContext } from "../core";
+import {
+  dateAtTime,
+  eventTimeError,
+  eventWallValues,
+  eventZoneFor,
+  idSegment,
+  localDay,
+  request,
+  RequestContext,
+} from "../core";
 import { localizedAlert } from "../i18n";
 import { useResultPhotoPreparation, type ResultPhotoPreparation } from "../sharing";
 import {
@@ -72,7 +81,9 @@ const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 function matchPath(tournament: Tournament, match: TournamentMatch, suffix = ""): string | null {
   const tournamentSegment = idSegment(tournament.ID);
   const matchSegment = idSegment(match.ID);
-  return tournamentSegment === null || matchSegment === null ? null : `/tournaments/${tournamentSegment}/matches/${matchSegment}${suffix}`;
+  return tournamentSegment === null || matchSegment === null
+    ? null
+    : `/tournaments/${tournamentSegment}/matches/${matchSegment}${suffix}`;
 }
 
 /** The venue day of the tournament's start, else today on the device. */
@@ -106,7 +117,9 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
     () => ({ isPointSport, choice, target, effectiveSets: effectiveSets(isPointSport, choice, chosenSets) }),
     [isPointSport, choice, target, chosenSets],
   );
-  const rowWinner = editingMatch ? rowWinnerRegistration(format, scoreRows(text, format.effectiveSets), editingMatch) : null;
+  const rowWinner = editingMatch
+    ? rowWinnerRegistration(format, scoreRows(text, format.effectiveSets), editingMatch)
+    : null;
 
   const openMatchResultEditor = useCallback(
     (match: TournamentMatch) => {
@@ -141,9 +154,16 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
     setTime(DEFAULT_MATCH_TIME);
   }, []);
 
-  const updateScoreSet = useCallback((rowIndex: number, side: 0 | 1, step: number) => setText((current) => steppedScore(current, format, rowIndex, side, step)), [format]);
+  const updateScoreSet = useCallback(
+    (rowIndex: number, side: 0 | 1, step: number) =>
+      setText((current) => steppedScore(current, format, rowIndex, side, step)),
+    [format],
+  );
 
-  const addDecidingRow = useCallback(() => setText((current) => scoreText([...scoreRows(current, format.effectiveSets), [0, 0]])), [format]);
+  const addDecidingRow = useCallback(
+    () => setText((current) => scoreText([...scoreRows(current, format.effectiveSets), [0, 0]])),
+    [format],
+  );
 
   const setChosenSets = useCallback((sets: 1 | 2) => {
     setChosenSetsState(sets);
@@ -175,7 +195,10 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       const path = matchPath(tournament, editingMatch, "/schedule");
       if (path === null) throw new Error("");
       const trimmed = court.trim();
-      await request(path, { method: "PATCH", body: JSON.stringify({ court: trimmed, scheduledAt: instant.toISOString() }) });
+      await request(path, {
+        method: "PATCH",
+        body: JSON.stringify({ court: trimmed, scheduledAt: instant.toISOString() }),
+      });
       closeMatchEditor();
       await onTournamentUpdated(tournament.ID);
       onSaved();
@@ -207,7 +230,19 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       inFlightRef.current = false;
       setSaving(false);
     }
-  }, [tournament, editingMatch, winner, text, rowWinner, isPhotoOptionOn, photo, format, playFormat, closeMatchEditor, onTournamentUpdated]);
+  }, [
+    tournament,
+    editingMatch,
+    winner,
+    text,
+    rowWinner,
+    isPhotoOptionOn,
+    photo,
+    format,
+    playFormat,
+    closeMatchEditor,
+    onTournamentUpdated,
+  ]);
 
   return {
     editingMatch,

@@ -94,10 +94,14 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
 
   const leave = async (pair: TournamentPair) => {
     try {
-      const notice = leaveCreditNotice(await request(pairPath(pair.ID, "/leave") ?? "", { method: "POST", body: "{}" }), tournament?.currency);
+      const notice = leaveCreditNotice(
+        await request(pairPath(pair.ID, "/leave") ?? "", { method: "POST", body: "{}" }),
+        tournament?.currency,
+      );
       const ui = language as UILanguage;
       // These texts are already in the UI language.
-      if (notice?.kind === "review") nativeAlerts.alert(tournamentCreditText(ui, "policy"), tournamentCreditText(ui, "review"));
+      if (notice?.kind === "review")
+        nativeAlerts.alert(tournamentCreditText(ui, "policy"), tournamentCreditText(ui, "review"));
       else if (notice?.kind === "credit") nativeAlerts.alert(courtText(ui, "credit"), notice.amount);
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();
@@ -143,7 +147,10 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     swapRef.current = true;
     setSwapping(true);
     try {
-      await request(pathFor("/bracket-pairs") ?? "", { method: "PATCH", body: JSON.stringify({ categoryId: category.ID, firstId: swapChoice[0], secondId: swapChoice[1] }) });
+      await request(pathFor("/bracket-pairs") ?? "", {
+        method: "PATCH",
+        body: JSON.stringify({ categoryId: category.ID, firstId: swapChoice[0], secondId: swapChoice[1] }),
+      });
       setSwapChoice([]);
       if (tournament) await onTournamentUpdated(tournament.ID);
     } catch (error) {
@@ -169,7 +176,10 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     if (!category || chosen.length !== neededPlayers(category, tournament)) return;
     const path = editingId === null ? pathFor("/pairs") : pairPath(editingId);
     try {
-      await request(path ?? "", { method: editingId === null ? "POST" : "PATCH", body: JSON.stringify(manualPairBody(category, chosen)) });
+      await request(path ?? "", {
+        method: editingId === null ? "POST" : "PATCH",
+        body: JSON.stringify(manualPairBody(category, chosen)),
+      });
       closePicker();
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();

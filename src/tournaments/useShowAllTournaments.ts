@@ -7,7 +7,12 @@ import { appLifecycle } from "../platform/appState";
 import type { Tournament } from "./tournamentRecord";
 
 export function showAllScope(): string {
-  return JSON.stringify([RequestContext.sessionToken, RequestContext.activeSport, RequestContext.activeCountry, RequestContext.sessionIsAdmin]);
+  return JSON.stringify([
+    RequestContext.sessionToken,
+    RequestContext.activeSport,
+    RequestContext.activeCountry,
+    RequestContext.sessionIsAdmin,
+  ]);
 }
 
 function ignoreFailure(): void {}

@@ -55,7 +55,16 @@ function json(body: unknown): string {
 }
 
 export function useTournamentActions(inputs: TournamentActionInputs): TournamentActions {
-  const { tournament, isAdmin, language, editedDescription, setEditingDescription, onClose, onSaved, onTournamentUpdated } = inputs;
+  const {
+    tournament,
+    isAdmin,
+    language,
+    editedDescription,
+    setEditingDescription,
+    onClose,
+    onSaved,
+    onTournamentUpdated,
+  } = inputs;
   const busyRef = useRef(false);
   const [organizerBusy, setOrganizerBusy] = useState(false);
 
@@ -82,9 +91,11 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
     [reread, onSaved],
   );
 
-  const quiet = <A extends unknown[]>(action: (...args: A) => Promise<unknown>) => async (...args: A) => {
-    await action(...args).catch(() => undefined);
-  };
+  const quiet =
+    <A extends unknown[]>(action: (...args: A) => Promise<unknown>) =>
+    async (...args: A) => {
+      await action(...args).catch(() => undefined);
+    };
 
   const runOrganizerTask = useCallback(async (task: () => Promise<void>) => {
     if (busyRef.current) return;
@@ -102,12 +113,20 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
     (categoryId: number) =>
       runOrganizerTask(async () => {
         // A failure is already reported.
-        await change("No se pudo comenzar", "Revisa las inscripciones.", pathOf(tournament) && `${pathOf(tournament)}/start`, "POST", { categoryId }).catch(() => undefined);
+        await change(
+          "No se pudo comenzar",
+          "Revisa las inscripciones.",
+          pathOf(tournament) && `${pathOf(tournament)}/start`,
+          "POST",
+          { categoryId },
+        ).catch(() => undefined);
       }),
     [change, tournament, runOrganizerTask],
   );
 
-  const stopTournament = quiet(() => change("No se pudo detener", RETRY, pathOf(tournament) && `${pathOf(tournament)}/stop`, "POST", {}));
+  const stopTournament = quiet(() =>
+    change("No se pudo detener", RETRY, pathOf(tournament) && `${pathOf(tournament)}/stop`, "POST", {}),
+  );
 
   const completeTournament = () => {
     localizedAlert.alert("Completar torneo", "Los resultados fueron validados y serán añadidos al historial.", [
@@ -115,11 +134,22 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
       {
         text: "TERMINAR TORNEO",
         onPress: () => {
-          void change("No se pudo completar", "Verifica que todos los partidos tengan resultado.", pathOf(tournament) && `${pathOf(tournament)}/complete`, "POST", {})
+          void change(
+            "No se pudo completar",
+            "Verifica que todos los partidos tengan resultado.",
+            pathOf(tournament) && `${pathOf(tournament)}/complete`,
+            "POST",
+            {},
+          )
             .then((answer) => {
               const status = answer && typeof answer === "object" ? (answer as { status?: unknown }).status : undefined;
-              if (status === "completed") localizedAlert.alert("Torneo terminado", "Los resultados fueron validados y añadidos al historial.");
-              else localizedAlert.alert("Enviado a validación", "El administrador decidirá si cuenta para ranking y aparece en el historial.");
+              if (status === "completed")
+                localizedAlert.alert("Torneo terminado", "Los resultados fueron validados y añadidos al historial.");
+              else
+                localizedAlert.alert(
+                  "Enviado a validación",
+                  "El administrador decidirá si cuenta para ranking y aparece en el historial.",
+                );
             })
             .catch(() => undefined);
         },
@@ -187,12 +217,27 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   };
 
   const setAdminValidation = quiet(async (valid: boolean) => {
-    await change("No se pudo validar", RETRY, pathOf(tournament, "/admin/tournaments/") && `${pathOf(tournament, "/admin/tournaments/")}/validation`, "PATCH", { valid });
-    localizedAlert.alert("Validación actualizada", valid ? "La actividad quedó validada." : "La actividad quedó desvalidada.");
+    await change(
+      "No se pudo validar",
+      RETRY,
+      pathOf(tournament, "/admin/tournaments/") && `${pathOf(tournament, "/admin/tournaments/")}/validation`,
+      "PATCH",
+      { valid },
+    );
+    localizedAlert.alert(
+      "Validación actualizada",
+      valid ? "La actividad quedó validada." : "La actividad quedó desvalidada.",
+    );
   });
 
   const setOfficialTournament = quiet((official: boolean) =>
-    change("No se pudo actualizar", RETRY, pathOf(tournament, "/moderator/tournaments/") && `${pathOf(tournament, "/moderator/tournaments/")}/official`, "PATCH", { official }),
+    change(
+      "No se pudo actualizar",
+      RETRY,
+      pathOf(tournament, "/moderator/tournaments/") && `${pathOf(tournament, "/moderator/tournaments/")}/official`,
+      "PATCH",
+      { official },
+    ),
   );
 
   const removePair = quiet((pairId: number) => {

@@ -29,17 +29,40 @@ function readNumber(text: string): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-export function CancellationRulesEditor({ rules, onChange, styles, input, button, busy }: CancellationRulesEditorProps) {
-  const replace = (index: number, change: Partial<CancellationRule>) => onChange(rules.map((rule, at) => (at === index ? { ...rule, ...change } : rule)));
+export function CancellationRulesEditor({
+  rules,
+  onChange,
+  styles,
+  input,
+  button,
+  busy,
+}: CancellationRulesEditorProps) {
+  const replace = (index: number, change: Partial<CancellationRule>) =>
+    onChange(rules.map((rule, at) => (at === index ? { ...rule, ...change } : rule)));
   return (
     <View>
       {rules.map((rule, index) => (
         <View key={index} style={[styles.card, { gap: 6 }]}>
-          {input("HORAS DE ANTICIPACIÓN", String(rule.minHours), (text) => replace(index, { minHours: readNumber(text) }), true)}
-          {input("CRÉDITO (%)", String(rule.creditPercent), (text) => replace(index, { creditPercent: Math.round(readNumber(text)) }), true)}
+          {input(
+            "HORAS DE ANTICIPACIÓN",
+            String(rule.minHours),
+            (text) => replace(index, { minHours: readNumber(text) }),
+            true,
+          )}
+          {input(
+            "CRÉDITO (%)",
+            String(rule.creditPercent),
+            (text) => replace(index, { creditPercent: Math.round(readNumber(text)) }),
+            true,
+          )}
         </View>
       ))}
-      {button("AGREGAR REGLA", () => onChange([...rules, { minHours: 0, creditPercent: 0 }]), true, busy || rules.length >= MAX_CANCELLATION_RULES)}
+      {button(
+        "AGREGAR REGLA",
+        () => onChange([...rules, { minHours: 0, creditPercent: 0 }]),
+        true,
+        busy || rules.length >= MAX_CANCELLATION_RULES,
+      )}
     </View>
   );
 }

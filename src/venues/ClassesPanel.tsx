@@ -25,7 +25,14 @@ export interface ClassesPanelProps {
   renderLocation: RenderLocation;
   renderDate: RenderDate;
   renderTime: RenderTime;
-  renderStepper: (label: string, value: number, onChange: (value: number) => void, min: number, max: number, step: number) => ReactNode;
+  renderStepper: (
+    label: string,
+    value: number,
+    onChange: (value: number) => void,
+    min: number,
+    max: number,
+    step: number,
+  ) => ReactNode;
   renderGroups: (value: readonly number[] | null, onChange: (groupIds: readonly number[] | null) => void) => ReactNode;
 }
 

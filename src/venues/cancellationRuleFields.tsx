@@ -6,7 +6,10 @@ import { PLACEHOLDER_COLOR, TextInput, appStyles as styles, type UILanguage } fr
 import { Text, translateCopy } from "../i18n";
 import type { CancellationRulesEditorProps } from "./CancellationRulesEditor";
 
-export function cancellationRuleFields(language: UILanguage, isBusy: boolean): Pick<CancellationRulesEditorProps, "input" | "button"> {
+export function cancellationRuleFields(
+  language: UILanguage,
+  isBusy: boolean,
+): Pick<CancellationRulesEditorProps, "input" | "button"> {
   return {
     input: (label: string, value: string, onChange: (text: string) => void, isNumeric: boolean): ReactNode => (
       <View key={label}>
@@ -23,7 +26,14 @@ export function cancellationRuleFields(language: UILanguage, isBusy: boolean): P
       </View>
     ),
     button: (label: string, onPress: () => void, _isOutline: boolean, disabled: boolean): ReactNode => (
-      <Pressable key={label} role="button" disabled={disabled} aria-disabled={disabled} onPress={onPress} style={[styles.outlineButton, disabled && styles.disabledButton]}>
+      <Pressable
+        key={label}
+        role="button"
+        disabled={disabled}
+        aria-disabled={disabled}
+        onPress={onPress}
+        style={[styles.outlineButton, disabled && styles.disabledButton]}
+      >
         <Text style={styles.outlineText}>{label}</Text>
       </Pressable>
     ),

@@ -12,7 +12,13 @@ const LIST_OF_KIND = activityListFields();
 
 /** Token, sport, country, read-only flag and administrator right: a change starts each list again. */
 export function activityScope(context: RequestContextState): string {
-  return JSON.stringify([context.sessionToken, context.activeSport, context.activeCountry, context.countryReadOnly, context.sessionIsAdmin]);
+  return JSON.stringify([
+    context.sessionToken,
+    context.activeSport,
+    context.activeCountry,
+    context.countryReadOnly,
+    context.sessionIsAdmin,
+  ]);
 }
 
 export function createRootSyncs(
@@ -36,7 +42,11 @@ export function createRootSyncs(
 }
 
 /** Syncs the named lists at once; settles when all have, failures swallowed. */
-export async function syncActivityKinds(core: RootCore, kinds: readonly RootActivityKind[] = ACTIVITY_KINDS, force = false): Promise<void> {
+export async function syncActivityKinds(
+  core: RootCore,
+  kinds: readonly RootActivityKind[] = ACTIVITY_KINDS,
+  force = false,
+): Promise<void> {
   await Promise.all(kinds.map((kind) => core.syncs[kind].sync(force).catch(() => undefined)));
 }
 

@@ -23,7 +23,12 @@ describe("country change", () => {
     root.store.set({ historyCountries: ["COL"] });
     root.deps.detectCountry.mockResolvedValue("PR");
     await updatePreferences(root.core, "COL", "es");
-    expect(root.store.get()).toMatchObject({ selectedCountry: "COL", readOnlyMode: true, preferencesError: null, checkingCountry: false });
+    expect(root.store.get()).toMatchObject({
+      selectedCountry: "COL",
+      readOnlyMode: true,
+      preferencesError: null,
+      checkingCountry: false,
+    });
     expect(root.context).toMatchObject({ activeCountry: "COL", countryReadOnly: true });
     expect(storedPreferences()).toMatchObject({ country: "COL", readOnly: true });
     expect(root.calls.find((call) => call.path === "/players/7")?.country).toBe("COL");
@@ -36,7 +41,8 @@ describe("country change", () => {
     expect(root.store.get()).toMatchObject({
       selectedCountry: "PR",
       uiLanguage: "es",
-      preferencesError: "Tu ubicación actual corresponde a PR. Solo puedes acceder a otro país si tienes historial de partidos allí.",
+      preferencesError:
+        "Tu ubicación actual corresponde a PR. Solo puedes acceder a otro país si tienes historial de partidos allí.",
     });
     expect(root.stored.has(PREFERENCES_STORE_KEY)).toBe(false);
     expect(root.calls).toEqual([]);
@@ -67,12 +73,15 @@ describe("country change", () => {
     ["a pro player", {}, { isPro: true }],
   ] satisfies Array<[string, object, object]>;
 
-  it.each(proCases)("gives %s any country read-only when the location check fails", async (_name, user, playerFields) => {
-    signIn(user, playerFields);
-    root.deps.detectCountry.mockRejectedValue(new Error("La ubicación tardó demasiado. Intenta nuevamente."));
-    await updatePreferences(root.core, "ARG", "es");
-    expect(root.store.get()).toMatchObject({ selectedCountry: "ARG", readOnlyMode: true, preferencesError: null });
-  });
+  it.each(proCases)(
+    "gives %s any country read-only when the location check fails",
+    async (_name, user, playerFields) => {
+      signIn(user, playerFields);
+      root.deps.detectCountry.mockRejectedValue(new Error("La ubicación tardó demasiado. Intenta nuevamente."));
+      await updatePreferences(root.core, "ARG", "es");
+      expect(root.store.get()).toMatchObject({ selectedCountry: "ARG", readOnlyMode: true, preferencesError: null });
+    },
+  );
 
   it("gives an administrator any country with full access and no location check", async () => {
     signIn({ isAdmin: true });
@@ -89,7 +98,9 @@ describe("country change", () => {
     root.context.countryReadOnly = true;
     await updatePreferences(root.core, "PR", "fr");
     expect(root.deps.detectCountry).not.toHaveBeenCalled();
-    expect(root.calls.map((call) => [call.method, call.path, call.body])).toEqual([["PATCH", "/me/preferences", { language: "fr" }]]);
+    expect(root.calls.map((call) => [call.method, call.path, call.body])).toEqual([
+      ["PATCH", "/me/preferences", { language: "fr" }],
+    ]);
     expect(storedPreferences()).toEqual({ country: "PR", language: "fr", locationVerifiedAt: 0, readOnly: true });
     expect(root.store.get()).toMatchObject({ uiLanguage: "fr", readOnlyMode: true });
   });
@@ -124,7 +135,13 @@ describe("missing country", () => {
     const options = root.store.get().countryOptions;
     expect(options.filter((option) => option.isoCode === "PT")).toHaveLength(1);
     expect(options.at(-1)).toEqual(portugal);
-    expect(root.store.get()).toMatchObject({ selectedCountry: "PT", missingCountry: null, locationGateMessage: null, preferencesVisible: false, checkingCountry: false });
+    expect(root.store.get()).toMatchObject({
+      selectedCountry: "PT",
+      missingCountry: null,
+      locationGateMessage: null,
+      preferencesVisible: false,
+      checkingCountry: false,
+    });
     expect(root.deps.setDetectedCountry).toHaveBeenCalledWith({ country: "PT", checkedAt: expect.any(Number) });
     expect(root.calls.find((call) => call.method === "POST")?.body).toEqual({ isoCode: "PT", name: "Portugal" });
   });
@@ -157,6 +174,9 @@ describe("verifying the location", () => {
     signIn();
     root.deps.detectCountry.mockRejectedValue(new Error(""));
     await unlockLocation(root.core);
-    expect(root.store.get()).toMatchObject({ locationGateMessage: "No se pudo verificar tu ubicación.", checkingCountry: false });
+    expect(root.store.get()).toMatchObject({
+      locationGateMessage: "No se pudo verificar tu ubicación.",
+      checkingCountry: false,
+    });
   });
 });

@@ -124,7 +124,10 @@ async function addedCountryOption(core: RootCore, isoCode: string, name: string)
     // Another device may have added it meanwhile: the list then has it.
     const list = await request<unknown>("/countries").catch(() => null);
     const listed = Array.isArray(list)
-      ? list.find((entry): entry is CountryOption => isCountryOption(entry) && entry.isoCode.toUpperCase() === isoCode.toUpperCase())
+      ? list.find(
+          (entry): entry is CountryOption =>
+            isCountryOption(entry) && entry.isoCode.toUpperCase() === isoCode.toUpperCase(),
+        )
       : undefined;
     if (!listed) throw error;
     return listed;
@@ -153,7 +156,12 @@ export async function addMissingCountry(core: RootCore): Promise<void> {
     const now = deps.now();
     marks.lastLocationCheck = now;
     deps.setDetectedCountry({ country: option.code, checkedAt: now });
-    await writeStoredPreferences(deps.secureStore, { country: option.code, language: store.get().uiLanguage, locationVerifiedAt: now, readOnly: false });
+    await writeStoredPreferences(deps.secureStore, {
+      country: option.code,
+      language: store.get().uiLanguage,
+      locationVerifiedAt: now,
+      readOnly: false,
+    });
     const current = store.get().session;
     if (current && !isOnboardingRequired(current)) {
       store.set({ reloading: true });
@@ -179,7 +187,12 @@ export async function unlockLocation(core: RootCore): Promise<void> {
     context.countryReadOnly = false;
     marks.lastLocationCheck = now;
     store.set({ selectedCountry: code, readOnlyMode: false, missingCountry: null, locationGateMessage: null });
-    await writeStoredPreferences(deps.secureStore, { country: code, language: store.get().uiLanguage, locationVerifiedAt: now, readOnly: false });
+    await writeStoredPreferences(deps.secureStore, {
+      country: code,
+      language: store.get().uiLanguage,
+      locationVerifiedAt: now,
+      readOnly: false,
+    });
     const { session } = store.get();
     if (session && !isOnboardingRequired(session)) {
       store.set({ reloading: true });

@@ -1,6 +1,12 @@
 // Puts the root together: the store, the marks, the synchronisers and the
 // reactions, and the operations that the gates and screens are handed.
-import { RequestContext, createModalHandoff, type RequestContextState, type SportCode, type UILanguage } from "../../core";
+import {
+  RequestContext,
+  createModalHandoff,
+  type RequestContextState,
+  type SportCode,
+  type UILanguage,
+} from "../../core";
 import type { Player, Session, SessionAnswer } from "../../players";
 import type { Match, OpenPlay } from "../../play";
 import type { Tournament } from "../../tournaments";
@@ -15,7 +21,14 @@ import { notificationResponseGate } from "./notificationGate";
 import { registerPushToken } from "./notifications";
 import { startResetRules } from "./resetRules";
 import type { RootCore, RootDeps } from "./rootCore";
-import { createRootStore, initialRootMarks, initialRootState, type RootActivityKind, type RootPatch, type RootStore } from "./rootState";
+import {
+  createRootStore,
+  initialRootMarks,
+  initialRootState,
+  type RootActivityKind,
+  type RootPatch,
+  type RootStore,
+} from "./rootState";
 import {
   applyOpenPlayUpdate,
   applyValidation,
@@ -162,7 +175,12 @@ export function createRoot(deps: RootDeps, context: RequestContextState = Reques
     },
     start() {
       // Language first: every later reaction and call sees the language in place.
-      const stops = [startForegroundHandling(core), startResetRules(core), startPeriodicWork(core), startRevokedSessionWatch(core)];
+      const stops = [
+        startForegroundHandling(core),
+        startResetRules(core),
+        startPeriodicWork(core),
+        startRevokedSessionWatch(core),
+      ];
       if (!hasRestored) {
         hasRestored = true;
         void restore(core);

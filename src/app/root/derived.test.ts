@@ -26,8 +26,18 @@ describe("Play ring", () => {
     ["third in a doubles queue", [openPlay([court({ queue: queue(4, 5, ME) })])], false, false],
     ["second in a singles queue", [openPlay([court({ playFormat: "singles", queue: queue(4, ME) })])], false, false],
     ["first in a singles queue", [openPlay([court({ playFormat: "singles", queue: queue(ME) })])], false, true],
-    ["second in an older singles court", [openPlay([court({ gender: "sencillo", queue: queue(4, ME) })])], false, false],
-    ["on a court of a stopped play", [openPlay([court({ slots: queue(ME), queue: queue(ME) })], "stopped")], false, false],
+    [
+      "second in an older singles court",
+      [openPlay([court({ gender: "sencillo", queue: queue(4, ME) })])],
+      false,
+      false,
+    ],
+    [
+      "on a court of a stopped play",
+      [openPlay([court({ slots: queue(ME), queue: queue(ME) })], "stopped")],
+      false,
+      false,
+    ],
     ["a play without courts", [openPlay(undefined)], false, false],
     ["courts without slots or queues", [openPlay([{ playFormat: "doubles" }])], false, false],
   ] satisfies Array<[string, OpenPlay[], boolean, boolean]>;
@@ -57,12 +67,26 @@ describe("Tournaments dot", () => {
     pair1: pair(...players),
     pair2: pair(9, 10),
   });
-  const tournament = (matches: TournamentMatch[], status = "active"): Tournament => ({ ID: 1, status, categories: [{ matches }] });
+  const tournament = (matches: TournamentMatch[], status = "active"): Tournament => ({
+    ID: 1,
+    status,
+    categories: [{ matches }],
+  });
 
   const cases = [
     ["a match without time is due at once", [tournament([match(undefined, 1)])], SIX_PM - 3_600_000, true],
-    ["a match at 18:00 is not due at 17:49", [tournament([match(new Date(SIX_PM).toISOString(), 1)])], SIX_PM - 660_000, false],
-    ["a match at 18:00 is due from 17:50", [tournament([match(new Date(SIX_PM).toISOString(), 1)])], SIX_PM - 600_000, true],
+    [
+      "a match at 18:00 is not due at 17:49",
+      [tournament([match(new Date(SIX_PM).toISOString(), 1)])],
+      SIX_PM - 660_000,
+      false,
+    ],
+    [
+      "a match at 18:00 is due from 17:50",
+      [tournament([match(new Date(SIX_PM).toISOString(), 1)])],
+      SIX_PM - 600_000,
+      true,
+    ],
     [
       "of two timed matches the earliest decides",
       [tournament([match(new Date(SIX_PM + 7_200_000).toISOString(), 1), match(new Date(SIX_PM).toISOString(), 2)])],
@@ -108,9 +132,17 @@ describe("gate choice", () => {
     ["booting", { ...base, booting: true }, "loading"],
     ["reloading", { ...base, reloading: true }, "loading"],
     ["no session", { ...base, session: null }, "signIn"],
-    ["completion required", { ...base, session: session({ accountCompletion: { required: true }, onboardingRequired: true }) }, "accountCompletion"],
+    [
+      "completion required",
+      { ...base, session: session({ accountCompletion: { required: true }, onboardingRequired: true }) },
+      "accountCompletion",
+    ],
     ["location gate", { ...base, locationGateMessage: "Fuera" }, "locationGate"],
-    ["location gate, administrator", { ...base, session: session({}, { isAdmin: true }), locationGateMessage: "Fuera" }, "main"],
+    [
+      "location gate, administrator",
+      { ...base, session: session({}, { isAdmin: true }), locationGateMessage: "Fuera" },
+      "main",
+    ],
     ["onboarding", { ...base, session: session({ onboardingRequired: true }) }, "onboarding"],
     ["main", base, "main"],
   ] satisfies Array<[string, Parameters<typeof chooseGate>[0], string]>;

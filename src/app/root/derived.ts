@@ -8,10 +8,11 @@ import type { Session } from "../../players";
 import { tournamentTurnDue } from "../../tournaments";
 import { ACTIVITY_KINDS, type RootActivityKind, type RootState, type ViewKey } from "./rootState";
 
-export type GateName = "loading" | "restoreFailure" | "signIn" | "accountCompletion" | "locationGate" | "onboarding" | "main";
+export type GateName =
+  "loading" | "restoreFailure" | "signIn" | "accountCompletion" | "locationGate" | "onboarding" | "main";
 
 export function playerIdOf(session: Session | null): number | null {
-  return session ? session.player?.ID ?? 0 : null;
+  return session ? (session.player?.ID ?? 0) : null;
 }
 
 /** The session player's sport; beach tennis when it has none. */
@@ -47,7 +48,8 @@ export function hasCreateRight(session: Session | null): boolean {
 
 /** First match wins. */
 export function chooseGate(
-  state: Pick<RootState, "booting" | "reloading" | "session" | "locationGateMessage"> & Partial<Pick<RootState, "restoreFailure">>,
+  state: Pick<RootState, "booting" | "reloading" | "session" | "locationGateMessage"> &
+    Partial<Pick<RootState, "restoreFailure">>,
 ): GateName {
   if (state.booting || state.reloading) return "loading";
   const { session } = state;

@@ -9,7 +9,13 @@ import { playersFeature, type PlayersState } from "../../players";
 import { tournamentsFeature, type TournamentsState } from "../../tournaments";
 import { venuesFeature, type VenuesState } from "../../venues";
 
-export type FeatureState = PlayersState<Match> & PlayState & TournamentsState & CommunityState & GamesState & VenuesState & AdminState;
+export type FeatureState = PlayersState<Match> &
+  PlayState &
+  TournamentsState &
+  CommunityState &
+  GamesState &
+  VenuesState &
+  AdminState;
 
 type AnyFeature = FeatureModule<object>;
 
@@ -35,11 +41,18 @@ export function featureInitialState(features: readonly AnyFeature[] = FEATURES):
 }
 
 /** Which state field holds the list of each activity kind. */
-export function activityListFields(features: readonly AnyFeature[] = FEATURES): Record<ActivityKind, keyof FeatureState> {
-  return Object.assign({}, ...features.map((feature) => feature.activityLists ?? {})) as Record<ActivityKind, keyof FeatureState>;
+export function activityListFields(
+  features: readonly AnyFeature[] = FEATURES,
+): Record<ActivityKind, keyof FeatureState> {
+  return Object.assign({}, ...features.map((feature) => feature.activityLists ?? {})) as Record<
+    ActivityKind,
+    keyof FeatureState
+  >;
 }
 
-export function featureNotificationRoutes(features: readonly AnyFeature[] = FEATURES): Readonly<Record<string, NotificationRoute>> {
+export function featureNotificationRoutes(
+  features: readonly AnyFeature[] = FEATURES,
+): Readonly<Record<string, NotificationRoute>> {
   return Object.freeze(Object.assign({}, ...features.map((feature) => feature.notificationRoutes ?? {})));
 }
 

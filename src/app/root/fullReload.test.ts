@@ -4,7 +4,11 @@ import { createTestRoot, deferred, HttpFailure, player, session, settle, type Te
 
 let root: TestRoot;
 
-const conversation = (id: number, body = "hola") => ({ player: { ID: id, name: `P${id}`, rating: 3.2 }, lastMessage: { body }, unreadCount: 0 });
+const conversation = (id: number, body = "hola") => ({
+  player: { ID: id, name: `P${id}`, rating: 3.2 },
+  lastMessage: { body },
+  unreadCount: 0,
+});
 
 beforeEach(() => {
   root = createTestRoot();
@@ -46,10 +50,16 @@ describe("full reload", () => {
 
   it("stops the ranking spinner and keeps the other lists when the leaderboard fails", async () => {
     root.store.set({ directoryPlayers: [player({ ID: 3 })], pendingMatches: [{ ID: 4 }] });
-    root.on("GET /leaderboard?includeVisitors=true", () => Promise.reject(new HttpFailure(503, "DOWN", "Servicio no disponible")));
+    root.on("GET /leaderboard?includeVisitors=true", () =>
+      Promise.reject(new HttpFailure(503, "DOWN", "Servicio no disponible")),
+    );
     root.on("GET /players", [player({ ID: 8 })]);
     await reloadAll(root.core, 7);
-    expect(root.store.get()).toMatchObject({ rankingLoading: false, directoryPlayers: [{ ID: 3 }], pendingMatches: [{ ID: 4 }] });
+    expect(root.store.get()).toMatchObject({
+      rankingLoading: false,
+      directoryPlayers: [{ ID: 3 }],
+      pendingMatches: [{ ID: 4 }],
+    });
     expect(root.deps.alert).toHaveBeenCalledWith("Kavro no está disponible", "Servicio no disponible");
   });
 
@@ -80,7 +90,10 @@ describe("full reload", () => {
 
     root.on("GET /me/permissions", { canClub: true, canCreate: true, isModerator: true, isPro: true });
     await reloadAll(root.core, 7, true);
-    expect(root.store.get().session).toMatchObject({ user: { canClub: true, isModerator: true, isPro: true }, player: { isPro: true } });
+    expect(root.store.get().session).toMatchObject({
+      user: { canClub: true, isModerator: true, isPro: true },
+      player: { isPro: true },
+    });
     expect(root.context).toMatchObject({ sessionIsPro: true, sessionCanCreate: true });
   });
 });
@@ -90,7 +103,11 @@ describe("conversations", () => {
     root.on("GET /messages", [conversation(2)]);
     await Promise.all([loadConversations(root.core), loadConversations(root.core)]);
     expect(root.paths()).toEqual(["/messages"]);
-    expect(root.store.get()).toMatchObject({ conversations: [conversation(2)], conversationsFailed: false, conversationsLoading: false });
+    expect(root.store.get()).toMatchObject({
+      conversations: [conversation(2)],
+      conversationsFailed: false,
+      conversationsLoading: false,
+    });
   });
 
   it("refuses a list with one invalid entry whole and keeps the list on screen", async () => {
@@ -102,7 +119,9 @@ describe("conversations", () => {
 
   it("loads again in the new language while the sheet is open, dropping the old answer", async () => {
     const first = deferred();
-    root.on("GET /messages", (call: { language: string }) => (call.language === "es" ? first.promise : [conversation(5)]));
+    root.on("GET /messages", (call: { language: string }) =>
+      call.language === "es" ? first.promise : [conversation(5)],
+    );
     const stop = root.start();
     root.operations.update({ messagesVisible: true });
     root.operations.update({ uiLanguage: "en" });

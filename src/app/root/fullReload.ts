@@ -29,7 +29,13 @@ export function sessionWithPermissions(session: Session, permissions: Permission
   if (isSame) return session;
   return {
     ...session,
-    user: { ...user, canClub: permissions.canClub, canCreate: permissions.canCreate, isModerator: permissions.isModerator, isPro: permissions.isPro },
+    user: {
+      ...user,
+      canClub: permissions.canClub,
+      canCreate: permissions.canCreate,
+      isModerator: permissions.isModerator,
+      isPro: permissions.isPro,
+    },
     player: { ...session.player, isPro: permissions.isPro },
   };
 }
@@ -42,7 +48,8 @@ function refreshPermissions(core: RootCore, playerId: number, isCurrent: () => b
       core.context.sessionCanCreate = answer.canCreate !== false;
       core.context.sessionIsPro = answer.isPro === true;
       const { session } = core.store.get();
-      if (session && session.player?.ID === playerId) core.store.set({ session: sessionWithPermissions(session, answer) });
+      if (session && session.player?.ID === playerId)
+        core.store.set({ session: sessionWithPermissions(session, answer) });
     })
     .catch(() => undefined);
 }
@@ -55,7 +62,9 @@ function rootReload(core: RootCore): FeatureReload<RootState> {
     optional: [locations, historyCountries],
     finish: async () => ({
       knownLocations: asList(await locations),
-      historyCountries: asList<unknown>(await historyCountries).filter((code): code is string => typeof code === "string"),
+      historyCountries: asList<unknown>(await historyCountries).filter(
+        (code): code is string => typeof code === "string",
+      ),
     }),
   };
 }
@@ -108,10 +117,13 @@ export function refreshChatCounters(core: RootCore): void {
   void loadConversations(core);
   const { sessionToken, activeSport, activeCountry } = core.context;
   const isUnchanged = () =>
-    core.context.sessionToken === sessionToken && core.context.activeSport === activeSport && core.context.activeCountry === activeCountry;
+    core.context.sessionToken === sessionToken &&
+    core.context.activeSport === activeSport &&
+    core.context.activeCountry === activeCountry;
   Promise.all([core.deps.request<unknown>("/matches/pending"), core.deps.request<unknown>("/chat-invites/pending")])
     .then(([pending, invites]) => {
-      if (isUnchanged()) core.store.set({ pendingMatches: asRecordList<Match>(pending), chatInvites: asRecordList(invites) });
+      if (isUnchanged())
+        core.store.set({ pendingMatches: asRecordList<Match>(pending), chatInvites: asRecordList(invites) });
     })
     .catch(() => undefined);
 }

@@ -6,7 +6,15 @@ export type { Root, RootOperations } from "./createRoot";
 export { defaultRootDeps } from "./rootDeps";
 export type { RootDeps, RootCore } from "./rootCore";
 export { VIEW_KEYS, ACTIVITY_KINDS } from "./rootState";
-export type { RootState, RootOwnState, RootPatch, RootStore, ViewKey, RootActivityKind, ActivityLoading } from "./rootState";
+export type {
+  RootState,
+  RootOwnState,
+  RootPatch,
+  RootStore,
+  ViewKey,
+  RootActivityKind,
+  ActivityLoading,
+} from "./rootState";
 export { FEATURES, registerFeatureResources } from "./features";
 export { RELOAD_FAILURE_TITLE } from "./fullReload";
 export type { FeatureState } from "./features";

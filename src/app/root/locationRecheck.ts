@@ -55,7 +55,8 @@ export function noteMissingCountry(core: RootCore, error: unknown): boolean {
 export async function recheckLocation(core: RootCore): Promise<void> {
   const { store, marks, deps } = core;
   const { booting, session } = store.get();
-  if (booting || !session || isOnboardingRequired(session) || isSessionAdmin(session) || session.user?.isPro === true) return;
+  if (booting || !session || isOnboardingRequired(session) || isSessionAdmin(session) || session.user?.isPro === true)
+    return;
   if (marks.locationRecheckRunning || deps.now() - marks.lastLocationCheck < LOCATION_RECHECK_MS) return;
   marks.locationRecheckRunning = true;
   try {

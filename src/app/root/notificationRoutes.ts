@@ -12,5 +12,7 @@ export const NOTIFICATION_ROUTES: Readonly<Record<string, NotificationRoute>> = 
 const UNKNOWN_ROUTE: NotificationRoute = { tab: "Inicio", isReloadedOnTap: false, received: "nothing" };
 
 export function notificationRoute(type: unknown): NotificationRoute {
-  return (typeof type === "string" && Object.hasOwn(NOTIFICATION_ROUTES, type) && NOTIFICATION_ROUTES[type]) || UNKNOWN_ROUTE;
+  return (
+    (typeof type === "string" && Object.hasOwn(NOTIFICATION_ROUTES, type) && NOTIFICATION_ROUTES[type]) || UNKNOWN_ROUTE
+  );
 }

@@ -77,10 +77,15 @@ describe("tapped notifications", () => {
 
   it("opens a survey of the country and sport, marks the notice read and then reloads silently", async () => {
     signIn();
-    openNotificationDestination(root.core, response({ type: "survey_available", surveyId: "5", country: "pr", sport: "BT" }));
+    openNotificationDestination(
+      root.core,
+      response({ type: "survey_available", surveyId: "5", country: "pr", sport: "BT" }),
+    );
     await settle(60);
     expect(root.store.get()).toMatchObject({ selectedSurveyID: 5, surveysVisible: true, activeTab: "Inicio" });
-    const readNotice = root.calls.findIndex((call) => call.method === "POST" && call.path === "/surveys/5/read-notification");
+    const readNotice = root.calls.findIndex(
+      (call) => call.method === "POST" && call.path === "/surveys/5/read-notification",
+    );
     expect(readNotice).toBeGreaterThanOrEqual(0);
     expect(root.calls[readNotice].body).toBeUndefined();
     // One shown reload for the tap and one silent after the notice.
@@ -112,7 +117,10 @@ describe("the response that started the app", () => {
   it("is routed once, also when the listeners are renewed", async () => {
     vi.useFakeTimers();
     root.stored.set(SESSION_STORE_KEY, "token-1");
-    root.stored.set(PREFERENCES_STORE_KEY, JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false }));
+    root.stored.set(
+      PREFERENCES_STORE_KEY,
+      JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false }),
+    );
     root.on("GET /me", session());
     root.push.lastResponse = response({ type: "tournament_turn" }, "launch-1");
     const stop = root.start();
@@ -187,9 +195,20 @@ describe("push registration", () => {
     await registerPushToken(root.core);
     expect(root.deps.push.setChannel).toHaveBeenCalledWith(
       "kavro-alerts-v2",
-      expect.objectContaining({ name: "Avisos de Kavro", importance: "max", vibrationPattern: [0, 250, 250, 250], lockscreenVisibility: "public" }),
+      expect.objectContaining({
+        name: "Avisos de Kavro",
+        importance: "max",
+        vibrationPattern: [0, 250, 250, 250],
+        lockscreenVisibility: "public",
+      }),
     );
-    expect(root.calls).toEqual([expect.objectContaining({ method: "POST", path: "/devices/push", body: { token: "device-token", platform: "android" } })]);
+    expect(root.calls).toEqual([
+      expect.objectContaining({
+        method: "POST",
+        path: "/devices/push",
+        body: { token: "device-token", platform: "android" },
+      }),
+    ]);
   });
 
   it("asks once for a refused permission and stops with its alert", async () => {
@@ -199,7 +218,10 @@ describe("push registration", () => {
     root.deps.push.requestPermission = vi.fn(refused);
     await registerPushToken(root.core);
     expect(root.deps.push.requestPermission).toHaveBeenCalledTimes(1);
-    expect(root.deps.alert).toHaveBeenCalledWith("Activa las notificaciones", expect.stringContaining("Kavro necesita permiso"));
+    expect(root.deps.alert).toHaveBeenCalledWith(
+      "Activa las notificaciones",
+      expect.stringContaining("Kavro necesita permiso"),
+    );
     expect(root.calls).toEqual([]);
   });
 

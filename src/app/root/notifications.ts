@@ -66,7 +66,11 @@ function isPresent(value: unknown): boolean {
 }
 
 /** The survey a survey notification names, when it belongs to the country and sport shown now. */
-export function surveyOfNotification(data: Record<string, unknown>, selectedCountry: string, playerSport: string): number | null {
+export function surveyOfNotification(
+  data: Record<string, unknown>,
+  selectedCountry: string,
+  playerSport: string,
+): number | null {
   // Push data carries texts: only plain digits (or a whole number) name a survey.
   const raw = data.surveyId;
   const id = typeof raw === "string" && /^[0-9]{1,15}$/.test(raw) ? Number(raw) : raw;
@@ -114,7 +118,11 @@ export function openNotificationDestination(core: RootCore, response: PushRespon
 }
 
 /** A notification that arrives while the app is open; `isListening` tells whether its listener still stands. */
-export function handleReceivedNotification(core: RootCore, content: PushNotificationContent, isListening: () => boolean): void {
+export function handleReceivedNotification(
+  core: RootCore,
+  content: PushNotificationContent,
+  isListening: () => boolean,
+): void {
   const { store, marks, deps } = core;
   const route = notificationRoute(content.data?.type);
   const playerId = playerIdOf(store.get().session) ?? 0;
@@ -132,7 +140,8 @@ export function handleReceivedNotification(core: RootCore, content: PushNotifica
     void loadConversations(core);
     Promise.all([deps.request<unknown>("/chat-invites/pending"), deps.request<unknown>("/matches/pending")])
       .then(([invites, pending]) => {
-        if (isCurrent()) store.set({ chatInvites: asRecordList(invites), pendingMatches: asRecordList<Match>(pending) });
+        if (isCurrent())
+          store.set({ chatInvites: asRecordList(invites), pendingMatches: asRecordList<Match>(pending) });
       })
       .catch(() => undefined);
   }

@@ -12,7 +12,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   root = createTestRoot();
   root.stored.set(SESSION_STORE_KEY, "stored-token");
-  root.stored.set(PREFERENCES_STORE_KEY, JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: NOW - 3_600_000, readOnly: false }));
+  root.stored.set(
+    PREFERENCES_STORE_KEY,
+    JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: NOW - 3_600_000, readOnly: false }),
+  );
 });
 
 afterEach(() => {
@@ -26,23 +29,26 @@ describe("a start whose session cannot be checked", () => {
     ["a server fault", new HttpFailure(503, "UNAVAILABLE", "Servicio no disponible"), "Servicio no disponible"],
   ] satisfies Array<[string, Error, string]>;
 
-  it.each(unchecked)("after %s shows the failure, then a retry restores with the kept token", async (_name, error, message) => {
-    root.on("GET /me", () => Promise.reject(error));
-    await restore(root.core);
+  it.each(unchecked)(
+    "after %s shows the failure, then a retry restores with the kept token",
+    async (_name, error, message) => {
+      root.on("GET /me", () => Promise.reject(error));
+      await restore(root.core);
 
-    expect(root.store.get()).toMatchObject({ booting: false, session: null, restoreFailure: message });
-    expect(chooseGate(root.store.get())).toBe("restoreFailure");
-    expect(root.stored.get(SESSION_STORE_KEY)).toBe("stored-token");
+      expect(root.store.get()).toMatchObject({ booting: false, session: null, restoreFailure: message });
+      expect(chooseGate(root.store.get())).toBe("restoreFailure");
+      expect(root.stored.get(SESSION_STORE_KEY)).toBe("stored-token");
 
-    root.on("GET /me", session({ token: "stored-token" }));
-    await retryRestore(root.core);
+      root.on("GET /me", session({ token: "stored-token" }));
+      await retryRestore(root.core);
 
-    const checks = root.calls.filter((call) => call.path === "/me");
-    expect(checks.map((call) => call.token)).toEqual(["stored-token", "stored-token"]);
-    expect(root.store.get()).toMatchObject({ restoreFailure: null, booting: false });
-    expect(root.store.get().session?.token).toBe("stored-token");
-    expect(chooseGate(root.store.get())).not.toBe("restoreFailure");
-  });
+      const checks = root.calls.filter((call) => call.path === "/me");
+      expect(checks.map((call) => call.token)).toEqual(["stored-token", "stored-token"]);
+      expect(root.store.get()).toMatchObject({ restoreFailure: null, booting: false });
+      expect(root.store.get().session?.token).toBe("stored-token");
+      expect(chooseGate(root.store.get())).not.toBe("restoreFailure");
+    },
+  );
 
   it("leaves the sign-in screen for a refused session", async () => {
     root.on("GET /me", () => Promise.reject(new HttpFailure(401, "UNAUTHORIZED")));

@@ -1,7 +1,15 @@
 // What every operation family of the root works on: the state store, the
 // hidden marks, the request context, the synchronisers and the device and
 // server services, passed in so the families run (and are tested) without React.
-import type { ActivitySync, DetectCountryOptions, FeatureServices, ModalHandoff, RequestContextState, RequestOptions, UILanguage } from "../../core";
+import type {
+  ActivitySync,
+  DetectCountryOptions,
+  FeatureServices,
+  ModalHandoff,
+  RequestContextState,
+  RequestOptions,
+  UILanguage,
+} from "../../core";
 import type { AppLifecycle } from "../../platform/appState";
 import type { PushChannel, PushNotificationContent, PushPermission, PushResponse } from "../../platform/push";
 import type { SecureStore } from "../../platform/secureStore";

@@ -1,7 +1,15 @@
 // Everything the root screen holds, with its initial values, and the small
 // store that keeps it outside React so the operations can be plain functions.
 // Every value is replaced whole on change; lists are never edited in place.
-import { DEFAULT_COUNTRY, DEFAULT_COUNTRY_OPTIONS, VIEW_KEYS, type ActivityKind, type KnownPlace, type UILanguage, type ViewKey } from "../../core";
+import {
+  DEFAULT_COUNTRY,
+  DEFAULT_COUNTRY_OPTIONS,
+  VIEW_KEYS,
+  type ActivityKind,
+  type KnownPlace,
+  type UILanguage,
+  type ViewKey,
+} from "../../core";
 import type { EventRef, FocusedEvent } from "../../community";
 import type { Session } from "../../players";
 import { featureInitialState, type FeatureState } from "./features";

@@ -5,7 +5,12 @@
 import { idSegment } from "../../core";
 import { closeChatThread as closeThread, pickConversation as pickThread, readSurveys } from "../../community";
 import { challengePlayer as sendChallenge, closeBlockGame as closeGame } from "../../games";
-import { applyOpenPlayUpdate as applyOpenPlay, applyValidation as applyMatchValidation, type Match, type OpenPlay } from "../../play";
+import {
+  applyOpenPlayUpdate as applyOpenPlay,
+  applyValidation as applyMatchValidation,
+  type Match,
+  type OpenPlay,
+} from "../../play";
 import { openPublicProfile as openProfile, type Player } from "../../players";
 import { replaceTournament as replaceListedTournament, type Tournament } from "../../tournaments";
 import { playerIdOf } from "./derived";
@@ -58,7 +63,8 @@ export function openPlayTab(core: RootCore): void {
 /** A tab-bar choice: Play as the Play button, any other view only shows. */
 export function selectTab(core: RootCore, tab: string): void {
   if (tab === "Jugar") openPlayTab(core);
-  else if (tab === "Inicio" || tab === "Ranking" || tab === "Torneos" || tab === "Perfil") core.store.set({ activeTab: tab });
+  else if (tab === "Inicio" || tab === "Ranking" || tab === "Torneos" || tab === "Perfil")
+    core.store.set({ activeTab: tab });
 }
 
 /** A step deferred from the chat thread; dropped when the thread closed or the sport changed meanwhile. */

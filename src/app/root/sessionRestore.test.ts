@@ -7,7 +7,13 @@ const NOW = Date.UTC(2026, 2, 5, 15, 0, 0);
 const HOUR = 3_600_000;
 
 function preferences(overrides: object = {}): string {
-  return JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: NOW - HOUR, readOnly: false, ...overrides });
+  return JSON.stringify({
+    country: "PR",
+    language: "es",
+    locationVerifiedAt: NOW - HOUR,
+    readOnly: false,
+    ...overrides,
+  });
 }
 
 let root: TestRoot;
@@ -42,14 +48,22 @@ describe("start-up restore", () => {
     await restoring;
     expect(root.store.get()).toMatchObject({ booting: false, selectedCountry: "PR" });
     expect(root.store.get().session?.token).toBe("stored-token");
-    expect(JSON.parse(root.stored.get(PREFERENCES_STORE_KEY) ?? "")).toEqual({ country: "PR", language: "es", locationVerifiedAt: NOW, readOnly: false });
+    expect(JSON.parse(root.stored.get(PREFERENCES_STORE_KEY) ?? "")).toEqual({
+      country: "PR",
+      language: "es",
+      locationVerifiedAt: NOW,
+      readOnly: false,
+    });
   });
 
   it("completes a session without a sport profile with its own token before using it", async () => {
     root.stored.set(SESSION_STORE_KEY, "stored-token");
     root.stored.set(PREFERENCES_STORE_KEY, preferences());
     root.on("GET /me", session({ token: "stored-token", onboardingRequired: true, player: player({ ID: 0 }) }));
-    root.on("POST /me/account-completion", session({ token: "renewed-token", onboardingRequired: true, player: player({ ID: 0 }) }));
+    root.on(
+      "POST /me/account-completion",
+      session({ token: "renewed-token", onboardingRequired: true, player: player({ ID: 0 }) }),
+    );
 
     await restore(root.core);
 
@@ -101,7 +115,12 @@ describe("start-up restore", () => {
     await restore(root.core);
 
     expect(root.store.get()).toMatchObject({ booting: false, session: null });
-    expect(root.context).toMatchObject({ sessionToken: null, sessionIsAdmin: false, sessionIsPro: false, sessionCanCreate: false });
+    expect(root.context).toMatchObject({
+      sessionToken: null,
+      sessionIsAdmin: false,
+      sessionIsPro: false,
+      sessionCanCreate: false,
+    });
     expect(root.stored.has(SESSION_STORE_KEY)).toBe(isKept);
     expect(root.deps.alert).not.toHaveBeenCalled();
   });
@@ -136,10 +155,15 @@ describe("start-up restore", () => {
   });
 
   it("keeps Puerto Rico, unverified, when the detection fails otherwise", async () => {
-    root.deps.detectCountry.mockRejectedValue(new Error("Kavro necesita permiso de ubicación para verificar el país donde te encuentras."));
+    root.deps.detectCountry.mockRejectedValue(
+      new Error("Kavro necesita permiso de ubicación para verificar el país donde te encuentras."),
+    );
     await restore(root.core);
     expect(root.store.get()).toMatchObject({ selectedCountry: "PR", locationGateMessage: null });
-    expect(JSON.parse(root.stored.get(PREFERENCES_STORE_KEY) ?? "")).toMatchObject({ country: "PR", locationVerifiedAt: 0 });
+    expect(JSON.parse(root.stored.get(PREFERENCES_STORE_KEY) ?? "")).toMatchObject({
+      country: "PR",
+      locationVerifiedAt: 0,
+    });
   });
 
   const recency = [
@@ -156,7 +180,9 @@ describe("start-up restore", () => {
     await restore(root.core);
     await settle();
     expect(root.deps.setDetectedCountry.mock.calls.length > 0).toBe(isSeeded);
-    expect(root.deps.detectCountry.mock.calls).toEqual(isRechecked ? [[{ forceRefresh: true, requestPermission: false }]] : []);
+    expect(root.deps.detectCountry.mock.calls).toEqual(
+      isRechecked ? [[{ forceRefresh: true, requestPermission: false }]] : [],
+    );
   });
 
   it("moves a player found elsewhere by the background re-check and reloads", async () => {
@@ -210,7 +236,9 @@ describe("session acceptance", () => {
     const reloaded = await acceptSession(root.core, session({ token: "fresh" }));
     expect(reloaded).toBe(true);
     expect(root.stored.get(SESSION_STORE_KEY)).toBe("fresh");
-    expect(root.paths()).toEqual(expect.arrayContaining(["/me/permissions", "/players/7", "/leaderboard?includeVisitors=true"]));
+    expect(root.paths()).toEqual(
+      expect.arrayContaining(["/me/permissions", "/players/7", "/leaderboard?includeVisitors=true"]),
+    );
     expect(root.store.get()).toMatchObject({ reloading: false, currentPlayer: { ID: 7 } });
   });
 
@@ -218,8 +246,16 @@ describe("session acceptance", () => {
     root.store.set({ readOnlyMode: true, locationGateMessage: "Fuera" });
     root.context.countryReadOnly = true;
     root.failNextStoreWrites();
-    await expect(acceptSession(root.core, session({}, { isAdmin: true, isPro: true }))).rejects.toThrow("Secure store write failed");
-    expect(root.context).toMatchObject({ sessionToken: null, sessionIsAdmin: false, sessionIsPro: false, sessionCanCreate: false, countryReadOnly: true });
+    await expect(acceptSession(root.core, session({}, { isAdmin: true, isPro: true }))).rejects.toThrow(
+      "Secure store write failed",
+    );
+    expect(root.context).toMatchObject({
+      sessionToken: null,
+      sessionIsAdmin: false,
+      sessionIsPro: false,
+      sessionCanCreate: false,
+      countryReadOnly: true,
+    });
     expect(root.store.get()).toMatchObject({ session: null, readOnlyMode: true, locationGateMessage: "Fuera" });
   });
 
@@ -241,8 +277,18 @@ describe("sign-out", () => {
 
     expect(root.stored.has(SESSION_STORE_KEY)).toBe(false);
     expect(JSON.parse(root.stored.get(PREFERENCES_STORE_KEY) ?? "").readOnly).toBe(true);
-    expect(root.context).toMatchObject({ sessionToken: null, activeSport: "BT", sessionIsPro: false, countryReadOnly: false });
-    expect(root.store.get()).toMatchObject({ session: null, currentPlayer: null, readOnlyMode: false, historyCountries: [] });
+    expect(root.context).toMatchObject({
+      sessionToken: null,
+      activeSport: "BT",
+      sessionIsPro: false,
+      countryReadOnly: false,
+    });
+    expect(root.store.get()).toMatchObject({
+      session: null,
+      currentPlayer: null,
+      readOnlyMode: false,
+      historyCountries: [],
+    });
   });
 
   it("signs out of Facebook when Facebook sign-in is on", async () => {
@@ -298,4 +344,3 @@ describe("revoked session", () => {
     expect(root.stored.get(SESSION_STORE_KEY)).toBe("token-1");
   });
 });
-

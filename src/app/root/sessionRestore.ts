@@ -50,7 +50,11 @@ function isSessionShape(answer: unknown): answer is SessionAnswer {
 /** A session answer of the wrong shape fails like any unreadable answer, in the UI language. */
 function misshapenAnswer(core: RootCore): APIRequestError {
   const language = core.store.get().uiLanguage;
-  return new APIRequestError(REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en, 200, REQUEST_FAILURE_CODES.shape);
+  return new APIRequestError(
+    REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en,
+    200,
+    REQUEST_FAILURE_CODES.shape,
+  );
 }
 
 /** A session without a sport profile is completed with an empty account-completion call. */
@@ -68,7 +72,10 @@ export async function resumeAccountSession(core: RootCore, session: Session): Pr
 
 function usableCountryList(answer: unknown): CountryOption[] | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
-  const options = answer.filter((entry): entry is CountryOption => isObject(entry) && typeof entry.code === "string" && typeof entry.isoCode === "string");
+  const options = answer.filter(
+    (entry): entry is CountryOption =>
+      isObject(entry) && typeof entry.code === "string" && typeof entry.isoCode === "string",
+  );
   return options.length > 0 ? options : null;
 }
 
@@ -91,7 +98,12 @@ async function settleCountryAtStart(core: RootCore, language: UILanguage): Promi
     context.countryReadOnly = false;
     marks.lastLocationCheck = now;
     store.set({ selectedCountry: code, readOnlyMode: false, missingCountry: null, locationGateMessage: null });
-    await writeStoredPreferences(deps.secureStore, { country: code, language, locationVerifiedAt: now, readOnly: false }).catch(() => undefined);
+    await writeStoredPreferences(deps.secureStore, {
+      country: code,
+      language,
+      locationVerifiedAt: now,
+      readOnly: false,
+    }).catch(() => undefined);
     return true;
   } catch (error) {
     if (error instanceof MissingCountryError) {
@@ -100,7 +112,12 @@ async function settleCountryAtStart(core: RootCore, language: UILanguage): Promi
     }
     context.activeCountry = DEFAULT_COUNTRY;
     store.set({ selectedCountry: DEFAULT_COUNTRY, locationGateMessage: null });
-    await writeStoredPreferences(deps.secureStore, { country: DEFAULT_COUNTRY, language, locationVerifiedAt: 0, readOnly: false }).catch(() => undefined);
+    await writeStoredPreferences(deps.secureStore, {
+      country: DEFAULT_COUNTRY,
+      language,
+      locationVerifiedAt: 0,
+      readOnly: false,
+    }).catch(() => undefined);
     return true;
   }
 }
@@ -132,7 +149,8 @@ export async function restore(core: RootCore): Promise<void> {
     store.set({ uiLanguage: language });
   }
   const now = deps.now();
-  const storedCountry = stored.country && options.some((option) => option.code === stored.country) ? stored.country : null;
+  const storedCountry =
+    stored.country && options.some((option) => option.code === stored.country) ? stored.country : null;
   const verifiedAt = stored.locationVerifiedAt;
   const isRecent = stored.readOnly || (verifiedAt > 0 && now - verifiedAt < RECENT_LOCATION_MS);
 
@@ -167,7 +185,10 @@ export async function restore(core: RootCore): Promise<void> {
     if (!outcome.isOk) throw outcome.error;
     if (!isSessionShape(outcome.value)) throw new Error("The session answer is not a session");
     stage = "completion";
-    const session = await resumeAccountSession(core, { ...outcome.value, token: outcome.value.token || storedToken } as Session);
+    const session = await resumeAccountSession(core, {
+      ...outcome.value,
+      token: outcome.value.token || storedToken,
+    } as Session);
     stage = "token";
     if (session.token !== storedToken) {
       context.sessionToken = session.token;
@@ -195,7 +216,9 @@ export async function restore(core: RootCore): Promise<void> {
     // Only a server that refuses the session makes the stored token worthless;
     // no answer, a time-out or a server fault leave it for the next start.
     const status = httpStatusOf(error);
-    const isRefused = status === 401 || (status !== null && status >= 400 && status < 500 && (stage === "session" || stage === "completion"));
+    const isRefused =
+      status === 401 ||
+      (status !== null && status >= 400 && status < 500 && (stage === "session" || stage === "completion"));
     if (isRefused) await deps.secureStore.deleteItem(SESSION_STORE_KEY).catch(() => undefined);
     // Otherwise the player must not take the sign-in screen for a sign-out.
     else store.set({ restoreFailure: (error instanceof Error && error.message) || REQUEST_FAILURE_COPY[language] });

@@ -42,7 +42,12 @@ describe("continuing in the remaining sport", () => {
   it("leaves the lists emptied and reports when the session cannot be kept; the reload then fills them", async () => {
     root.failNextStoreWrites();
     await expect(enterRemainingSport(root.core, padelAnswer())).rejects.toThrow("Secure store write failed");
-    expect(root.store.get()).toMatchObject({ openMatches: [], tournaments: [], directoryPlayers: [], reloading: false });
+    expect(root.store.get()).toMatchObject({
+      openMatches: [],
+      tournaments: [],
+      directoryPlayers: [],
+      reloading: false,
+    });
 
     root.on("GET /players", [player({ ID: 8 }), player({ ID: 21 })]);
     await reloadAfterSportClosing(root.core, padelAnswer());

@@ -22,7 +22,13 @@ export async function enterRemainingSport(core: RootCore, answer: unknown): Prom
   dropSportAnswers(core.marks);
   const sport = isObject(answer) && isObject(answer.player) ? answer.player.sport : undefined;
   if (isSportCode(sport)) context.activeSport = sport;
-  store.set({ ...featurePatch("sportSwitchClose"), ...featurePatch("sportSwitchEmpty"), activeTab: "Inicio", focusedMatchId: null, eventSheetEvent: null });
+  store.set({
+    ...featurePatch("sportSwitchClose"),
+    ...featurePatch("sportSwitchEmpty"),
+    activeTab: "Inicio",
+    focusedMatchId: null,
+    eventSheetEvent: null,
+  });
   try {
     await acceptSportSession(core, answer);
   } catch (error) {

@@ -7,7 +7,8 @@ import { createTestRoot, deferred, HttpFailure, player, session, settle, type Te
 
 let root: TestRoot;
 
-const padelSession = (overrides = {}) => session({ token: "token-pd", player: player({ ID: 21, sport: "PD" }), ...overrides });
+const padelSession = (overrides = {}) =>
+  session({ token: "token-pd", player: player({ ID: 21, sport: "PD" }), ...overrides });
 
 beforeEach(() => {
   root = createTestRoot();
@@ -39,7 +40,12 @@ describe("sport switch", () => {
     answer.resolve(padelSession());
     await switching;
     expect(root.context).toMatchObject({ activeSport: "PD", sessionToken: "token-pd" });
-    expect(root.store.get()).toMatchObject({ activeTab: "Torneos", openMatches: [], reloading: false, surveys: [{ id: 4 }] });
+    expect(root.store.get()).toMatchObject({
+      activeTab: "Torneos",
+      openMatches: [],
+      reloading: false,
+      surveys: [{ id: 4 }],
+    });
     expect(root.calls.find((call) => call.path === "/players/21")?.sport).toBe("PD");
     expect(root.core.marks.sportSwitchRunning).toBe(false);
   });
@@ -53,7 +59,10 @@ describe("sport switch", () => {
 
   it("ends on onboarding without a full reload when the player has no profile in that sport", async () => {
     root.on("POST /me/sport", padelSession({ onboardingRequired: true, player: player({ ID: 0, sport: "PD" }) }));
-    root.on("POST /me/account-completion", padelSession({ onboardingRequired: true, player: player({ ID: 0, sport: "PD" }) }));
+    root.on(
+      "POST /me/account-completion",
+      padelSession({ onboardingRequired: true, player: player({ ID: 0, sport: "PD" }) }),
+    );
     await switchSport(root.core, "PD");
     expect(chooseGate(root.store.get())).toBe("onboarding");
     expect(root.paths()).not.toContain("/players/0");

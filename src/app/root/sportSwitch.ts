@@ -25,7 +25,10 @@ export async function acceptSportSession(core: RootCore, answer: unknown): Promi
   if (isOnboardingRequired(store.get().session) || !didReload) store.set({ reloading: false });
 }
 
-export const SPORT_SWITCH_FAILURE = { title: "No se pudo cambiar de deporte", fallback: "Intenta nuevamente." } as const;
+export const SPORT_SWITCH_FAILURE = {
+  title: "No se pudo cambiar de deporte",
+  fallback: "Intenta nuevamente.",
+} as const;
 
 /** Ignored while a switch runs; reports its own failure. */
 export async function switchSport(core: RootCore, code: SportCode): Promise<void> {
@@ -42,9 +45,16 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
   store.set({ ...featurePatch("sportSwitchClose"), focusedMatchId: null, eventSheetEvent: null, reloading: true });
 
   try {
-    const answer = await deps.request<SessionAnswer>("/me/sport", { method: "POST", body: JSON.stringify({ sport: code }) });
+    const answer = await deps.request<SessionAnswer>("/me/sport", {
+      method: "POST",
+      body: JSON.stringify({ sport: code }),
+    });
     context.activeSport = code;
-    store.set((state) => ({ ...featurePatch("sportSwitchEmpty"), sportPickerVisible: false, activeTab: sportTab(state.activeTab) }));
+    store.set((state) => ({
+      ...featurePatch("sportSwitchEmpty"),
+      sportPickerVisible: false,
+      activeTab: sportTab(state.activeTab),
+    }));
     await acceptSportSession(core, answer);
   } catch (error) {
     deps.alert(SPORT_SWITCH_FAILURE.title, (error instanceof Error && error.message) || SPORT_SWITCH_FAILURE.fallback);

@@ -34,7 +34,10 @@ export function parseStoredPreferences(text: string | null | undefined): ReadPre
   return {
     country: typeof value.country === "string" && value.country !== "" ? value.country : null,
     language: isSupportedLanguage(value.language) ? value.language : null,
-    locationVerifiedAt: typeof value.locationVerifiedAt === "number" && Number.isFinite(value.locationVerifiedAt) ? value.locationVerifiedAt : 0,
+    locationVerifiedAt:
+      typeof value.locationVerifiedAt === "number" && Number.isFinite(value.locationVerifiedAt)
+        ? value.locationVerifiedAt
+        : 0,
     readOnly: value.readOnly === true,
   };
 }

@@ -125,7 +125,10 @@ export function createTestRoot(options: { language?: UILanguage; deps?: Partial<
     routes.unshift({ match: (key) => (typeof route === "string" ? key === route : route.test(key)), handler: run });
   };
 
-  const request = async <T,>(path: string, init: { method?: string; body?: string; headers?: Record<string, string> } = {}) => {
+  const request = async <T>(
+    path: string,
+    init: { method?: string; body?: string; headers?: Record<string, string> } = {},
+  ) => {
     const method = (init.method ?? "GET").toUpperCase();
     const call: Call = {
       method,

@@ -10,7 +10,10 @@ let stop: () => void;
 
 async function startSignedIn(signedIn: Session = session(), verifiedAt = NOW): Promise<void> {
   root.stored.set(SESSION_STORE_KEY, signedIn.token);
-  root.stored.set(PREFERENCES_STORE_KEY, JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: verifiedAt, readOnly: false }));
+  root.stored.set(
+    PREFERENCES_STORE_KEY,
+    JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: verifiedAt, readOnly: false }),
+  );
   root.on("GET /me", signedIn);
   stop = root.start();
   await settle(80);
@@ -22,7 +25,8 @@ async function advance(ms: number): Promise<void> {
   await settle(40);
 }
 
-const activityReads = () => root.paths().filter((path) => /^\/(open-matches|automated-open-plays|tournaments)\?/.test(path));
+const activityReads = () =>
+  root.paths().filter((path) => /^\/(open-matches|automated-open-plays|tournaments)\?/.test(path));
 const kindsRead = () => [...new Set(activityReads().map((path) => path.split("?")[0]))].sort();
 
 beforeEach(() => {
@@ -97,7 +101,9 @@ describe("background", () => {
     await startSignedIn();
     root.setAppState("background");
     await settle();
-    expect(root.calls.map((call) => [call.method, call.path, call.body])).toEqual([["POST", "/block-challenges/presence", { online: false }]]);
+    expect(root.calls.map((call) => [call.method, call.path, call.body])).toEqual([
+      ["POST", "/block-challenges/presence", { online: false }],
+    ]);
 
     root.calls.length = 0;
     const clock = root.store.get().turnClock;
@@ -114,7 +120,9 @@ describe("background", () => {
     root.setAppState("active");
     await settle(60);
     const paths = root.paths();
-    expect(root.calls).toContainEqual(expect.objectContaining({ method: "POST", path: "/block-challenges/presence", body: { online: true } }));
+    expect(root.calls).toContainEqual(
+      expect.objectContaining({ method: "POST", path: "/block-challenges/presence", body: { online: true } }),
+    );
     expect(paths).toEqual(expect.arrayContaining(["/block-challenges/active", "/me/permissions", "/players/7"]));
     expect(kindsRead()).toHaveLength(3);
   });

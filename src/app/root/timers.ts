@@ -37,7 +37,10 @@ export function startPeriodicWork(core: RootCore): () => void {
       ([session, chatPartner]) => {
         if (!session || isOnboardingRequired(session) || chatPartner) return;
         void syncVisibleTab(core);
-        return every(ACTIVITY_SYNC_INTERVAL_MS, inForeground(core, () => void syncVisibleTab(core)));
+        return every(
+          ACTIVITY_SYNC_INTERVAL_MS,
+          inForeground(core, () => void syncVisibleTab(core)),
+        );
       },
     ),
     watch(
@@ -60,12 +63,21 @@ export function startPeriodicWork(core: RootCore): () => void {
       ([session, , isBlockGameVisible]) => {
         if (!session || isBlockGameVisible) return;
         void pollBlockChallenge(core);
-        return every(BLOCK_CHALLENGE_POLL_MS, inForeground(core, () => void pollBlockChallenge(core)));
+        return every(
+          BLOCK_CHALLENGE_POLL_MS,
+          inForeground(core, () => void pollBlockChallenge(core)),
+        );
       },
     ),
     watch(
       store,
-      (state) => [playerIdOf(state.session), isOnboardingRequired(state.session), state.selectedCountry, sportOf(state.session)] as const,
+      (state) =>
+        [
+          playerIdOf(state.session),
+          isOnboardingRequired(state.session),
+          state.selectedCountry,
+          sportOf(state.session),
+        ] as const,
       ([playerId, isOnboarding]) => {
         if (store.get().surveys.length > 0) store.set({ surveys: [] });
         if (playerId === null || isOnboarding) return;
@@ -83,7 +95,11 @@ export function startPeriodicWork(core: RootCore): () => void {
     watch(
       store,
       (state) => [state.booting, state.uiLanguage, state.session] as const,
-      () => every(LOCATION_RECHECK_MS, inForeground(core, () => void recheckLocation(core))),
+      () =>
+        every(
+          LOCATION_RECHECK_MS,
+          inForeground(core, () => void recheckLocation(core)),
+        ),
     ),
   ];
   return () => {

@@ -10,7 +10,11 @@ function isSameKey(a: Key, b: Key): boolean {
 }
 
 /** Runs `run` now and again after each change of the key; the previous run's cleanup goes first. */
-export function watch<K extends Key>(store: RootStore, select: (state: RootState) => K, run: (key: K) => Cleanup): () => void {
+export function watch<K extends Key>(
+  store: RootStore,
+  select: (state: RootState) => K,
+  run: (key: K) => Cleanup,
+): () => void {
   let key = select(store.get());
   let cleanup: Cleanup = run(key);
   const unsubscribe = store.subscribe(() => {
@@ -30,7 +34,11 @@ export function watch<K extends Key>(store: RootStore, select: (state: RootState
 }
 
 /** Calls `handler` after each change of the key, not at the start. */
-export function onChange<K extends Key>(store: RootStore, select: (state: RootState) => K, handler: (next: K, previous: K) => void): () => void {
+export function onChange<K extends Key>(
+  store: RootStore,
+  select: (state: RootState) => K,
+  handler: (next: K, previous: K) => void,
+): () => void {
   let key = select(store.get());
   return store.subscribe(() => {
     const next = select(store.get());

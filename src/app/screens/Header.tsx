@@ -2,7 +2,13 @@
 // for the player, and the avatar with the unread mark.
 import { useContext } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { PlayerAvatar, PreferencesContext, appStyles as styles, countryOptionsByCode, type SportCode } from "../../core";
+import {
+  PlayerAvatar,
+  PreferencesContext,
+  appStyles as styles,
+  countryOptionsByCode,
+  type SportCode,
+} from "../../core";
 import { Text } from "../../i18n";
 import type { Player } from "../../players";
 
@@ -22,18 +28,38 @@ export function countryFlag(country: string): string {
   return countryOptionsByCode.get(country.toUpperCase())?.flag ?? NO_COUNTRY_FLAG;
 }
 
-export function Header({ sport, pendingCount, hasUnreadMessages, player, onSport, onPreferences, onProfile }: HeaderProps) {
+export function Header({
+  sport,
+  pendingCount,
+  hasUnreadMessages,
+  player,
+  onSport,
+  onPreferences,
+  onProfile,
+}: HeaderProps) {
   const { country } = useContext(PreferencesContext);
   return (
     <View style={[styles.header, { flexWrap: "wrap", rowGap: 8 }]}>
       <View style={styles.brandRow}>
-        <Pressable role="button" aria-label="Cambiar deporte" hitSlop={10} onPress={onSport} style={styles.sportHeaderButton}>
+        <Pressable
+          role="button"
+          aria-label="Cambiar deporte"
+          hitSlop={10}
+          onPress={onSport}
+          style={styles.sportHeaderButton}
+        >
           <Text style={styles.sportHeaderText}>{sport}</Text>
         </Pressable>
         <Text style={[styles.brand, styles.headerBrand, { flexShrink: 0 }]}>Kavro</Text>
       </View>
       <View style={styles.headerRight}>
-        <Pressable role="button" aria-label="Cambiar país e idioma" hitSlop={10} onPress={onPreferences} style={styles.countryButton}>
+        <Pressable
+          role="button"
+          aria-label="Cambiar país e idioma"
+          hitSlop={10}
+          onPress={onPreferences}
+          style={styles.countryButton}
+        >
           {/* Flag, code and chevron are shown as they are, never translated. */}
           <PlatformText style={styles.countryButtonText}>{countryFlag(country)}</PlatformText>
           <PlatformText style={styles.countryButtonText}>{country}</PlatformText>
@@ -44,7 +70,13 @@ export function Header({ sport, pendingCount, hasUnreadMessages, player, onSport
             <PlatformText style={styles.badgeText}>{pendingCount}</PlatformText>
           </View>
         ) : null}
-        <Pressable role="button" testID="header-avatar" hitSlop={12} onPress={onProfile} style={styles.headerAvatarWrap}>
+        <Pressable
+          role="button"
+          testID="header-avatar"
+          hitSlop={12}
+          onPress={onProfile}
+          style={styles.headerAvatarWrap}
+        >
           <PlayerAvatar player={player} size={40} style={styles.avatar} />
           {hasUnreadMessages ? <View style={styles.messageDot} testID="header-unread-dot" /> : null}
         </Pressable>

@@ -84,7 +84,10 @@ describe("Home", () => {
   });
 
   it("shows the calibration pill, the padel category and the visitor pill", () => {
-    home({ props: { player: player({ isProvisional: true, sport: "PD", rating: 4, homeCountry: "PR" }) }, country: "USA" });
+    home({
+      props: { player: player({ isProvisional: true, sport: "PD", rating: 4, homeCountry: "PR" }) },
+      country: "USA",
+    });
     expect(screen.getByText("En Calibración")).toBeTruthy();
     expect(screen.getByText("RATING PD")).toBeTruthy();
     expect(screen.getByText("4ª Categoría")).toBeTruthy();
@@ -123,12 +126,19 @@ describe("Home", () => {
   ] satisfies Array<[boolean, number, string | null]>;
   it.each(surveyButtons)("with the create right %s and %i surveys shows %j", (canCreate, surveyCount, label) => {
     home({ canCreate, props: { surveyCount } });
-    expect(screen.queryByText("CREAR ENCUESTA")?.textContent ?? screen.queryByText("ENCUESTAS")?.textContent ?? null).toBe(label);
+    expect(
+      screen.queryByText("CREAR ENCUESTA")?.textContent ?? screen.queryByText("ENCUESTAS")?.textContent ?? null,
+    ).toBe(label);
   });
 
   it("shows the first four matches of the history, or the empty note", () => {
     const calls = home({ props: { history: Array.from({ length: 10 }, (_, index) => match(index + 1)) } });
-    expect(screen.getAllByTestId(/^match-row-/).map((row) => row.dataset.testid)).toEqual(["match-row-1", "match-row-2", "match-row-3", "match-row-4"]);
+    expect(screen.getAllByTestId(/^match-row-/).map((row) => row.dataset.testid)).toEqual([
+      "match-row-1",
+      "match-row-2",
+      "match-row-3",
+      "match-row-4",
+    ]);
     fireEvent.click(screen.getByText("Ver todo"));
     expect(calls.onViewAll).toHaveBeenCalledTimes(1);
     cleanup();

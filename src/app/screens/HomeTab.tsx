@@ -4,7 +4,15 @@
 import { useContext, useState } from "react";
 import { Image, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
-import { CalibrationBadge, CanCreateContext, Empty, PreferencesContext, Section, SportCategory, Stat } from "../../core";
+import {
+  CalibrationBadge,
+  CanCreateContext,
+  Empty,
+  PreferencesContext,
+  Section,
+  SportCategory,
+  Stat,
+} from "../../core";
 import { SURVEY_COPY, SupportPlacement } from "../../community";
 import { REFLEX_GAME_TITLE } from "../../games";
 import { Text } from "../../i18n";
@@ -122,7 +130,13 @@ export function Home({
             {`${t("hello")}, ${greetingName(player.name)}`}
           </PlatformText>
         </View>
-        <Pressable role="button" aria-label="Mensajes" hitSlop={8} onPress={onMessages} style={[styles.homeMessagesButton, local.messagesPill]}>
+        <Pressable
+          role="button"
+          aria-label="Mensajes"
+          hitSlop={8}
+          onPress={onMessages}
+          style={[styles.homeMessagesButton, local.messagesPill]}
+        >
           <Text style={styles.homeMessagesIcon}>✉</Text>
           <Text style={[styles.secondaryButtonText, local.messagesText]}>MENSAJES</Text>
           {hasUnreadMessages ? <View style={styles.homeMessagesDot} testID="home-unread-dot" /> : null}
@@ -147,7 +161,9 @@ export function Home({
       </Pressable>
       {canCreate || surveyCount > 0 ? (
         <Pressable role="button" onPress={onSurveys} style={styles.outlineButton}>
-          <PlatformText style={styles.outlineText}>{canCreate ? surveyCopy.createButton : surveyCopy.surveysButton}</PlatformText>
+          <PlatformText style={styles.outlineText}>
+            {canCreate ? surveyCopy.createButton : surveyCopy.surveysButton}
+          </PlatformText>
         </Pressable>
       ) : null}
 
@@ -161,7 +177,10 @@ export function Home({
       />
 
       {hasPending ? (
-        <Section title="Por validar" action={pendingActionText(pending.length, () => PENDING_COUNT_WORD[language] ?? PENDING_COUNT_WORD.es)}>
+        <Section
+          title="Por validar"
+          action={pendingActionText(pending.length, () => PENDING_COUNT_WORD[language] ?? PENDING_COUNT_WORD.es)}
+        >
           {pending.map((match) => (
             <PendingMatch key={match.ID} match={match} currentId={player.ID} onDone={onValidate} />
           ))}
@@ -176,7 +195,9 @@ export function Home({
         ) : (
           history
             .slice(0, RECENT_MATCH_COUNT)
-            .map((match, index) => <MatchRow key={match.ID ?? index} match={match} currentId={player.ID} onOpenPlayer={onOpenPlayer} />)
+            .map((match, index) => (
+              <MatchRow key={match.ID ?? index} match={match} currentId={player.ID} onOpenPlayer={onOpenPlayer} />
+            ))
         )}
       </Section>
     </View>

@@ -3,7 +3,13 @@
 // the location again.
 import { Image, Pressable, StatusBar, Text as PlatformText, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
-import { appStyles as styles, locationFailureText, missingCountryCopy, type MissingCountry, type UILanguage } from "../../core";
+import {
+  appStyles as styles,
+  locationFailureText,
+  missingCountryCopy,
+  type MissingCountry,
+  type UILanguage,
+} from "../../core";
 import { Text } from "../../i18n";
 import { LOCATION_CHECKING_TEXT } from "./screenCopy";
 
@@ -16,13 +22,25 @@ export interface LocationGateProps {
   onVerifyLocation: () => void;
 }
 
-export function LocationGate({ message, missingCountry, isChecking, language, onAddCountry, onVerifyLocation }: LocationGateProps) {
+export function LocationGate({
+  message,
+  missingCountry,
+  isChecking,
+  language,
+  onAddCountry,
+  onVerifyLocation,
+}: LocationGateProps) {
   const copy = missingCountryCopy(language);
   return (
     <View style={styles.locationGate} testID="location-gate">
       <StatusBar barStyle="light-content" />
       <Text style={styles.brand}>Kavro</Text>
-      <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.locationGateLogo} accessibilityLabel="Kavro" />
+      <Image
+        source={{ uri: logoUrl }}
+        resizeMode="contain"
+        style={styles.locationGateLogo}
+        accessibilityLabel="Kavro"
+      />
       <Text style={[styles.title, { textAlign: "center" }]}>Verifica tu país actual</Text>
       <Text style={styles.locationGateMessage}>{locationFailureText(language, message)}</Text>
       <Text style={[styles.subtitle, { textAlign: "center" }]}>
@@ -48,7 +66,9 @@ export function LocationGate({ message, missingCountry, isChecking, language, on
           onPress={onVerifyLocation}
           style={[styles.secondaryButton, { flex: 0, height: 48 }, isChecking && styles.disabledButton]}
         >
-          <Text style={styles.secondaryButtonText}>{isChecking ? (LOCATION_CHECKING_TEXT[language] ?? LOCATION_CHECKING_TEXT.es) : "VERIFICAR UBICACIÓN"}</Text>
+          <Text style={styles.secondaryButtonText}>
+            {isChecking ? (LOCATION_CHECKING_TEXT[language] ?? LOCATION_CHECKING_TEXT.es) : "VERIFICAR UBICACIÓN"}
+          </Text>
         </Pressable>
       </View>
     </View>

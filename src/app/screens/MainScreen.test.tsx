@@ -72,6 +72,9 @@ describe("MainScreen", () => {
     const operations = main();
     fireEvent.click(screen.getByRole("button", { name: "Cambiar deporte" }));
     fireEvent.click(screen.getByRole("button", { name: "Cambiar país e idioma" }));
-    expect(vi.mocked(operations.update).mock.calls).toEqual([[{ sportPickerVisible: true }], [{ preferencesVisible: true }]]);
+    expect(vi.mocked(operations.update).mock.calls).toEqual([
+      [{ sportPickerVisible: true }],
+      [{ preferencesVisible: true }],
+    ]);
   });
 });

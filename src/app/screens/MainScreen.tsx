@@ -44,7 +44,9 @@ function scrollToView(scroll: RefObject<unknown>, target: unknown): void {
   const measurable = target as MeasurableView | null;
   if (!view?.scrollTo || !measurable?.measureLayout) return;
   const content = view.getInnerViewNode?.() ?? view;
-  measurable.measureLayout(content, (_x, y) => view.scrollTo?.({ y: Math.max(0, y - VISITORS_SCROLL_GAP), animated: true }));
+  measurable.measureLayout(content, (_x, y) =>
+    view.scrollTo?.({ y: Math.max(0, y - VISITORS_SCROLL_GAP), animated: true }),
+  );
 }
 
 interface TabViewProps {
@@ -158,7 +160,9 @@ function TabView({ state, operations, model, handlers, player }: TabViewProps) {
           hasUnreadMessages={model.badges.hasUnreadMessages}
           blockAlert={blockAlert(state.blockChallenge, model.playerId)}
           stripeConnectStatus={status}
-          stripeConnectLabel={status?.chargesEnabled && status.payoutsEnabled ? management.stripeReady : management.stripeConnect}
+          stripeConnectLabel={
+            status?.chargesEnabled && status.payoutsEnabled ? management.stripeReady : management.stripeConnect
+          }
           onSaved={() => void operations.reload()}
           onMessages={() => update({ messagesVisible: true })}
           onReflex={() => update({ blockGameVisible: true })}
@@ -209,12 +213,21 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
         ref={scrollRef}
         style={styles.content}
         contentContainerStyle={styles.scrollContent}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={operations.refresh} tintColor={SPINNER_COLOR} colors={[SPINNER_COLOR]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={operations.refresh}
+            tintColor={SPINNER_COLOR}
+            colors={[SPINNER_COLOR]}
+          />
+        }
         testID="main-scroll"
       >
         {/* The web has no pull gesture: the spinner shows at the top while refreshing. */}
         {state.refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
-        {currentPlayer ? <TabView state={state} operations={operations} model={model} handlers={handlers} player={currentPlayer} /> : null}
+        {currentPlayer ? (
+          <TabView state={state} operations={operations} model={model} handlers={handlers} player={currentPlayer} />
+        ) : null}
       </ScrollView>
     );
   }
@@ -223,47 +236,60 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
     <ResultSharingProvider playerId={model.playerId} language={state.uiLanguage} request={request}>
       <SportCategoryLabelContext.Provider value={sportCategoryLabel}>
         <HistoryRowContext.Provider value={MatchRow}>
-        <View
-          style={[styles.safe, { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left }]}
-          testID="main-screen"
-        >
-          <StatusBar barStyle="light-content" />
-          <View style={styles.app}>
-            <Header
-              sport={model.sport}
-              pendingCount={model.badges.pendingCount}
-              hasUnreadMessages={model.badges.hasUnreadMessages}
-              player={model.player}
-              onSport={() => update({ sportPickerVisible: true })}
-              onProfile={() => update({ activeTab: "Perfil" })}
-              onPreferences={() => update({ preferencesVisible: true })}
-            />
-            {state.readOnlyMode ? (
-              <View style={styles.readOnlyBanner} testID="read-only-banner">
-                <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
-                <Text style={styles.readOnlyText}>
-                  Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para participar.
-                </Text>
-              </View>
-            ) : null}
-            <ViewBoundary resetKey={`${model.playerId}:${model.sport}:${state.activeTab}`} style={[styles.content, styles.scrollContent]}>
-              {tabView}
-            </ViewBoundary>
-            <TabBar
-              active={state.activeTab}
-              onChange={(view: ViewKey) => (view === "Jugar" ? operations.openPlayTab() : update({ activeTab: view }))}
-              onPlayAction={operations.openPlayTab}
-              homeBadge={model.badges.homeBadge}
-              playBadge={model.badges.playBadge}
-              playNext={model.badges.playNext}
-              tournamentBadge={model.badges.tournamentBadge}
-            />
+          <View
+            style={[
+              styles.safe,
+              {
+                paddingTop: insets.top,
+                paddingRight: insets.right,
+                paddingBottom: insets.bottom,
+                paddingLeft: insets.left,
+              },
+            ]}
+            testID="main-screen"
+          >
+            <StatusBar barStyle="light-content" />
+            <View style={styles.app}>
+              <Header
+                sport={model.sport}
+                pendingCount={model.badges.pendingCount}
+                hasUnreadMessages={model.badges.hasUnreadMessages}
+                player={model.player}
+                onSport={() => update({ sportPickerVisible: true })}
+                onProfile={() => update({ activeTab: "Perfil" })}
+                onPreferences={() => update({ preferencesVisible: true })}
+              />
+              {state.readOnlyMode ? (
+                <View style={styles.readOnlyBanner} testID="read-only-banner">
+                  <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
+                  <Text style={styles.readOnlyText}>
+                    Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para
+                    participar.
+                  </Text>
+                </View>
+              ) : null}
+              <ViewBoundary
+                resetKey={`${model.playerId}:${model.sport}:${state.activeTab}`}
+                style={[styles.content, styles.scrollContent]}
+              >
+                {tabView}
+              </ViewBoundary>
+              <TabBar
+                active={state.activeTab}
+                onChange={(view: ViewKey) =>
+                  view === "Jugar" ? operations.openPlayTab() : update({ activeTab: view })
+                }
+                onPlayAction={operations.openPlayTab}
+                homeBadge={model.badges.homeBadge}
+                playBadge={model.badges.playBadge}
+                playNext={model.badges.playNext}
+                tournamentBadge={model.badges.tournamentBadge}
+              />
+            </View>
+            <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
           </View>
-          <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
-        </View>
         </HistoryRowContext.Provider>
       </SportCategoryLabelContext.Provider>
     </ResultSharingProvider>
   );
 }
-

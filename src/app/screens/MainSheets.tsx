@@ -57,7 +57,9 @@ function todayKey(): string {
   return localDay(Date.now()) ?? "";
 }
 
-const renderLocation = (value: string, onChange: (value: string) => void) => <LocationComboBox value={value} onChange={onChange} />;
+const renderLocation = (value: string, onChange: (value: string) => void) => (
+  <LocationComboBox value={value} onChange={onChange} />
+);
 
 export function MainSheets({ state, operations, model, handlers }: MainSheetsProps) {
   const { update } = operations;
@@ -77,7 +79,11 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
         onClose={() => update({ reportMatchVisible: false })}
         onSaved={() => void operations.reload()}
       />
-      <OpenMatchResultModal match={state.resultMatch} onClose={() => update({ resultMatch: null })} onSaved={() => void operations.reload(true)} />
+      <OpenMatchResultModal
+        match={state.resultMatch}
+        onClose={() => update({ resultMatch: null })}
+        onSaved={() => void operations.reload(true)}
+      />
       <AdminEditMatchResultModal
         match={state.editedMatch}
         onClose={() => update({ editedMatch: null })}
@@ -176,9 +182,18 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
         onSelect={(code) => void operations.switchSport(code)}
       />
       {state.reflexGameVisible ? (
-        <ReflexGame key={playerKey} visible={state.reflexGameVisible} onClose={() => update({ reflexGameVisible: false })} />
+        <ReflexGame
+          key={playerKey}
+          visible={state.reflexGameVisible}
+          onClose={() => update({ reflexGameVisible: false })}
+        />
       ) : null}
-      <Sheet visible={state.courtsVisible} title={courtText(language, "courts")} scrollEnabled={false} onClose={() => update({ courtsVisible: false })}>
+      <Sheet
+        visible={state.courtsVisible}
+        title={courtText(language, "courts")}
+        scrollEnabled={false}
+        onClose={() => update({ courtsVisible: false })}
+      >
         {state.courtsVisible ? (
           <CourtsPanel
             key={`${state.selectedCountry}:${model.sport}:${language}`}
@@ -194,9 +209,16 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
             onPay={payForActivity}
             localizeError={(error) => localizeAPIError(error, language)}
             renderLocation={renderLocation}
-            renderHistoryDate={(selected, onSelect) => <GlobalDatePicker selected={selected} onSelect={onSelect} styles={appStyles} />}
+            renderHistoryDate={(selected, onSelect) => (
+              <GlobalDatePicker selected={selected} onSelect={onSelect} styles={appStyles} />
+            )}
             renderDate={(selected, onSelect) => (
-              <GlobalDatePicker selected={selected} onSelect={onSelect} minDate={addDays(todayKey(), -1) ?? undefined} styles={appStyles} />
+              <GlobalDatePicker
+                selected={selected}
+                onSelect={onSelect}
+                minDate={addDays(todayKey(), -1) ?? undefined}
+                styles={appStyles}
+              />
             )}
             renderTime={(time, setter) => renderCourtTime(time, setter, appStyles)}
           />
@@ -210,7 +232,9 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
       >
         {state.classesVisible ? (
           <ClassesPanel
-            initialClass={state.initialClassID !== null && focusedEvent?.event.kind === "class" ? focusedEvent.activity : null}
+            initialClass={
+              state.initialClassID !== null && focusedEvent?.event.kind === "class" ? focusedEvent.activity : null
+            }
             initialClassID={state.initialClassID}
             request={request}
             language={language}
@@ -228,10 +252,14 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
               setTimeout(() => openPlayer(id), CLASS_PROFILE_DELAY_MS);
             }}
             renderLocation={renderLocation}
-            renderDate={(selected, onSelect) => <GlobalDatePicker selected={selected} onSelect={onSelect} minDate={todayKey()} styles={appStyles} />}
+            renderDate={(selected, onSelect) => (
+              <GlobalDatePicker selected={selected} onSelect={onSelect} minDate={todayKey()} styles={appStyles} />
+            )}
             renderTime={(time, setter) => renderClassTime(time, setter, appStyles)}
             renderStepper={renderStepper}
-            renderGroups={(value, onChange) => <ActivityGroupPicker visible={state.classesVisible} value={value} onChange={onChange} />}
+            renderGroups={(value, onChange) => (
+              <ActivityGroupPicker visible={state.classesVisible} value={value} onChange={onChange} />
+            )}
           />
         ) : null}
       </Sheet>

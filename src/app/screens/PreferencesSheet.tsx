@@ -99,7 +99,13 @@ export function PreferencesSheet({
         <View style={styles.preferencesPanel} role="dialog" aria-label={t("preferences")}>
           <View style={[styles.sheetHeader, local.header]}>
             <PlatformText style={[styles.sheetTitle, local.title]}>{t("preferences")}</PlatformText>
-            <Pressable role="button" aria-label={t("close")} hitSlop={12} onPress={onClose} style={styles.preferencesClose}>
+            <Pressable
+              role="button"
+              aria-label={t("close")}
+              hitSlop={12}
+              onPress={onClose}
+              style={styles.preferencesClose}
+            >
               <PlatformText style={styles.preferencesCloseText}>×</PlatformText>
             </Pressable>
           </View>
@@ -125,7 +131,9 @@ export function PreferencesSheet({
                 style={[styles.primaryButton, local.addButton, checking && styles.disabledButton]}
               >
                 <PlatformText style={[styles.primaryButtonText, checking && styles.disabledText]}>
-                  {checking ? missingCopy.adding : `${missingCountry.flag} ${missingCopy.add(missingCountry.name.toUpperCase())}`}
+                  {checking
+                    ? missingCopy.adding
+                    : `${missingCountry.flag} ${missingCopy.add(missingCountry.name.toUpperCase())}`}
                 </PlatformText>
               </Pressable>
             ) : null}
@@ -135,7 +143,11 @@ export function PreferencesSheet({
           </View>
         </View>
       </View>
-      <Sheet visible={visible && openList !== null} title={openList === "language" ? t("language") : t("country")} onClose={closeList}>
+      <Sheet
+        visible={visible && openList !== null}
+        title={openList === "language" ? t("language") : t("country")}
+        onClose={closeList}
+      >
         {openList === "country"
           ? countryListOrder(countries, country).map((entry) => (
               <OptionRow
@@ -147,7 +159,11 @@ export function PreferencesSheet({
                   onChange(entry.code, language);
                 }}
                 leading={<PlatformText style={local.fieldText}>{entry.flag}</PlatformText>}
-                trailing={hasHistoryMark(entry.code, country, historyCountries) ? <Text style={styles.historyCountryLabel}>HISTORIAL</Text> : null}
+                trailing={
+                  hasHistoryMark(entry.code, country, historyCountries) ? (
+                    <Text style={styles.historyCountryLabel}>HISTORIAL</Text>
+                  ) : null
+                }
               />
             ))
           : null}

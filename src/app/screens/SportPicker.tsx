@@ -40,7 +40,13 @@ export function SportPicker({ visible, active, onClose, onSelect }: SportPickerP
         <Pressable style={styles.sportPickerPanel} onPress={ignore} role="dialog" testID="sport-picker-panel">
           <View style={styles.sheetHeader}>
             <Text style={[styles.sheetTitle, { flexShrink: 1 }]}>Selecciona el deporte</Text>
-            <Pressable role="button" aria-label={t("close")} hitSlop={12} onPress={onClose} style={styles.preferencesClose}>
+            <Pressable
+              role="button"
+              aria-label={t("close")}
+              hitSlop={12}
+              onPress={onClose}
+              style={styles.preferencesClose}
+            >
               <PlatformText style={styles.preferencesCloseText}>×</PlatformText>
             </Pressable>
           </View>
@@ -56,7 +62,9 @@ export function SportPicker({ visible, active, onClose, onSelect }: SportPickerP
                   style={[styles.sportPickerChoice, isActive && styles.sportPickerChoiceActive]}
                 >
                   <View style={[styles.sportPickerCircle, isActive && styles.sportPickerCircleActive]}>
-                    <PlatformText style={[styles.sportPickerCode, isActive && styles.sportPickerCodeActive]}>{sport.code}</PlatformText>
+                    <PlatformText style={[styles.sportPickerCode, isActive && styles.sportPickerCodeActive]}>
+                      {sport.code}
+                    </PlatformText>
                   </View>
                   <View style={{ flexShrink: 1 }}>
                     <Text style={styles.cardTitle}>{sport.name}</Text>

@@ -21,7 +21,12 @@ export function StartupFailure({ message, language, onRetry, onSignIn }: Startup
     <View style={styles.locationGate} testID="startup-failure">
       <StatusBar barStyle="light-content" />
       <Text style={styles.brand}>Kavro</Text>
-      <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.locationGateLogo} accessibilityLabel="Kavro" />
+      <Image
+        source={{ uri: logoUrl }}
+        resizeMode="contain"
+        style={styles.locationGateLogo}
+        accessibilityLabel="Kavro"
+      />
       <Text role="heading" style={[styles.title, { textAlign: "center" }]}>
         {RELOAD_FAILURE_TITLE}
       </Text>

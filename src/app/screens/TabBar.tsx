@@ -25,7 +25,15 @@ export const PLAIN_TABS: readonly PlainTab[] = [
   { view: "Torneos", label: "tournaments", icon: "▦" },
 ];
 
-export function TabBar({ active, onChange, onPlayAction, homeBadge, playBadge, playNext, tournamentBadge }: TabBarProps) {
+export function TabBar({
+  active,
+  onChange,
+  onPlayAction,
+  homeBadge,
+  playBadge,
+  playNext,
+  tournamentBadge,
+}: TabBarProps) {
   const { t } = useContext(PreferencesContext);
   const marks: Record<PlainTab["view"], number> = { Inicio: homeBadge, Ranking: 0, Torneos: tournamentBadge };
   const isPlayActive = active === "Jugar";

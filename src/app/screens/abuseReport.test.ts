@@ -38,7 +38,10 @@ describe("the report dialog", () => {
     press("More options");
     press("More options");
     press("Other");
-    expect(request).toHaveBeenCalledWith("/reports", { method: "POST", body: '{"targetType":"message","targetId":812,"reason":"other"}' });
+    expect(request).toHaveBeenCalledWith("/reports", {
+      method: "POST",
+      body: '{"targetType":"message","targetId":812,"reason":"other"}',
+    });
     await vi.waitFor(() => expect(shown.at(-1)).toMatchObject({ title: "Report", message: "Report submitted." }));
   });
 
@@ -46,7 +49,9 @@ describe("the report dialog", () => {
     const { shown, alerts, request, press } = dialog("en", () => Promise.reject(new Error("offline")));
     openAbuseReport("player", 7, { language: "en", request, alerts });
     press("Harassment");
-    await vi.waitFor(() => expect(shown.at(-1)).toMatchObject({ title: "Report", message: "Could not submit report." }));
+    await vi.waitFor(() =>
+      expect(shown.at(-1)).toMatchObject({ title: "Report", message: "Could not submit report." }),
+    );
   });
 
   it("labels the paging button in Japanese", () => {

@@ -21,7 +21,11 @@ export interface AbuseReportDeps {
 const REASONS_PER_PAGE = 2;
 
 /** Shows the first page at once and returns; the rest follows the presses. */
-export function openAbuseReport(targetType: ReportTargetType, targetId: number, { language, request, alerts = nativeAlerts }: AbuseReportDeps): void {
+export function openAbuseReport(
+  targetType: ReportTargetType,
+  targetId: number,
+  { language, request, alerts = nativeAlerts }: AbuseReportDeps,
+): void {
   // Taken once: the dialog stays in this language even if the language changes meanwhile.
   const copy = REPORT_COPY[language];
   const more = MORE_OPTIONS_COPY[language];

@@ -16,7 +16,17 @@ describe("the preferences lists", () => {
   });
 
   it("puts the current language first and keeps the others in their order", () => {
-    expect(languageListOrder(LANGUAGE_OPTIONS, "de").map((entry) => entry.code)).toEqual(["de", "es", "en", "pt", "it", "fr", "pl", "ru", "ja"]);
+    expect(languageListOrder(LANGUAGE_OPTIONS, "de").map((entry) => entry.code)).toEqual([
+      "de",
+      "es",
+      "en",
+      "pt",
+      "it",
+      "fr",
+      "pl",
+      "ru",
+      "ja",
+    ]);
   });
 
   it("marks history countries other than the selected one", () => {

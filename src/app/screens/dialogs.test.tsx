@@ -122,7 +122,14 @@ describe("LocationGate", () => {
     const { rerender } = render(
       inLanguage(
         "en",
-        <LocationGate message="Your current country, Dominica, is not available in Kavro yet." missingCountry={DOMINICA} isChecking={false} language="en" onAddCountry={onAddCountry} onVerifyLocation={() => undefined} />,
+        <LocationGate
+          message="Your current country, Dominica, is not available in Kavro yet."
+          missingCountry={DOMINICA}
+          isChecking={false}
+          language="en"
+          onAddCountry={onAddCountry}
+          onVerifyLocation={() => undefined}
+        />,
       ),
     );
     expect(screen.getByText("Your current country, Dominica, is not available in Kavro yet.")).toBeTruthy();
@@ -131,7 +138,14 @@ describe("LocationGate", () => {
     rerender(
       inLanguage(
         "es",
-        <LocationGate message="" missingCountry={DOMINICA} isChecking language="es" onAddCountry={onAddCountry} onVerifyLocation={() => undefined} />,
+        <LocationGate
+          message=""
+          missingCountry={DOMINICA}
+          isChecking
+          language="es"
+          onAddCountry={onAddCountry}
+          onVerifyLocation={() => undefined}
+        />,
       ),
     );
     expect(screen.getByText("Verifica tu país actual")).toBeTruthy();

@@ -36,10 +36,21 @@ describe("paths built from chat ids", () => {
 });
 
 const partner = { ID: 90, name: "Luis Ortega", sport: "BT", rating: 4 } as Player;
-const session = { token: "t", user: { id: 1, name: "Ana" }, player: { ID: 10, name: "Ana", sport: "BT", rating: 3 }, onboardingRequired: false } as Session;
+const session = {
+  token: "t",
+  user: { id: 1, name: "Ana" },
+  player: { ID: 10, name: "Ana", sport: "BT", rating: 3 },
+  onboardingRequired: false,
+} as Session;
 
 function setup(answers: Record<string, unknown>, initial: Partial<RootState> = {}) {
-  const store = createRootStore({ ...initialRootState(0, "en"), session, chatPartner: partner, messagesVisible: true, ...initial });
+  const store = createRootStore({
+    ...initialRootState(0, "en"),
+    session,
+    chatPartner: partner,
+    messagesVisible: true,
+    ...initial,
+  });
   const marks = initialRootMarks();
   const pending = new Map<string, { resolve: (value: unknown) => void; reject: (error: unknown) => void }>();
   const request = vi.fn((path: string) => {
@@ -62,7 +73,12 @@ function setup(answers: Record<string, unknown>, initial: Partial<RootState> = {
   return { store, marks, request, reload, alerts, links, pending };
 }
 
-const openMatch = (fields: Record<string, unknown> = {}) => ({ ID: 5, location: "Ocean Park", status: "open", ...fields });
+const openMatch = (fields: Record<string, unknown> = {}) => ({
+  ID: 5,
+  location: "Ocean Park",
+  status: "open",
+  ...fields,
+});
 
 describe("opening an event from chat", () => {
   it("shows a live open match first on the Play view and leaves the chat", async () => {
@@ -76,7 +92,13 @@ describe("opening an event from chat", () => {
     await links.onOpenEvent({ kind: "game", id: 5 });
     const state = store.get();
     expect(state.openMatches.map((entry) => entry.ID)).toEqual([5, 3]);
-    expect(state).toMatchObject({ activeTab: "Jugar", focusedMatchId: 5, focusedOpenPlayId: null, chatPartner: null, messagesVisible: false });
+    expect(state).toMatchObject({
+      activeTab: "Jugar",
+      focusedMatchId: 5,
+      focusedOpenPlayId: null,
+      chatPartner: null,
+      messagesVisible: false,
+    });
     expect(state.focusedEvent?.event).toMatchObject({ kind: "game", id: 5 });
   });
 
@@ -84,8 +106,16 @@ describe("opening an event from chat", () => {
     ["tournament", { ID: 5, name: "Copa" }, { activeTab: "Torneos", focusedTournamentId: 5 }],
     ["class", { ID: 5 }, { classesVisible: true, initialClassID: 5 }],
     ["open_play", { ID: 5, status: "active" }, { activeTab: "Jugar", focusedOpenPlayId: 5, focusedMatchId: null }],
-    ["challenge", openMatch({ challenge: { finishedAt: "2026-01-01T10:00:00Z" } }), { activeTab: "Inicio", eventSheetEvent: { kind: "challenge", id: 5 } }],
-    ["game", openMatch({ status: "cancelled", challenge: {} }), { activeTab: "Inicio", eventSheetEvent: { kind: "game", id: 5 } }],
+    [
+      "challenge",
+      openMatch({ challenge: { finishedAt: "2026-01-01T10:00:00Z" } }),
+      { activeTab: "Inicio", eventSheetEvent: { kind: "challenge", id: 5 } },
+    ],
+    [
+      "game",
+      openMatch({ status: "cancelled", challenge: {} }),
+      { activeTab: "Inicio", eventSheetEvent: { kind: "game", id: 5 } },
+    ],
     ["match", { ID: 5, status: "pending" }, { activeTab: "Inicio", eventSheetEvent: { kind: "match", id: 5 } }],
     ["open_play_game", { ID: 5 }, { activeTab: "Inicio", eventSheetEvent: { kind: "open_play_game", id: 5 } }],
     ["challenge", openMatch({ challenge: {} }), { activeTab: "Jugar", focusedMatchId: 5, eventSheetEvent: null }],
@@ -105,12 +135,17 @@ describe("opening an event from chat", () => {
       "/event-details/game/5?full=true": openMatch({ ID: 6 }),
     });
     await links.onOpenEvent({ kind: "game", id: 5 });
-    expect(alerts.alert).toHaveBeenCalledWith("Activity", "This activity is unavailable in your current region/sport or you do not have access.");
+    expect(alerts.alert).toHaveBeenCalledWith(
+      "Activity",
+      "This activity is unavailable in your current region/sport or you do not have access.",
+    );
     expect(store.get().chatPartner).toBe(partner);
   });
 
   it("sends nothing for a crafted reference, nor for one the server answers with an unsafe id", async () => {
-    const { request, links, alerts } = setup({ "/event-details/game/5": { kind: "game", id: "5/../../admin/matches/5" } });
+    const { request, links, alerts } = setup({
+      "/event-details/game/5": { kind: "game", id: "5/../../admin/matches/5" },
+    });
     await links.onOpenEvent({ kind: "game", id: "5/../join" as unknown as number });
     expect(request).not.toHaveBeenCalled();
     await links.onOpenEvent({ kind: "game", id: 5 });
@@ -143,14 +178,24 @@ describe("opening an event from chat", () => {
 
 describe("opening a challenge from chat", () => {
   it("puts a running challenge first and focuses it on Play", async () => {
-    const { store, links } = setup({ "/event-details/challenge/5?full=true": openMatch({ challenge: {} }) }, { openMatches: [openMatch(), { ID: 2 }] });
+    const { store, links } = setup(
+      { "/event-details/challenge/5?full=true": openMatch({ challenge: {} }) },
+      { openMatches: [openMatch(), { ID: 2 }] },
+    );
     await links.onOpenChallenge(5);
     expect(store.get().openMatches.map((entry) => entry.ID)).toEqual([5, 2]);
-    expect(store.get()).toMatchObject({ activeTab: "Jugar", focusedMatchId: 5, chatPartner: null, messagesVisible: false });
+    expect(store.get()).toMatchObject({
+      activeTab: "Jugar",
+      focusedMatchId: 5,
+      chatPartner: null,
+      messagesVisible: false,
+    });
   });
 
   it("opens a finished challenge in the event sheet titled with its venue", async () => {
-    const { store, links } = setup({ "/event-details/challenge/5?full=true": openMatch({ challenge: { finishedAt: "2026-01-01" } }) });
+    const { store, links } = setup({
+      "/event-details/challenge/5?full=true": openMatch({ challenge: { finishedAt: "2026-01-01" } }),
+    });
     await links.onOpenChallenge(5);
     expect(store.get().eventSheetEvent).toEqual({ kind: "challenge", id: 5, name: "Ocean Park" });
   });
@@ -161,7 +206,10 @@ describe("opening a challenge from chat", () => {
     await links.onOpenChallenge(-3);
     expect(request).toHaveBeenCalledTimes(1);
     expect(alerts.alert).toHaveBeenCalledTimes(2);
-    expect(alerts.alert).toHaveBeenLastCalledWith("JOIN CHALLENGE", "Could not complete this challenge. Check the requirements and try again.");
+    expect(alerts.alert).toHaveBeenLastCalledWith(
+      "JOIN CHALLENGE",
+      "Could not complete this challenge. Check the requirements and try again.",
+    );
   });
 });
 
@@ -169,7 +217,12 @@ describe("opening a survey from chat", () => {
   it("closes the thread, opens the survey and marks it read, then reloads silently even when the mark fails", async () => {
     const { store, links, request, reload } = setup({ "/surveys/44/read-notification": new Error("offline") });
     links.onOpenSurvey(44);
-    expect(store.get()).toMatchObject({ chatPartner: null, messagesVisible: true, surveysVisible: true, selectedSurveyID: 44 });
+    expect(store.get()).toMatchObject({
+      chatPartner: null,
+      messagesVisible: true,
+      surveysVisible: true,
+      selectedSurveyID: 44,
+    });
     expect(request).toHaveBeenCalledWith("/surveys/44/read-notification", { method: "POST" });
     await vi.waitFor(() => expect(reload).toHaveBeenCalledWith(true));
   });

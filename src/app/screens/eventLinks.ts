@@ -77,7 +77,11 @@ export interface ChatLinks {
 
 type LinkOperations = Pick<RootOperations, "reload" | "scheduleChatNavigation">;
 
-export function createChatLinks(core: RootCore, operations: LinkOperations, alerts: NativeAlerts = nativeAlerts): ChatLinks {
+export function createChatLinks(
+  core: RootCore,
+  operations: LinkOperations,
+  alerts: NativeAlerts = nativeAlerts,
+): ChatLinks {
   const { store, marks } = core;
   const request = core.deps.request;
 
@@ -86,7 +90,8 @@ export function createChatLinks(core: RootCore, operations: LinkOperations, aler
     const reloadGeneration = marks.reloadGeneration;
     const chatGeneration = marks.chatNavigationGeneration;
     const wasThreadOpen = store.get().chatPartner !== null;
-    return () => wasThreadOpen && marks.reloadGeneration === reloadGeneration && marks.chatNavigationGeneration === chatGeneration;
+    return () =>
+      wasThreadOpen && marks.reloadGeneration === reloadGeneration && marks.chatNavigationGeneration === chatGeneration;
   }
 
   /** Closes the thread and keeps the conversations list closed. */
@@ -134,7 +139,11 @@ export function createChatLinks(core: RootCore, operations: LinkOperations, aler
     }
     if (!isCurrent()) return;
     if (isChallengeOver(activity)) {
-      const event: EventRef = { kind: "challenge", id: openMatchId, name: typeof activity.location === "string" ? activity.location : undefined };
+      const event: EventRef = {
+        kind: "challenge",
+        id: openMatchId,
+        name: typeof activity.location === "string" ? activity.location : undefined,
+      };
       operations.scheduleChatNavigation(() => store.set({ focusedEvent: { event, activity }, eventSheetEvent: event }));
     } else {
       store.set((state) => ({ openMatches: onTop(state.openMatches, activity) }));

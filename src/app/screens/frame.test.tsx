@@ -25,7 +25,13 @@ function header(pendingCount: number, country = "PR", hasUnreadMessages = false)
   render(
     inLanguage(
       "es",
-      <Header sport="PD" pendingCount={pendingCount} hasUnreadMessages={hasUnreadMessages} player={player} {...calls} />,
+      <Header
+        sport="PD"
+        pendingCount={pendingCount}
+        hasUnreadMessages={hasUnreadMessages}
+        player={player}
+        {...calls}
+      />,
       country,
     ),
   );
@@ -67,7 +73,16 @@ function tabBar(props: Partial<TabBarProps> = {}, language: UILanguage = "es") {
   render(
     inLanguage(
       language,
-      <TabBar active="Inicio" homeBadge={0} playBadge={0} playNext={false} tournamentBadge={0} onChange={onChange} onPlayAction={onPlayAction} {...props} />,
+      <TabBar
+        active="Inicio"
+        homeBadge={0}
+        playBadge={0}
+        playNext={false}
+        tournamentBadge={0}
+        onChange={onChange}
+        onPlayAction={onPlayAction}
+        {...props}
+      />,
     ),
   );
   return { onChange, onPlayAction };
@@ -120,7 +135,8 @@ describe("TabBar", () => {
 
   it("highlights no tab while the profile is shown", () => {
     tabBar({ active: "Perfil" });
-    for (const label of ["Inicio", "Ranking", "Torneos", "Jugar"]) expect(getComputedStyle(screen.getByText(label)).color).not.toBe(ACCENT);
+    for (const label of ["Inicio", "Ranking", "Torneos", "Jugar"])
+      expect(getComputedStyle(screen.getByText(label)).color).not.toBe(ACCENT);
     cleanup();
     tabBar({ active: "Torneos" });
     expect(getComputedStyle(screen.getByText("Torneos")).color).toBe(ACCENT);

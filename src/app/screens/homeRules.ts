@@ -11,7 +11,10 @@ export const RECENT_MATCH_COUNT = 4;
 
 /** The first word of the name, in capitals. */
 export function greetingName(name: string | null | undefined): string {
-  const first = String(name ?? "").trim().split(/\s/)[0] ?? "";
+  const first =
+    String(name ?? "")
+      .trim()
+      .split(/\s/)[0] ?? "";
   return first.toUpperCase();
 }
 
@@ -63,7 +66,10 @@ const PENDING_SENTENCES: Readonly<Record<UILanguage, readonly [one: string, many
   fr: ["Vous avez {n} match en attente de validation", "Vous avez {n} matchs en attente de validation"],
   pl: ["Mecze oczekujące na zatwierdzenie: {n}", "Mecze oczekujące na zatwierdzenie: {n}"],
   ru: ["У вас есть совпадение {n}, ожидающее вашей проверки.", "У вас есть совпадение {n}, ожидающее вашей проверки."],
-  de: ["Sie haben {n} match, das auf Ihre Validierung wartet", "Sie haben {n} matches, das auf Ihre Validierung wartet"],
+  de: [
+    "Sie haben {n} match, das auf Ihre Validierung wartet",
+    "Sie haben {n} matches, das auf Ihre Validierung wartet",
+  ],
   ja: ["検証を待っている {n} match があります", "検証を待っている {n} matches があります"],
 };
 

@@ -3,7 +3,13 @@ import { StyleSheet } from "react-native";
 import { palette as c } from "../../core";
 
 export const homeStyles = StyleSheet.create({
-  homeHeadingRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12, marginBottom: 14 },
+  homeHeadingRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+    marginBottom: 14,
+  },
   homeIdentity: { flexDirection: "row", alignItems: "center", gap: 12, flex: 1, minWidth: 0 },
   homeLogo: { width: 46, height: 46, borderRadius: 23 },
   homeMessagesButton: {

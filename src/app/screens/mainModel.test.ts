@@ -5,7 +5,10 @@ import type { RootCore, RootOperations } from "../root";
 import { createRootStore, initialRootMarks, initialRootState } from "../root/rootState";
 import { createMainHandlers, withFocusedActivity } from "./mainModel";
 
-const focused = (kind: EventKind, id: number): FocusedEvent => ({ event: { kind, id }, activity: { ID: id, location: "Ocean Park" } });
+const focused = (kind: EventKind, id: number): FocusedEvent => ({
+  event: { kind, id },
+  activity: { ID: id, location: "Ocean Park" },
+});
 
 describe("the focused chat activity in the Play lists", () => {
   const list = [{ ID: 1 }, { ID: 2 }];

@@ -48,7 +48,11 @@ export function mainModel(state: RootState): MainModel {
 }
 
 /** The focused chat activity put first in a list when the list lacks it. */
-export function withFocusedActivity<T extends { ID: number }>(list: readonly T[], focused: FocusedEvent | null, kinds: readonly string[]): readonly T[] {
+export function withFocusedActivity<T extends { ID: number }>(
+  list: readonly T[],
+  focused: FocusedEvent | null,
+  kinds: readonly string[],
+): readonly T[] {
   if (!focused || !kinds.includes(focused.event.kind)) return list;
   if (list.some((entry) => entry.ID === focused.event.id)) return list;
   return [focused.activity as unknown as T, ...list];

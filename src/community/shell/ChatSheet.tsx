@@ -27,7 +27,15 @@ export function ChatSheet({ visible, title, closeLabel, onClose, onDismiss, styl
   return (
     <View style={m.shellLayer} pointerEvents="box-none">
       <KeyboardProvider preload={false}>
-        <Modal visible animationType="slide" presentationStyle="pageSheet" statusBarTranslucent navigationBarTranslucent onDismiss={onDismiss} onRequestClose={ignoreRequestClose}>
+        <Modal
+          visible
+          animationType="slide"
+          presentationStyle="pageSheet"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onDismiss={onDismiss}
+          onRequestClose={ignoreRequestClose}
+        >
           <SafeAreaProvider>
             <KeyboardAvoidingView behavior="padding" style={[styles.sheet, m.shellFrame]}>
               <View style={styles.sheetHeader}>

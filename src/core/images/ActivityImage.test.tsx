@@ -58,7 +58,9 @@ describe("ActivityImage", () => {
 
   it("drops a late answer for a source no longer shown", async () => {
     let finishOld!: (dataUrl: string) => void;
-    cache.get.mockImplementationOnce(() => new Promise((resolve) => (finishOld = resolve))).mockResolvedValueOnce("data:image/png;base64,TkVX");
+    cache.get
+      .mockImplementationOnce(() => new Promise((resolve) => (finishOld = resolve)))
+      .mockResolvedValueOnce("data:image/png;base64,TkVX");
     const view = render(<ActivityImage source={protectedSource("http://api/activities/photos/old")} />);
     view.rerender(<ActivityImage source={protectedSource("http://api/activities/photos/new")} />);
     await act(async () => undefined);

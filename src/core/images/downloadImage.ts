@@ -8,7 +8,8 @@ import type { ImageHeaders } from "./imageSource";
 export const PHOTO_MAX_BYTES = 5_242_880;
 export const PHOTO_TIMEOUT_MS = 15_000;
 
-export type PhotoFailureCode = "PHOTO_TYPE_INVALID" | "PHOTO_TOO_LARGE" | "PHOTO_DECODE_FAILED" | "PHOTO_NETWORK_FAILED" | `PHOTO_HTTP_${number}`;
+export type PhotoFailureCode =
+  "PHOTO_TYPE_INVALID" | "PHOTO_TOO_LARGE" | "PHOTO_DECODE_FAILED" | "PHOTO_NETWORK_FAILED" | `PHOTO_HTTP_${number}`;
 
 export class PhotoLoadError extends Error {
   constructor(readonly code: PhotoFailureCode) {
@@ -44,7 +45,8 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-export const encodeDataUrl = ((body: Uint8Array, contentType: string): string => `data:${contentType};base64,${base64(body)}`) satisfies ImageEncode;
+export const encodeDataUrl = ((body: Uint8Array, contentType: string): string =>
+  `data:${contentType};base64,${base64(body)}`) satisfies ImageEncode;
 
 function abortError(): Error {
   return new Error("Image download aborted");
@@ -58,7 +60,11 @@ function whenAborted(signal: AbortSignal): Promise<never> {
 }
 
 /** Reads the whole body, failing once it passes `maxBytes` without reading the rest. */
-export async function readBoundedBody(response: ImageResponse, signal: AbortSignal, maxBytes = PHOTO_MAX_BYTES): Promise<Uint8Array> {
+export async function readBoundedBody(
+  response: ImageResponse,
+  signal: AbortSignal,
+  maxBytes = PHOTO_MAX_BYTES,
+): Promise<Uint8Array> {
   const aborted = whenAborted(signal);
   // A reader of our own must never leave the abort rejection unobserved.
   aborted.catch(() => undefined);
@@ -121,7 +127,8 @@ export async function downloadImage(uri: string, headers: ImageHeaders, options:
       if (error instanceof PhotoLoadError) throw error;
       throw new PhotoLoadError("PHOTO_DECODE_FAILED");
     }
-    if (typeof dataUrl !== "string" || !dataUrl.startsWith("data:image/")) throw new PhotoLoadError("PHOTO_TYPE_INVALID");
+    if (typeof dataUrl !== "string" || !dataUrl.startsWith("data:image/"))
+      throw new PhotoLoadError("PHOTO_TYPE_INVALID");
     return dataUrl;
   } catch (error) {
     if (error instanceof PhotoLoadError) throw error;
@@ -130,7 +137,11 @@ export async function downloadImage(uri: string, headers: ImageHeaders, options:
 }
 
 /** Runs `task` with an abort signal that fires after `timeoutMs`, or when `outer` fires. */
-export async function withTimeout<T>(timeoutMs: number, task: (signal: AbortSignal) => Promise<T>, outer?: AbortSignal): Promise<T> {
+export async function withTimeout<T>(
+  timeoutMs: number,
+  task: (signal: AbortSignal) => Promise<T>,
+  outer?: AbortSignal,
+): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   const forward = () => controller.abort();

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ImageFetch, ImageResponse } from "./downloadImage";
-import { clearGroupPhotos, downloadGroupPhoto, groupPhotoCount, groupPhotoKey, storedGroupPhoto, storeGroupPhoto } from "./groupPhotos";
+import {
+  clearGroupPhotos,
+  downloadGroupPhoto,
+  groupPhotoCount,
+  groupPhotoKey,
+  storedGroupPhoto,
+  storeGroupPhoto,
+} from "./groupPhotos";
 import { RequestContext } from "../../base";
 
 const API = RequestContext.apiUrl;
@@ -30,7 +37,9 @@ describe("group photos", () => {
     async (path) => {
       const fetch = vi.fn<ImageFetch>(async () => response("image/png", new Uint8Array([1])));
       const uri = path.startsWith("https:") ? path : `${API}${path}`;
-      await expect(downloadGroupPhoto(uri, "tok", new AbortController().signal, fetch)).rejects.toThrow("PHOTO_NETWORK_FAILED");
+      await expect(downloadGroupPhoto(uri, "tok", new AbortController().signal, fetch)).rejects.toThrow(
+        "PHOTO_NETWORK_FAILED",
+      );
       expect(fetch).not.toHaveBeenCalled();
     },
   );
@@ -41,7 +50,9 @@ describe("group photos", () => {
     ["an announced size over 5 MiB", response("image/png", new Uint8Array(10), "9999999"), "PHOTO_TOO_LARGE"],
     ["a body over 5 MiB", response("image/png", new Uint8Array(5_242_881)), "PHOTO_TOO_LARGE"],
   ] as const)("refuses %s", async (_name, answer, code) => {
-    await expect(downloadGroupPhoto(`${API}/groups/photos/1`, "tok", new AbortController().signal, async () => answer)).rejects.toThrow(code);
+    await expect(
+      downloadGroupPhoto(`${API}/groups/photos/1`, "tok", new AbortController().signal, async () => answer),
+    ).rejects.toThrow(code);
   });
 
   it("gives up after 15 s", async () => {

@@ -3,7 +3,15 @@
 // as activity photos (time, size, image content type), so one bad answer cannot
 // exhaust memory.
 import { RequestContext } from "../../base";
-import { downloadImage, encodeDataUrl, PhotoLoadError, PHOTO_TIMEOUT_MS, platformImageFetch, withTimeout, type ImageFetch } from "./downloadImage";
+import {
+  downloadImage,
+  encodeDataUrl,
+  PhotoLoadError,
+  PHOTO_TIMEOUT_MS,
+  platformImageFetch,
+  withTimeout,
+  type ImageFetch,
+} from "./downloadImage";
 import { protectedImageAddress } from "./imageSource";
 
 export const GROUP_PHOTO_LIMIT = 40;
@@ -49,7 +57,8 @@ export function downloadGroupPhoto(
   if (!address) return Promise.reject(new PhotoLoadError("PHOTO_NETWORK_FAILED"));
   return withTimeout(
     PHOTO_TIMEOUT_MS,
-    (bounded) => downloadImage(address, { Authorization: `Bearer ${token}` }, { fetch, encode: encodeDataUrl, signal: bounded }),
+    (bounded) =>
+      downloadImage(address, { Authorization: `Bearer ${token}` }, { fetch, encode: encodeDataUrl, signal: bounded }),
     signal,
   );
 }

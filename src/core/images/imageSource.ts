@@ -35,7 +35,11 @@ const PROTECTED_IMAGE_ROOTS = ["activities/", "groups/"] as const;
  * under the API's own photo roots once dots and escapes are resolved, so a
  * "/groups/../me" never goes out with the token.
  */
-export function protectedImageAddress(url: string, apiUrl: string, roots: readonly string[] = PROTECTED_IMAGE_ROOTS): string | null {
+export function protectedImageAddress(
+  url: string,
+  apiUrl: string,
+  roots: readonly string[] = PROTECTED_IMAGE_ROOTS,
+): string | null {
   try {
     const base = new URL(apiUrl.endsWith("/") ? apiUrl : `${apiUrl}/`);
     const resolved = new URL(url, base);
@@ -49,7 +53,9 @@ export function protectedImageAddress(url: string, apiUrl: string, roots: readon
 
 /** The source of an activity's photo: stored photos under the API carry the session's headers. */
 export function activityImageSource(url: string, context: ImageContext = RequestContext): ImageSource {
-  const address = url.startsWith(`${context.apiUrl}/`) ? protectedImageAddress(url, context.apiUrl, ["activities/"]) : null;
+  const address = url.startsWith(`${context.apiUrl}/`)
+    ? protectedImageAddress(url, context.apiUrl, ["activities/"])
+    : null;
   if (address) {
     return {
       uri: address,

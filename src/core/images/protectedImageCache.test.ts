@@ -21,16 +21,19 @@ function answer(spec: AnswerSpec = {}) {
   if (length !== null) headers.set("content-length", length);
   let index = 0;
   const state = { pulled: 0 };
-  const body = new ReadableStream<Uint8Array>({
-    pull(controller) {
-      if (index >= chunks.length) {
-        controller.close();
-        return;
-      }
-      state.pulled += 1;
-      controller.enqueue(new Uint8Array(chunks[index++]).fill(65));
+  const body = new ReadableStream<Uint8Array>(
+    {
+      pull(controller) {
+        if (index >= chunks.length) {
+          controller.close();
+          return;
+        }
+        state.pulled += 1;
+        controller.enqueue(new Uint8Array(chunks[index++]).fill(65));
+      },
     },
-  }, { highWaterMark: 0 });
+    { highWaterMark: 0 },
+  );
   const response: ImageResponse = {
     status,
     headers: { get: (name) => headers.get(name.toLowerCase()) ?? null },
@@ -85,8 +88,18 @@ describe("protected image cache: failures", () => {
     ["no content type", { type: null }, undefined, "PHOTO_TYPE_INVALID"],
     ["an announced size over 5 MiB", { length: String(5 * MIB + 1) }, undefined, "PHOTO_TOO_LARGE"],
     ["no announced size but a 6 MB body", { chunks: [2 * MIB, 2 * MIB, 2 * MIB] }, undefined, "PHOTO_TOO_LARGE"],
-    ["an encoder that fails", {}, (() => Promise.reject(new Error("unreadable"))) as ImageEncode, "PHOTO_DECODE_FAILED"],
-    ["an encoding that is not an image data URL", {}, (() => "data:text/plain;base64,QQ==") as ImageEncode, "PHOTO_TYPE_INVALID"],
+    [
+      "an encoder that fails",
+      {},
+      (() => Promise.reject(new Error("unreadable"))) as ImageEncode,
+      "PHOTO_DECODE_FAILED",
+    ],
+    [
+      "an encoding that is not an image data URL",
+      {},
+      (() => "data:text/plain;base64,QQ==") as ImageEncode,
+      "PHOTO_TYPE_INVALID",
+    ],
   ] satisfies Array<[string, AnswerSpec, ImageEncode | undefined, string]>;
 
   it.each(cases)("fails on %s", async (_name, spec, encode, code) => {
@@ -175,7 +188,11 @@ describe("protected image cache: sharing, slots and reuse", () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(calls[3].signal.aborted).toBe(true);
     calls.slice(1).forEach((call) => call.reject(new Error("aborted")));
-    expect(await Promise.all(results.slice(1))).toEqual(["PHOTO_NETWORK_FAILED", "PHOTO_NETWORK_FAILED", "PHOTO_NETWORK_FAILED"]);
+    expect(await Promise.all(results.slice(1))).toEqual([
+      "PHOTO_NETWORK_FAILED",
+      "PHOTO_NETWORK_FAILED",
+      "PHOTO_NETWORK_FAILED",
+    ]);
   });
 
   it("shares one download between two callers of the same image", async () => {

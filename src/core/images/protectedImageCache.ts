@@ -2,7 +2,14 @@
 // downloads at a time (first come, first served), 15 s and 5 MiB per download,
 // entries fresh for five minutes, evicted least recently used first by count
 // and by cost (two bytes per character of the data URL).
-import { downloadImage, encodeDataUrl, PHOTO_TIMEOUT_MS, withTimeout, type ImageEncode, type ImageFetch } from "./downloadImage";
+import {
+  downloadImage,
+  encodeDataUrl,
+  PHOTO_TIMEOUT_MS,
+  withTimeout,
+  type ImageEncode,
+  type ImageFetch,
+} from "./downloadImage";
 import { imageSourceKey, type ImageSource } from "./imageSource";
 
 export const IMAGE_CACHE_MAX_BYTES = 8_388_608;

@@ -14,7 +14,11 @@ interface Loaded {
  * The data URL for `scope` (a serialised source) once the cache answered, else
  * null. An empty scope asks nothing.
  */
-export function useProtectedImage(scope: string, cache: ProtectedImageCache, onFailure?: (error: unknown) => void): string | null {
+export function useProtectedImage(
+  scope: string,
+  cache: ProtectedImageCache,
+  onFailure?: (error: unknown) => void,
+): string | null {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   // The failure callback is a report, not an input of the load.
   const failureRef = useRef(onFailure);

@@ -7,14 +7,28 @@ import { palette as c } from "./palette";
 export const sharedStyles = StyleSheet.create({
   // Headings and text lines.
   title: { color: c.white, fontSize: 28, fontWeight: "900", letterSpacing: -0.5 },
-  eyebrow: { color: c.tealEyebrow, fontSize: 11, fontWeight: "900", letterSpacing: 1.6, textTransform: "uppercase", marginBottom: 4 },
+  eyebrow: {
+    color: c.tealEyebrow,
+    fontSize: 11,
+    fontWeight: "900",
+    letterSpacing: 1.6,
+    textTransform: "uppercase",
+    marginBottom: 4,
+  },
   subtitle: { color: c.muted, fontSize: 14, lineHeight: 20, marginTop: 6 },
   sheetTitle: { color: c.white, fontSize: 20, fontWeight: "900" },
   cardTitle: { color: c.white, fontSize: 15, fontWeight: "800" },
   cardMeta: { color: c.muted, fontSize: 12, marginTop: 3, lineHeight: 17 },
   muted: { color: c.muted },
   accent: { color: c.accent },
-  fieldLabel: { color: c.caption, fontSize: 11, fontWeight: "900", letterSpacing: 1.2, textTransform: "uppercase", marginBottom: 7 },
+  fieldLabel: {
+    color: c.caption,
+    fontSize: 11,
+    fontWeight: "900",
+    letterSpacing: 1.2,
+    textTransform: "uppercase",
+    marginBottom: 7,
+  },
   help: { color: c.help, fontSize: 12, lineHeight: 17, marginTop: -4, marginBottom: 10 },
   errorText: { color: c.errorText, fontSize: 13, fontWeight: "700", marginTop: 6 },
   linkText: { color: c.teal, fontSize: 13, fontWeight: "800", textDecorationLine: "underline" },
@@ -31,7 +45,13 @@ export const sharedStyles = StyleSheet.create({
     paddingHorizontal: 18,
     marginTop: 12,
   },
-  primaryButtonText: { color: c.onAccent, fontSize: 15, fontWeight: "900", letterSpacing: 0.6, textTransform: "uppercase" },
+  primaryButtonText: {
+    color: c.onAccent,
+    fontSize: 15,
+    fontWeight: "900",
+    letterSpacing: 0.6,
+    textTransform: "uppercase",
+  },
   smallPrimary: {
     flex: 1,
     height: 39,
@@ -163,7 +183,14 @@ export const sharedStyles = StyleSheet.create({
 
   // Cards and rows. The hero image heads the detail of every kind of activity.
   activityHeroImage: { width: "100%", aspectRatio: 16 / 9, borderRadius: 14, marginBottom: 12, backgroundColor: c.row },
-  card: { backgroundColor: c.card, borderRadius: 16, borderWidth: 1, borderColor: c.borderSoft, padding: 16, marginBottom: 12 },
+  card: {
+    backgroundColor: c.card,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: c.borderSoft,
+    padding: 16,
+    marginBottom: 12,
+  },
   openCard: {
     backgroundColor: c.activityCard,
     borderRadius: 18,
@@ -220,13 +247,26 @@ export const sharedStyles = StyleSheet.create({
     gap: 4,
     marginBottom: 14,
   },
-  segment: { flex: 1, minHeight: 36, borderRadius: 10, alignItems: "center", justifyContent: "center", paddingHorizontal: 8 },
+  segment: {
+    flex: 1,
+    minHeight: 36,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 8,
+  },
   segmentActive: { backgroundColor: c.accent },
   segmentText: { color: c.muted, fontSize: 12, fontWeight: "900", letterSpacing: 0.5 },
   segmentTextActive: { color: c.onAccent },
 
   // Score rows and standings rows.
-  scoreRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 10, paddingVertical: 8 },
+  scoreRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 10,
+    paddingVertical: 8,
+  },
   scoreLabel: { color: c.caption, fontSize: 12, fontWeight: "800", minWidth: 54 },
   standingsRow: {
     flexDirection: "row",
@@ -310,7 +350,13 @@ export const sharedStyles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 3,
   },
-  matchStatusText: { color: "#c4cbd0", fontSize: 10, fontWeight: "900", letterSpacing: 0.8, textTransform: "uppercase" },
+  matchStatusText: {
+    color: "#c4cbd0",
+    fontSize: 10,
+    fontWeight: "900",
+    letterSpacing: 0.8,
+    textTransform: "uppercase",
+  },
   pendingStatus: { backgroundColor: "#332b16" },
   pendingStatusText: { color: c.pending },
   pendingClock: {

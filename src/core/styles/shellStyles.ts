@@ -19,7 +19,14 @@ export const shellStyles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: c.appBackground, alignItems: "center", justifyContent: "center", gap: 18 },
   loadingLogo: { width: 96, height: 96, borderRadius: 48 },
   brand: { color: c.white, fontSize: 22, fontWeight: "900", letterSpacing: 1.5 },
-  locationGate: { flex: 1, backgroundColor: c.appBackground, alignItems: "center", justifyContent: "center", padding: 24, gap: 14 },
+  locationGate: {
+    flex: 1,
+    backgroundColor: c.appBackground,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+    gap: 14,
+  },
   locationGateLogo: { width: 84, height: 84, borderRadius: 42 },
   locationGateMessage: { color: "#c4cbd0", fontSize: 15, lineHeight: 22, textAlign: "center" },
   locationGateActions: { alignSelf: "stretch", gap: 8, marginTop: 8 },
@@ -169,7 +176,13 @@ export const shellStyles = StyleSheet.create({
   historyCountryLabel: { color: c.gold, fontSize: 10, fontWeight: "900", letterSpacing: 0.8, marginLeft: "auto" },
   locationCheckRow: { flexDirection: "row", alignItems: "center", gap: 10, marginVertical: 8 },
 
-  sportPickerBackdrop: { flex: 1, backgroundColor: c.backdrop, justifyContent: "center", alignItems: "center", padding: 18 },
+  sportPickerBackdrop: {
+    flex: 1,
+    backgroundColor: c.backdrop,
+    justifyContent: "center",
+    alignItems: "center",
+    padding: 18,
+  },
   sportPickerPanel: {
     width: "100%",
     maxWidth: 480,

@@ -4,7 +4,13 @@ import { palette as c } from "./palette";
 
 export const widgetStyles = StyleSheet.create({
   section: { marginTop: 18, marginBottom: 6 },
-  sectionHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12, marginBottom: 10 },
+  sectionHead: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+    marginBottom: 10,
+  },
   sectionTitle: { color: c.white, fontSize: 17, fontWeight: "900", flexShrink: 1 },
   sectionAction: { color: c.tealAction, fontSize: 12, fontWeight: "900", letterSpacing: 0.6 },
   field: { marginBottom: 14 },
@@ -20,7 +26,14 @@ export const widgetStyles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 6,
   },
-  statLabel: { color: c.captionDim, fontSize: 10, fontWeight: "900", letterSpacing: 1, textTransform: "uppercase", textAlign: "center" },
+  statLabel: {
+    color: c.captionDim,
+    fontSize: 10,
+    fontWeight: "900",
+    letterSpacing: 1,
+    textTransform: "uppercase",
+    textAlign: "center",
+  },
   statValue: { color: c.white, fontSize: 20, fontWeight: "900", marginTop: 4 },
 
   empty: {
@@ -64,7 +77,14 @@ export const widgetStyles = StyleSheet.create({
     justifyContent: "center",
   },
   stepperText: { color: c.white, fontSize: 20, fontWeight: "900", lineHeight: 22 },
-  stepperValue: { color: c.white, fontSize: 18, fontWeight: "900", fontVariant: ["tabular-nums"], minWidth: 56, textAlign: "center" },
+  stepperValue: {
+    color: c.white,
+    fontSize: 18,
+    fontWeight: "900",
+    fontVariant: ["tabular-nums"],
+    minWidth: 56,
+    textAlign: "center",
+  },
   adminRatingSlider: {
     borderRadius: 14,
     borderWidth: 1,
@@ -85,7 +105,14 @@ export const widgetStyles = StyleSheet.create({
     justifyContent: "center",
   },
   compactScoreButtonText: { color: c.white, fontSize: 16, fontWeight: "900", lineHeight: 18 },
-  compactScoreValue: { color: c.white, fontSize: 16, fontWeight: "900", minWidth: 28, textAlign: "center", fontVariant: ["tabular-nums"] },
+  compactScoreValue: {
+    color: c.white,
+    fontSize: 16,
+    fontWeight: "900",
+    minWidth: 28,
+    textAlign: "center",
+    fontVariant: ["tabular-nums"],
+  },
 
   comboList: {
     marginTop: -6,
@@ -121,7 +148,14 @@ export const widgetStyles = StyleSheet.create({
   },
   noShowFlagText: { color: "#101419", fontSize: 10, fontWeight: "900", lineHeight: 12 },
 
-  photoPreview: { flex: 1, backgroundColor: "rgba(0,0,0,.92)", alignItems: "center", justifyContent: "center", padding: 24, gap: 14 },
+  photoPreview: {
+    flex: 1,
+    backgroundColor: "rgba(0,0,0,.92)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+    gap: 14,
+  },
   photoPreviewImage: { width: "100%", height: "70%" },
   photoPreviewFallback: {
     width: 200,

@@ -34,13 +34,19 @@ export function ActivityPhotoField({ value, onChange, library = photoLibrary }: 
 
   return (
     <View style={styles.activityPhotoField}>
-      {hasPhoto ? <ActivityImage source={activityImageSource(value)} style={styles.activityPhotoPreview} resizeMode="cover" /> : null}
+      {hasPhoto ? (
+        <ActivityImage source={activityImageSource(value)} style={styles.activityPhotoPreview} resizeMode="cover" />
+      ) : null}
       <View style={styles.actionRow}>
         <Pressable role="button" onPress={choose} style={[styles.outlineButton, { flex: 1, marginTop: 0 }]}>
           <Text style={styles.outlineText}>{hasPhoto ? "CAMBIAR FOTO" : "AÑADIR FOTO"}</Text>
         </Pressable>
         {hasPhoto ? (
-          <Pressable role="button" onPress={() => onChange("")} style={[styles.dangerButton, { flex: 1, marginTop: 0 }]}>
+          <Pressable
+            role="button"
+            onPress={() => onChange("")}
+            style={[styles.dangerButton, { flex: 1, marginTop: 0 }]}
+          >
             <Text style={styles.dangerButtonText}>QUITAR FOTO</Text>
           </Pressable>
         ) : null}

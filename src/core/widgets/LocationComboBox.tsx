@@ -25,7 +25,11 @@ export function LocationComboBox({ value, onChange, onFocus, note, maxLength }: 
   const [isOpen, setOpen] = useState(false);
   const locale = deviceLocale();
   const suggestions = useMemo(
-    () => placeSuggestions(places.map((place) => place.homeCourt).filter((court): court is string => typeof court === "string"), locale),
+    () =>
+      placeSuggestions(
+        places.map((place) => place.homeCourt).filter((court): court is string => typeof court === "string"),
+        locale,
+      ),
     [places, locale],
   );
   const { matches, hasExactMatch } = matchPlaces(suggestions, value, locale);

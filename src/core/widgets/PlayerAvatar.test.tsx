@@ -37,7 +37,12 @@ describe("PlayerAvatar", () => {
 
   it("marks one active no-show warning with the yellow flag", () => {
     const future = new Date(Date.now() + 86_400_000).toISOString();
-    render(<PlayerAvatar player={{ name: "Luis", noShowWarning1Until: future, noShowWarning2Until: "2020-01-01T00:00:00Z" }} size={40} />);
+    render(
+      <PlayerAvatar
+        player={{ name: "Luis", noShowWarning1Until: future, noShowWarning2Until: "2020-01-01T00:00:00Z" }}
+        size={40}
+      />,
+    );
     const flag = screen.getByText("⚑").parentElement as HTMLElement;
     expect(getComputedStyle(flag).backgroundColor).toBe("rgb(255, 211, 79)");
   });

@@ -28,7 +28,17 @@ export interface PlayerAvatarProps {
   preview?: boolean;
 }
 
-function PhotoPreview({ avatarUrl, name, letters, onClose }: { avatarUrl: string; name: string; letters: string; onClose: () => void }) {
+function PhotoPreview({
+  avatarUrl,
+  name,
+  letters,
+  onClose,
+}: {
+  avatarUrl: string;
+  name: string;
+  letters: string;
+  onClose: () => void;
+}) {
   const { height } = useWindowDimensions();
   useBackActionClose(true, onClose);
   const kind = avatarPhotoKind(avatarUrl);
@@ -37,12 +47,25 @@ function PhotoPreview({ avatarUrl, name, letters, onClose }: { avatarUrl: string
     // The web's image element cannot send headers: the protected photo is downloaded and shown as data.
     const source = {
       uri: RequestContext.apiUrl + avatarUrl,
-      headers: { Authorization: `Bearer ${RequestContext.sessionToken ?? ""}`, "X-Kavro-Sport": RequestContext.activeSport },
+      headers: {
+        Authorization: `Bearer ${RequestContext.sessionToken ?? ""}`,
+        "X-Kavro-Sport": RequestContext.activeSport,
+      },
     };
-    photo = <ProtectedImage source={source} resizeMode="contain" style={[styles.photoPreviewImage, { maxHeight: height * 0.7 }]} />;
+    photo = (
+      <ProtectedImage
+        source={source}
+        resizeMode="contain"
+        style={[styles.photoPreviewImage, { maxHeight: height * 0.7 }]}
+      />
+    );
   } else if (kind === "address") {
     photo = isShowableAddress(avatarUrl) ? (
-      <Image source={{ uri: avatarUrl }} resizeMode="contain" style={[styles.photoPreviewImage, { maxHeight: height * 0.7 }]} />
+      <Image
+        source={{ uri: avatarUrl }}
+        resizeMode="contain"
+        style={[styles.photoPreviewImage, { maxHeight: height * 0.7 }]}
+      />
     ) : (
       <View style={styles.photoPreviewImage} />
     );
@@ -79,11 +102,20 @@ export function PlayerAvatar({ player, size, style, preview = false }: PlayerAva
   if (kind === "group") {
     inside = (
       <>
-        <Text style={[styles[avatarTextStyleName(size)], { lineHeight: size, color: palette.accent, fontWeight: "800", textAlign: "center" }]}>
+        <Text
+          style={[
+            styles[avatarTextStyleName(size)],
+            { lineHeight: size, color: palette.accent, fontWeight: "800", textAlign: "center" },
+          ]}
+        >
           {letters}
         </Text>
         <View style={clip} pointerEvents="none">
-          <ProtectedGroupPhoto uri={RequestContext.apiUrl + avatarUrl} token={RequestContext.sessionToken ?? ""} style={styles.avatarImage} />
+          <ProtectedGroupPhoto
+            uri={RequestContext.apiUrl + avatarUrl}
+            token={RequestContext.sessionToken ?? ""}
+            style={styles.avatarImage}
+          />
         </View>
       </>
     );
@@ -111,10 +143,16 @@ export function PlayerAvatar({ player, size, style, preview = false }: PlayerAva
   if (!preview) return circle;
   return (
     <>
-      <Pressable role="button" aria-label={(WIDGET_COPY[language] ?? WIDGET_COPY.es).viewPhotoOf(name)} onPress={() => setPreviewOpen(true)}>
+      <Pressable
+        role="button"
+        aria-label={(WIDGET_COPY[language] ?? WIDGET_COPY.es).viewPhotoOf(name)}
+        onPress={() => setPreviewOpen(true)}
+      >
         {circle}
       </Pressable>
-      {isPreviewOpen ? <PhotoPreview avatarUrl={avatarUrl} name={name} letters={letters} onClose={() => setPreviewOpen(false)} /> : null}
+      {isPreviewOpen ? (
+        <PhotoPreview avatarUrl={avatarUrl} name={name} letters={letters} onClose={() => setPreviewOpen(false)} />
+      ) : null}
     </>
   );
 }

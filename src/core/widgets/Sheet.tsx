@@ -2,7 +2,16 @@
 // a full-screen modal; the system back action (Escape) closes it. The payment
 // surface is drawn inside only while the payment layer names this sheet's id.
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, RefreshControl, ScrollView, StatusBar, View } from "react-native";
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  View,
+} from "react-native";
 import { PreferencesContext, Text } from "../../i18n";
 import { onBackAction } from "../../platform/backAction";
 import { KeyboardAwareScrollView, KeyboardProvider } from "../../platform/keyboard";
@@ -77,7 +86,14 @@ export function Sheet({
       keyboardShouldPersistTaps: "handled" as const,
       "aria-hidden": hasOverlay || undefined,
       importantForAccessibility: hasOverlay ? ("no-hide-descendants" as const) : ("auto" as const),
-      refreshControl: onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={SPINNER_COLOR} colors={[SPINNER_COLOR]} /> : undefined,
+      refreshControl: onRefresh ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={SPINNER_COLOR}
+          colors={[SPINNER_COLOR]}
+        />
+      ) : undefined,
     };
     // The web has no pull gesture: the spinner shows at the top while refreshing.
     const content = (
@@ -101,7 +117,13 @@ export function Sheet({
 
   return (
     // The back action reaches the sheet through onBackAction only, so Escape closes it once.
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onDismiss={onDismiss} onRequestClose={ignoreRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onDismiss={onDismiss}
+      onRequestClose={ignoreRequestClose}
+    >
       <KeyboardAvoidingView enabled={false} style={{ flex: 1 }}>
         <View style={[styles.sheet, { paddingTop: statusBarHeight() }]} testID={hostId}>
           <View style={styles.sheetHeader}>

@@ -8,7 +8,11 @@ import { PreferencesContext } from "../../i18n";
 import { appStyles as styles } from "../styles/appStyles";
 import { sportCategoryLabel } from "./sportCategoryLabel";
 
-export type SportCategoryLabel = (sport: SportCode | string, rating: number, language: UILanguage) => string | null | undefined;
+export type SportCategoryLabel = (
+  sport: SportCode | string,
+  rating: number,
+  language: UILanguage,
+) => string | null | undefined;
 
 export const SportCategoryLabelContext = createContext<SportCategoryLabel>(sportCategoryLabel);
 

@@ -65,11 +65,23 @@ export function CompactScoreStepper({ value, disabled = false, onMinus, onPlus }
   const shown = value === "" ? "—" : value;
   return (
     <View style={styles.compactScoreStepper}>
-      <Pressable role="button" disabled={disabled} aria-disabled={disabled} onPress={onMinus} style={styles.compactScoreButton}>
+      <Pressable
+        role="button"
+        disabled={disabled}
+        aria-disabled={disabled}
+        onPress={onMinus}
+        style={styles.compactScoreButton}
+      >
         <Text style={styles.compactScoreButtonText}>−</Text>
       </Pressable>
       <Text style={styles.compactScoreValue}>{shown}</Text>
-      <Pressable role="button" disabled={disabled} aria-disabled={disabled} onPress={onPlus} style={styles.compactScoreButton}>
+      <Pressable
+        role="button"
+        disabled={disabled}
+        aria-disabled={disabled}
+        onPress={onPlus}
+        style={styles.compactScoreButton}
+      >
         <Text style={styles.compactScoreButtonText}>＋</Text>
       </Pressable>
     </View>

@@ -24,7 +24,15 @@ export interface TogglePillProps {
   styles: TogglePillStyles;
 }
 
-export function TogglePill({ label, detail, accessibilityLabel, selected, disabled = false, onPress, styles }: TogglePillProps) {
+export function TogglePill({
+  label,
+  detail,
+  accessibilityLabel,
+  selected,
+  disabled = false,
+  onPress,
+  styles,
+}: TogglePillProps) {
   return (
     <Pressable
       role="button"
@@ -36,7 +44,9 @@ export function TogglePill({ label, detail, accessibilityLabel, selected, disabl
       style={[styles.pill, selected ? styles.selected : null, disabled && !selected ? styles.inert : null]}
     >
       <Text style={[styles.label, selected ? styles.selectedLabel : null]}>{label}</Text>
-      {detail !== undefined ? <Text style={[styles.detail, selected ? styles.selectedLabel : null]}>{detail}</Text> : null}
+      {detail !== undefined ? (
+        <Text style={[styles.detail, selected ? styles.selectedLabel : null]}>{detail}</Text>
+      ) : null}
     </Pressable>
   );
 }

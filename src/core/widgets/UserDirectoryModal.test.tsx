@@ -21,17 +21,36 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const fallback = [player(1, "Ana Rivera"), player(2, "Luis Ortega", { gender: "masculino", rating: 5 }), player(3, "Sofía Méndez", { isGuest: true })];
+const fallback = [
+  player(1, "Ana Rivera"),
+  player(2, "Luis Ortega", { gender: "masculino", rating: 5 }),
+  player(3, "Sofía Méndez", { isGuest: true }),
+];
 
 function picker(overrides: Partial<Parameters<typeof UserDirectoryModal<DirectoryPlayer>>[0]> = {}) {
   const onPick = vi.fn();
   const onClose = vi.fn();
-  const props = { visible: true, title: "Invitar jugador", players: fallback, blockedIds: [], minRating: 2, maxRating: 7, mode: "femenino", onPick, onClose, ...overrides };
+  const props = {
+    visible: true,
+    title: "Invitar jugador",
+    players: fallback,
+    blockedIds: [],
+    minRating: 2,
+    maxRating: 7,
+    mode: "femenino",
+    onPick,
+    onClose,
+    ...overrides,
+  };
   const view = render(<UserDirectoryModal {...props} />);
   return { onPick, onClose, view, props };
 }
 
-const names = () => screen.queryAllByRole("button").map((row) => row.textContent ?? "").filter((text) => !["×", "CERRAR"].includes(text));
+const names = () =>
+  screen
+    .queryAllByRole("button")
+    .map((row) => row.textContent ?? "")
+    .filter((text) => !["×", "CERRAR"].includes(text));
 
 beforeEach(() => {
   requestMock.mockReset();
@@ -40,7 +59,11 @@ afterEach(cleanup);
 
 describe("UserDirectoryModal", () => {
   it("shows the server's answer without blocked players, with guest marks and rating lines", async () => {
-    requestMock.mockResolvedValue([player(7, "Camila Torres", { rating: 9.5 }), player(3, "Sofía Méndez", { isGuest: true }), player(1, "Ana Rivera")]);
+    requestMock.mockResolvedValue([
+      player(7, "Camila Torres", { rating: 9.5 }),
+      player(3, "Sofía Méndez", { isGuest: true }),
+      player(1, "Ana Rivera"),
+    ]);
     picker({ blockedIds: [1] });
     expect(screen.getByText("No hay jugadores compatibles.")).toBeTruthy();
     await act(async () => undefined);
@@ -55,13 +78,17 @@ describe("UserDirectoryModal", () => {
     requestMock.mockImplementation(answer);
     picker();
     await act(async () => undefined);
-    expect(names()).toEqual(ids.map((id) => fallback.find((entry) => entry.ID === id)).map((entry) => expect.stringContaining(entry!.name)));
+    expect(names()).toEqual(
+      ids.map((id) => fallback.find((entry) => entry.ID === id)).map((entry) => expect.stringContaining(entry!.name)),
+    );
   });
 
   it("drops the answer of a search that a newer one replaced", async () => {
     const slow = deferred();
     const fast = deferred();
-    requestMock.mockImplementation((path) => (path.endsWith("q=an") ? slow.promise : path.endsWith("q=ana") ? fast.promise : Promise.resolve([])));
+    requestMock.mockImplementation((path) =>
+      path.endsWith("q=an") ? slow.promise : path.endsWith("q=ana") ? fast.promise : Promise.resolve([]),
+    );
     picker();
     const field = screen.getByRole("textbox");
     fireEvent.change(field, { target: { value: "an" } });

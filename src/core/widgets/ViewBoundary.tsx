@@ -40,7 +40,10 @@ export class ViewBoundary extends Component<ViewBoundaryProps, ViewBoundaryState
     return { hasFailed: true };
   }
 
-  static getDerivedStateFromProps(props: ViewBoundaryProps, state: ViewBoundaryState): Partial<ViewBoundaryState> | null {
+  static getDerivedStateFromProps(
+    props: ViewBoundaryProps,
+    state: ViewBoundaryState,
+  ): Partial<ViewBoundaryState> | null {
     return props.resetKey === state.resetKey ? null : { hasFailed: false, resetKey: props.resetKey };
   }
 
@@ -55,5 +58,7 @@ export class ViewBoundary extends Component<ViewBoundaryProps, ViewBoundaryState
 
 /** Each child in a boundary of its own, so one failing sheet leaves the others. */
 export function ViewBoundaries({ resetKey, children }: { resetKey: string; children?: ReactNode }) {
-  return Children.map(children, (child) => (isValidElement(child) ? <ViewBoundary resetKey={resetKey}>{child}</ViewBoundary> : child));
+  return Children.map(children, (child) =>
+    isValidElement(child) ? <ViewBoundary resetKey={resetKey}>{child}</ViewBoundary> : child,
+  );
 }

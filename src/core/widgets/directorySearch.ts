@@ -46,13 +46,19 @@ function isBlocked(player: { ID?: unknown }, blockedIds: readonly number[]): boo
 /** The server's answer without blocked players, in its order; null when it is not a list. */
 export function serverResults<P extends DirectoryPlayer>(answer: unknown, blockedIds: readonly number[]): P[] | null {
   if (!Array.isArray(answer)) return null;
-  return (answer as P[]).filter((player) => player !== null && typeof player === "object" && !isBlocked(player, blockedIds));
+  return (answer as P[]).filter(
+    (player) => player !== null && typeof player === "object" && !isBlocked(player, blockedIds),
+  );
 }
 
 const MODES_WITHOUT_GENDER = new Set(["libre", "mixto", "sencillo"]);
 
 /** The caller's list narrowed as the server would: blocked ids, window, gender and name. */
-export function fallbackResults<P extends DirectoryPlayer>(players: readonly P[], blockedIds: readonly number[], search: DirectorySearch): P[] {
+export function fallbackResults<P extends DirectoryPlayer>(
+  players: readonly P[],
+  blockedIds: readonly number[],
+  search: DirectorySearch,
+): P[] {
   const query = search.query.trim().toLowerCase();
   const narrowsGender = !MODES_WITHOUT_GENDER.has(String(search.mode));
   return players.filter(
@@ -61,7 +67,9 @@ export function fallbackResults<P extends DirectoryPlayer>(players: readonly P[]
       player.rating >= search.minRating &&
       player.rating <= search.maxRating &&
       (!narrowsGender || player.gender === search.mode) &&
-      String(player.name ?? "").toLowerCase().includes(query),
+      String(player.name ?? "")
+        .toLowerCase()
+        .includes(query),
   );
 }
 

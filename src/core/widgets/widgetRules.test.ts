@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { cropRect } from "../../platform/photoPicker";
 import { pickedPhotoDataUrl } from "../images/pickPhoto";
-import { activeWarningCount, avatarDisplayName, avatarInitials, avatarTextStyleName, noShowFlagColor } from "./avatarRules";
+import {
+  activeWarningCount,
+  avatarDisplayName,
+  avatarInitials,
+  avatarTextStyleName,
+  noShowFlagColor,
+} from "./avatarRules";
 import { directorySearchPath, fallbackResults, serverResults, type DirectoryPlayer } from "./directorySearch";
 import { clampRating, readRatingText, stepRating, steppedValue, stepperText } from "./numberRules";
 import { matchPlaces, placeSuggestions, titleCaseTyping } from "./placeSuggestions";
@@ -26,7 +32,9 @@ describe("rating steps and limits", () => {
     [2.04, -1, 2],
     [3.47, -1, 3.37],
     [4, 1, 4.1],
-  ] as const)("from %s a step of %s gives %s", (current, direction, next) => expect(stepRating(current, direction)).toBe(next));
+  ] as const)("from %s a step of %s gives %s", (current, direction, next) =>
+    expect(stepRating(current, direction)).toBe(next),
+  );
 
   it.each([
     ["4,5", 3, 4.5],
@@ -74,7 +82,12 @@ describe("place suggestions", () => {
   });
 
   it("sorts with the locale's collation and drops empty places", () => {
-    expect(placeSuggestions(["Ocean Park", "  ", "Ávila", "Zona Norte", "azul"], "es-PR")).toEqual(["Ávila", "Azul", "Ocean Park", "Zona Norte"]);
+    expect(placeSuggestions(["Ocean Park", "  ", "Ávila", "Zona Norte", "azul"], "es-PR")).toEqual([
+      "Ávila",
+      "Azul",
+      "Ocean Park",
+      "Zona Norte",
+    ]);
   });
 
   it.each([
@@ -126,8 +139,14 @@ describe("directory search", () => {
   it.each([
     [{ query: "", minRating: 2, maxRating: 7, mode: "sencillo" }, "/players?minRating=2&maxRating=7"],
     [{ query: "   ", minRating: 0, maxRating: 10, mode: "mixto" }, "/players?minRating=0&maxRating=10&gender=mixto"],
-    [{ query: " Ana María ", minRating: 3.5, maxRating: 4.25, mode: "femenino" }, "/players?minRating=3.5&maxRating=4.25&gender=femenino&q=Ana%20Mar%C3%ADa"],
-    [{ query: "a&b=c", minRating: 2, maxRating: 7, mode: "libre" }, "/players?minRating=2&maxRating=7&gender=libre&q=a%26b%3Dc"],
+    [
+      { query: " Ana María ", minRating: 3.5, maxRating: 4.25, mode: "femenino" },
+      "/players?minRating=3.5&maxRating=4.25&gender=femenino&q=Ana%20Mar%C3%ADa",
+    ],
+    [
+      { query: "a&b=c", minRating: 2, maxRating: 7, mode: "libre" },
+      "/players?minRating=2&maxRating=7&gender=libre&q=a%26b%3Dc",
+    ],
   ])("%j asks %s", (search, path) => expect(directorySearchPath(search)).toBe(path));
 
   const players = [
@@ -147,7 +166,9 @@ describe("directory search", () => {
   });
 
   it("takes the server's list as it is, less blocked players, and refuses other answers", () => {
-    expect(serverResults([player({ ID: 9, rating: 9.9 }), player({ ID: 1 })], [1])?.map((entry) => entry.ID)).toEqual([9]);
+    expect(serverResults([player({ ID: 9, rating: 9.9 }), player({ ID: 1 })], [1])?.map((entry) => entry.ID)).toEqual([
+      9,
+    ]);
     expect(serverResults({ players: [] }, [])).toBeNull();
     expect(serverResults(null, [])).toBeNull();
   });
@@ -157,13 +178,26 @@ describe("photo picks", () => {
   it.each([
     [{ canceled: true, assets: null }, null],
     [{ canceled: false, assets: [{ base64: null, mimeType: "image/png", width: 1, height: 1 }] }, null],
-    [{ canceled: false, assets: [{ base64: "QUJD", mimeType: null, width: 1, height: 1 }] }, "data:image/jpeg;base64,QUJD"],
-    [{ canceled: false, assets: [{ base64: "QUJD", mimeType: "image/png", width: 1, height: 1 }] }, "data:image/png;base64,QUJD"],
+    [
+      { canceled: false, assets: [{ base64: "QUJD", mimeType: null, width: 1, height: 1 }] },
+      "data:image/jpeg;base64,QUJD",
+    ],
+    [
+      { canceled: false, assets: [{ base64: "QUJD", mimeType: "image/png", width: 1, height: 1 }] },
+      "data:image/png;base64,QUJD",
+    ],
   ] as const)("%j gives %s", (result, dataUrl) => expect(pickedPhotoDataUrl(result as never)).toBe(dataUrl));
 
   it.each([
     [4000, 3000, [16, 9], { x: 0, y: 375, width: 4000, height: 2250, outWidth: 1600, outHeight: 900 }],
     [1000, 3000, [1, 1], { x: 0, y: 1000, width: 1000, height: 1000, outWidth: 1000, outHeight: 1000 }],
-    [1600, 400, [16, 9], { x: 444.44444444444446, y: 0, width: 711.1111111111111, height: 400, outWidth: 711, outHeight: 400 }],
-  ] as const)("crops %sx%s at %j", (width, height, aspect, rect) => expect(cropRect(width, height, aspect)).toEqual(rect));
+    [
+      1600,
+      400,
+      [16, 9],
+      { x: 444.44444444444446, y: 0, width: 711.1111111111111, height: 400, outWidth: 711, outHeight: 400 },
+    ],
+  ] as const)("crops %sx%s at %j", (width, height, aspect, rect) =>
+    expect(cropRect(width, height, aspect)).toEqual(rect),
+  );
 });

@@ -112,7 +112,9 @@ describe("action and choice widgets", () => {
     ["ready", {}, { isLabelShown: true, isDisabled: false, presses: 1 }],
     ["disabled", { disabled: true }, { isLabelShown: true, isDisabled: true, presses: 0 }],
     ["busy", { isBusy: true }, { isLabelShown: false, isDisabled: true, presses: 0 }],
-  ] satisfies Array<[string, { disabled?: boolean; isBusy?: boolean }, { isLabelShown: boolean; isDisabled: boolean; presses: number }]>;
+  ] satisfies Array<
+    [string, { disabled?: boolean; isBusy?: boolean }, { isLabelShown: boolean; isDisabled: boolean; presses: number }]
+  >;
 
   it.each(buttonStates)("PrimaryButton while %s", (_state, props, expected) => {
     const onPress = vi.fn();
@@ -136,18 +138,38 @@ describe("action and choice widgets", () => {
 
   it("TogglePill tells its state, and while locked ignores presses and dims only the unchosen pills", () => {
     const onPress = vi.fn();
-    const view = render(<TogglePill label="PD" detail="Pádel" accessibilityLabel="PD Pádel" selected={false} onPress={onPress} styles={pillStyles} />);
+    const view = render(
+      <TogglePill
+        label="PD"
+        detail="Pádel"
+        accessibilityLabel="PD Pádel"
+        selected={false}
+        onPress={onPress}
+        styles={pillStyles}
+      />,
+    );
     const pill = screen.getByRole("button", { name: "PD Pádel" });
     expect(pill.getAttribute("aria-pressed")).toBe("false");
     expect(screen.getByText("Pádel")).toBeTruthy();
     fireEvent.click(pill);
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    view.rerender(<TogglePill label="PD" accessibilityLabel="PD Pádel" selected={false} disabled onPress={onPress} styles={pillStyles} />);
+    view.rerender(
+      <TogglePill
+        label="PD"
+        accessibilityLabel="PD Pádel"
+        selected={false}
+        disabled
+        onPress={onPress}
+        styles={pillStyles}
+      />,
+    );
     fireEvent.click(pill);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(getComputedStyle(pill).opacity).toBe("0.55");
-    view.rerender(<TogglePill label="PD" accessibilityLabel="PD Pádel" selected disabled onPress={onPress} styles={pillStyles} />);
+    view.rerender(
+      <TogglePill label="PD" accessibilityLabel="PD Pádel" selected disabled onPress={onPress} styles={pillStyles} />,
+    );
     expect(pill.getAttribute("aria-pressed")).toBe("true");
     expect(getComputedStyle(pill).opacity).not.toBe("0.55");
     expect(getComputedStyle(screen.getByText("PD")).color).toBe("rgb(11, 14, 15)");
@@ -155,7 +177,15 @@ describe("action and choice widgets", () => {
 
   it("OptionRow draws its marks around the label, highlights the current option and picks on press", () => {
     const onPress = vi.fn();
-    const view = render(<OptionRow label="Puerto Rico" selected onPress={onPress} leading={<PlatformText>🇵🇷</PlatformText>} trailing={<PlatformText>HISTORIAL</PlatformText>} />);
+    const view = render(
+      <OptionRow
+        label="Puerto Rico"
+        selected
+        onPress={onPress}
+        leading={<PlatformText>🇵🇷</PlatformText>}
+        trailing={<PlatformText>HISTORIAL</PlatformText>}
+      />,
+    );
     const row = screen.getByRole("button");
     expect(row.textContent).toBe("🇵🇷Puerto RicoHISTORIAL");
     expect(getComputedStyle(screen.getByText("Puerto Rico")).color).toBe("rgb(11, 14, 15)");
@@ -168,7 +198,12 @@ describe("action and choice widgets", () => {
 });
 
 describe("LocationComboBox", () => {
-  const places = [{ homeCourt: "isla  verde " }, { homeCourt: "Isla Verde" }, { homeCourt: "ISLA VERDE" }, { homeCourt: "Ocean Park" }];
+  const places = [
+    { homeCourt: "isla  verde " },
+    { homeCourt: "Isla Verde" },
+    { homeCourt: "ISLA VERDE" },
+    { homeCourt: "Ocean Park" },
+  ];
 
   function combo(value: string, note?: string) {
     const onChange = vi.fn();
@@ -225,7 +260,8 @@ describe("Sheet", () => {
         <Sheet visible title="Dos" onClose={() => undefined} />
       </>,
     );
-    const ids = () => [...document.querySelectorAll("[data-testid^=payment-host-]")].map((node) => node.getAttribute("data-testid"));
+    const ids = () =>
+      [...document.querySelectorAll("[data-testid^=payment-host-]")].map((node) => node.getAttribute("data-testid"));
     const first = ids();
     expect(first).toHaveLength(2);
     const [a, b] = first.map((id) => Number(id?.replace("payment-host-", "")));
@@ -279,7 +315,16 @@ describe("Sheet", () => {
   });
 
   it("offers no refresh spinner without scrolling, and shows one while refreshing", () => {
-    const view = render(<Sheet visible title="Canchas" onClose={() => undefined} scrollEnabled={false} refreshing onRefresh={() => undefined} />);
+    const view = render(
+      <Sheet
+        visible
+        title="Canchas"
+        onClose={() => undefined}
+        scrollEnabled={false}
+        refreshing
+        onRefresh={() => undefined}
+      />,
+    );
     expect(screen.queryByRole("progressbar")).toBeNull();
     view.rerender(<Sheet visible title="Canchas" onClose={() => undefined} refreshing onRefresh={() => undefined} />);
     expect(screen.getByRole("progressbar")).toBeTruthy();

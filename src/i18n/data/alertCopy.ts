@@ -8,7 +8,9 @@ export type AlertKind = (typeof ALERT_KINDS)[number];
 
 type TargetLanguage = keyof EightLanguageTexts;
 
-export const GENERIC_ALERT_COPY: Readonly<Record<TargetLanguage, Readonly<Record<AlertKind, { title: string; message: string }>>>> = {
+export const GENERIC_ALERT_COPY: Readonly<
+  Record<TargetLanguage, Readonly<Record<AlertKind, { title: string; message: string }>>>
+> = {
   en: {
     error: { title: "Could not complete the action", message: "The action could not be completed. Please try again." },
     missing: { title: "Missing information", message: "Complete the required information and try again." },
@@ -45,21 +47,39 @@ export const GENERIC_ALERT_COPY: Readonly<Record<TargetLanguage, Readonly<Record
     notice: { title: "Ogłoszenie", message: "Przejrzyj wyświetlone informacje." },
   },
   ru: {
-    error: { title: "Не удалось завершить действие.", message: "Не удалось выполнить действие. Пожалуйста, попробуйте еще раз." },
+    error: {
+      title: "Не удалось завершить действие.",
+      message: "Не удалось выполнить действие. Пожалуйста, попробуйте еще раз.",
+    },
     missing: { title: "Отсутствует информация", message: "Введите необходимую информацию и повторите попытку." },
     invalid: { title: "Неверная информация", message: "Проверьте введенную информацию и повторите попытку." },
     review: { title: "Посмотреть информацию", message: "Просмотрите информацию и повторите попытку." },
     notice: { title: "Уведомление", message: "Просмотрите отображаемую информацию." },
   },
   de: {
-    error: { title: "Die Aktion konnte nicht abgeschlossen werden", message: "Die Aktion konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut." },
-    missing: { title: "Fehlende Informationen", message: "Vervollständigen Sie die erforderlichen Informationen und versuchen Sie es erneut." },
-    invalid: { title: "Ungültige Informationen", message: "Überprüfen Sie die eingegebenen Informationen und versuchen Sie es erneut." },
-    review: { title: "Überprüfen Sie die Informationen", message: "Überprüfen Sie die Informationen und versuchen Sie es erneut." },
+    error: {
+      title: "Die Aktion konnte nicht abgeschlossen werden",
+      message: "Die Aktion konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut.",
+    },
+    missing: {
+      title: "Fehlende Informationen",
+      message: "Vervollständigen Sie die erforderlichen Informationen und versuchen Sie es erneut.",
+    },
+    invalid: {
+      title: "Ungültige Informationen",
+      message: "Überprüfen Sie die eingegebenen Informationen und versuchen Sie es erneut.",
+    },
+    review: {
+      title: "Überprüfen Sie die Informationen",
+      message: "Überprüfen Sie die Informationen und versuchen Sie es erneut.",
+    },
     notice: { title: "Hinweis", message: "Überprüfen Sie die angezeigten Informationen." },
   },
   ja: {
-    error: { title: "アクションを完了できませんでした", message: "アクションを完了できませんでした。もう一度試してください。" },
+    error: {
+      title: "アクションを完了できませんでした",
+      message: "アクションを完了できませんでした。もう一度試してください。",
+    },
     missing: { title: "不足している情報", message: "必要な情報を入力して再試行してください。" },
     invalid: { title: "無効な情報", message: "入力した情報を確認して、再試行してください。" },
     review: { title: "情報を確認する", message: "情報を確認して、再試行してください。" },

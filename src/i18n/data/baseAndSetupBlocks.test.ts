@@ -7,7 +7,8 @@ import type { CompletionRow } from "./types";
 const baseEntries = SOURCE_BLOCK_BASE.map(([key, texts]) => ({ key, texts: Object.values(texts), en: texts.en }));
 const labelEntries = SOURCE_BLOCK_SETUP_LABELS.map(([key, en, pt, it, fr]) => ({ key, texts: [en, pt, it, fr], en }));
 const completionByEnglish = new Map<string, CompletionRow[]>();
-for (const row of COMPLETION_ROWS_BASE_AND_SETUP) completionByEnglish.set(row[0], [...(completionByEnglish.get(row[0]) ?? []), row]);
+for (const row of COMPLETION_ROWS_BASE_AND_SETUP)
+  completionByEnglish.set(row[0], [...(completionByEnglish.get(row[0]) ?? []), row]);
 
 const isCapitals = (text: string) => text === text.toUpperCase() && text !== text.toLowerCase();
 

@@ -72,7 +72,8 @@ export const ACCOUNT_COMPLETION_SHARED_TEXTS: Readonly<Record<UILanguage, Accoun
   },
   de: {
     intro: "Vervollständigen Sie die fehlenden Angaben, um Kavro weiter zu nutzen.",
-    unavailable: "Die rechtlichen Dokumente konnten nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+    unavailable:
+      "Die rechtlichen Dokumente konnten nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
     immutable: "Das gespeicherte Geburtsdatum kann hier nicht geändert werden.",
     guardian: "E-Mail eines Elternteils oder Vormunds (13–17 Jahre)",
     under13: "Konten sind für Kinder unter 13 Jahren nicht verfügbar.",
@@ -88,7 +89,13 @@ export const ACCOUNT_COMPLETION_SHARED_TEXTS: Readonly<Record<UILanguage, Accoun
   },
 };
 
-type OwnTexts = readonly [birthDateInvalid: string, termsRequired: string, privacyRequired: string, legalVersionChanged: string, legalLocaleUnavailable: string];
+type OwnTexts = readonly [
+  birthDateInvalid: string,
+  termsRequired: string,
+  privacyRequired: string,
+  legalVersionChanged: string,
+  legalLocaleUnavailable: string,
+];
 
 /** The five texts of this table alone, per language, in the order of the error codes below. */
 export const ACCOUNT_COMPLETION_ERROR_OWN_TEXTS: Readonly<Record<UILanguage, OwnTexts>> = {
@@ -178,5 +185,7 @@ const ACCOUNT_ERROR_SOURCES: ReadonlyMap<string, ErrorSource> = new Map<string, 
 export function accountCompletionError(code: string, language: UILanguage): string | undefined {
   const source = ACCOUNT_ERROR_SOURCES.get(code);
   if (!source) return undefined;
-  return "shared" in source ? ACCOUNT_COMPLETION_SHARED_TEXTS[language][source.shared] : ACCOUNT_COMPLETION_ERROR_OWN_TEXTS[language][source.own];
+  return "shared" in source
+    ? ACCOUNT_COMPLETION_SHARED_TEXTS[language][source.shared]
+    : ACCOUNT_COMPLETION_ERROR_OWN_TEXTS[language][source.own];
 }

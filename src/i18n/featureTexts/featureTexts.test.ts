@@ -24,25 +24,40 @@ describe("accountCompletionError", () => {
     ["ACCOUNT_BIRTH_DATE_INVALID", "es", "Selecciona una fecha de nacimiento válida, que no esté en el futuro."],
     ["ACCOUNT_TERMS_ACCEPTANCE_REQUIRED", "en", "Check the acceptance of the Terms and Conditions."],
     ["ACCOUNT_PRIVACY_ACKNOWLEDGEMENT_REQUIRED", "es", "Marca que has leído la Política de Privacidad."],
-    ["ACCOUNT_LEGAL_VERSION_CHANGED", "en", "The legal documents changed. Reload them and review the current versions."],
+    [
+      "ACCOUNT_LEGAL_VERSION_CHANGED",
+      "en",
+      "The legal documents changed. Reload them and review the current versions.",
+    ],
     ["ACCOUNT_LEGAL_LOCALE_UNAVAILABLE", "es", "Recarga los documentos legales en el idioma seleccionado."],
-    ["ACCOUNT_COMPLETION_UNAVAILABLE", "en", "We could not load the legal documents. Check your connection and try again."],
+    [
+      "ACCOUNT_COMPLETION_UNAVAILABLE",
+      "en",
+      "We could not load the legal documents. Check your connection and try again.",
+    ],
     ["ACCOUNT_DOB_IMMUTABLE", "es", "La fecha de nacimiento guardada no se puede cambiar aquí."],
     ["GUARDIAN_EMAIL_REQUIRED", "en", "Parent or guardian email (ages 13–17)"],
     ["MINIMUM_AGE_13", "es", "No se pueden crear cuentas para menores de 13 años."],
-    ["a player can only participate in one Open Play at the same time", "es", "Ya participas en otro Open Play de este deporte."],
+    [
+      "a player can only participate in one Open Play at the same time",
+      "es",
+      "Ya participas en otro Open Play de este deporte.",
+    ],
   ] as const;
 
   it.each(cases)("%s in %s reads %j", (code, language, expected) => {
     expect(accountCompletionError(code, language)).toBe(expected);
   });
 
-  it.each(["account_dob_immutable", " MINIMUM_AGE_13", "A player can only participate in one Open Play at the same time", "constructor", ""])(
-    "knows no %j",
-    (code) => {
-      expect(accountCompletionError(code, "en")).toBeUndefined();
-    },
-  );
+  it.each([
+    "account_dob_immutable",
+    " MINIMUM_AGE_13",
+    "A player can only participate in one Open Play at the same time",
+    "constructor",
+    "",
+  ])("knows no %j", (code) => {
+    expect(accountCompletionError(code, "en")).toBeUndefined();
+  });
 
   it("has a distinct, non-empty text for every code in every language", () => {
     for (const language of UI_LANGUAGES) {
@@ -55,8 +70,18 @@ describe("accountCompletionError", () => {
 
 describe("playerCardCopy", () => {
   it("holds the four texts in the nine languages", () => {
-    expect(playerCardCopy.es).toEqual({ won: "Torneo ganado", officialWon: "Torneo oficial ganado", more: "Mostrar más", unavailable: "No se pudieron cargar los trofeos del jugador." });
-    expect(playerCardCopy.en).toEqual({ won: "Tournament won", officialWon: "Official tournament won", more: "Show more", unavailable: "Could not load the player's trophies." });
+    expect(playerCardCopy.es).toEqual({
+      won: "Torneo ganado",
+      officialWon: "Torneo oficial ganado",
+      more: "Mostrar más",
+      unavailable: "No se pudieron cargar los trofeos del jugador.",
+    });
+    expect(playerCardCopy.en).toEqual({
+      won: "Tournament won",
+      officialWon: "Official tournament won",
+      more: "Show more",
+      unavailable: "Could not load the player's trophies.",
+    });
     for (const language of UI_LANGUAGES) {
       expect(Object.values(playerCardCopy[language]).every((text) => text.length > 0)).toBe(true);
     }
@@ -65,7 +90,11 @@ describe("playerCardCopy", () => {
 
 describe("tournamentCreditText", () => {
   const cases = [
-    ["changed", "La política cambió. Actualiza el torneo y revisa las reglas antes de pagar.", "The policy changed. Refresh the tournament and review the rules before paying."],
+    [
+      "changed",
+      "La política cambió. Actualiza el torneo y revisa las reglas antes de pagar.",
+      "The policy changed. Refresh the tournament and review the rules before paying.",
+    ],
     ["policy", "Política de cancelación del torneo", "Tournament Cancellation Policy"],
     [
       "explanation",

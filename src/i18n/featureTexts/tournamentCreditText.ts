@@ -4,7 +4,17 @@ import { UI_LANGUAGES, type UILanguage } from "../../base";
 
 export type TournamentCreditKey = "changed" | "policy" | "explanation" | "review";
 
-type NineTexts = readonly [es: string, en: string, pt: string, it: string, fr: string, pl: string, ru: string, de: string, ja: string];
+type NineTexts = readonly [
+  es: string,
+  en: string,
+  pt: string,
+  it: string,
+  fr: string,
+  pl: string,
+  ru: string,
+  de: string,
+  ja: string,
+];
 
 /** Each key's texts in the order es, en, pt, it, fr, pl, ru, de, ja. */
 export const TOURNAMENT_CREDIT_COPY: Readonly<Record<TournamentCreditKey, NineTexts>> = {

@@ -49,7 +49,13 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.6)", alignItems: "center", justifyContent: "center", padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: "rgba(0,0,0,0.6)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+  },
   card: { width: "100%", maxWidth: 360, backgroundColor: "#1a2023", borderRadius: 14, padding: 20, gap: 10 },
   title: { color: "#ffffff", fontSize: 17, fontWeight: "700" },
   message: { color: "#d5dadc", fontSize: 15, lineHeight: 21 },

@@ -46,7 +46,12 @@ function SignInSheet({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "signIn
       <Text style={styles.title}>Test sign-in · {sheet.provider === "google" ? "Google" : "Facebook"}</Text>
       <ScrollView style={styles.list}>
         {(accounts ?? []).map((account) => (
-          <Pressable key={account.identity} role="button" style={styles.row} onPress={() => sheet.resolve(account.identity)}>
+          <Pressable
+            key={account.identity}
+            role="button"
+            style={styles.row}
+            onPress={() => sheet.resolve(account.identity)}
+          >
             <Text style={styles.rowText}>{account.name}</Text>
             <Text style={styles.rowHint}>{account.identity}</Text>
           </Pressable>
@@ -85,7 +90,14 @@ function PaymentSheetView({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "p
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.6)", justifyContent: "flex-end" },
-  card: { backgroundColor: "#f4f6f7", borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 12, maxHeight: "80%" },
+  card: {
+    backgroundColor: "#f4f6f7",
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    gap: 12,
+    maxHeight: "80%",
+  },
   title: { fontSize: 17, fontWeight: "700", color: "#0b0e0f" },
   list: { maxHeight: 360 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: "#d9dee0" },
