@@ -88,6 +88,9 @@ export default tseslint.config(
     plugins: { "react-hooks": reactHooks, "import-x": importX },
     settings: {
       "import-x/resolver-next": [createTypeScriptImportResolver({ project: "./tsconfig.json" })],
+      // Without these the cycle rule never parses .ts/.tsx dependencies and stays silent.
+      "import-x/extensions": [".ts", ".tsx", ".js", ".mjs"],
+      "import-x/parsers-next": [{ parser: tseslint.parser, extensions: [".ts", ".tsx"] }],
     },
     rules: {
       "react-hooks/rules-of-hooks": "error",

@@ -4,7 +4,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
-import { requestSport } from "./players";
+import { requestSport } from "../requestScope";
 
 interface ServerChallenge {
   id: number;

@@ -8,7 +8,7 @@ import { HttpError, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { activityRecords, type ActivityFamily } from "./activities";
 import { findMatch } from "./home";
-import { requestCountry } from "./lists";
+import { requestCountry } from "../requestScope";
 
 export const EVENT_KINDS = [
   "tournament",

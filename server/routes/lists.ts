@@ -10,7 +10,7 @@ import type { ServerPlayer } from "../seed";
 import { matchHistoryOf } from "./home";
 import { findUserByIdentity } from "./me";
 import { conversationsOf } from "./messages";
-import { requestSport } from "./players";
+import { requestCountry, requestSport } from "../requestScope";
 
 interface ListsState {
   /** Results awaiting each user's validation, by user id. */
@@ -30,11 +30,6 @@ function listsState(server: LocalServerContext): ListsState {
 /** The pending results a scenario handed a user (matches.ts serves the list). */
 export function scenarioPendingMatches(server: LocalServerContext, userId: number): unknown[] {
   return listsState(server).pendingMatches.get(userId) ?? [];
-}
-
-export function requestCountry(ctx: RequestContext): string {
-  const value = ctx.headers["x-ox-country"];
-  return (Array.isArray(value) ? value[0] : (value ?? "")).trim().toUpperCase() || "PR";
 }
 
 function publicPlayer(player: ServerPlayer) {

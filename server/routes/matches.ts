@@ -7,11 +7,12 @@ import { HttpError, booleanField, expectObject, stringField, type JsonObject } f
 import type { Router } from "../router";
 import { findActivity, touchActivity } from "./activities";
 import { addMatch, addReportedMatch, embedded, findMatch, removeMatch, type MatchRecord } from "./home";
-import { requestCountry, scenarioPendingMatches } from "./lists";
+import { requestCountry } from "../requestScope";
+import { scenarioPendingMatches } from "./lists";
 import { chatMessagesOf, touchChatMessage } from "./messages";
 import { capacityOf } from "./openMatches";
 import { actor, positiveId } from "./openPlays";
-import { requestSport } from "./players";
+import { requestSport } from "../requestScope";
 import { playerOfUser } from "../seed";
 
 interface Participant {

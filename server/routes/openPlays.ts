@@ -8,7 +8,7 @@ import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { addActivity, findActivity, touchActivity } from "./activities";
 import { embedded } from "./home";
-import { requestSport } from "./players";
+import { requestSport } from "../requestScope";
 
 const ROTATIONS = new Set(["traditional", "king", "spider"]);
 const GENDERS = new Set(["libre", "masculino", "femenino", "mixto"]);

@@ -7,7 +7,7 @@ import { deflateSync } from "node:zlib";
 import { HttpError } from "../http";
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
-import { requestSport } from "./players";
+import { requestSport } from "../requestScope";
 
 export type PhotoScope = "activities" | "groups";
 

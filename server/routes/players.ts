@@ -1,6 +1,6 @@
 // The player directory of the request's country and sport, with the picker's
 // filters: a rating window, a gender and a name search.
-import { isSportCode, type SportCode } from "../../src/base";
+import { headerText, requestSport } from "../requestScope";
 import { HttpError } from "../http";
 import type { LocalServerContext } from "../context";
 import type { RequestContext, Router } from "../router";
@@ -9,20 +9,6 @@ import type { ServerPlayer } from "../seed";
 const MAX_RESULTS = 100;
 const NARROWING_GENDERS = new Set(["masculino", "femenino"]);
 const OPEN_GENDERS = new Set(["mixto", "libre", "sencillo"]);
-
-/** A request header's first value, trimmed; "" when absent. */
-export function headerText(ctx: RequestContext, name: string): string {
-  const value = ctx.headers[name];
-  return (Array.isArray(value) ? value[0] : (value ?? "")).trim();
-}
-
-/** The sport of the request's X-Kavro-Sport header; beach tennis when absent. */
-export function requestSport(ctx: RequestContext): SportCode {
-  const sport = headerText(ctx, "x-kavro-sport");
-  if (!sport) return "BT";
-  if (!isSportCode(sport)) throw new HttpError(400, "INVALID_SPORT");
-  return sport;
-}
 
 function ratingBound(ctx: RequestContext, key: string, code: string): number | undefined {
   const raw = ctx.query.get(key);

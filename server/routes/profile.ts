@@ -6,7 +6,7 @@ import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { findUserByIdentity } from "./me";
 import { MAX_PLACE, requiredText } from "./onboarding";
-import { requestSport } from "./players";
+import { requestSport } from "../requestScope";
 
 /** A phone's square crop at quality 0.65 is far below this. */
 export const MAX_AVATAR_URL_LENGTH = 4 * 1024 * 1024;

@@ -10,7 +10,7 @@ import type { ServerPlayer, ServerUser, SharedState } from "../seed";
 import { EMAIL_SHAPE, sendGuardianRequest } from "./auth";
 import { findUserByIdentity } from "./me";
 import { rankSport } from "./onboarding";
-import { requestSport } from "./players";
+import { requestSport } from "../requestScope";
 import { sessionAnswer } from "./sessionAnswer";
 
 /** Trimmed lengths in UTF-16 code units, as the app's counter counts them. */

@@ -7,7 +7,7 @@ import { boardState, buildLargeBoard, type BoardPlayer } from "../rankingSeed";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { isSportCode } from "../../src/base";
-import { headerText, requestSport } from "./players";
+import { headerText, requestSport } from "../requestScope";
 
 const LARGE_BOARD_FIRST_ID = 2_000_001;
 const LARGE_BOARD_MAX = 20_000;

@@ -4,7 +4,7 @@
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, stringField } from "../http";
 import type { RequestContext, Router } from "../router";
-import { requestSport } from "./players";
+import { requestSport } from "../requestScope";
 
 const LINK_MAX = 2048;
 const LOGO_BASE64_MAX = 4_193_280;

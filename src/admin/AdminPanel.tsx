@@ -2,16 +2,7 @@
 // arrive, with the inputs its callers hand it; an administrator already edits
 // the community support of the sport and country here.
 import { SupportPlacement } from "../community";
-import { Sheet } from "../core";
-
-export interface AdminPanelProps {
-  visible: boolean;
-  currentPlayerId: number;
-  /** Moderator mode, for a moderator who is not an administrator. */
-  isModerator: boolean;
-  onClose: () => void;
-  onChanged: () => void;
-}
+import { Sheet, type AdminPanelProps } from "../core";
 
 export function AdminPanel({ visible, isModerator, onClose }: AdminPanelProps) {
   if (!visible) return null;

@@ -1,2 +1,3 @@
-// The administrator's result editor, loaded when it first opens.
+// The administration sheets, each loaded when it first opens.
 export { AdminEditMatchResultModal } from "./AdminEditMatchResultModal";
+export { AdminPanel } from "./AdminPanel";

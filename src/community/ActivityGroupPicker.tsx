@@ -3,17 +3,10 @@
 // of its own; the form keeps it and checks it.
 import { useContext, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, Text as PlatformText, View } from "react-native";
-import { appStyles as styles, palette, request, SPINNER_COLOR } from "../core";
+import { appStyles as styles, palette, request, SPINNER_COLOR, type ActivityGroupPickerProps } from "../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { readGroupList, type Group } from "./groupRecord";
 import { chosenGroupNames, toggledGroups } from "./groupRules";
-
-export interface ActivityGroupPickerProps {
-  visible: boolean;
-  /** Null: visible to everyone; a list of group ids: only to those groups' members. */
-  value: readonly number[] | null;
-  onChange: (groupIds: readonly number[] | null) => void;
-}
 
 export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupPickerProps) {
   const { language } = useContext(PreferencesContext);

@@ -1,13 +1,9 @@
 // Community support where screens place it: the public block, or the editor
 // for an administrator. Keyed by sport and country so a switch mounts a fresh one.
 import { useContext } from "react";
-import { PreferencesContext, request, RequestContext } from "../core";
+import { PreferencesContext, request, RequestContext, type SupportPlacementProps } from "../core";
 import { CommunitySupport } from "./CommunitySupport";
 import { CommunitySupportAdmin } from "./CommunitySupportAdmin";
-
-export interface SupportPlacementProps {
-  admin?: boolean;
-}
 
 export function SupportPlacement({ admin = false }: SupportPlacementProps) {
   const { country, language } = useContext(PreferencesContext);

@@ -2,6 +2,22 @@
 export * from "../base";
 export { LocationsContext, CanCreateContext } from "./contexts";
 export type { KnownPlace } from "./contexts";
+export { succeeded, failed, outcomeOf, failureText } from "./outcome";
+export type { Outcome } from "./outcome";
+export { useGuardedAction } from "./useGuardedAction";
+export type { GuardedAction } from "./useGuardedAction";
+export {
+  CompositionSlotsContext,
+  ActivityGroupPickerSlot,
+  SupportPlacementSlot,
+  AdminPanelSlot,
+} from "./compositionSlots";
+export type {
+  CompositionSlots,
+  ActivityGroupPickerProps,
+  SupportPlacementProps,
+  AdminPanelProps,
+} from "./compositionSlots";
 export { PaymentHostContext } from "./paymentHostContext";
 export type { PaymentHostValue } from "./paymentHostContext";
 export {

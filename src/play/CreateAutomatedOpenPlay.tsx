@@ -4,6 +4,7 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 import {
+  ActivityGroupPickerSlot,
   ActivityPhotoField,
   CanCreateContext,
   ChoicePill,
@@ -28,7 +29,6 @@ import {
   localDay,
   request,
 } from "../core";
-import { ActivityGroupPicker } from "../community";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { activityManagementCopy, tournamentPolicySummary } from "../payments";
 import { nativeAlerts } from "../platform/alerts";
@@ -340,7 +340,7 @@ export function CreateAutomatedOpenPlay({
       <Text style={styles.fieldLabel}>HORA DE FIN</Text>
       <TimePicker value={fields.endTime} onChange={(endTime) => update({ endTime })} />
       {isEditing ? null : (
-        <ActivityGroupPicker visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />
+        <ActivityGroupPickerSlot visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />
       )}
       <Text style={styles.fieldLabel}>CANTIDAD DE CANCHAS</Text>
       <View style={styles.playerChoices} testID="open-play-court-count">

@@ -4,6 +4,7 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { Pressable, Switch, Text as PlatformText, View } from "react-native";
 import {
+  ActivityGroupPickerSlot,
   ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
@@ -25,7 +26,6 @@ import {
   palette,
   request,
 } from "../core";
-import { ActivityGroupPicker } from "../community";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import type { Player } from "../players";
 import { nativeAlerts } from "../platform/alerts";
@@ -228,7 +228,7 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
         />
       </View>
       {isEligible ? null : <Text style={[styles.help, { color: palette.danger }]}>{ELIGIBILITY_WARNING}</Text>}
-      <ActivityGroupPicker visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />
+      <ActivityGroupPickerSlot visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />
       {fields.acceptChallenges ? (
         <PlatformText style={styles.fieldLabel}>{challengeText(language, "hosts")}</PlatformText>
       ) : (

@@ -3,9 +3,15 @@
 // root's full reload, which hands the screen a new record.
 import { useContext, useRef, useState, type ComponentRef } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { AdminPanel } from "../admin";
-import { LANGUAGE_LOCALES, PlayerAvatar, Section, appStyles, request } from "../core";
-import { SupportPlacement } from "../community";
+import {
+  AdminPanelSlot,
+  LANGUAGE_LOCALES,
+  PlayerAvatar,
+  Section,
+  SupportPlacementSlot,
+  appStyles,
+  request,
+} from "../core";
 import { PreferencesContext, Text } from "../i18n";
 import { activityCreditCopy, type PayoutAccountStatus } from "../payments";
 import { AccountClosingSection } from "./AccountClosingSection";
@@ -162,7 +168,7 @@ export function Profile(props: ProfileProps) {
         </View>
       ) : null}
 
-      {isOwn ? <SupportPlacement /> : null}
+      {isOwn ? <SupportPlacementSlot /> : null}
 
       <Section title="Historial" action={historyCountText(history.length, historyCount, "recientes")}>
         {shownHistory.map((match, index) => (
@@ -243,7 +249,7 @@ export function Profile(props: ProfileProps) {
         onClose={guardian.close}
         onSubmit={() => void guardian.submit()}
       />
-      <AdminPanel
+      <AdminPanelSlot
         visible={isAdminPanelOpen}
         currentPlayerId={currentId}
         isModerator={isModerator && !isAdmin}

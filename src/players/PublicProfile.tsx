@@ -4,6 +4,7 @@
 import { useContext } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
 import {
+  SupportPlacementSlot,
   Empty,
   PlayerAvatar,
   PreferencesContext,
@@ -13,7 +14,6 @@ import {
   appStyles,
   countryOptionsByCode,
 } from "../core";
-import { SupportPlacement } from "../community";
 import { Text } from "../i18n";
 import { HistoryRowContext } from "./historyRowContext";
 import { PlayerCard } from "./PlayerCard";
@@ -96,7 +96,7 @@ function PublicProfileSheet({
         </View>
       )}
 
-      <SupportPlacement />
+      <SupportPlacementSlot />
 
       <Section title="Partidos recientes" action={historyCountText(matches.length, count, "visibles")}>
         {matches.length === 0 ? <Empty text="Este jugador aún no tiene historial visible." /> : null}

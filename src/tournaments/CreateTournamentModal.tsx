@@ -4,6 +4,7 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
 import {
+  ActivityGroupPickerSlot,
   ActivityPhotoField,
   CanCreateContext,
   ChoicePill,
@@ -22,7 +23,6 @@ import {
   localDay,
   request,
 } from "../core";
-import { ActivityGroupPicker } from "../community";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../i18n";
 import { activityManagementCopy, tournamentCreditText, tournamentPolicySummary } from "../payments";
 import { nativeAlerts } from "../platform/alerts";
@@ -220,7 +220,7 @@ export function CreateTournamentModal({
       />
       <Text style={styles.fieldLabel}>CIERRE</Text>
       <GlobalDatePicker selected={form.endDay} onSelect={(endDay) => update({ endDay })} minDate={form.startDay} />
-      <ActivityGroupPicker visible={visible} value={form.groups} onChange={setGroups} />
+      <ActivityGroupPickerSlot visible={visible} value={form.groups} onChange={setGroups} />
       <TournamentEditorPicker
         players={players}
         creatorId={creatorId}

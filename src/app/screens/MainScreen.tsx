@@ -2,7 +2,16 @@
 // the tab bar, with the sheets and modals over them.
 import { useContext, useMemo, useRef, type ComponentRef, type RefObject } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
-import { SPINNER_COLOR, SportCategoryLabelContext, ViewBoundary, appStyles as styles, request } from "../../core";
+import {
+  CompositionSlotsContext,
+  SPINNER_COLOR,
+  SportCategoryLabelContext,
+  ViewBoundary,
+  appStyles as styles,
+  request,
+  type CompositionSlots,
+} from "../../core";
+import { ActivityGroupPicker, SupportPlacement } from "../../community";
 import { Text, activityManagementCopy } from "../../i18n";
 import { PaymentRequestContext, PayoutAccountContext } from "../../payments";
 import { HistoryRowContext, RankingHub, sportCategoryLabel, type Player } from "../../players";
@@ -14,7 +23,7 @@ import { type RootCore, type RootOperations, type RootState, type ViewKey } from
 import { Header } from "./Header";
 import { Home } from "./HomeTab";
 import { MainSheets } from "./MainSheets";
-import { Play, Profile, Tournaments } from "./onDemand";
+import { AdminPanel, Play, Profile, Tournaments } from "./onDemand";
 import { createMainHandlers, mainModel, withFocusedActivity, type MainHandlers, type MainModel } from "./mainModel";
 import { TabBar } from "./TabBar";
 
@@ -24,6 +33,9 @@ export interface MainScreenProps {
   /** The root's marks and hand-off, read by the chat links and the event sheet. */
   core: RootCore;
 }
+
+// What the lower subsystems' screens draw of the higher ones.
+const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPanel };
 
 const MATCH_KINDS = ["game", "challenge"] as const;
 const OPEN_PLAY_KINDS = ["open_play"] as const;
@@ -236,58 +248,60 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
     <ResultSharingProvider playerId={model.playerId} language={state.uiLanguage} request={request}>
       <SportCategoryLabelContext.Provider value={sportCategoryLabel}>
         <HistoryRowContext.Provider value={MatchRow}>
-          <View
-            style={[
-              styles.safe,
-              {
-                paddingTop: insets.top,
-                paddingRight: insets.right,
-                paddingBottom: insets.bottom,
-                paddingLeft: insets.left,
-              },
-            ]}
-            testID="main-screen"
-          >
-            <StatusBar barStyle="light-content" />
-            <View style={styles.app}>
-              <Header
-                sport={model.sport}
-                pendingCount={model.badges.pendingCount}
-                hasUnreadMessages={model.badges.hasUnreadMessages}
-                player={model.player}
-                onSport={() => update({ sportPickerVisible: true })}
-                onProfile={() => update({ activeTab: "Perfil" })}
-                onPreferences={() => update({ preferencesVisible: true })}
-              />
-              {state.readOnlyMode ? (
-                <View style={styles.readOnlyBanner} testID="read-only-banner">
-                  <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
-                  <Text style={styles.readOnlyText}>
-                    Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para
-                    participar.
-                  </Text>
-                </View>
-              ) : null}
-              <ViewBoundary
-                resetKey={`${model.playerId}:${model.sport}:${state.activeTab}`}
-                style={[styles.content, styles.scrollContent]}
-              >
-                {tabView}
-              </ViewBoundary>
-              <TabBar
-                active={state.activeTab}
-                onChange={(view: ViewKey) =>
-                  view === "Jugar" ? operations.openPlayTab() : update({ activeTab: view })
-                }
-                onPlayAction={operations.openPlayTab}
-                homeBadge={model.badges.homeBadge}
-                playBadge={model.badges.playBadge}
-                playNext={model.badges.playNext}
-                tournamentBadge={model.badges.tournamentBadge}
-              />
+          <CompositionSlotsContext.Provider value={SLOTS}>
+            <View
+              style={[
+                styles.safe,
+                {
+                  paddingTop: insets.top,
+                  paddingRight: insets.right,
+                  paddingBottom: insets.bottom,
+                  paddingLeft: insets.left,
+                },
+              ]}
+              testID="main-screen"
+            >
+              <StatusBar barStyle="light-content" />
+              <View style={styles.app}>
+                <Header
+                  sport={model.sport}
+                  pendingCount={model.badges.pendingCount}
+                  hasUnreadMessages={model.badges.hasUnreadMessages}
+                  player={model.player}
+                  onSport={() => update({ sportPickerVisible: true })}
+                  onProfile={() => update({ activeTab: "Perfil" })}
+                  onPreferences={() => update({ preferencesVisible: true })}
+                />
+                {state.readOnlyMode ? (
+                  <View style={styles.readOnlyBanner} testID="read-only-banner">
+                    <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
+                    <Text style={styles.readOnlyText}>
+                      Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para
+                      participar.
+                    </Text>
+                  </View>
+                ) : null}
+                <ViewBoundary
+                  resetKey={`${model.playerId}:${model.sport}:${state.activeTab}`}
+                  style={[styles.content, styles.scrollContent]}
+                >
+                  {tabView}
+                </ViewBoundary>
+                <TabBar
+                  active={state.activeTab}
+                  onChange={(view: ViewKey) =>
+                    view === "Jugar" ? operations.openPlayTab() : update({ activeTab: view })
+                  }
+                  onPlayAction={operations.openPlayTab}
+                  homeBadge={model.badges.homeBadge}
+                  playBadge={model.badges.playBadge}
+                  playNext={model.badges.playNext}
+                  tournamentBadge={model.badges.tournamentBadge}
+                />
+              </View>
+              <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
             </View>
-            <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
-          </View>
+          </CompositionSlotsContext.Provider>
         </HistoryRowContext.Provider>
       </SportCategoryLabelContext.Provider>
     </ResultSharingProvider>

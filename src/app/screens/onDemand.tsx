@@ -92,6 +92,10 @@ export const AdminEditMatchResultModal = onDemandSheet(
   () => loadAdminScreens().then((module) => module.AdminEditMatchResultModal),
   (props) => props.match !== null,
 );
+export const AdminPanel = onDemandSheet(
+  () => loadAdminScreens().then((module) => module.AdminPanel),
+  (props) => props.visible,
+);
 export const PublicProfile = onDemandSheet(
   () => loadPlayerScreens().then((module) => module.PublicProfile),
   (props) => props.profile !== null,

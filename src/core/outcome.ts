@@ -1,0 +1,24 @@
+// What an operation hands its screen: the server's answer, or the failure the
+// screen turns into its own alert. Operations never alert themselves.
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: Error };
+
+export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
+
+export const failed = (error: unknown): Outcome<never> => ({
+  ok: false,
+  error: error instanceof Error ? error : new Error(typeof error === "string" ? error : ""),
+});
+
+/** Runs the work and reports how it ended; a throw becomes a failure. */
+export async function outcomeOf<T>(work: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return succeeded(await work());
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** The failure's own message, else the screen's fallback text. */
+export function failureText(error: Error, fallback: string): string {
+  return error.message.trim() ? error.message : fallback;
+}
