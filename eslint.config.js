@@ -43,6 +43,26 @@ const doorZones = SUBSYSTEMS.flatMap((target) =>
   })),
 );
 
+// The feature subsystems from the lowest up: each may import the ones before it, never one after.
+const FEATURE_ORDER = [
+  "payments",
+  "sharing",
+  "players",
+  "venues",
+  "tournaments",
+  "play",
+  "community",
+  "games",
+  "admin",
+];
+const orderZones = FEATURE_ORDER.flatMap((lower, index) =>
+  FEATURE_ORDER.slice(index + 1).map((higher) => ({
+    target: `./src/${lower}`,
+    from: `./src/${higher}`,
+    message: `src/${lower} sits below src/${higher}: the root composes them, or the shared piece moves down`,
+  })),
+);
+
 const layerZones = [
   {
     target: "./src/platform",
@@ -96,7 +116,7 @@ export default tseslint.config(
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
       "import-x/no-cycle": ["error", { ignoreExternal: true }],
-      "import-x/no-restricted-paths": ["error", { zones: [...layerZones, ...doorZones] }],
+      "import-x/no-restricted-paths": ["error", { zones: [...layerZones, ...orderZones, ...doorZones] }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
