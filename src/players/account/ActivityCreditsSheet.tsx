@@ -6,7 +6,7 @@ import { Pressable, ScrollView, Text, View } from "react-native";
 import { LANGUAGE_LOCALES, Sheet, appStyles, type UILanguage } from "../../core";
 import { courtText } from "../../i18n";
 import { activityCreditCopy } from "../../payments";
-import type { CreditViews } from "./activityCredits";
+import type { CreditViews } from "../operations/creditOperations";
 import {
   balanceLines,
   groupOwnHistory,

@@ -4,9 +4,10 @@
 // what it does.
 import type { UILanguage } from "../../base";
 import { competitionText, localizeAlertCopy } from "../../i18n";
+import { closeSportProfile, deleteAccountRecord, type ClosingRequest } from "../operations/accountOperations";
 import type { PlainAlert } from "./contactActions";
 
-export type ClosingRequest = (path: string, options: { method: string }) => Promise<unknown>;
+export type { ClosingRequest };
 
 export interface SportClosingDeps {
   request: ClosingRequest;
@@ -32,13 +33,12 @@ function messageOf(error: unknown): string | undefined {
 
 export async function closeSport(deps: SportClosingDeps): Promise<void> {
   const failed = competitionText(deps.language, SPORT_CLOSING_TEXTS.failed);
-  let answer: unknown;
-  try {
-    answer = await deps.request("/me/sport", { method: "DELETE" });
-  } catch (error) {
-    deps.alert(failed, messageOf(error));
+  const closed = await closeSportProfile(deps.request);
+  if (!closed.ok) {
+    deps.alert(failed, messageOf(closed.error));
     return;
   }
+  const answer = closed.value;
   try {
     await deps.enterSport(answer);
   } catch (error) {
@@ -80,11 +80,10 @@ export const ACCOUNT_DELETION_TEXTS = {
 
 export async function deleteAccount(deps: AccountDeletionDeps): Promise<void> {
   const texts = ACCOUNT_DELETION_TEXTS;
-  try {
-    await deps.request("/me/account", { method: "DELETE" });
-  } catch (error) {
+  const deleted = await deleteAccountRecord(deps.request);
+  if (!deleted.ok) {
     const title = localizeAlertCopy(texts.failed, deps.language, "error", "title");
-    deps.alert(title, messageOf(error) ?? localizeAlertCopy(texts.retry, deps.language, "error", "message"));
+    deps.alert(title, messageOf(deleted.error) ?? localizeAlertCopy(texts.retry, deps.language, "error", "message"));
     return;
   }
   // The account is gone: a stored token that could not be deleted is refused at the next start.

@@ -1,12 +1,18 @@
 // The own profile's two messages to the service: a support request and the
 // change of a minor's responsible adult. Their alerts show the tables' texts,
 // already in the UI language, as they are.
-import { isObject, type UILanguage } from "../../core";
+import type { UILanguage } from "../../core";
 import type { AlertButton, AlertOptions } from "../../platform/alerts";
+import {
+  loadGuardianChangeRight,
+  requestGuardianChange,
+  sendSupportMessage,
+  type AccountRequest,
+} from "../operations/accountOperations";
 import { canSendSupportMessage } from "./supportRules";
 import { RESPONSIBLE_ADULT_COPY, SUPPORT_CONTACT_COPY } from "../supportContactCopy";
 
-export type ContactRequest = (path: string, options?: { method: string; body?: string }) => Promise<unknown>;
+export type ContactRequest = AccountRequest;
 export type PlainAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
 export interface ContactDeps {
@@ -19,24 +25,15 @@ export interface ContactDeps {
 export async function submitSupportRequest(deps: ContactDeps, message: string): Promise<boolean> {
   const copy = SUPPORT_CONTACT_COPY[deps.language];
   if (!canSendSupportMessage(message)) return false;
-  try {
-    await deps.request("/support/contact", { method: "POST", body: JSON.stringify({ message: message.trim() }) });
-    deps.alert(copy.title, copy.sent);
-    return true;
-  } catch {
-    deps.alert(copy.title, copy.failed);
-    return false;
-  }
+  const sent = await sendSupportMessage(message, deps.request);
+  deps.alert(copy.title, sent.ok ? copy.sent : copy.failed);
+  return sent.ok;
 }
 
 /** `canChange` of the guardian status; anything unreadable means no change is offered. */
 export async function readGuardianPermission(request: ContactRequest): Promise<boolean> {
-  try {
-    const answer = await request("/me/guardian/status");
-    return isObject(answer) && answer.canChange === true;
-  } catch {
-    return false;
-  }
+  const right = await loadGuardianChangeRight(request);
+  return right.ok && right.value;
 }
 
 export interface GuardianChangeCallbacks {
@@ -57,12 +54,8 @@ export async function changeResponsibleAdult(
   const copy = RESPONSIBLE_ADULT_COPY[deps.language];
   const address = email.trim();
   if (!address) return false;
-  try {
-    await deps.request("/me/guardian/change", {
-      method: "POST",
-      body: JSON.stringify({ email: address, locale: deps.language }),
-    });
-  } catch {
+  const changed = await requestGuardianChange(address, deps.language, deps.request);
+  if (!changed.ok) {
     deps.alert(copy.title, copy.failed);
     return false;
   }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from "react";
 import { REQUEST_FAILURE_COPY, request, type UILanguage } from "../../core";
 import { activityCreditCopy } from "../../payments";
 import { nativeAlerts } from "../../platform/alerts";
-import { loadActivityCredits, type CreditViews } from "./activityCredits";
+import { loadActivityCredits, type CreditViews } from "../operations/creditOperations";
 import { EMPTY_CREDITS } from "./creditRules";
 import { createLoadGeneration } from "./loadGeneration";
 

@@ -1,7 +1,7 @@
 // The state the own profile keeps for the support sheet and the
 // responsible-adult dialog; the texts typed survive closing them.
-import { useEffect, useRef, useState } from "react";
-import { request, type UILanguage } from "../../core";
+import { useEffect, useState } from "react";
+import { request, useGuardedAction, type UILanguage } from "../../core";
 import { nativeAlerts } from "../../platform/alerts";
 import {
   changeResponsibleAdult,
@@ -14,27 +14,11 @@ function contactDeps(language: UILanguage): ContactDeps {
   return { request: (path, options) => request(path, options), alert: nativeAlerts.alert, language };
 }
 
-/** A busy mark that is set at once, so a second press in the same frame sends nothing. */
-function useBusyMark(): [boolean, () => boolean, () => void] {
-  const [isBusy, setBusy] = useState(false);
-  const mark = useRef(false);
-  const begin = () => {
-    if (mark.current) return false;
-    mark.current = true;
-    setBusy(true);
-    return true;
-  };
-  const end = () => {
-    mark.current = false;
-    setBusy(false);
-  };
-  return [isBusy, begin, end];
-}
-
 export function useSupportContact(language: UILanguage) {
   const [message, setMessage] = useState("");
   const [isOpen, setOpen] = useState(false);
-  const [isSending, beginSending, endSending] = useBusyMark();
+  const sending = useGuardedAction();
+  const isSending = sending.isBusy;
   return {
     message,
     setMessage,
@@ -50,12 +34,9 @@ export function useSupportContact(language: UILanguage) {
       if (!isSending) setOpen(false);
     },
     submit: async () => {
-      if (!beginSending()) return;
-      try {
+      await sending.run(async () => {
         if (await submitSupportRequest(contactDeps(language), message)) setMessage("");
-      } finally {
-        endSending();
-      }
+      });
     },
   };
 }
@@ -64,7 +45,8 @@ export function useGuardianChange(isOwn: boolean, playerId: number, language: UI
   const [canChange, setCanChange] = useState(false);
   const [address, setAddress] = useState("");
   const [isOpen, setOpen] = useState(false);
-  const [isSending, beginSending, endSending] = useBusyMark();
+  const sending = useGuardedAction();
+  const isSending = sending.isBusy;
 
   useEffect(() => {
     let isCurrent = true;
@@ -91,12 +73,10 @@ export function useGuardianChange(isOwn: boolean, playerId: number, language: UI
       if (!isSending) setOpen(false);
     },
     submit: async () => {
-      if (!address.trim() || !beginSending()) return;
-      try {
-        await changeResponsibleAdult(contactDeps(language), address, { onSent: () => setOpen(false), onSignOut });
-      } finally {
-        endSending();
-      }
+      if (!address.trim()) return;
+      await sending.run(() =>
+        changeResponsibleAdult(contactDeps(language), address, { onSent: () => setOpen(false), onSignOut }),
+      );
     },
   };
 }

@@ -3,34 +3,28 @@
 // root's full reload, which hands the screen a new record.
 import { useContext, useRef, useState, type ComponentRef } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import {
-  AdminPanelSlot,
-  LANGUAGE_LOCALES,
-  PlayerAvatar,
-  Section,
-  SupportPlacementSlot,
-  appStyles,
-  request,
-} from "../../core";
+import { AdminPanelSlot, PlayerAvatar, Section, SupportPlacementSlot, appStyles } from "../../core";
 import { PreferencesContext, Text } from "../../i18n";
-import { activityCreditCopy, type PayoutAccountStatus } from "../../payments";
+import type { PayoutAccountStatus } from "../../payments";
 import { AccountClosingSection } from "../account/AccountClosingSection";
 import { ActivityCreditsSheet } from "../account/ActivityCreditsSheet";
 import { HistoryRowContext } from "./historyRowContext";
 import { LocationSheet } from "./LocationSheet";
 import { PlayerCard } from "./PlayerCard";
 import { canManageStripeFromProfile, type Player } from "../records/playerRecord";
-import { editAvatar, saveLocation, shareCard } from "./profileActions";
 import { MODERATOR_PANEL_LABEL } from "../profileCopy";
 import type { ProfileMatch } from "../records/profileMatch";
 import { historyCountText, ownProfileStats, playerCardLabel, residenceLines } from "./profileRules";
 import { profileStyles as styles } from "./profileStyles";
 import { ResponsibleAdultDialog } from "../account/ResponsibleAdultDialog";
 import { residenceText } from "../onboarding/sportingResidence";
-import { SUPPORT_CONTACT_COPY, RESPONSIBLE_ADULT_COPY } from "../supportContactCopy";
+import { SUPPORT_CONTACT_COPY } from "../supportContactCopy";
 import { SupportContactSheet } from "../account/SupportContactSheet";
 import { useActivityCredits } from "../account/useActivityCredits";
 import { useHistoryCount } from "./useHistoryCount";
+import { OutlineButton } from "./OutlineButton";
+import { OwnAccountButtons } from "./OwnAccountButtons";
+import { useProfileActions } from "./useProfileActions";
 import { useGuardianChange, useSupportContact } from "../account/useProfileContacts";
 
 export interface ProfileProps {
@@ -61,15 +55,6 @@ interface OpenLocation {
   municipality: string;
 }
 
-function OutlineButton({ label, onPress, hasDot = false }: { label: string; onPress: () => void; hasDot?: boolean }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={appStyles.outlineButton}>
-      <Text style={appStyles.outlineText}>{label}</Text>
-      {hasDot ? <View style={styles.profileMessagesDot} testID="messages-dot" /> : null}
-    </Pressable>
-  );
-}
-
 export function Profile(props: ProfileProps) {
   const { player, history, currentId, isAdmin, isModerator, onSaved } = props;
   const { country, language, t } = useContext(PreferencesContext);
@@ -82,13 +67,13 @@ export function Profile(props: ProfileProps) {
   const credits = useActivityCredits(isOwn, isAdmin, player.ID, language);
   const support = useSupportContact(language);
   const guardian = useGuardianChange(isOwn, player.ID, language, props.onLogout);
-  const locale = LANGUAGE_LOCALES[language];
+  const actions = useProfileActions(onSaved);
   const residence = residenceLines(player, country, language);
   const shownHistory = history.slice(0, historyCount);
   const place = `● ${player.homeCourt ?? ""}, ${player.municipality ?? ""}, ${country}`;
 
   const saveAndClose = async (homeCourt: string, municipality: string) => {
-    if (await saveLocation({ request }, homeCourt, municipality)) {
+    if (await actions.saveLocation(homeCourt, municipality)) {
       setLocation(null);
       onSaved();
     }
@@ -98,7 +83,7 @@ export function Profile(props: ProfileProps) {
     <View testID="profile-view">
       <View style={styles.profileHeader}>
         <PlayerAvatar player={player} size={88} style={styles.profileAvatar} />
-        <Pressable role="button" onPress={() => void editAvatar({ request }, onSaved)} hitSlop={8}>
+        <Pressable role="button" onPress={() => void actions.editAvatar()} hitSlop={8}>
           <Text style={styles.profileLink}>CAMBIAR FOTO</Text>
         </Pressable>
         <PlatformText style={styles.profileName} role="heading">
@@ -119,7 +104,11 @@ export function Profile(props: ProfileProps) {
       />
 
       <View style={styles.profileStack}>
-        <Pressable role="button" onPress={() => void shareCard({}, cardRef.current)} style={appStyles.primaryButton}>
+        <Pressable
+          role="button"
+          onPress={() => void actions.shareCard(cardRef.current)}
+          style={appStyles.primaryButton}
+        >
           <Text style={appStyles.primaryButtonText}>COMPARTIR PLAYER CARD</Text>
         </Pressable>
       </View>
@@ -136,24 +125,15 @@ export function Profile(props: ProfileProps) {
       </View>
 
       {isOwn ? (
-        <View style={styles.profileStack}>
-          {/* Already in the UI language: shown as they are. */}
-          {canManageStripeFromProfile(props.canCreate, isOwn) ? (
-            <Pressable role="button" onPress={props.onStripeConnect} style={appStyles.outlineButton}>
-              <PlatformText style={appStyles.outlineText}>{props.stripeConnectLabel}</PlatformText>
-            </Pressable>
-          ) : null}
-          <Pressable role="button" onPress={credits.open} style={appStyles.outlineButton}>
-            <PlatformText style={appStyles.outlineText}>
-              {activityCreditCopy(language).title.toLocaleUpperCase(locale)}
-            </PlatformText>
-          </Pressable>
-          {guardian.canChange ? (
-            <Pressable role="button" onPress={guardian.open} style={appStyles.outlineButton}>
-              <PlatformText style={appStyles.outlineText}>{RESPONSIBLE_ADULT_COPY[language].button}</PlatformText>
-            </Pressable>
-          ) : null}
-        </View>
+        <OwnAccountButtons
+          language={language}
+          canManageStripe={canManageStripeFromProfile(props.canCreate, isOwn)}
+          stripeConnectLabel={props.stripeConnectLabel}
+          canChangeGuardian={guardian.canChange}
+          onStripeConnect={props.onStripeConnect}
+          onOpenCredits={credits.open}
+          onOpenGuardian={guardian.open}
+        />
       ) : null}
 
       {isAdmin || isModerator ? (

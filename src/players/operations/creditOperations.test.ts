@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { loadActivityCredits, type CreditViews } from "./activityCredits";
-import { createLoadGeneration } from "./loadGeneration";
+import { loadActivityCredits, type CreditViews } from "./creditOperations";
+import { createLoadGeneration } from "../account/loadGeneration";
 
 function deferred<T = unknown>() {
   let resolve!: (value: T) => void;

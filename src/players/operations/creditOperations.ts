@@ -1,7 +1,7 @@
 // Loading the three credit collections: the own and the organized ones
 // together, then, for an administrator, the system's. Answers of a load that a
 // newer one superseded are dropped.
-import type { LoadGeneration } from "./loadGeneration";
+import type { LoadGeneration } from "../account/loadGeneration";
 import { safeActivityCreditCollections, type CreditCollections } from "../records/playerRecord";
 
 export interface CreditViews {
