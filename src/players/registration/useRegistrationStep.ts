@@ -2,8 +2,9 @@
 // their values for as long as the screen lives; the boxes and documents are
 // cleared and loaded again on every opening, language change and reload.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { request, type UILanguage } from "../../core";
-import { documentsOfAnswer, legalDocumentsPath, type LegalDocument } from "./legalDocuments";
+import type { UILanguage } from "../../core";
+import { loadLegalDocuments } from "../operations/registrationOperations";
+import type { LegalDocument } from "./legalDocuments";
 import {
   buildRegistrationPayload,
   registrationAge,
@@ -53,16 +54,11 @@ export function useRegistrationStep(language: UILanguage): RegistrationStepState
     setAcceptTerms(false);
     setReadPrivacy(false);
     setLoading(true);
-    request(legalDocumentsPath(language))
-      .then((answer) => {
-        if (isCurrent) setDocuments(documentsOfAnswer(answer));
-      })
-      .catch(() => {
-        if (isCurrent) setDocuments([]);
-      })
-      .finally(() => {
-        if (isCurrent) setLoading(false);
-      });
+    void loadLegalDocuments(language).then((loaded) => {
+      if (!isCurrent) return;
+      setDocuments(loaded.ok ? loaded.value : []);
+      setLoading(false);
+    });
     return () => {
       isCurrent = false;
     };
