@@ -7,7 +7,7 @@ export type {
   CreditMovement,
   CreditCollections,
   ProfileMatchCollections,
-} from "./playerRecord";
+} from "./records/playerRecord";
 export {
   FALLBACK_RATING,
   safeMatchHistory,
@@ -23,33 +23,33 @@ export {
   leaderboardStreakText,
   activeNoShowWarnings,
   isGamesBlocked,
-} from "./playerRecord";
-export type { Session, SessionUser, SessionAnswer, AccountCompletionState } from "./session";
-export { hasSessionToken } from "./session";
+} from "./records/playerRecord";
+export type { Session, SessionUser, SessionAnswer, AccountCompletionState } from "./records/session";
+export { hasSessionToken } from "./records/session";
 
-export type { LegalDocument } from "./legalDocuments";
-export { birthAge, MINIMUM_AGE, ADULT_AGE } from "./legalDocuments";
-export type { RegistrationPayload } from "./registration";
-export { needsAccountProfile, completionReady, completionLanguages } from "./accountCompletion";
-export { completeSocialSession } from "./socialSession";
-export type { RequestFunction } from "./socialSession";
+export type { LegalDocument } from "./registration/legalDocuments";
+export { birthAge, MINIMUM_AGE, ADULT_AGE } from "./registration/legalDocuments";
+export type { RegistrationPayload } from "./registration/registration";
+export { needsAccountProfile, completionReady, completionLanguages } from "./registration/accountCompletion";
+export { completeSocialSession } from "./signIn/socialSession";
+export type { RequestFunction } from "./signIn/socialSession";
 
 // Texts of these screens; the completion error table lives with the API-error localizer.
-export type { RegistrationCopy, AccountCompletionCopy, LoginFailureCopy } from "./signInCopy";
+export type { RegistrationCopy, AccountCompletionCopy, LoginFailureCopy } from "./signIn/signInCopy";
 
-export type { BirthDatePickerProps } from "./BirthDatePicker";
-export { birthDateParts } from "./birthDate";
+export type { BirthDatePickerProps } from "./registration/BirthDatePicker";
+export { birthDateParts } from "./registration/birthDate";
 // The ways in load on demand: `loadWaysIn()` gives LoginScreen, AccountCompletionScreen and Onboarding.
 export const loadWaysIn = () => import("./waysIn");
-export type { LoginScreenProps } from "./LoginScreen";
-export type { AccountCompletionScreenProps } from "./AccountCompletionScreen";
-export type { ProfileProps } from "./Profile";
-export type { PublicProfileProps } from "./PublicProfile";
-export { HistoryRowContext } from "./historyRowContext";
-export type { HistoryRowProps } from "./historyRowContext";
-export { RankingHub } from "./RankingHub";
-export type { RankingHubProps, RankingHubView } from "./RankingHub";
-export type { ProfileMatch } from "./profileMatch";
+export type { LoginScreenProps } from "./signIn/LoginScreen";
+export type { AccountCompletionScreenProps } from "./registration/AccountCompletionScreen";
+export type { ProfileProps } from "./profile/Profile";
+export type { PublicProfileProps } from "./profile/PublicProfile";
+export { HistoryRowContext } from "./profile/historyRowContext";
+export type { HistoryRowProps } from "./profile/historyRowContext";
+export { RankingHub } from "./ranking/RankingHub";
+export type { RankingHubProps, RankingHubView } from "./ranking/RankingHub";
+export type { ProfileMatch } from "./records/profileMatch";
 // The label rule sits in the core, whose SportCategory widget draws it wherever it is mounted.
 export { sportCategoryLabel } from "../core";
 // The API error localizer reads the trophy failure, so the table lives in localization.
@@ -57,20 +57,20 @@ export { playerCardCopy } from "../i18n";
 export type { PlayerCardCopy } from "../i18n";
 
 // Onboarding: the self-assessment, the starting rating, the sporting residence and the place form.
-export type { OnboardingProps } from "./OnboardingScreen";
-export { assessmentRating } from "./startingRating";
-export type { AssessmentScore, AssessmentAnswers } from "./startingRating";
-export type { AssessmentQuestion, AssessmentOption } from "./selfAssessment";
-export type { SportProfileSummary, ResidenceTextKey } from "./sportingResidence";
-export { titleCasePlace } from "./titleCasePlace";
+export type { OnboardingProps } from "./onboarding/OnboardingScreen";
+export { assessmentRating } from "./onboarding/startingRating";
+export type { AssessmentScore, AssessmentAnswers } from "./onboarding/startingRating";
+export type { AssessmentQuestion, AssessmentOption } from "./onboarding/selfAssessment";
+export type { SportProfileSummary, ResidenceTextKey } from "./onboarding/sportingResidence";
+export { titleCasePlace } from "./onboarding/titleCasePlace";
 
 // The players' slice of the root and its operations.
 export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playersFeature";
 // The account's closing actions, which the root confirms and ends.
-export { confirmDeleteSport, confirmDeleteAccount } from "./accountClosing";
-export type { SportClosingDeps, AccountDeletionDeps } from "./accountClosing";
+export { confirmDeleteSport, confirmDeleteAccount } from "./account/accountClosing";
+export type { SportClosingDeps, AccountDeletionDeps } from "./account/accountClosing";
 export type { PlayersState, RankingView } from "./playersFeature";
-export { profileStyles } from "./profileStyles";
-export { rankingStyles } from "./rankingStyles";
+export { profileStyles } from "./profile/profileStyles";
+export { rankingStyles } from "./ranking/rankingStyles";
 // Profile and PublicProfile load on demand through `loadPlayerScreens()`.
 export const loadPlayerScreens = () => import("./playerScreens");

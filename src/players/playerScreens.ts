@@ -1,3 +1,3 @@
 // The profile tab and the public profile sheet, loaded when first shown.
-export { Profile } from "./Profile";
-export { PublicProfile } from "./PublicProfile";
+export { Profile } from "./profile/Profile";
+export { PublicProfile } from "./profile/PublicProfile";

@@ -9,7 +9,7 @@ import {
   isObject,
   type FeatureServices,
 } from "../core";
-import { safeMatchHistory, type Player, type PlayerProfile } from "./playerRecord";
+import { safeMatchHistory, type Player, type PlayerProfile } from "./records/playerRecord";
 
 export type RankingView = "Ranking" | "Descubrir";
 

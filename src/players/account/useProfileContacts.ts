@@ -1,0 +1,82 @@
+// The state the own profile keeps for the support sheet and the
+// responsible-adult dialog; the texts typed survive closing them.
+import { useEffect, useState } from "react";
+import { request, useGuardedAction, type UILanguage } from "../../core";
+import { nativeAlerts } from "../../platform/alerts";
+import {
+  changeResponsibleAdult,
+  readGuardianPermission,
+  submitSupportRequest,
+  type ContactDeps,
+} from "./contactActions";
+
+function contactDeps(language: UILanguage): ContactDeps {
+  return { request: (path, options) => request(path, options), alert: nativeAlerts.alert, language };
+}
+
+export function useSupportContact(language: UILanguage) {
+  const [message, setMessage] = useState("");
+  const [isOpen, setOpen] = useState(false);
+  const sending = useGuardedAction();
+  const isSending = sending.isBusy;
+  return {
+    message,
+    setMessage,
+    isOpen,
+    isSending,
+    open: () => setOpen(true),
+    /** The residence card's request: its text replaces what was typed. */
+    openWith: (text: string) => {
+      setMessage(text);
+      setOpen(true);
+    },
+    close: () => {
+      if (!isSending) setOpen(false);
+    },
+    submit: async () => {
+      await sending.run(async () => {
+        if (await submitSupportRequest(contactDeps(language), message)) setMessage("");
+      });
+    },
+  };
+}
+
+export function useGuardianChange(isOwn: boolean, playerId: number, language: UILanguage, onSignOut: () => void) {
+  const [canChange, setCanChange] = useState(false);
+  const [address, setAddress] = useState("");
+  const [isOpen, setOpen] = useState(false);
+  const sending = useGuardedAction();
+  const isSending = sending.isBusy;
+
+  useEffect(() => {
+    let isCurrent = true;
+    if (!isOwn) {
+      setCanChange(false);
+      return undefined;
+    }
+    void readGuardianPermission((path) => request(path)).then((allowed) => {
+      if (isCurrent) setCanChange(allowed);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isOwn, playerId]);
+
+  return {
+    canChange,
+    address,
+    setAddress,
+    isOpen,
+    isSending,
+    open: () => setOpen(true),
+    close: () => {
+      if (!isSending) setOpen(false);
+    },
+    submit: async () => {
+      if (!address.trim()) return;
+      await sending.run(() =>
+        changeResponsibleAdult(contactDeps(language), address, { onSent: () => setOpen(false), onSignOut }),
+      );
+    },
+  };
+}
