@@ -2,11 +2,13 @@
 // on the shown tournament, reads it again, asks the root for a full reload and
 // reports the outcome. A re-read that fails after the server made the change
 // does not turn the change into a failure: the list's next sync brings it.
-import { useCallback, useRef, useState } from "react";
-import { idSegment, request, type UILanguage } from "../../core";
+import { useCallback } from "react";
+import { idSegment, useGuardedAction, type Outcome, type UILanguage } from "../../core";
 import { localizedAlert, translateCopy } from "../../i18n";
 import { activityCreditCopy, activityPaymentCopy } from "../../payments";
 import { nativeAlerts } from "../../platform/alerts";
+import * as operations from "../operations/tournamentOperations";
+import { removePair as removePairOperation } from "../operations/registrationOperations";
 import { errorText, RETRY } from "../shared/tournamentCopy";
 import type { Tournament } from "../shared/tournamentRecord";
 
@@ -40,18 +42,13 @@ export interface TournamentActions {
   runOrganizerTask: (task: () => Promise<void>) => Promise<void>;
 }
 
-function failed(title: string, fallback: string, error: unknown): void {
+function showFailure(title: string, fallback: string, error: unknown): void {
   localizedAlert.alert(title, errorText(error) || fallback);
 }
 
-/** The tournament's path with its id checked and encoded, or null. */
-function pathOf(tournament: Tournament | null, prefix = "/tournaments/"): string | null {
-  const segment = tournament ? idSegment(tournament.ID) : null;
-  return segment === null ? null : `${prefix}${segment}`;
-}
-
-function json(body: unknown): string {
-  return JSON.stringify(body);
+/** The tournament's id when it can go into a path, else null: nothing is sent for it. */
+function sendableId(tournament: Tournament | null): number | null {
+  return tournament && idSegment(tournament.ID) !== null ? tournament.ID : null;
 }
 
 export function useTournamentActions(inputs: TournamentActionInputs): TournamentActions {
@@ -65,30 +62,33 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
     onSaved,
     onTournamentUpdated,
   } = inputs;
-  const busyRef = useRef(false);
-  const [organizerBusy, setOrganizerBusy] = useState(false);
+  const organizer = useGuardedAction();
+  const runGuarded = organizer.run;
+  const tournamentId = sendableId(tournament);
 
   const reread = useCallback(async () => {
     if (!tournament) return;
     await onTournamentUpdated(tournament.ID).catch(() => undefined);
   }, [tournament, onTournamentUpdated]);
 
-  /** Sends one change, then re-reads and reloads; failures show under the title. */
+  /** Sends one change, then re-reads and reloads; failures show under the title and reject. */
   const change = useCallback(
-    async (title: string, fallback: string, path: string | null, method: string, body?: unknown): Promise<unknown> => {
-      if (path === null) return undefined;
-      let answer: unknown;
-      try {
-        answer = await request(path, { method, body: body === undefined ? undefined : json(body) });
-      } catch (error) {
-        failed(title, fallback, error);
-        throw error;
+    async <T>(
+      title: string,
+      fallback: string,
+      send: ((id: number) => Promise<Outcome<T>>) | null,
+    ): Promise<T | undefined> => {
+      if (tournamentId === null || send === null) return undefined;
+      const outcome = await send(tournamentId);
+      if (!outcome.ok) {
+        showFailure(title, fallback, outcome.error);
+        throw outcome.error;
       }
       await reread();
       onSaved();
-      return answer;
+      return outcome.value;
     },
-    [reread, onSaved],
+    [tournamentId, reread, onSaved],
   );
 
   const quiet =
@@ -97,36 +97,25 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
       await action(...args).catch(() => undefined);
     };
 
-  const runOrganizerTask = useCallback(async (task: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setOrganizerBusy(true);
-    try {
-      await task();
-    } finally {
-      busyRef.current = false;
-      setOrganizerBusy(false);
-    }
-  }, []);
+  const runOrganizerTask = useCallback(
+    async (task: () => Promise<void>) => {
+      await runGuarded(task);
+    },
+    [runGuarded],
+  );
 
   const startTournament = useCallback(
     (categoryId: number) =>
       runOrganizerTask(async () => {
         // A failure is already reported.
-        await change(
-          "No se pudo comenzar",
-          "Revisa las inscripciones.",
-          pathOf(tournament) && `${pathOf(tournament)}/start`,
-          "POST",
-          { categoryId },
+        await change("No se pudo comenzar", "Revisa las inscripciones.", (id) =>
+          operations.startTournamentCategory(id, categoryId),
         ).catch(() => undefined);
       }),
-    [change, tournament, runOrganizerTask],
+    [change, runOrganizerTask],
   );
 
-  const stopTournament = quiet(() =>
-    change("No se pudo detener", RETRY, pathOf(tournament) && `${pathOf(tournament)}/stop`, "POST", {}),
-  );
+  const stopTournament = quiet(() => change("No se pudo detener", RETRY, operations.stopTournament));
 
   const completeTournament = () => {
     localizedAlert.alert("Completar torneo", "Los resultados fueron validados y serán añadidos al historial.", [
@@ -137,13 +126,10 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
           void change(
             "No se pudo completar",
             "Verifica que todos los partidos tengan resultado.",
-            pathOf(tournament) && `${pathOf(tournament)}/complete`,
-            "POST",
-            {},
+            operations.completeTournament,
           )
-            .then((answer) => {
-              const status = answer && typeof answer === "object" ? (answer as { status?: unknown }).status : undefined;
-              if (status === "completed")
+            .then((isCompleted) => {
+              if (isCompleted === true)
                 localizedAlert.alert("Torneo terminado", "Los resultados fueron validados y añadidos al historial.");
               else
                 localizedAlert.alert(
@@ -158,14 +144,12 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   };
 
   const cancelTournament = async (isForRain: boolean) => {
-    const path = pathOf(tournament);
-    if (path === null) return;
+    if (tournamentId === null) return;
     const copy = activityCreditCopy(language);
-    try {
-      await request(`${path}/cancel`, { method: "POST", body: json(isForRain ? { reason: "rain" } : {}) });
-    } catch (error) {
+    const outcome = await operations.cancelTournament(tournamentId, isForRain);
+    if (!outcome.ok) {
       // The texts are already in the UI language.
-      nativeAlerts.alert(copy.rainTitle, errorText(error) || translateCopy(RETRY, language as UILanguage));
+      nativeAlerts.alert(copy.rainTitle, errorText(outcome.error) || translateCopy(RETRY, language as UILanguage));
       return;
     }
     onClose();
@@ -183,12 +167,10 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   };
 
   const deleteTournament = async () => {
-    const path = pathOf(tournament, isAdmin ? "/admin/tournaments/" : "/tournaments/");
-    if (path === null) return;
-    try {
-      await request(path, { method: "DELETE" });
-    } catch (error) {
-      failed("No se pudo borrar", RETRY, error);
+    if (tournamentId === null) return;
+    const outcome = await operations.deleteTournament(tournamentId, isAdmin);
+    if (!outcome.ok) {
+      showFailure("No se pudo borrar", RETRY, outcome.error);
       return;
     }
     onClose();
@@ -203,12 +185,10 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   };
 
   const saveTournamentDescription = async () => {
-    const path = pathOf(tournament);
-    if (path === null) return;
-    try {
-      await request(path, { method: "PATCH", body: json({ description: editedDescription }) });
-    } catch (error) {
-      failed("No se pudo guardar la descripción", RETRY, error);
+    if (tournamentId === null) return;
+    const outcome = await operations.saveTournamentDescription(tournamentId, editedDescription);
+    if (!outcome.ok) {
+      showFailure("No se pudo guardar la descripción", RETRY, outcome.error);
       return;
     }
     setEditingDescription(false);
@@ -217,13 +197,7 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   };
 
   const setAdminValidation = quiet(async (valid: boolean) => {
-    await change(
-      "No se pudo validar",
-      RETRY,
-      pathOf(tournament, "/admin/tournaments/") && `${pathOf(tournament, "/admin/tournaments/")}/validation`,
-      "PATCH",
-      { valid },
-    );
+    await change("No se pudo validar", RETRY, (id) => operations.setTournamentValidation(id, valid));
     localizedAlert.alert(
       "Validación actualizada",
       valid ? "La actividad quedó validada." : "La actividad quedó desvalidada.",
@@ -231,20 +205,12 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   });
 
   const setOfficialTournament = quiet((official: boolean) =>
-    change(
-      "No se pudo actualizar",
-      RETRY,
-      pathOf(tournament, "/moderator/tournaments/") && `${pathOf(tournament, "/moderator/tournaments/")}/official`,
-      "PATCH",
-      { official },
-    ),
+    change("No se pudo actualizar", RETRY, (id) => operations.setTournamentOfficial(id, official)),
   );
 
-  const removePair = quiet((pairId: number) => {
-    const pair = idSegment(pairId);
-    const path = pathOf(tournament);
-    return change("No se pudo remover", RETRY, path && pair !== null ? `${path}/pairs/${pair}` : null, "DELETE");
-  });
+  const removePair = quiet((pairId: number) =>
+    change("No se pudo remover", RETRY, idSegment(pairId) === null ? null : (id) => removePairOperation(id, pairId)),
+  );
 
   const confirmRemovePair = (pairId: number) => {
     localizedAlert.alert("Remover inscripción", "La inscripción saldrá de esta categoría. ¿Continuar?", [
@@ -254,7 +220,7 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   };
 
   return {
-    organizerBusy,
+    organizerBusy: organizer.isBusy,
     confirmRemovePair,
     runOrganizerTask,
     startTournament,

@@ -2,7 +2,7 @@
 // holds the state (useTournamentEditState) so edits survive closing and
 // reopening; the creator and administrators also change the editor player
 // and the cancellation rules.
-import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import { useContext, useRef } from "react";
 import { Pressable, Text as PlatformText, ScrollView, StyleSheet, View } from "react-native";
 import {
   ChoicePill,
@@ -10,69 +10,29 @@ import {
   GlobalDatePicker,
   LocationComboBox,
   PLACEHOLDER_COLOR,
-  RequestContext,
   TextInput,
   appStyles as styles,
   countryISOFor,
-  eventTimeError,
-  idSegment,
   localDay,
-  request,
   type UILanguage,
 } from "../../core";
-import { PreferencesContext, Text, localizedAlert, tournamentCreditText, translateCopy } from "../../i18n";
+import { PreferencesContext, Text, tournamentCreditText, translateCopy } from "../../i18n";
 import { tournamentPolicySummary } from "../../payments";
 import type { Player } from "../../players";
 import { CancellationRulesEditor, type CancellationRule } from "../../venues";
 import { TOURNAMENT_DESCRIPTION_MAX_LENGTH } from "../creation/tournamentCreation";
-import { TournamentCategoryCard } from "../creation/TournamentCategoryCard";
-import {
-  editedMaxPairs,
-  tournamentEditBody,
-  tournamentEditState,
-  type EditCategory,
-  type TournamentEditState,
-} from "./tournamentEditing";
+import { editRuleFields } from "./editRuleFields";
+import type { EditCategory, TournamentEditState } from "./tournamentEditing";
+import { EditCategoryCards } from "./EditCategoryCards";
+import { useTournamentEditSaves } from "./useTournamentEditSaves";
 import { TournamentEditorPicker } from "../creation/TournamentEditorPicker";
 import type { Tournament } from "../shared/tournamentRecord";
-
-// A stored limit may sit outside 2 to 64; its stepper keeps one label.
-const EDIT_LIMIT = { label: "LÍMITE DE PAREJAS", step: editedMaxPairs };
-const FAILURE_TITLE = "No se pudo editar";
 
 // The two actions share the line at one height.
 const ACTION_LINE = { flexDirection: "row", gap: 10, alignItems: "stretch" } as const;
 const ACTION_BUTTON = { flex: 1, marginTop: 0, marginBottom: 0 } as const;
 // Drawn over the detail sheet: a second stacked Modal lost deletions in its fields on the web.
 const OVERLAY = [StyleSheet.absoluteFill, { zIndex: 20 }];
-
-/**
- * The edit state, refilled on a new tournament (or the same one shown again)
- * and on a changed description, but never while the edit sheet is open.
- */
-export function useTournamentEditState(tournament: Tournament | null, isSheetVisible: boolean, activeCountry: string) {
-  const [state, setState] = useState<TournamentEditState | null>(null);
-  const filledRef = useRef<{ id: number | null; description: string | undefined }>({
-    id: null,
-    description: undefined,
-  });
-  const id = tournament?.ID ?? null;
-  const description = tournament?.description;
-  useEffect(() => {
-    if (!tournament) {
-      filledRef.current = { id: null, description: undefined };
-      return;
-    }
-    const filled = filledRef.current;
-    const isNew = filled.id !== tournament.ID;
-    if (!isNew && (filled.description === description || isSheetVisible)) return;
-    filledRef.current = { id: tournament.ID, description };
-    setState(tournamentEditState(tournament, activeCountry));
-    // The record's other changes (list syncs) do not refill.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, description, isSheetVisible]);
-  return [state, setState] as const;
-}
 
 export interface TournamentEditSheetProps {
   visible: boolean;
@@ -86,19 +46,21 @@ export interface TournamentEditSheetProps {
   onTournamentUpdated: (tournamentId: number) => Promise<Tournament>;
 }
 
-function failureMessage(language: string, error: unknown): string {
-  return eventTimeError(language, error) || (error instanceof Error && error.message) || "Intenta nuevamente.";
-}
-
 export function TournamentEditSheet(props: TournamentEditSheetProps) {
   const { visible, tournament, state, setState, players, canChangeEditor, onClose, onSaved, onTournamentUpdated } =
     props;
   const { language, country } = useContext(PreferencesContext);
   const ui = language as UILanguage;
-  const sport = RequestContext.activeSport;
   const countryISO = countryISOFor(tournament.country || country);
-  const [isSavingEditor, setSavingEditor] = useState(false);
-  const savingEditorRef = useRef(false);
+  const { isSavingEditor, saveEditor, save } = useTournamentEditSaves({
+    tournament,
+    state,
+    canChangeEditor,
+    language,
+    onClose,
+    onSaved,
+    onTournamentUpdated,
+  });
   const update = (change: Partial<TournamentEditState>) =>
     setState((current) => (current ? { ...current, ...change } : current));
   const setZone = useRef((timeZone: string) =>
@@ -110,67 +72,7 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
         ? { ...current, categories: current.categories.map((entry, at) => (at === index ? next : entry)) }
         : current,
     );
-  const path = idSegment(tournament.ID) === null ? null : `/tournaments/${idSegment(tournament.ID)}`;
-
-  async function saveEditor() {
-    if (savingEditorRef.current || path === null) return;
-    savingEditorRef.current = true;
-    setSavingEditor(true);
-    try {
-      await request(path, { method: "PATCH", body: JSON.stringify({ editorPlayerId: state.editorPlayerId }) });
-      await onTournamentUpdated(tournament.ID);
-      onSaved();
-    } catch (error) {
-      localizedAlert.alert(FAILURE_TITLE, (error instanceof Error && error.message) || "Intenta nuevamente.");
-    } finally {
-      savingEditorRef.current = false;
-      setSavingEditor(false);
-    }
-  }
-
-  async function save() {
-    if (path === null) return;
-    try {
-      const body = tournamentEditBody(state, canChangeEditor);
-      await request(path, { method: "PATCH", body: JSON.stringify(body) });
-      onClose();
-      await onTournamentUpdated(tournament.ID);
-      onSaved();
-    } catch (error) {
-      localizedAlert.alert(FAILURE_TITLE, failureMessage(language, error));
-    }
-  }
-
-  const renderInput = (
-    label: string,
-    value: string,
-    onChange: (text: string) => void,
-    isNumeric: boolean,
-  ): ReactNode => (
-    <View key={label}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        keyboardType={isNumeric ? "decimal-pad" : "default"}
-        aria-label={translateCopy(label, ui)}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-      />
-    </View>
-  );
-  const renderButton = (label: string, onPress: () => void, _isOutline: boolean, disabled: boolean): ReactNode => (
-    <Pressable
-      key={label}
-      role="button"
-      disabled={disabled}
-      aria-disabled={disabled}
-      onPress={onPress}
-      style={[styles.outlineButton, disabled && styles.disabledButton]}
-    >
-      <Text style={styles.outlineText}>{label}</Text>
-    </Pressable>
-  );
+  const ruleFields = editRuleFields(ui);
   const editorUnchanged = state.editorPlayerId === (tournament.editorPlayerId ?? 0);
   const isNameEmpty = state.name.trim().length === 0;
 
@@ -255,8 +157,8 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
                   onChange={(rules: CancellationRule[]) => update({ rules })}
                   language={language}
                   styles={styles}
-                  input={renderInput}
-                  button={renderButton}
+                  input={ruleFields.input}
+                  button={ruleFields.button}
                   busy={false}
                 />
               </>
@@ -293,29 +195,7 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
               />
             </View>
             <Text style={styles.fieldLabel}>CATEGORÍAS</Text>
-            {state.categories.map((category, index) => (
-              <TournamentCategoryCard
-                key={category.ID || index}
-                category={category}
-                sport={sport}
-                language={language}
-                onChange={(next) => setCategory(index, next)}
-                title={
-                  <>
-                    <Text style={styles.fieldLabel}>NOMBRE</Text>
-                    <TextInput
-                      style={styles.input}
-                      value={category.name}
-                      onChangeText={(name: string) => setCategory(index, { ...category, name })}
-                      aria-label={translateCopy("NOMBRE", ui)}
-                    />
-                  </>
-                }
-                finalistsLabel="CLASIFICADOS A LA LLAVE"
-                limit={EDIT_LIMIT}
-                testID="edit-category"
-              />
-            ))}
+            <EditCategoryCards categories={state.categories} language={language} onChange={setCategory} />
             <View style={ACTION_LINE}>
               <Pressable role="button" onPress={onClose} style={[styles.secondaryButton, ACTION_BUTTON]}>
                 <Text style={styles.secondaryButtonText}>CERRAR</Text>

@@ -2,19 +2,7 @@
 // the turn banners, the cards, and the three tournament sheets it hosts.
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, View } from "react-native";
-import {
-  appStyles,
-  CanCreateContext,
-  dayHeading,
-  Empty,
-  idSegment,
-  isObject,
-  isSafeId,
-  palette,
-  request,
-  scheduledSections,
-  SPINNER_COLOR,
-} from "../../core";
+import { appStyles, CanCreateContext, dayHeading, Empty, palette, scheduledSections, SPINNER_COLOR } from "../../core";
 import { PreferencesContext, Text } from "../../i18n";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
@@ -33,6 +21,7 @@ import { TournamentRegisterModal } from "../registration/TournamentRegisterModal
 import { tournamentStyles as styles } from "../shared/tournamentStyles";
 import { TournamentTurnBanner } from "./TournamentTurnBanner";
 import { useShowAllTournaments } from "./useShowAllTournaments";
+import { useTournamentRefresh } from "./useTournamentRefresh";
 
 export interface TournamentsProps {
   focusedTournament: Tournament | null;
@@ -103,19 +92,15 @@ export function Tournaments(props: TournamentsProps) {
     setRegistrationTarget((target) => followList(target, tournaments));
   }, [tournaments]);
 
-  const refreshTournament = useCallback(
-    async (tournamentId: number): Promise<Tournament> => {
-      const segment = idSegment(tournamentId);
-      if (segment === null) throw new Error("INVALID_TOURNAMENT_ID");
-      const answer = await request<unknown>(`/tournaments/${segment}`);
-      if (!isObject(answer) || !isSafeId(answer.ID)) throw new Error("INVALID_TOURNAMENT");
-      const tournament = answer as unknown as Tournament;
-      onTournamentUpdated(tournament);
-      setDetailTarget((target) => (target?.ID === tournament.ID ? tournament : target));
-      setRegistrationTarget((target) => (target?.ID === tournament.ID ? tournament : target));
-      return tournament;
-    },
-    [onTournamentUpdated],
+  const refreshTournament = useTournamentRefresh(
+    useCallback(
+      (tournament: Tournament) => {
+        onTournamentUpdated(tournament);
+        setDetailTarget((target) => (target?.ID === tournament.ID ? tournament : target));
+        setRegistrationTarget((target) => (target?.ID === tournament.ID ? tournament : target));
+      },
+      [onTournamentUpdated],
+    ),
   );
 
   const shown = isShowingAll ? showAll.tournaments : tournaments;

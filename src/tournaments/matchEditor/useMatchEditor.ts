@@ -1,7 +1,7 @@
 // The match editor's state and actions, held by the detail sheet: opening on a
 // match, the stepper taps, the schedule and result saves, and a close that
 // waits while a result save is in flight.
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Keyboard } from "react-native";
 import {
   dateAtTime,
@@ -10,11 +10,12 @@ import {
   eventZoneFor,
   idSegment,
   localDay,
-  request,
   RequestContext,
+  useGuardedAction,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { useResultPhotoPreparation, type ResultPhotoPreparation } from "../../sharing";
+import * as operations from "../operations/matchEditorOperations";
 import {
   DEFAULT_MATCH_TIME,
   editorFill,
@@ -78,12 +79,8 @@ export interface MatchEditor {
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-function matchPath(tournament: Tournament, match: TournamentMatch, suffix = ""): string | null {
-  const tournamentSegment = idSegment(tournament.ID);
-  const matchSegment = idSegment(match.ID);
-  return tournamentSegment === null || matchSegment === null
-    ? null
-    : `/tournaments/${tournamentSegment}/matches/${matchSegment}${suffix}`;
+function hasMatchPath(tournament: Tournament, match: TournamentMatch): boolean {
+  return idSegment(tournament.ID) !== null && idSegment(match.ID) !== null;
 }
 
 /** The venue day of the tournament's start, else today on the device. */
@@ -108,9 +105,9 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
   const [date, setDate] = useState("");
   const [time, setTime] = useState(DEFAULT_MATCH_TIME);
   const [isShowingMoreOptions, setShowingMoreOptions] = useState(false);
-  const [isSaving, setSaving] = useState(false);
   const [isPhotoOptionOn, setPhotoOptionOn] = useState(false);
-  const inFlightRef = useRef(false);
+  const resultSave = useGuardedAction();
+  const { isRunning: isSavingResult, run: runResultSave } = resultSave;
   const photo = useResultPhotoPreparation();
 
   const format = useMemo<ScoringFormat>(
@@ -142,8 +139,8 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
     [tournament, playerId, canManage, sport],
   );
 
-  const closeMatchEditor = useCallback(() => {
-    if (inFlightRef.current) return;
+  // The save itself closes through this one, before its re-read ends.
+  const resetMatchEditor = useCallback(() => {
     Keyboard.dismiss();
     setEditingMatch(null);
     setShowingMoreOptions(false);
@@ -153,6 +150,10 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
     setDate("");
     setTime(DEFAULT_MATCH_TIME);
   }, []);
+
+  const closeMatchEditor = useCallback(() => {
+    if (!isSavingResult()) resetMatchEditor();
+  }, [isSavingResult, resetMatchEditor]);
 
   const updateScoreSet = useCallback(
     (rowIndex: number, side: 0 | 1, step: number) =>
@@ -192,13 +193,9 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
         localizedAlert.alert("Hora inválida", "Selecciona una fecha y hora válidas.");
         return;
       }
-      const path = matchPath(tournament, editingMatch, "/schedule");
-      if (path === null) throw new Error("");
       const trimmed = court.trim();
-      await request(path, {
-        method: "PATCH",
-        body: JSON.stringify({ court: trimmed, scheduledAt: instant.toISOString() }),
-      });
+      const outcome = await operations.scheduleMatch(tournament.ID, editingMatch.ID, trimmed, instant);
+      if (!outcome.ok) throw outcome.error;
       closeMatchEditor();
       await onTournamentUpdated(tournament.ID);
       onSaved();
@@ -209,27 +206,27 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
   }, [tournament, editingMatch, court, date, time, language, closeMatchEditor, onTournamentUpdated, onSaved]);
 
   const saveMatchResult = useCallback(async () => {
-    if (inFlightRef.current || !tournament || !editingMatch || winner === null || text.trim() === "") return;
+    if (isSavingResult() || !tournament || !editingMatch || winner === null || text.trim() === "") return;
     // The rows decide the winner: a save naming the other pair is refused.
     if (rowWinner === null || rowWinner !== winner) return;
     if (isPhotoOptionOn && !photo.validate()) return;
-    const path = matchPath(tournament, editingMatch);
-    if (path === null) return;
-    inFlightRef.current = true;
-    setSaving(true);
-    Keyboard.dismiss();
-    try {
-      await request(path, { method: "PATCH", body: JSON.stringify(resultBody(format, text, winner, playFormat)) });
-      if (isPhotoOptionOn && typeof editingMatch.ID === "number") photo("tournament", editingMatch.ID);
-      inFlightRef.current = false;
-      closeMatchEditor();
-      await onTournamentUpdated(tournament.ID).catch(() => undefined);
-    } catch (error) {
-      localizedAlert.alert("No se pudo guardar", errorText(error) || RETRY);
-    } finally {
-      inFlightRef.current = false;
-      setSaving(false);
-    }
+    if (!hasMatchPath(tournament, editingMatch)) return;
+    await runResultSave(async () => {
+      Keyboard.dismiss();
+      try {
+        const outcome = await operations.saveMatchResult(
+          tournament.ID,
+          editingMatch.ID,
+          resultBody(format, text, winner, playFormat),
+        );
+        if (!outcome.ok) throw outcome.error;
+        if (isPhotoOptionOn && typeof editingMatch.ID === "number") photo("tournament", editingMatch.ID);
+        resetMatchEditor();
+        await onTournamentUpdated(tournament.ID).catch(() => undefined);
+      } catch (error) {
+        localizedAlert.alert("No se pudo guardar", errorText(error) || RETRY);
+      }
+    });
   }, [
     tournament,
     editingMatch,
@@ -240,7 +237,9 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
     photo,
     format,
     playFormat,
-    closeMatchEditor,
+    isSavingResult,
+    runResultSave,
+    resetMatchEditor,
     onTournamentUpdated,
   ]);
 
@@ -255,7 +254,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
     date,
     time,
     isShowingMoreOptions,
-    isSaving,
+    isSaving: resultSave.isBusy,
     isPhotoOptionOn,
     photo,
     format,

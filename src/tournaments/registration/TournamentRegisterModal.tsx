@@ -1,24 +1,15 @@
 // The registration sheet: one category, a partner where the category registers
-// pairs, the payment of a paid tournament, then the registration and a re-read.
-// One busy state runs from the press through the payment, the request and the
-// re-read, so a second press can never start a second payment.
-import { useContext, useEffect, useRef, useState } from "react";
+// pairs, the payment of a paid tournament, then the registration and a re-read
+// (useTournamentRegistration holds the submit and its busy state).
+import { useContext, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
-import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, request, idSegment, Sheet, TextInput } from "../../core";
-import { localizedAlert, PreferencesContext, Text } from "../../i18n";
-import type { PaymentPromptFunction, PaymentResult } from "../../payments";
+import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, Sheet, TextInput } from "../../core";
+import { PreferencesContext, Text } from "../../i18n";
+import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
-import { errorText, RETRY } from "../shared/tournamentCopy";
 import type { Tournament } from "../shared/tournamentRecord";
-import {
-  categoryPillLabel,
-  pairAverage,
-  partnerCandidates,
-  registrationBody,
-  registrationFit,
-  registrationPrompt,
-} from "./tournamentRegistrationRules";
-import { isPaidTournament } from "../shared/tournamentRules";
+import { categoryPillLabel, pairAverage, partnerCandidates, registrationFit } from "./tournamentRegistrationRules";
+import { useTournamentRegistration } from "./useTournamentRegistration";
 import { tournamentStyles as styles } from "../shared/tournamentStyles";
 
 export interface TournamentRegisterModalProps {
@@ -47,8 +38,6 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [partner, setPartner] = useState<Player | null>(null);
   const [search, setSearch] = useState("");
-  const busyRef = useRef(false);
-  const [isBusy, setBusy] = useState(false);
 
   const tournamentId = tournament?.ID ?? null;
   const firstCategoryId = tournament?.categories?.[0]?.ID ?? null;
@@ -64,43 +53,23 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
   const category = categories.find((entry) => entry.ID === selectedId) ?? categories[0] ?? null;
   const categoryId = category?.ID ?? null;
   useEffect(() => setPartner(null), [categoryId]);
+  const fit = tournament ? registrationFit(tournament, category, currentPlayer, partner) : null;
+  const { isBusy, submit } = useTournamentRegistration({
+    tournament,
+    category,
+    partner,
+    isIndividual: fit?.isIndividual ?? false,
+    language,
+    payForActivity,
+    onTournamentUpdated,
+    onClose,
+    onSaved,
+  });
 
-  if (!tournament) return <Sheet visible={false} title="Inscribirme" onClose={onClose} />;
+  if (!tournament || !fit) return <Sheet visible={false} title="Inscribirme" onClose={onClose} />;
 
-  const fit = registrationFit(tournament, category, currentPlayer, partner);
   const candidates = fit.isIndividual ? [] : partnerCandidates(players, currentPlayer, category, search);
   const isDisabled = isBusy || !fit.canSubmit;
-
-  const submit = async () => {
-    if (busyRef.current || !category || (!fit.isIndividual && !partner)) return;
-    const path = idSegment(tournament.ID);
-    if (path === null) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      let payment: PaymentResult | null = null;
-      if (isPaidTournament(tournament)) {
-        payment = await payForActivity(registrationPrompt(tournament, category, language));
-        if (!payment) return;
-      }
-      try {
-        await request(`/tournaments/${path}/register`, {
-          method: "POST",
-          body: JSON.stringify(registrationBody(tournament, category, partner, payment)),
-        });
-      } catch (error) {
-        localizedAlert.alert("No se pudo inscribir", errorText(error) || RETRY);
-        return;
-      }
-      // The server holds the registration; a failed re-read leaves it to the next sync.
-      await onTournamentUpdated(tournament.ID).catch(() => undefined);
-      onClose();
-      onSaved();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
 
   const isHelpInError = !fit.ratingFits || !fit.genderFits;
   return (

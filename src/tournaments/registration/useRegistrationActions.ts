@@ -2,11 +2,12 @@
 // organizer guard), confirm, leave with its credit answer, the transfer
 // request, the bracket swap and the manual pair picker's save. Each change
 // re-reads the tournament; a failed re-read shows the call's alert.
-import { useCallback, useEffect, useRef, useState } from "react";
-import { idSegment, request, type UILanguage } from "../../core";
+import { useCallback, useEffect, useState } from "react";
+import { idSegment, useGuardedAction, type Outcome, type UILanguage } from "../../core";
 import { courtText, localizedAlert, tournamentCreditText } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
+import * as operations from "../operations/registrationOperations";
 import { leaveCreditNotice, manualPairBody, movedSeedIds, neededPlayers, type PickerPlayer } from "./registrationRules";
 import { seedingFailureMessage, tournamentSeedingCopy } from "./seedingCopy";
 import { errorText, RETRY } from "../shared/tournamentCopy";
@@ -34,42 +35,38 @@ const CLOSED_PICKER: PairPickerState = { category: null, chosen: [], search: "",
 export function useRegistrationActions(inputs: RegistrationActionInputs) {
   const { tournament, language, actions, bracketCategoryId, onSaved, onTournamentUpdated } = inputs;
   const [transferPairId, setTransferPairId] = useState<number | null>(null);
-  const [isTransferring, setTransferring] = useState(false);
-  const transferRef = useRef(false);
+  const transfer = useGuardedAction();
   const [isSwapOpen, setSwapOpen] = useState(false);
   const [swapChoice, setSwapChoice] = useState<number[]>([]);
-  const [isSwapping, setSwapping] = useState(false);
-  const swapRef = useRef(false);
+  const swap = useGuardedAction();
   const [picker, setPicker] = useState<PairPickerState>(CLOSED_PICKER);
 
-  const tournamentId = tournament?.ID ?? null;
+  const shownId = tournament?.ID ?? null;
   useEffect(() => {
     setSwapOpen(false);
     setSwapChoice([]);
-  }, [tournamentId, bracketCategoryId]);
+  }, [shownId, bracketCategoryId]);
 
-  const base = tournament ? idSegment(tournament.ID) : null;
-  const pathFor = (suffix: string) => (base === null ? null : `/tournaments/${base}${suffix}`);
-  const pairPath = (pairId: number | undefined, suffix = "") => {
-    const pair = idSegment(pairId);
-    return pair === null ? null : pathFor(`/pairs/${pair}${suffix}`);
-  };
+  const tournamentId = tournament?.ID ?? null;
+  const isSendable = tournament !== null && idSegment(tournament.ID) !== null;
+  const isPairSendable = (pairId: number | undefined) => isSendable && idSegment(pairId) !== null;
 
-  /** Sends, then re-reads; throws the call's or the re-read's failure. */
+  /** Sends, then re-reads; throws the call's or the re-read's failure. Nothing is sent for an id no path takes. */
   const send = useCallback(
-    async (path: string | null, method: string, body: unknown): Promise<unknown> => {
-      if (path === null || !tournament) return undefined;
-      const answer = await request(path, { method, body: JSON.stringify(body) });
+    async (isPathValid: boolean, call: (id: number) => Promise<Outcome<unknown>>): Promise<unknown> => {
+      if (!isPathValid || !tournament) return undefined;
+      const outcome = await call(tournament.ID);
+      if (!outcome.ok) throw outcome.error;
       await onTournamentUpdated(tournament.ID);
-      return answer;
+      return outcome.value;
     },
     [tournament, onTournamentUpdated],
   );
 
-  const seeding = (category: TournamentCategory, body: Record<string, unknown>) =>
+  const seeding = (category: TournamentCategory, change: operations.SeedingChange) =>
     actions.runOrganizerTask(async () => {
       try {
-        await send(pathFor("/seeds"), "PATCH", { categoryId: category.ID, ...body });
+        await send(isSendable, (id) => operations.changeSeeds(id, category.ID as number, change));
       } catch (error) {
         nativeAlerts.alert(tournamentSeedingCopy(language).error, seedingFailureMessage(language, error));
       }
@@ -85,7 +82,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
 
   const confirmPair = async (pairId: number) => {
     try {
-      await send(pairPath(pairId, "/confirm"), "POST", {});
+      await send(isPairSendable(pairId), (id) => operations.confirmPair(id, pairId));
       onSaved();
     } catch (error) {
       localizedAlert.alert("No se pudo confirmar", errorText(error) || RETRY);
@@ -94,10 +91,9 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
 
   const leave = async (pair: TournamentPair) => {
     try {
-      const notice = leaveCreditNotice(
-        await request(pairPath(pair.ID, "/leave") ?? "", { method: "POST", body: "{}" }),
-        tournament?.currency,
-      );
+      const outcome = await operations.leaveTournament(tournamentId ?? Number.NaN, pair.ID as number);
+      if (!outcome.ok) throw outcome.error;
+      const notice = leaveCreditNotice(outcome.value, tournament?.currency);
       const ui = language as UILanguage;
       // These texts are already in the UI language.
       if (notice?.kind === "review")
@@ -111,7 +107,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
   };
 
   const askLeave = (pair: TournamentPair) => {
-    if (pairPath(pair.ID) === null) return;
+    if (!isPairSendable(pair.ID)) return;
     localizedAlert.alert("Salir del torneo", "Tu pareja completa saldrá de esta categoría. ¿Continuar?", [
       { text: "CANCELAR", style: "cancel" },
       { text: "SALIR DEL TORNEO", style: "destructive", onPress: () => void leave(pair) },
@@ -119,46 +115,45 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
   };
 
   const closeTransfer = () => {
-    if (!transferRef.current) setTransferPairId(null);
+    if (!transfer.isRunning()) setTransferPairId(null);
   };
 
   const requestPlayerTransfer = async (player: Pick<Player, "ID" | "name">) => {
-    if (transferPairId === null || transferRef.current) return;
-    transferRef.current = true;
-    setTransferring(true);
-    try {
-      await send(pairPath(transferPairId, "/transfers"), "POST", { replacementPlayerId: player.ID });
-      setTransferPairId(null);
-      onSaved();
-      localizedAlert.alert(
-        "Solicitud enviada",
-        `Se invitó a ${player.name ?? ""} y se pidió la aprobación del organizador. Tu inscripción sigue activa hasta ambas aceptaciones.`,
-      );
-    } catch (error) {
-      localizedAlert.alert("No se pudo solicitar el cambio", errorText(error) || RETRY);
-    } finally {
-      transferRef.current = false;
-      setTransferring(false);
-    }
+    if (transferPairId === null) return;
+    await transfer.run(async () => {
+      try {
+        await send(isPairSendable(transferPairId), (id) =>
+          operations.requestPlayerTransfer(id, transferPairId, player.ID),
+        );
+        setTransferPairId(null);
+        onSaved();
+        localizedAlert.alert(
+          "Solicitud enviada",
+          `Se invitó a ${player.name ?? ""} y se pidió la aprobación del organizador. Tu inscripción sigue activa hasta ambas aceptaciones.`,
+        );
+      } catch (error) {
+        localizedAlert.alert("No se pudo solicitar el cambio", errorText(error) || RETRY);
+      }
+    });
   };
 
   const saveSwap = async (category: TournamentCategory) => {
-    if (swapRef.current || swapChoice.length !== 2) return;
-    swapRef.current = true;
-    setSwapping(true);
-    try {
-      await request(pathFor("/bracket-pairs") ?? "", {
-        method: "PATCH",
-        body: JSON.stringify({ categoryId: category.ID, firstId: swapChoice[0], secondId: swapChoice[1] }),
-      });
-      setSwapChoice([]);
-      if (tournament) await onTournamentUpdated(tournament.ID);
-    } catch (error) {
-      localizedAlert.alert("No se pudo guardar", errorText(error));
-    } finally {
-      swapRef.current = false;
-      setSwapping(false);
-    }
+    if (swapChoice.length !== 2) return;
+    const [firstId, secondId] = swapChoice as [number, number];
+    await swap.run(async () => {
+      try {
+        const outcome = await operations.swapBracketPairs(tournamentId ?? Number.NaN, {
+          categoryId: category.ID as number,
+          firstId,
+          secondId,
+        });
+        if (!outcome.ok) throw outcome.error;
+        setSwapChoice([]);
+        if (tournament) await onTournamentUpdated(tournament.ID);
+      } catch (error) {
+        localizedAlert.alert("No se pudo guardar", errorText(error));
+      }
+    });
   };
 
   const openPicker = (category: TournamentCategory, editing?: TournamentPair) =>
@@ -174,12 +169,13 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
   const addManualPair = async () => {
     const { category, chosen, editingId } = picker;
     if (!category || chosen.length !== neededPlayers(category, tournament)) return;
-    const path = editingId === null ? pathFor("/pairs") : pairPath(editingId);
     try {
-      await request(path ?? "", {
-        method: editingId === null ? "POST" : "PATCH",
-        body: JSON.stringify(manualPairBody(category, chosen)),
-      });
+      const outcome = await operations.saveManualPair(
+        tournamentId ?? Number.NaN,
+        editingId,
+        manualPairBody(category, chosen),
+      );
+      if (!outcome.ok) throw outcome.error;
       closePicker();
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();
@@ -194,7 +190,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     confirmPair,
     askLeave,
     transferPairId,
-    isTransferring,
+    isTransferring: transfer.isBusy,
     openTransfer: setTransferPairId,
     closeTransfer,
     requestPlayerTransfer,
@@ -205,7 +201,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     },
     swapChoice,
     setSwapChoice,
-    isSwapping,
+    isSwapping: swap.isBusy,
     saveSwap,
     picker,
     setPicker,

@@ -1,17 +1,16 @@
 // The group fixture list of the "Llaves" view: sections by round, match rows
 // that open the match editor for those who may act, and the manager's arrows
 // that move a group match one place (the server keeps the order).
-import { createElement, useCallback } from "react";
+import { createElement } from "react";
 import { Pressable, View } from "react-native";
-import { idSegment, request } from "../../core";
-import { localizedAlert, Text } from "../../i18n";
+import { Text } from "../../i18n";
 import { bracketCardClock } from "../bracket/bracketCardRules";
 import { canTapFixture, fixtureHeading, fixtureScheduleParts, groupFixtureSections } from "./groupStandings";
 import { matchEditorStyles as styles } from "../matchEditor/matchEditorStyles";
-import { errorText, RETRY } from "../shared/tournamentCopy";
 import { pairLabel } from "../shared/tournamentLabels";
 import type { Tournament, TournamentCategory, TournamentMatch } from "../shared/tournamentRecord";
 import { effectiveFormat } from "../shared/tournamentRules";
+import { useReorderGroupMatch } from "./useReorderGroupMatch";
 
 export interface GroupFixtureListProps {
   tournament: Tournament;
@@ -21,28 +20,6 @@ export interface GroupFixtureListProps {
   language: string;
   openMatchResultEditor: (match: TournamentMatch) => void;
   onTournamentUpdated: (tournamentId: number) => Promise<Tournament>;
-}
-
-export function useReorderGroupMatch(
-  tournament: Tournament,
-  onTournamentUpdated: (tournamentId: number) => Promise<Tournament>,
-) {
-  return useCallback(
-    async (matchId: number, direction: -1 | 1) => {
-      const segment = idSegment(tournament.ID);
-      if (segment === null) return;
-      try {
-        await request(`/tournaments/${segment}/group-matches/reorder`, {
-          method: "PATCH",
-          body: JSON.stringify({ matchId, direction }),
-        });
-        await onTournamentUpdated(tournament.ID);
-      } catch (error) {
-        localizedAlert.alert("No se pudo cambiar el orden", errorText(error) || RETRY);
-      }
-    },
-    [tournament.ID, onTournamentUpdated],
-  );
 }
 
 export function GroupFixtureList({
