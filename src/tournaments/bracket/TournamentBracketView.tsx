@@ -9,7 +9,7 @@ import type { Player } from "../../players";
 import { BracketBoard } from "./BracketBoard";
 import { buildBracketColumns } from "./bracketColumns";
 import { GroupFixtureList } from "../standings/GroupFixtureList";
-import { BracketPairSwap } from "../registration/RegistrationCategoryCards";
+import { BracketPairSwap } from "../registration/BracketPairSwap";
 import type { Tournament, TournamentCategory, TournamentMatch } from "../shared/tournamentRecord";
 import { effectiveFormat } from "../shared/tournamentRules";
 import { tournamentStyles as styles } from "../shared/tournamentStyles";

@@ -3,37 +3,31 @@
 // moderation toggles, the view switch, the turn banners and "Información".
 // "Grupos" shows each category's standings and "Llaves" its fixtures and
 // bracket board; the match editor and the edit sheet lie over it.
-import { createElement, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { Pressable, View } from "react-native";
-import { appStyles, RequestContext, Sheet } from "../../core";
-import { PreferencesContext, Text } from "../../i18n";
+import { useContext, useState } from "react";
+import { RequestContext, Sheet } from "../../core";
+import { PreferencesContext } from "../../i18n";
 import type { Player } from "../../players";
-import { GroupStandingsTables } from "../standings/GroupStandingsTables";
-import { ManualPairPicker } from "../registration/ManualPairPicker";
-import { RegistrationCategoryCards } from "../registration/RegistrationCategoryCards";
+import { TournamentBracketView } from "../bracket/TournamentBracketView";
+import { useBracketBoardState } from "../bracket/useBracketBoardState";
 import { TournamentEditSheet } from "../editing/TournamentEditSheet";
 import { useTournamentEditState } from "../editing/useTournamentEditState";
-import { TournamentBracketView } from "../bracket/TournamentBracketView";
-import { TournamentInfoView } from "./TournamentInfoView";
 import { TournamentMatchEditor } from "../matchEditor/TournamentMatchEditor";
-import { DueTurnBanner } from "../list/TournamentTurnBanner";
-import {
-  bracketCategories,
-  detailControls,
-  rankingValidated,
-  selectedBracketCategory,
-  tournamentRoles,
-} from "./tournamentDetailRules";
-import { turnTimeText } from "../list/tournamentListRules";
+import { useMatchEditor } from "../matchEditor/useMatchEditor";
+import { ManualPairPicker } from "../registration/ManualPairPicker";
+import { RegistrationCategoryCards } from "../registration/RegistrationCategoryCards";
+import { useRegistrationActions } from "../registration/useRegistrationActions";
 import type { Tournament, TournamentTurn } from "../shared/tournamentRecord";
 import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "../shared/tournamentRules";
-import { tournamentStyles as styles } from "../shared/tournamentStyles";
-import { useBracketBoardState } from "../bracket/useBracketBoardState";
-import { useMatchEditor } from "../matchEditor/useMatchEditor";
-import { useRegistrationActions } from "../registration/useRegistrationActions";
+import { GroupStandingsTables } from "../standings/GroupStandingsTables";
+import { DetailViewTabs, type TournamentDetailView } from "./DetailViewTabs";
+import { ModerationToggles } from "./ModerationToggles";
+import { SheetTurnBanner } from "./SheetTurnBanner";
+import { bracketCategories, detailControls, selectedBracketCategory, tournamentRoles } from "./tournamentDetailRules";
+import { TournamentInfoView } from "./TournamentInfoView";
+import { useDetailSheetState } from "./useDetailSheetState";
 import { useTournamentActions } from "./useTournamentActions";
 
-export type TournamentDetailView = "Información" | "Grupos" | "Llaves";
+export type { TournamentDetailView } from "./DetailViewTabs";
 
 export interface TournamentDetailModalProps {
   tournament: Tournament | null;
@@ -50,73 +44,16 @@ export interface TournamentDetailModalProps {
   onRegisterCategory: (tournament: Tournament, categoryId: number) => void;
 }
 
-const VIEWS: readonly TournamentDetailView[] = ["Información", "Grupos", "Llaves"];
-const SHEET_CLOCK_MS = 30_000;
-
 export function TournamentDetailModal(props: TournamentDetailModalProps) {
   const { tournament, initialOpenKey, initialView, initialCategoryId, currentPlayer, isAdmin, isModerator, onClose } =
     props;
   const { language } = useContext(PreferencesContext);
-  const [activeView, setActiveView] = useState<TournamentDetailView>("Información");
-  const [expandedCategoryId, setExpandedCategoryId] = useState<number | null>(null);
-  const [bracketCategoryId, setBracketCategoryId] = useState<number | null>(null);
-  const [sheetNow, setSheetNow] = useState(() => Date.now());
-  const [editingDescription, setEditingDescription] = useState(false);
-  const [editedDescription, setEditedDescription] = useState("");
+  const sheet = useDetailSheetState(tournament, { initialOpenKey, initialView, initialCategoryId });
+  const { activeView, setActiveView, expandedCategoryId, setExpandedCategoryId } = sheet;
+  const { bracketCategoryId, setBracketCategoryId, editingDescription, setEditingDescription } = sheet;
+  const { editedDescription, setEditedDescription, closeEditorRef } = sheet;
   const [isEditSheetVisible, setEditSheetVisible] = useState(false);
-
   const tournamentId = tournament?.ID ?? null;
-  const closeEditorRef = useRef<() => void>(() => undefined);
-  const description = tournament?.description;
-  const status = tournament?.status;
-
-  // Open requests: the view and category asked for; the match editor closes.
-  useEffect(() => {
-    if (initialOpenKey === 0 || tournamentId === null) return;
-    setActiveView(initialView);
-    if (initialCategoryId !== null) {
-      setBracketCategoryId(initialCategoryId);
-      setExpandedCategoryId(initialCategoryId);
-    }
-    closeEditorRef.current();
-    // Only a new open request counts, not the record it arrives with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialOpenKey]);
-
-  // The forms refill on a new tournament or description, but never under the
-  // organizer's fingers: while the editor is open they wait until it closes.
-  const shownIdRef = useRef<number | null>(null);
-  useEffect(() => {
-    if (tournamentId === null) {
-      shownIdRef.current = null;
-      return;
-    }
-    const isNewTournament = shownIdRef.current !== tournamentId;
-    shownIdRef.current = tournamentId;
-    if (editingDescription && !isNewTournament) return;
-    setEditingDescription(false);
-    setEditedDescription(description ?? "");
-  }, [tournamentId, description, editingDescription]);
-
-  const bracketIds = useMemo(
-    () => (tournament ? bracketCategories(tournament).map((category) => category.ID ?? null) : []),
-    [tournament],
-  );
-  const bracketKey = bracketIds.join(",");
-  useEffect(() => {
-    setBracketCategoryId((current) =>
-      bracketIds.length === 0 ? null : bracketIds.includes(current) ? current : bracketIds[0],
-    );
-    // The list's contents, not its identity, decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bracketKey]);
-
-  useEffect(() => {
-    setSheetNow(Date.now());
-    if (status !== "active") return undefined;
-    const timer = setInterval(() => setSheetNow(Date.now()), SHEET_CLOCK_MS);
-    return () => clearInterval(timer);
-  }, [tournamentId, status]);
 
   const actions = useTournamentActions({
     tournament,
@@ -204,53 +141,17 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
         ) : null
       }
     >
-      {controls.officialToggle ? (
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.officialTournamentButton, tournament.isOfficial && styles.officialTournamentButtonActive]}
-          onPress={() => void actions.setOfficialTournament(!tournament.isOfficial)}
-        >
-          <Text style={styles.officialTournamentButtonText}>
-            {tournament.isOfficial ? "QUITAR OFICIAL" : "MARCAR COMO OFICIAL"}
-          </Text>
-        </Pressable>
-      ) : null}
-      {controls.validationToggle ? (
-        <Pressable
-          accessibilityRole="button"
-          style={
-            rankingValidated(tournament) ? appStyles.adminValidationButtonRejected : appStyles.adminValidationButton
-          }
-          onPress={() => void actions.setAdminValidation(!rankingValidated(tournament))}
-        >
-          <Text
-            style={
-              rankingValidated(tournament)
-                ? appStyles.adminValidationButtonRejectedText
-                : appStyles.adminValidationButtonText
-            }
-          >
-            {rankingValidated(tournament) ? "DESVALIDAR TORNEO" : "VALIDAR TORNEO"}
-          </Text>
-        </Pressable>
-      ) : null}
-      <View style={appStyles.segmented} role="tablist">
-        {VIEWS.map((view) => (
-          <Pressable
-            key={view}
-            role="tab"
-            aria-selected={view === activeView}
-            style={[appStyles.segment, view === activeView && appStyles.segmentActive]}
-            onPress={() => setActiveView(view)}
-          >
-            <Text style={[appStyles.segmentText, view === activeView && appStyles.segmentTextActive]}>{view}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ModerationToggles
+        tournament={tournament}
+        controls={controls}
+        onOfficialChange={actions.setOfficialTournament}
+        onValidationChange={actions.setAdminValidation}
+      />
+      <DetailViewTabs activeView={activeView} onSelect={setActiveView} />
       {turn ? (
         <SheetTurnBanner
           turn={turn}
-          isDue={tournamentTurnIsDue(turn, sheetNow)}
+          isDue={tournamentTurnIsDue(turn, sheet.sheetNow)}
           language={language}
           onOpen={showTurn}
         />
@@ -314,46 +215,5 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
         registrations={registrations}
       />
     </Sheet>
-  );
-}
-
-function SheetTurnBanner({
-  turn,
-  isDue,
-  language,
-  onOpen,
-}: {
-  turn: TournamentTurn;
-  isDue: boolean;
-  language: string;
-  onOpen: (turn: TournamentTurn, isOpeningEditor: boolean) => void;
-}) {
-  const { category, match } = turn;
-  const time = match.scheduledAt ? turnTimeText(match.scheduledAt, language) : "";
-  if (isDue) {
-    const line = [category.name ?? "", " · ", match.round ?? ""];
-    if (match.court) line.push(" · Cancha ", match.court);
-    if (time) line.push(" · ", time);
-    return <DueTurnBanner line={line} action="PONER SCORE" onPress={() => onOpen(turn, true)} />;
-  }
-  return (
-    <Pressable accessibilityRole="button" style={appStyles.nextTurnBanner} onPress={() => onOpen(turn, false)}>
-      <Text style={appStyles.nextTurnBannerTitle}>
-        {"PRÓXIMO PARTIDO"}
-        {" · "}
-        {match.court ? "CANCHA " : "CANCHA PENDIENTE"}
-        {match.court ?? ""}
-      </Text>
-      {createElement(
-        Text,
-        { style: appStyles.nextTurnBannerText },
-        category.name ?? "",
-        " · ",
-        match.round ?? "",
-        " · ",
-        time,
-      )}
-      <Text style={appStyles.nextTurnBannerText}>Te avisaremos cuando falten 10 minutos.</Text>
-    </Pressable>
   );
 }

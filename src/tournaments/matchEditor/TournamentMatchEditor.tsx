@@ -2,16 +2,7 @@
 // button and result photo, the schedule block for managers, and the result
 // block with the format controls, the score steppers and the winner pills.
 import { Pressable, ScrollView, Switch, View } from "react-native";
-import {
-  appStyles,
-  CompactScoreStepper,
-  GlobalDatePicker,
-  localDay,
-  PLACEHOLDER_COLOR,
-  TextInput,
-  TimePicker,
-  type UILanguage,
-} from "../../core";
+import { appStyles, CompactScoreStepper, type UILanguage } from "../../core";
 import { Text } from "../../i18n";
 import { ResultPhotoOption, ResultShareButton } from "../../sharing";
 import { hasResultBlock, POINT_TARGETS, scoreRows, showsPhotoOption, stepperLabel } from "./matchEditorRules";
@@ -22,6 +13,8 @@ import { tournamentMatchCopy } from "./tournamentMatchCopy";
 import type { TournamentMatch, TournamentPair } from "../shared/tournamentRecord";
 import type { TennisFormatChoice } from "../shared/tournamentRules";
 import type { MatchEditor } from "./useMatchEditor";
+import { EditorPill } from "./EditorPill";
+import { MatchScheduleFields } from "./MatchScheduleFields";
 
 export interface TournamentMatchEditorProps {
   editor: MatchEditor;
@@ -34,21 +27,6 @@ export interface TournamentMatchEditorProps {
 
 const WAITING_NOTE =
   "Puedes asignar cancha y hora ahora. El resultado se habilitará cuando estén definidas ambas parejas.";
-
-function Pill({ label, isSelected, onPress }: { label: string; isSelected: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      aria-selected={isSelected}
-      style={[styles.pill, isSelected && styles.pillActive]}
-      onPress={onPress}
-    >
-      <Text style={styles.pillText} numberOfLines={2}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 function participantIds(match: TournamentMatch): number[] {
   return [match.pair1?.player1, match.pair1?.player2, match.pair2?.player1, match.pair2?.player2].flatMap((player) =>
@@ -115,37 +93,7 @@ export function TournamentMatchEditor({
             </Text>
           </Pressable>
           {canManage && editor.isShowingMoreOptions && !isCompleted ? (
-            <View>
-              <Text style={styles.label}>{copy.court}</Text>
-              <TextInput
-                accessibilityLabel={copy.court}
-                style={appStyles.input}
-                placeholder={copy.courtPlaceholder}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                maxLength={60}
-                value={editor.court}
-                onChangeText={editor.setCourt}
-              />
-              <Text style={styles.label}>{copy.date}</Text>
-              <GlobalDatePicker
-                selected={editor.date}
-                onSelect={editor.setDate}
-                minDate={localDay(Date.now()) ?? undefined}
-              />
-              <Text style={styles.label}>{copy.time}</Text>
-              <TimePicker value={editor.time} onChange={editor.setTime} />
-              <Pressable
-                role="button"
-                disabled={editor.court.trim() === ""}
-                aria-disabled={editor.court.trim() === ""}
-                style={[appStyles.primaryButton, editor.court.trim() === "" && appStyles.disabledButton]}
-                onPress={() => void editor.saveMatchSchedule()}
-              >
-                <Text style={[appStyles.primaryButtonText, editor.court.trim() === "" && appStyles.disabledText]}>
-                  {copy.saveSchedule}
-                </Text>
-              </Pressable>
-            </View>
+            <MatchScheduleFields editor={editor} language={language} />
           ) : null}
           {hasResultBlock(match, canManage) ? (
             <View>
@@ -169,7 +117,7 @@ export function TournamentMatchEditor({
                   <Text style={styles.label}>{copy.format}</Text>
                   <View style={styles.pills}>
                     {choices.map((choice) => (
-                      <Pill
+                      <EditorPill
                         key={choice.value}
                         label={choice.label}
                         isSelected={editor.choice === choice.value}
@@ -186,7 +134,7 @@ export function TournamentMatchEditor({
                   </Text>
                   <View style={styles.pills}>
                     {POINT_TARGETS.map((target) => (
-                      <Pill
+                      <EditorPill
                         key={target}
                         label={target === 21 && sport === "BV" ? "21 (RECOMENDADO)" : String(target)}
                         isSelected={editor.target === target}
@@ -227,7 +175,7 @@ export function TournamentMatchEditor({
               <Text style={styles.label}>{copy.winner}</Text>
               <View style={styles.pills}>
                 {registrations.map((registration) => (
-                  <Pill
+                  <EditorPill
                     key={registration.id}
                     label={registration.label}
                     isSelected={editor.winner === registration.id}

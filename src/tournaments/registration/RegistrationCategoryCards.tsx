@@ -1,32 +1,27 @@
 // The "Grupos" view: one card per category with its meta line and, expanded,
 // the standings, the seeding controls, the registrations in seeding order with
-// their actions, and the manager's start and add buttons. Also the bracket
-// pair swap that the "Llaves" view places above its board.
+// their actions, and the manager's start and add buttons.
 import type { ReactNode } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { PlayerAvatar, UserDirectoryModal, appStyles as styles, type UILanguage } from "../../core";
-import { Text, competitionText } from "../../i18n";
+import { UserDirectoryModal, appStyles as styles } from "../../core";
+import { Text } from "../../i18n";
 import type { Player } from "../../players";
+import type { TournamentActions } from "../detail/useTournamentActions";
+import { blockedIds, isLiveTournament } from "../detail/tournamentDetailRules";
+import type { Tournament, TournamentCategory } from "../shared/tournamentRecord";
+import { usesIndividualTournamentRegistration } from "../shared/tournamentRules";
 import {
   cardRegistrations,
   categoryMetaLine,
   holdsPlace,
   isInRegistration,
   isSeedingOpen,
-  nextSwapChoice,
-  offersLeave,
-  offersTransfer,
   shownRegistrations,
-  swapLocked,
-  swappableRegistrations,
 } from "./registrationRules";
+import { RegistrationRow } from "./RegistrationRow";
 import { tournamentSeedingCopy } from "./seedingCopy";
-import { blockedIds, isLiveTournament } from "../detail/tournamentDetailRules";
-import { pairLabel } from "../shared/tournamentLabels";
-import type { Tournament, TournamentCategory, TournamentPair } from "../shared/tournamentRecord";
-import { canConfirmPairFromGroups, usesIndividualTournamentRegistration } from "../shared/tournamentRules";
+import { SmallButton } from "./SmallButton";
 import type { RegistrationActions } from "./useRegistrationActions";
-import type { TournamentActions } from "../detail/useTournamentActions";
 
 export interface RegistrationCategoryCardsProps {
   tournament: Tournament;
@@ -40,36 +35,6 @@ export interface RegistrationCategoryCardsProps {
   registrations: RegistrationActions;
   renderStandings: (category: TournamentCategory) => ReactNode;
   onRegisterCategory: (tournament: Tournament, categoryId: number) => void;
-}
-
-function SmallButton({
-  label,
-  onPress,
-  disabled = false,
-  tone = "outline",
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  tone?: "outline" | "danger" | "primary";
-}) {
-  const box =
-    tone === "danger" ? styles.dangerButton : tone === "primary" ? styles.primaryButton : styles.outlineButton;
-  const text =
-    tone === "danger" ? styles.dangerButtonText : tone === "primary" ? styles.primaryButtonText : styles.outlineText;
-  return (
-    <Pressable
-      role="button"
-      disabled={disabled}
-      aria-disabled={disabled}
-      onPress={onPress}
-      style={[box, disabled && styles.disabledButton]}
-    >
-      <Text style={[text, disabled && styles.disabledText]} numberOfLines={2}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 export function RegistrationCategoryCards(props: RegistrationCategoryCardsProps) {
@@ -184,151 +149,6 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
             />
           ) : null}
         </View>
-      ) : null}
-    </View>
-  );
-}
-
-function RegistrationRow(
-  props: RegistrationCategoryCardsProps & {
-    category: TournamentCategory;
-    pair: TournamentPair;
-    place: number;
-    seedingOpen: boolean;
-    individual: boolean;
-  },
-) {
-  const {
-    tournament,
-    category,
-    pair,
-    place,
-    seedingOpen,
-    individual,
-    canManage,
-    currentPlayer,
-    actions,
-    registrations,
-  } = props;
-  const isConfirmed = pair.status === "confirmed";
-  const isLive = isLiveTournament(tournament);
-  const first = pair.player1;
-  const second = individual ? null : pair.player2;
-  const title = `${isConfirmed ? `#${place} ` : ""}${first?.name ?? ""}${individual ? "" : ` / ${pair.player2?.name ?? ""}`}`;
-  const rating = individual ? (first?.rating ?? 0) : ((first?.rating ?? 0) + (pair.player2?.rating ?? 0)) / 2;
-  const busy = actions.organizerBusy;
-  return (
-    <View style={[styles.card, { gap: 6 }]} testID="registration-row">
-      <View style={[styles.playerChoices, { alignItems: "center" }]}>
-        {first ? <PlayerAvatar player={first} size={32} /> : null}
-        {second ? <PlayerAvatar player={second} size={32} /> : null}
-        <View style={{ flex: 1, minWidth: 120 }}>
-          <PlatformText style={styles.cardTitle}>{title}</PlatformText>
-          <PlatformText
-            style={styles.cardMeta}
-          >{`${pair.status ?? ""} · ${individual ? "rating" : "rating pareja"} ${rating.toFixed(2)}`}</PlatformText>
-        </View>
-        {seedingOpen && isConfirmed && pair.ID !== undefined ? (
-          <>
-            <SmallButton
-              label="↑"
-              disabled={busy}
-              onPress={() => void registrations.moveSeed(category, pair.ID as number, -1)}
-            />
-            <SmallButton
-              label="↓"
-              disabled={busy}
-              onPress={() => void registrations.moveSeed(category, pair.ID as number, 1)}
-            />
-          </>
-        ) : null}
-      </View>
-      <View style={styles.playerChoices}>
-        {canConfirmPairFromGroups(canManage && isLive, individual, pair.status) && pair.ID !== undefined ? (
-          <SmallButton
-            label="CONFIRMAR"
-            tone="primary"
-            onPress={() => void registrations.confirmPair(pair.ID as number)}
-          />
-        ) : null}
-        {canManage && isLive ? (
-          <>
-            <SmallButton label="EDITAR" onPress={() => registrations.openPicker(category, pair)} />
-            {pair.ID !== undefined ? (
-              <SmallButton label="REMOVER" tone="danger" onPress={() => actions.confirmRemovePair(pair.ID as number)} />
-            ) : null}
-          </>
-        ) : null}
-      </View>
-      {offersTransfer(tournament, pair, currentPlayer.ID) && pair.ID !== undefined ? (
-        <SmallButton
-          label="SOLICITAR CAMBIO DE JUGADOR"
-          onPress={() => registrations.openTransfer(pair.ID as number)}
-        />
-      ) : null}
-      {offersLeave(tournament, pair, currentPlayer.ID, canManage) ? (
-        <SmallButton label="SALIR DEL TORNEO" tone="danger" onPress={() => registrations.askLeave(pair)} />
-      ) : null}
-    </View>
-  );
-}
-
-export interface BracketPairSwapProps {
-  category: TournamentCategory;
-  language: string;
-  registrations: RegistrationActions;
-}
-
-/** "CAMBIAR POSICIONES": shown by the caller to the creator or an administrator of an active group-stage category. */
-export function BracketPairSwap({ category, language, registrations }: BracketPairSwapProps) {
-  const { isSwapOpen, swapChoice, isSwapping } = registrations;
-  const locked = swapLocked(category);
-  const canSave = !isSwapping && swapChoice.length === 2 && !locked;
-  return (
-    <View style={{ gap: 8, marginBottom: 8 }}>
-      <SmallButton
-        label={competitionText(language as UILanguage, "CAMBIAR POSICIONES")}
-        onPress={registrations.toggleSwap}
-      />
-      {isSwapOpen ? (
-        <>
-          <PlatformText style={styles.help}>
-            {competitionText(
-              language as UILanguage,
-              "Selecciona dos parejas para intercambiar sus posiciones. Disponible antes del primer resultado de eliminación.",
-            )}
-          </PlatformText>
-          <View style={styles.playerChoices}>
-            {swappableRegistrations(category).map((pair) => {
-              const isChosen = swapChoice.includes(pair.ID as number);
-              return (
-                <Pressable
-                  key={pair.ID}
-                  role="button"
-                  aria-selected={isChosen}
-                  disabled={isSwapping}
-                  onPress={() => registrations.setSwapChoice((current) => nextSwapChoice(current, pair.ID as number))}
-                  style={[styles.playerChoice, isChosen && styles.playerChoiceActive]}
-                >
-                  <PlatformText style={[styles.filterText, isChosen && styles.filterTextActive]}>
-                    {pairLabel(pair)}
-                  </PlatformText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Pressable
-            role="button"
-            disabled={!canSave}
-            aria-disabled={!canSave}
-            onPress={() => void registrations.saveSwap(category)}
-            style={[styles.primaryButton, !canSave && styles.disabledButton]}
-          >
-            <PlatformText style={[styles.primaryButtonText, !canSave && styles.disabledText]}>
-              {competitionText(language as UILanguage, "INTERCAMBIAR")}
-            </PlatformText>
-          </Pressable>
-        </>
       ) : null}
     </View>
   );
