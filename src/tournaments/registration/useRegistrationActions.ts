@@ -41,13 +41,12 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
   const swap = useGuardedAction();
   const [picker, setPicker] = useState<PairPickerState>(CLOSED_PICKER);
 
-  const shownId = tournament?.ID ?? null;
+  const tournamentId = tournament?.ID ?? null;
   useEffect(() => {
     setSwapOpen(false);
     setSwapChoice([]);
-  }, [shownId, bracketCategoryId]);
+  }, [tournamentId, bracketCategoryId]);
 
-  const tournamentId = tournament?.ID ?? null;
   const isSendable = tournament !== null && idSegment(tournament.ID) !== null;
   const isPairSendable = (pairId: number | undefined) => isSendable && idSegment(pairId) !== null;
 
