@@ -3,7 +3,7 @@
 // flow arrives, local-testing builds pay through the simulated sheet against a
 // local intent; other builds end a prompt with nothing.
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
-import { PaymentHostContext, RequestContext, request, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
+import { PaymentHostContext, RequestContext, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
 import { appLifecycle } from "../platform/appState";
 import { isLocalTestingBuild } from "../platform/buildConfig";
 import { urlOpener } from "../platform/linking";
@@ -11,21 +11,14 @@ import { paymentSheet } from "../platform/paymentSheet";
 import { randomUUID } from "../platform/uuid";
 import { PaymentRequestContext, PayoutAccountContext } from "./contexts";
 import { isStripeReturnURL, paymentReturnURL } from "./paymentScheme";
-import type { PaymentPromptFunction, PayoutAccountStatus, PayoutAccountValue } from "./types";
-
-const STATUS_PATH = "/me/stripe/status";
+import type { PaymentPromptFunction, PayoutAccountValue } from "./types";
+import { usePayoutAccountStatus } from "./usePayoutAccountStatus";
 
 export function StripePaymentLayer({ children }: { children: ReactNode }) {
-  const [status, setStatus] = useState<PayoutAccountStatus | null>(null);
+  const { status, refresh } = usePayoutAccountStatus();
   const [, setLanguage] = useState(RequestContext.activeLanguage);
 
   useEffect(() => subscribeActiveUILanguage(() => setLanguage(RequestContext.activeLanguage)), []);
-
-  const refresh = useCallback(async () => {
-    const next = (await request(STATUS_PATH)) as PayoutAccountStatus;
-    setStatus(next);
-    return next;
-  }, []);
 
   // Every payment-provider return URL goes to the provider.
   useEffect(() => {

@@ -7,7 +7,7 @@ export {
   ROUND_ROBIN_MAX_PAIRS,
   TOURNAMENT_BRACKET_SIZES,
   TOURNAMENT_TURN_LEAD_MS,
-} from "./tournamentRecord";
+} from "./shared/tournamentRecord";
 export type {
   Tournament,
   TournamentCategory,
@@ -20,7 +20,7 @@ export type {
   TournamentFormat,
   RegistrationStatus,
   TournamentMatchStatus,
-} from "./tournamentRecord";
+} from "./shared/tournamentRecord";
 export {
   tournamentMatchesForPlayer,
   tournamentTurnIsDue,
@@ -33,12 +33,12 @@ export {
   tennisMatchFormatSettings,
   validCustomStbScore,
   formatTime,
-} from "./tournamentRules";
-export { pairLabel } from "./tournamentLabels";
-export { roundRobinLimitMessage, customStbLabel, regularScoreHelp } from "./tournamentCopy";
-export type { TournamentsProps } from "./Tournaments";
+} from "./shared/tournamentRules";
+export { pairLabel } from "./shared/tournamentLabels";
+export { roundRobinLimitMessage, customStbLabel, regularScoreHelp } from "./shared/tournamentCopy";
+export type { TournamentsProps } from "./list/Tournaments";
 export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tournamentsFeature";
 export type { TournamentsState } from "./tournamentsFeature";
-export { tournamentStyles } from "./tournamentStyles";
+export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
 export const loadTournamentScreens = () => import("./tournamentScreens");

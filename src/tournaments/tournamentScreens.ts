@@ -1,2 +1,2 @@
 // The Tournaments tab, loaded when it first shows.
-export { Tournaments } from "./Tournaments";
+export { Tournaments } from "./list/Tournaments";

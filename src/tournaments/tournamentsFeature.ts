@@ -1,8 +1,8 @@
 // The tournaments' slice of the root: the synchronised tournament list, its
 // resource rules and the notifications that lead to the Tournaments tab.
 import { defineFeature, type FeatureStore, type NotificationRoute } from "../core";
-import type { Tournament } from "./tournamentRecord";
-import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "./tournamentRules";
+import type { Tournament } from "./shared/tournamentRecord";
+import { tournamentMatchesForPlayer, tournamentTurnIsDue } from "./shared/tournamentRules";
 
 export interface TournamentsState {
   tournaments: readonly Tournament[];

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { request } from "../../core";
+import { localizedAlert } from "../../i18n";
+import type { Tournament } from "../shared/tournamentRecord";
+import { useTournamentActions } from "./useTournamentActions";
+
+vi.mock("../../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core")>()),
+  request: vi.fn(),
+}));
+const requestMock = vi.mocked(request);
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+function renderActions(tournament: Tournament | null = { ID: 9, name: "Copa" } as Tournament) {
+  const inputs = {
+    tournament,
+    isAdmin: false,
+    language: "es",
+    editedDescription: "",
+    setEditingDescription: vi.fn(),
+    onClose: vi.fn(),
+    onSaved: vi.fn(),
+    onTournamentUpdated: vi.fn(async () => tournament as Tournament),
+  };
+  return { ...renderHook(() => useTournamentActions(inputs)), inputs };
+}
+
+describe("useTournamentActions", () => {
+  it("holds the organizer guard through a category start: a seeding press meanwhile is dropped", async () => {
+    let land: (value: unknown) => void = () => undefined;
+    requestMock.mockImplementation(() => new Promise((resolve) => (land = resolve)));
+    const { result, inputs } = renderActions();
+    let starting: Promise<void> = Promise.resolve();
+    act(() => {
+      starting = result.current.startTournament(3);
+    });
+    expect(result.current.organizerBusy).toBe(true);
+    const seeding = vi.fn(async () => undefined);
+    await act(() => result.current.runOrganizerTask(seeding));
+    expect(seeding).not.toHaveBeenCalled();
+
+    await act(async () => {
+      land({});
+      await starting;
+    });
+    expect(result.current.organizerBusy).toBe(false);
+    expect(inputs.onTournamentUpdated).toHaveBeenCalledWith(9);
+    expect(inputs.onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a refused start under its title and neither re-reads nor reloads", async () => {
+    const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    requestMock.mockRejectedValue(new Error(""));
+    const { result, inputs } = renderActions();
+    await act(() => result.current.startTournament(3));
+    expect(alert).toHaveBeenCalledWith("No se pudo comenzar", "Revisa las inscripciones.");
+    expect(inputs.onTournamentUpdated).not.toHaveBeenCalled();
+    expect(inputs.onSaved).not.toHaveBeenCalled();
+    expect(result.current.organizerBusy).toBe(false);
+  });
+
+  it("sends nothing for a tournament whose id no path takes", async () => {
+    const { result, inputs } = renderActions({ ID: -4 } as Tournament);
+    await act(() => result.current.deleteTournament());
+    await act(() => result.current.stopTournament());
+    expect(requestMock).not.toHaveBeenCalled();
+    expect(inputs.onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+// The edit sheet's two saves: the editor player on its own (one at a time),
+// and the full edit, which closes the sheet before the re-read.
+import { eventTimeError, idSegment, useGuardedAction } from "../../core";
+import { localizedAlert } from "../../i18n";
+import { changeTournamentEditor, editTournament } from "../operations/tournamentOperations";
+import type { Tournament } from "../shared/tournamentRecord";
+import type { TournamentEditState } from "./tournamentEditing";
+
+const FAILURE_TITLE = "No se pudo editar";
+
+export interface TournamentEditSaveInputs {
+  tournament: Tournament;
+  state: TournamentEditState;
+  canChangeEditor: boolean;
+  language: string;
+  onClose: () => void;
+  onSaved: () => void;
+  onTournamentUpdated: (tournamentId: number) => Promise<Tournament>;
+}
+
+function plainMessage(error: unknown): string {
+  return (error instanceof Error && error.message) || "Intenta nuevamente.";
+}
+
+function failureMessage(language: string, error: unknown): string {
+  return eventTimeError(language, error) || plainMessage(error);
+}
+
+export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
+  const { tournament, state, canChangeEditor, language, onClose, onSaved, onTournamentUpdated } = inputs;
+  const editorSave = useGuardedAction();
+  const isSendable = idSegment(tournament.ID) !== null;
+
+  async function saveEditor() {
+    if (!isSendable) return;
+    await editorSave.run(async () => {
+      try {
+        const outcome = await changeTournamentEditor(tournament.ID, state.editorPlayerId);
+        if (!outcome.ok) throw outcome.error;
+        await onTournamentUpdated(tournament.ID);
+        onSaved();
+      } catch (error) {
+        localizedAlert.alert(FAILURE_TITLE, plainMessage(error));
+      }
+    });
+  }
+
+  async function save() {
+    if (!isSendable) return;
+    try {
+      const outcome = await editTournament(tournament.ID, state, canChangeEditor);
+      if (!outcome.ok) throw outcome.error;
+      onClose();
+      await onTournamentUpdated(tournament.ID);
+      onSaved();
+    } catch (error) {
+      localizedAlert.alert(FAILURE_TITLE, failureMessage(language, error));
+    }
+  }
+
+  return { isSavingEditor: editorSave.isBusy, saveEditor, save };
+}

@@ -1,0 +1,64 @@
+// The feature text tables of the format rules, keyed by UI language; a
+// language a table lacks reads English.
+import type { UILanguage } from "../../core";
+
+type LanguageTable = Partial<Record<UILanguage, string>> & { en: string };
+
+function pick(table: LanguageTable, language: string): string {
+  return table[language as UILanguage] ?? table.en;
+}
+
+const ROUND_ROBIN_LIMIT: LanguageTable = {
+  es: "Round Robin completo permite un máximo de 16 parejas. Para más parejas, usa otro formato o Grupos + Eliminación.",
+  en: "Full Round Robin supports up to 16 pairs. For more pairs, choose another format or Groups + Elimination.",
+  pt: "O Round Robin completo permite no máximo 16 duplas. Para mais duplas, use outro formato ou Grupos + Eliminação.",
+  it: "Il Round Robin completo consente al massimo 16 coppie. Per più coppie, scegli un altro formato o Gironi + Eliminazione.",
+  fr: "Le Round Robin complet accepte au maximum 16 paires. Pour plus de paires, choisissez un autre format ou Poules + Élimination.",
+  pl: "Pełny Round Robin obsługuje maksymalnie 16 par. Przy większej liczbie par wybierz inny format lub Grupy + Eliminacja.",
+  ru: "Полный круговой турнир допускает не более 16 пар. Для большего числа пар выберите другой формат или Группы + Плей-офф.",
+  de: "Ein vollständiges Round Robin erlaubt höchstens 16 Paare. Für mehr Paare wähle ein anderes Format oder Gruppen + K.-o.",
+  ja: "総当たり戦は最大16ペアまでです。それ以上のペアには別の形式か、グループ＋トーナメントを選んでください。",
+};
+
+const CUSTOM_STB: LanguageTable = {
+  es: "STB (Custom)",
+  en: "STB (Custom)",
+  pt: "STB (Personalizado)",
+  it: "STB (Personalizzato)",
+  fr: "STB (Personnalisé)",
+  pl: "STB (niestandardowy)",
+  ru: "STB (особый формат)",
+  de: "STB (Benutzerdefiniert)",
+  ja: "STB（カスタム）",
+};
+
+const REGULAR_SCORE_HELP: LanguageTable = {
+  es: "Set a 6: 6-0 a 6-5, 7-5 o 7-6. El STB final debe ganarse por 2.",
+  en: "Set to 6: 6-0 through 6-5, 7-5 or 7-6. The deciding STB must be won by 2.",
+  pt: "Set a 6: 6-0 a 6-5, 7-5 ou 7-6. O STB decisivo deve ser vencido por 2.",
+  it: "Set a 6: da 6-0 a 6-5, 7-5 o 7-6. Lo STB decisivo va vinto di 2.",
+  fr: "Set en 6 : de 6-0 à 6-5, 7-5 ou 7-6. Le STB décisif doit être gagné par 2.",
+  pl: "Set do 6: od 6-0 do 6-5, 7-5 lub 7-6. Decydujący STB trzeba wygrać różnicą 2.",
+  ru: "Сет до 6: от 6-0 до 6-5, 7-5 или 7-6. Решающий STB нужно выиграть с разницей в 2.",
+  de: "Satz bis 6: 6-0 bis 6-5, 7-5 oder 7-6. Der entscheidende STB muss mit 2 Punkten Abstand gewonnen werden.",
+  ja: "6ゲームセット：6-0〜6-5、7-5または7-6。最終STBは2点差で勝つ必要があります。",
+};
+
+/** The retry hint under a failed call's title when the server gave no message. */
+export const RETRY = "Intenta nuevamente.";
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message.trim() : "";
+}
+
+export function roundRobinLimitMessage(language: string): string {
+  return pick(ROUND_ROBIN_LIMIT, language);
+}
+
+export function customStbLabel(language: string): string {
+  return pick(CUSTOM_STB, language);
+}
+
+export function regularScoreHelp(language: string): string {
+  return pick(REGULAR_SCORE_HELP, language);
+}

@@ -1,0 +1,26 @@
+// The manager's arrows on a group fixture: one move, then a re-read.
+import { useCallback } from "react";
+import { idSegment } from "../../core";
+import { localizedAlert } from "../../i18n";
+import { reorderGroupMatch } from "../operations/fixtureOperations";
+import { errorText, RETRY } from "../shared/tournamentCopy";
+import type { Tournament } from "../shared/tournamentRecord";
+
+export function useReorderGroupMatch(
+  tournament: Tournament,
+  onTournamentUpdated: (tournamentId: number) => Promise<Tournament>,
+) {
+  return useCallback(
+    async (matchId: number, direction: -1 | 1) => {
+      if (idSegment(tournament.ID) === null) return;
+      const outcome = await reorderGroupMatch(tournament.ID, matchId, direction);
+      try {
+        if (!outcome.ok) throw outcome.error;
+        await onTournamentUpdated(tournament.ID);
+      } catch (error) {
+        localizedAlert.alert("No se pudo cambiar el orden", errorText(error) || RETRY);
+      }
+    },
+    [tournament.ID, onTournamentUpdated],
+  );
+}
