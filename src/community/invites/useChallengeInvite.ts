@@ -9,13 +9,13 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { request } from "../../core";
+import { useGuardedAction } from "../../core";
 import { localizedAlert } from "../../i18n";
-import { isChatMessage, withSentMessage } from "../chat/chatMessages";
+import { withSentMessage } from "../chat/chatMessages";
 import type { ChatMessage } from "../chat/chatRecord";
 import { chatThreadPath } from "../chat/chatThread";
+import { sendMatchInvite } from "../operations/chatOperations";
 import {
-  inviteBody,
   inviteKeyFor,
   inviteSignature,
   makeInviteMessageId,
@@ -53,7 +53,7 @@ export function useChallengeInvite({
   setMessages,
 }: ChallengeInviteThread): ChallengeInvite {
   const [isOpen, setOpen] = useState(false);
-  const isSendingRef = useRef(false);
+  const sending = useGuardedAction();
   const heldKeyRef = useRef<HeldInviteKey | null>(null);
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
@@ -69,33 +69,25 @@ export function useChallengeInvite({
     zone: string,
   ) => {
     const threadPath = peerId === null ? null : chatThreadPath(peerId);
-    if (senderId === null || peerId === null || threadPath === null || isSendingRef.current) return;
-    const submission: InviteSubmission = [place, day, time, partnerPlayerId, playFormat ?? "doubles", zone];
-    const held = inviteKeyFor(heldKeyRef.current, inviteSignature(peerId, submission), () =>
-      makeInviteMessageId(senderId),
-    );
-    heldKeyRef.current = held;
-    const sentFor = peerId;
-    isSendingRef.current = true;
-    try {
-      const answer = await request<ChatMessage>(threadPath, {
-        method: "POST",
-        body: JSON.stringify(inviteBody(submission, held.key)),
-        accept: isChatMessage,
-      });
+    if (senderId === null || peerId === null || threadPath === null) return;
+    await sending.run(async () => {
+      const submission: InviteSubmission = [place, day, time, partnerPlayerId, playFormat ?? "doubles", zone];
+      const held = inviteKeyFor(heldKeyRef.current, inviteSignature(peerId, submission), () =>
+        makeInviteMessageId(senderId),
+      );
+      heldKeyRef.current = held;
+      const sentFor = peerId;
+      const outcome = await sendMatchInvite(peerId, submission, held.key);
+      if (!outcome.ok) {
+        localizedAlert.alert("No se pudo enviar el reto", outcome.error.message || "Intenta nuevamente.");
+        return;
+      }
       // Sent: a later invitation, even an identical one, is a new one.
       if (heldKeyRef.current === held) heldKeyRef.current = null;
       if (currentPeerRef.current !== sentFor) return;
-      setMessages((held) => withSentMessage(held, answer));
+      setMessages((messages) => withSentMessage(messages, outcome.value));
       setOpen(false);
-    } catch (error) {
-      localizedAlert.alert(
-        "No se pudo enviar el reto",
-        (error instanceof Error && error.message) || "Intenta nuevamente.",
-      );
-    } finally {
-      isSendingRef.current = false;
-    }
+    });
   };
 
   return { isOpen, open, close, sendInvite };

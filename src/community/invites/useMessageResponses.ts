@@ -11,14 +11,21 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { chatRead, idSegment, isObject, request, RequestContext, type UILanguage } from "../../core";
+import { isSafeId, RequestContext, type UILanguage } from "../../core";
 import { courtText, localizeAlertCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
 import { overlayAnswer, partnerExclusions, partnerListRead } from "../cards/chatCardRules";
-import { mergeChatMessages, normalizeChatPage } from "../chat/chatMessages";
+import { mergeChatMessages } from "../chat/chatMessages";
 import type { ChatMessage } from "../chat/chatRecord";
-import { newestPagePath } from "../chat/chatThread";
+import { rereadNewestPage } from "../operations/chatOperations";
+import {
+  answerMessage,
+  answerTournamentTransfer,
+  readPartnerCandidates,
+  validateMatchResult,
+  withdrawMessage,
+} from "../operations/messageResponseOperations";
 
 export interface MessageResponseThread {
   senderId: number;
@@ -46,14 +53,6 @@ export interface MessageResponses {
 /** The local texts an answer never replaces. */
 const ANSWER_KEPT_FIELDS = ["body", "originalBody", "translated", "translationLanguage"] as const;
 const WITHDRAW_KEPT_FIELDS = ["body"] as const;
-
-function isPartialAnswer(answer: unknown): boolean {
-  return answer === undefined || answer === null || isObject(answer);
-}
-
-function isPlayer(value: unknown): value is Player {
-  return isObject(value) && typeof value.ID === "number" && typeof value.name === "string";
-}
 
 function serverText(error: unknown): string {
   return error instanceof Error ? error.message : "";
@@ -89,15 +88,9 @@ export function useMessageResponses({
     if (awaiting === null) return undefined;
     let isCurrent = true;
     const read = partnerListRead(awaiting, RequestContext.activeCountry, RequestContext.activeSport);
-    request<unknown>(read.path, { headers: { "X-Kavro-Sport": read.sport } }).then(
-      (list) => {
-        if (isCurrent)
-          setCandidates({ forMessage: awaiting, players: Array.isArray(list) ? list.filter(isPlayer) : [] });
-      },
-      () => {
-        if (isCurrent) setCandidates({ forMessage: awaiting, players: [] });
-      },
-    );
+    void readPartnerCandidates(read).then((outcome) => {
+      if (isCurrent) setCandidates({ forMessage: awaiting, players: outcome.ok ? outcome.value : [] });
+    });
     return () => {
       isCurrent = false;
     };
@@ -105,70 +98,50 @@ export function useMessageResponses({
 
   /** The newest page again, merged while the same thread shows; a failed re-read is quiet, the change already stands. */
   const rereadFirstPage = async (startedFor: number) => {
-    const path = newestPagePath(startedFor);
-    if (path === null) return;
-    try {
-      const page = normalizeChatPage(await chatRead<unknown>(path));
-      if (currentPeerRef.current !== startedFor) return;
-      setHasFailed(false);
-      setMessages((held) => mergeChatMessages(held, page.items));
-    } catch {
-      // The next sync brings the server's copy.
-    }
+    const outcome = await rereadNewestPage(startedFor);
+    // On a failure the next sync brings the server's copy.
+    if (!outcome.ok || currentPeerRef.current !== startedFor) return;
+    setHasFailed(false);
+    setMessages((held) => mergeChatMessages(held, outcome.value.items));
   };
 
   const respondInvite = async (message: ChatMessage, accept: boolean, partnerPlayerId?: number) => {
-    const segment = idSegment(message.ID);
-    if (answeringRef.current.has(message.ID) || segment === null || peerId === null) return;
+    if (answeringRef.current.has(message.ID) || !isSafeId(message.ID) || peerId === null) return;
     answeringRef.current.add(message.ID);
     const startedFor = peerId;
     try {
-      const answer = await request<unknown>(`/message-responses/${segment}`, {
-        method: "POST",
-        body: JSON.stringify(partnerPlayerId === undefined ? { accept } : { accept, partnerPlayerId }),
-        accept: isPartialAnswer,
-      });
+      const outcome = await answerMessage(message.ID, accept, partnerPlayerId);
+      if (!outcome.ok) return failureAlert("No se pudo responder", outcome.error, language);
       if (currentPeerRef.current !== startedFor) return;
-      setMessages((held) => mergeChatMessages(held, [overlayAnswer(message, answer, ANSWER_KEPT_FIELDS)]));
+      setMessages((held) => mergeChatMessages(held, [overlayAnswer(message, outcome.value, ANSWER_KEPT_FIELDS)]));
       onReadRef.current();
       setAwaiting(null);
       await rereadFirstPage(startedFor);
-    } catch (error) {
-      failureAlert("No se pudo responder", error, language);
     } finally {
       answeringRef.current.delete(message.ID);
     }
   };
 
   const withdrawMatchInvite = async (message: ChatMessage) => {
-    const segment = idSegment(message.ID);
-    if (segment === null || peerId === null) return;
+    if (!isSafeId(message.ID) || peerId === null) return;
     const startedFor = peerId;
-    try {
-      const answer = await request<unknown>(`/message-responses/${segment}`, {
-        method: "DELETE",
-        accept: isPartialAnswer,
-      });
-      if (currentPeerRef.current === startedFor)
-        setMessages((held) => mergeChatMessages(held, [overlayAnswer(message, answer, WITHDRAW_KEPT_FIELDS)]));
-      onReadRef.current();
-    } catch (error) {
+    const outcome = await withdrawMessage(message.ID);
+    if (!outcome.ok) {
       // Both texts come from the court table, already in the UI language.
-      nativeAlerts.alert(courtText(language, "cancel"), serverText(error) || courtText(language, "error"));
+      nativeAlerts.alert(courtText(language, "cancel"), serverText(outcome.error) || courtText(language, "error"));
+      return;
     }
+    if (currentPeerRef.current === startedFor)
+      setMessages((held) => mergeChatMessages(held, [overlayAnswer(message, outcome.value, WITHDRAW_KEPT_FIELDS)]));
+    onReadRef.current();
   };
 
   const respondTournamentTransfer = async (message: ChatMessage, accept: boolean) => {
-    const segment = idSegment(message.tournamentTransferId);
-    if (segment === null || peerId === null) return;
+    if (!isSafeId(message.tournamentTransferId) || peerId === null) return;
     const startedFor = peerId;
-    try {
-      await request<unknown>(`/tournament-player-transfers/${segment}/respond`, {
-        method: "POST",
-        body: JSON.stringify({ accept }),
-      });
-    } catch (error) {
-      failureAlert("No se pudo responder", error, language);
+    const outcome = await answerTournamentTransfer(message.tournamentTransferId, accept);
+    if (!outcome.ok) {
+      failureAlert("No se pudo responder", outcome.error, language);
       return;
     }
     await rereadFirstPage(startedFor);
@@ -177,19 +150,16 @@ export function useMessageResponses({
 
   const confirmMatchFromChat = async (message: ChatMessage, accept: boolean) => {
     const { matchId } = message;
-    const segment = idSegment(matchId);
-    if (typeof matchId !== "number" || segment === null || validatingRef.current.has(matchId) || peerId === null)
-      return;
+    if (!isSafeId(matchId) || validatingRef.current.has(matchId) || peerId === null) return;
     validatingRef.current.add(matchId);
     const startedFor = peerId;
     try {
-      await request<unknown>(`/matches/${segment}/validate`, { method: "POST", body: JSON.stringify({ accept }) });
+      const outcome = await validateMatchResult(matchId, accept);
+      if (!outcome.ok) return failureAlert("No se pudo confirmar", outcome.error, language);
       if (currentPeerRef.current !== startedFor) return;
       const status = accept ? "accepted" : "rejected";
       setMessages((held) => held.map((entry) => (entry.ID === message.ID ? { ...entry, status } : entry)));
       onReadRef.current();
-    } catch (error) {
-      failureAlert("No se pudo confirmar", error, language);
     } finally {
       validatingRef.current.delete(matchId);
     }
