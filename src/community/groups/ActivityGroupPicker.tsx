@@ -3,9 +3,10 @@
 // of its own; the form keeps it and checks it.
 import { useContext, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, Text as PlatformText, View } from "react-native";
-import { appStyles as styles, palette, request, SPINNER_COLOR, type ActivityGroupPickerProps } from "../../core";
+import { appStyles as styles, palette, SPINNER_COLOR, type ActivityGroupPickerProps } from "../../core";
 import { PreferencesContext, Text, localizedAlert, translateCopy } from "../../i18n";
-import { readGroupList, type Group } from "./groupRecord";
+import { readOwnGroups } from "../operations/groupOperations";
+import type { Group } from "./groupRecord";
 import { chosenGroupNames, toggledGroups } from "./groupRules";
 
 export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupPickerProps) {
@@ -24,22 +25,12 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
     if (!visible || !isRestricted) return;
     let isCurrent = true;
     setLoading(true);
-    request<unknown>("/groups?mine=true&compact=true")
-      .then(
-        (answer) => {
-          if (isCurrent) setGroups(readGroupList(answer));
-        },
-        (error: unknown) => {
-          if (isCurrent)
-            localizedAlert.alert(
-              "No se pudieron cargar los grupos",
-              (error instanceof Error && error.message) || "Intenta nuevamente.",
-            );
-        },
-      )
-      .finally(() => {
-        if (isCurrent) setLoading(false);
-      });
+    void readOwnGroups().then((outcome) => {
+      if (!isCurrent) return;
+      if (outcome.ok) setGroups(outcome.value);
+      else localizedAlert.alert("No se pudieron cargar los grupos", outcome.error.message || "Intenta nuevamente.");
+      setLoading(false);
+    });
     return () => {
       isCurrent = false;
     };
