@@ -1,157 +1,17 @@
 // The administrators' editor of the donation button and sponsors of one sport
 // and country. Every change answers the whole configuration, which is applied
 // and handed to the shared store so the public blocks follow at once.
-import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from "react-native";
 import { appStyles, palette, PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput } from "../../core";
 import { Text } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
-import { photoLibrary } from "../../platform/photoPicker";
-import {
-  isSupportConfig,
-  loadSupport,
-  LOGO_BASE64_MAX,
-  readSupportConfig,
-  storeSupport,
-  supportKey,
-  supportQuery,
-  validLink,
-  type SupportConfig,
-} from "./communitySupport";
 import type { CommunitySupportProps } from "./CommunitySupport";
-import { supportText, type SupportTextKey } from "./supportText";
+import { useSupportEditor } from "./useSupportEditor";
 
 const LINK_MAX = 2048;
 
 export function CommunitySupportAdmin({ country, sport, language, request, apiUrl }: CommunitySupportProps) {
-  const text = (key: SupportTextKey) => supportText(language, key);
-  const [settings, setSettings] = useState<SupportConfig | null>(null);
-  const [isDonationOn, setDonationOn] = useState(false);
-  const [donationUrl, setDonationUrl] = useState("");
-  const [newImage, setNewImage] = useState("");
-  const [newLink, setNewLink] = useState("");
-  const [sponsorLinks, setSponsorLinks] = useState<Record<number, string>>({});
-  const [isBusy, setBusy] = useState(false);
-  const [hasLoadFailed, setLoadFailed] = useState(false);
-  const busy = useRef(false);
-  const isMounted = useRef(true);
-
-  const apply = useCallback(
-    (data: SupportConfig) => {
-      setSettings(data);
-      setDonationOn(data.donationEnabled);
-      setDonationUrl(data.donationUrl);
-      setSponsorLinks(Object.fromEntries(data.sponsors.map((sponsor) => [sponsor.ID, sponsor.linkUrl])));
-      storeSupport(supportKey(sport, country), data);
-    },
-    [sport, country],
-  );
-
-  const load = useCallback(() => {
-    loadSupport(request, sport, country, false).then(
-      (data) => {
-        if (isMounted.current) apply(data);
-      },
-      () => {
-        if (isMounted.current) setLoadFailed(true);
-      },
-    );
-  }, [request, sport, country, apply]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    load();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [load]);
-
-  const setBusyFlag = (value: boolean) => {
-    busy.current = value;
-    if (isMounted.current) setBusy(value);
-  };
-
-  const mutate = async (path: string, method: string, body?: unknown): Promise<boolean> => {
-    if (busy.current) return false;
-    setBusyFlag(true);
-    try {
-      const answer = await request<unknown>(`${path}${supportQuery(country)}`, {
-        method,
-        headers: { "X-Kavro-Sport": sport },
-        accept: isSupportConfig,
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      });
-      const data = readSupportConfig(answer);
-      if (!data) throw new Error("SUPPORT_ANSWER_SHAPE");
-      if (isMounted.current) apply(data);
-      else storeSupport(supportKey(sport, country), data);
-      return true;
-    } catch {
-      nativeAlerts.alert(text("error"));
-      // A change answered with less than the whole configuration leaves the store
-      // unsure: read it again, keeping what the administrator typed.
-      loadSupport(request, sport, country, false).then(
-        (data) => {
-          if (isMounted.current) setSettings(data);
-        },
-        () => undefined,
-      );
-      return false;
-    } finally {
-      setBusyFlag(false);
-    }
-  };
-
-  const choose = async () => {
-    if (busy.current) return;
-    setBusyFlag(true);
-    try {
-      const result = await photoLibrary.pick({ aspect: [1, 1], quality: 0.65 });
-      const first = result.canceled ? null : result.assets[0];
-      if (!first?.base64) return;
-      if (first.base64.length > LOGO_BASE64_MAX) {
-        nativeAlerts.alert(text("size"));
-        return;
-      }
-      if (isMounted.current) setNewImage(`data:${first.mimeType || "image/jpeg"};base64,${first.base64}`);
-    } catch {
-      nativeAlerts.alert(text("error"));
-    } finally {
-      setBusyFlag(false);
-    }
-  };
-
-  const saveDonation = async () => {
-    if (!validLink(donationUrl)) return nativeAlerts.alert(text("invalid"));
-    if (await mutate("/admin/support", "PATCH", { donationEnabled: isDonationOn, donationUrl: donationUrl.trim() }))
-      nativeAlerts.alert(text("saved"));
-  };
-
-  const saveSponsor = (id: number) => {
-    const link = sponsorLinks[id] ?? "";
-    if (!validLink(link)) return nativeAlerts.alert(text("invalid"));
-    void mutate(`/admin/support/sponsors/${id}`, "PATCH", { linkUrl: link.trim() });
-  };
-
-  const removeSponsor = (id: number) => {
-    nativeAlerts.alert(text("confirm"), undefined, [
-      { text: text("cancel"), style: "cancel" },
-      {
-        text: text("remove"),
-        style: "destructive",
-        onPress: () => void mutate(`/admin/support/sponsors/${id}`, "DELETE"),
-      },
-    ]);
-  };
-
-  const addSponsor = async () => {
-    if (!validLink(newLink)) return nativeAlerts.alert(text("invalid"));
-    if (await mutate("/admin/support/sponsors", "POST", { imageUrl: newImage, linkUrl: newLink.trim() })) {
-      if (!isMounted.current) return;
-      setNewImage("");
-      setNewLink("");
-    }
-  };
+  const editor = useSupportEditor(country, sport, language, request);
+  const { text, settings, isBusy, sponsorLinks } = editor;
 
   const button = (label: string, onPress: () => void, isDisabled = isBusy, isDanger = false) => (
     <Pressable
@@ -184,11 +44,8 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
 
   let body;
   if (!settings) {
-    body = hasLoadFailed ? (
-      button(text("retry"), () => {
-        setLoadFailed(false);
-        load();
-      })
+    body = editor.hasLoadFailed ? (
+      button(text("retry"), editor.retry)
     ) : (
       <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />
     );
@@ -199,17 +56,17 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
           <Text style={[appStyles.fieldLabel, styles.grow]}>{text("enabled")}</Text>
           <Switch
             aria-label={text("enabled")}
-            value={isDonationOn}
+            value={editor.isDonationOn}
             disabled={isBusy}
-            onValueChange={setDonationOn}
+            onValueChange={editor.setDonationOn}
             trackColor={{ false: palette.neutralButton, true: palette.accent }}
             thumbColor={palette.white}
           />
         </View>
         <Text style={appStyles.fieldLabel}>{text("donationLink")}</Text>
-        {linkInput(text("donationLink"), donationUrl, setDonationUrl)}
+        {linkInput(text("donationLink"), editor.donationUrl, editor.setDonationUrl)}
         <Text style={appStyles.help}>{text("pending")}</Text>
-        {button(text("save"), () => void saveDonation())}
+        {button(text("save"), () => void editor.submitDonation())}
         <Text style={appStyles.sectionTitle}>{text("sponsors")}</Text>
         {settings.sponsors.length === 0 ? <Text style={appStyles.help}>{text("empty")}</Text> : null}
         {settings.sponsors.map((sponsor) => (
@@ -222,20 +79,20 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
             />
             <Text style={appStyles.fieldLabel}>{text("link")}</Text>
             {linkInput(text("link"), sponsorLinks[sponsor.ID] ?? "", (next) =>
-              setSponsorLinks((links) => ({ ...links, [sponsor.ID]: next })),
+              editor.setSponsorLinks((links) => ({ ...links, [sponsor.ID]: next })),
             )}
             <View style={styles.buttons}>
-              {button(text("save"), () => saveSponsor(sponsor.ID))}
-              {button(text("remove"), () => removeSponsor(sponsor.ID), isBusy, true)}
+              {button(text("save"), () => editor.submitSponsorLink(sponsor.ID))}
+              {button(text("remove"), () => editor.confirmRemoval(sponsor.ID), isBusy, true)}
             </View>
           </View>
         ))}
         <Text style={appStyles.sectionTitle}>{text("add")}</Text>
-        {button(text("photo"), () => void choose())}
-        {newImage ? <Image source={{ uri: newImage }} resizeMode="contain" style={styles.frame} /> : null}
+        {button(text("photo"), () => void editor.choose())}
+        {editor.newImage ? <Image source={{ uri: editor.newImage }} resizeMode="contain" style={styles.frame} /> : null}
         <Text style={appStyles.fieldLabel}>{text("link")}</Text>
-        {linkInput(text("link"), newLink, setNewLink)}
-        {button(text("add"), () => void addSponsor(), isBusy || !newImage)}
+        {linkInput(text("link"), editor.newLink, editor.setNewLink)}
+        {button(text("add"), () => void editor.submitSponsor(), isBusy || !editor.newImage)}
       </>
     );
   }
