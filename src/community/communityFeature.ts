@@ -2,8 +2,8 @@
 // invitations, the chat thread's partner, surveys and their sheets.
 import { asRecordList, defineFeature, type FeatureServices, type ModalHandoff, type NotificationRoute } from "../core";
 import type { Player } from "../players";
-import { isValidConversation, type Conversation } from "./conversationRecord";
-import type { Survey } from "./surveyRecord";
+import { isValidConversation, type Conversation } from "./conversations/conversationRecord";
+import type { Survey } from "./surveys/surveyRecord";
 
 export interface CommunityState {
   chatInvites: readonly unknown[];

@@ -1,5 +1,5 @@
 // The messages, chat, surveys and groups sheets, loaded when one first opens.
-export { MessagesSheet } from "./MessagesSheet";
-export { ChatSheet } from "./ChatSheet";
-export { SurveysPanel } from "./SurveysPanel";
-export { GroupsPanel } from "./GroupsPanel";
+export { MessagesSheet } from "./conversations/MessagesSheet";
+export { ChatSheet } from "./chat/ChatSheet";
+export { SurveysPanel } from "./surveys/SurveysPanel";
+export { GroupsPanel } from "./groups/GroupsPanel";

@@ -1,29 +1,29 @@
 // The messaging and community door.
-export { chatEventLink, chatEventText, chatEventStateText, isEventKind, EVENT_KINDS } from "./chatEvents";
-export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./chatEvents";
-export type { ChatEventTextKey } from "./chatEventCopy";
+export { chatEventLink, chatEventText, chatEventStateText, isEventKind, EVENT_KINDS } from "./cards/chatEvents";
+export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./cards/chatEvents";
+export type { ChatEventTextKey } from "./cards/chatEventCopy";
 export { SURVEY_COPY } from "./surveyCopy";
 export type { SurveyCopy } from "./surveyCopy";
-export type { MessagesSheetProps } from "./MessagesSheet";
+export type { MessagesSheetProps } from "./conversations/MessagesSheet";
 export {
   mergeChatMessages,
   normalizeChatPage,
   chatTimestamp,
   createChatScrollIntent,
   CHAT_RESPONSE_INVALID,
-} from "./chatMessages";
-export type { ChatMessage, ChatMessageKind, ChatPage, ChatBlockStatus } from "./chatRecord";
-export { CHAT_MESSAGE_KINDS } from "./chatRecord";
-export { chatRecoveryCopy, EARLIER_MESSAGES_COPY } from "./chatRecoveryCopy";
-export { CHAT_SYNC_INTERVAL_MS } from "./chatThread";
-export type { ChatSheetProps } from "./ChatSheet";
-export type { SurveysPanelProps } from "./SurveysPanel";
-export type { GroupsPanelProps } from "./GroupsPanel";
-export { SupportPlacement } from "./SupportPlacement";
-export { ActivityGroupPicker } from "./ActivityGroupPicker";
-export type { Conversation, ConversationMessage, ConversationPlayer } from "./conversationRecord";
-export { isValidConversation, hasUnreadMessages } from "./conversationRecord";
-export type { Survey, SurveyOption } from "./surveyRecord";
+} from "./chat/chatMessages";
+export type { ChatMessage, ChatMessageKind, ChatPage, ChatBlockStatus } from "./chat/chatRecord";
+export { CHAT_MESSAGE_KINDS } from "./chat/chatRecord";
+export { chatRecoveryCopy, EARLIER_MESSAGES_COPY } from "./chat/chatRecoveryCopy";
+export { CHAT_SYNC_INTERVAL_MS } from "./chat/chatThread";
+export type { ChatSheetProps } from "./chat/ChatSheet";
+export type { SurveysPanelProps } from "./surveys/SurveysPanel";
+export type { GroupsPanelProps } from "./groups/GroupsPanel";
+export { SupportPlacement } from "./support/SupportPlacement";
+export { ActivityGroupPicker } from "./groups/ActivityGroupPicker";
+export type { Conversation, ConversationMessage, ConversationPlayer } from "./conversations/conversationRecord";
+export { isValidConversation, hasUnreadMessages } from "./conversations/conversationRecord";
+export type { Survey, SurveyOption } from "./surveys/surveyRecord";
 export {
   communityFeature,
   loadConversations,

@@ -1,0 +1,260 @@
+// The groups sheet's state and actions: the list, the open group, the create
+// form and the detail's drafts. Every server action runs through one guard so
+// two never overlap, and a refresh answer of an earlier view is dropped.
+import { useContext, useEffect, useRef, useState } from "react";
+import { CanCreateContext, type Outcome } from "../../core";
+import { localizedAlert } from "../../i18n";
+import { appLifecycle } from "../../platform/appState";
+import { photoLibrary } from "../../platform/photoPicker";
+import {
+  answerJoinRequest,
+  changeGroupPhoto,
+  createGroup,
+  deleteGroup,
+  GROUP_RETRY,
+  invitePlayer,
+  joinGroup,
+  messageGroupMembers,
+  readGroup,
+  readGroups,
+  removeMember,
+  saveGroupInfo,
+} from "../operations/groupOperations";
+import type { Group } from "./groupRecord";
+import { GROUPS_REFRESH_MS, groupPhotoDataUrl, listAfterOpen } from "./groupRules";
+import { createGroupsPanelGuard } from "./groupsPanelGuard";
+
+export interface CreateForm {
+  name: string;
+  info: string;
+  isPrivate: boolean;
+  photo: string;
+}
+
+const EMPTY_FORM: CreateForm = { name: "", info: "", isPrivate: false, photo: "" };
+
+function alertText(error: unknown): string {
+  return (error instanceof Error && error.message) || GROUP_RETRY;
+}
+
+/** The answer, or the failure thrown for the guard to alert. */
+function valueOf<T>(outcome: Outcome<T>): T {
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
+/** Picks a square photo as a data URL; null when the pick was cancelled. */
+async function pickGroupPhoto(): Promise<string | null> {
+  const permission = await photoLibrary.requestPermission();
+  if (!permission.granted) throw new Error("Permite acceso a tus fotos para cambiar la foto del grupo.");
+  const result = await photoLibrary.pick({ aspect: [1, 1], quality: 0.65 });
+  const first = result.canceled ? null : result.assets[0];
+  if (!first?.base64) return null;
+  return groupPhotoDataUrl(first.base64, first.mimeType);
+}
+
+/** What the open group's view may do; each runs through the sheet's guard. */
+export interface GroupActions {
+  join: () => void;
+  answerRequest: (playerId: number, accept: boolean) => void;
+  invite: (playerId: number) => void;
+  /** Removes a member or cancels an invitation. */
+  remove: (playerId: number) => void;
+  leave: () => void;
+  deleteGroup: () => void;
+  saveInfo: () => void;
+  sendMessage: () => void;
+}
+
+export function useGroupsPanel(visible: boolean, playerId: number) {
+  const canCreate = useContext(CanCreateContext);
+  const guard = useRef(createGroupsPanelGuard()).current;
+  const [groups, setGroups] = useState<Group[]>([]);
+  const [selected, setSelected] = useState<Group | null>(null);
+  const [isCreating, setCreating] = useState(false);
+  const [form, setForm] = useState<CreateForm>(EMPTY_FORM);
+  const [isEditingInfo, setEditingInfo] = useState(false);
+  const [infoText, setInfoText] = useState("");
+  const [isSearching, setSearching] = useState(false);
+  const [search, setSearch] = useState("");
+  const [message, setMessage] = useState("");
+  const [isBusy, setBusy] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const loadList = async () => setGroups(valueOf(await readGroups()));
+
+  const open = async (id: number) => {
+    const detail = valueOf(await readGroup(id));
+    if (!detail) throw new Error(GROUP_RETRY);
+    setSelected(detail);
+    setInfoText(detail.info ?? "");
+    setEditingInfo(false);
+    setGroups((list) => listAfterOpen(list, detail));
+  };
+
+  const run = (action: () => Promise<void>) =>
+    guard.run(action, {
+      onBusy: setBusy,
+      onFailure: (error) => localizedAlert.alert("No se pudo completar", alertText(error)),
+    });
+
+  // Held in a ref so the timer and the foreground listener always call the latest view.
+  const refreshRef = useRef<(isManual: boolean) => Promise<void>>(async () => undefined);
+  refreshRef.current = async (isManual: boolean) => {
+    const selectedId = selected?.ID;
+    if (isManual) setRefreshing(true);
+    await guard.refresh<Group | Group[] | null>(
+      async () => (selectedId === undefined ? valueOf(await readGroups()) : valueOf(await readGroup(selectedId))),
+      {
+        apply: (answer) => {
+          if (Array.isArray(answer)) setGroups(answer);
+          else if (answer) setSelected(answer);
+        },
+        onFailure: (error) => {
+          if (isManual) localizedAlert.alert("No se pudo actualizar", alertText(error));
+        },
+      },
+    );
+    if (isManual) setRefreshing(false);
+  };
+
+  // Each opening, and a change of player, starts again from the list.
+  useEffect(() => {
+    guard.advance();
+    if (!visible) return;
+    setSelected(null);
+    setCreating(false);
+    setForm(EMPTY_FORM);
+    setEditingInfo(false);
+    setMessage("");
+    setSearch("");
+    setSearching(false);
+    void run(loadList);
+    // `run` and `loadList` read only setters and the guard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, playerId]);
+
+  useEffect(() => {
+    if (!canCreate) setCreating(false);
+  }, [canCreate]);
+
+  const selectedId = selected?.ID;
+  useEffect(() => {
+    if (!visible || isCreating) return;
+    const timer = setInterval(() => {
+      if (appLifecycle.isForeground()) void refreshRef.current(false);
+    }, GROUPS_REFRESH_MS);
+    const unsubscribe = appLifecycle.subscribe((state) => {
+      if (state === "active") void refreshRef.current(false);
+    });
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [visible, isCreating, selectedId, playerId]);
+
+  const backToList = () => {
+    guard.advance();
+    setSelected(null);
+    setCreating(false);
+    setMessage("");
+    setSearch("");
+    setSearching(false);
+    void run(loadList);
+  };
+
+  const startCreating = () => {
+    guard.advance();
+    setCreating(true);
+  };
+
+  const submitCreate = () =>
+    run(async () => {
+      const name = form.name.trim();
+      if (!name) throw new Error("Escribe el nombre del grupo.");
+      const id = valueOf(
+        await createGroup({ name, isPrivate: form.isPrivate, imageUrl: form.photo, info: form.info.trim() }),
+      );
+      setCreating(false);
+      setForm(EMPTY_FORM);
+      await open(id);
+      await loadList();
+    });
+
+  const choosePhoto = () =>
+    run(async () => {
+      const photo = await pickGroupPhoto();
+      if (!photo) return;
+      if (selected) {
+        valueOf(await changeGroupPhoto(selected.ID, photo));
+        await open(selected.ID);
+        await loadList();
+      } else {
+        setForm((current) => ({ ...current, photo }));
+      }
+    });
+
+  /** A change of the open group, then that group again, or the list when the player is no longer in it. */
+  const change = (operation: (groupId: number) => Promise<Outcome<unknown>>, after: "open" | "list" = "open") => {
+    if (!selected) return;
+    const groupId = selected.ID;
+    void run(async () => {
+      valueOf(await operation(groupId));
+      if (after === "open") await open(groupId);
+      else {
+        setSelected(null);
+        await loadList();
+      }
+    });
+  };
+
+  const actions: GroupActions = {
+    join: () => change(joinGroup),
+    answerRequest: (requester, accept) => change((groupId) => answerJoinRequest(groupId, requester, accept)),
+    invite: (candidate) => change((groupId) => invitePlayer(groupId, candidate)),
+    remove: (member) => change((groupId) => removeMember(groupId, member)),
+    leave: () => change((groupId) => removeMember(groupId, playerId), "list"),
+    deleteGroup: () => change(deleteGroup, "list"),
+    saveInfo: () => change((groupId) => saveGroupInfo(groupId, infoText)),
+    sendMessage: () => {
+      if (!selected) return;
+      const groupId = selected.ID;
+      void run(async () => {
+        if (!message.trim()) throw new Error("Escribe un mensaje.");
+        valueOf(await messageGroupMembers(groupId, message));
+        setMessage("");
+        localizedAlert.alert("Mensaje enviado", "Los miembros lo recibirán en su chat.");
+      });
+    },
+  };
+
+  return {
+    canCreate,
+    groups,
+    selected,
+    isCreating,
+    form,
+    setForm,
+    isEditingInfo,
+    setEditingInfo,
+    infoText,
+    setInfoText,
+    isSearching,
+    setSearching,
+    search,
+    setSearch,
+    message,
+    setMessage,
+    isBusy,
+    isRefreshing,
+    refresh: () => void refreshRef.current(true),
+    openGroup: (id: number) => void run(() => open(id)),
+    backToList,
+    startCreating,
+    submitCreate,
+    choosePhoto,
+    actions,
+  };
+}
+
+export type GroupsPanelState = ReturnType<typeof useGroupsPanel>;

@@ -1,0 +1,62 @@
+// The answers a thread's cards send: to an invitation or request, the
+// withdrawal of an own invitation, a tournament transfer and a result to
+// validate; and the partner candidates of a doubles accept.
+import { failed, idSegment, isObject, outcomeOf, request, type Outcome } from "../../core";
+import type { Player } from "../../players";
+import type { PartnerListRead } from "../cards/chatCardRules";
+
+const UNSAFE_ID = "UNSAFE_ID";
+
+function isPartialAnswer(answer: unknown): boolean {
+  return answer === undefined || answer === null || isObject(answer);
+}
+
+function isPlayer(value: unknown): value is Player {
+  return isObject(value) && typeof value.ID === "number" && typeof value.name === "string";
+}
+
+function onSegment<T>(id: unknown, work: (segment: string) => Promise<T>): Promise<Outcome<T>> {
+  const segment = idSegment(id);
+  return segment === null ? Promise.resolve(failed(new Error(UNSAFE_ID))) : outcomeOf(() => work(segment));
+}
+
+/** The answer to an invitation or request; the server may answer the changed card, or nothing. */
+export function answerMessage(messageId: number, accept: boolean, partnerPlayerId?: number): Promise<Outcome<unknown>> {
+  return onSegment(messageId, (segment) =>
+    request<unknown>(`/message-responses/${segment}`, {
+      method: "POST",
+      body: JSON.stringify(partnerPlayerId === undefined ? { accept } : { accept, partnerPlayerId }),
+      accept: isPartialAnswer,
+    }),
+  );
+}
+
+/** Withdraws an own match invitation. */
+export function withdrawMessage(messageId: number): Promise<Outcome<unknown>> {
+  return onSegment(messageId, (segment) =>
+    request<unknown>(`/message-responses/${segment}`, { method: "DELETE", accept: isPartialAnswer }),
+  );
+}
+
+export function answerTournamentTransfer(transferId: unknown, accept: boolean): Promise<Outcome<unknown>> {
+  return onSegment(transferId, (segment) =>
+    request<unknown>(`/tournament-player-transfers/${segment}/respond`, {
+      method: "POST",
+      body: JSON.stringify({ accept }),
+    }),
+  );
+}
+
+export function validateMatchResult(matchId: number, accept: boolean): Promise<Outcome<unknown>> {
+  return onSegment(matchId, (segment) =>
+    request<unknown>(`/matches/${segment}/validate`, { method: "POST", body: JSON.stringify({ accept }) }),
+  );
+}
+
+/** The players a doubles accept may choose from; entries that are not players are left out. */
+export function readPartnerCandidates(read: PartnerListRead): Promise<Outcome<Player[]>> {
+  return outcomeOf(async () => {
+    const list = await request<unknown>(read.path, { headers: { "X-Kavro-Sport": read.sport } });
+    return Array.isArray(list) ? list.filter(isPlayer) : [];
+  });
+}

@@ -1,0 +1,42 @@
+// The administrators' changes of a sport's and country's support settings.
+// Each answers the whole configuration; the request comes from the placement,
+// as the public block's reads do.
+import { outcomeOf, type FeatureRequest, type Outcome } from "../../core";
+import { isSupportConfig, readSupportConfig, supportQuery, type SupportConfig } from "../support/communitySupport";
+
+export interface SupportScope {
+  request: FeatureRequest;
+  sport: string;
+  country: string;
+}
+
+function changeSupport(
+  { request, sport, country }: SupportScope,
+  path: string,
+  method: string,
+  body?: unknown,
+): Promise<Outcome<SupportConfig>> {
+  return outcomeOf(async () => {
+    const answer = await request<unknown>(`${path}${supportQuery(country)}`, {
+      method,
+      headers: { "X-Kavro-Sport": sport },
+      accept: isSupportConfig,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const data = readSupportConfig(answer);
+    if (!data) throw new Error("SUPPORT_ANSWER_SHAPE");
+    return data;
+  });
+}
+
+export const saveDonation = (scope: SupportScope, donationEnabled: boolean, donationUrl: string) =>
+  changeSupport(scope, "/admin/support", "PATCH", { donationEnabled, donationUrl });
+
+export const saveSponsorLink = (scope: SupportScope, sponsorId: number, linkUrl: string) =>
+  changeSupport(scope, `/admin/support/sponsors/${sponsorId}`, "PATCH", { linkUrl });
+
+export const removeSponsor = (scope: SupportScope, sponsorId: number) =>
+  changeSupport(scope, `/admin/support/sponsors/${sponsorId}`, "DELETE");
+
+export const addSponsor = (scope: SupportScope, imageUrl: string, linkUrl: string) =>
+  changeSupport(scope, "/admin/support/sponsors", "POST", { imageUrl, linkUrl });
