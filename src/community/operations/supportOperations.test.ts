@@ -48,6 +48,13 @@ describe("support changes", () => {
     expect(options.body).toBe(body === undefined ? undefined : JSON.stringify(body));
   });
 
+  it.each([0, -3, 1.5, Number.NaN])("sends nothing for sponsor id %s", async (sponsorId) => {
+    const target = scope();
+    expect((await removeSponsor(target, sponsorId)).ok).toBe(false);
+    expect((await saveSponsorLink(target, sponsorId, "")).ok).toBe(false);
+    expect(target.request).not.toHaveBeenCalled();
+  });
+
   it("fails on an answer that is not the whole configuration", async () => {
     expect((await removeSponsor(scope({ donationEnabled: true }), 4)).ok).toBe(false);
   });

@@ -1,7 +1,7 @@
 // The administrators' changes of a sport's and country's support settings.
 // Each answers the whole configuration; the request comes from the placement,
 // as the public block's reads do.
-import { outcomeOf, type FeatureRequest, type Outcome } from "../../core";
+import { idSegment, outcomeOf, type FeatureRequest, type Outcome } from "../../core";
 import { isSupportConfig, readSupportConfig, supportQuery, type SupportConfig } from "../support/communitySupport";
 
 export interface SupportScope {
@@ -12,11 +12,13 @@ export interface SupportScope {
 
 function changeSupport(
   { request, sport, country }: SupportScope,
-  path: string,
+  path: string | null,
   method: string,
   body?: unknown,
 ): Promise<Outcome<SupportConfig>> {
   return outcomeOf(async () => {
+    // A sponsor id that is not a safe one sends nothing.
+    if (path === null) throw new Error("");
     const answer = await request<unknown>(`${path}${supportQuery(country)}`, {
       method,
       headers: { "X-Kavro-Sport": sport },
@@ -32,11 +34,16 @@ function changeSupport(
 export const saveDonation = (scope: SupportScope, donationEnabled: boolean, donationUrl: string) =>
   changeSupport(scope, "/admin/support", "PATCH", { donationEnabled, donationUrl });
 
+function sponsorPath(sponsorId: number): string | null {
+  const segment = idSegment(sponsorId);
+  return segment ? `/admin/support/sponsors/${segment}` : null;
+}
+
 export const saveSponsorLink = (scope: SupportScope, sponsorId: number, linkUrl: string) =>
-  changeSupport(scope, `/admin/support/sponsors/${sponsorId}`, "PATCH", { linkUrl });
+  changeSupport(scope, sponsorPath(sponsorId), "PATCH", { linkUrl });
 
 export const removeSponsor = (scope: SupportScope, sponsorId: number) =>
-  changeSupport(scope, `/admin/support/sponsors/${sponsorId}`, "DELETE");
+  changeSupport(scope, sponsorPath(sponsorId), "DELETE");
 
 export const addSponsor = (scope: SupportScope, imageUrl: string, linkUrl: string) =>
   changeSupport(scope, "/admin/support/sponsors", "POST", { imageUrl, linkUrl });

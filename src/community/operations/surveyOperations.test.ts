@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { request } from "../../core";
-import { createSurvey, readSurvey, readSurveyFormOptions, readSurveyVoters, voteInSurvey } from "./surveyOperations";
+import {
+  createSurvey,
+  deleteSurvey,
+  readSurvey,
+  readSurveyFormOptions,
+  readSurveyVoters,
+  voteInSurvey,
+} from "./surveyOperations";
 
 vi.mock("../../core", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core")>()),
@@ -21,6 +28,15 @@ describe("survey operations", () => {
       body: JSON.stringify({ optionId: 1 }),
     });
     expect(outcome.ok && outcome.value.options).toEqual([{ id: 1, text: "Sí" }]);
+  });
+
+  it.each([
+    ["survey", () => voteInSurvey(0, 1)],
+    ["option", () => readSurveyVoters(5, -1, 1)],
+    ["deleted survey", () => deleteSurvey(2.5)],
+  ])("sends nothing for an unsafe %s id", async (_name, operation) => {
+    expect((await operation()).ok).toBe(false);
+    expect(requestMock).not.toHaveBeenCalled();
   });
 
   it.each([null, [], { id: 0 }, { id: "5" }])("fails on a survey answer shaped %j", async (answer) => {

@@ -43,7 +43,14 @@ function surveyOf(answer: unknown): Survey {
   return { ...answer, options: asRecordList(answer.options, "id") };
 }
 
-const surveyPath = (id: number) => `/surveys/${idSegment(id)}`;
+/** A checked id's path segment; an id that is not a safe one fails the operation before anything is sent. */
+function segment(id: number): string {
+  const checked = idSegment(id);
+  if (!checked) throw new Error("");
+  return checked;
+}
+
+const surveyPath = (id: number) => `/surveys/${segment(id)}`;
 
 export function readSurveyList(): Promise<Outcome<Survey[]>> {
   return outcomeOf(async () => asRecordList<Survey>(await request<unknown>("/surveys"), "id"));
@@ -63,7 +70,7 @@ export function voteInSurvey(id: number, optionId: number): Promise<Outcome<Surv
 /** One page of an option's voters; an answer of another shape counts as none. */
 export function readSurveyVoters(surveyId: number, optionId: number, page: number): Promise<Outcome<SurveyVoterPage>> {
   return outcomeOf(async () => {
-    const answer = await request<unknown>(`${surveyPath(surveyId)}/options/${idSegment(optionId)}/voters?page=${page}`);
+    const answer = await request<unknown>(`${surveyPath(surveyId)}/options/${segment(optionId)}/voters?page=${page}`);
     const total = isObject(answer) && typeof answer.total === "number" ? answer.total : 0;
     return { total, voters: asRecordList<SurveyVoter>(isObject(answer) ? answer.data : null) };
   });
