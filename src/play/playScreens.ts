@@ -4,3 +4,5 @@ export { ReportMatch } from "./ReportMatch";
 export { OpenMatchResultModal } from "./OpenMatchResultModal";
 export { CreateOpenMatch } from "./CreateOpenMatch";
 export { CreateAutomatedOpenPlay } from "./CreateAutomatedOpenPlay";
+// The sheet host that mounts them over the main screen.
+export { PlaySheetHost } from "./PlaySheetHost";

@@ -11,15 +11,24 @@ import {
   request,
   type CompositionSlots,
 } from "../../core";
-import { ActivityGroupPicker, SupportPlacement } from "../../community";
+import { ActivityGroupPicker, SupportPlacement, openMessages, openSurveys } from "../../community";
 import { Text, activityManagementCopy } from "../../i18n";
 import { PaymentRequestContext, PayoutAccountContext } from "../../payments";
 import { HistoryRowContext, RankingHub, sportCategoryLabel, type Player } from "../../players";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { ResultSharingProvider } from "../../sharing";
-import { MatchRow } from "../../play";
-import { blockAlert } from "../../games";
-import { type RootCore, type RootOperations, type RootState, type ViewKey } from "../root";
+import { MatchRow, openCreateMatch, openCreateOpenPlay, openMatchResult, openReportMatch } from "../../play";
+import { blockAlert, openBlockGame, openReflexGame } from "../../games";
+import { openMatchEdit } from "../../admin";
+import { openClasses, openCourts } from "../../venues";
+import {
+  openPreferences,
+  openSportPicker,
+  type RootCore,
+  type RootOperations,
+  type RootState,
+  type ViewKey,
+} from "../root";
 import { Header } from "./Header";
 import { Home } from "./HomeTab";
 import { MainSheets } from "./MainSheets";
@@ -70,7 +79,6 @@ interface TabViewProps {
 }
 
 function TabView({ state, operations, model, handlers, player }: TabViewProps) {
-  const { update } = operations;
   const payForActivity = useContext(PaymentRequestContext);
   const payout = useContext(PayoutAccountContext);
   const { focusedEvent } = state;
@@ -86,18 +94,18 @@ function TabView({ state, operations, model, handlers, player }: TabViewProps) {
           pending={state.pendingMatches}
           hasUnreadMessages={model.badges.hasUnreadMessages}
           surveyCount={model.badges.surveyCount}
-          onMessages={() => update({ messagesVisible: true })}
-          onReflex={() => update({ reflexGameVisible: true })}
+          onMessages={openMessages}
+          onReflex={openReflexGame}
           onValidate={(match) => {
             operations.applyValidation(match);
             void operations.loadConversations();
             if (match.status === "verified") void operations.reload(true);
           }}
-          onReport={() => update({ reportMatchVisible: true })}
-          onPendingPress={() => update({ activeTab: "Jugar" })}
-          onViewAll={() => update({ activeTab: "Perfil" })}
+          onReport={openReportMatch}
+          onPendingPress={() => operations.showTab("Jugar")}
+          onViewAll={() => operations.showTab("Perfil")}
           onOpenPlayer={(id) => void operations.openPublicProfile(id)}
-          onSurveys={() => update({ selectedSurveyID: null, surveysVisible: true })}
+          onSurveys={() => openSurveys(null)}
         />
       );
     case "Torneos":
@@ -117,7 +125,7 @@ function TabView({ state, operations, model, handlers, player }: TabViewProps) {
           turnClock={state.turnClock}
           payForActivity={payForActivity}
           ensureStripeReady={payout.ensureReady}
-          onClearFocus={() => update({ focusedTournamentId: null })}
+          onClearFocus={operations.clearTournamentFocus}
           onSaved={() => void operations.reload()}
           onTournamentUpdated={operations.replaceTournament}
         />
@@ -135,7 +143,7 @@ function TabView({ state, operations, model, handlers, player }: TabViewProps) {
           currentPlayer={player}
           isAdmin={model.isAdmin}
           players={state.directoryPlayers}
-          onClearFocus={() => update({ focusedMatchId: null, focusedOpenPlayId: null, focusedEvent: null })}
+          onClearFocus={operations.clearPlayFocus}
           onRefreshOpenPlays={actions.onRefreshOpenPlays}
           onJoin={actions.onJoin}
           onInvite={actions.onInvite}
@@ -143,11 +151,14 @@ function TabView({ state, operations, model, handlers, player }: TabViewProps) {
           onCancel={actions.onCancel}
           onRemove={actions.onRemove}
           onNoShow={actions.onNoShow}
-          onReportResult={(match) => update({ resultMatch: match })}
-          onCreateMatch={() => update({ focusedMatchId: null, createMatchVisible: true })}
-          onCreateOpenPlay={() => update({ createOpenPlayVisible: true })}
-          onClasses={() => update({ classesVisible: true })}
-          onCourts={() => update({ courtsVisible: true })}
+          onReportResult={openMatchResult}
+          onCreateMatch={() => {
+            operations.clearMatchFocus();
+            openCreateMatch();
+          }}
+          onCreateOpenPlay={openCreateOpenPlay}
+          onClasses={() => openClasses()}
+          onCourts={openCourts}
           onAutomatedUpdated={(play) => operations.applyOpenPlayUpdate(play, model.isAdmin)}
           onAdminSaved={() => {
             void operations.reload(true);
@@ -176,10 +187,10 @@ function TabView({ state, operations, model, handlers, player }: TabViewProps) {
             status?.chargesEnabled && status.payoutsEnabled ? management.stripeReady : management.stripeConnect
           }
           onSaved={() => void operations.reload()}
-          onMessages={() => update({ messagesVisible: true })}
-          onReflex={() => update({ blockGameVisible: true })}
+          onMessages={openMessages}
+          onReflex={openBlockGame}
           onOpenPlayer={(id) => void operations.openPublicProfile(id)}
-          onEditMatch={(match) => update({ editedMatch: match })}
+          onEditMatch={openMatchEdit}
           onDeleteMatch={(id) => void operations.deleteMatchAsAdmin(id)}
           onLogout={() => void operations.logout()}
           onDeleteAccount={operations.deleteAccount}
@@ -199,7 +210,6 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
   const handlers = useMemo(() => createMainHandlers(core, operations), [core, operations]);
   const model = mainModel(state);
   const { currentPlayer } = state;
-  const { update } = operations;
 
   let tabView;
   if (state.activeTab === "Ranking" && currentPlayer) {
@@ -211,7 +221,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
         country={state.selectedCountry}
         currentId={model.playerId}
         view={state.rankingView}
-        setView={(view) => update({ rankingView: view })}
+        setView={operations.showRankingView}
         scrollRef={scrollRef}
         refreshing={state.refreshing}
         onRefresh={operations.refresh}
@@ -268,9 +278,9 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                   pendingCount={model.badges.pendingCount}
                   hasUnreadMessages={model.badges.hasUnreadMessages}
                   player={model.player}
-                  onSport={() => update({ sportPickerVisible: true })}
-                  onProfile={() => update({ activeTab: "Perfil" })}
-                  onPreferences={() => update({ preferencesVisible: true })}
+                  onSport={openSportPicker}
+                  onProfile={() => operations.showTab("Perfil")}
+                  onPreferences={openPreferences}
                 />
                 {state.readOnlyMode ? (
                   <View style={styles.readOnlyBanner} testID="read-only-banner">
@@ -289,9 +299,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                 </ViewBoundary>
                 <TabBar
                   active={state.activeTab}
-                  onChange={(view: ViewKey) =>
-                    view === "Jugar" ? operations.openPlayTab() : update({ activeTab: view })
-                  }
+                  onChange={(view: ViewKey) => (view === "Jugar" ? operations.openPlayTab() : operations.showTab(view))}
                   onPlayAction={operations.openPlayTab}
                   homeBadge={model.badges.homeBadge}
                   playBadge={model.badges.playBadge}
