@@ -1,5 +1,5 @@
 // The administration sheets, each loaded when it first opens.
 export { AdminEditMatchResultModal } from "./AdminEditMatchResultModal";
 export { AdminPanel } from "./AdminPanel";
-// The sheet host that mounts them over the main screen.
+// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
 export { AdminSheetHost } from "./AdminSheetHost";

@@ -3,5 +3,5 @@ export { MessagesSheet } from "./MessagesSheet";
 export { ChatSheet } from "./ChatSheet";
 export { SurveysPanel } from "./SurveysPanel";
 export { GroupsPanel } from "./GroupsPanel";
-// The sheet host that mounts them over the main screen.
+// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
 export { CommunitySheetHost } from "./CommunitySheetHost";

@@ -1,7 +1,8 @@
 // How a subsystem plugs into the root: its slice of the root state, what a
 // player, sport or country change resets, its part of the full reload, the
-// lists its activity kinds fill, its notification routes and resource rules.
-// The root composes the modules; it names no feature field itself.
+// lists its activity kinds fill, its notification routes and resource rules,
+// and its sheet store with the sheets each change closes. The root composes
+// the modules; it names no feature field itself.
 import type { ActivityKind } from "./activityAnswers";
 import type { RequestContextState } from "../base";
 import type { RequestOptions } from "./request";

@@ -1,5 +1,5 @@
 // The two games, loaded when one first opens.
 export { ReflexGame } from "./ReflexGame";
 export { BlockGame } from "./BlockGame";
-// The sheet host that mounts them over the main screen.
+// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
 export { GameSheetHost } from "./GameSheetHost";

@@ -1,5 +1,5 @@
 // The profile tab and the public profile sheet, loaded when first shown.
 export { Profile } from "./Profile";
 export { PublicProfile } from "./PublicProfile";
-// The sheet host that mounts them over the main screen.
+// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
 export { PlayerSheetHost } from "./PlayerSheetHost";
