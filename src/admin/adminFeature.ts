@@ -1,12 +1,12 @@
-// Administration's slice of the root: the match whose result an administrator edits.
+// Administration holds nothing in the root's state: its one sheet, the match
+// whose result an administrator edits, lives in its sheet store (adminSheets.ts).
 import { defineFeature } from "../core";
-import type { AdminMatch } from "./AdminEditMatchResultModal";
+import { adminSheetRules, type AdminSheetState } from "./adminSheets";
 
-export interface AdminState {
-  editedMatch: AdminMatch | null;
-}
+export type AdminState = Record<never, never>;
 
-export const adminFeature = defineFeature<AdminState>({
+export const adminFeature = defineFeature<AdminState, AdminSheetState>({
   name: "admin",
-  initialState: () => ({ editedMatch: null }),
+  initialState: () => ({}),
+  sheets: adminSheetRules,
 });

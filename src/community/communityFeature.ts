@@ -1,7 +1,9 @@
 // Messaging and community's slice of the root: conversations and pending chat
-// invitations, the chat thread's partner, surveys and their sheets.
+// invitations and the surveys. Its sheets (the conversations list, the chat
+// thread's partner, the surveys) live in communitySheets.ts.
 import { asRecordList, defineFeature, type FeatureServices, type ModalHandoff, type NotificationRoute } from "../core";
 import type { Player } from "../players";
+import { communitySheetRules, communitySheets, type CommunitySheetState } from "./communitySheets";
 import { isValidConversation, type Conversation } from "./conversations/conversationRecord";
 import type { Survey } from "./surveys/surveyRecord";
 
@@ -10,10 +12,6 @@ export interface CommunityState {
   conversations: readonly Conversation[];
   conversationsFailed: boolean;
   conversationsLoading: boolean;
-  messagesVisible: boolean;
-  chatPartner: Player | null;
-  surveysVisible: boolean;
-  selectedSurveyID: number | null;
   surveys: readonly Survey[];
 }
 
@@ -66,21 +64,21 @@ export interface ChatNavigation {
 }
 
 /** The conversations list hands over to a chat thread. */
-export function pickConversation(services: CommunityServices, navigation: ChatNavigation, player: Player): void {
+export function pickConversation(navigation: ChatNavigation, player: Player): void {
   const generation = navigation.marks.chatNavigationGeneration;
-  services.store.set({ messagesVisible: false });
+  communitySheets.set({ messagesVisible: false });
   navigation.handoff.afterDismiss("directory", () => {
-    if (navigation.marks.chatNavigationGeneration === generation) services.store.set({ chatPartner: player });
+    if (navigation.marks.chatNavigationGeneration === generation) communitySheets.set({ chatPartner: player });
   });
 }
 
 /** Closing a thread returns to the conversations list. */
-export function closeChatThread(services: CommunityServices, navigation: ChatNavigation): void {
+export function closeChatThread(navigation: ChatNavigation): void {
   navigation.marks.chatNavigationGeneration += 1;
   const generation = navigation.marks.chatNavigationGeneration;
-  services.store.set({ chatPartner: null });
+  communitySheets.set({ chatPartner: null });
   navigation.handoff.afterDismiss("thread", () => {
-    if (navigation.marks.chatNavigationGeneration === generation) services.store.set({ messagesVisible: true });
+    if (navigation.marks.chatNavigationGeneration === generation) communitySheets.set({ messagesVisible: true });
   });
 }
 
@@ -94,20 +92,16 @@ export function readSurveys(services: CommunityServices, isCurrent: () => boolea
     .catch(() => undefined);
 }
 
-export const communityFeature = defineFeature<CommunityState>({
+export const communityFeature = defineFeature<CommunityState, CommunitySheetState>({
   name: "community",
   initialState: () => ({
     chatInvites: [],
     conversations: [],
     conversationsFailed: false,
     conversationsLoading: false,
-    messagesVisible: false,
-    chatPartner: null,
-    surveysVisible: false,
-    selectedSurveyID: null,
     surveys: [],
   }),
-  sportSwitchClose: { chatPartner: null, messagesVisible: false },
+  sheets: communitySheetRules,
   sportSwitchEmpty: { conversations: [], chatInvites: [], conversationsFailed: false, conversationsLoading: false },
   fullReload(services) {
     const invites = services.request<unknown[]>("/chat-invites/pending");

@@ -3,3 +3,5 @@ export { MessagesSheet } from "./conversations/MessagesSheet";
 export { ChatSheet } from "./chat/ChatSheet";
 export { SurveysPanel } from "./surveys/SurveysPanel";
 export { GroupsPanel } from "./groups/GroupsPanel";
+// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
+export { CommunitySheetHost } from "./CommunitySheetHost";

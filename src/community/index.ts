@@ -32,6 +32,20 @@ export {
   readSurveys,
 } from "./communityFeature";
 export type { CommunityState, ChatNavigation } from "./communityFeature";
+export {
+  communitySheets,
+  openMessages,
+  closeMessages,
+  openChat,
+  closeChat,
+  leaveChat,
+  openSurveys,
+  closeSurveys,
+  chatPartnerOf,
+  isMessagesOpen,
+} from "./communitySheets";
+export type { CommunitySheetState } from "./communitySheets";
+export type { CommunitySheetHostProps } from "./CommunitySheetHost";
 export { messagingStyles } from "./messagingStyles";
 // MessagesSheet, ChatSheet, SurveysPanel and GroupsPanel load on demand through `loadCommunityScreens()`.
 export const loadCommunityScreens = () => import("./communityScreens");

@@ -1,11 +1,13 @@
 // How a subsystem plugs into the root: its slice of the root state, what a
 // player, sport or country change resets, its part of the full reload, the
-// lists its activity kinds fill, its notification routes and resource rules.
-// The root composes the modules; it names no feature field itself.
+// lists its activity kinds fill, its notification routes and resource rules,
+// and its sheet store with the sheets each change closes. The root composes
+// the modules; it names no feature field itself.
 import type { ActivityKind } from "./activityAnswers";
 import type { RequestContextState } from "../base";
 import type { RequestOptions } from "./request";
 import type { ResourceRules } from "./resourceRules";
+import type { SheetStore } from "./sheetStore";
 
 export const VIEW_KEYS = ["Inicio", "Ranking", "Torneos", "Jugar", "Perfil"] as const;
 export type ViewKey = (typeof VIEW_KEYS)[number];
@@ -53,7 +55,22 @@ export interface NotificationRoute {
   received: "reload" | "reloadWithSurveys" | "chat" | "challenge" | "nothing";
 }
 
-export interface FeatureModule<S extends object> {
+/** A feature's sheet store and which of its sheets each change closes. */
+export interface FeatureSheets<T extends object> {
+  store: SheetStore<T>;
+  /** Closed when the session's player changes. */
+  playerReset?: Partial<T>;
+  /** Closed when the player, the player's sport or the selected country changes. */
+  scopeReset?: Partial<T>;
+  /** Closed as a sport switch starts. */
+  sportSwitchClose?: Partial<T>;
+  /** Closed on sign-out. */
+  signOutReset?: Partial<T>;
+}
+
+export type FeatureSheetReset = "playerReset" | "scopeReset" | "sportSwitchClose" | "signOutReset";
+
+export interface FeatureModule<S extends object, T extends object = object> {
   name: string;
   initialState(): S;
   /** Cleared when the session's player changes. */
@@ -71,9 +88,13 @@ export interface FeatureModule<S extends object> {
   fullReload?(context: FeatureReloadContext<S>): FeatureReload<S>;
   notificationRoutes?: Readonly<Record<string, NotificationRoute>>;
   resources?: ResourceRules;
+  /** Its sheets, held outside the root state. */
+  sheets?: FeatureSheets<T>;
 }
 
 /** Checks a module's shape where it is declared, keeping its slice type. */
-export function defineFeature<S extends object>(module: FeatureModule<S>): FeatureModule<S> {
+export function defineFeature<S extends object, T extends object = object>(
+  module: FeatureModule<S, T>,
+): FeatureModule<S, T> {
   return module;
 }

@@ -174,7 +174,11 @@ export type {
   FeatureReload,
   FeatureReloadContext,
   NotificationRoute,
+  FeatureSheets,
+  FeatureSheetReset,
 } from "./featureModule";
+export { createSheetStore, useSheetState, useSheetOpen, useOpenedOnce } from "./sheetStore";
+export type { SheetStore, SheetListener } from "./sheetStore";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./resourceRules";
 export type { ResourceRules, InvalidationRule } from "./resourceRules";
 export { isRefusedInReadOnly, snapshotOf } from "./requestRules";

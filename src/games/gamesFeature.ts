@@ -1,11 +1,10 @@
-// The mini-games' slice of the root: which game is open and the live block
-// challenge the root polls, with the operations the root runs on it.
+// The mini-games' slice of the root: the live block challenge the root polls,
+// with the operations the root runs on it. Which game is open lives in gameSheets.ts.
 import { defineFeature, isObject, type FeatureServices } from "../core";
 import type { BlockChallenge } from "./blockChallengeRecord";
+import { gameSheetRules, gameSheets, type GameSheetState } from "./gameSheets";
 
 export interface GamesState {
-  reflexGameVisible: boolean;
-  blockGameVisible: boolean;
   blockChallenge: BlockChallenge | null;
 }
 
@@ -17,13 +16,14 @@ export interface ChallengeMarks {
   challengePollRunning: boolean;
 }
 
-const closedGames = { blockGameVisible: false, reflexGameVisible: false, blockChallenge: null } as const;
+const noChallenge = { blockChallenge: null } as const;
 
-export const gamesFeature = defineFeature<GamesState>({
+export const gamesFeature = defineFeature<GamesState, GameSheetState>({
   name: "games",
-  initialState: () => ({ reflexGameVisible: false, blockGameVisible: false, blockChallenge: null }),
-  playerReset: closedGames,
-  sportSwitchClose: closedGames,
+  initialState: () => ({ blockChallenge: null }),
+  playerReset: noChallenge,
+  sportSwitchClose: noChallenge,
+  sheets: gameSheetRules,
   notificationRoutes: {
     block_challenge: { tab: "Perfil", isReloadedOnTap: false, received: "challenge" },
   },
@@ -76,7 +76,8 @@ export async function challengePlayer(
       body: JSON.stringify({ playerId }),
     });
     if (marks.challengeGeneration !== generation) return;
-    services.store.set({ blockChallenge: readChallenge(answer), blockGameVisible: true });
+    services.store.set({ blockChallenge: readChallenge(answer) });
+    gameSheets.set({ blockGameVisible: true });
     onSent();
   } catch (error) {
     services.alert(CHALLENGE_FAILURE.title, (error instanceof Error && error.message) || CHALLENGE_FAILURE.fallback);
@@ -88,7 +89,8 @@ export function closeBlockGame(services: GamesServices, marks: ChallengeMarks): 
   marks.challengeGeneration += 1;
   const challenge = services.store.get().blockChallenge;
   const isFinished = challenge?.status === "completed" || challenge?.status === "rejected";
-  services.store.set({ blockGameVisible: false, ...(isFinished ? { blockChallenge: null } : {}) });
+  gameSheets.set({ blockGameVisible: false });
+  if (isFinished) services.store.set({ blockChallenge: null });
 }
 
 /** Reports the player on- or offline; leaving the foreground forgets a waiting challenge or rematch request. */

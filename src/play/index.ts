@@ -70,6 +70,19 @@ export type { OpenPlayAction, OpenPlayViewer } from "./openPlayRights";
 export { rotationModeLabel, ROTATION_MODES } from "./rotationModes";
 export { playFeature, applyValidation, applyOpenPlayUpdate } from "./playFeature";
 export type { PlayState } from "./playFeature";
+export {
+  playSheets,
+  openReportMatch,
+  closeReportMatch,
+  openMatchResult,
+  closeMatchResult,
+  openCreateMatch,
+  closeCreateMatch,
+  openCreateOpenPlay,
+  closeCreateOpenPlay,
+} from "./playSheets";
+export type { PlaySheetState } from "./playSheets";
+export type { PlaySheetHostProps } from "./PlaySheetHost";
 export { playStyles } from "./playStyles";
 // Play, ReportMatch, OpenMatchResultModal, CreateOpenMatch and CreateAutomatedOpenPlay load on demand through `loadPlayScreens()`.
 export const loadPlayScreens = () => import("./playScreens");

@@ -1,37 +1,30 @@
 // Play's slice of the root: the open matches and open plays the synchronisers
-// keep, the results awaiting the player, the play sheets, and the rules of the
-// play resources.
+// keep, the results awaiting the player, and the rules of the play resources.
+// Its sheets live in their own store (playSheets.ts).
 import { asRecordList, defineFeature, type FeatureStore, type NotificationRoute } from "../core";
 import type { Match } from "./matchRecord";
 import type { OpenMatch } from "./openMatchRecord";
 import type { OpenPlay } from "./openPlayRecord";
 import { isOpenPlayListed } from "./openPlayRules";
-import type { ResultTarget } from "./resultTeams";
+import { playSheetRules, type PlaySheetState } from "./playSheets";
 
 export interface PlayState {
   openMatches: readonly OpenMatch[];
   openPlays: readonly OpenPlay[];
   pendingMatches: readonly Match[];
-  reportMatchVisible: boolean;
-  createMatchVisible: boolean;
-  createOpenPlayVisible: boolean;
-  resultMatch: ResultTarget | null;
 }
 
 const play: NotificationRoute = { tab: "Jugar", isReloadedOnTap: true, received: "reload" };
 const homeNotice: NotificationRoute = { tab: "Inicio", isReloadedOnTap: false, received: "reload" };
 
-export const playFeature = defineFeature<PlayState>({
+export const playFeature = defineFeature<PlayState, PlaySheetState>({
   name: "play",
   initialState: () => ({
     openMatches: [],
     openPlays: [],
     pendingMatches: [],
-    reportMatchVisible: false,
-    createMatchVisible: false,
-    createOpenPlayVisible: false,
-    resultMatch: null,
   }),
+  sheets: playSheetRules,
   sportSwitchEmpty: { openMatches: [], openPlays: [], pendingMatches: [] },
   activityLists: { games: "openMatches", "open-play": "openPlays" },
   fullReload({ request }) {

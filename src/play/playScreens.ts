@@ -4,3 +4,5 @@ export { ReportMatch } from "./ReportMatch";
 export { OpenMatchResultModal } from "./OpenMatchResultModal";
 export { CreateOpenMatch } from "./CreateOpenMatch";
 export { CreateAutomatedOpenPlay } from "./CreateAutomatedOpenPlay";
+// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
+export { PlaySheetHost } from "./PlaySheetHost";

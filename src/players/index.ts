@@ -70,6 +70,9 @@ export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playe
 export { confirmDeleteSport, confirmDeleteAccount } from "./account/accountClosing";
 export type { SportClosingDeps, AccountDeletionDeps } from "./account/accountClosing";
 export type { PlayersState, RankingView } from "./playersFeature";
+export { playerSheets, showPublicProfile, closePublicProfile, shownProfilePlayerId } from "./playerSheets";
+export type { PlayerSheetState } from "./playerSheets";
+export type { PlayerSheetHostProps } from "./PlayerSheetHost";
 export { profileStyles } from "./profile/profileStyles";
 export { rankingStyles } from "./ranking/rankingStyles";
 // Profile and PublicProfile load on demand through `loadPlayerScreens()`.

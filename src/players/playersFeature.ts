@@ -1,5 +1,6 @@
 // The players' slice of the root: the current player and their history, the
-// leaderboard, the directory, the ranking hub's view and the public profile.
+// leaderboard, the directory and the ranking hub's view. The public profile
+// sheet lives in playerSheets.ts.
 import {
   APIRequestError,
   REQUEST_FAILURE_CODES,
@@ -10,6 +11,8 @@ import {
   type FeatureServices,
 } from "../core";
 import { safeMatchHistory, type Player, type PlayerProfile } from "./records/playerRecord";
+import { playerSheetRules, showPublicProfile, type PlayerSheetState } from "./playerSheets";
+import type { ProfileMatch } from "./records/profileMatch";
 
 export type RankingView = "Ranking" | "Descubrir";
 
@@ -21,7 +24,6 @@ export interface PlayersState<M = unknown> {
   rankingLoading: boolean;
   directoryPlayers: readonly Player[];
   rankingView: RankingView;
-  publicProfile: PlayerProfile<M> | null;
 }
 
 interface ProfileAnswer {
@@ -44,7 +46,7 @@ function playerPath<T>(playerId: unknown, read: (path: string) => Promise<T>): P
   return read(`/players/${segment}`);
 }
 
-export const playersFeature = defineFeature<PlayersState>({
+export const playersFeature = defineFeature<PlayersState, PlayerSheetState>({
   name: "players",
   initialState: () => ({
     currentPlayer: null,
@@ -53,9 +55,8 @@ export const playersFeature = defineFeature<PlayersState>({
     rankingLoading: true,
     directoryPlayers: [],
     rankingView: "Ranking",
-    publicProfile: null,
   }),
-  sportSwitchClose: { publicProfile: null },
+  sheets: playerSheetRules,
   sportSwitchEmpty: { currentPlayer: null, history: [], rankingPlayers: [], directoryPlayers: [] },
   signOutReset: { currentPlayer: null, history: [] },
   fullReload({ request, store, playerId, isSilent, isCurrent, endLoading }) {
@@ -99,7 +100,7 @@ export async function openPublicProfile<M>(
   try {
     const answer = await playerPath(playerId, (path) => services.request<PlayerProfile>(path));
     if (!isObject(answer) || !isObject(answer.player)) throw new Error(PROFILE_LOAD_FAILURE.fallback);
-    services.store.set({ publicProfile: { player: answer.player, matches: safeMatchHistory<M>(answer.matches) } });
+    showPublicProfile({ player: answer.player, matches: safeMatchHistory<ProfileMatch>(answer.matches) });
   } catch (error) {
     services.alert(
       PROFILE_LOAD_FAILURE.title,

@@ -1,18 +1,14 @@
-// Clubs, courts and classes: which of their sheets is open, the class a link
-// opens, and the rules of their resources.
+// Clubs, courts and classes: the rules of their resources. Which of their
+// sheets is open and the class a link opens live in venueSheets.ts.
 import { defineFeature } from "../core";
+import { venueSheetRules, type VenueSheetState } from "./venueSheets";
 
-export interface VenuesState {
-  classesVisible: boolean;
-  courtsVisible: boolean;
-  /** The class a chat link or notification asked to open. */
-  initialClassID: number | null;
-}
+export type VenuesState = Record<never, never>;
 
-export const venuesFeature = defineFeature<VenuesState>({
+export const venuesFeature = defineFeature<VenuesState, VenueSheetState>({
   name: "venues",
-  initialState: () => ({ classesVisible: false, courtsVisible: false, initialClassID: null }),
-  scopeReset: { initialClassID: null },
+  initialState: () => ({}),
+  sheets: venueSheetRules,
   resources: {
     readOnlyRoots: ["/classes"],
     // Booking a court takes part in an activity.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MissingCountryError, PREFERENCES_STORE_KEY } from "../../core";
 import { addMissingCountry, unlockLocation, updatePreferences } from "./countryChanges";
-import { createTestRoot, HttpFailure, player, session, type TestRoot } from "./testRoot";
+import { allSheets, setSheets, createTestRoot, HttpFailure, player, session, type TestRoot } from "./testRoot";
 
 let root: TestRoot;
 
@@ -123,7 +123,8 @@ describe("country change", () => {
 describe("missing country", () => {
   beforeEach(() => {
     signIn();
-    root.store.set({ missingCountry: PORTUGAL, locationGateMessage: "Fuera", preferencesVisible: true });
+    root.store.set({ missingCountry: PORTUGAL, locationGateMessage: "Fuera" });
+    setSheets({ preferencesVisible: true });
   });
 
   it("adds the country through the list when another device added it first, without a duplicate", async () => {
@@ -139,9 +140,9 @@ describe("missing country", () => {
       selectedCountry: "PT",
       missingCountry: null,
       locationGateMessage: null,
-      preferencesVisible: false,
       checkingCountry: false,
     });
+    expect(allSheets().preferencesVisible).toBe(false);
     expect(root.deps.setDetectedCountry).toHaveBeenCalledWith({ country: "PT", checkedAt: expect.any(Number) });
     expect(root.calls.find((call) => call.method === "POST")?.body).toEqual({ isoCode: "PT", name: "Portugal" });
   });

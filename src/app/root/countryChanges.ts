@@ -13,6 +13,7 @@ import { registerPushToken } from "./notifications";
 import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
 import { writeStoredPreferences } from "./storedPreferences";
+import { closePreferencesSheet } from "./appSheets";
 
 export const COUNTRY_TEXTS = {
   historyRequired: (detected: string) =>
@@ -151,8 +152,8 @@ export async function addMissingCountry(core: RootCore): Promise<void> {
       readOnlyMode: false,
       missingCountry: null,
       locationGateMessage: null,
-      preferencesVisible: false,
     });
+    closePreferencesSheet();
     const now = deps.now();
     marks.lastLocationCheck = now;
     deps.setDetectedCountry({ country: option.code, checkedAt: now });

@@ -6,11 +6,13 @@ import {
   type RequestContextState,
   type SportCode,
   type UILanguage,
+  type ViewKey,
 } from "../../core";
-import type { Player, Session, SessionAnswer } from "../../players";
+import type { BlockChallenge } from "../../games";
+import type { Player, RankingView, Session, SessionAnswer } from "../../players";
 import type { Match, OpenPlay } from "../../play";
 import type { Tournament } from "../../tournaments";
-import { registerFeatureResources } from "./features";
+import { registerFeatureResources, resetSheets } from "./features";
 import { createRootSyncs, pollBlockChallenge, syncActivityKinds, syncVisibleTab } from "./activities";
 import { addMissingCountry, unlockLocation, updatePreferences } from "./countryChanges";
 import { playerIdOf } from "./derived";
@@ -33,17 +35,24 @@ import {
   applyOpenPlayUpdate,
   applyValidation,
   challengePlayer,
+  clearMatchFocus,
+  clearPlayFocus,
+  clearTournamentFocus,
   closeBlockGame,
   closeChatThread,
+  closePreferences,
   deleteMatchAsAdmin,
   openPlayTab,
   openPublicProfile,
   pickConversation,
   refresh,
   refreshSurveys,
+  replaceBlockChallenge,
   replaceTournament,
   scheduleChatNavigation,
   selectTab,
+  showRankingView,
+  showTab,
 } from "./screenOperations";
 import { logout, restore, acceptSession, retryRestore, startRevokedSessionWatch } from "./sessionRestore";
 import { deleteAccount, deleteSport } from "./sportClosing";
@@ -51,7 +60,7 @@ import { switchSport } from "./sportSwitch";
 import { startPeriodicWork } from "./timers";
 
 export interface RootOperations {
-  /** Plain changes of sheet flags and similar screen state. */
+  /** Plain changes of root state, for the few writes without a named operation. */
   update(patch: RootPatch): void;
   acceptSession(answer: Session | SessionAnswer): Promise<void>;
   logout(): Promise<void>;
@@ -82,6 +91,15 @@ export interface RootOperations {
   deleteMatchAsAdmin(matchId: number): Promise<void>;
   openPlayTab(): void;
   selectTab(tab: string): void;
+  /** Shows a view as it is, Play included, without the Play button's fresh start. */
+  showTab(tab: ViewKey): void;
+  showRankingView(view: RankingView): void;
+  clearTournamentFocus(): void;
+  clearPlayFocus(): void;
+  clearMatchFocus(): void;
+  replaceBlockChallenge(challenge: BlockChallenge | null): void;
+  /** Closes the preferences sheet and forgets its error. */
+  closePreferences(): void;
   scheduleChatNavigation(step: () => void): void;
   challengePlayer(player: Pick<Player, "ID">): Promise<void>;
   closeBlockGame(): void;
@@ -134,6 +152,13 @@ function createOperations(core: RootCore): RootOperations {
     deleteMatchAsAdmin: (matchId) => deleteMatchAsAdmin(core, matchId),
     openPlayTab: () => openPlayTab(core),
     selectTab: (tab) => selectTab(core, tab),
+    showTab: (tab) => showTab(core, tab),
+    showRankingView: (view) => showRankingView(core, view),
+    clearTournamentFocus: () => clearTournamentFocus(core),
+    clearPlayFocus: () => clearPlayFocus(core),
+    clearMatchFocus: () => clearMatchFocus(core),
+    replaceBlockChallenge: (challenge) => replaceBlockChallenge(core, challenge),
+    closePreferences: () => closePreferences(core),
     scheduleChatNavigation: (step) => scheduleChatNavigation(core, step),
     challengePlayer: (player) => challengePlayer(core, player),
     closeBlockGame: () => closeBlockGame(core),
@@ -148,6 +173,8 @@ function createOperations(core: RootCore): RootOperations {
 
 export function createRoot(deps: RootDeps, context: RequestContextState = RequestContext): Root {
   registerFeatureResources();
+  // The sheet stores outlive a root: a new one starts with every sheet closed.
+  resetSheets();
   const store = createRootStore(initialRootState(deps.now(), deps.deviceLanguage));
   const core: RootCore = {
     store,

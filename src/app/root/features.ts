@@ -1,6 +1,13 @@
 // The subsystems the root is made of, in the order their parts of a full
 // reload send their reads. Adding a subsystem means adding its module here.
-import { registerResourceRules, type ActivityKind, type FeatureModule, type NotificationRoute } from "../../core";
+import {
+  registerResourceRules,
+  type ActivityKind,
+  type FeatureModule,
+  type FeatureSheetReset,
+  type FeatureSheets,
+  type NotificationRoute,
+} from "../../core";
 import { adminFeature, type AdminState } from "../../admin";
 import { communityFeature, type CommunityState } from "../../community";
 import { gamesFeature, type GamesState } from "../../games";
@@ -8,6 +15,7 @@ import { playFeature, type Match, type PlayState } from "../../play";
 import { playersFeature, type PlayersState } from "../../players";
 import { tournamentsFeature, type TournamentsState } from "../../tournaments";
 import { venuesFeature, type VenuesState } from "../../venues";
+import { appSheetRules } from "./appSheets";
 
 export type FeatureState = PlayersState<Match> &
   PlayState &
@@ -34,6 +42,25 @@ type PatchName = "playerReset" | "scopeReset" | "sportSwitchClose" | "sportSwitc
 /** The patches of every feature for one kind of change, merged. */
 export function featurePatch(name: PatchName, features: readonly AnyFeature[] = FEATURES): Partial<FeatureState> {
   return Object.assign({}, ...features.map((feature) => feature[name] ?? {})) as Partial<FeatureState>;
+}
+
+/** Every feature's sheet rules, and the root's own sheets last. */
+export function sheetRules(features: readonly AnyFeature[] = FEATURES): ReadonlyArray<FeatureSheets<object>> {
+  const own = features.flatMap((feature) => (feature.sheets ? [feature.sheets] : []));
+  return [...own, appSheetRules as unknown as FeatureSheets<object>];
+}
+
+/** Closes what each sheet store declares for one kind of change. */
+export function closeSheets(name: FeatureSheetReset, features: readonly AnyFeature[] = FEATURES): void {
+  for (const rules of sheetRules(features)) {
+    const patch = rules[name];
+    if (patch) rules.store.set(patch);
+  }
+}
+
+/** Every sheet closed and forgotten, as a new root starts. */
+export function resetSheets(features: readonly AnyFeature[] = FEATURES): void {
+  for (const rules of sheetRules(features)) rules.store.reset();
 }
 
 export function featureInitialState(features: readonly AnyFeature[] = FEATURES): FeatureState {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadConversations, reloadAll } from "./fullReload";
-import { createTestRoot, deferred, HttpFailure, player, session, settle, type TestRoot } from "./testRoot";
+import { setSheets, createTestRoot, deferred, HttpFailure, player, session, settle, type TestRoot } from "./testRoot";
 
 let root: TestRoot;
 
@@ -123,7 +123,7 @@ describe("conversations", () => {
       call.language === "es" ? first.promise : [conversation(5)],
     );
     const stop = root.start();
-    root.operations.update({ messagesVisible: true });
+    setSheets({ messagesVisible: true });
     root.operations.update({ uiLanguage: "en" });
     await settle();
     first.resolve([conversation(9)]);

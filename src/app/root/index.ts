@@ -34,3 +34,12 @@ export {
 } from "./derived";
 export type { GateName, RootBadges } from "./derived";
 export type { MissingCountry } from "./records";
+export {
+  appSheets,
+  openPreferences,
+  openSportPicker,
+  closeSportPicker,
+  openEventSheet,
+  closeEventSheet,
+} from "./appSheets";
+export type { AppSheetState } from "./appSheets";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PREFERENCES_STORE_KEY, SESSION_STORE_KEY } from "../../core";
 import type { PushResponse } from "../../platform/push";
 import { handleReceivedNotification, openNotificationDestination, registerPushToken } from "./notifications";
-import { createTestRoot, session, settle, type TestRoot } from "./testRoot";
+import { allSheets, createTestRoot, session, settle, type TestRoot } from "./testRoot";
 
 let root: TestRoot;
 let responses = 0;
@@ -49,9 +49,10 @@ describe("tapped notifications", () => {
   it("opens the conversations for a chat message and the block game for a challenge", () => {
     signIn();
     openNotificationDestination(root.core, response({ type: "chat_message" }));
-    expect(root.store.get().messagesVisible).toBe(true);
+    expect(allSheets().messagesVisible).toBe(true);
     openNotificationDestination(root.core, response({ type: "block_challenge" }));
-    expect(root.store.get()).toMatchObject({ blockGameVisible: true, activeTab: "Perfil" });
+    expect(allSheets().blockGameVisible).toBe(true);
+    expect(root.store.get().activeTab).toBe("Perfil");
     expect(root.paths()).toContain("/block-challenges/active");
   });
 
@@ -82,7 +83,8 @@ describe("tapped notifications", () => {
       response({ type: "survey_available", surveyId: "5", country: "pr", sport: "BT" }),
     );
     await settle(60);
-    expect(root.store.get()).toMatchObject({ selectedSurveyID: 5, surveysVisible: true, activeTab: "Inicio" });
+    expect(allSheets()).toMatchObject({ selectedSurveyID: 5, surveysVisible: true });
+    expect(root.store.get().activeTab).toBe("Inicio");
     const readNotice = root.calls.findIndex(
       (call) => call.method === "POST" && call.path === "/surveys/5/read-notification",
     );
@@ -105,7 +107,8 @@ describe("tapped notifications", () => {
     signIn();
     openNotificationDestination(root.core, response({ type: "survey_available", ...data }));
     await settle();
-    expect(root.store.get()).toMatchObject({ surveysVisible: false, selectedSurveyID: null, activeTab: "Inicio" });
+    expect(allSheets()).toMatchObject({ surveysVisible: false, selectedSurveyID: null });
+    expect(root.store.get().activeTab).toBe("Inicio");
     expect(root.paths().filter((path) => path.startsWith("/surveys/"))).toEqual([]);
     expect(fullReloads()).toBe(1);
   });

@@ -7,7 +7,8 @@ import { loadConversations, reloadAll } from "./fullReload";
 import { notificationRoute } from "./notificationRoutes";
 import { isSafeId, surveyReadPath } from "./safePaths";
 import { asRecordList } from "../../core";
-import { readSurveys } from "../../community";
+import { openMessages, openSurveys, readSurveys } from "../../community";
+import { openBlockGame } from "../../games";
 import type { Match } from "../../play";
 import type { RootCore } from "./rootCore";
 
@@ -99,7 +100,7 @@ export function openNotificationDestination(core: RootCore, response: PushRespon
   if (type === "survey_available" || type === "survey_ended") {
     const surveyId = surveyOfNotification(data, state.selectedCountry, playerSport);
     if (surveyId !== null) {
-      store.set({ selectedSurveyID: surveyId, surveysVisible: true });
+      openSurveys(surveyId);
       const readPath = surveyReadPath(surveyId);
       if (type === "survey_available" && readPath) {
         deps
@@ -109,10 +110,11 @@ export function openNotificationDestination(core: RootCore, response: PushRespon
       }
     }
   }
-  if (type === "chat_message") store.set({ messagesVisible: true });
+  if (type === "chat_message") openMessages();
   if (type === "block_challenge") {
     void pollBlockChallenge(core);
-    store.set({ blockGameVisible: true, activeTab: "Perfil" });
+    openBlockGame();
+    store.set({ activeTab: "Perfil" });
   }
   if (route.isReloadedOnTap) void reloadAll(core, playerId);
 }

@@ -5,11 +5,14 @@
 // | player ID, the player's sport or the selected country    | the focused activity and the open event sheet cleared   |
 // | conversations sheet opened, or language changed while open | conversations loaded                                  |
 //
+// Each feature's sheets close as its sheet rules declare for the same changes.
+//
 // Presence, the survey list, the synchronisers' scope, the invalidation
 // subscription and the payout refresh restart where they live (foreground.ts,
 // timers.ts, activities.ts).
+import { communitySheets, isMessagesOpen } from "../../community";
 import { playerIdOf, sportOf } from "./derived";
-import { featurePatch } from "./features";
+import { closeSheets, featurePatch } from "./features";
 import { loadConversations } from "./fullReload";
 import type { RootCore } from "./rootCore";
 import { onChange, watch } from "./watch";
@@ -22,28 +25,31 @@ export function startResetRules(core: RootCore): () => void {
       (state) => [playerIdOf(state.session)] as const,
       () => {
         marks.challengeGeneration += 1;
+        closeSheets("playerReset");
         store.set(featurePatch("playerReset"));
       },
     ),
     onChange(
       store,
       (state) => [playerIdOf(state.session), sportOf(state.session), state.selectedCountry] as const,
-      () =>
+      () => {
+        closeSheets("scopeReset");
         store.set({
           ...featurePatch("scopeReset"),
           focusedEvent: null,
-          eventSheetEvent: null,
           focusedMatchId: null,
           focusedOpenPlayId: null,
           focusedTournamentId: null,
-        }),
+        });
+      },
     ),
     watch(
       store,
-      (state) => [state.messagesVisible, state.uiLanguage] as const,
+      (state) => [isMessagesOpen(), state.uiLanguage] as const,
       ([isVisible]) => {
         if (isVisible) void loadConversations(core);
       },
+      [communitySheets],
     ),
   ];
   return () => {

@@ -10,7 +10,7 @@ import {
   type UILanguage,
   type ViewKey,
 } from "../../core";
-import type { EventRef, FocusedEvent } from "../../community";
+import type { FocusedEvent } from "../../community";
 import type { Session } from "../../players";
 import { featureInitialState, type FeatureState } from "./features";
 import type { CountryOption, MissingCountry } from "./records";
@@ -29,8 +29,6 @@ export interface RootOwnState {
   countryOptions: readonly CountryOption[];
   missingCountry: MissingCountry | null;
   uiLanguage: UILanguage;
-  preferencesVisible: boolean;
-  sportPickerVisible: boolean;
   preferencesError: string | null;
   locationGateMessage: string | null;
   checkingCountry: boolean;
@@ -41,7 +39,6 @@ export interface RootOwnState {
   /** Why the stored session could not be checked at start; the token is kept for a retry. */
   restoreFailure: string | null;
   activeTab: ViewKey;
-  eventSheetEvent: EventRef | null;
   focusedEvent: FocusedEvent | null;
   focusedTournamentId: number | null;
   focusedOpenPlayId: number | null;
@@ -62,8 +59,6 @@ export function initialRootState(now: number, language: UILanguage): RootState {
     countryOptions: DEFAULT_COUNTRY_OPTIONS,
     missingCountry: null,
     uiLanguage: language,
-    preferencesVisible: false,
-    sportPickerVisible: false,
     preferencesError: null,
     locationGateMessage: null,
     checkingCountry: false,
@@ -73,7 +68,6 @@ export function initialRootState(now: number, language: UILanguage): RootState {
     booting: true,
     restoreFailure: null,
     activeTab: "Inicio",
-    eventSheetEvent: null,
     focusedEvent: null,
     focusedTournamentId: null,
     focusedOpenPlayId: null,

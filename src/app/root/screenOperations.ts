@@ -2,17 +2,24 @@
 // country, sport and push families. Each subsystem writes its own; here they
 // meet the root's store, marks and hand-off, and the few that span subsystems
 // (an administrator's deletion, tab and chat navigation) live.
-import { idSegment } from "../../core";
+import { idSegment, type ViewKey } from "../../core";
 import { closeChatThread as closeThread, pickConversation as pickThread, readSurveys } from "../../community";
-import { challengePlayer as sendChallenge, closeBlockGame as closeGame } from "../../games";
+import { challengePlayer as sendChallenge, closeBlockGame as closeGame, type BlockChallenge } from "../../games";
 import {
   applyOpenPlayUpdate as applyOpenPlay,
   applyValidation as applyMatchValidation,
   type Match,
   type OpenPlay,
 } from "../../play";
-import { openPublicProfile as openProfile, type Player } from "../../players";
+import {
+  closePublicProfile,
+  openPublicProfile as openProfile,
+  shownProfilePlayerId,
+  type Player,
+  type RankingView,
+} from "../../players";
 import { replaceTournament as replaceListedTournament, type Tournament } from "../../tournaments";
+import { closePreferencesSheet } from "./appSheets";
 import { playerIdOf } from "./derived";
 import { reloadAll } from "./fullReload";
 import type { RootCore } from "./rootCore";
@@ -40,8 +47,8 @@ export async function deleteMatchAsAdmin(core: RootCore, matchId: number): Promi
     const segment = idSegment(matchId);
     if (!segment) throw new Error(SCREEN_ALERTS.retry);
     await deps.request(`/admin/matches/${segment}`, { method: "DELETE" });
-    const shown = store.get().publicProfile;
-    if (shown) await openPublicProfile(core, shown.player.ID);
+    const shownId = shownProfilePlayerId();
+    if (shownId !== null) await openPublicProfile(core, shownId);
     const { session } = store.get();
     if (session) await reloadAll(core, session.player.ID);
   } catch (error) {
@@ -58,6 +65,41 @@ export function openPlayTab(core: RootCore): void {
     playScreenKey: state.playScreenKey + 1,
     activeTab: "Jugar",
   }));
+}
+
+/** Shows a view as it is, Play included (the Play button is `openPlayTab`). */
+export function showTab(core: RootCore, tab: ViewKey): void {
+  core.store.set({ activeTab: tab });
+}
+
+export function showRankingView(core: RootCore, view: RankingView): void {
+  core.store.set({ rankingView: view });
+}
+
+/** The Tournaments tab let go of the tournament a link focused. */
+export function clearTournamentFocus(core: RootCore): void {
+  core.store.set({ focusedTournamentId: null });
+}
+
+/** The Play tab let go of the activity a link focused. */
+export function clearPlayFocus(core: RootCore): void {
+  core.store.set({ focusedMatchId: null, focusedOpenPlayId: null, focusedEvent: null });
+}
+
+/** Creating an open match starts from no focused match. */
+export function clearMatchFocus(core: RootCore): void {
+  core.store.set({ focusedMatchId: null });
+}
+
+/** The block game's own change of its challenge. */
+export function replaceBlockChallenge(core: RootCore, challenge: BlockChallenge | null): void {
+  core.store.set({ blockChallenge: challenge });
+}
+
+/** The preferences sheet closes and forgets its error. */
+export function closePreferences(core: RootCore): void {
+  closePreferencesSheet();
+  core.store.set({ preferencesError: null });
 }
 
 /** A tab-bar choice: Play as the Play button, any other view only shows. */
@@ -84,7 +126,7 @@ export function refresh(core: RootCore): void {
 
 /** Challenges a player to the block game from their public profile, which then closes. */
 export function challengePlayer(core: RootCore, player: Pick<Player, "ID">): Promise<void> {
-  return sendChallenge(core.services, core.marks, player.ID, () => core.store.set({ publicProfile: null }));
+  return sendChallenge(core.services, core.marks, player.ID, closePublicProfile);
 }
 
 export function closeBlockGame(core: RootCore): void {
@@ -100,11 +142,11 @@ export function applyOpenPlayUpdate(core: RootCore, play: OpenPlay, isAdmin: boo
 }
 
 export function pickConversation(core: RootCore, player: Player): void {
-  pickThread(core.services, core, player);
+  pickThread(core, player);
 }
 
 export function closeChatThread(core: RootCore): void {
-  closeThread(core.services, core);
+  closeThread(core);
 }
 
 /** After a survey was created, voted or deleted. */

@@ -5,7 +5,7 @@ import { isObject, isSportCode, type UILanguage } from "../../core";
 import { confirmDeleteAccount, confirmDeleteSport } from "../../players";
 import { localizedAlert } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
-import { featurePatch } from "./features";
+import { closeSheets, featurePatch } from "./features";
 import { reloadAll } from "./fullReload";
 import type { RootCore } from "./rootCore";
 import { logout } from "./sessionRestore";
@@ -22,12 +22,12 @@ export async function enterRemainingSport(core: RootCore, answer: unknown): Prom
   dropSportAnswers(core.marks);
   const sport = isObject(answer) && isObject(answer.player) ? answer.player.sport : undefined;
   if (isSportCode(sport)) context.activeSport = sport;
+  closeSheets("sportSwitchClose");
   store.set({
     ...featurePatch("sportSwitchClose"),
     ...featurePatch("sportSwitchEmpty"),
     activeTab: "Inicio",
     focusedMatchId: null,
-    eventSheetEvent: null,
   });
   try {
     await acceptSportSession(core, answer);

@@ -3,7 +3,17 @@ import { SESSION_STORE_KEY } from "../../core";
 import { reloadAll } from "./fullReload";
 import { chooseGate } from "./derived";
 import { switchSport } from "./sportSwitch";
-import { createTestRoot, deferred, HttpFailure, player, session, settle, type TestRoot } from "./testRoot";
+import {
+  setSheets,
+  allSheets,
+  createTestRoot,
+  deferred,
+  HttpFailure,
+  player,
+  session,
+  settle,
+  type TestRoot,
+} from "./testRoot";
 
 let root: TestRoot;
 
@@ -18,13 +28,11 @@ beforeEach(() => {
     booting: false,
     session: session(),
     activeTab: "Torneos",
-    chatPartner: player({ ID: 9 }),
-    messagesVisible: true,
-    blockGameVisible: true,
     surveys: [{ id: 4 }],
     openMatches: [{ ID: 1 }],
     directoryPlayers: [player({ ID: 8 })],
   });
+  setSheets({ chatPartner: player({ ID: 9 }), messagesVisible: true, blockGameVisible: true });
 });
 
 describe("sport switch", () => {
@@ -35,7 +43,7 @@ describe("sport switch", () => {
     await settle();
     expect(root.calls[0]).toMatchObject({ method: "POST", path: "/me/sport", body: { sport: "PD" }, sport: "BT" });
     expect(chooseGate(root.store.get())).toBe("loading");
-    expect(root.store.get()).toMatchObject({ chatPartner: null, messagesVisible: false, blockGameVisible: false });
+    expect(allSheets()).toMatchObject({ chatPartner: null, messagesVisible: false, blockGameVisible: false });
 
     answer.resolve(padelSession());
     await switching;
@@ -51,9 +59,9 @@ describe("sport switch", () => {
   });
 
   it("only closes the picker for the current sport", async () => {
-    root.store.set({ sportPickerVisible: true });
+    setSheets({ sportPickerVisible: true });
     await switchSport(root.core, "BT");
-    expect(root.store.get().sportPickerVisible).toBe(false);
+    expect(allSheets().sportPickerVisible).toBe(false);
     expect(root.calls).toEqual([]);
   });
 

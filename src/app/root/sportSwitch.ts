@@ -4,7 +4,8 @@ import { isObject, type SportCode } from "../../core";
 import type { SessionAnswer } from "../../players";
 import { isOnboardingRequired, sportOf, sportTab } from "./derived";
 import { reloadAll } from "./fullReload";
-import { featurePatch } from "./features";
+import { closeSportPicker } from "./appSheets";
+import { closeSheets, featurePatch } from "./features";
 import type { RootCore } from "./rootCore";
 import type { RootMarks } from "./rootState";
 import { acceptSession } from "./sessionRestore";
@@ -36,13 +37,14 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
   if (marks.sportSwitchRunning) return;
   const held = store.get().session;
   if (!held || code === sportOf(held)) {
-    store.set({ sportPickerVisible: false });
+    closeSportPicker();
     return;
   }
 
   marks.sportSwitchRunning = true;
   dropSportAnswers(marks);
-  store.set({ ...featurePatch("sportSwitchClose"), focusedMatchId: null, eventSheetEvent: null, reloading: true });
+  closeSheets("sportSwitchClose");
+  store.set({ ...featurePatch("sportSwitchClose"), focusedMatchId: null, reloading: true });
 
   try {
     const answer = await deps.request<SessionAnswer>("/me/sport", {
@@ -50,11 +52,8 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
       body: JSON.stringify({ sport: code }),
     });
     context.activeSport = code;
-    store.set((state) => ({
-      ...featurePatch("sportSwitchEmpty"),
-      sportPickerVisible: false,
-      activeTab: sportTab(state.activeTab),
-    }));
+    closeSportPicker();
+    store.set((state) => ({ ...featurePatch("sportSwitchEmpty"), activeTab: sportTab(state.activeTab) }));
     await acceptSportSession(core, answer);
   } catch (error) {
     deps.alert(SPORT_SWITCH_FAILURE.title, (error instanceof Error && error.message) || SPORT_SWITCH_FAILURE.fallback);

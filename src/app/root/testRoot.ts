@@ -6,8 +6,39 @@ import { DEFAULT_COUNTRY, type RequestContextState, type UILanguage } from "../.
 import type { AppLifecycleState } from "../../platform/appState";
 import type { PushNotificationContent, PushResponse } from "../../platform/push";
 import type { Player, Session } from "../../players";
+import type { AdminSheetState } from "../../admin";
+import type { CommunitySheetState } from "../../community";
+import type { GameSheetState } from "../../games";
+import type { PlaySheetState } from "../../play";
+import type { PlayerSheetState } from "../../players";
+import type { VenueSheetState } from "../../venues";
+import type { AppSheetState } from "./appSheets";
 import { createRoot, type Root } from "./createRoot";
+import { sheetRules } from "./features";
 import type { RootDeps } from "./rootCore";
+
+/** Every sheet store's state in one record. */
+export type AllSheetState = PlaySheetState &
+  AdminSheetState &
+  PlayerSheetState &
+  CommunitySheetState &
+  GameSheetState &
+  VenueSheetState &
+  AppSheetState;
+
+/** What every sheet store holds now, in one record. */
+export function allSheets(): AllSheetState {
+  return Object.assign({}, ...sheetRules().map((rules) => rules.store.get())) as AllSheetState;
+}
+
+/** Writes each field to the sheet store that holds it. */
+export function setSheets(patch: Partial<AllSheetState>): void {
+  for (const rules of sheetRules()) {
+    const own = Object.keys(rules.store.get());
+    const part = Object.fromEntries(Object.entries(patch).filter(([key]) => own.includes(key)));
+    if (Object.keys(part).length > 0) rules.store.set(part);
+  }
+}
 
 export interface Call {
   method: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PREFERENCES_STORE_KEY, SESSION_STORE_KEY } from "../../core";
 import type { Session } from "../../players";
-import { createTestRoot, player, session, settle, type TestRoot } from "./testRoot";
+import { setSheets, allSheets, createTestRoot, player, session, settle, type TestRoot } from "./testRoot";
 
 const NOW = Date.UTC(2026, 2, 5, 15, 0, 0);
 
@@ -61,7 +61,7 @@ describe("activity sync", () => {
 
   it("pauses the sync and the silent reload while a chat thread is open, and syncs at once when it closes", async () => {
     await startSignedIn();
-    root.operations.update({ chatPartner: player({ ID: 9 }) });
+    setSheets({ chatPartner: player({ ID: 9 }) });
     await advance(181_000);
     expect(activityReads()).toEqual([]);
     expect(root.paths()).not.toContain("/me/permissions");
@@ -69,7 +69,7 @@ describe("activity sync", () => {
     root.operations.closeChatThread();
     await settle();
     expect(activityReads()).toHaveLength(3);
-    expect(root.store.get().messagesVisible).toBe(true);
+    expect(allSheets().messagesVisible).toBe(true);
   });
 
   it("runs the silent full reload after 180 s, not before", async () => {
@@ -158,7 +158,7 @@ describe("block challenge and surveys", () => {
     await advance(2000);
     expect(root.paths().filter((path) => path === "/block-challenges/active")).toHaveLength(1);
 
-    root.operations.update({ blockGameVisible: true });
+    setSheets({ blockGameVisible: true });
     root.calls.length = 0;
     await advance(6000);
     expect(root.paths()).not.toContain("/block-challenges/active");

@@ -14,7 +14,8 @@ import { pollBlockChallenge, syncVisibleTab } from "./activities";
 import { isOnboardingRequired, playerIdOf, sportOf } from "./derived";
 import { reloadAll } from "./fullReload";
 import { recheckLocation } from "./locationRecheck";
-import { readSurveys } from "../../community";
+import { chatPartnerOf, communitySheets, readSurveys } from "../../community";
+import { gameSheets, isBlockGameOpen } from "../../games";
 import { isForeground, type RootCore } from "./rootCore";
 import { every, watch } from "./watch";
 
@@ -33,7 +34,7 @@ export function startPeriodicWork(core: RootCore): () => void {
   const stops = [
     watch(
       store,
-      (state) => [state.session, state.chatPartner, state.activeTab] as const,
+      (state) => [state.session, chatPartnerOf(), state.activeTab] as const,
       ([session, chatPartner]) => {
         if (!session || isOnboardingRequired(session) || chatPartner) return;
         void syncVisibleTab(core);
@@ -42,10 +43,11 @@ export function startPeriodicWork(core: RootCore): () => void {
           inForeground(core, () => void syncVisibleTab(core)),
         );
       },
+      [communitySheets],
     ),
     watch(
       store,
-      (state) => [state.session, state.chatPartner] as const,
+      (state) => [state.session, chatPartnerOf()] as const,
       ([session, chatPartner]) => {
         if (!session || isOnboardingRequired(session) || chatPartner) return;
         return every(
@@ -56,10 +58,11 @@ export function startPeriodicWork(core: RootCore): () => void {
           }),
         );
       },
+      [communitySheets],
     ),
     watch(
       store,
-      (state) => [state.session, state.selectedCountry, state.blockGameVisible] as const,
+      (state) => [state.session, state.selectedCountry, isBlockGameOpen()] as const,
       ([session, , isBlockGameVisible]) => {
         if (!session || isBlockGameVisible) return;
         void pollBlockChallenge(core);
@@ -68,6 +71,7 @@ export function startPeriodicWork(core: RootCore): () => void {
           inForeground(core, () => void pollBlockChallenge(core)),
         );
       },
+      [gameSheets],
     ),
     watch(
       store,

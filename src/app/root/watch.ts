@@ -1,6 +1,19 @@
-// Reactions to changes of the root state: work that restarts whenever the
-// values it depends on change, the way the root's timers and listeners do.
+// Reactions to changes of the root state (and of the sheet stores a selector
+// reads): work that restarts whenever the values it depends on change, the way
+// the root's timers and listeners do.
 import type { RootState, RootStore } from "./rootState";
+
+/** Another store a selector reads, whose changes count as well. */
+export interface Subscribable {
+  subscribe(listener: () => void): () => void;
+}
+
+function subscribeAll(store: RootStore, others: readonly Subscribable[], listener: () => void): () => void {
+  const stops = [store, ...others].map((source) => source.subscribe(listener));
+  return () => {
+    for (const stop of stops) stop();
+  };
+}
 
 type Key = readonly unknown[];
 type Cleanup = (() => void) | void;
@@ -14,10 +27,11 @@ export function watch<K extends Key>(
   store: RootStore,
   select: (state: RootState) => K,
   run: (key: K) => Cleanup,
+  others: readonly Subscribable[] = [],
 ): () => void {
   let key = select(store.get());
   let cleanup: Cleanup = run(key);
-  const unsubscribe = store.subscribe(() => {
+  const unsubscribe = subscribeAll(store, others, () => {
     const next = select(store.get());
     if (isSameKey(next, key)) return;
     const previous = cleanup;

@@ -5,7 +5,9 @@ import { PreferenceShell, createModalHandoff } from "../../core";
 import { shellLabels } from "../../i18n";
 import type { Player, Session } from "../../players";
 import type { RootCore, RootOperations } from "../root";
+import { resetSheets } from "../root/features";
 import { createRootStore, initialRootMarks, initialRootState, type RootState } from "../root/rootState";
+import { allSheets } from "../root/testRoot";
 import { MainScreen } from "./MainScreen";
 
 afterEach(cleanup);
@@ -21,6 +23,7 @@ function operationsStub(): RootOperations & Record<string, ReturnType<typeof vi.
 }
 
 function main(fields: Partial<RootState> = {}) {
+  resetSheets();
   const state: RootState = { ...initialRootState(0, "es"), session, booting: false, currentPlayer: player, ...fields };
   const core = {
     store: createRootStore(state),
@@ -64,17 +67,15 @@ describe("MainScreen", () => {
     const operations = main();
     fireEvent.click(screen.getByText("Torneos"));
     fireEvent.click(screen.getByText("Jugar"));
-    expect(operations.update).toHaveBeenCalledWith({ activeTab: "Torneos" });
+    expect(operations.showTab).toHaveBeenCalledWith("Torneos");
     expect(operations.openPlayTab).toHaveBeenCalledTimes(1);
   });
 
   it("opens the sport picker and the preferences from the header", () => {
-    const operations = main();
+    main();
     fireEvent.click(screen.getByRole("button", { name: "Cambiar deporte" }));
+    expect(allSheets()).toMatchObject({ sportPickerVisible: true, preferencesVisible: false });
     fireEvent.click(screen.getByRole("button", { name: "Cambiar país e idioma" }));
-    expect(vi.mocked(operations.update).mock.calls).toEqual([
-      [{ sportPickerVisible: true }],
-      [{ preferencesVisible: true }],
-    ]);
+    expect(allSheets()).toMatchObject({ sportPickerVisible: true, preferencesVisible: true });
   });
 });

@@ -1,6 +1,6 @@
 // The main screen: header, read-only banner, the view of the active tab and
 // the tab bar, with the sheets and modals over them.
-import { useContext, useMemo, useRef, type ComponentRef, type RefObject } from "react";
+import { useMemo, useRef, type ComponentRef } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
 import {
   CompositionSlotsContext,
@@ -12,20 +12,26 @@ import {
   type CompositionSlots,
 } from "../../core";
 import { ActivityGroupPicker, SupportPlacement } from "../../community";
-import { Text, activityManagementCopy } from "../../i18n";
-import { PaymentRequestContext, PayoutAccountContext } from "../../payments";
-import { HistoryRowContext, RankingHub, sportCategoryLabel, type Player } from "../../players";
+import { Text } from "../../i18n";
+import { HistoryRowContext, RankingHub, sportCategoryLabel } from "../../players";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { ResultSharingProvider } from "../../sharing";
 import { MatchRow } from "../../play";
-import { blockAlert } from "../../games";
-import { type RootCore, type RootOperations, type RootState, type ViewKey } from "../root";
+import {
+  openPreferences,
+  openSportPicker,
+  type RootCore,
+  type RootOperations,
+  type RootState,
+  type ViewKey,
+} from "../root";
 import { Header } from "./Header";
-import { Home } from "./HomeTab";
 import { MainSheets } from "./MainSheets";
-import { AdminPanel, Play, Profile, Tournaments } from "./onDemand";
-import { createMainHandlers, mainModel, withFocusedActivity, type MainHandlers, type MainModel } from "./mainModel";
+import { AdminPanel } from "./onDemand";
+import { createMainHandlers, mainModel } from "./mainModel";
+import { scrollToView } from "./scrollToView";
 import { TabBar } from "./TabBar";
+import { TabView } from "./TabView";
 
 export interface MainScreenProps {
   state: RootState;
@@ -37,169 +43,12 @@ export interface MainScreenProps {
 // What the lower subsystems' screens draw of the higher ones.
 const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPanel };
 
-const MATCH_KINDS = ["game", "challenge"] as const;
-const OPEN_PLAY_KINDS = ["open_play"] as const;
-const VISITORS_SCROLL_GAP = 12;
-
-interface MeasurableView {
-  measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
-}
-
-interface ScrollableView {
-  scrollTo?: (options: { y: number; animated: boolean }) => void;
-  getInnerViewNode?: () => unknown;
-}
-
-/** Scrolls the shared scroll view so that the leaderboard's visitors view sits near the top. */
-function scrollToView(scroll: RefObject<unknown>, target: unknown): void {
-  const view = scroll.current as ScrollableView | null;
-  const measurable = target as MeasurableView | null;
-  if (!view?.scrollTo || !measurable?.measureLayout) return;
-  const content = view.getInnerViewNode?.() ?? view;
-  measurable.measureLayout(content, (_x, y) =>
-    view.scrollTo?.({ y: Math.max(0, y - VISITORS_SCROLL_GAP), animated: true }),
-  );
-}
-
-interface TabViewProps {
-  state: RootState;
-  operations: RootOperations;
-  model: MainModel;
-  handlers: MainHandlers;
-  player: Player;
-}
-
-function TabView({ state, operations, model, handlers, player }: TabViewProps) {
-  const { update } = operations;
-  const payForActivity = useContext(PaymentRequestContext);
-  const payout = useContext(PayoutAccountContext);
-  const { focusedEvent } = state;
-
-  switch (state.activeTab) {
-    case "Inicio":
-      return (
-        <Home
-          player={player}
-          groupPlayers={state.directoryPlayers}
-          isAdmin={model.isAdmin}
-          history={state.history}
-          pending={state.pendingMatches}
-          hasUnreadMessages={model.badges.hasUnreadMessages}
-          surveyCount={model.badges.surveyCount}
-          onMessages={() => update({ messagesVisible: true })}
-          onReflex={() => update({ reflexGameVisible: true })}
-          onValidate={(match) => {
-            operations.applyValidation(match);
-            void operations.loadConversations();
-            if (match.status === "verified") void operations.reload(true);
-          }}
-          onReport={() => update({ reportMatchVisible: true })}
-          onPendingPress={() => update({ activeTab: "Jugar" })}
-          onViewAll={() => update({ activeTab: "Perfil" })}
-          onOpenPlayer={(id) => void operations.openPublicProfile(id)}
-          onSurveys={() => update({ selectedSurveyID: null, surveysVisible: true })}
-        />
-      );
-    case "Torneos":
-      return (
-        <Tournaments
-          focusedTournament={
-            state.focusedTournamentId !== null && focusedEvent?.event.kind === "tournament"
-              ? (focusedEvent.activity as unknown as RootState["tournaments"][number])
-              : null
-          }
-          loading={state.activityLoading.tournaments}
-          tournaments={state.tournaments}
-          players={state.directoryPlayers}
-          currentPlayer={player}
-          isAdmin={model.isAdmin}
-          isModerator={model.isModerator}
-          turnClock={state.turnClock}
-          payForActivity={payForActivity}
-          ensureStripeReady={payout.ensureReady}
-          onClearFocus={() => update({ focusedTournamentId: null })}
-          onSaved={() => void operations.reload()}
-          onTournamentUpdated={operations.replaceTournament}
-        />
-      );
-    case "Jugar": {
-      const actions = handlers.openMatchActions;
-      return (
-        <Play
-          key={`${model.sport}:${state.playScreenKey}`}
-          focusedMatchId={state.focusedMatchId}
-          focusedOpenPlayId={state.focusedOpenPlayId}
-          loading={state.activityLoading}
-          matches={withFocusedActivity(state.openMatches, focusedEvent, MATCH_KINDS)}
-          automatedOpenPlays={withFocusedActivity(state.openPlays, focusedEvent, OPEN_PLAY_KINDS)}
-          currentPlayer={player}
-          isAdmin={model.isAdmin}
-          players={state.directoryPlayers}
-          onClearFocus={() => update({ focusedMatchId: null, focusedOpenPlayId: null, focusedEvent: null })}
-          onRefreshOpenPlays={actions.onRefreshOpenPlays}
-          onJoin={actions.onJoin}
-          onInvite={actions.onInvite}
-          onRespond={actions.onRespond}
-          onCancel={actions.onCancel}
-          onRemove={actions.onRemove}
-          onNoShow={actions.onNoShow}
-          onReportResult={(match) => update({ resultMatch: match })}
-          onCreateMatch={() => update({ focusedMatchId: null, createMatchVisible: true })}
-          onCreateOpenPlay={() => update({ createOpenPlayVisible: true })}
-          onClasses={() => update({ classesVisible: true })}
-          onCourts={() => update({ courtsVisible: true })}
-          onAutomatedUpdated={(play) => operations.applyOpenPlayUpdate(play, model.isAdmin)}
-          onAdminSaved={() => {
-            void operations.reload(true);
-            void operations.syncActivityKinds(["games"], true);
-          }}
-          onAdminDelete={(kind, id) => void handlers.deleteActivityAsAdmin(kind, id)}
-          onOpenPlayer={(id) => void operations.openPublicProfile(id)}
-        />
-      );
-    }
-    case "Perfil": {
-      const management = activityManagementCopy(state.uiLanguage);
-      const status = payout.status;
-      return (
-        <Profile
-          player={player}
-          history={state.history}
-          currentId={model.playerId}
-          isAdmin={model.isAdmin}
-          isModerator={model.isModerator}
-          canCreate={model.canCreate}
-          hasUnreadMessages={model.badges.hasUnreadMessages}
-          blockAlert={blockAlert(state.blockChallenge, model.playerId)}
-          stripeConnectStatus={status}
-          stripeConnectLabel={
-            status?.chargesEnabled && status.payoutsEnabled ? management.stripeReady : management.stripeConnect
-          }
-          onSaved={() => void operations.reload()}
-          onMessages={() => update({ messagesVisible: true })}
-          onReflex={() => update({ blockGameVisible: true })}
-          onOpenPlayer={(id) => void operations.openPublicProfile(id)}
-          onEditMatch={(match) => update({ editedMatch: match })}
-          onDeleteMatch={(id) => void operations.deleteMatchAsAdmin(id)}
-          onLogout={() => void operations.logout()}
-          onDeleteAccount={operations.deleteAccount}
-          onDeleteSport={operations.deleteSport}
-          onStripeConnect={() => void payout.manage()}
-        />
-      );
-    }
-    default:
-      return null;
-  }
-}
-
 export function MainScreen({ state, operations, core }: MainScreenProps) {
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const handlers = useMemo(() => createMainHandlers(core, operations), [core, operations]);
   const model = mainModel(state);
   const { currentPlayer } = state;
-  const { update } = operations;
 
   let tabView;
   if (state.activeTab === "Ranking" && currentPlayer) {
@@ -211,7 +60,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
         country={state.selectedCountry}
         currentId={model.playerId}
         view={state.rankingView}
-        setView={(view) => update({ rankingView: view })}
+        setView={operations.showRankingView}
         scrollRef={scrollRef}
         refreshing={state.refreshing}
         onRefresh={operations.refresh}
@@ -268,9 +117,9 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                   pendingCount={model.badges.pendingCount}
                   hasUnreadMessages={model.badges.hasUnreadMessages}
                   player={model.player}
-                  onSport={() => update({ sportPickerVisible: true })}
-                  onProfile={() => update({ activeTab: "Perfil" })}
-                  onPreferences={() => update({ preferencesVisible: true })}
+                  onSport={openSportPicker}
+                  onProfile={() => operations.showTab("Perfil")}
+                  onPreferences={openPreferences}
                 />
                 {state.readOnlyMode ? (
                   <View style={styles.readOnlyBanner} testID="read-only-banner">
@@ -289,9 +138,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                 </ViewBoundary>
                 <TabBar
                   active={state.activeTab}
-                  onChange={(view: ViewKey) =>
-                    view === "Jugar" ? operations.openPlayTab() : update({ activeTab: view })
-                  }
+                  onChange={(view: ViewKey) => (view === "Jugar" ? operations.openPlayTab() : operations.showTab(view))}
                   onPlayAction={operations.openPlayTab}
                   homeBadge={model.badges.homeBadge}
                   playBadge={model.badges.playBadge}

@@ -4,7 +4,9 @@ import type { NativeAlerts } from "../../platform/alerts";
 import type { Player, Session } from "../../players";
 import type { RootCore } from "../root";
 import { createRootStore, initialRootMarks, initialRootState, type RootState } from "../root/rootState";
+import { resetSheets } from "../root/features";
 import { surveyReadPath } from "../root/safePaths";
+import { allSheets, setSheets } from "../root/testRoot";
 import { createChatLinks, eventDetailsPath } from "./eventLinks";
 
 describe("paths built from chat ids", () => {
@@ -44,13 +46,11 @@ const session = {
 } as Session;
 
 function setup(answers: Record<string, unknown>, initial: Partial<RootState> = {}) {
-  const store = createRootStore({
-    ...initialRootState(0, "en"),
-    session,
-    chatPartner: partner,
-    messagesVisible: true,
-    ...initial,
-  });
+  const store = createRootStore({ ...initialRootState(0, "en"), session, ...initial });
+  resetSheets();
+  setSheets({ chatPartner: partner, messagesVisible: true });
+  /** The root state with every sheet store's state, as the screen sees them together. */
+  const shown = () => ({ ...store.get(), ...allSheets() });
   const marks = initialRootMarks();
   const pending = new Map<string, { resolve: (value: unknown) => void; reject: (error: unknown) => void }>();
   const request = vi.fn((path: string) => {
@@ -70,7 +70,7 @@ function setup(answers: Record<string, unknown>, initial: Partial<RootState> = {
   };
   const alerts: NativeAlerts = { alert: vi.fn() };
   const links = createChatLinks(core, { reload, scheduleChatNavigation }, alerts);
-  return { store, marks, request, reload, alerts, links, pending };
+  return { store, shown, marks, request, reload, alerts, links, pending };
 }
 
 const openMatch = (fields: Record<string, unknown> = {}) => ({
@@ -82,7 +82,7 @@ const openMatch = (fields: Record<string, unknown> = {}) => ({
 
 describe("opening an event from chat", () => {
   it("shows a live open match first on the Play view and leaves the chat", async () => {
-    const { store, links } = setup(
+    const { shown, links } = setup(
       {
         "/event-details/game/5": { kind: "game", id: 5, name: "Ocean Park" },
         "/event-details/game/5?full=true": openMatch(),
@@ -90,7 +90,7 @@ describe("opening an event from chat", () => {
       { openMatches: [{ ID: 3 }], focusedOpenPlayId: 8 },
     );
     await links.onOpenEvent({ kind: "game", id: 5 });
-    const state = store.get();
+    const state = shown();
     expect(state.openMatches.map((entry) => entry.ID)).toEqual([5, 3]);
     expect(state).toMatchObject({
       activeTab: "Jugar",
@@ -121,16 +121,16 @@ describe("opening an event from chat", () => {
     ["challenge", openMatch({ challenge: {} }), { activeTab: "Jugar", focusedMatchId: 5, eventSheetEvent: null }],
   ] satisfies Array<[string, Record<string, unknown>, Partial<RootState> & Record<string, unknown>]>;
   it.each(destinations)("opens a %s where it lives", async (kind, activity, expected) => {
-    const { store, links } = setup({
+    const { shown, links } = setup({
       [`/event-details/${kind}/5`]: { kind, id: 5 },
       [`/event-details/${kind}/5?full=true`]: activity,
     });
     await links.onOpenEvent({ kind, id: 5 } as never);
-    expect(store.get()).toMatchObject({ ...expected, chatPartner: null });
+    expect(shown()).toMatchObject({ ...expected, chatPartner: null });
   });
 
   it("alerts and keeps the chat open when the full record names another activity", async () => {
-    const { store, links, alerts } = setup({
+    const { shown, links, alerts } = setup({
       "/event-details/game/5": { kind: "game", id: 5 },
       "/event-details/game/5?full=true": openMatch({ ID: 6 }),
     });
@@ -139,7 +139,7 @@ describe("opening an event from chat", () => {
       "Activity",
       "This activity is unavailable in your current region/sport or you do not have access.",
     );
-    expect(store.get().chatPartner).toBe(partner);
+    expect(shown().chatPartner).toBe(partner);
   });
 
   it("sends nothing for a crafted reference, nor for one the server answers with an unsafe id", async () => {
@@ -158,7 +158,7 @@ describe("opening an event from chat", () => {
     const opening = links.onOpenEvent({ kind: "game", id: 5 });
     await vi.waitFor(() => expect(pending.has("/event-details/game/5?full=true")).toBe(true));
     marks.chatNavigationGeneration += 1;
-    store.set({ chatPartner: null });
+    setSheets({ chatPartner: null });
     pending.get("/event-details/game/5?full=true")!.reject(new Error("gone"));
     await opening;
     expect(alerts.alert).not.toHaveBeenCalled();
@@ -166,25 +166,25 @@ describe("opening an event from chat", () => {
   });
 
   it("drops a load that finishes after a sport switch", async () => {
-    const { store, marks, links, pending } = setup({ "/event-details/game/5": { kind: "game", id: 5 } });
+    const { shown, marks, links, pending } = setup({ "/event-details/game/5": { kind: "game", id: 5 } });
     const opening = links.onOpenEvent({ kind: "game", id: 5 });
     await vi.waitFor(() => expect(pending.size).toBe(1));
     marks.reloadGeneration += 1;
     pending.get("/event-details/game/5?full=true")!.resolve(openMatch());
     await opening;
-    expect(store.get()).toMatchObject({ activeTab: "Inicio", focusedMatchId: null, chatPartner: partner });
+    expect(shown()).toMatchObject({ activeTab: "Inicio", focusedMatchId: null, chatPartner: partner });
   });
 });
 
 describe("opening a challenge from chat", () => {
   it("puts a running challenge first and focuses it on Play", async () => {
-    const { store, links } = setup(
+    const { store, shown, links } = setup(
       { "/event-details/challenge/5?full=true": openMatch({ challenge: {} }) },
       { openMatches: [openMatch(), { ID: 2 }] },
     );
     await links.onOpenChallenge(5);
     expect(store.get().openMatches.map((entry) => entry.ID)).toEqual([5, 2]);
-    expect(store.get()).toMatchObject({
+    expect(shown()).toMatchObject({
       activeTab: "Jugar",
       focusedMatchId: 5,
       chatPartner: null,
@@ -193,11 +193,11 @@ describe("opening a challenge from chat", () => {
   });
 
   it("opens a finished challenge in the event sheet titled with its venue", async () => {
-    const { store, links } = setup({
+    const { shown, links } = setup({
       "/event-details/challenge/5?full=true": openMatch({ challenge: { finishedAt: "2026-01-01" } }),
     });
     await links.onOpenChallenge(5);
-    expect(store.get().eventSheetEvent).toEqual({ kind: "challenge", id: 5, name: "Ocean Park" });
+    expect(shown().eventSheetEvent).toEqual({ kind: "challenge", id: 5, name: "Ocean Park" });
   });
 
   it("alerts with the challenge texts when the match carries no challenge or the id is not safe", async () => {
@@ -215,9 +215,9 @@ describe("opening a challenge from chat", () => {
 
 describe("opening a survey from chat", () => {
   it("closes the thread, opens the survey and marks it read, then reloads silently even when the mark fails", async () => {
-    const { store, links, request, reload } = setup({ "/surveys/44/read-notification": new Error("offline") });
+    const { shown, links, request, reload } = setup({ "/surveys/44/read-notification": new Error("offline") });
     links.onOpenSurvey(44);
-    expect(store.get()).toMatchObject({
+    expect(shown()).toMatchObject({
       chatPartner: null,
       messagesVisible: true,
       surveysVisible: true,
@@ -228,9 +228,9 @@ describe("opening a survey from chat", () => {
   });
 
   it("opens the list and sends nothing for an id that is not a survey id", () => {
-    const { store, links, request } = setup({});
+    const { shown, links, request } = setup({});
     links.onOpenSurvey("44/../../me" as unknown as number);
-    expect(store.get()).toMatchObject({ surveysVisible: true, selectedSurveyID: null });
+    expect(shown()).toMatchObject({ surveysVisible: true, selectedSurveyID: null });
     expect(request).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,20 @@
 // Messages and notifications come from other people, so an id or kind builds
 // a path only when it is plainly what it claims to be.
 import { isObject } from "../../core";
-import { isEventKind, chatEventText, type EventRef, type FocusedEvent } from "../../community";
+import {
+  chatEventText,
+  chatPartnerOf,
+  closeChat,
+  isEventKind,
+  leaveChat,
+  openSurveys,
+  type EventRef,
+  type FocusedEvent,
+} from "../../community";
+import { openClasses } from "../../venues";
 import { challengeError, challengeText } from "../../play";
 import { nativeAlerts, type NativeAlerts } from "../../platform/alerts";
+import { openEventSheet } from "../root/appSheets";
 import type { RootOperations } from "../root/createRoot";
 import type { RootCore } from "../root/rootCore";
 import type { RootState } from "../root/rootState";
@@ -38,14 +49,30 @@ function onTop<T extends { ID: number }>(list: readonly T[], record: T): T[] {
   return [record, ...list.filter((entry) => entry.ID !== record.ID)];
 }
 
-/** Where an opened activity is shown; the first rule that applies wins. */
+/** The sheet an opened activity is shown in, when it is not shown on a tab. */
+export function navigationSheet(event: EventRef, activity: Activity): (() => void) | null {
+  switch (event.kind) {
+    case "tournament":
+    case "open_play":
+      return null;
+    case "class":
+      return () => openClasses(event.id);
+    case "game":
+    case "challenge":
+      return isChallengeOver(activity) ? () => openEventSheet(event) : null;
+    default:
+      return () => openEventSheet(event);
+  }
+}
+
+/** Where an opened activity is shown on the root; the first rule that applies wins. */
 export function navigationPatch(state: RootState, event: EventRef, activity: Activity): Partial<RootState> {
   const focusedEvent: FocusedEvent = { event, activity };
   switch (event.kind) {
     case "tournament":
       return { focusedEvent, focusedTournamentId: event.id, activeTab: "Torneos" };
     case "class":
-      return { focusedEvent, initialClassID: event.id, classesVisible: true };
+      return { focusedEvent };
     case "open_play":
       return {
         focusedEvent,
@@ -56,7 +83,7 @@ export function navigationPatch(state: RootState, event: EventRef, activity: Act
       };
     case "game":
     case "challenge":
-      if (isChallengeOver(activity)) return { focusedEvent, eventSheetEvent: event };
+      if (isChallengeOver(activity)) return { focusedEvent };
       return {
         focusedEvent,
         openMatches: onTop(state.openMatches, activity),
@@ -65,7 +92,7 @@ export function navigationPatch(state: RootState, event: EventRef, activity: Act
         activeTab: "Jugar",
       };
     default:
-      return { focusedEvent, eventSheetEvent: event };
+      return { focusedEvent };
   }
 }
 
@@ -89,14 +116,9 @@ export function createChatLinks(
   function currentCheck(): () => boolean {
     const reloadGeneration = marks.reloadGeneration;
     const chatGeneration = marks.chatNavigationGeneration;
-    const wasThreadOpen = store.get().chatPartner !== null;
+    const wasThreadOpen = chatPartnerOf() !== null;
     return () =>
       wasThreadOpen && marks.reloadGeneration === reloadGeneration && marks.chatNavigationGeneration === chatGeneration;
-  }
-
-  /** Closes the thread and keeps the conversations list closed. */
-  function leaveChat(): void {
-    store.set({ chatPartner: null, messagesVisible: false });
   }
 
   async function onOpenEvent(reference: EventRef): Promise<void> {
@@ -113,7 +135,10 @@ export function createChatLinks(
       const activity = await request<unknown>(fullPath);
       if (!isActivityOf(activity, event.id)) throw new Error(EVENT_UNAVAILABLE);
       if (!isCurrent()) return;
-      operations.scheduleChatNavigation(() => store.set((state) => navigationPatch(state, event, activity)));
+      operations.scheduleChatNavigation(() => {
+        store.set((state) => navigationPatch(state, event, activity));
+        navigationSheet(event, activity)?.();
+      });
       leaveChat();
     } catch {
       if (!isCurrent()) return;
@@ -144,7 +169,10 @@ export function createChatLinks(
         id: openMatchId,
         name: typeof activity.location === "string" ? activity.location : undefined,
       };
-      operations.scheduleChatNavigation(() => store.set({ focusedEvent: { event, activity }, eventSheetEvent: event }));
+      operations.scheduleChatNavigation(() => {
+        store.set({ focusedEvent: { event, activity } });
+        openEventSheet(event);
+      });
     } else {
       store.set((state) => ({ openMatches: onTop(state.openMatches, activity) }));
       operations.scheduleChatNavigation(() =>
@@ -163,8 +191,8 @@ export function createChatLinks(
     // A survey id that could not name a survey opens the list instead and sends nothing.
     const readPath = surveyReadPath(surveyId);
     const selected = readPath ? surveyId : null;
-    operations.scheduleChatNavigation(() => store.set({ selectedSurveyID: selected, surveysVisible: true }));
-    store.set({ chatPartner: null });
+    operations.scheduleChatNavigation(() => openSurveys(selected));
+    closeChat();
     if (!readPath || !store.get().session) return;
     request(readPath, { method: "POST" })
       .catch(() => undefined)

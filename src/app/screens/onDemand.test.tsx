@@ -2,7 +2,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { onDemandSheet, onDemandView } from "./onDemand";
+import { createSheetStore } from "../../core";
+import { onDemandHost, onDemandSheet, onDemandView } from "./onDemand";
 
 afterEach(cleanup);
 
@@ -38,6 +39,28 @@ describe("onDemandSheet", () => {
 
     rerender(<Sheet visible={false} label="b" />);
     expect(screen.getByTestId("probe").textContent).toBe("b:closed");
+    expect(loader.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("onDemandHost", () => {
+  it("loads nothing while every sheet of its store is closed, loads once one opens and then stays mounted", async () => {
+    const loader = deferredLoader();
+    const store = createSheetStore({ visible: false, other: false }, (state) => state.visible || state.other);
+    const Host = onDemandHost(loader.load, store);
+    render(<Host visible={false} label="host" />);
+    act(() => store.set({ other: false }));
+    expect(loader.load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("sheet-loading")).toBeNull();
+
+    act(() => store.set({ other: true }));
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("sheet-loading")).toBeTruthy();
+    await loader.resolve(Probe);
+    expect(screen.getByTestId("probe").textContent).toBe("host:closed");
+
+    act(() => store.set({ other: false }));
+    expect(screen.getByTestId("probe")).toBeTruthy();
     expect(loader.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,17 @@
 // Later subsystems' tabs and sheets, each loaded on demand so that Home's cost
-// does not grow with the app. A tab loads when it first shows; a sheet when it
-// first opens, never while it stays closed. Each keeps its door's name and props.
-import { Suspense, lazy, useState, type ComponentType } from "react";
+// does not grow with the app. A tab loads when it first shows; a sheet, or a
+// subsystem's sheet host, when it (one of its sheets) first opens, never while
+// it stays closed. Each keeps its door's name and props.
+import { Suspense, lazy, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Modal, View } from "react-native";
-import { SPINNER_COLOR } from "../../core";
-import { loadAdminScreens } from "../../admin";
-import { loadCommunityScreens } from "../../community";
-import { loadGameScreens } from "../../games";
-import { loadPlayScreens } from "../../play";
-import { loadPlayerScreens } from "../../players";
+import { SPINNER_COLOR, useOpenedOnce, useSheetOpen, type SheetStore } from "../../core";
+import { adminSheets, loadAdminScreens } from "../../admin";
+import { communitySheets, loadCommunityScreens } from "../../community";
+import { gameSheets, loadGameScreens } from "../../games";
+import { loadPlayScreens, playSheets } from "../../play";
+import { loadPlayerScreens, playerSheets } from "../../players";
 import { loadTournamentScreens } from "../../tournaments";
-import { loadVenueScreens } from "../../venues";
+import { loadVenueScreens, venueSheets } from "../../venues";
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -46,6 +47,12 @@ export function onDemandView<P extends object>(load: Loader<P>): ComponentType<P
   return OnDemandView;
 }
 
+function OpenedOnce({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+  const hasOpened = useOpenedOnce(isOpen);
+  if (!hasOpened) return null;
+  return <Suspense fallback={isOpen ? <SheetLoading /> : null}>{children}</Suspense>;
+}
+
 /**
  * A sheet loaded when it first opens. Once loaded it stays mounted like the
  * sheet it stands for, so closing keeps its own animation and state rules.
@@ -53,17 +60,34 @@ export function onDemandView<P extends object>(load: Loader<P>): ComponentType<P
 export function onDemandSheet<P extends object>(load: Loader<P>, isOpen: (props: P) => boolean): ComponentType<P> {
   const Loaded = lazyComponent(load);
   function OnDemandSheet(props: P) {
-    const open = isOpen(props);
-    const [opened, setOpened] = useState(open);
-    if (open && !opened) setOpened(true);
-    if (!open && !opened) return null;
     return (
-      <Suspense fallback={open ? <SheetLoading /> : null}>
+      <OpenedOnce isOpen={isOpen(props)}>
         <Loaded {...props} />
-      </Suspense>
+      </OpenedOnce>
     );
   }
   return OnDemandSheet;
+}
+
+/**
+ * A subsystem's sheet host, loaded when one of its sheets first opens (its
+ * store says which are open) and mounted from then on; the host mounts each
+ * of its sheets when that one first opens.
+ */
+export function onDemandHost<P extends object, S extends object>(
+  load: Loader<P>,
+  sheets: SheetStore<S>,
+): ComponentType<P> {
+  const Loaded = lazyComponent(load);
+  function OnDemandHost(props: P) {
+    const isOpen = useSheetOpen(sheets);
+    return (
+      <OpenedOnce isOpen={isOpen}>
+        <Loaded {...props} />
+      </OpenedOnce>
+    );
+  }
+  return OnDemandHost;
 }
 
 // The tabs. Ranking stays in the app's chunk: its view is part of the main frame's first frame.
@@ -71,45 +95,30 @@ export const Play = onDemandView(() => loadPlayScreens().then((module) => module
 export const Tournaments = onDemandView(() => loadTournamentScreens().then((module) => module.Tournaments));
 export const Profile = onDemandView(() => loadPlayerScreens().then((module) => module.Profile));
 
-// The sheets, each opened by its own state field.
-export const ReportMatch = onDemandSheet(
-  () => loadPlayScreens().then((module) => module.ReportMatch),
-  (props) => props.visible,
+// The subsystems' sheet hosts, each loaded when one of its sheets first opens.
+export const PlaySheetHost = onDemandHost(() => loadPlayScreens().then((module) => module.PlaySheetHost), playSheets);
+export const AdminSheetHost = onDemandHost(
+  () => loadAdminScreens().then((module) => module.AdminSheetHost),
+  adminSheets,
 );
-export const OpenMatchResultModal = onDemandSheet(
-  () => loadPlayScreens().then((module) => module.OpenMatchResultModal),
-  (props) => props.match !== null,
+export const PlayerSheetHost = onDemandHost(
+  () => loadPlayerScreens().then((module) => module.PlayerSheetHost),
+  playerSheets,
 );
-export const CreateOpenMatch = onDemandSheet(
-  () => loadPlayScreens().then((module) => module.CreateOpenMatch),
-  (props) => props.visible,
+export const CommunitySheetHost = onDemandHost(
+  () => loadCommunityScreens().then((module) => module.CommunitySheetHost),
+  communitySheets,
 );
-export const CreateAutomatedOpenPlay = onDemandSheet(
-  () => loadPlayScreens().then((module) => module.CreateAutomatedOpenPlay),
-  (props) => props.visible,
+export const GameSheetHost = onDemandHost(() => loadGameScreens().then((module) => module.GameSheetHost), gameSheets);
+export const VenueSheetHost = onDemandHost(
+  () => loadVenueScreens().then((module) => module.VenueSheetHost),
+  venueSheets,
 );
-export const AdminEditMatchResultModal = onDemandSheet(
-  () => loadAdminScreens().then((module) => module.AdminEditMatchResultModal),
-  (props) => props.match !== null,
-);
+
+// Sheets opened by their props: the administration panel (a slot of the
+// profile), the groups panel of Home and the root's own sheets.
 export const AdminPanel = onDemandSheet(
   () => loadAdminScreens().then((module) => module.AdminPanel),
-  (props) => props.visible,
-);
-export const PublicProfile = onDemandSheet(
-  () => loadPlayerScreens().then((module) => module.PublicProfile),
-  (props) => props.profile !== null,
-);
-export const MessagesSheet = onDemandSheet(
-  () => loadCommunityScreens().then((module) => module.MessagesSheet),
-  (props) => props.visible,
-);
-export const ChatSheet = onDemandSheet(
-  () => loadCommunityScreens().then((module) => module.ChatSheet),
-  (props) => props.player !== null,
-);
-export const SurveysPanel = onDemandSheet(
-  () => loadCommunityScreens().then((module) => module.SurveysPanel),
   (props) => props.visible,
 );
 export const GroupsPanel = onDemandSheet(
@@ -128,8 +137,3 @@ export const PreferencesSheet = onDemandSheet(
   () => import("./PreferencesSheet").then((module) => module.PreferencesSheet),
   (props) => props.visible,
 );
-// These mount only while open already; their panels load inside the open sheet.
-export const ReflexGame = onDemandView(() => loadGameScreens().then((module) => module.ReflexGame));
-export const BlockGame = onDemandView(() => loadGameScreens().then((module) => module.BlockGame));
-export const CourtsPanel = onDemandView(() => loadVenueScreens().then((module) => module.CourtsPanel));
-export const ClassesPanel = onDemandView(() => loadVenueScreens().then((module) => module.ClassesPanel));

@@ -1,0 +1,73 @@
+// Play's sheets over the main screen, each mounted when it first opens and
+// shown while the play sheet store says so.
+import { useContext } from "react";
+import { ViewBoundaries, useOpenedOnce, useSheetState } from "../core";
+import { PayoutAccountContext } from "../payments";
+import type { Player } from "../players";
+import { CreateAutomatedOpenPlay } from "./CreateAutomatedOpenPlay";
+import { CreateOpenMatch } from "./CreateOpenMatch";
+import { OpenMatchResultModal } from "./OpenMatchResultModal";
+import { closeCreateMatch, closeCreateOpenPlay, closeMatchResult, closeReportMatch, playSheets } from "./playSheets";
+import { ReportMatch } from "./ReportMatch";
+
+export interface PlaySheetHostProps {
+  /** A new value (another player or sport) drops a sheet's shown failure. */
+  resetKey: string;
+  players: readonly Player[];
+  currentPlayer: Player | null;
+  currentId: number;
+  /** A match was reported or an activity created: the root reloads. */
+  onSaved: () => void;
+  /** A result was entered: the root reloads silently. */
+  onResultSaved: () => void;
+}
+
+export function PlaySheetHost({
+  resetKey,
+  players,
+  currentPlayer,
+  currentId,
+  onSaved,
+  onResultSaved,
+}: PlaySheetHostProps) {
+  const sheets = useSheetState(playSheets);
+  const payout = useContext(PayoutAccountContext);
+  const hasReportOpened = useOpenedOnce(sheets.reportMatchVisible);
+  const hasResultOpened = useOpenedOnce(sheets.resultMatch !== null);
+  const hasCreateMatchOpened = useOpenedOnce(sheets.createMatchVisible);
+  const hasCreateOpenPlayOpened = useOpenedOnce(sheets.createOpenPlayVisible);
+
+  return (
+    <ViewBoundaries resetKey={resetKey}>
+      {hasReportOpened ? (
+        <ReportMatch
+          visible={sheets.reportMatchVisible}
+          players={players}
+          currentId={currentId}
+          onClose={closeReportMatch}
+          onSaved={onSaved}
+        />
+      ) : null}
+      {hasResultOpened ? (
+        <OpenMatchResultModal match={sheets.resultMatch} onClose={closeMatchResult} onSaved={onResultSaved} />
+      ) : null}
+      {hasCreateMatchOpened ? (
+        <CreateOpenMatch
+          visible={sheets.createMatchVisible}
+          players={players}
+          currentPlayer={currentPlayer}
+          onClose={closeCreateMatch}
+          onSaved={onSaved}
+        />
+      ) : null}
+      {hasCreateOpenPlayOpened ? (
+        <CreateAutomatedOpenPlay
+          visible={sheets.createOpenPlayVisible}
+          ensureStripeReady={payout.ensureReady}
+          onClose={closeCreateOpenPlay}
+          onSaved={onSaved}
+        />
+      ) : null}
+    </ViewBoundaries>
+  );
+}
