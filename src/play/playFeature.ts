@@ -2,11 +2,11 @@
 // keep, the results awaiting the player, the play sheets, and the rules of the
 // play resources.
 import { asRecordList, defineFeature, type FeatureStore, type NotificationRoute } from "../core";
-import type { Match } from "./matchRecord";
-import type { OpenMatch } from "./openMatchRecord";
-import type { OpenPlay } from "./openPlayRecord";
-import { isOpenPlayListed } from "./openPlayRules";
-import type { ResultTarget } from "./resultTeams";
+import type { Match } from "./matches/matchRecord";
+import type { OpenMatch } from "./openMatch/openMatchRecord";
+import type { OpenPlay } from "./openPlay/openPlayRecord";
+import { isOpenPlayListed } from "./openPlay/openPlayRules";
+import type { ResultTarget } from "./matches/resultTeams";
 
 export interface PlayState {
   openMatches: readonly OpenMatch[];

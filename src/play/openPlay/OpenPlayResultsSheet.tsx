@@ -1,0 +1,184 @@
+// The registered results of an open play, and the managers' edit and delete
+// of a game that has not been processed into an official match.
+import { useContext, useEffect, useState } from "react";
+import { Modal, Pressable, View } from "react-native";
+import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles, idSegment, request } from "../../core";
+import { PreferencesContext, Text, localizedAlert } from "../../i18n";
+import type { Player } from "../../players";
+import { onBackAction } from "../../platform/backAction";
+import { ResultShareButton } from "../../sharing";
+import { OPEN_PLAY_RETRY, alertFailure, failureMessage } from "./openPlayFailure";
+import type { OpenPlay, OpenPlayGame } from "./openPlayRecord";
+import { openPlayStyles as local } from "./openPlayStyles";
+
+export interface OpenPlayResultsSheetProps {
+  visible: boolean;
+  play: OpenPlay;
+  isManager: boolean;
+  onClose: () => void;
+  onUpdated: (play: OpenPlay) => void;
+}
+
+const RETRY = OPEN_PLAY_RETRY;
+
+function teamOf(game: OpenPlayGame, team: 1 | 2): Player[] {
+  const players = team === 1 ? [game.team1Player1, game.team1Player2] : [game.team2Player1, game.team2Player2];
+  return players.filter((player): player is Player => Boolean(player));
+}
+
+function participantIds(game: OpenPlayGame): number[] {
+  return [game.team1Player1, game.team1Player2, game.team2Player1, game.team2Player2].map((player) => player?.ID ?? 0);
+}
+
+function Share({ game }: { game: OpenPlayGame }) {
+  return (
+    <ResultShareButton
+      kind="open_play"
+      id={game.ID}
+      participantIds={participantIds(game)}
+      confirmed={game.status === "completed" || game.status === "confirmed"}
+      allowPending={game.status === "pending_confirmation"}
+    />
+  );
+}
+
+export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpdated }: OpenPlayResultsSheetProps) {
+  const { language } = useContext(PreferencesContext);
+  const [editing, setEditing] = useState<OpenPlayGame | null>(null);
+  const [scores, setScores] = useState<[number, number]>([0, 0]);
+  const games = Array.isArray(play.games) ? play.games.filter((game) => game && typeof game.ID === "number") : [];
+  const isEditing = editing !== null;
+  // The back gesture closes the edit modal before the sheet.
+  useEffect(() => {
+    if (!isEditing) return undefined;
+    return onBackAction(() => {
+      setEditing(null);
+      return true;
+    });
+  }, [isEditing]);
+
+  function gamePath(game: OpenPlayGame): string | null {
+    const base = idSegment(play.ID);
+    const id = idSegment(game.ID);
+    return base && id ? `/automated-open-plays/${base}/games/${id}` : null;
+  }
+
+  async function editSavedGame() {
+    if (!editing) return;
+    try {
+      const path = gamePath(editing);
+      if (!path) throw new Error(RETRY);
+      const answer = await request<OpenPlay>(path, {
+        method: "PATCH",
+        body: JSON.stringify({ team1Games: scores[0], team2Games: scores[1] }),
+      });
+      setEditing(null);
+      onUpdated(answer);
+    } catch (error) {
+      alertFailure("No se pudo editar el resultado", failureMessage(error, RETRY, language), language);
+    }
+  }
+
+  async function deleteSavedGame(game: OpenPlayGame) {
+    try {
+      const path = gamePath(game);
+      if (!path) throw new Error(RETRY);
+      const answer = await request<OpenPlay>(path, { method: "DELETE" });
+      setEditing(null);
+      onUpdated(answer);
+    } catch (error) {
+      alertFailure("No se pudo borrar", failureMessage(error, RETRY, language), language);
+    }
+  }
+
+  function confirmDelete(game: OpenPlayGame) {
+    localizedAlert.alert("Borrar resultado", "¿Seguro que deseas borrar este partido registrado?", [
+      { text: "Cancelar", style: "cancel" },
+      { text: "Borrar", style: "destructive", onPress: () => void deleteSavedGame(game) },
+    ]);
+  }
+
+  const stepped = (team: 0 | 1, change: -1 | 1) =>
+    setScores((current) => {
+      const next: [number, number] = [current[0], current[1]];
+      next[team] = Math.max(0, current[team] + change);
+      return next;
+    });
+
+  return (
+    <Sheet visible={visible} title="RESULTADOS REGISTRADOS" closeWithX onClose={onClose}>
+      {games.length === 0 ? <Empty text="Todavía no hay resultados." /> : null}
+      {games.map((game) => {
+        const isProcessed = Boolean(game.officialMatchId);
+        const mayEdit = isManager && !isProcessed;
+        return (
+          <View key={game.ID} style={local.gameEntry} testID={`open-play-game-${game.ID}`}>
+            <Pressable
+              disabled={!mayEdit}
+              role={mayEdit ? "button" : undefined}
+              onPress={() => {
+                setScores([game.team1Games ?? 0, game.team2Games ?? 0]);
+                setEditing(game);
+              }}
+            >
+              {[1, 2].map((team) => (
+                <View key={team} style={local.row}>
+                  {teamOf(game, team as 1 | 2).map((player) => (
+                    <PlayerAvatar key={player.ID} player={player} size={24} />
+                  ))}
+                  <Text style={[styles.cardMeta, local.rowName]}>
+                    {teamOf(game, team as 1 | 2)
+                      .map((player) => player.name)
+                      .join(" / ")}
+                  </Text>
+                </View>
+              ))}
+              <View style={local.row}>
+                <Text style={[styles.statLabel, local.rowName, { textAlign: "left" }]}>
+                  {isProcessed ? "PROCESADO" : isManager ? "TOCA PARA EDITAR" : ""}
+                </Text>
+                <Text style={styles.cardTitle}>{`${game.team1Games ?? 0}–${game.team2Games ?? 0}`}</Text>
+              </View>
+            </Pressable>
+            <Share game={game} />
+          </View>
+        );
+      })}
+      <Modal visible={editing !== null} transparent animationType="fade" onRequestClose={() => setEditing(null)}>
+        <View style={styles.modalBackdrop}>
+          <View style={local.fadeCard}>
+            <Text style={styles.cardTitle} role="heading">
+              Editar resultado
+            </Text>
+            <View style={local.teams}>
+              {(["EQUIPO 1", "EQUIPO 2"] as const).map((label, index) => (
+                <View key={label} style={local.team}>
+                  <Text style={styles.statLabel}>{label}</Text>
+                  <CompactScoreStepper
+                    value={scores[index]}
+                    onMinus={() => stepped(index as 0 | 1, -1)}
+                    onPlus={() => stepped(index as 0 | 1, 1)}
+                  />
+                </View>
+              ))}
+            </View>
+            <View style={styles.actionRow}>
+              <Pressable role="button" style={styles.secondaryButton} onPress={() => setEditing(null)}>
+                <Text style={styles.secondaryButtonText}>CANCELAR</Text>
+              </Pressable>
+              <Pressable role="button" style={styles.smallPrimary} onPress={() => void editSavedGame()}>
+                <Text style={styles.smallPrimaryText}>GUARDAR</Text>
+              </Pressable>
+            </View>
+            {editing ? <Share game={editing} /> : null}
+            {editing && !editing.officialMatchId ? (
+              <Pressable role="button" style={styles.dangerButton} onPress={() => confirmDelete(editing)}>
+                <Text style={styles.dangerButtonText}>BORRAR PARTIDO</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+    </Sheet>
+  );
+}
