@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { request } from "../../core";
 import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
-import { OpenPlayCourtSheet, RESULT_TIMEOUT_MS } from "./OpenPlayCourtSheet";
+import { RESULT_TIMEOUT_MS } from "../operations/openPlayOperations";
+import { OpenPlayCourtSheet } from "./OpenPlayCourtSheet";
 import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
 
 vi.mock("../../core", async (original) => ({ ...(await original<typeof import("../../core")>()), request: vi.fn() }));
