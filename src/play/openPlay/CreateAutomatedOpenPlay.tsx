@@ -1,59 +1,28 @@
 // The sheet that publishes an automated open play or changes one: the venue,
 // photo, notes, paid registration, day and times, and each court's mode,
 // format, gender, set length and rating bounds.
-import { useContext, useEffect, useRef, useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 import {
   ActivityGroupPickerSlot,
   ActivityPhotoField,
-  CanCreateContext,
   ChoicePill,
   EventTimeZoneField,
   GlobalDatePicker,
   LocationComboBox,
   PLACEHOLDER_COLOR,
   PrimaryButton,
-  RatingStepper,
-  RequestContext,
   Sheet,
   TextInput,
   TimePicker,
   appStyles as styles,
-  countryISOFor,
-  defaultEventZone,
-  eventTimeError,
-  eventZoneFor,
-  idSegment,
-  isObject,
-  isSafeId,
   localDay,
-  request,
 } from "../../core";
-import { PreferencesContext, Text, localizedAlert, translateCopy } from "../../i18n";
-import { activityManagementCopy, tournamentPolicySummary } from "../../payments";
-import { nativeAlerts } from "../../platform/alerts";
-import { CancellationRulesEditor, cancellationRuleFields, type CancellationRule } from "../../venues";
-import type { GenderMode, PlayFormat } from "../openMatch/openMatchRecord";
-import {
-  INFORMATION_MAX_LENGTH,
-  MAX_COURTS,
-  createFields,
-  editFields,
-  firstCreateFields,
-  offeredPlayFormats,
-  openPlayBody,
-  setLengthChoices,
-  withCourtCount,
-  withCourtMax,
-  withCourtMin,
-  withPlayFormat,
-  type CourtSetting,
-  type OpenPlayFormFields,
-  type OpenPlayRefusal,
-} from "./openPlayForm";
+import { Text, translateCopy } from "../../i18n";
+import { PaidRegistrationFields, type CancellationRule } from "../../venues";
+import { OpenPlayCourtFields } from "./form/OpenPlayCourtFields";
+import { useOpenPlayForm } from "./form/useOpenPlayForm";
+import { INFORMATION_MAX_LENGTH, MAX_COURTS, withCourtCount } from "./openPlayForm";
 import type { OpenPlay } from "./openPlayRecord";
-import { genderModeLabel, playFormatLabel } from "../shared/playVocabulary";
-import { offeredRotationModes, rotationChoiceLabel } from "./rotationModes";
 
 export interface CreateAutomatedOpenPlayProps {
   visible: boolean;
@@ -65,93 +34,7 @@ export interface CreateAutomatedOpenPlayProps {
 }
 
 const COURT_COUNTS = Array.from({ length: MAX_COURTS }, (_, index) => index + 1);
-const RETRY = "Intenta nuevamente.";
-// The form's order, which differs from the open-match forms'.
-const COURT_GENDERS = ["libre", "masculino", "femenino", "mixto"] as const satisfies readonly GenderMode[];
-const FAILURE_TITLE = "No se pudo crear el Open Play";
-
-function isOpenPlayAnswer(answer: unknown): boolean {
-  return isObject(answer) && isSafeId(answer.ID);
-}
-
-function CourtFields({
-  number,
-  court,
-  sport,
-  onChange,
-}: {
-  number: number;
-  court: CourtSetting;
-  sport: string;
-  onChange: (court: CourtSetting) => void;
-}) {
-  const setLength = setLengthChoices(sport);
-  return (
-    <View style={styles.card} testID={`open-play-court-${number}`}>
-      <Text style={[styles.cardTitle, { marginBottom: 10 }]}>{`Cancha ${number}`}</Text>
-      <Text style={styles.fieldLabel}>MODO DE JUEGO</Text>
-      <View style={styles.playerChoices}>
-        {offeredRotationModes(court.playFormat).map((mode) => (
-          <ChoicePill
-            key={mode}
-            label={rotationChoiceLabel(mode)}
-            active={court.rotationMode === mode}
-            onPress={() => onChange({ ...court, rotationMode: mode })}
-          />
-        ))}
-      </View>
-      <Text style={styles.fieldLabel}>FORMATO</Text>
-      <View style={styles.playerChoices}>
-        {offeredPlayFormats(sport).map((format: PlayFormat) => (
-          <ChoicePill
-            key={format}
-            label={playFormatLabel(format)}
-            active={court.playFormat === format}
-            onPress={() => onChange(withPlayFormat(court, format))}
-          />
-        ))}
-      </View>
-      <Text style={styles.fieldLabel}>GÉNERO / MODALIDAD</Text>
-      <View style={styles.playerChoices}>
-        {COURT_GENDERS.map((gender) => (
-          <ChoicePill
-            key={gender}
-            label={genderModeLabel(gender)}
-            active={court.gender === gender}
-            onPress={() => onChange({ ...court, gender })}
-          />
-        ))}
-      </View>
-      <Text style={styles.fieldLabel}>{setLength.title}</Text>
-      <View style={styles.playerChoices}>
-        {setLength.choices.map((choice) => (
-          <ChoicePill
-            key={choice.value}
-            label={choice.label}
-            active={court.setGames === choice.value}
-            onPress={() => onChange({ ...court, setGames: choice.value })}
-          />
-        ))}
-      </View>
-      <Text style={styles.fieldLabel}>RANGO DE RATING</Text>
-      {/* One stepper under the other: side by side they overflow a phone-wide sheet. */}
-      <View style={{ gap: 10 }}>
-        <RatingStepper
-          label="MÍN"
-          value={court.minRating}
-          onMinus={() => onChange(withCourtMin(court, -1))}
-          onPlus={() => onChange(withCourtMin(court, 1))}
-        />
-        <RatingStepper
-          label="MÁX"
-          value={court.maxRating}
-          onMinus={() => onChange(withCourtMax(court, -1))}
-          onPlus={() => onChange(withCourtMax(court, 1))}
-        />
-      </View>
-    </View>
-  );
-}
+const NO_RULES: readonly CancellationRule[] = [];
 
 export function CreateAutomatedOpenPlay({
   visible,
@@ -160,104 +43,9 @@ export function CreateAutomatedOpenPlay({
   onSaved,
   ensureStripeReady,
 }: CreateAutomatedOpenPlayProps) {
-  const { language, country } = useContext(PreferencesContext);
-  const canCreate = useContext(CanCreateContext);
-  const sport = RequestContext.activeSport;
-  const isEditing = play !== undefined;
-  const countryISO = countryISOFor(country);
-  const [fields, setFields] = useState<OpenPlayFormFields>(() => firstCreateFields(sport, Date.now()));
-  const [isBusy, setBusy] = useState(false);
-  const isSaving = useRef(false);
-  const management = activityManagementCopy(language);
-
-  // A record handed again with the same content is no change: what was typed stays.
-  const playKey = play ? JSON.stringify(play) : "";
-  const playRef = useRef(play);
-  playRef.current = play;
-
-  // Each opening, and a changed record or sport while open, loads the form again.
-  useEffect(() => {
-    if (!visible) return;
-    const record = playRef.current;
-    setFields((current) => (record ? editFields(record, sport, country) : createFields(sport, current)));
-    // The country only moves the zone (below); it does not reload what was typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, playKey, sport]);
-
-  useEffect(() => {
-    if (!visible) return;
-    const record = playRef.current;
-    const timeZone = record ? eventZoneFor(record, country) : defaultEventZone(countryISO);
-    setFields((current) => ({ ...current, timeZone }));
-  }, [visible, playKey, country, countryISO]);
-
-  useEffect(() => {
-    if (visible && !isEditing && !canCreate) onClose();
-  }, [visible, isEditing, canCreate, onClose]);
-
-  const update = (change: Partial<OpenPlayFormFields>) => setFields((current) => ({ ...current, ...change }));
-  const setZone = useRef((timeZone: string) => setFields((current) => ({ ...current, timeZone }))).current;
-
-  const policy =
-    fields.rules === null ? (play?.cancellationPolicy ?? "") : tournamentPolicySummary(language, fields.rules);
-
-  async function togglePaid() {
-    if (fields.isPaid) {
-      update({ isPaid: false });
-      return;
-    }
-    if (await ensureStripeReady()) update({ isPaid: true });
-  }
-
-  function showRefusal(refusal: OpenPlayRefusal) {
-    if (refusal === "time")
-      localizedAlert.alert(
-        "Horario inválido",
-        "Usa horas como 6:00 PM y asegúrate de que la hora final sea posterior al comienzo.",
-      );
-    else if (refusal === "groups") localizedAlert.alert(FAILURE_TITLE, "Selecciona al menos un grupo.");
-    // The management texts are already in the UI language; they are not looked up again.
-    else
-      nativeAlerts.alert(
-        translateCopy(FAILURE_TITLE, language),
-        refusal === "price" ? management.priceMinimumError : management.policyRequired,
-      );
-  }
-
-  function showFailure(error: unknown) {
-    const venueTime = eventTimeError(language, error);
-    if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
-    else localizedAlert.alert(FAILURE_TITLE, (error instanceof Error && error.message) || RETRY);
-  }
-
-  async function save() {
-    if (isSaving.current) return;
-    isSaving.current = true;
-    setBusy(true);
-    try {
-      const result = openPlayBody(fields, { isEditing, policy });
-      if ("refusal" in result) {
-        showRefusal(result.refusal);
-        return;
-      }
-      const segment = play ? idSegment(play.ID) : "";
-      if (segment === null) throw new Error(RETRY);
-      const saved = await request<OpenPlay>(play ? `/automated-open-plays/${segment}` : "/automated-open-plays", {
-        method: play ? "PATCH" : "POST",
-        body: JSON.stringify(result.body),
-        accept: isOpenPlayAnswer,
-      });
-      onClose();
-      onSaved(saved);
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      isSaving.current = false;
-      setBusy(false);
-    }
-  }
-
-  const ruleFields = cancellationRuleFields(language, isBusy);
+  const form = useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeReady });
+  const { fields, setFields, update, setZone, policy, togglePaid, save, isBusy, isEditing, sport, language } = form;
+  const { countryISO, management } = form;
 
   const setLengthHelp =
     sport === "PK"
@@ -296,39 +84,18 @@ export function CreateAutomatedOpenPlay({
         placeholder="Información para los jugadores"
         placeholderTextColor={PLACEHOLDER_COLOR}
       />
-      <Pressable
-        role="button"
-        aria-pressed={fields.isPaid}
-        onPress={() => void togglePaid()}
-        style={[styles.outlineButton, { marginBottom: 12 }]}
-      >
-        <Text style={styles.outlineText}>{fields.isPaid ? management.paid : management.free}</Text>
-      </Pressable>
-      {fields.isPaid ? (
-        <>
-          <Text style={styles.fieldLabel}>{management.price}</Text>
-          <TextInput
-            style={styles.input}
-            value={fields.price}
-            onChangeText={(price: string) => update({ price })}
-            keyboardType="decimal-pad"
-            aria-label={management.price}
-            placeholder="10.00"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-          />
-          <Text style={styles.fieldLabel}>{management.cancellationPolicy}</Text>
-          <Text style={styles.help}>{policy}</Text>
-          <CancellationRulesEditor
-            rules={fields.rules ?? []}
-            onChange={(rules: CancellationRule[]) => update({ rules })}
-            language={language}
-            styles={styles}
-            input={ruleFields.input}
-            button={ruleFields.button}
-            busy={isBusy}
-          />
-        </>
-      ) : null}
+      <PaidRegistrationFields
+        isPaid={fields.isPaid}
+        onTogglePaid={() => void togglePaid()}
+        price={fields.price}
+        onPriceChange={(price) => update({ price })}
+        policyLabel={management.cancellationPolicy}
+        policySummary={policy}
+        rules={fields.rules ?? NO_RULES}
+        onRulesChange={(rules) => update({ rules })}
+        language={language}
+        isBusy={isBusy}
+      />
       <Text style={styles.fieldLabel}>FECHA</Text>
       <GlobalDatePicker
         selected={fields.date}
@@ -362,7 +129,7 @@ export function CreateAutomatedOpenPlay({
         ))}
       </View>
       {fields.courts.slice(0, fields.courtCount).map((court, index) => (
-        <CourtFields
+        <OpenPlayCourtFields
           key={index}
           number={index + 1}
           court={court}

@@ -1,15 +1,15 @@
 // The registered results of an open play, and the managers' edit and delete
 // of a game that has not been processed into an official match.
-import { useContext, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
-import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles, idSegment, request } from "../../core";
-import { PreferencesContext, Text, localizedAlert } from "../../i18n";
+import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles } from "../../core";
+import { Text } from "../../i18n";
 import type { Player } from "../../players";
 import { onBackAction } from "../../platform/backAction";
 import { ResultShareButton } from "../../sharing";
-import { OPEN_PLAY_RETRY, alertFailure, failureMessage } from "./openPlayFailure";
 import type { OpenPlay, OpenPlayGame } from "./openPlayRecord";
 import { openPlayStyles as local } from "./openPlayStyles";
+import { useSavedGameActions } from "./useSavedGameActions";
 
 export interface OpenPlayResultsSheetProps {
   visible: boolean;
@@ -18,8 +18,6 @@ export interface OpenPlayResultsSheetProps {
   onClose: () => void;
   onUpdated: (play: OpenPlay) => void;
 }
-
-const RETRY = OPEN_PLAY_RETRY;
 
 function teamOf(game: OpenPlayGame, team: 1 | 2): Player[] {
   const players = team === 1 ? [game.team1Player1, game.team1Player2] : [game.team2Player1, game.team2Player2];
@@ -43,7 +41,6 @@ function Share({ game }: { game: OpenPlayGame }) {
 }
 
 export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpdated }: OpenPlayResultsSheetProps) {
-  const { language } = useContext(PreferencesContext);
   const [editing, setEditing] = useState<OpenPlayGame | null>(null);
   const [scores, setScores] = useState<[number, number]>([0, 0]);
   const games = Array.isArray(play.games) ? play.games.filter((game) => game && typeof game.ID === "number") : [];
@@ -57,45 +54,11 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
     });
   }, [isEditing]);
 
-  function gamePath(game: OpenPlayGame): string | null {
-    const base = idSegment(play.ID);
-    const id = idSegment(game.ID);
-    return base && id ? `/automated-open-plays/${base}/games/${id}` : null;
-  }
+  const saved = useSavedGameActions(play, onUpdated, () => setEditing(null));
 
   async function editSavedGame() {
     if (!editing) return;
-    try {
-      const path = gamePath(editing);
-      if (!path) throw new Error(RETRY);
-      const answer = await request<OpenPlay>(path, {
-        method: "PATCH",
-        body: JSON.stringify({ team1Games: scores[0], team2Games: scores[1] }),
-      });
-      setEditing(null);
-      onUpdated(answer);
-    } catch (error) {
-      alertFailure("No se pudo editar el resultado", failureMessage(error, RETRY, language), language);
-    }
-  }
-
-  async function deleteSavedGame(game: OpenPlayGame) {
-    try {
-      const path = gamePath(game);
-      if (!path) throw new Error(RETRY);
-      const answer = await request<OpenPlay>(path, { method: "DELETE" });
-      setEditing(null);
-      onUpdated(answer);
-    } catch (error) {
-      alertFailure("No se pudo borrar", failureMessage(error, RETRY, language), language);
-    }
-  }
-
-  function confirmDelete(game: OpenPlayGame) {
-    localizedAlert.alert("Borrar resultado", "¿Seguro que deseas borrar este partido registrado?", [
-      { text: "Cancelar", style: "cancel" },
-      { text: "Borrar", style: "destructive", onPress: () => void deleteSavedGame(game) },
-    ]);
+    await saved.edit(editing, scores);
   }
 
   const stepped = (team: 0 | 1, change: -1 | 1) =>
@@ -172,7 +135,7 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
             </View>
             {editing ? <Share game={editing} /> : null}
             {editing && !editing.officialMatchId ? (
-              <Pressable role="button" style={styles.dangerButton} onPress={() => confirmDelete(editing)}>
+              <Pressable role="button" style={styles.dangerButton} onPress={() => saved.confirmDelete(editing)}>
                 <Text style={styles.dangerButtonText}>BORRAR PARTIDO</Text>
               </Pressable>
             ) : null}
