@@ -1,24 +1,12 @@
 // The sheet in which a player enters, set by set, the result of a full open
 // match or of one challenge encounter, and sends it for the opponents'
 // validation. The root mounts it once and shows it while it holds a target.
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, Text as PlatformText, View } from "react-native";
-import {
-  RequestContext,
-  Sheet,
-  appStyles as styles,
-  createModalHandoff,
-  eventZoneFor,
-  idSegment,
-  palette,
-  request,
-  type UILanguage,
-} from "../../core";
-import { PreferencesContext, Text, competitionText, localizedAlert, translateCopy } from "../../i18n";
+import { RequestContext, Sheet, appStyles as styles, eventZoneFor, palette, type UILanguage } from "../../core";
+import { PreferencesContext, Text, competitionText } from "../../i18n";
 import type { Player } from "../../players";
-import { nativeAlerts } from "../../platform/alerts";
-import { ResultPhotoOption, useResultPhotoPreparation } from "../../sharing";
-import { challengeError } from "../challenge/challengeText";
+import { ResultPhotoOption } from "../../sharing";
 import {
   canChangePartners,
   nextRotation,
@@ -28,22 +16,14 @@ import {
 } from "../matches/resultTeams";
 import { SetScoreRows } from "../matches/SetScoreRows";
 import { venueClock, venueDay } from "../shared/venueTime";
-import {
-  EMPTY_SCORE_ROWS,
-  firstTwoSetsSplit,
-  postedSets,
-  scoreRefusal,
-  stepSetScore,
-  type ScoreRows,
-} from "../matches/setScoreRules";
+import { EMPTY_SCORE_ROWS, firstTwoSetsSplit, stepSetScore, type ScoreRows } from "../matches/setScoreRules";
+import { useOpenMatchResultSend } from "./useOpenMatchResultSend";
 
 export interface OpenMatchResultModalProps {
   match: ResultTarget | null;
   onClose: () => void;
   onSaved: () => void;
 }
-
-const SHEET_NAME = "open-match-result";
 
 function rowsOf(target: ResultTarget | null): ScoreRows {
   const saved = target?.challengeResult?.sets;
@@ -68,21 +48,13 @@ function names(players: readonly Player[]): string {
   return players.map((player) => player.name).join(" / ");
 }
 
-/** A text in the UI language already keeps its words; only the Spanish title is looked up. */
-function alertInLanguage(title: string, message: string, language: UILanguage): void {
-  nativeAlerts.alert(translateCopy(title, language), message);
-}
-
 export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResultModalProps) {
   const { language } = useContext(PreferencesContext);
   const [rows, setRows] = useState<ScoreRows>(() => rowsOf(match));
   const [rotation, setRotation] = useState<TeamRotation>(0);
-  const [isSending, setSending] = useState(false);
   const [hasPhoto, setHasPhoto] = useState(false);
-  const photo = useResultPhotoPreparation();
-  const sendingRef = useRef(false);
-  const shownRef = useRef<ResultTarget | null>(match);
-  const [handoff] = useState(() => createModalHandoff());
+  const result = useOpenMatchResultSend(match);
+  const { isSending } = result;
 
   const targetId = match?.ID;
   const requestKey = match?.challengeResult?.requestKey;
@@ -94,65 +66,23 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetId, requestKey]);
 
-  useEffect(() => {
-    shownRef.current = match;
-  }, [match]);
-
   const sport = RequestContext.activeSport;
   const teams = match ? resultTeams(match, rotation) : null;
   const hasAllPlayers = teams !== null && teams.ordered.length === teams.capacity;
   const isSplit = firstTwoSetsSplit(rows);
   const enabledRows = [true, true, isSplit];
 
-  async function send() {
-    const target = match;
-    if (!target || !teams || sendingRef.current || !hasAllPlayers) return;
-    if (hasPhoto && !photo.validate()) return;
-    const sets = postedSets(rows, sport, enabledRows);
-    const refusal = scoreRefusal(sets, sport, language, "result");
-    if (refusal) {
-      if (refusal.isLocalized) alertInLanguage(refusal.title, refusal.message, language);
-      else localizedAlert.alert(refusal.title, refusal.message);
-      return;
-    }
-    const segment = idSegment(target.ID);
-    const encounter = target.challengeResult ?? null;
-    const pairSegment = encounter ? idSegment(encounter.pairId) : null;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      let answer: { ID?: number } | null;
-      if (!segment || (encounter && !pairSegment)) throw new Error("");
-      if (encounter) {
-        answer = await request<{ ID?: number }>(`/open-matches/${segment}/challenges/${pairSegment}/results`, {
-          method: "POST",
-          body: JSON.stringify({ sets, encounterId: encounter.encounterId }),
-        });
-      } else {
-        answer = await request<{ ID?: number }>(`/open-matches/${segment}/result`, {
-          method: "POST",
-          body: JSON.stringify({ sets, playerOrder: teams.ordered.map((player) => player.ID) }),
-        });
-      }
-      if (shownRef.current !== target) return;
-      handoff.afterDismiss(SHEET_NAME, () => {
-        if (hasPhoto && typeof answer?.ID === "number") photo("match", answer.ID);
-        else localizedAlert.alert("Partido enviado", "El resultado quedó pendiente de validación.");
-      });
-      onClose();
-      onSaved();
-    } catch (error) {
-      if (shownRef.current !== target) return;
-      // Both messages come in the UI language already.
-      if (encounter) alertInLanguage("No se pudo registrar", challengeError(language, error), language);
-      else if (error instanceof Error && error.message)
-        alertInLanguage("No se pudo registrar", error.message, language);
-      else localizedAlert.alert("No se pudo registrar", "Revisa el marcador.");
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }
+  const send = () =>
+    result.send({
+      ordered: teams?.ordered ?? null,
+      hasAllPlayers,
+      rows,
+      enabledRows,
+      sport,
+      hasPhoto,
+      onClose,
+      onSaved,
+    });
 
   const isSendDisabled = isSending || !hasAllPlayers;
   return (
@@ -185,7 +115,7 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
             enabledRows={enabledRows}
             onStep={(rowIndex, side, step) => setRows((current) => stepSetScore(current, rowIndex, side, step, sport))}
           />
-          <ResultPhotoOption enabled={hasPhoto} onChange={setHasPhoto} scope={photo.scope} language={language} />
+          <ResultPhotoOption enabled={hasPhoto} onChange={setHasPhoto} scope={result.photoScope} language={language} />
 
           <Pressable
             role="button"
