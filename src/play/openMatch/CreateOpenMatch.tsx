@@ -1,8 +1,7 @@
 // The sheet in which a player publishes an open match: place, venue zone, note,
 // day and time, the challenge switch with its end time, format, gender mode,
 // rating window, group visibility and the companions invited from the start.
-import { useContext, useEffect, useRef, useState } from "react";
-import { Pressable, Switch, Text as PlatformText, View } from "react-native";
+import { Switch, Text as PlatformText, View } from "react-native";
 import {
   ActivityGroupPickerSlot,
   ChoicePill,
@@ -10,7 +9,6 @@ import {
   GlobalDatePicker,
   LocationComboBox,
   PLACEHOLDER_COLOR,
-  PlayerAvatar,
   PrimaryButton,
   RatingStepper,
   RequestContext,
@@ -19,37 +17,25 @@ import {
   TimePicker,
   UserDirectoryModal,
   appStyles as styles,
-  countryISOFor,
-  defaultEventZone,
-  eventTimeError,
   localDay,
   palette,
-  request,
 } from "../../core";
-import { PreferencesContext, Text, localizedAlert, translateCopy } from "../../i18n";
+import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
-import { nativeAlerts } from "../../platform/alerts";
-import { challengeError, challengeText } from "../challenge/challengeText";
+import { challengeText } from "../challenge/challengeText";
+import { offeredPlayFormats } from "../openPlay/openPlayForm";
+import { OFFERED_GENDER_MODES, genderModeLabel, playFormatLabel } from "../shared/playVocabulary";
+import { CompanionPlaces } from "./form/CompanionPlaces";
+import { usePublishOpenMatch } from "./form/usePublishOpenMatch";
 import {
   ELIGIBILITY_WARNING,
-  afterPublish,
   companionCandidates,
-  companionPlaces,
-  freePlacesCount,
-  freePlacesText,
-  isChallengeFailure,
   isCreatorEligible,
-  openingFields,
-  publishStep,
   withChallenges,
   withChoice,
   withCompanion,
   withRatingStep,
-  withoutCompanion,
-  type OpenMatchFormFields,
 } from "./openMatchForm";
-import { offeredPlayFormats } from "../openPlay/openPlayForm";
-import { OFFERED_GENDER_MODES, genderModeLabel, playFormatLabel } from "../shared/playVocabulary";
 
 export interface CreateOpenMatchProps {
   visible: boolean;
@@ -59,74 +45,12 @@ export interface CreateOpenMatchProps {
   onSaved: () => void;
 }
 
-const FAILURE_TITLE = "No se pudo crear";
-const RETRY = "Intenta nuevamente.";
-
 export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSaved }: CreateOpenMatchProps) {
-  const { language, country } = useContext(PreferencesContext);
   const sport = RequestContext.activeSport;
-  const countryISO = countryISOFor(country);
-  const [fields, setFields] = useState<OpenMatchFormFields>(() =>
-    openingFields(Date.now(), defaultEventZone(countryISO)),
-  );
-  const [isDirectoryOpen, setDirectoryOpen] = useState(false);
-  const [isBusy, setBusy] = useState(false);
-  const isPublishing = useRef(false);
-
-  // Each opening starts from the defaults; closing without publishing carries nothing over.
-  useEffect(() => {
-    if (!visible) return;
-    setFields((current) => openingFields(Date.now(), current.timeZone));
-    setDirectoryOpen(false);
-  }, [visible]);
-
-  // The country's only zone, taken again when the country changes while open.
-  useEffect(() => {
-    if (visible) setFields((current) => ({ ...current, timeZone: defaultEventZone(countryISO) }));
-  }, [visible, countryISO]);
-
-  const update = (change: Partial<OpenMatchFormFields>) => setFields((current) => ({ ...current, ...change }));
-  const setZone = useRef((timeZone: string) => setFields((current) => ({ ...current, timeZone }))).current;
-
+  const form = usePublishOpenMatch(visible, currentPlayer, onClose, onSaved);
+  const { fields, setFields, update, setZone, isDirectoryOpen, setDirectoryOpen, isBusy, countryISO, language } = form;
   const isEligible = isCreatorEligible(currentPlayer, fields);
-  const places = companionPlaces(fields);
 
-  function showFailure(error: unknown) {
-    const venueTime = eventTimeError(language, error);
-    // The venue-time and challenge texts come in the UI language already.
-    if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
-    else if (fields.acceptChallenges && isChallengeFailure(error))
-      nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
-    else localizedAlert.alert(FAILURE_TITLE, (error instanceof Error && error.message) || RETRY);
-  }
-
-  async function publish() {
-    if (isPublishing.current) return;
-    isPublishing.current = true;
-    setBusy(true);
-    try {
-      const step = publishStep(fields, currentPlayer);
-      if ("alert" in step) {
-        localizedAlert.alert(step.alert.title, step.alert.message);
-        return;
-      }
-      if ("failure" in step) {
-        showFailure(step.failure);
-        return;
-      }
-      await request("/open-matches", { method: "POST", body: JSON.stringify(step.body) });
-      setFields(afterPublish);
-      onClose();
-      onSaved();
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      isPublishing.current = false;
-      setBusy(false);
-    }
-  }
-
-  const freeCount = freePlacesCount(fields);
   return (
     <Sheet visible={visible} title="Crear partido" onClose={onClose} keyboardAware>
       <Text style={styles.fieldLabel}>UBICACIÓN</Text>
@@ -229,49 +153,10 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
       </View>
       {isEligible ? null : <Text style={[styles.help, { color: palette.danger }]}>{ELIGIBILITY_WARNING}</Text>}
       <ActivityGroupPickerSlot visible={visible} value={fields.groups} onChange={(groups) => update({ groups })} />
-      {fields.acceptChallenges ? (
-        <PlatformText style={styles.fieldLabel}>{challengeText(language, "hosts")}</PlatformText>
-      ) : (
-        <Text style={styles.fieldLabel}>ACOMPAÑANTES</Text>
-      )}
-      <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 10, marginBottom: 8 }} testID="companion-places">
-        {Array.from({ length: places }, (_, index) => {
-          const companion = fields.companions[index];
-          return companion ? (
-            <Pressable
-              key={companion.ID}
-              role="button"
-              aria-label={companion.name}
-              onPress={() => setFields((current) => withoutCompanion(current, companion.ID))}
-              style={{ opacity: 0.55, alignItems: "center" }}
-            >
-              <PlayerAvatar player={companion} size={44} />
-              <PlatformText style={styles.cardMeta}>◷</PlatformText>
-            </Pressable>
-          ) : (
-            <Pressable
-              key={`empty-${index}`}
-              role="button"
-              aria-label={translateCopy("Añadir acompañante", language)}
-              onPress={() => setDirectoryOpen(true)}
-              style={[
-                styles.outlineButton,
-                { width: 44, height: 44, paddingHorizontal: 0, justifyContent: "center", alignItems: "center" },
-              ]}
-            >
-              <PlatformText style={styles.outlineText}>+</PlatformText>
-            </Pressable>
-          );
-        })}
-      </View>
-      {fields.acceptChallenges ? null : (
-        <PlatformText
-          style={styles.help}
-        >{`${freeCount} ${translateCopy(freePlacesText(freeCount), language)}`}</PlatformText>
-      )}
+      <CompanionPlaces fields={fields} setFields={setFields} onAdd={() => setDirectoryOpen(true)} />
       <PrimaryButton
         label={translateCopy("PUBLICAR PARTIDO", language)}
-        onPress={() => void publish()}
+        onPress={() => void form.publish()}
         isBusy={isBusy}
         disabled={!isEligible}
       />
