@@ -1,27 +1,16 @@
 // The Play tab: the entries to create and to open classes and courts, and the
 // switch between the "Juegos" list and the "Open Play" list, each by venue day.
 import { useContext, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, Text as PlainText, View } from "react-native";
-import {
-  CanCreateContext,
-  Empty,
-  REQUEST_FAILURE_COPY,
-  RequestContext,
-  SPINNER_COLOR,
-  appStyles as styles,
-  dayHeading,
-  scheduledSections,
-} from "../../core";
+import { Pressable, Text as PlainText, View } from "react-native";
+import { CanCreateContext, REQUEST_FAILURE_COPY, appStyles as styles } from "../../core";
 import { PreferencesContext, Text, courtText, localizedAlert } from "../../i18n";
 import type { Player } from "../../players";
 import { classText } from "../../venues";
-import { AutomatedOpenPlayCard } from "../openPlay/AutomatedOpenPlayCard";
-import { gameSections, gamesForDisplay, withVenueZones } from "./gameSections";
-import { OpenChallengeCard } from "../challenge/OpenChallengeCard";
-import { OpenMatchCard } from "../openMatch/OpenMatchCard";
 import type { OpenMatch } from "../openMatch/openMatchRecord";
 import { activeOpenPlayForPlayer } from "../openPlay/openPlayCourtRules";
 import type { OpenPlay } from "../openPlay/openPlayRecord";
+import { GamesList } from "./GamesList";
+import { OpenPlayList } from "./OpenPlayList";
 
 export type AdminDeleteKind = "open-matches" | "automated-open-plays";
 
@@ -58,29 +47,9 @@ export type PlayView = "Juegos" | "Open Play";
 const CENTRED = { textAlign: "center" } as const;
 const VIEWS: readonly PlayView[] = ["Juegos", "Open Play"];
 
-function DayHeading({ startsAt, zone }: { startsAt: string; zone: string | null | undefined }) {
-  const { language } = useContext(PreferencesContext);
-  // Already in the UI language: shown without the translation step.
-  return (
-    <PlainText style={[styles.sectionTitle, { marginTop: 6, marginBottom: 8 }]}>
-      {dayHeading(startsAt, language, Date.now(), zone)}
-    </PlainText>
-  );
-}
-
 export function Play(props: PlayProps) {
-  const {
-    focusedMatchId,
-    focusedOpenPlayId,
-    loading,
-    matches,
-    automatedOpenPlays,
-    currentPlayer,
-    isAdmin,
-    players,
-    onClearFocus,
-    onRefreshOpenPlays,
-  } = props;
+  const { focusedMatchId, focusedOpenPlayId, automatedOpenPlays, currentPlayer, onClearFocus, onRefreshOpenPlays } =
+    props;
   const { language } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
   const sport = currentPlayer.sport ?? "BT";
@@ -145,96 +114,6 @@ export function Play(props: PlayProps) {
   }, [isSelectionStale]);
 
   const hasFocus = focusedMatchId !== null || focusedOpenPlayId !== null;
-  const activeCountry = RequestContext.activeCountry;
-
-  function renderGames() {
-    if (matches.length === 0) {
-      return loading.games ? (
-        <View style={styles.loadingRow}>
-          <ActivityIndicator color={SPINNER_COLOR} />
-        </View>
-      ) : (
-        <Empty text="No hay partidos publicados ahora mismo." />
-      );
-    }
-    return gameSections(withVenueZones(gamesForDisplay(matches, focusedMatchId), activeCountry)).map((section) => (
-      <View key={section.key} testID="play-day-section">
-        <DayHeading startsAt={section.startsAt} zone={section.timeZone} />
-        {section.items.map((match) => {
-          const isFocused = match.ID === focusedMatchId;
-          if (match.challenge) {
-            return (
-              <OpenChallengeCard
-                key={match.ID}
-                initialExpanded={isFocused}
-                match={match}
-                currentPlayer={currentPlayer}
-                players={players}
-                onSaved={props.onAdminSaved}
-                onReportResult={props.onReportResult}
-                onRespond={(id, accept) => void props.onRespond(id, accept)}
-                onOpenPlayer={props.onOpenPlayer}
-              />
-            );
-          }
-          return (
-            <OpenMatchCard
-              key={match.ID}
-              match={match}
-              initiallyExpanded={isFocused}
-              currentPlayer={currentPlayer}
-              isAdmin={isAdmin}
-              players={players}
-              onJoin={(id) => void props.onJoin(id)}
-              onInvite={(id, playerId) => void props.onInvite(id, playerId)}
-              onRespond={(id, accept) => void props.onRespond(id, accept)}
-              onCancel={(id) => void props.onCancel(id)}
-              onRemove={(id, playerId) => void props.onRemove(id, playerId)}
-              onNoShow={(id, playerId) => void props.onNoShow(id, playerId)}
-              onReportResult={props.onReportResult}
-              onAdminSaved={props.onAdminSaved}
-              onAdminDelete={() => props.onAdminDelete("open-matches", match.ID)}
-              onOpenPlayer={props.onOpenPlayer}
-            />
-          );
-        })}
-      </View>
-    ));
-  }
-
-  function renderOpenPlays() {
-    const list =
-      focusedOpenPlayId !== null
-        ? automatedOpenPlays.filter((play) => play.ID === focusedOpenPlayId)
-        : automatedOpenPlays;
-    if (list.length === 0) {
-      return loading["open-play"] ? (
-        <View style={styles.loadingRow}>
-          <ActivityIndicator color={SPINNER_COLOR} />
-        </View>
-      ) : (
-        <Empty text="No hay sesiones de Open Play activas." />
-      );
-    }
-    return scheduledSections(withVenueZones(list, activeCountry)).map((section) => (
-      <View key={section.key} testID="play-day-section">
-        <DayHeading startsAt={section.startsAt} zone={section.timeZone} />
-        {section.items.map((play) => (
-          <AutomatedOpenPlayCard
-            key={play.ID}
-            // The record as received: the zoned copy is only for the day headings.
-            play={list.find((entry) => entry.ID === play.ID) ?? play}
-            initiallyExpanded={play.ID === selectedId}
-            currentPlayer={currentPlayer}
-            isAdmin={isAdmin}
-            players={players}
-            onUpdated={props.onAutomatedUpdated}
-            onAdminDelete={() => props.onAdminDelete("automated-open-plays", play.ID)}
-          />
-        ))}
-      </View>
-    ));
-  }
 
   return (
     <View testID="play-view">
@@ -289,14 +168,14 @@ export function Play(props: PlayProps) {
           <Text style={[styles.muted, { marginBottom: 10 }]}>
             Encuentra partidos publicados con jugadores de tu rango.
           </Text>
-          {renderGames()}
+          <GamesList {...props} />
         </View>
       ) : (
         <View>
           <Text style={[styles.muted, { marginBottom: 10 }]}>
             Encuentra sesiones de partidos abiertas con rotaciones automáticas.
           </Text>
-          {renderOpenPlays()}
+          <OpenPlayList {...props} selectedId={selectedId} />
         </View>
       )}
     </View>
