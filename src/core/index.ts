@@ -161,6 +161,8 @@ export type { AvatarRecord } from "./widgets/avatarRules";
 export { ActivityPhotoField } from "./widgets/ActivityPhotoField";
 export { UserDirectoryModal } from "./widgets/UserDirectoryModal";
 export type { UserDirectoryModalProps } from "./widgets/UserDirectoryModal";
+export { PlayerSearchHeader } from "./widgets/PlayerSearchHeader";
+export type { PlayerSearchHeaderProps } from "./widgets/PlayerSearchHeader";
 export type { DirectoryPlayer, DirectoryGenderMode } from "./widgets/directorySearch";
 export { asList, asRecordList, idSegment, isObject, isSafeId, trimVisible } from "./safeValues";
 export { subscribeSessionRefusal, type SessionRefusalListener } from "./sessionRefusal";

@@ -4,11 +4,11 @@ import { useContext } from "react";
 import { ViewBoundaries, useOpenedOnce, useSheetState } from "../core";
 import { PayoutAccountContext } from "../payments";
 import type { Player } from "../players";
-import { CreateAutomatedOpenPlay } from "./CreateAutomatedOpenPlay";
-import { CreateOpenMatch } from "./CreateOpenMatch";
-import { OpenMatchResultModal } from "./OpenMatchResultModal";
+import { CreateAutomatedOpenPlay } from "./openPlay/CreateAutomatedOpenPlay";
+import { CreateOpenMatch } from "./openMatch/CreateOpenMatch";
+import { OpenMatchResultModal } from "./openMatch/OpenMatchResultModal";
 import { closeCreateMatch, closeCreateOpenPlay, closeMatchResult, closeReportMatch, playSheets } from "./playSheets";
-import { ReportMatch } from "./ReportMatch";
+import { ReportMatch } from "./matches/ReportMatch";
 
 export interface PlaySheetHostProps {
   /** A new value (another player or sport) drops a sheet's shown failure. */

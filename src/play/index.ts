@@ -1,24 +1,24 @@
 // The play door.
-export { challengeText, challengeError } from "./challengeText";
-export type { ChallengeTextKey } from "./challengeText";
-export { matchInviteStatus, INVITE_STATUSES } from "./matchInviteStatus";
-export type { InviteStatus } from "./matchInviteStatus";
-export { setScoreCap, stepSetScore, firstTwoSetsSplit, validSetScore } from "./setScoreRules";
-export type { ScoreRow, ScoreRows } from "./setScoreRules";
-export type { ResultTarget, ChallengeResultTarget } from "./resultTeams";
-export type { PlayProps, AdminDeleteKind } from "./Play";
-export type { ReportMatchProps } from "./ReportMatch";
-export type { OpenMatchResultModalProps } from "./OpenMatchResultModal";
-export type { CreateOpenMatchProps } from "./CreateOpenMatch";
-export type { CreateAutomatedOpenPlayProps } from "./CreateAutomatedOpenPlay";
-export { PendingMatch } from "./PendingMatch";
-export type { PendingMatchProps } from "./PendingMatch";
-export { MatchRow } from "./MatchRow";
-export type { MatchRowProps } from "./MatchRow";
-export { OpenChallengeCard } from "./OpenChallengeCard";
-export type { OpenChallengeCardProps } from "./OpenChallengeCard";
-export { createOpenMatchActions } from "./openMatchActions";
-export type { OpenMatchActions, OpenMatchActionDeps } from "./openMatchActions";
+export { challengeText, challengeError } from "./challenge/challengeText";
+export type { ChallengeTextKey } from "./challenge/challengeText";
+export { matchInviteStatus, INVITE_STATUSES } from "./matches/matchInviteStatus";
+export type { InviteStatus } from "./matches/matchInviteStatus";
+export { setScoreCap, stepSetScore, firstTwoSetsSplit, validSetScore } from "./matches/setScoreRules";
+export type { ScoreRow, ScoreRows } from "./matches/setScoreRules";
+export type { ResultTarget, ChallengeResultTarget } from "./matches/resultTeams";
+export type { PlayProps, AdminDeleteKind } from "./tab/Play";
+export type { ReportMatchProps } from "./matches/ReportMatch";
+export type { OpenMatchResultModalProps } from "./openMatch/OpenMatchResultModal";
+export type { CreateOpenMatchProps } from "./openMatch/CreateOpenMatch";
+export type { CreateAutomatedOpenPlayProps } from "./openPlay/CreateAutomatedOpenPlay";
+export { PendingMatch } from "./matches/PendingMatch";
+export type { PendingMatchProps } from "./matches/PendingMatch";
+export { MatchRow } from "./matches/MatchRow";
+export type { MatchRowProps } from "./matches/MatchRow";
+export { OpenChallengeCard } from "./challenge/OpenChallengeCard";
+export type { OpenChallengeCardProps } from "./challenge/OpenChallengeCard";
+export { createOpenMatchActions } from "./operations/openMatchActions";
+export type { OpenMatchActions, OpenMatchActionDeps } from "./operations/openMatchActions";
 export type {
   OpenMatch,
   OpenMatchMember,
@@ -28,9 +28,9 @@ export type {
   ChallengeSettings,
   GenderMode,
   PlayFormat,
-} from "./openMatchRecord";
-export { OFFERED_GENDER_MODES, genderModeLabel, playCapacity, playFormatOf } from "./playVocabulary";
-export { isClosedChallenge } from "./openMatchRules";
+} from "./openMatch/openMatchRecord";
+export { OFFERED_GENDER_MODES, genderModeLabel, playCapacity, playFormatOf } from "./shared/playVocabulary";
+export { isClosedChallenge } from "./openMatch/openMatchRules";
 export type {
   OpenPlay,
   OpenPlayCourt,
@@ -40,8 +40,8 @@ export type {
   CourtSlot,
   QueueEntry,
   RotationMode,
-} from "./openPlayRecord";
-export type { Match, MatchStatus, MatchParticipant, MatchSet, RatingChange } from "./matchRecord";
+} from "./openPlay/openPlayRecord";
+export type { Match, MatchStatus, MatchParticipant, MatchSet, RatingChange } from "./matches/matchRecord";
 export {
   queueHeadSize,
   playOnCourt,
@@ -64,10 +64,10 @@ export {
   canEnterCourtResult,
   openPlayStandings,
   openPlayStatusLabel,
-} from "./openPlayRules";
-export { mayActOnOpenPlay } from "./openPlayRights";
-export type { OpenPlayAction, OpenPlayViewer } from "./openPlayRights";
-export { rotationModeLabel, ROTATION_MODES } from "./rotationModes";
+} from "./openPlay/openPlayRules";
+export { mayActOnOpenPlay } from "./openPlay/openPlayRights";
+export type { OpenPlayAction, OpenPlayViewer } from "./openPlay/openPlayRights";
+export { rotationModeLabel, ROTATION_MODES } from "./openPlay/rotationModes";
 export { playFeature, applyValidation, applyOpenPlayUpdate } from "./playFeature";
 export type { PlayState } from "./playFeature";
 export {
@@ -83,7 +83,7 @@ export {
 } from "./playSheets";
 export type { PlaySheetState } from "./playSheets";
 export type { PlaySheetHostProps } from "./PlaySheetHost";
-export { playStyles } from "./playStyles";
+export { playStyles } from "./shared/playStyles";
 // Play, ReportMatch, OpenMatchResultModal, CreateOpenMatch and CreateAutomatedOpenPlay load on demand through `loadPlayScreens()`.
 export const loadPlayScreens = () => import("./playScreens");
-export { offeredPlayFormats } from "./openPlayForm";
+export { offeredPlayFormats } from "./openPlay/openPlayForm";

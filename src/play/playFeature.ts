@@ -2,10 +2,10 @@
 // keep, the results awaiting the player, and the rules of the play resources.
 // Its sheets live in their own store (playSheets.ts).
 import { asRecordList, defineFeature, type FeatureStore, type NotificationRoute } from "../core";
-import type { Match } from "./matchRecord";
-import type { OpenMatch } from "./openMatchRecord";
-import type { OpenPlay } from "./openPlayRecord";
-import { isOpenPlayListed } from "./openPlayRules";
+import type { Match } from "./matches/matchRecord";
+import type { OpenMatch } from "./openMatch/openMatchRecord";
+import type { OpenPlay } from "./openPlay/openPlayRecord";
+import { isOpenPlayListed } from "./openPlay/openPlayRules";
 import { playSheetRules, type PlaySheetState } from "./playSheets";
 
 export interface PlayState {

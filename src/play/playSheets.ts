@@ -1,7 +1,7 @@
 // Play's sheets: reporting a match, a match result, creating an open match or
 // an automated open play. Opened by the Home and Play tabs and the event sheet.
 import { createSheetStore, type FeatureSheets } from "../core";
-import type { ResultTarget } from "./resultTeams";
+import type { ResultTarget } from "./matches/resultTeams";
 
 export interface PlaySheetState {
   reportMatchVisible: boolean;

@@ -4,6 +4,8 @@ export type { ClassesPanelProps } from "./ClassesPanel";
 export { CancellationRulesEditor } from "./CancellationRulesEditor";
 export type { CancellationRule, CancellationRulesEditorProps } from "./CancellationRulesEditor";
 export { cancellationRuleFields } from "./cancellationRuleFields";
+export { PaidRegistrationFields } from "./PaidRegistrationFields";
+export type { PaidRegistrationFieldsProps } from "./PaidRegistrationFields";
 export type { VenueRequest, RenderLocation, RenderDate, RenderTime } from "./venueInputs";
 export { classText } from "./classText";
 export type { ClassTextKey } from "./classText";

@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 import { Text } from "../../i18n";
 import { request } from "../request";
-import { PLACEHOLDER_COLOR } from "../styles/palette";
 import { appStyles as styles } from "../styles/appStyles";
 import {
   directoryRatingLine,
@@ -18,8 +17,8 @@ import {
 } from "./directorySearch";
 import { Empty } from "./DisplayWidgets";
 import { PlayerAvatar } from "./PlayerAvatar";
+import { PlayerSearchHeader } from "./PlayerSearchHeader";
 import { useBackActionClose } from "./Sheet";
-import { TextInput } from "./TextInput";
 
 export interface UserDirectoryModalProps<P extends DirectoryPlayer> {
   visible: boolean;
@@ -72,23 +71,12 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.modalBackdrop}>
         <View style={styles.searchPanel} role="dialog" aria-label={title}>
-          <View style={styles.openTop}>
-            <Text style={[styles.sheetTitle, { flex: 1 }]} role="heading">
-              {title}
-            </Text>
-            <Pressable role="button" aria-label="Cerrar" hitSlop={10} onPress={onClose} style={styles.preferencesClose}>
-              <Text style={styles.preferencesCloseText}>×</Text>
-            </Pressable>
-          </View>
-          <TextInput
-            style={styles.input}
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Nombre o usuario"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
+          <PlayerSearchHeader
+            title={title}
+            closeLabel="Cerrar"
+            query={query}
+            onQueryChange={setQuery}
+            onClose={onClose}
           />
           <ScrollView style={styles.searchResults} keyboardShouldPersistTaps="handled">
             {results.length === 0 ? (

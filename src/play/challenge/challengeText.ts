@@ -1,0 +1,26 @@
+// The open challenge texts and the text a failed challenge call shows.
+import { APIRequestError, type UILanguage } from "../../core";
+import { CHALLENGE_COPY, CHALLENGE_ERROR_ENTRIES, CHALLENGE_LANGUAGE_ORDER } from "./challengeCopy";
+
+export type ChallengeTextKey = keyof typeof CHALLENGE_COPY;
+
+export function challengeText(language: UILanguage, key: ChallengeTextKey): string {
+  return CHALLENGE_COPY[key][CHALLENGE_LANGUAGE_ORDER.indexOf(language)];
+}
+
+/** The server's raw code of a REST failure (its message is already a sentence), a local code raised as a message, or none. */
+function failureCode(error: unknown): string | undefined {
+  if (error instanceof APIRequestError) return error.code;
+  if (error instanceof Error) return error.message;
+  return undefined;
+}
+
+/** The text for a failed challenge call; codes are compared exactly, and any other gives the general failure. */
+export function challengeError(language: UILanguage, error: unknown): string {
+  const code = failureCode(error);
+  const entry =
+    code !== undefined && Object.hasOwn(CHALLENGE_ERROR_ENTRIES, code)
+      ? CHALLENGE_ERROR_ENTRIES[code as keyof typeof CHALLENGE_ERROR_ENTRIES]
+      : "error";
+  return challengeText(language, entry);
+}

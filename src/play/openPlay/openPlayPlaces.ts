@@ -1,0 +1,48 @@
+// Where a player stands in an open play, and the card's summary lines.
+import { eventZoneFor, type UILanguage } from "../../core";
+import { activityPaymentCopy } from "../../payments";
+import { venueClock, venueDay } from "../shared/venueTime";
+import { queueInOrder, slotsInOrder } from "./openPlayCourtRules";
+import type { OpenPlay, OpenPlayParticipant } from "./openPlayRecord";
+import { courtsOf } from "./openPlayRules";
+
+/** "sáb, 10 may · 6:00 PM – 9:00 PM" at the venue. */
+export function dateLine(play: OpenPlay, language: UILanguage): string {
+  const zone = eventZoneFor(play);
+  if (!Number.isFinite(Date.parse(play.startsAt ?? ""))) return "";
+  return `${venueDay(play.startsAt, zone, language)} · ${venueClock(play.startsAt, zone)} – ${venueClock(play.endsAt, zone)}`;
+}
+
+export function ownPlace(play: OpenPlay, playerId: number) {
+  for (const court of courtsOf(play)) {
+    const slot = slotsInOrder(court).find((entry) => entry.playerId === playerId);
+    if (slot) return { court, slot: slot.slot ?? 1 };
+  }
+  return null;
+}
+
+export function ownQueue(play: OpenPlay, playerId: number) {
+  for (const court of courtsOf(play)) {
+    const index = queueInOrder(court).findIndex((entry) => entry.playerId === playerId);
+    if (index >= 0) return { court, index };
+  }
+  return null;
+}
+
+export function participantsOf(play: OpenPlay): OpenPlayParticipant[] {
+  return Array.isArray(play.participants) ? play.participants : [];
+}
+
+/** The pre-registered who hold neither a place on a court nor one in a queue. */
+export function waitlistOf(play: OpenPlay): OpenPlayParticipant[] {
+  return participantsOf(play).filter(
+    (entry) => entry?.preRegistered === true && !ownPlace(play, entry.playerId) && !ownQueue(play, entry.playerId),
+  );
+}
+
+/** "INSCRIPCIÓN · $10.00 USD" for a paid one, else null. */
+export function priceLine(play: OpenPlay, language: UILanguage): string | null {
+  return play.paidRegistration
+    ? `${activityPaymentCopy(language).registration.toLocaleUpperCase()} · $${((play.priceCents ?? 0) / 100).toFixed(2)} ${(play.currency ?? "usd").toUpperCase()}`
+    : null;
+}
