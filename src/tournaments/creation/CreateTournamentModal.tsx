@@ -2,22 +2,20 @@
 // zone, days, group restriction, editor player, access, paid registration with
 // its credit rules, and one to twelve categories. One tap sends one POST.
 import { useContext } from "react";
-import { Pressable, Text as PlatformText, View } from "react-native";
+import { View } from "react-native";
 import {
   ActivityGroupPickerSlot,
   CanCreateContext,
   ChoicePill,
-  PLACEHOLDER_COLOR,
   PrimaryButton,
   Sheet,
-  TextInput,
   appStyles as styles,
   countryISOFor,
 } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
-import { activityManagementCopy, tournamentCreditText, tournamentPolicySummary } from "../../payments";
+import { tournamentCreditText, tournamentPolicySummary } from "../../payments";
 import type { Player } from "../../players";
-import { CancellationRulesEditor, cancellationRuleFields, type CancellationRule } from "../../venues";
+import { PaidRegistrationFields } from "../../venues";
 import { CreationBasicsFields } from "./CreationBasicsFields";
 import { CreationCategoryList } from "./CreationCategoryList";
 import { TournamentEditorPicker } from "./TournamentEditorPicker";
@@ -45,7 +43,6 @@ export function CreateTournamentModal({
   const countryISO = countryISOFor(country);
   const creation = useTournamentCreation({ visible, canCreate, countryISO, language, onClose, onSaved });
   const { form, isBusy, update, setGroups, chooseAccess, publish } = creation;
-  const management = activityManagementCopy(language);
 
   async function togglePaid() {
     if (form.isPaid) {
@@ -55,10 +52,7 @@ export function CreateTournamentModal({
     if (await ensureStripeReady()) update({ isPaid: true, accessType: "open" });
   }
 
-  const ruleFields = cancellationRuleFields(language, isBusy);
-
   const isPublishDisabled = form.name.trim().length === 0 || isBusy;
-  const policyLabel = tournamentCreditText(language, "policy");
 
   return (
     <Sheet visible={visible} title="Crear torneo" onClose={onClose} keyboardAware>
@@ -83,39 +77,18 @@ export function CreateTournamentModal({
         <ChoicePill label="Abierto" active={form.accessType === "open"} onPress={() => chooseAccess("open")} />
         <ChoicePill label="Cerrado" active={form.accessType === "closed"} onPress={() => chooseAccess("closed")} />
       </View>
-      <Pressable
-        role="button"
-        aria-pressed={form.isPaid}
-        onPress={() => void togglePaid()}
-        style={[styles.outlineButton, { marginBottom: 12 }]}
-      >
-        <PlatformText style={styles.outlineText}>{form.isPaid ? management.paid : management.free}</PlatformText>
-      </Pressable>
-      {form.isPaid ? (
-        <>
-          <PlatformText style={styles.fieldLabel}>{management.price}</PlatformText>
-          <TextInput
-            style={styles.input}
-            value={form.price}
-            onChangeText={(price: string) => update({ price })}
-            keyboardType="decimal-pad"
-            aria-label={management.price}
-            placeholder="10.00"
-            placeholderTextColor={PLACEHOLDER_COLOR}
-          />
-          <PlatformText style={styles.fieldLabel}>{policyLabel}</PlatformText>
-          <PlatformText style={styles.help}>{tournamentPolicySummary(language, form.rules)}</PlatformText>
-          <CancellationRulesEditor
-            rules={form.rules}
-            onChange={(rules: CancellationRule[]) => update({ rules })}
-            language={language}
-            styles={styles}
-            input={ruleFields.input}
-            button={ruleFields.button}
-            busy={isBusy}
-          />
-        </>
-      ) : null}
+      <PaidRegistrationFields
+        isPaid={form.isPaid}
+        onTogglePaid={() => void togglePaid()}
+        price={form.price}
+        onPriceChange={(price) => update({ price })}
+        policyLabel={tournamentCreditText(language, "policy")}
+        policySummary={tournamentPolicySummary(language, form.rules)}
+        rules={form.rules}
+        onRulesChange={(rules) => update({ rules })}
+        language={language}
+        isBusy={isBusy}
+      />
       <CreationCategoryList
         categories={form.categories}
         language={language}
