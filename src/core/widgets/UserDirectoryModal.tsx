@@ -5,16 +5,9 @@
 import { useEffect, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 import { Text } from "../../i18n";
-import { request } from "../request";
 import { appStyles as styles } from "../styles/appStyles";
-import {
-  directoryRatingLine,
-  directorySearchPath,
-  fallbackResults,
-  serverResults,
-  type DirectoryGenderMode,
-  type DirectoryPlayer,
-} from "./directorySearch";
+import { searchDirectory } from "./directoryOperations";
+import { directoryRatingLine, type DirectoryGenderMode, type DirectoryPlayer } from "./directorySearch";
 import { Empty } from "./DisplayWidgets";
 import { PlayerAvatar } from "./PlayerAvatar";
 import { PlayerSearchHeader } from "./PlayerSearchHeader";
@@ -61,10 +54,7 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
     const show = (next: P[]) => {
       if (latestSearch.current === searchId) setResults(next);
     };
-    request(directorySearchPath(search)).then(
-      (answer) => show(serverResults<P>(answer, blocked) ?? fallbackResults(players, blocked, search)),
-      () => show(fallbackResults(players, blocked, search)),
-    );
+    void searchDirectory(search, players, blocked).then(show);
   }, [visible, query, minRating, maxRating, mode, blockedKey, players]);
 
   return (
