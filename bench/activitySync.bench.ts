@@ -12,11 +12,11 @@ const resolveHook = `export async function resolve(specifier, context, next) {
 register(`data:text/javascript,${encodeURIComponent(resolveHook)}`, import.meta.url);
 
 const { startLocalServer } = await import("../server/app");
-const { createActivitySync } = await import("../src/core/activitySync");
-const { request } = await import("../src/core/request");
+const { createActivitySync } = await import("../src/core/activity/activitySync");
+const { request } = await import("../src/core/network/request");
 const { RequestContext } = await import("../src/base/requestContext");
 const { touchActivity, activityRecords } = await import("../server/routes/activities");
-type ActivityKind = import("../src/core/activitySync").ActivityKind;
+type ActivityKind = import("../src/core/activity/activitySync").ActivityKind;
 
 const RECORDS_PER_FAMILY = 100;
 const TICK_MS = 3_000;

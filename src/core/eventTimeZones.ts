@@ -3,8 +3,8 @@
 // through Intl.DateTimeFormat with the IANA zone; no state but formatter caches.
 import { getTimezonesForCountry } from "countries-and-timezones";
 import { RequestContext, UI_LANGUAGES, type UILanguage } from "../base";
-import { countryISOFor } from "./countryOptions";
-import { EVENT_TIME_COPY } from "./eventTimeCopy";
+import { countryISOFor } from "./location/countryOptions";
+import { EVENT_TIME_COPY } from "./time/eventTimeCopy";
 
 export const EVENT_TIME_ERROR_CODES = [
   "EVENT_TIMEZONE_REQUIRED",

@@ -1,32 +1,32 @@
 // The app core's door; it passes on the base layer's names too.
 export * from "../base";
-export { LocationsContext, CanCreateContext } from "./contexts";
-export type { KnownPlace } from "./contexts";
-export { succeeded, failed, outcomeOf, failureText } from "./outcome";
-export type { Outcome } from "./outcome";
-export { useGuardedAction } from "./useGuardedAction";
-export type { GuardedAction } from "./useGuardedAction";
+export { LocationsContext, CanCreateContext } from "./composition/contexts";
+export type { KnownPlace } from "./composition/contexts";
+export { succeeded, failed, outcomeOf, failureText } from "./composition/outcome";
+export type { Outcome } from "./composition/outcome";
+export { useGuardedAction } from "./composition/useGuardedAction";
+export type { GuardedAction } from "./composition/useGuardedAction";
 export {
   CompositionSlotsContext,
   ActivityGroupPickerSlot,
   SupportPlacementSlot,
   AdminPanelSlot,
-} from "./compositionSlots";
+} from "./composition/compositionSlots";
 export type {
   CompositionSlots,
   ActivityGroupPickerProps,
   SupportPlacementProps,
   AdminPanelProps,
-} from "./compositionSlots";
-export { PaymentHostContext } from "./paymentHostContext";
-export type { PaymentHostValue } from "./paymentHostContext";
+} from "./composition/compositionSlots";
+export { PaymentHostContext } from "./composition/paymentHostContext";
+export type { PaymentHostValue } from "./composition/paymentHostContext";
 export {
   assertLocalTestingURL,
   installLocalTestingNetwork,
   isLocalTestingURL,
   GUARD_ERRORS,
-} from "./localTestingGuard";
-export type { LocalTestingConfig } from "./localTestingGuard";
+} from "./network/localTestingGuard";
+export type { LocalTestingConfig } from "./network/localTestingGuard";
 export { PreferencesContext } from "../i18n";
 export type { PreferencesValue } from "../i18n";
 export {
@@ -38,17 +38,17 @@ export {
   REQUEST_FAILURE_COPY,
   READ_ONLY_REFUSAL,
   REQUEST_TIMEOUT_MS,
-} from "./request";
-export type { RequestOptions } from "./request";
-export { createMutationGuard, sharedMutationGuard, MUTATION_REUSE_WINDOW_MS } from "./mutationGuard";
-export type { MutationGuard } from "./mutationGuard";
+} from "./network/request";
+export type { RequestOptions } from "./network/request";
+export { createMutationGuard, sharedMutationGuard, MUTATION_REUSE_WINDOW_MS } from "./network/mutationGuard";
+export type { MutationGuard } from "./network/mutationGuard";
 export {
   createActivitySync,
   invalidateActivityMutation,
   subscribeActivityInvalidation,
   LEGACY_SYNC_INTERVAL_MS,
   ACTIVITY_READ_TIMEOUT_MS,
-} from "./activitySync";
+} from "./activity/activitySync";
 export type {
   ActivitySync,
   ActivitySyncOptions,
@@ -57,13 +57,13 @@ export type {
   ActivityRecord,
   ActivityRevision,
   ActivityId,
-} from "./activitySync";
-export { boundedOperation } from "./boundedOperation";
-export type { AbortableTask } from "./boundedOperation";
-export { createModalHandoff } from "./modalHandoff";
-export type { ModalHandoff } from "./modalHandoff";
-export { REPORT_COPY, MORE_OPTIONS_COPY, REPORT_REASONS, type ReportCopy, type ReportReason } from "./reportCopy";
-export { TRANSLATION_TOGGLE_COPY, OPEN_SURVEY_COPY, type TranslationToggleCopy } from "./chatCopy";
+} from "./activity/activitySync";
+export { boundedOperation } from "./network/boundedOperation";
+export type { AbortableTask } from "./network/boundedOperation";
+export { createModalHandoff } from "./composition/modalHandoff";
+export type { ModalHandoff } from "./composition/modalHandoff";
+export { REPORT_COPY, MORE_OPTIONS_COPY, REPORT_REASONS, type ReportCopy, type ReportReason } from "./copy/reportCopy";
+export { TRANSLATION_TOGGLE_COPY, OPEN_SURVEY_COPY, type TranslationToggleCopy } from "./copy/chatCopy";
 export {
   detectCurrentCountry,
   withTimeout,
@@ -71,8 +71,8 @@ export {
   setDetectedCountryCache,
   isInPuertoRicoBox,
   LOCATION_FAILURES,
-} from "./countryDetection";
-export type { DetectCountryOptions, DetectedCountry } from "./countryDetection";
+} from "./location/countryDetection";
+export type { DetectCountryOptions, DetectedCountry } from "./location/countryDetection";
 export { LOCATION_FAILURE_COPY, locationFailureText, type LocationFailure } from "./locationFailureCopy";
 export {
   configureCountryOptions,
@@ -82,8 +82,8 @@ export {
   missingCountryCopy,
   MISSING_COUNTRY_COPY,
   MissingCountryError,
-} from "./countryOptions";
-export type { MissingCountry, MissingCountryCopy } from "./countryOptions";
+} from "./location/countryOptions";
+export type { MissingCountry, MissingCountryCopy } from "./location/countryOptions";
 export {
   eventZones,
   defaultEventZone,
@@ -97,15 +97,15 @@ export {
   EVENT_TIME_ERROR_CODES,
 } from "./eventTimeZones";
 export type { VenueZone, EventTimeErrorCode, EventTimeTextKey, EventWallValues } from "./eventTimeZones";
-export { EventVenueZoneContext } from "./eventVenueZone";
-export type { VenueZoneLookup } from "./eventVenueZone";
-export { resolveEventVenueZone } from "./venueZoneLookup";
-export { EventTimeZoneField } from "./EventTimeZoneField";
-export type { EventTimeZoneFieldProps } from "./EventTimeZoneField";
+export { EventVenueZoneContext } from "./time/eventVenueZone";
+export type { VenueZoneLookup } from "./time/eventVenueZone";
+export { resolveEventVenueZone } from "./time/venueZoneLookup";
+export { EventTimeZoneField } from "./pickers/EventTimeZoneField";
+export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
 export { localDay, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
-export { GlobalDatePicker } from "./GlobalDatePicker";
-export type { GlobalDatePickerProps, DatePickerStyles } from "./GlobalDatePicker";
+export { GlobalDatePicker } from "./pickers/GlobalDatePicker";
+export type { GlobalDatePickerProps, DatePickerStyles } from "./pickers/GlobalDatePicker";
 export {
   parseClockText,
   clockText,
@@ -115,10 +115,10 @@ export {
   courtInstant,
   courtWallTime,
   MINUTES_PER_DAY,
-} from "./timeOfDay";
-export type { TimeOfDay } from "./timeOfDay";
-export { TimePicker, renderCourtTime, renderClassTime } from "./TimePicker";
-export type { TimePickerProps, TimePickerStyles } from "./TimePicker";
+} from "./time/timeOfDay";
+export type { TimeOfDay } from "./time/timeOfDay";
+export { TimePicker, renderCourtTime, renderClassTime } from "./pickers/TimePicker";
+export type { TimePickerProps, TimePickerStyles } from "./pickers/TimePicker";
 export { appStyles, CORE_STYLE_FAMILIES, palette, PLACEHOLDER_COLOR, SPINNER_COLOR } from "./styles/appStyles";
 export type { AppStyles, AppStyleName } from "./styles/appStyles";
 export { activityImageSource, isProtectedSource, isShowableAddress } from "./images/imageSource";
@@ -165,8 +165,8 @@ export { PlayerSearchHeader } from "./widgets/PlayerSearchHeader";
 export type { PlayerSearchHeaderProps } from "./widgets/PlayerSearchHeader";
 export type { DirectoryPlayer, DirectoryGenderMode } from "./widgets/directorySearch";
 export { asList, asRecordList, idSegment, isObject, isSafeId, trimVisible } from "./safeValues";
-export { subscribeSessionRefusal, type SessionRefusalListener } from "./sessionRefusal";
-export { VIEW_KEYS, defineFeature } from "./featureModule";
+export { subscribeSessionRefusal, type SessionRefusalListener } from "./network/sessionRefusal";
+export { VIEW_KEYS, defineFeature } from "./composition/featureModule";
 export type {
   ViewKey,
   FeatureModule,
@@ -178,9 +178,9 @@ export type {
   NotificationRoute,
   FeatureSheets,
   FeatureSheetReset,
-} from "./featureModule";
-export { createSheetStore, useSheetState, useSheetOpen, useOpenedOnce } from "./sheetStore";
-export type { SheetStore, SheetListener } from "./sheetStore";
-export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./resourceRules";
-export type { ResourceRules, InvalidationRule } from "./resourceRules";
-export { isRefusedInReadOnly, snapshotOf } from "./requestRules";
+} from "./composition/featureModule";
+export { createSheetStore, useSheetState, useSheetOpen, useOpenedOnce } from "./composition/sheetStore";
+export type { SheetStore, SheetListener } from "./composition/sheetStore";
+export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./network/resourceRules";
+export type { ResourceRules, InvalidationRule } from "./network/resourceRules";
+export { isRefusedInReadOnly, snapshotOf } from "./network/requestRules";

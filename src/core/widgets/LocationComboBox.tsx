@@ -3,7 +3,7 @@
 import { useContext, useMemo, useState } from "react";
 import { Pressable, View } from "react-native";
 import { PreferencesContext, Text } from "../../i18n";
-import { LocationsContext } from "../contexts";
+import { LocationsContext } from "../composition/contexts";
 import { PLACEHOLDER_COLOR } from "../styles/palette";
 import { appStyles as styles } from "../styles/appStyles";
 import { deviceLocale, matchPlaces, placeSuggestions, titleCaseTyping } from "./placeSuggestions";

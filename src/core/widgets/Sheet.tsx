@@ -15,7 +15,7 @@ import {
 import { PreferencesContext, Text } from "../../i18n";
 import { onBackAction } from "../../platform/backAction";
 import { KeyboardAwareScrollView, KeyboardProvider } from "../../platform/keyboard";
-import { PaymentHostContext } from "../paymentHostContext";
+import { PaymentHostContext } from "../composition/paymentHostContext";
 import { SPINNER_COLOR } from "../styles/palette";
 import { appStyles as styles } from "../styles/appStyles";
 import { nextSheetHostId } from "./sheetHost";

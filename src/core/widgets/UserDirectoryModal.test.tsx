@@ -5,7 +5,7 @@ import type { DirectoryPlayer } from "./directorySearch";
 import { UserDirectoryModal } from "./UserDirectoryModal";
 
 const requestMock = vi.hoisted(() => vi.fn<(path: string) => Promise<unknown>>());
-vi.mock("../request", () => ({ request: requestMock }));
+vi.mock("../network/request", () => ({ request: requestMock }));
 
 function player(ID: number, name: string, overrides: Partial<DirectoryPlayer> = {}): DirectoryPlayer {
   return { ID, name, rating: 4, gender: "femenino", homeCourt: "Isla Verde", ...overrides };

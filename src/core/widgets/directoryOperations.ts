@@ -1,6 +1,6 @@
 // The directory search's server call: the server's matches, or the caller's
 // own list filtered the same way when the server cannot answer.
-import { request } from "../request";
+import { request } from "../network/request";
 import {
   directorySearchPath,
   fallbackResults,

@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Text as PlatformText } from "react-native";
 import { PreferencesContext, shellLabels } from "../../i18n";
-import { LocationsContext } from "../contexts";
+import { LocationsContext } from "../composition/contexts";
 import { Choice, ChoicePill } from "./Choice";
 import { TextInput } from "./TextInput";
-import { PaymentHostContext } from "../paymentHostContext";
+import { PaymentHostContext } from "../composition/paymentHostContext";
 import { Section, CalibrationBadge, Stat } from "./DisplayWidgets";
 import { LocationComboBox } from "./LocationComboBox";
 import { RatingSlider } from "./RatingSlider";

@@ -3,8 +3,8 @@
 // else the server's answer for the typed location. The user never picks a zone.
 import { useContext, useEffect } from "react";
 import { Text, type StyleProp, type TextStyle } from "react-native";
-import { EventVenueZoneContext } from "./eventVenueZone";
-import { defaultEventZone, eventTimeText, eventZones, isKnownZone } from "./eventTimeZones";
+import { EventVenueZoneContext } from "../time/eventVenueZone";
+import { defaultEventZone, eventTimeText, eventZones, isKnownZone } from "../eventTimeZones";
 
 export interface EventTimeZoneFieldProps {
   /** Two-letter ISO code of the activity's country. */

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { activityPaymentCopy, localizeAPIError } from "../i18n";
-import { subscribeActivityInvalidation } from "./activitySync";
+import { activityPaymentCopy, localizeAPIError } from "../../i18n";
+import { subscribeActivityInvalidation } from "../activity/activitySync";
 import { registerResourceRules } from "./resourceRules";
 import { SAMPLE_RULES } from "./resourceRules.fixture";
 import { subscribeSessionRefusal } from "./sessionRefusal";
 import { APIRequestError, chatRead, performRequest, READ_ONLY_REFUSAL, request, REQUEST_FAILURE_COPY } from "./request";
-import { RequestContext, type RequestContextState } from "../base";
+import { RequestContext, type RequestContextState } from "../../base";
 
 // The localization layer is tested on its own; here only which text is asked for matters.
-vi.mock("../i18n", () => {
+vi.mock("../../i18n", () => {
   const languages = ["es", "en", "pt", "it", "fr", "pl", "ru", "de", "ja"] as const;
   return {
     localizeAPIError: (error: unknown, language: string) => `${language}: localized ${String(error)}`,

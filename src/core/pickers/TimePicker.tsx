@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { Text } from "../i18n";
-import { appStyles } from "./styles/appStyles";
-import { clockText, hoursMinutes, parseClockText, type TimeOfDay } from "./timeOfDay";
+import { Text } from "../../i18n";
+import { appStyles } from "../styles/appStyles";
+import { clockText, hoursMinutes, parseClockText, type TimeOfDay } from "../time/timeOfDay";
 
 type ViewStyleName =
   | "timePickerButton"

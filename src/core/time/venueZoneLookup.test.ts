@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DEFAULT_COUNTRY_OPTIONS, RequestContext } from "../base";
-import { configureCountryOptions } from "./countryOptions";
+import { DEFAULT_COUNTRY_OPTIONS, RequestContext } from "../../base";
+import { configureCountryOptions } from "../location/countryOptions";
 import { resolveEventVenueZone } from "./venueZoneLookup";
 
 const { request } = vi.hoisted(() => ({ request: vi.fn() }));
-vi.mock("./request", () => ({ request }));
+vi.mock("../network/request", () => ({ request }));
 
 beforeEach(() => {
   request.mockReset();

@@ -1,6 +1,6 @@
 // Texts of the chat thread that the app core defines for the messaging
 // screens: the caption that flips a translated message and the survey button.
-import type { UILanguage } from "../base";
+import type { UILanguage } from "../../base";
 
 export interface TranslationToggleCopy {
   original: string;

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { PreferencesContext, Text } from "../i18n";
+import { PreferencesContext, Text } from "../../i18n";
 import {
   compareMonths,
   dateFormatter,
@@ -25,10 +25,10 @@ import {
   stripDays,
   todayKey,
   type CalendarMonth,
-} from "./calendarDays";
-import { parseDayKey } from "./eventTimeZones";
-import { appStyles } from "./styles/appStyles";
-import { WIDGET_COPY } from "./widgets/widgetCopy";
+} from "../calendarDays";
+import { parseDayKey } from "../eventTimeZones";
+import { appStyles } from "../styles/appStyles";
+import { WIDGET_COPY } from "../widgets/widgetCopy";
 
 type ViewStyleName =
   | "dayStrip"

@@ -1,8 +1,8 @@
 // Finds the app country where the device is, from its position.
-import { deviceLocation, type DevicePosition } from "../platform/location";
-import { COUNTRY_CACHE_MS, LOCAL_TESTING, LOCATION_TIMEOUT_MS, RECENT_LOCATION_MS } from "../base";
+import { deviceLocation, type DevicePosition } from "../../platform/location";
+import { COUNTRY_CACHE_MS, LOCAL_TESTING, LOCATION_TIMEOUT_MS, RECENT_LOCATION_MS } from "../../base";
 import { MissingCountryError, countryOptionsByISO } from "./countryOptions";
-import { LOCATION_FAILURES } from "./locationFailureCopy";
+import { LOCATION_FAILURES } from "../locationFailureCopy";
 
 export const LAST_KNOWN_ACCURACY_M = 5000;
 

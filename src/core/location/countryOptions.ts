@@ -1,6 +1,6 @@
 // The app's countries looked up both ways, and the failure for a country the
 // app does not list yet.
-import { DEFAULT_COUNTRY_OPTIONS, RequestContext, flagEmoji, type CountryOption, type UILanguage } from "../base";
+import { DEFAULT_COUNTRY_OPTIONS, RequestContext, flagEmoji, type CountryOption, type UILanguage } from "../../base";
 
 const byISO = new Map<string, CountryOption>();
 const byCode = new Map<string, CountryOption>();

@@ -1,7 +1,7 @@
 // Pure rules of activity synchronisation: the paths of each list, how an
 // answer is read (defensively: a server answer must never corrupt a published
 // list), which records changed, and how the new list is put together.
-import { isObject } from "./safeValues";
+import { isObject } from "../safeValues";
 
 export type ActivityKind = "games" | "open-play" | "tournaments";
 

@@ -7,8 +7,8 @@ import {
   type ActivityKind,
   type ActivityRead,
 } from "./activitySync";
-import { registerResourceRules } from "./resourceRules";
-import { SAMPLE_RULES } from "./resourceRules.fixture";
+import { registerResourceRules } from "../network/resourceRules";
+import { SAMPLE_RULES } from "../network/resourceRules.fixture";
 
 interface Match {
   ID: number;

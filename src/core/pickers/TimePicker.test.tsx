@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appStyles } from "./styles/appStyles";
+import { appStyles } from "../styles/appStyles";
 import { TimePicker, renderClassTime, renderCourtTime, type TimePickerStyles } from "./TimePicker";
 
 // The shared sheet must hold every entry the picker draws with.

@@ -1,6 +1,6 @@
 // Pure rules of the REST client: which methods read, the read-only refusal,
 // the standard headers, and how an error answer's body is read.
-import type { RequestContextState } from "../base";
+import type { RequestContextState } from "../../base";
 import { isActivityPath, isProCreatorPath } from "./resourceRules";
 
 /** What a call reads of the request context, taken once when it starts. */

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { PreferencesContext, type PreferencesValue } from "../i18n";
+import { PreferencesContext, type PreferencesValue } from "../../i18n";
 import { GlobalDatePicker, type DatePickerStyles } from "./GlobalDatePicker";
-import { appStyles } from "./styles/appStyles";
+import { appStyles } from "../styles/appStyles";
 
 // The shared sheet must hold every entry the picker draws with.
 const styles: DatePickerStyles = appStyles;

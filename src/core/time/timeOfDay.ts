@@ -1,8 +1,8 @@
 // Times of day: the 12-hour clock texts of the activity forms ("7:30 PM"),
 // the 24-hour "HH:MM" texts of the API and the courts, and their conversion
 // into an instant in the venue's zone.
-import { addDays } from "./calendarDays";
-import { eventWallInstant } from "./eventTimeZones";
+import { addDays } from "../calendarDays";
+import { eventWallInstant } from "../eventTimeZones";
 
 export interface TimeOfDay {
   /** 0-23 */

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { EventTimeZoneField, type EventTimeZoneFieldProps } from "./EventTimeZoneField";
-import { EventVenueZoneContext, type VenueZoneLookup } from "./eventVenueZone";
+import { EventVenueZoneContext, type VenueZoneLookup } from "../time/eventVenueZone";
 
 const REQUIRED_EN = "This venue’s time zone could not be determined. Use a configured club location.";
 const styles = { fieldLabel: { color: "rgb(1, 2, 3)" } };

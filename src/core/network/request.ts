@@ -4,13 +4,13 @@
 // each mutation that was really sent and succeeded. Whatever goes wrong on the
 // way (no answer, an unreadable or misshapen body) fails as an APIRequestError
 // with the request-failure text, never with the engine's words.
-import { activityPaymentCopy, localizeAPIError, REQUEST_FAILURE_COPY } from "../i18n";
-import { platformFetch } from "../platform/network";
-import { invalidateActivityMutation } from "./activitySync";
+import { activityPaymentCopy, localizeAPIError, REQUEST_FAILURE_COPY } from "../../i18n";
+import { platformFetch } from "../../platform/network";
+import { invalidateActivityMutation } from "../activity/activitySync";
 import { boundedOperation } from "./boundedOperation";
 import { sharedMutationGuard } from "./mutationGuard";
 import { reportSessionRefusal } from "./sessionRefusal";
-import { RequestContext } from "../base";
+import { RequestContext } from "../../base";
 import {
   buildRequestHeaders,
   errorTextOf,

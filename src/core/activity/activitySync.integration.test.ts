@@ -1,11 +1,11 @@
 // The REST client and an activity synchroniser against the real local test
 // server, started on a free port for this file.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startLocalServer, type LocalServer } from "../../server/app";
-import { localizeAPIError } from "../i18n";
+import { startLocalServer, type LocalServer } from "../../../server/app";
+import { localizeAPIError } from "../../i18n";
 import { createActivitySync, type ActivityRecord } from "./activitySync";
-import { APIRequestError, request } from "./request";
-import { RequestContext } from "../base";
+import { APIRequestError, request } from "../network/request";
+import { RequestContext } from "../../base";
 
 interface OpenMatchRecord extends ActivityRecord {
   ID: number;

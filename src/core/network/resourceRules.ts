@@ -1,7 +1,7 @@
 // The tables behind the read-only refusal and the mutation invalidation. The
 // subsystems that own the resources declare them; the root registers them at
 // start-up, and the REST client and the synchronisers read them here.
-import type { ActivityKind } from "./activityAnswers";
+import type { ActivityKind } from "../activity/activityAnswers";
 
 export interface InvalidationRule {
   /** Path segments (whole segments) that name the resource. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DevicePosition, GeocodedPlace, LocationPermission } from "../platform/location";
-import { DEFAULT_COUNTRY_OPTIONS, RequestContext, setActiveUILanguage } from "../base";
+import type { DevicePosition, GeocodedPlace, LocationPermission } from "../../platform/location";
+import { DEFAULT_COUNTRY_OPTIONS, RequestContext, setActiveUILanguage } from "../../base";
 import {
   LOCATION_FAILURES,
   detectCurrentCountry,
@@ -29,7 +29,7 @@ function answer<T>(value: Answer<T>): Promise<T> {
   return Promise.resolve(value as T);
 }
 
-vi.mock("../platform/location", () => ({
+vi.mock("../../platform/location", () => ({
   deviceLocation: {
     hasServicesEnabled: async () => (fake.calls.push("services"), fake.device.servicesEnabled),
     getForegroundPermission: async () => (fake.calls.push("permission"), fake.device.permission),
@@ -312,8 +312,8 @@ describe("withTimeout", () => {
 describe("in a local-testing build", () => {
   it("answers Puerto Rico without reading the location or touching the cache", async () => {
     vi.resetModules();
-    vi.doMock("../base/buildConfiguration", async (importOriginal) => ({
-      ...(await importOriginal<typeof import("../base/buildConfiguration")>()),
+    vi.doMock("../../base/buildConfiguration", async (importOriginal) => ({
+      ...(await importOriginal<typeof import("../../base/buildConfiguration")>()),
       LOCAL_TESTING: true,
     }));
     const local = await import("./countryDetection");

@@ -1,7 +1,7 @@
 // The server lookup of a venue's zone, for countries with several zones.
-import { RequestContext } from "../base";
-import { countryOptionsByISO } from "./countryOptions";
-import { request } from "./request";
+import { RequestContext } from "../../base";
+import { countryOptionsByISO } from "../location/countryOptions";
+import { request } from "../network/request";
 
 /**
  * Asks the server for the zone of a venue. The country travels as the app's

@@ -1,6 +1,6 @@
 // Texts of the abuse report dialog and of the two report buttons (a public
 // profile's and a chat message's), with the dialog's paging button.
-import type { UILanguage } from "../base";
+import type { UILanguage } from "../../base";
 
 export const REPORT_REASONS = ["harassment", "fraud", "spam", "inappropriate", "abuse", "other"] as const;
 export type ReportReason = (typeof REPORT_REASONS)[number];

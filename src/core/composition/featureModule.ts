@@ -3,10 +3,10 @@
 // lists its activity kinds fill, its notification routes and resource rules,
 // and its sheet store with the sheets each change closes. The root composes
 // the modules; it names no feature field itself.
-import type { ActivityKind } from "./activityAnswers";
-import type { RequestContextState } from "../base";
-import type { RequestOptions } from "./request";
-import type { ResourceRules } from "./resourceRules";
+import type { ActivityKind } from "../activity/activityAnswers";
+import type { RequestContextState } from "../../base";
+import type { RequestOptions } from "../network/request";
+import type { ResourceRules } from "../network/resourceRules";
 import type { SheetStore } from "./sheetStore";
 
 export const VIEW_KEYS = ["Inicio", "Ranking", "Torneos", "Jugar", "Perfil"] as const;

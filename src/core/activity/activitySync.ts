@@ -19,8 +19,8 @@ import {
   type ActivityRecord,
   type ActivityRevision,
 } from "./activityAnswers";
-import { activityMutationKinds } from "./resourceRules";
-import { ACTIVITY_SYNC_INTERVAL_MS } from "../base";
+import { activityMutationKinds } from "../network/resourceRules";
+import { ACTIVITY_SYNC_INTERVAL_MS } from "../../base";
 
 export { ACTIVITY_SYNC_INTERVAL_MS };
 export type { ActivityKind, ActivityRecord, ActivityRevision, ActivityId } from "./activityAnswers";
