@@ -5,6 +5,7 @@ import {
   ResultTimedOutError,
   exitCourt,
   joinCourt,
+  reorderCourt,
   removePlayer,
   saveOpenPlay,
   submitCourtResult,
@@ -44,8 +45,10 @@ describe("open play operations", () => {
     expect(JSON.parse(String(sent.mock.calls[0][1]?.body))).toEqual(body);
   });
 
-  it("builds no path from an unsafe id: the play's fails with the retry text, a player's sends nothing", async () => {
+  it("builds no path from an unsafe id: the play's or court's fails with the retry text, a player's sends nothing", async () => {
     expect(await joinCourt(Number.NaN, 1)).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
+    expect(await exitCourt(7, 0)).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
+    expect(await reorderCourt(7, 1.5, [1], [])).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
     expect(removePlayer(7, -1)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
   });

@@ -74,12 +74,18 @@ export const joinCourt = (playId: number, courtNumber: number, payment?: Payment
 export const addPlayerToCourt = (playId: number, courtNumber: number, playerId: number) =>
   send<OpenPlay>(playId, "/join", "POST", { courtNumber, playerId });
 
-// An unsafe court number still reaches the server, which refuses the empty segment.
+/** A court's path; an unsafe court number fails like an unsafe open play and sends nothing. */
+function sendToCourt<T>(playId: number, courtNumber: number, action: string, method: string, body: unknown) {
+  const court = idSegment(courtNumber);
+  if (!court) return Promise.resolve(failed(new Error(OPEN_PLAY_RETRY)));
+  return send<T>(playId, `/courts/${court}/${action}`, method, body);
+}
+
 export const exitCourt = (playId: number, courtNumber: number) =>
-  send<OpenPlay>(playId, `/courts/${idSegment(courtNumber) ?? ""}/exit`, "POST", {});
+  sendToCourt<OpenPlay>(playId, courtNumber, "exit", "POST", {});
 
 export const reorderCourt = (playId: number, courtNumber: number, active: number[], queue: number[]) =>
-  send<OpenPlay>(playId, `/courts/${idSegment(courtNumber) ?? ""}/order`, "PATCH", {
+  sendToCourt<OpenPlay>(playId, courtNumber, "order", "PATCH", {
     activePlayerIds: active,
     queuePlayerIds: queue,
   });
