@@ -150,6 +150,8 @@ export { sportCategoryLabel } from "./widgets/sportCategoryLabel";
 export type { SportCategoryLabel } from "./widgets/SportCategory";
 export { PreferenceShell } from "./widgets/PreferenceShell";
 export { PrimaryButton } from "./widgets/PrimaryButton";
+export { ToneButton } from "./widgets/ToneButton";
+export type { ToneButtonProps, ButtonTone } from "./widgets/ToneButton";
 export type { PrimaryButtonProps } from "./widgets/PrimaryButton";
 export { TogglePill } from "./widgets/TogglePill";
 export type { TogglePillProps, TogglePillStyles } from "./widgets/TogglePill";
@@ -181,6 +183,8 @@ export type {
 } from "./composition/featureModule";
 export { createSheetStore, useSheetState, useSheetOpen, useOpenedOnce } from "./composition/sheetStore";
 export type { SheetStore, SheetListener } from "./composition/sheetStore";
+export { createPatchStore } from "./composition/patchStore";
+export type { PatchStore, StoreListener } from "./composition/patchStore";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./network/resourceRules";
 export type { ResourceRules, InvalidationRule } from "./network/resourceRules";
 export { isRefusedInReadOnly, snapshotOf } from "./network/requestRules";

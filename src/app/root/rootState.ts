@@ -2,6 +2,7 @@
 // store that keeps it outside React so the operations can be plain functions.
 // Every value is replaced whole on change; lists are never edited in place.
 import {
+  createPatchStore,
   DEFAULT_COUNTRY,
   DEFAULT_COUNTRY_OPTIONS,
   VIEW_KEYS,
@@ -122,48 +123,6 @@ export interface RootStore {
 }
 
 export function createRootStore(initial: RootState): RootStore {
-  let state = initial;
-  const listeners = new Set<RootListener>();
-  let isNotifying = false;
-  let isDirty = false;
-
-  function notify(): void {
-    // A listener that changes the state again gets one more round, never a nested one.
-    if (isNotifying) {
-      isDirty = true;
-      return;
-    }
-    isNotifying = true;
-    try {
-      do {
-        isDirty = false;
-        for (const listener of [...listeners]) listener();
-      } while (isDirty);
-    } finally {
-      isNotifying = false;
-    }
-  }
-
-  return {
-    get: () => state,
-    set(patch) {
-      const changes = typeof patch === "function" ? patch(state) : patch;
-      let isChanged = false;
-      for (const key of Object.keys(changes) as Array<keyof RootState>) {
-        if (!Object.is(state[key], changes[key])) {
-          isChanged = true;
-          break;
-        }
-      }
-      if (!isChanged) return;
-      state = { ...state, ...changes };
-      notify();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
+  const { get, set, subscribe } = createPatchStore(initial);
+  return { get, set, subscribe };
 }

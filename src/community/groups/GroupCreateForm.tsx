@@ -1,10 +1,9 @@
 // The create form: photo, name, info and privacy.
 import type { ReactNode } from "react";
 import { Switch, View } from "react-native";
-import { appStyles as styles, palette, PlayerAvatar, TextInput, type UILanguage } from "../../core";
+import { appStyles as styles, palette, PlayerAvatar, TextInput, type UILanguage, ToneButton } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import { GROUP_INFO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from "./groupRules";
-import { Button } from "./groupWidgets";
 import type { GroupsPanelState } from "./useGroupsPanel";
 
 export function GroupCreateForm({
@@ -22,7 +21,7 @@ export function GroupCreateForm({
       <View style={{ alignItems: "center" }}>
         <PlayerAvatar player={{ name: form.name || "GRUPOS", avatarUrl: form.photo }} size={80} />
       </View>
-      <Button
+      <ToneButton
         label={form.photo ? "CAMBIAR FOTO DEL GRUPO" : "AÑADIR FOTO DEL GRUPO"}
         onPress={() => void panel.choosePhoto()}
         disabled={isBusy}
@@ -55,7 +54,7 @@ export function GroupCreateForm({
         />
       </View>
       <Text style={styles.help}>Los grupos privados solo aparecen para sus miembros.</Text>
-      <Button label="CREAR GRUPO" kind="primary" onPress={() => void panel.submitCreate()} disabled={isBusy} />
+      <ToneButton label="CREAR GRUPO" tone="primary" onPress={() => void panel.submitCreate()} disabled={isBusy} />
       {back}
     </View>
   );

@@ -1,12 +1,12 @@
 // The creator's part of a group: join requests and pending invitations, the
 // member search with its invitations, and the message to every member.
 import { Text as PlatformText, View } from "react-native";
-import { appStyles as styles, PLACEHOLDER_COLOR, TextInput, type UILanguage } from "../../core";
+import { appStyles as styles, PLACEHOLDER_COLOR, TextInput, type UILanguage, ToneButton } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import type { Group } from "./groupRecord";
 import { GROUP_MESSAGE_MAX_LENGTH, isJoinRequest, memberCandidates } from "./groupRules";
-import { Button, PersonRow } from "./groupWidgets";
+import { PersonRow } from "./groupWidgets";
 import type { GroupsPanelState } from "./useGroupsPanel";
 
 export interface GroupCreatorToolsProps {
@@ -27,23 +27,31 @@ export function GroupCreatorTools({ group, panel, players, language }: GroupCrea
         <PersonRow key={entry.ID} person={entry}>
           {isJoinRequest(entry) ? (
             <View style={[styles.actionRow, { flexWrap: "wrap" }]}>
-              <Button
+              <ToneButton
                 label="ACEPTAR"
-                kind="primary"
+                tone="primary"
                 disabled={isBusy}
                 onPress={() => actions.answerRequest(entry.playerId, true)}
               />
-              <Button label="RECHAZAR" disabled={isBusy} onPress={() => actions.answerRequest(entry.playerId, false)} />
+              <ToneButton
+                label="RECHAZAR"
+                disabled={isBusy}
+                onPress={() => actions.answerRequest(entry.playerId, false)}
+              />
             </View>
           ) : (
             <View style={{ gap: 6 }}>
               <Text style={styles.cardMeta}>INVITACIÓN PENDIENTE</Text>
-              <Button label="CANCELAR INVITACIÓN" disabled={isBusy} onPress={() => actions.remove(entry.playerId)} />
+              <ToneButton
+                label="CANCELAR INVITACIÓN"
+                disabled={isBusy}
+                onPress={() => actions.remove(entry.playerId)}
+              />
             </View>
           )}
         </PersonRow>
       ))}
-      <Button label="AÑADIR MIEMBROS" disabled={isBusy} onPress={() => panel.setSearching((current) => !current)} />
+      <ToneButton label="AÑADIR MIEMBROS" disabled={isBusy} onPress={() => panel.setSearching((current) => !current)} />
       {panel.isSearching ? (
         <>
           <Text style={styles.fieldLabel}>AÑADIR MIEMBROS</Text>
@@ -59,7 +67,12 @@ export function GroupCreatorTools({ group, panel, players, language }: GroupCrea
           {candidates.map((candidate) => (
             <PersonRow key={candidate.ID} person={{ ID: candidate.ID, playerId: candidate.ID, player: candidate }}>
               <PlatformText style={styles.cardMeta}>{`Rating · ${(candidate.rating ?? 0).toFixed(2)}`}</PlatformText>
-              <Button label="INVITAR" kind="primary" disabled={isBusy} onPress={() => actions.invite(candidate.ID)} />
+              <ToneButton
+                label="INVITAR"
+                tone="primary"
+                disabled={isBusy}
+                onPress={() => actions.invite(candidate.ID)}
+              />
             </PersonRow>
           ))}
         </>
@@ -73,7 +86,7 @@ export function GroupCreatorTools({ group, panel, players, language }: GroupCrea
         onChangeText={panel.setMessage}
         aria-label={translateCopy("MENSAJE A TODOS LOS MIEMBROS", language)}
       />
-      <Button label="ENVIAR MENSAJE" kind="primary" disabled={isBusy} onPress={actions.sendMessage} />
+      <ToneButton label="ENVIAR MENSAJE" tone="primary" disabled={isBusy} onPress={actions.sendMessage} />
     </>
   );
 }

@@ -1,13 +1,13 @@
 // One group: photo, info, status, the creator's tools, the members, and leaving or deleting it.
 import type { ReactNode } from "react";
 import { Text as PlatformText, View } from "react-native";
-import { appStyles as styles, PlayerAvatar, TextInput, type UILanguage } from "../../core";
+import { appStyles as styles, PlayerAvatar, TextInput, type UILanguage, ToneButton } from "../../core";
 import { localizedAlert, Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { GroupCreatorTools } from "./GroupCreatorTools";
 import { groupAvatar, type Group } from "./groupRecord";
 import { GROUP_INFO_MAX_LENGTH, memberCountText } from "./groupRules";
-import { Button, PersonRow } from "./groupWidgets";
+import { PersonRow } from "./groupWidgets";
 import type { GroupsPanelState } from "./useGroupsPanel";
 
 export interface GroupDetailProps {
@@ -53,7 +53,7 @@ export function GroupDetail({
         <PlayerAvatar player={groupAvatar(group)} size={80} />
       </View>
       {isCreator ? (
-        <Button
+        <ToneButton
           label={group.imageUrl ? "CAMBIAR FOTO DEL GRUPO" : "AÑADIR FOTO DEL GRUPO"}
           onPress={() => void panel.choosePhoto()}
           disabled={isBusy}
@@ -72,15 +72,15 @@ export function GroupDetail({
             aria-label={translateCopy("Info", language)}
           />
           <View style={styles.actionRow}>
-            <Button label="GUARDAR" kind="primary" disabled={isBusy} onPress={actions.saveInfo} />
-            <Button label="CANCELAR" disabled={isBusy} onPress={() => editInfo(false)} />
+            <ToneButton label="GUARDAR" tone="primary" disabled={isBusy} onPress={actions.saveInfo} />
+            <ToneButton label="CANCELAR" disabled={isBusy} onPress={() => editInfo(false)} />
           </View>
         </>
       ) : (
         <View style={styles.card}>
           <Text style={styles.fieldLabel}>Info</Text>
           {group.info ? <PlatformText style={styles.cardMeta}>{group.info}</PlatformText> : null}
-          {isCreator ? <Button label="EDITAR INFO" disabled={isBusy} onPress={() => editInfo(true)} /> : null}
+          {isCreator ? <ToneButton label="EDITAR INFO" disabled={isBusy} onPress={() => editInfo(true)} /> : null}
         </View>
       )}
 
@@ -89,7 +89,7 @@ export function GroupDetail({
       {seesMembers ? null : <Text style={styles.help}>Podrás ver los miembros cuando seas parte del grupo.</Text>}
 
       {!group.myStatus && !isCreator && !group.isPrivate ? (
-        <Button label="UNIRSE" kind="primary" disabled={isBusy} onPress={actions.join} />
+        <ToneButton label="UNIRSE" tone="primary" disabled={isBusy} onPress={actions.join} />
       ) : null}
       {group.myStatus === "requested" ? <Text style={styles.accent}>SOLICITUD PENDIENTE</Text> : null}
       {group.myStatus === "invited" ? (
@@ -105,9 +105,9 @@ export function GroupDetail({
             <PersonRow key={member.ID} person={member} onPressName={() => onOpenPlayer(member.playerId)}>
               {member.playerId === group.creatorPlayerId ? <Text style={styles.accent}>CREADOR</Text> : null}
               {isCreator && member.playerId !== playerId ? (
-                <Button
+                <ToneButton
                   label="SACAR"
-                  kind="danger"
+                  tone="danger"
                   disabled={isBusy}
                   onPress={() =>
                     confirm("Sacar miembro", member.player?.name ?? "", "SACAR", () => actions.remove(member.playerId))
@@ -120,17 +120,17 @@ export function GroupDetail({
       ) : null}
 
       {isMember && !isCreator ? (
-        <Button
+        <ToneButton
           label="SALIR DEL GRUPO"
-          kind="danger"
+          tone="danger"
           disabled={isBusy}
           onPress={() => confirm("Salir del grupo", group.name, "SALIR", actions.leave)}
         />
       ) : null}
       {isCreator || isAdmin ? (
-        <Button
+        <ToneButton
           label="BORRAR GRUPO"
-          kind="danger"
+          tone="danger"
           disabled={isBusy}
           onPress={() =>
             confirm("Borrar grupo", "Se eliminará el grupo y sus membresías.", "BORRAR", actions.deleteGroup)

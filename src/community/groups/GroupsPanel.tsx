@@ -2,14 +2,13 @@
 // its actions, and the create form.
 import { useContext, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, Text as PlatformText, View } from "react-native";
-import { PlayerAvatar, SPINNER_COLOR, Sheet, appStyles as styles } from "../../core";
+import { PlayerAvatar, SPINNER_COLOR, Sheet, appStyles as styles, ToneButton } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { GroupCreateForm } from "./GroupCreateForm";
 import { GroupDetail } from "./GroupDetail";
 import { groupAvatar } from "./groupRecord";
 import { groupListLine } from "./groupRules";
-import { Button } from "./groupWidgets";
 import { useGroupsPanel } from "./useGroupsPanel";
 
 export interface GroupsPanelProps {
@@ -29,7 +28,7 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
 
   const title = isCreating ? "CREAR GRUPO" : (selected?.name ?? "GRUPOS");
   const back =
-    isCreating || selected ? <Button label="VOLVER A GRUPOS" onPress={panel.backToList} disabled={isBusy} /> : null;
+    isCreating || selected ? <ToneButton label="VOLVER A GRUPOS" onPress={panel.backToList} disabled={isBusy} /> : null;
 
   let body: ReactNode;
   if (isCreating) {
@@ -54,7 +53,7 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
     body = (
       <View style={{ gap: 10 }}>
         {panel.canCreate ? (
-          <Button label="CREAR GRUPO" kind="primary" onPress={panel.startCreating} disabled={isBusy} />
+          <ToneButton label="CREAR GRUPO" tone="primary" onPress={panel.startCreating} disabled={isBusy} />
         ) : null}
         {!isBusy && groups.length === 0 ? <Text style={styles.empty}>Todavía no hay grupos.</Text> : null}
         {groups.map((group) => (

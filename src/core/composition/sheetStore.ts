@@ -2,8 +2,9 @@
 // lives beside the root's state, not in it, so a subsystem that adds a sheet
 // adds nothing to the root; the root only applies the resets it declares.
 import { useState, useSyncExternalStore } from "react";
+import { createPatchStore, type StoreListener } from "./patchStore";
 
-export type SheetListener = () => void;
+export type SheetListener = StoreListener;
 
 export interface SheetStore<S extends object> {
   get(): S;
@@ -17,50 +18,14 @@ export interface SheetStore<S extends object> {
 }
 
 export function createSheetStore<S extends object>(initial: S, isOpen: (state: S) => boolean): SheetStore<S> {
-  let state = initial;
-  const listeners = new Set<SheetListener>();
-  let isNotifying = false;
-  let isDirty = false;
-
-  function notify(): void {
-    // A listener that changes the sheets again gets one more round, never a nested one.
-    if (isNotifying) {
-      isDirty = true;
-      return;
-    }
-    isNotifying = true;
-    try {
-      do {
-        isDirty = false;
-        for (const listener of [...listeners]) listener();
-      } while (isDirty);
-    } finally {
-      isNotifying = false;
-    }
-  }
-
-  function replace(next: S): void {
-    state = next;
-    notify();
-  }
-
+  const store = createPatchStore(initial);
   return {
-    get: () => state,
-    set(patch) {
-      const changes = typeof patch === "function" ? patch(state) : patch;
-      const keys = Object.keys(changes) as Array<keyof S>;
-      if (keys.every((key) => Object.is(state[key], changes[key]))) return;
-      replace({ ...state, ...changes });
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    isOpen: () => isOpen(state),
+    get: store.get,
+    set: store.set,
+    subscribe: store.subscribe,
+    isOpen: () => isOpen(store.get()),
     reset() {
-      if (state !== initial) replace(initial);
+      if (store.get() !== initial) store.replace(initial);
     },
   };
 }

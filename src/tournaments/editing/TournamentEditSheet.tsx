@@ -19,9 +19,8 @@ import {
 import { PreferencesContext, Text, tournamentCreditText, translateCopy } from "../../i18n";
 import { tournamentPolicySummary } from "../../payments";
 import type { Player } from "../../players";
-import { CancellationRulesEditor, type CancellationRule } from "../../venues";
+import { CancellationRulesEditor, cancellationRuleFields, type CancellationRule } from "../../venues";
 import { TOURNAMENT_DESCRIPTION_MAX_LENGTH } from "../creation/tournamentCreation";
-import { editRuleFields } from "./editRuleFields";
 import type { EditCategory, TournamentEditState } from "./tournamentEditing";
 import { EditCategoryCards } from "./EditCategoryCards";
 import { useTournamentEditSaves } from "./useTournamentEditSaves";
@@ -72,7 +71,7 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
         ? { ...current, categories: current.categories.map((entry, at) => (at === index ? next : entry)) }
         : current,
     );
-  const ruleFields = editRuleFields(ui);
+  const ruleFields = cancellationRuleFields(ui, false);
   const editorUnchanged = state.editorPlayerId === (tournament.editorPlayerId ?? 0);
   const isNameEmpty = state.name.trim().length === 0;
 

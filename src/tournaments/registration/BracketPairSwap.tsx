@@ -1,11 +1,10 @@
 // The bracket pair swap that the "Llaves" view places above its board.
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { appStyles as styles, type UILanguage } from "../../core";
+import { appStyles as styles, type UILanguage, ToneButton } from "../../core";
 import { competitionText } from "../../i18n";
 import { pairLabel } from "../shared/tournamentLabels";
 import type { TournamentCategory } from "../shared/tournamentRecord";
 import { nextSwapChoice, swapLocked, swappableRegistrations } from "./registrationRules";
-import { SmallButton } from "./SmallButton";
 import type { RegistrationActions } from "./useRegistrationActions";
 
 export interface BracketPairSwapProps {
@@ -21,7 +20,8 @@ export function BracketPairSwap({ category, language, registrations }: BracketPa
   const canSave = !isSwapping && swapChoice.length === 2 && !locked;
   return (
     <View style={{ gap: 8, marginBottom: 8 }}>
-      <SmallButton
+      <ToneButton
+        isCompact
         label={competitionText(language as UILanguage, "CAMBIAR POSICIONES")}
         onPress={registrations.toggleSwap}
       />

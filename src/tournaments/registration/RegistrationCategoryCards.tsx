@@ -3,7 +3,7 @@
 // their actions, and the manager's start and add buttons.
 import type { ReactNode } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { UserDirectoryModal, appStyles as styles } from "../../core";
+import { UserDirectoryModal, appStyles as styles, ToneButton } from "../../core";
 import { Text } from "../../i18n";
 import type { Player } from "../../players";
 import type { TournamentActions } from "../detail/useTournamentActions";
@@ -20,7 +20,6 @@ import {
 } from "./registrationRules";
 import { RegistrationRow } from "./RegistrationRow";
 import { tournamentSeedingCopy } from "./seedingCopy";
-import { SmallButton } from "./SmallButton";
 import type { RegistrationActions } from "./useRegistrationActions";
 
 export interface RegistrationCategoryCardsProps {
@@ -99,12 +98,14 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
           {props.renderStandings(category)}
           {seedingOpen && confirmedCount >= 2 ? (
             <View style={styles.playerChoices}>
-              <SmallButton
+              <ToneButton
+                isCompact
                 label={copy.random}
                 disabled={busy}
                 onPress={() => void registrations.changeSeeding(category, "random")}
               />
-              <SmallButton
+              <ToneButton
+                isCompact
                 label={copy.ranking}
                 disabled={busy}
                 onPress={() => void registrations.changeSeeding(category, "ranking")}
@@ -128,14 +129,16 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
             ))
           )}
           {tournament.accessType === "open" && isLive && !isRegistered && category.ID !== undefined ? (
-            <SmallButton
+            <ToneButton
+              isCompact
               label="INSCRIBIRME EN ESTA CATEGORÍA"
               tone="primary"
               onPress={() => props.onRegisterCategory(tournament, category.ID as number)}
             />
           ) : null}
           {seedingOpen && category.ID !== undefined ? (
-            <SmallButton
+            <ToneButton
+              isCompact
               label="COMENZAR CATEGORÍA"
               tone="primary"
               disabled={busy}
@@ -143,7 +146,8 @@ function CategoryCard(props: RegistrationCategoryCardsProps & { category: Tourna
             />
           ) : null}
           {canManage && isLive && category.status !== "active" ? (
-            <SmallButton
+            <ToneButton
+              isCompact
               label={individual ? "+ AÑADIR JUGADOR" : "+ AÑADIR PAREJA"}
               onPress={() => registrations.openPicker(category)}
             />

@@ -1,14 +1,13 @@
 // One registration of an expanded category card: avatars, name and rating, the
 // seed arrows, and the actions its viewer may take on it.
 import { Text as PlatformText, View } from "react-native";
-import { PlayerAvatar, appStyles as styles } from "../../core";
+import { PlayerAvatar, appStyles as styles, ToneButton } from "../../core";
 import type { Player } from "../../players";
 import type { TournamentActions } from "../detail/useTournamentActions";
 import { isLiveTournament } from "../detail/tournamentDetailRules";
 import type { Tournament, TournamentCategory, TournamentPair } from "../shared/tournamentRecord";
 import { canConfirmPairFromGroups } from "../shared/tournamentRules";
 import { offersLeave, offersTransfer } from "./registrationRules";
-import { SmallButton } from "./SmallButton";
 import type { RegistrationActions } from "./useRegistrationActions";
 
 export interface RegistrationRowProps {
@@ -57,12 +56,14 @@ export function RegistrationRow(props: RegistrationRowProps) {
         </View>
         {seedingOpen && isConfirmed && pair.ID !== undefined ? (
           <>
-            <SmallButton
+            <ToneButton
+              isCompact
               label="↑"
               disabled={busy}
               onPress={() => void registrations.moveSeed(category, pair.ID as number, -1)}
             />
-            <SmallButton
+            <ToneButton
+              isCompact
               label="↓"
               disabled={busy}
               onPress={() => void registrations.moveSeed(category, pair.ID as number, 1)}
@@ -72,7 +73,8 @@ export function RegistrationRow(props: RegistrationRowProps) {
       </View>
       <View style={styles.playerChoices}>
         {canConfirmPairFromGroups(canManage && isLive, individual, pair.status) && pair.ID !== undefined ? (
-          <SmallButton
+          <ToneButton
+            isCompact
             label="CONFIRMAR"
             tone="primary"
             onPress={() => void registrations.confirmPair(pair.ID as number)}
@@ -80,21 +82,27 @@ export function RegistrationRow(props: RegistrationRowProps) {
         ) : null}
         {canManage && isLive ? (
           <>
-            <SmallButton label="EDITAR" onPress={() => registrations.openPicker(category, pair)} />
+            <ToneButton isCompact label="EDITAR" onPress={() => registrations.openPicker(category, pair)} />
             {pair.ID !== undefined ? (
-              <SmallButton label="REMOVER" tone="danger" onPress={() => actions.confirmRemovePair(pair.ID as number)} />
+              <ToneButton
+                isCompact
+                label="REMOVER"
+                tone="danger"
+                onPress={() => actions.confirmRemovePair(pair.ID as number)}
+              />
             ) : null}
           </>
         ) : null}
       </View>
       {offersTransfer(tournament, pair, currentPlayer.ID) && pair.ID !== undefined ? (
-        <SmallButton
+        <ToneButton
+          isCompact
           label="SOLICITAR CAMBIO DE JUGADOR"
           onPress={() => registrations.openTransfer(pair.ID as number)}
         />
       ) : null}
       {offersLeave(tournament, pair, currentPlayer.ID, canManage) ? (
-        <SmallButton label="SALIR DEL TORNEO" tone="danger" onPress={() => registrations.askLeave(pair)} />
+        <ToneButton isCompact label="SALIR DEL TORNEO" tone="danger" onPress={() => registrations.askLeave(pair)} />
       ) : null}
     </View>
   );
