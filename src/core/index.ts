@@ -102,6 +102,8 @@ export type { VenueZoneLookup } from "./time/eventVenueZone";
 export { resolveEventVenueZone } from "./time/venueZoneLookup";
 export { EventTimeZoneField } from "./pickers/EventTimeZoneField";
 export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
+export { VenueLocationFields } from "./pickers/VenueLocationFields";
+export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
 export { localDay, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
 export { GlobalDatePicker } from "./pickers/GlobalDatePicker";

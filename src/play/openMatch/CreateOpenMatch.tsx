@@ -5,9 +5,7 @@ import { Switch, Text as PlatformText, View } from "react-native";
 import {
   ActivityGroupPickerSlot,
   ChoicePill,
-  EventTimeZoneField,
   GlobalDatePicker,
-  LocationComboBox,
   PLACEHOLDER_COLOR,
   PrimaryButton,
   RatingStepper,
@@ -19,6 +17,7 @@ import {
   appStyles as styles,
   localDay,
   palette,
+  VenueLocationFields,
 } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
@@ -53,19 +52,14 @@ export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSa
 
   return (
     <Sheet visible={visible} title="Crear partido" onClose={onClose} keyboardAware>
-      <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-      <LocationComboBox
-        value={fields.location}
-        onChange={(location) => update({ location })}
-        note="Guardar ubicación para este Open Play"
-      />
-      <EventTimeZoneField
-        countryISO={countryISO}
+      <VenueLocationFields
         location={fields.location}
-        value={fields.timeZone}
-        onChange={setZone}
+        onLocationChange={(location) => update({ location })}
+        note="Guardar ubicación para este Open Play"
+        countryISO={countryISO}
+        timeZone={fields.timeZone}
+        onTimeZoneChange={setZone}
         language={language}
-        styles={styles}
       />
       <Text style={styles.fieldLabel}>NOTA</Text>
       <TextInput

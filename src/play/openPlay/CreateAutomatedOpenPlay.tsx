@@ -6,9 +6,7 @@ import {
   ActivityGroupPickerSlot,
   ActivityPhotoField,
   ChoicePill,
-  EventTimeZoneField,
   GlobalDatePicker,
-  LocationComboBox,
   PLACEHOLDER_COLOR,
   PrimaryButton,
   Sheet,
@@ -16,6 +14,7 @@ import {
   TimePicker,
   appStyles as styles,
   localDay,
+  VenueLocationFields,
 } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import { PaidRegistrationFields, type CancellationRule } from "../../venues";
@@ -56,19 +55,14 @@ export function CreateAutomatedOpenPlay({
 
   return (
     <Sheet visible={visible} title={isEditing ? "Editar Open Play" : "Crear Open Play"} onClose={onClose} keyboardAware>
-      <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-      <LocationComboBox
-        value={fields.location}
-        onChange={(location) => update({ location })}
-        note="Sede de todas las canchas"
-      />
-      <EventTimeZoneField
-        countryISO={countryISO}
+      <VenueLocationFields
         location={fields.location}
-        value={fields.timeZone}
-        onChange={setZone}
+        onLocationChange={(location) => update({ location })}
+        note="Sede de todas las canchas"
+        countryISO={countryISO}
+        timeZone={fields.timeZone}
+        onTimeZoneChange={setZone}
         language={language}
-        styles={styles}
         recordedLocation={play?.location}
         recordedZone={play?.timeZone}
       />

@@ -2,14 +2,13 @@
 // zone, and the start and closing days.
 import {
   ActivityPhotoField,
-  EventTimeZoneField,
   GlobalDatePicker,
-  LocationComboBox,
   PLACEHOLDER_COLOR,
   TextInput,
   appStyles as styles,
   localDay,
   type UILanguage,
+  VenueLocationFields,
 } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import { TOURNAMENT_DESCRIPTION_MAX_LENGTH, type TournamentForm } from "./tournamentCreation";
@@ -50,19 +49,14 @@ export function CreationBasicsFields(props: CreationBasicsFieldsProps) {
         placeholderTextColor={PLACEHOLDER_COLOR}
         aria-label={translateCopy("DESCRIPCIÓN", language)}
       />
-      <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-      <LocationComboBox
-        value={form.location}
-        onChange={(location) => update({ location })}
-        note="Guardar ubicación para este torneo"
-      />
-      <EventTimeZoneField
-        countryISO={countryISO}
+      <VenueLocationFields
         location={form.location}
-        value={form.timeZone}
-        onChange={props.onZoneChange}
+        onLocationChange={(location) => update({ location })}
+        note="Guardar ubicación para este torneo"
+        countryISO={countryISO}
+        timeZone={form.timeZone}
+        onTimeZoneChange={props.onZoneChange}
         language={language}
-        styles={styles}
       />
       <Text style={styles.fieldLabel}>INICIO</Text>
       <GlobalDatePicker

@@ -6,15 +6,14 @@ import { useContext, useRef } from "react";
 import { Pressable, Text as PlatformText, ScrollView, StyleSheet, View } from "react-native";
 import {
   ChoicePill,
-  EventTimeZoneField,
   GlobalDatePicker,
-  LocationComboBox,
   PLACEHOLDER_COLOR,
   TextInput,
   appStyles as styles,
   countryISOFor,
   localDay,
   type UILanguage,
+  VenueLocationFields,
 } from "../../core";
 import { PreferencesContext, Text, tournamentCreditText, translateCopy } from "../../i18n";
 import { tournamentPolicySummary } from "../../payments";
@@ -127,19 +126,14 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
               placeholderTextColor={PLACEHOLDER_COLOR}
               aria-label={translateCopy("DESCRIPCIÓN", ui)}
             />
-            <Text style={styles.fieldLabel}>UBICACIÓN</Text>
-            <LocationComboBox
-              value={state.location}
-              onChange={(location) => update({ location })}
-              note="Guardar ubicación actualizada"
-            />
-            <EventTimeZoneField
-              countryISO={countryISO}
+            <VenueLocationFields
               location={state.location}
-              value={state.timeZone}
-              onChange={setZone}
+              onLocationChange={(location) => update({ location })}
+              note="Guardar ubicación actualizada"
+              countryISO={countryISO}
+              timeZone={state.timeZone}
+              onTimeZoneChange={setZone}
               language={language}
-              styles={styles}
               recordedLocation={tournament.location ?? ""}
               recordedZone={tournament.timeZone ?? ""}
             />
