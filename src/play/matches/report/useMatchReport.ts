@@ -2,7 +2,14 @@
 // in their places, modality, venue, zone, day and score, the local checks,
 // and the post with its alerts.
 import { useContext, useEffect, useState } from "react";
-import { RequestContext, countryISOFor, defaultEventZone, eventTimeError, localDay } from "../../../core";
+import {
+  RequestContext,
+  countryISOFor,
+  defaultEventZone,
+  eventTimeError,
+  localDay,
+  useGuardedAction,
+} from "../../../core";
 import { PreferencesContext, competitionText, localizedAlert, translateCopy } from "../../../i18n";
 import type { Player } from "../../../players";
 import { nativeAlerts } from "../../../platform/alerts";
@@ -46,6 +53,8 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
   const [rows, setRows] = useState<ScoreRows>(EMPTY_SCORE_ROWS);
   const [hasPhoto, setHasPhoto] = useState(false);
   const photo = useResultPhotoPreparation();
+  // A second press while the report is on its way would post the match twice.
+  const sending = useGuardedAction();
 
   // Each opening, and a new directory or player while open, asks the server for the full list.
   useEffect(() => {
@@ -116,7 +125,7 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
   }
 
   async function send() {
-    if (!reporter) return;
+    if (!reporter || sending.isRunning()) return;
     if (hasPhoto && !photo.validate()) return;
     let step: ReturnType<typeof reportStep>;
     try {
@@ -146,7 +155,9 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
       showRefusal(step.refusal);
       return;
     }
-    const outcome = await reportMatch(step.report);
+    const report = step.report;
+    const outcome = await sending.run(() => reportMatch(report));
+    if (!outcome) return;
     if (!outcome.ok) {
       localizedAlert.alert(REVIEW_TITLE, outcome.error.message || "No se pudo guardar.");
       return;
