@@ -1,4 +1,4 @@
-// The directory a manager adds a player to a court from, narrowed to the court's window.
+// The directory a manager adds a player to a court from, narrowed to the court's rating range.
 import { UserDirectoryModal } from "../../../core";
 import type { Player } from "../../../players";
 import { courtOrder } from "../openPlayCourtRules";
@@ -21,7 +21,8 @@ export function DirectoryForCourt({
   onPick: (courtNumber: number, player: Player) => void;
 }) {
   const court = courtNumber === null ? null : courtsOf(play).find((entry) => entry.number === courtNumber);
-  const taken = court ? [...courtOrder(court).active, ...courtOrder(court).queue] : [];
+  const order = court ? courtOrder(court) : null;
+  const taken = order ? [...order.active, ...order.queue] : [];
   return (
     <UserDirectoryModal
       visible={court !== null && court !== undefined}
