@@ -220,40 +220,25 @@ export function challengeHandOff(
   };
 }
 
+const CONTENT_FIELDS = [
+  "ID",
+  "version",
+  "location",
+  "startsAt",
+  "timeZone",
+  "country",
+  "mode",
+  "playFormat",
+  "minRating",
+  "maxRating",
+  "status",
+  "creatorPlayerId",
+  "creator",
+  "members",
+  "challenge",
+] as const;
+
 /** The record's identity and the fields the card reads; a fresh object of the same record gives the same key. */
 export function challengeContentKey(match: OpenMatch & { version?: unknown }): string {
-  const {
-    ID,
-    version,
-    location,
-    startsAt,
-    timeZone,
-    country,
-    mode,
-    playFormat,
-    minRating,
-    maxRating,
-    status,
-    creatorPlayerId,
-    creator,
-    members,
-    challenge,
-  } = match;
-  return JSON.stringify([
-    ID,
-    version,
-    location,
-    startsAt,
-    timeZone,
-    country,
-    mode,
-    playFormat,
-    minRating,
-    maxRating,
-    status,
-    creatorPlayerId,
-    creator,
-    members,
-    challenge,
-  ]);
+  return JSON.stringify(CONTENT_FIELDS.map((field) => match[field]));
 }
