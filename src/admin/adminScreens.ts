@@ -1,5 +1,3 @@
-// The administration sheets, each loaded when it first opens.
-export { AdminEditMatchResultModal } from "./AdminEditMatchResultModal";
+// The administration panel and the host of the administration sheets, each loaded when first opened.
 export { AdminPanel } from "./AdminPanel";
-// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
 export { AdminSheetHost } from "./AdminSheetHost";

@@ -4,6 +4,5 @@ export { adminFeature } from "./adminFeature";
 export type { AdminState } from "./adminFeature";
 export { adminSheets, openMatchEdit, closeMatchEdit } from "./adminSheets";
 export type { AdminSheetState } from "./adminSheets";
-export type { AdminSheetHostProps } from "./AdminSheetHost";
-// AdminPanel and AdminEditMatchResultModal load on demand through `loadAdminScreens()`.
+// AdminPanel and the sheet host (the result editor) load on demand through `loadAdminScreens()`.
 export const loadAdminScreens = () => import("./adminScreens");

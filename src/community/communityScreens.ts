@@ -1,7 +1,3 @@
-// The messages, chat, surveys and groups sheets, loaded when one first opens.
-export { MessagesSheet } from "./conversations/MessagesSheet";
-export { ChatSheet } from "./chat/ChatSheet";
-export { SurveysPanel } from "./surveys/SurveysPanel";
+// The groups sheet and the host of the messages, chat and surveys sheets, loaded when one first opens.
 export { GroupsPanel } from "./groups/GroupsPanel";
-// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
 export { CommunitySheetHost } from "./CommunitySheetHost";

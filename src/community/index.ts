@@ -45,7 +45,6 @@ export {
   isMessagesOpen,
 } from "./communitySheets";
 export type { CommunitySheetState } from "./communitySheets";
-export type { CommunitySheetHostProps } from "./CommunitySheetHost";
 export { messagingStyles } from "./messagingStyles";
-// MessagesSheet, ChatSheet, SurveysPanel and GroupsPanel load on demand through `loadCommunityScreens()`.
+// GroupsPanel and the sheet host (messages, chat, surveys) load on demand through `loadCommunityScreens()`.
 export const loadCommunityScreens = () => import("./communityScreens");

@@ -15,7 +15,6 @@ export {
 export type { GamesState, ChallengeMarks } from "./gamesFeature";
 export { gameSheets, openReflexGame, closeReflexGame, openBlockGame, isBlockGameOpen } from "./gameSheets";
 export type { GameSheetState } from "./gameSheets";
-export type { GameSheetHostProps } from "./GameSheetHost";
 export { gameStyles, BLOCK_PADDLE_WIDTH } from "./gameStyles";
-// ReflexGame and BlockGame load on demand through `loadGameScreens()`.
+// The sheet host (ReflexGame and BlockGame) loads on demand through `loadGameScreens()`.
 export const loadGameScreens = () => import("./gameScreens");

@@ -82,8 +82,7 @@ export {
   closeCreateOpenPlay,
 } from "./playSheets";
 export type { PlaySheetState } from "./playSheets";
-export type { PlaySheetHostProps } from "./PlaySheetHost";
 export { playStyles } from "./shared/playStyles";
-// Play, ReportMatch, OpenMatchResultModal, CreateOpenMatch and CreateAutomatedOpenPlay load on demand through `loadPlayScreens()`.
+// Play and the sheet host (ReportMatch, OpenMatchResultModal, CreateOpenMatch, CreateAutomatedOpenPlay) load on demand through `loadPlayScreens()`.
 export const loadPlayScreens = () => import("./playScreens");
 export { offeredPlayFormats } from "./openPlay/openPlayForm";

@@ -72,8 +72,7 @@ export type { SportClosingDeps, AccountDeletionDeps } from "./account/accountClo
 export type { PlayersState, RankingView } from "./playersFeature";
 export { playerSheets, showPublicProfile, closePublicProfile, shownProfilePlayerId } from "./playerSheets";
 export type { PlayerSheetState } from "./playerSheets";
-export type { PlayerSheetHostProps } from "./PlayerSheetHost";
 export { profileStyles } from "./profile/profileStyles";
 export { rankingStyles } from "./ranking/rankingStyles";
-// Profile and PublicProfile load on demand through `loadPlayerScreens()`.
+// Profile and the sheet host (PublicProfile) load on demand through `loadPlayerScreens()`.
 export const loadPlayerScreens = () => import("./playerScreens");

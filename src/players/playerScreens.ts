@@ -1,5 +1,3 @@
-// The profile tab and the public profile sheet, loaded when first shown.
+// The profile tab, loaded when first shown, and the host of the public profile sheet.
 export { Profile } from "./profile/Profile";
-export { PublicProfile } from "./profile/PublicProfile";
-// The host that mounts this subsystem's sheets over the main screen, loaded when one first opens.
 export { PlayerSheetHost } from "./PlayerSheetHost";

@@ -11,8 +11,7 @@ export { classText } from "./classText";
 export type { ClassTextKey } from "./classText";
 export { venuesFeature } from "./venuesFeature";
 export type { VenuesState } from "./venuesFeature";
-export { venueSheets, openCourts, closeCourts, openClasses, closeClasses, CLASS_PROFILE_DELAY_MS } from "./venueSheets";
+export { venueSheets, openCourts, closeCourts, openClasses, closeClasses } from "./venueSheets";
 export type { VenueSheetState } from "./venueSheets";
-export type { VenueSheetHostProps } from "./VenueSheetHost";
-// CourtsPanel and ClassesPanel load on demand through `loadVenueScreens()`.
+// The sheet host (CourtsPanel and ClassesPanel) loads on demand through `loadVenueScreens()`.
 export const loadVenueScreens = () => import("./venueScreens");

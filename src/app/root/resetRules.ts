@@ -12,7 +12,7 @@
 // timers.ts, activities.ts).
 import { communitySheets, isMessagesOpen } from "../../community";
 import { playerIdOf, sportOf } from "./derived";
-import { closeSheets, featurePatch } from "./features";
+import { applyFeatureReset } from "./featureResets";
 import { loadConversations } from "./fullReload";
 import type { RootCore } from "./rootCore";
 import { onChange, watch } from "./watch";
@@ -25,17 +25,14 @@ export function startResetRules(core: RootCore): () => void {
       (state) => [playerIdOf(state.session)] as const,
       () => {
         marks.challengeGeneration += 1;
-        closeSheets("playerReset");
-        store.set(featurePatch("playerReset"));
+        applyFeatureReset(store, "playerReset");
       },
     ),
     onChange(
       store,
       (state) => [playerIdOf(state.session), sportOf(state.session), state.selectedCountry] as const,
       () => {
-        closeSheets("scopeReset");
-        store.set({
-          ...featurePatch("scopeReset"),
+        applyFeatureReset(store, "scopeReset", {
           focusedEvent: null,
           focusedMatchId: null,
           focusedOpenPlayId: null,

@@ -19,7 +19,7 @@ import { reloadAll } from "./fullReload";
 import { applyRecheckedCountry, detectInBackground, noteMissingCountry } from "./locationRecheck";
 import { registerPushToken } from "./notifications";
 import { APIRequestError, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, isObject } from "../../core";
-import { closeSheets, featurePatch } from "./features";
+import { applyFeatureReset } from "./featureResets";
 import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
 import { parseStoredPreferences, readStoredPreferences, writeStoredPreferences } from "./storedPreferences";
@@ -354,8 +354,7 @@ export async function logout(core: RootCore): Promise<void> {
     failure = error ?? new Error("The stored session could not be deleted");
   }
   if (deps.isFacebookEnabled) await deps.facebookLogOut().catch(() => undefined);
-  closeSheets("signOutReset");
-  store.set({ ...featurePatch("signOutReset"), session: null, historyCountries: [], readOnlyMode: false });
+  applyFeatureReset(store, "signOutReset", { session: null, historyCountries: [], readOnlyMode: false });
   if (failure) throw failure;
 }
 

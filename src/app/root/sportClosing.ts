@@ -5,7 +5,8 @@ import { isObject, isSportCode, type UILanguage } from "../../core";
 import { confirmDeleteAccount, confirmDeleteSport } from "../../players";
 import { localizedAlert } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
-import { closeSheets, featurePatch } from "./features";
+import { featurePatch } from "./features";
+import { applyFeatureReset } from "./featureResets";
 import { reloadAll } from "./fullReload";
 import type { RootCore } from "./rootCore";
 import { logout } from "./sessionRestore";
@@ -22,9 +23,7 @@ export async function enterRemainingSport(core: RootCore, answer: unknown): Prom
   dropSportAnswers(core.marks);
   const sport = isObject(answer) && isObject(answer.player) ? answer.player.sport : undefined;
   if (isSportCode(sport)) context.activeSport = sport;
-  closeSheets("sportSwitchClose");
-  store.set({
-    ...featurePatch("sportSwitchClose"),
+  applyFeatureReset(store, "sportSwitchClose", {
     ...featurePatch("sportSwitchEmpty"),
     activeTab: "Inicio",
     focusedMatchId: null,

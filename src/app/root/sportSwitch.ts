@@ -5,7 +5,8 @@ import type { SessionAnswer } from "../../players";
 import { isOnboardingRequired, sportOf, sportTab } from "./derived";
 import { reloadAll } from "./fullReload";
 import { closeSportPicker } from "./appSheets";
-import { closeSheets, featurePatch } from "./features";
+import { featurePatch } from "./features";
+import { applyFeatureReset } from "./featureResets";
 import type { RootCore } from "./rootCore";
 import type { RootMarks } from "./rootState";
 import { acceptSession } from "./sessionRestore";
@@ -43,8 +44,7 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
 
   marks.sportSwitchRunning = true;
   dropSportAnswers(marks);
-  closeSheets("sportSwitchClose");
-  store.set({ ...featurePatch("sportSwitchClose"), focusedMatchId: null, reloading: true });
+  applyFeatureReset(store, "sportSwitchClose", { focusedMatchId: null, reloading: true });
 
   try {
     const answer = await deps.request<SessionAnswer>("/me/sport", {

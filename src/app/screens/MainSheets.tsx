@@ -6,7 +6,6 @@ import { ViewBoundaries } from "../../core";
 import { openChat } from "../../community";
 import { openMatchEdit } from "../../admin";
 import { closePublicProfile, shownProfilePlayerId } from "../../players";
-import { CLASS_PROFILE_DELAY_MS } from "../../venues";
 import { appStyles } from "../appStyles";
 import type { RootOperations, RootState } from "../root";
 import { AppSheetHost } from "./AppSheetHost";
@@ -19,8 +18,6 @@ import {
   PlayerSheetHost,
   VenueSheetHost,
 } from "./onDemand";
-
-export { CLASS_PROFILE_DELAY_MS };
 
 export interface MainSheetsProps {
   state: RootState;

@@ -210,5 +210,3 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
     refresh,
   };
 }
-
-export type OpenChallengeActions = ReturnType<typeof useOpenChallengeActions>;

@@ -224,5 +224,3 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     confirmDelete,
   };
 }
-
-export type OpenPlayActions = ReturnType<typeof useOpenPlayActions>;
