@@ -5,44 +5,6 @@ import importX from "eslint-plugin-import-x";
 import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
 import globals from "globals";
 
-const SUBSYSTEMS = [
-  "base",
-  "core",
-  "i18n",
-  "players",
-  "play",
-  "tournaments",
-  "community",
-  "payments",
-  "venues",
-  "sharing",
-  "games",
-  "admin",
-  "app",
-];
-const FEATURES = [
-  "players",
-  "play",
-  "tournaments",
-  "community",
-  "payments",
-  "venues",
-  "sharing",
-  "games",
-  "admin",
-  "app",
-];
-
-// Each folder is a room with one door: others import its index only.
-const doorZones = SUBSYSTEMS.flatMap((target) =>
-  SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
-    target: `./src/${target}`,
-    from: `./src/${from}`,
-    except: ["./index.ts"],
-    message: `import src/${from} through its door (index.ts)`,
-  })),
-);
-
 // The feature subsystems from the lowest up: each may import the ones before it, never one after.
 const FEATURE_ORDER = [
   "payments",
@@ -55,6 +17,19 @@ const FEATURE_ORDER = [
   "games",
   "admin",
 ];
+const FEATURES = [...FEATURE_ORDER, "app"];
+const SUBSYSTEMS = ["base", "core", "i18n", ...FEATURES];
+
+// Each folder is a room with one door: others import its index only.
+const doorZones = SUBSYSTEMS.flatMap((target) =>
+  SUBSYSTEMS.filter((from) => from !== target).map((from) => ({
+    target: `./src/${target}`,
+    from: `./src/${from}`,
+    except: ["./index.ts"],
+    message: `import src/${from} through its door (index.ts)`,
+  })),
+);
+
 const orderZones = FEATURE_ORDER.flatMap((lower, index) =>
   FEATURE_ORDER.slice(index + 1).map((higher) => ({
     target: `./src/${lower}`,

@@ -7,8 +7,7 @@ import { HttpError, booleanField, expectObject, numberField, stringField, type J
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { storeDataUrlPhoto } from "./photos";
-import { requestCountry } from "../requestScope";
-import { requestSport } from "../requestScope";
+import { requestCountry, requestSport } from "../requestScope";
 
 const NAME_MAX = 100;
 const INFO_MAX = 240;

@@ -7,12 +7,11 @@ import { HttpError, booleanField, expectObject, stringField, type JsonObject } f
 import type { Router } from "../router";
 import { findActivity, touchActivity } from "./activities";
 import { addMatch, addReportedMatch, embedded, findMatch, removeMatch, type MatchRecord } from "./home";
-import { requestCountry } from "../requestScope";
+import { requestCountry, requestSport } from "../requestScope";
 import { scenarioPendingMatches } from "./lists";
 import { chatMessagesOf, touchChatMessage } from "./messages";
 import { capacityOf } from "./openMatches";
 import { actor, positiveId } from "./openPlays";
-import { requestSport } from "../requestScope";
 import { playerOfUser } from "../seed";
 
 interface Participant {

@@ -6,9 +6,8 @@ import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
-import { requestCountry } from "../requestScope";
+import { requestCountry, requestSport } from "../requestScope";
 import { findUserByIdentity } from "./me";
-import { requestSport } from "../requestScope";
 
 export interface StoredMessage {
   ID: number;

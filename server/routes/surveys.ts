@@ -6,8 +6,7 @@ import { HttpError, expectObject, numberField, stringField } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { isInAnyGroup } from "./groups";
-import { requestCountry } from "../requestScope";
-import { requestSport } from "../requestScope";
+import { requestCountry, requestSport } from "../requestScope";
 
 const DURATIONS = new Set([15, 60, 360, 1440, 10080]);
 const GENDERS = new Set(["", "masculino", "femenino"]);

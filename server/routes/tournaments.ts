@@ -11,9 +11,8 @@ import { playerOfUser, type ServerPlayer } from "../seed";
 import { categoryFixtures } from "../tournamentFixtures";
 import { activityRecords, addActivity, removeActivity, touchActivity } from "./activities";
 import { isInAnyGroup } from "./groups";
-import { requestCountry } from "../requestScope";
+import { requestCountry, requestSport } from "../requestScope";
 import { storeDataUrlPhoto } from "./photos";
-import { requestSport } from "../requestScope";
 import { readTournamentCreation } from "./tournamentCreation";
 
 const LIVE = new Set(["created", "open", "bracket_ready", "active"]);

@@ -104,7 +104,7 @@ export { EventTimeZoneField } from "./pickers/EventTimeZoneField";
 export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
 export { VenueLocationFields } from "./pickers/VenueLocationFields";
 export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
-export { localDay, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
+export { localDay, todayKey, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
 export { GlobalDatePicker } from "./pickers/GlobalDatePicker";
 export type { GlobalDatePickerProps, DatePickerStyles } from "./pickers/GlobalDatePicker";

@@ -11,7 +11,7 @@ import {
   ViewBoundaries,
   addDays,
   countryOptionsByCode,
-  localDay,
+  todayKey,
   pickPhoto,
   renderClassTime,
   renderCourtTime,
@@ -44,10 +44,6 @@ export interface VenueSheetHostProps {
   /** The app's full style sheet, which the panels read by name. */
   styles: CourtsPanelProps["styles"];
   onOpenPlayer: (playerId: number) => void;
-}
-
-function todayKey(): string {
-  return localDay(Date.now()) ?? "";
 }
 
 const renderLocation = (value: string, onChange: (value: string) => void) => (

@@ -42,6 +42,7 @@ import {
   closeChatThread,
   closePreferences,
   deleteMatchAsAdmin,
+  refreshAfterAdminChange,
   openPlayTab,
   openPublicProfile,
   pickConversation,
@@ -89,6 +90,8 @@ export interface RootOperations {
   replaceTournament(tournament: Tournament): void;
   openPublicProfile(playerId: number): Promise<void>;
   deleteMatchAsAdmin(matchId: number): Promise<void>;
+  /** The shown public profile again, then the full reload, after an administrator's change. */
+  refreshAfterAdminChange(): Promise<void>;
   openPlayTab(): void;
   selectTab(tab: string): void;
   /** Shows a view as it is, Play included, without the Play button's fresh start. */
@@ -150,6 +153,7 @@ function createOperations(core: RootCore): RootOperations {
     replaceTournament: (tournament) => replaceTournament(core, tournament),
     openPublicProfile: (playerId) => openPublicProfile(core, playerId),
     deleteMatchAsAdmin: (matchId) => deleteMatchAsAdmin(core, matchId),
+    refreshAfterAdminChange: () => refreshAfterAdminChange(core),
     openPlayTab: () => openPlayTab(core),
     selectTab: (tab) => selectTab(core, tab),
     showTab: (tab) => showTab(core, tab),

@@ -41,16 +41,21 @@ export function openPublicProfile(core: RootCore, playerId: number): Promise<voi
   return openProfile(core.services, playerId);
 }
 
+/** After an administrator changed a match: the public profile shown again, then the full reload. */
+export async function refreshAfterAdminChange(core: RootCore): Promise<void> {
+  const shownId = shownProfilePlayerId();
+  if (shownId !== null) await openPublicProfile(core, shownId);
+  const { session } = core.store.get();
+  if (session) await reloadAll(core, session.player.ID);
+}
+
 export async function deleteMatchAsAdmin(core: RootCore, matchId: number): Promise<void> {
-  const { store, deps } = core;
+  const { deps } = core;
   try {
     const segment = idSegment(matchId);
     if (!segment) throw new Error(SCREEN_ALERTS.retry);
     await deps.request(`/admin/matches/${segment}`, { method: "DELETE" });
-    const shownId = shownProfilePlayerId();
-    if (shownId !== null) await openPublicProfile(core, shownId);
-    const { session } = store.get();
-    if (session) await reloadAll(core, session.player.ID);
+    await refreshAfterAdminChange(core);
   } catch (error) {
     deps.alert(SCREEN_ALERTS.deleteFailed, messageOf(error));
   }

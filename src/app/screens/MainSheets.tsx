@@ -5,7 +5,7 @@
 import { ViewBoundaries } from "../../core";
 import { openChat } from "../../community";
 import { openMatchEdit } from "../../admin";
-import { closePublicProfile, shownProfilePlayerId } from "../../players";
+import { closePublicProfile } from "../../players";
 import { appStyles } from "../appStyles";
 import type { RootOperations, RootState } from "../root";
 import { AppSheetHost } from "./AppSheetHost";
@@ -42,14 +42,7 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
         onSaved={() => void operations.reload()}
         onResultSaved={() => void operations.reload(true)}
       />
-      <AdminSheetHost
-        resetKey={resetKey}
-        onResultSaved={async () => {
-          const shownId = shownProfilePlayerId();
-          if (shownId !== null) await operations.openPublicProfile(shownId);
-          await operations.reload();
-        }}
-      />
+      <AdminSheetHost resetKey={resetKey} onResultSaved={operations.refreshAfterAdminChange} />
       <PlayerSheetHost
         resetKey={resetKey}
         currentId={model.playerId}
