@@ -2,7 +2,7 @@
 export * from "../base";
 export { LocationsContext, CanCreateContext } from "./composition/contexts";
 export type { KnownPlace } from "./composition/contexts";
-export { succeeded, failed, outcomeOf, failureText } from "./composition/outcome";
+export { succeeded, failed, outcomeOf, outcomeValue, failureText } from "./composition/outcome";
 export type { Outcome } from "./composition/outcome";
 export { useGuardedAction } from "./composition/useGuardedAction";
 export type { GuardedAction } from "./composition/useGuardedAction";
@@ -168,7 +168,7 @@ export type { UserDirectoryModalProps } from "./widgets/UserDirectoryModal";
 export { PlayerSearchHeader } from "./widgets/PlayerSearchHeader";
 export type { PlayerSearchHeaderProps } from "./widgets/PlayerSearchHeader";
 export type { DirectoryPlayer, DirectoryGenderMode } from "./widgets/directorySearch";
-export { asList, asRecordList, idSegment, isObject, isSafeId, trimVisible } from "./safeValues";
+export { asList, asRecordList, idSegment, requiredSegment, isObject, isSafeId, trimVisible } from "./safeValues";
 export { subscribeSessionRefusal, type SessionRefusalListener } from "./network/sessionRefusal";
 export { VIEW_KEYS, defineFeature } from "./composition/featureModule";
 export type {

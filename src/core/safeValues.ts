@@ -20,6 +20,13 @@ export function idSegment(id: unknown): string | null {
   return isSafeId(id) ? encodeURIComponent(String(id)) : null;
 }
 
+/** The same segment inside an operation: an unsafe id throws before anything is sent, so the operation fails. */
+export function requiredSegment(id: unknown): string {
+  const segment = idSegment(id);
+  if (segment === null) throw new Error("");
+  return segment;
+}
+
 /** A list answer with only the entries that are records with a safe id: one bad entry never reaches a view. */
 export function asRecordList<T>(value: unknown, idField = "ID"): T[] {
   return asList<unknown>(value).filter((entry) => isObject(entry) && isSafeId(entry[idField])) as T[];

@@ -2,7 +2,7 @@
 // form and the detail's drafts. Every server action runs through one guard so
 // two never overlap, and a refresh answer of an earlier view is dropped.
 import { useContext, useEffect, useRef, useState } from "react";
-import { CanCreateContext, type Outcome } from "../../core";
+import { CanCreateContext, outcomeValue, type Outcome } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
 import { photoLibrary } from "../../platform/photoPicker";
@@ -35,12 +35,6 @@ const EMPTY_FORM: CreateForm = { name: "", info: "", isPrivate: false, photo: ""
 
 function alertText(error: unknown): string {
   return (error instanceof Error && error.message) || GROUP_RETRY;
-}
-
-/** The answer, or the failure thrown for the guard to alert. */
-function valueOf<T>(outcome: Outcome<T>): T {
-  if (!outcome.ok) throw outcome.error;
-  return outcome.value;
 }
 
 /** Picks a square photo as a data URL; null when the pick was cancelled. */
@@ -81,10 +75,10 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   const [isBusy, setBusy] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const loadList = async () => setGroups(valueOf(await readGroups()));
+  const loadList = async () => setGroups(outcomeValue(await readGroups()));
 
   const open = async (id: number) => {
-    const detail = valueOf(await readGroup(id));
+    const detail = outcomeValue(await readGroup(id));
     if (!detail) throw new Error(GROUP_RETRY);
     setSelected(detail);
     setInfoText(detail.info ?? "");
@@ -104,7 +98,8 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
     const selectedId = selected?.ID;
     if (isManual) setRefreshing(true);
     await guard.refresh<Group | Group[] | null>(
-      async () => (selectedId === undefined ? valueOf(await readGroups()) : valueOf(await readGroup(selectedId))),
+      async () =>
+        selectedId === undefined ? outcomeValue(await readGroups()) : outcomeValue(await readGroup(selectedId)),
       {
         apply: (answer) => {
           if (Array.isArray(answer)) setGroups(answer);
@@ -172,7 +167,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
     run(async () => {
       const name = form.name.trim();
       if (!name) throw new Error("Escribe el nombre del grupo.");
-      const id = valueOf(
+      const id = outcomeValue(
         await createGroup({ name, isPrivate: form.isPrivate, imageUrl: form.photo, info: form.info.trim() }),
       );
       setCreating(false);
@@ -186,7 +181,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
       const photo = await pickGroupPhoto();
       if (!photo) return;
       if (selected) {
-        valueOf(await changeGroupPhoto(selected.ID, photo));
+        outcomeValue(await changeGroupPhoto(selected.ID, photo));
         await open(selected.ID);
         await loadList();
       } else {
@@ -199,7 +194,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
     if (!selected) return;
     const groupId = selected.ID;
     void run(async () => {
-      valueOf(await operation(groupId));
+      outcomeValue(await operation(groupId));
       if (after === "open") await open(groupId);
       else {
         setSelected(null);
@@ -221,7 +216,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
       const groupId = selected.ID;
       void run(async () => {
         if (!message.trim()) throw new Error("Escribe un mensaje.");
-        valueOf(await messageGroupMembers(groupId, message));
+        outcomeValue(await messageGroupMembers(groupId, message));
         setMessage("");
         localizedAlert.alert("Mensaje enviado", "Los miembros lo recibirán en su chat.");
       });

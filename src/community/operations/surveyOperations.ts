@@ -1,6 +1,15 @@
 // The surveys' server calls: the list, one survey, a vote, the voters of an
 // option, the create form's options, creating and deleting a survey.
-import { asRecordList, failed, idSegment, isObject, outcomeOf, request, succeeded, type Outcome } from "../../core";
+import {
+  asRecordList,
+  failed,
+  isObject,
+  outcomeOf,
+  request,
+  requiredSegment,
+  succeeded,
+  type Outcome,
+} from "../../core";
 import type { Group } from "../groups/groupRecord";
 import type { Survey } from "../surveys/surveyRecord";
 import { readOwnGroups } from "./groupOperations";
@@ -43,14 +52,7 @@ function surveyOf(answer: unknown): Survey {
   return { ...answer, options: asRecordList(answer.options, "id") };
 }
 
-/** A checked id's path segment; an id that is not a safe one fails the operation before anything is sent. */
-function segment(id: number): string {
-  const checked = idSegment(id);
-  if (!checked) throw new Error("");
-  return checked;
-}
-
-const surveyPath = (id: number) => `/surveys/${segment(id)}`;
+const surveyPath = (id: number) => `/surveys/${requiredSegment(id)}`;
 
 export function readSurveyList(): Promise<Outcome<Survey[]>> {
   return outcomeOf(async () => asRecordList<Survey>(await request<unknown>("/surveys"), "id"));
@@ -70,7 +72,9 @@ export function voteInSurvey(id: number, optionId: number): Promise<Outcome<Surv
 /** One page of an option's voters; an answer of another shape counts as none. */
 export function readSurveyVoters(surveyId: number, optionId: number, page: number): Promise<Outcome<SurveyVoterPage>> {
   return outcomeOf(async () => {
-    const answer = await request<unknown>(`${surveyPath(surveyId)}/options/${segment(optionId)}/voters?page=${page}`);
+    const answer = await request<unknown>(
+      `${surveyPath(surveyId)}/options/${requiredSegment(optionId)}/voters?page=${page}`,
+    );
     const total = isObject(answer) && typeof answer.total === "number" ? answer.total : 0;
     return { total, voters: asRecordList<SurveyVoter>(isObject(answer) ? answer.data : null) };
   });

@@ -18,6 +18,12 @@ export async function outcomeOf<T>(work: () => Promise<T>): Promise<Outcome<T>> 
   }
 }
 
+/** The value, or the failure thrown: for a chain of steps that ends at its first failure. */
+export function outcomeValue<T>(outcome: Outcome<T>): T {
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
 /** The failure's own message, else the screen's fallback text. */
 export function failureText(error: Error, fallback: string): string {
   return error.message.trim() ? error.message : fallback;

@@ -7,8 +7,6 @@ import { competitionText, localizeAlertCopy } from "../../i18n";
 import { closeSportProfile, deleteAccountRecord, type ClosingRequest } from "../operations/accountOperations";
 import type { PlainAlert } from "./contactActions";
 
-export type { ClosingRequest };
-
 export interface SportClosingDeps {
   request: ClosingRequest;
   /** The plain platform alert: these texts come from the phrase table, already in the UI language. */

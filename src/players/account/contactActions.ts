@@ -12,11 +12,10 @@ import {
 import { canSendSupportMessage } from "./supportRules";
 import { RESPONSIBLE_ADULT_COPY, SUPPORT_CONTACT_COPY } from "../supportContactCopy";
 
-export type ContactRequest = AccountRequest;
 export type PlainAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
 export interface ContactDeps {
-  request: ContactRequest;
+  request: AccountRequest;
   alert: PlainAlert;
   language: UILanguage;
 }
@@ -31,7 +30,7 @@ export async function submitSupportRequest(deps: ContactDeps, message: string): 
 }
 
 /** `canChange` of the guardian status; anything unreadable means no change is offered. */
-export async function readGuardianPermission(request: ContactRequest): Promise<boolean> {
+export async function readGuardianPermission(request: AccountRequest): Promise<boolean> {
   const right = await loadGuardianChangeRight(request);
   return right.ok && right.value;
 }

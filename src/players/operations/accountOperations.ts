@@ -1,14 +1,12 @@
 // The account's calls from the own profile: its sport profiles, closing the
 // active sport, deleting the account, the support contact and the change of a
-// minor's responsible adult. The root hands in the REST call of the closing
-// actions; the profile's own calls take the core's.
+// minor's responsible adult. The callers hand in the REST call, except for the
+// sport profiles, which read through the core's.
 import { isObject, outcomeOf, request as defaultRequest, type Outcome, type UILanguage } from "../../core";
 
 export type AccountRequest = (path: string, options?: { method: string; body?: string }) => Promise<unknown>;
 /** The root's REST call, as the closing actions are handed it. */
 export type ClosingRequest = (path: string, options: { method: string }) => Promise<unknown>;
-
-const coreRequest: AccountRequest = (path, options) => defaultRequest(path, options);
 
 /** The account's sport profiles as the server lists them; the callers read what they need. */
 export function loadSportProfiles(): Promise<Outcome<unknown>> {
@@ -24,14 +22,14 @@ export function deleteAccountRecord(request: ClosingRequest): Promise<Outcome<un
   return outcomeOf(() => request("/me/account", { method: "DELETE" }));
 }
 
-export function sendSupportMessage(message: string, request: AccountRequest = coreRequest): Promise<Outcome<unknown>> {
+export function sendSupportMessage(message: string, request: AccountRequest): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request("/support/contact", { method: "POST", body: JSON.stringify({ message: message.trim() }) }),
   );
 }
 
 /** Whether the guardian status offers a change; an unreadable answer offers none. */
-export function loadGuardianChangeRight(request: AccountRequest = coreRequest): Promise<Outcome<boolean>> {
+export function loadGuardianChangeRight(request: AccountRequest): Promise<Outcome<boolean>> {
   return outcomeOf(async () => {
     const answer = await request("/me/guardian/status");
     return isObject(answer) && answer.canChange === true;
@@ -41,7 +39,7 @@ export function loadGuardianChangeRight(request: AccountRequest = coreRequest): 
 export function requestGuardianChange(
   email: string,
   language: UILanguage,
-  request: AccountRequest = coreRequest,
+  request: AccountRequest,
 ): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request("/me/guardian/change", { method: "POST", body: JSON.stringify({ email, locale: language }) }),

@@ -8,7 +8,7 @@ import {
   REQUEST_FAILURE_COPY,
   isObject,
   useGuardedAction,
-  type Outcome,
+  outcomeValue,
   type UILanguage,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
@@ -32,12 +32,6 @@ function isRegistrationRequired(error: unknown): boolean {
 
 function isKitUnavailable(error: unknown): boolean {
   return typeof error === "object" && error !== null && (error as { code?: unknown }).code === SIGN_IN_UNAVAILABLE;
-}
-
-/** An attempt is one chain of steps: a failed call ends it like any thrown step. */
-function valueOf<T>(outcome: Outcome<T>): T {
-  if (!outcome.ok) throw outcome.error;
-  return outcome.value;
 }
 
 export interface SignInAttempts {
@@ -83,7 +77,7 @@ export function useSignIn(
       new APIRequestError(REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en, 200, REQUEST_FAILURE_CODES.shape);
     if (!isObject(answer)) throw misshapen();
     if (hasSessionToken(answer)) remembered.current = answer;
-    const result = valueOf(await finishSignIn(answer, step.payload()));
+    const result = outcomeValue(await finishSignIn(answer, step.payload()));
     if (!isObject(result)) throw misshapen();
     if (hasSessionToken(result)) {
       await onLogin(result);
@@ -99,7 +93,7 @@ export function useSignIn(
   /** The shared road of both buttons once the provider handed over its credentials. */
   const signInWith = async (credentials: PendingCredentials) => {
     setPending(credentials);
-    const answer = valueOf(await signInWithProvider(credentials, step.payload()));
+    const answer = outcomeValue(await signInWithProvider(credentials, step.payload()));
     await finishSocialLogin(answer);
   };
 
@@ -122,7 +116,7 @@ export function useSignIn(
     if (!credentials || !step.isReady) return;
     await guard.run(async () => {
       try {
-        const answer = remembered.current ?? valueOf(await signInWithProvider(credentials, step.payload()));
+        const answer = remembered.current ?? outcomeValue(await signInWithProvider(credentials, step.payload()));
         await finishSocialLogin(answer);
       } catch (error) {
         showLoginFailure(error);

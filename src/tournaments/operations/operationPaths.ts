@@ -1,12 +1,6 @@
 // The tournament paths every operation sends to, ids checked and encoded. A
 // bad id throws before anything is sent, so the operation reports a failure.
-import { idSegment } from "../../core";
-
-function segment(id: unknown): string {
-  const checked = idSegment(id);
-  if (checked === null) throw new Error("");
-  return checked;
-}
+import { requiredSegment as segment } from "../../core";
 
 export function tournamentPath(tournamentId: number, suffix = "", prefix = "/tournaments/"): string {
   return `${prefix}${segment(tournamentId)}${suffix}`;
