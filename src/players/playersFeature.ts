@@ -9,6 +9,7 @@ import {
   idSegment,
   isObject,
   type FeatureServices,
+  failureText,
 } from "../core";
 import { safeMatchHistory, type Player, type PlayerProfile } from "./records/playerRecord";
 import { playerSheetRules, showPublicProfile, type PlayerSheetState } from "./playerSheets";
@@ -102,9 +103,6 @@ export async function openPublicProfile<M>(
     if (!isObject(answer) || !isObject(answer.player)) throw new Error(PROFILE_LOAD_FAILURE.fallback);
     showPublicProfile({ player: answer.player, matches: safeMatchHistory<ProfileMatch>(answer.matches) });
   } catch (error) {
-    services.alert(
-      PROFILE_LOAD_FAILURE.title,
-      (error instanceof Error && error.message) || PROFILE_LOAD_FAILURE.fallback,
-    );
+    services.alert(PROFILE_LOAD_FAILURE.title, failureText(error, PROFILE_LOAD_FAILURE.fallback));
   }
 }

@@ -2,7 +2,7 @@
 // country, sport and push families. Each subsystem writes its own; here they
 // meet the root's store, marks and hand-off, and the few that span subsystems
 // (an administrator's deletion, tab and chat navigation) live.
-import { idSegment, type ViewKey } from "../../core";
+import { idSegment, type ViewKey, failureText } from "../../core";
 import { closeChatThread as closeThread, pickConversation as pickThread, readSurveys } from "../../community";
 import { challengePlayer as sendChallenge, closeBlockGame as closeGame, type BlockChallenge } from "../../games";
 import {
@@ -30,7 +30,7 @@ export const SCREEN_ALERTS = {
 } as const;
 
 function messageOf(error: unknown): string {
-  return (error instanceof Error && error.message) || SCREEN_ALERTS.retry;
+  return failureText(error, SCREEN_ALERTS.retry);
 }
 
 export function replaceTournament(core: RootCore, tournament: Tournament): void {

@@ -12,6 +12,7 @@ import {
   SESSION_STORE_KEY,
   type RequestContextState,
   type UILanguage,
+  failureText,
 } from "../../core";
 import { needsAccountProfile, type Session, type SessionAnswer } from "../../players";
 import { isCompletionRequired, isOnboardingRequired, isSessionAdmin, sportOf } from "./derived";
@@ -221,7 +222,7 @@ export async function restore(core: RootCore): Promise<void> {
       (status !== null && status >= 400 && status < 500 && (stage === "session" || stage === "completion"));
     if (isRefused) await deps.secureStore.deleteItem(SESSION_STORE_KEY).catch(() => undefined);
     // Otherwise the player must not take the sign-in screen for a sign-out.
-    else store.set({ restoreFailure: (error instanceof Error && error.message) || REQUEST_FAILURE_COPY[language] });
+    else store.set({ restoreFailure: failureText(error, REQUEST_FAILURE_COPY[language]) });
   }
   store.set({ booting: false });
 

@@ -1,6 +1,6 @@
 // Switching the sport: everything of the previous sport leaves the screen, the
 // server answers with the session of the new sport, and the data loads again.
-import { isObject, type SportCode } from "../../core";
+import { isObject, type SportCode, failureText } from "../../core";
 import type { SessionAnswer } from "../../players";
 import { isOnboardingRequired, sportOf, sportTab } from "./derived";
 import { reloadAll } from "./fullReload";
@@ -56,7 +56,7 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
     store.set((state) => ({ ...featurePatch("sportSwitchEmpty"), activeTab: sportTab(state.activeTab) }));
     await acceptSportSession(core, answer);
   } catch (error) {
-    deps.alert(SPORT_SWITCH_FAILURE.title, (error instanceof Error && error.message) || SPORT_SWITCH_FAILURE.fallback);
+    deps.alert(SPORT_SWITCH_FAILURE.title, failureText(error, SPORT_SWITCH_FAILURE.fallback));
     store.set({ reloading: false });
     // Calls must never go out with a sport the held session does not have,
     // and the lists emptied above come back with the held sport.

@@ -1,6 +1,7 @@
 // What the main screen and its sheets derive from the root on every render:
 // the player, the rights, the badges, and the handlers that combine root
 // operations (chat links, reports, open-match actions, administrator deletions).
+import { failureText } from "../../core";
 import { createOpenMatchActions, type AdminDeleteKind, type OpenMatchActions, type OpenPlay } from "../../play";
 import type { FocusedEvent } from "../../community";
 import type { Player } from "../../players";
@@ -70,7 +71,7 @@ export interface MainHandlers {
 }
 
 function messageOf(error: unknown): string {
-  return (error instanceof Error && error.message) || "Intenta nuevamente.";
+  return failureText(error, "Intenta nuevamente.");
 }
 
 export function createMainHandlers(core: RootCore, operations: RootOperations): MainHandlers {

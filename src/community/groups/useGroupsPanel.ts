@@ -2,7 +2,7 @@
 // form and the detail's drafts. Every server action runs through one guard so
 // two never overlap, and a refresh answer of an earlier view is dropped.
 import { useContext, useEffect, useRef, useState } from "react";
-import { CanCreateContext, outcomeValue, type Outcome } from "../../core";
+import { CanCreateContext, outcomeValue, type Outcome, failureText } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
 import { photoLibrary } from "../../platform/photoPicker";
@@ -34,7 +34,7 @@ export interface CreateForm {
 const EMPTY_FORM: CreateForm = { name: "", info: "", isPrivate: false, photo: "" };
 
 function alertText(error: unknown): string {
-  return (error instanceof Error && error.message) || GROUP_RETRY;
+  return failureText(error, GROUP_RETRY);
 }
 
 /** Picks a square photo as a data URL; null when the pick was cancelled. */

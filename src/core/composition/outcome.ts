@@ -24,7 +24,7 @@ export function outcomeValue<T>(outcome: Outcome<T>): T {
   return outcome.value;
 }
 
-/** The failure's own message, else the screen's fallback text. */
-export function failureText(error: Error, fallback: string): string {
-  return error.message.trim() ? error.message : fallback;
+/** A failure's own message, else the screen's fallback text. */
+export function failureText(error: unknown, fallback: string): string {
+  return (error instanceof Error && error.message) || fallback;
 }

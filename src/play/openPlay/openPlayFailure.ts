@@ -1,7 +1,7 @@
 // Failure alerts of the open play card and its sheets. A server's refusal comes
 // already in the UI language; looking it up again as a Spanish source would turn
 // it into the generic text, so only the title and our own Spanish fallbacks are.
-import { APIRequestError, type UILanguage } from "../../core";
+import { APIRequestError, type UILanguage, failureText } from "../../core";
 import { localizeAlertCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 
@@ -10,7 +10,7 @@ export const OPEN_PLAY_RETRY = "Intenta nuevamente.";
 /** The message of a failed open play operation, in the UI language. */
 export function failureMessage(error: unknown, fallback: string, language: UILanguage): string {
   if (error instanceof APIRequestError) return error.message;
-  return localizeAlertCopy((error instanceof Error && error.message) || fallback, language, "error", "message");
+  return localizeAlertCopy(failureText(error, fallback), language, "error", "message");
 }
 
 /** A failure alert under a Spanish source title ("No se pudo …"). */

@@ -1,6 +1,6 @@
 // The root's open-match actions handed to the Play screen, and the read of the
 // player's live open play. Alerts are Spanish source texts, localized on show.
-import { idSegment } from "../../core";
+import { idSegment, failureText } from "../../core";
 import type { OpenPlay } from "../openPlay/openPlayRecord";
 
 export interface OpenMatchActionDeps {
@@ -25,7 +25,7 @@ export interface OpenMatchActions {
 const RETRY = "Intenta nuevamente.";
 
 function messageOf(error: unknown): string {
-  return (error instanceof Error && error.message) || RETRY;
+  return failureText(error, RETRY);
 }
 
 function isPlay(value: unknown): value is OpenPlay {

@@ -2,7 +2,7 @@
 // opens (and when the viewer's administrator right changes), when the sheet
 // opens and on the sheet's refresh; only the refresh reports a failure.
 import { useCallback, useEffect, useState } from "react";
-import { REQUEST_FAILURE_COPY, request, type UILanguage } from "../../core";
+import { REQUEST_FAILURE_COPY, request, type UILanguage, failureText } from "../../core";
 import { activityCreditCopy } from "../../payments";
 import { nativeAlerts } from "../../platform/alerts";
 import { loadActivityCredits, type CreditViews } from "../operations/creditOperations";
@@ -60,7 +60,7 @@ export function useActivityCredits(
     refresh: () => {
       load().catch((error: unknown) => {
         // The title and the error's message are already in the UI language.
-        const message = (error instanceof Error && error.message) || REQUEST_FAILURE_COPY[language];
+        const message = failureText(error, REQUEST_FAILURE_COPY[language]);
         nativeAlerts.alert(activityCreditCopy(language).title, message);
       });
     },

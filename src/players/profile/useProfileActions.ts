@@ -1,6 +1,7 @@
 // The own profile's three actions: a new photo, the location of this sport
 // profile, and sharing the player card as an image. Each reports its failure in
 // one alert; none keeps a busy flag (the REST client shares identical saves).
+import { failureText } from "../../core";
 import { useMemo } from "react";
 import { localizedAlert } from "../../i18n";
 import { photoLibrary, type PhotoLibrary } from "../../platform/photoPicker";
@@ -26,10 +27,6 @@ export interface ProfileActions {
   shareCard(card: unknown): Promise<void>;
 }
 
-function failureText(error: unknown): string {
-  return (error instanceof Error && error.message) || PROFILE_FAILURES.retry;
-}
-
 const PLATFORM_DEPS: ProfileActionDeps = {
   alert: (title, message) => localizedAlert.alert(title, message),
   photos: photoLibrary,
@@ -52,14 +49,14 @@ export function profileActions(onSaved: () => void, deps: ProfileActionDeps = PL
         if (!avatarUrl) return;
         const uploaded = await uploadAvatar(avatarUrl);
         if (uploaded.ok) onSaved();
-        else alert(PROFILE_FAILURES.avatar, failureText(uploaded.error));
+        else alert(PROFILE_FAILURES.avatar, failureText(uploaded.error, PROFILE_FAILURES.retry));
       } catch (error) {
-        alert(PROFILE_FAILURES.avatar, failureText(error));
+        alert(PROFILE_FAILURES.avatar, failureText(error, PROFILE_FAILURES.retry));
       }
     },
     saveLocation: async (homeCourt, municipality) => {
       const saved = await saveProfileLocation(homeCourt, municipality);
-      if (!saved.ok) alert(PROFILE_FAILURES.location, failureText(saved.error));
+      if (!saved.ok) alert(PROFILE_FAILURES.location, failureText(saved.error, PROFILE_FAILURES.retry));
       return saved.ok;
     },
     shareCard: async (card) => {

@@ -1,6 +1,6 @@
 // The edit sheet's two saves: the editor player on its own (one at a time),
 // and the full edit, which closes the sheet before the re-read.
-import { eventTimeError, idSegment, useGuardedAction } from "../../core";
+import { eventTimeError, idSegment, useGuardedAction, failureText } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { changeTournamentEditor, editTournament } from "../operations/tournamentOperations";
 import type { Tournament } from "../shared/tournamentRecord";
@@ -19,7 +19,7 @@ export interface TournamentEditSaveInputs {
 }
 
 function plainMessage(error: unknown): string {
-  return (error instanceof Error && error.message) || "Intenta nuevamente.";
+  return failureText(error, "Intenta nuevamente.");
 }
 
 function failureMessage(language: string, error: unknown): string {
