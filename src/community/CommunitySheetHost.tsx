@@ -2,7 +2,7 @@
 // list, the chat thread and the surveys, each mounted when it first opens.
 import { ViewBoundaries, useOpenedOnce, useSheetState } from "../core";
 import { ChatSheet, type ChatSheetProps } from "./chat/ChatSheet";
-import { closeMessages, closeSurveys, communitySheets } from "./communitySheets";
+import { closeMessages, closeSurveys, communitySheets, hideSurveys } from "./communitySheets";
 import { MessagesSheet, type MessagesSheetProps } from "./conversations/MessagesSheet";
 import { SurveysPanel, type SurveysPanelProps } from "./surveys/SurveysPanel";
 
@@ -33,8 +33,7 @@ export function CommunitySheetHost({ resetKey, messages, chat, surveys }: Commun
           onClose={closeSurveys}
           {...surveys}
           onOpenPlayer={(id) => {
-            // The list closes and keeps the survey it was opened at.
-            communitySheets.set({ surveysVisible: false });
+            hideSurveys();
             surveys.onOpenPlayer(id);
           }}
         />

@@ -31,5 +31,7 @@ export const leaveChat = () => communitySheets.set({ chatPartner: null, messages
 export const openSurveys = (surveyId: number | null = null) =>
   communitySheets.set({ selectedSurveyID: surveyId, surveysVisible: true });
 export const closeSurveys = () => communitySheets.set({ surveysVisible: false, selectedSurveyID: null });
+/** Hides the surveys, keeping the one they were opened at. */
+export const hideSurveys = () => communitySheets.set({ surveysVisible: false });
 export const chatPartnerOf = () => communitySheets.get().chatPartner;
 export const isMessagesOpen = () => communitySheets.get().messagesVisible;

@@ -1,4 +1,5 @@
 // Blocking and unblocking the peer from the thread's header; blocking asks first.
+import { failureText } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { changeChatBlock } from "../operations/chatOperations";
 import { chatThreadPath } from "./chatThread";
@@ -14,7 +15,7 @@ export function useChatBlock(thread: ChatThread, peerId: number | null, clearCom
     if (!outcome.ok) {
       localizedAlert.alert(
         isBlocking ? "No se pudo bloquear" : "No se pudo desbloquear",
-        outcome.error.message || "Intenta nuevamente.",
+        failureText(outcome.error, "Intenta nuevamente."),
       );
       return;
     }

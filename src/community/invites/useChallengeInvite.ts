@@ -9,7 +9,7 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { useGuardedAction } from "../../core";
+import { useGuardedAction, failureText } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { withSentMessage } from "../chat/chatMessages";
 import type { ChatMessage } from "../chat/chatRecord";
@@ -79,7 +79,7 @@ export function useChallengeInvite({
       const sentFor = peerId;
       const outcome = await sendMatchInvite(peerId, submission, held.key);
       if (!outcome.ok) {
-        localizedAlert.alert("No se pudo enviar el reto", outcome.error.message || "Intenta nuevamente.");
+        localizedAlert.alert("No se pudo enviar el reto", failureText(outcome.error, "Intenta nuevamente."));
         return;
       }
       // Sent: a later invitation, even an identical one, is a new one.

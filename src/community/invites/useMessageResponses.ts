@@ -11,7 +11,7 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { isSafeId, RequestContext, type UILanguage } from "../../core";
+import { failureText, isSafeId, RequestContext, type UILanguage } from "../../core";
 import { courtText, localizeAlertCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
@@ -54,15 +54,11 @@ export interface MessageResponses {
 const ANSWER_KEPT_FIELDS = ["body", "originalBody", "translated", "translationLanguage"] as const;
 const WITHDRAW_KEPT_FIELDS = ["body"] as const;
 
-function serverText(error: unknown): string {
-  return error instanceof Error ? error.message : "";
-}
-
 /** A Spanish title in the UI language over the server's message, which already is. */
 function failureAlert(title: string, error: unknown, language: UILanguage): void {
   nativeAlerts.alert(
     localizeAlertCopy(title, language, "error", "title"),
-    serverText(error) || localizeAlertCopy("Intenta nuevamente.", language, "error", "message"),
+    failureText(error, localizeAlertCopy("Intenta nuevamente.", language, "error", "message")),
   );
 }
 
@@ -128,7 +124,7 @@ export function useMessageResponses({
     const outcome = await withdrawMessage(message.ID);
     if (!outcome.ok) {
       // Both texts come from the court table, already in the UI language.
-      nativeAlerts.alert(courtText(language, "cancel"), serverText(outcome.error) || courtText(language, "error"));
+      nativeAlerts.alert(courtText(language, "cancel"), failureText(outcome.error, courtText(language, "error")));
       return;
     }
     if (currentPeerRef.current === startedFor)

@@ -7,7 +7,7 @@ import type { ChatBlockStatus, ChatMessage, ChatPage } from "../chat/chatRecord"
 import { chatThreadPath, newestPagePath, olderPagePath, runChatSyncPass, type SyncPassSteps } from "../chat/chatThread";
 import { inviteBody, type InviteSubmission } from "../invites/matchInvite";
 
-export function isBlockStatus(value: unknown): value is ChatBlockStatus {
+function isBlockStatus(value: unknown): value is ChatBlockStatus {
   return isObject(value) && typeof value.canMessage === "boolean";
 }
 

@@ -1,11 +1,9 @@
 // The answers a thread's cards send: to an invitation or request, the
 // withdrawal of an own invitation, a tournament transfer and a result to
 // validate; and the partner candidates of a doubles accept.
-import { failed, idSegment, isObject, outcomeOf, request, type Outcome } from "../../core";
+import { asList, isObject, outcomeOf, request, requiredSegment, type Outcome } from "../../core";
 import type { Player } from "../../players";
 import type { PartnerListRead } from "../cards/chatCardRules";
-
-const UNSAFE_ID = "UNSAFE_ID";
 
 function isPartialAnswer(answer: unknown): boolean {
   return answer === undefined || answer === null || isObject(answer);
@@ -15,9 +13,9 @@ function isPlayer(value: unknown): value is Player {
   return isObject(value) && typeof value.ID === "number" && typeof value.name === "string";
 }
 
+/** The work on a checked id's segment; an unsafe id fails before anything is sent. */
 function onSegment<T>(id: unknown, work: (segment: string) => Promise<T>): Promise<Outcome<T>> {
-  const segment = idSegment(id);
-  return segment === null ? Promise.resolve(failed(new Error(UNSAFE_ID))) : outcomeOf(() => work(segment));
+  return outcomeOf(() => work(requiredSegment(id)));
 }
 
 /** The answer to an invitation or request; the server may answer the changed card, or nothing. */
@@ -57,6 +55,6 @@ export function validateMatchResult(matchId: number, accept: boolean): Promise<O
 export function readPartnerCandidates(read: PartnerListRead): Promise<Outcome<Player[]>> {
   return outcomeOf(async () => {
     const list = await request<unknown>(read.path, { headers: { "X-Kavro-Sport": read.sport } });
-    return Array.isArray(list) ? list.filter(isPlayer) : [];
+    return asList<unknown>(list).filter(isPlayer);
   });
 }

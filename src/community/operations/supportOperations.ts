@@ -1,7 +1,7 @@
 // The administrators' changes of a sport's and country's support settings.
 // Each answers the whole configuration; the request comes from the placement,
 // as the public block's reads do.
-import { idSegment, outcomeOf, type FeatureRequest, type Outcome } from "../../core";
+import { outcomeOf, requiredSegment, type FeatureRequest, type Outcome } from "../../core";
 import { isSupportConfig, readSupportConfig, supportQuery, type SupportConfig } from "../support/communitySupport";
 
 export interface SupportScope {
@@ -12,14 +12,13 @@ export interface SupportScope {
 
 function changeSupport(
   { request, sport, country }: SupportScope,
-  path: string | null,
+  /** Built inside the operation, so an unsafe sponsor id fails it and sends nothing. */
+  path: () => string,
   method: string,
   body?: unknown,
 ): Promise<Outcome<SupportConfig>> {
   return outcomeOf(async () => {
-    // A sponsor id that is not a safe one sends nothing.
-    if (path === null) throw new Error("");
-    const answer = await request<unknown>(`${path}${supportQuery(country)}`, {
+    const answer = await request<unknown>(`${path()}${supportQuery(country)}`, {
       method,
       headers: { "X-Kavro-Sport": sport },
       accept: isSupportConfig,
@@ -32,12 +31,9 @@ function changeSupport(
 }
 
 export const saveDonation = (scope: SupportScope, donationEnabled: boolean, donationUrl: string) =>
-  changeSupport(scope, "/admin/support", "PATCH", { donationEnabled, donationUrl });
+  changeSupport(scope, () => "/admin/support", "PATCH", { donationEnabled, donationUrl });
 
-function sponsorPath(sponsorId: number): string | null {
-  const segment = idSegment(sponsorId);
-  return segment ? `/admin/support/sponsors/${segment}` : null;
-}
+const sponsorPath = (sponsorId: number) => () => `/admin/support/sponsors/${requiredSegment(sponsorId)}`;
 
 export const saveSponsorLink = (scope: SupportScope, sponsorId: number, linkUrl: string) =>
   changeSupport(scope, sponsorPath(sponsorId), "PATCH", { linkUrl });
@@ -46,4 +42,4 @@ export const removeSponsor = (scope: SupportScope, sponsorId: number) =>
   changeSupport(scope, sponsorPath(sponsorId), "DELETE");
 
 export const addSponsor = (scope: SupportScope, imageUrl: string, linkUrl: string) =>
-  changeSupport(scope, "/admin/support/sponsors", "POST", { imageUrl, linkUrl });
+  changeSupport(scope, () => "/admin/support/sponsors", "POST", { imageUrl, linkUrl });

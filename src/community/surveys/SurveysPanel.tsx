@@ -14,8 +14,6 @@ import { DeleteLink, surveyStyles as local } from "./surveyWidgets";
 import { useSurveyForm } from "./useSurveyForm";
 import { useSurveys } from "./useSurveys";
 
-export { SURVEY_REFRESH_MS } from "./useSurveys";
-
 export interface SurveysPanelProps {
   visible: boolean;
   selectedSurveyID: number | null;

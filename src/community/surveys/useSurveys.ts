@@ -2,7 +2,7 @@
 // survey with the option chosen, the voters panel, the clock and the 15 s
 // refresh, voting and deleting. The vote and the publish share one guard.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useGuardedAction, type GuardedAction, type UILanguage } from "../../core";
+import { outcomeValue, useGuardedAction, type GuardedAction, type UILanguage } from "../../core";
 import { nativeAlerts } from "../../platform/alerts";
 import {
   deleteSurvey,
@@ -15,7 +15,7 @@ import {
 import { DELETE_SURVEY_COPY, SURVEY_COPY } from "../surveyCopy";
 import type { Survey } from "./surveyRecord";
 
-export const SURVEY_REFRESH_MS = 15_000;
+const SURVEY_REFRESH_MS = 15_000;
 
 export interface VotersPanel {
   optionId: number;
@@ -56,10 +56,9 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
   };
 
   const openById = useCallback(async (id: number) => {
-    const outcome = await readSurvey(id);
-    if (!outcome.ok) throw outcome.error;
-    setOpenSurvey(outcome.value);
-    setSelectedOption(outcome.value.myOptionId ?? null);
+    const survey = outcomeValue(await readSurvey(id));
+    setOpenSurvey(survey);
+    setSelectedOption(survey.myOptionId ?? null);
   }, []);
 
   // Opening: each change of visibility or chosen survey clears the voters panel.

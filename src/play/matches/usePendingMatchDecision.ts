@@ -1,7 +1,7 @@
 // A rival's decision on a pending match: one at a time, none once disputed,
 // and a rejection leaves the card disputed.
 import { useContext, useEffect, useState } from "react";
-import { useGuardedAction } from "../../core";
+import { useGuardedAction, failureText } from "../../core";
 import { PreferencesContext } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import { validateMatch } from "../operations/matchOperations";
@@ -24,7 +24,7 @@ export function usePendingMatchDecision(match: Match, onDone: (match: Match) => 
       const outcome = await validateMatch(match.ID, accept);
       if (!outcome.ok) {
         // The texts are in the UI language already, so the plain alert shows them as they are.
-        nativeAlerts.alert(decision.error, outcome.error.message || decision.error);
+        nativeAlerts.alert(decision.error, failureText(outcome.error, decision.error));
         return;
       }
       const answer = outcome.value;
