@@ -19,7 +19,7 @@ export function usePendingMatchDecision(match: Match, onDone: (match: Match) => 
   }, [match.ID, match.status]);
 
   async function validate(accept: boolean) {
-    if (guard.isRunning() || isDisputed) return;
+    if (isDisputed) return;
     await guard.run(async () => {
       const outcome = await validateMatch(match.ID, accept);
       if (!outcome.ok) {

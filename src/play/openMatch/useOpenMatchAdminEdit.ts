@@ -53,7 +53,7 @@ export function useOpenMatchAdminEdit(match: OpenMatch, onAdminSaved: () => void
       localizedAlert.alert("Horario inválido");
       return;
     }
-    const outcome = await editOpenMatch(match.ID, body, RETRY);
+    const outcome = await editOpenMatch(match.ID, body);
     if (!outcome.ok) {
       showEditFailure(outcome.error);
       return;

@@ -1,7 +1,7 @@
 // Failure alerts of the open play card and its sheets. A server's refusal comes
 // already in the UI language; looking it up again as a Spanish source would turn
 // it into the generic text, so only the title and our own Spanish fallbacks are.
-import { APIRequestError, type UILanguage, failureText } from "../../core";
+import { APIRequestError, type Outcome, type UILanguage, failureText } from "../../core";
 import { localizeAlertCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 
@@ -16,4 +16,16 @@ export function failureMessage(error: unknown, fallback: string, language: UILan
 /** A failure alert under a Spanish source title ("No se pudo …"). */
 export function alertFailure(title: string, message: string, language: UILanguage): void {
   nativeAlerts.alert(localizeAlertCopy(title, language, "error", "title"), message);
+}
+
+/** The operation's answer, or null once its failure was shown under `title`. */
+export async function answerOrAlert<T>(
+  pending: Promise<Outcome<T>>,
+  title: string,
+  language: UILanguage,
+): Promise<T | null> {
+  const outcome = await pending;
+  if (outcome.ok) return outcome.value;
+  alertFailure(title, failureMessage(outcome.error, OPEN_PLAY_RETRY, language), language);
+  return null;
 }

@@ -26,7 +26,7 @@ import {
   setOpenPlayValidation,
   type OpenPlayStateAction,
 } from "../operations/openPlayOperations";
-import { OPEN_PLAY_RETRY, alertFailure, failureMessage } from "./openPlayFailure";
+import { answerOrAlert } from "./openPlayFailure";
 import type { OpenPlay } from "./openPlayRecord";
 import { reorderedCopy } from "./openPlayCourtRules";
 
@@ -44,13 +44,8 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
   const guard = useGuardedAction();
   const credit = activityCreditCopy(language);
 
-  /** The answer, or null once the failure was shown under `failureTitle`. */
-  async function answerOf<T>(pending: Promise<Outcome<T>>, failureTitle: string): Promise<T | null> {
-    const outcome = await pending;
-    if (outcome.ok) return outcome.value;
-    alertFailure(failureTitle, failureMessage(outcome.error, OPEN_PLAY_RETRY, language), language);
-    return null;
-  }
+  const answerOf = <T>(pending: Promise<Outcome<T>>, failureTitle: string) =>
+    answerOrAlert(pending, failureTitle, language);
 
   async function pay(): Promise<PaymentResult | null | undefined> {
     if (!play.paidRegistration) return undefined;

@@ -3,20 +3,17 @@ import { useContext } from "react";
 import { type Outcome } from "../../core";
 import { PreferencesContext, localizedAlert } from "../../i18n";
 import { deleteGame, editGame } from "../operations/openPlayOperations";
-import { OPEN_PLAY_RETRY, alertFailure, failureMessage } from "./openPlayFailure";
+import { answerOrAlert } from "./openPlayFailure";
 import type { OpenPlay, OpenPlayGame } from "./openPlayRecord";
 
 export function useSavedGameActions(play: OpenPlay, onUpdated: (play: OpenPlay) => void, onSettled: () => void) {
   const { language } = useContext(PreferencesContext);
 
   async function settle(pending: Promise<Outcome<OpenPlay>>, failureTitle: string) {
-    const outcome = await pending;
-    if (!outcome.ok) {
-      alertFailure(failureTitle, failureMessage(outcome.error, OPEN_PLAY_RETRY, language), language);
-      return;
-    }
+    const answer = await answerOrAlert(pending, failureTitle, language);
+    if (!answer) return;
     onSettled();
-    onUpdated(outcome.value);
+    onUpdated(answer);
   }
 
   const edit = (game: OpenPlayGame, scores: readonly [number, number]) =>

@@ -26,7 +26,6 @@ function post(matchId: number, path: string, body: unknown = {}): Promise<Outcom
 }
 
 function postForPair(matchId: number, pairId: number, action: string, body?: unknown): Promise<Outcome<unknown>> {
-  if (!challengesPath(matchId)) return unavailable();
   const pairSegment = idSegment(pairId);
   if (!pairSegment) return unavailable();
   return post(matchId, `/${pairSegment}/${action}`, body);

@@ -10,9 +10,9 @@ export interface SavedResult {
 export const publishOpenMatch = (body: unknown): Promise<Outcome<unknown>> =>
   outcomeOf(() => request("/open-matches", { method: "POST", body: JSON.stringify(body) }));
 
-export function editOpenMatch(matchId: number, body: unknown, fallback: string): Promise<Outcome<unknown>> {
+export function editOpenMatch(matchId: number, body: unknown): Promise<Outcome<unknown>> {
   const segment = idSegment(matchId);
-  if (!segment) return Promise.resolve(failed(new Error(fallback)));
+  if (!segment) return Promise.resolve(failed(new Error("")));
   return outcomeOf(() => request(`/open-matches/${segment}`, { method: "PATCH", body: JSON.stringify(body) }));
 }
 
