@@ -1,5 +1,5 @@
 // Administration's sheet over the main screen: editing a match's result.
-import { ViewBoundaries, useOpenedOnce, useSheetState } from "../core";
+import { ViewBoundaries, OpenedOnce, useSheetState } from "../core";
 import { AdminEditMatchResultModal } from "./AdminEditMatchResultModal";
 import { adminSheets, closeMatchEdit } from "./adminSheets";
 
@@ -11,10 +11,9 @@ export interface AdminSheetHostProps {
 
 export function AdminSheetHost({ resetKey, onResultSaved }: AdminSheetHostProps) {
   const { editedMatch } = useSheetState(adminSheets);
-  const hasOpened = useOpenedOnce(editedMatch !== null);
   return (
     <ViewBoundaries resetKey={resetKey}>
-      {hasOpened ? (
+      <OpenedOnce isOpen={editedMatch !== null}>
         <AdminEditMatchResultModal
           match={editedMatch}
           onClose={closeMatchEdit}
@@ -23,7 +22,7 @@ export function AdminSheetHost({ resetKey, onResultSaved }: AdminSheetHostProps)
             await onResultSaved();
           }}
         />
-      ) : null}
+      </OpenedOnce>
     </ViewBoundaries>
   );
 }

@@ -1,6 +1,6 @@
 // Messaging and community's sheets over the main screen: the conversations
 // list, the chat thread and the surveys, each mounted when it first opens.
-import { ViewBoundaries, useOpenedOnce, useSheetState } from "../core";
+import { ViewBoundaries, OpenedOnce, useSheetState } from "../core";
 import { ChatSheet, type ChatSheetProps } from "./chat/ChatSheet";
 import { closeMessages, closeSurveys, communitySheets, hideSurveys } from "./communitySheets";
 import { MessagesSheet, type MessagesSheetProps } from "./conversations/MessagesSheet";
@@ -16,17 +16,16 @@ export interface CommunitySheetHostProps {
 
 export function CommunitySheetHost({ resetKey, messages, chat, surveys }: CommunitySheetHostProps) {
   const sheets = useSheetState(communitySheets);
-  const hasMessagesOpened = useOpenedOnce(sheets.messagesVisible);
-  const hasChatOpened = useOpenedOnce(sheets.chatPartner !== null);
-  const hasSurveysOpened = useOpenedOnce(sheets.surveysVisible);
 
   return (
     <ViewBoundaries resetKey={resetKey}>
-      {hasMessagesOpened ? (
+      <OpenedOnce isOpen={sheets.messagesVisible}>
         <MessagesSheet visible={sheets.messagesVisible} onClose={closeMessages} {...messages} />
-      ) : null}
-      {hasChatOpened ? <ChatSheet player={sheets.chatPartner} {...chat} /> : null}
-      {hasSurveysOpened ? (
+      </OpenedOnce>
+      <OpenedOnce isOpen={sheets.chatPartner !== null}>
+        <ChatSheet player={sheets.chatPartner} {...chat} />
+      </OpenedOnce>
+      <OpenedOnce isOpen={sheets.surveysVisible}>
         <SurveysPanel
           visible={sheets.surveysVisible}
           selectedSurveyID={sheets.selectedSurveyID}
@@ -37,7 +36,7 @@ export function CommunitySheetHost({ resetKey, messages, chat, surveys }: Commun
             surveys.onOpenPlayer(id);
           }}
         />
-      ) : null}
+      </OpenedOnce>
     </ViewBoundaries>
   );
 }

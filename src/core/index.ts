@@ -183,7 +183,7 @@ export type {
   FeatureSheets,
   FeatureSheetReset,
 } from "./composition/featureModule";
-export { createSheetStore, useSheetState, useSheetOpen, useOpenedOnce } from "./composition/sheetStore";
+export { createSheetStore, useSheetState, useSheetOpen, useOpenedOnce, OpenedOnce } from "./composition/sheetStore";
 export type { SheetStore, SheetListener } from "./composition/sheetStore";
 export { createPatchStore } from "./composition/patchStore";
 export type { PatchStore, StoreListener } from "./composition/patchStore";

@@ -1,7 +1,7 @@
 // Play's sheets over the main screen, each mounted when it first opens and
 // shown while the play sheet store says so.
 import { useContext } from "react";
-import { ViewBoundaries, useOpenedOnce, useSheetState } from "../core";
+import { ViewBoundaries, OpenedOnce, useSheetState } from "../core";
 import { PayoutAccountContext } from "../payments";
 import type { Player } from "../players";
 import { CreateAutomatedOpenPlay } from "./openPlay/CreateAutomatedOpenPlay";
@@ -32,14 +32,10 @@ export function PlaySheetHost({
 }: PlaySheetHostProps) {
   const sheets = useSheetState(playSheets);
   const payout = useContext(PayoutAccountContext);
-  const hasReportOpened = useOpenedOnce(sheets.reportMatchVisible);
-  const hasResultOpened = useOpenedOnce(sheets.resultMatch !== null);
-  const hasCreateMatchOpened = useOpenedOnce(sheets.createMatchVisible);
-  const hasCreateOpenPlayOpened = useOpenedOnce(sheets.createOpenPlayVisible);
 
   return (
     <ViewBoundaries resetKey={resetKey}>
-      {hasReportOpened ? (
+      <OpenedOnce isOpen={sheets.reportMatchVisible}>
         <ReportMatch
           visible={sheets.reportMatchVisible}
           players={players}
@@ -47,11 +43,11 @@ export function PlaySheetHost({
           onClose={closeReportMatch}
           onSaved={onSaved}
         />
-      ) : null}
-      {hasResultOpened ? (
+      </OpenedOnce>
+      <OpenedOnce isOpen={sheets.resultMatch !== null}>
         <OpenMatchResultModal match={sheets.resultMatch} onClose={closeMatchResult} onSaved={onResultSaved} />
-      ) : null}
-      {hasCreateMatchOpened ? (
+      </OpenedOnce>
+      <OpenedOnce isOpen={sheets.createMatchVisible}>
         <CreateOpenMatch
           visible={sheets.createMatchVisible}
           players={players}
@@ -59,15 +55,15 @@ export function PlaySheetHost({
           onClose={closeCreateMatch}
           onSaved={onSaved}
         />
-      ) : null}
-      {hasCreateOpenPlayOpened ? (
+      </OpenedOnce>
+      <OpenedOnce isOpen={sheets.createOpenPlayVisible}>
         <CreateAutomatedOpenPlay
           visible={sheets.createOpenPlayVisible}
           ensureStripeReady={payout.ensureReady}
           onClose={closeCreateOpenPlay}
           onSaved={onSaved}
         />
-      ) : null}
+      </OpenedOnce>
     </ViewBoundaries>
   );
 }

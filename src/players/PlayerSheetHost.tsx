@@ -1,5 +1,5 @@
 // The players' sheet over the main screen: another player's public profile.
-import { ViewBoundaries, useOpenedOnce, useSheetState } from "../core";
+import { ViewBoundaries, OpenedOnce, useSheetState } from "../core";
 import { closePublicProfile, playerSheets } from "./playerSheets";
 import { PublicProfile, type PublicProfileProps } from "./profile/PublicProfile";
 
@@ -8,10 +8,11 @@ export type PlayerSheetHostProps = Omit<PublicProfileProps, "profile" | "onClose
 
 export function PlayerSheetHost({ resetKey, ...profileProps }: PlayerSheetHostProps) {
   const { publicProfile } = useSheetState(playerSheets);
-  const hasOpened = useOpenedOnce(publicProfile !== null);
   return (
     <ViewBoundaries resetKey={resetKey}>
-      {hasOpened ? <PublicProfile profile={publicProfile} onClose={closePublicProfile} {...profileProps} /> : null}
+      <OpenedOnce isOpen={publicProfile !== null}>
+        <PublicProfile profile={publicProfile} onClose={closePublicProfile} {...profileProps} />
+      </OpenedOnce>
     </ViewBoundaries>
   );
 }

@@ -4,7 +4,7 @@
 // it stays closed. Each keeps its door's name and props.
 import { Suspense, lazy, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Modal, View } from "react-native";
-import { SPINNER_COLOR, useOpenedOnce, useSheetOpen, type SheetStore } from "../../core";
+import { OpenedOnce, SPINNER_COLOR, useSheetOpen, type SheetStore } from "../../core";
 import { adminSheets, loadAdminScreens } from "../../admin";
 import { communitySheets, loadCommunityScreens } from "../../community";
 import { gameSheets, loadGameScreens } from "../../games";
@@ -47,10 +47,12 @@ export function onDemandView<P extends object>(load: Loader<P>): ComponentType<P
   return OnDemandView;
 }
 
-function OpenedOnce({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
-  const hasOpened = useOpenedOnce(isOpen);
-  if (!hasOpened) return null;
-  return <Suspense fallback={isOpen ? <SheetLoading /> : null}>{children}</Suspense>;
+function LoadedOnceOpen({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+  return (
+    <OpenedOnce isOpen={isOpen}>
+      <Suspense fallback={isOpen ? <SheetLoading /> : null}>{children}</Suspense>
+    </OpenedOnce>
+  );
 }
 
 /**
@@ -61,9 +63,9 @@ export function onDemandSheet<P extends object>(load: Loader<P>, isOpen: (props:
   const Loaded = lazyComponent(load);
   function OnDemandSheet(props: P) {
     return (
-      <OpenedOnce isOpen={isOpen(props)}>
+      <LoadedOnceOpen isOpen={isOpen(props)}>
         <Loaded {...props} />
-      </OpenedOnce>
+      </LoadedOnceOpen>
     );
   }
   return OnDemandSheet;
@@ -82,9 +84,9 @@ export function onDemandHost<P extends object, S extends object>(
   function OnDemandHost(props: P) {
     const isOpen = useSheetOpen(sheets);
     return (
-      <OpenedOnce isOpen={isOpen}>
+      <LoadedOnceOpen isOpen={isOpen}>
         <Loaded {...props} />
-      </OpenedOnce>
+      </LoadedOnceOpen>
     );
   }
   return OnDemandHost;

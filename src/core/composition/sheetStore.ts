@@ -1,7 +1,7 @@
 // A subsystem's sheets: which of them are open and the record each shows. It
 // lives beside the root's state, not in it, so a subsystem that adds a sheet
 // adds nothing to the root; the root only applies the resets it declares.
-import { useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore, type ReactNode } from "react";
 import { createPatchStore, type StoreListener } from "./patchStore";
 
 export type SheetListener = StoreListener;
@@ -48,4 +48,9 @@ export function useOpenedOnce(isOpen: boolean): boolean {
   const [hasOpened, setOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setOpened(true);
   return hasOpened || isOpen;
+}
+
+/** Its children from the first time `isOpen` is on, and kept after. */
+export function OpenedOnce({ isOpen, children }: { isOpen: boolean; children: ReactNode }): ReactNode {
+  return useOpenedOnce(isOpen) ? children : null;
 }
