@@ -4,13 +4,13 @@ import { useContext, useRef } from "react";
 import { Sheet } from "../../core";
 import { PreferencesContext, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
-import { CourtPlaces } from "./courtSheet/CourtPlaces";
+import { CourtPlaces, type CourtPlaceActions } from "./courtSheet/CourtPlaces";
 import { CourtResultEntry } from "./courtSheet/CourtResultEntry";
 import { useCourtResultEntry } from "./courtSheet/useCourtResultEntry";
 import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
 import { isOpenPlayManager } from "./openPlayRules";
 
-export interface OpenPlayCourtSheetProps {
+export interface OpenPlayCourtSheetProps extends CourtPlaceActions {
   play: OpenPlay;
   court: OpenPlayCourt | null;
   resultCourt: OpenPlayCourt | null;
@@ -19,14 +19,6 @@ export interface OpenPlayCourtSheetProps {
   isBusy: boolean;
   onClose: () => void;
   onCloseResult: () => void;
-  onOpenResult: (court: OpenPlayCourt) => void;
-  onMove: (court: OpenPlayCourt, list: "active" | "queue", index: number, step: -1 | 1) => void;
-  onRemove: (player: Player | null | undefined, playerId: number) => void;
-  onNoShow: (player: Player) => void;
-  onQueueDown: () => void;
-  onJoin: (courtNumber: number) => void;
-  onExit: (courtNumber: number) => void;
-  onAddPlayer: (courtNumber: number) => void;
   onUpdated: (play: OpenPlay) => void;
 }
 

@@ -38,12 +38,8 @@ function Tiny({ label, disabled = false, onPress }: { label: string; disabled?: 
   );
 }
 
-export interface CourtPlacesProps {
-  play: OpenPlay;
-  shown: OpenPlayCourt;
-  viewerId: number;
-  isManager: boolean;
-  isBusy: boolean;
+/** What a press on the court's places and queue asks of the card. */
+export interface CourtPlaceActions {
   onOpenResult: (court: OpenPlayCourt) => void;
   onMove: (court: OpenPlayCourt, list: "active" | "queue", index: number, step: -1 | 1) => void;
   onRemove: (player: Player | null | undefined, playerId: number) => void;
@@ -52,6 +48,14 @@ export interface CourtPlacesProps {
   onJoin: (courtNumber: number) => void;
   onExit: (courtNumber: number) => void;
   onAddPlayer: (courtNumber: number) => void;
+}
+
+export interface CourtPlacesProps extends CourtPlaceActions {
+  play: OpenPlay;
+  shown: OpenPlayCourt;
+  viewerId: number;
+  isManager: boolean;
+  isBusy: boolean;
 }
 
 export function CourtPlaces({
