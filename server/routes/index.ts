@@ -9,6 +9,7 @@ import { registerCountries } from "./countries";
 import { registerDevices } from "./devices";
 import { registerEventDetails } from "./eventDetails";
 import { registerEventTimeZone } from "./eventTimeZone";
+import { registerGameScores } from "./gameScores";
 import { registerGroups } from "./groups";
 import { registerHome } from "./home";
 import { registerLists } from "./lists";
@@ -55,6 +56,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerMatches,
   registerSurveys,
   registerBlockChallenges,
+  registerGameScores,
   registerDevices,
   registerHome,
   registerEventDetails,

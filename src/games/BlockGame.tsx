@@ -1,6 +1,18 @@
-// The block game. It stands in until the mini-games arrive, with the inputs the root hands it.
-import { Sheet } from "../core";
+// The block game: keep the ball from escaping through the open bottom of the
+// board for as long as possible; the time is the score of the country and
+// sport. A held challenge puts the screen in challenge mode, which pauses a
+// solo run and hides the solo board and top list.
+import { useContext, useEffect, useRef } from "react";
+import { Animated, Pressable, View, useWindowDimensions } from "react-native";
+import { PreferencesContext, RequestContext, Sheet } from "../core";
+import { Text } from "../i18n";
+import { keyPressProps } from "../platform/keyPress";
 import type { BlockChallenge } from "./blockChallengeRecord";
+import { BLOCK_GAME_COPY } from "./gameTexts";
+import { gameStyles as styles } from "./gameStyles";
+import { GameTopList } from "./GameTopList";
+import { BLOCK_BALL_DIAMETER_X, BLOCK_BALL_DIAMETER_Y, BLOCK_PADDLE_WIDTH, formatBlockTime } from "./miniGameRules";
+import { useBlockGame } from "./useBlockGame";
 
 export interface BlockGameProps {
   visible: boolean;
@@ -10,6 +22,73 @@ export interface BlockGameProps {
   onClose: () => void;
 }
 
-export function BlockGame({ visible, onClose }: BlockGameProps) {
-  return <Sheet visible={visible} title="Kavro" onClose={onClose} />;
+const BOARD_MIN = 380;
+const BOARD_MAX = 520;
+/** What the sheet's header, the help, the clock and the margins take above the board. */
+const ABOVE_BOARD = 220;
+
+export function BlockGame({ visible, challenge, onClose }: BlockGameProps) {
+  const { language, country } = useContext(PreferencesContext);
+  const copy = BLOCK_GAME_COPY[language] ?? BLOCK_GAME_COPY.en;
+  const game = useBlockGame(visible, challenge);
+  const { height } = useWindowDimensions();
+  const boardHeight = Math.min(BOARD_MAX, Math.max(BOARD_MIN, height - ABOVE_BOARD));
+  const boardRef = useRef<View>(null);
+  const { isPlaying } = game;
+
+  // Arrow keys reach the board while a run is playing.
+  useEffect(() => {
+    if (isPlaying) (boardRef.current as { focus?: () => void } | null)?.focus?.();
+  }, [isPlaying]);
+
+  const isSoloRun = isPlaying && !game.isChallenge;
+  return (
+    <Sheet visible={visible} title={copy.title} onClose={onClose} closeWithX>
+      <Text style={styles.gameMeta}>{`${country} · ${RequestContext.activeSport}`}</Text>
+      <Text style={styles.gameHelp}>{copy.help}</Text>
+      <Text style={styles.gameClock} testID="block-clock">
+        {formatBlockTime(game.shownTime)}
+      </Text>
+      <View
+        ref={boardRef}
+        testID="block-board"
+        style={[styles.blockBoard, { height: boardHeight }]}
+        onLayout={game.onBoardLayout}
+        focusable={isSoloRun}
+        {...game.panHandlers}
+        {...keyPressProps(game.keyHandlers)}
+      >
+        {isSoloRun ? (
+          <>
+            <Animated.View
+              testID="block-ball"
+              style={[
+                styles.blockBall,
+                {
+                  width: `${BLOCK_BALL_DIAMETER_X}%`,
+                  height: `${BLOCK_BALL_DIAMETER_Y}%`,
+                  transform: [{ translateX: game.ballLeft }, { translateY: game.ballTop }],
+                },
+              ]}
+            />
+            <Animated.View
+              testID="block-paddle"
+              style={[
+                styles.blockPaddle,
+                { width: `${BLOCK_PADDLE_WIDTH}%`, transform: [{ translateX: game.paddleOffset }] },
+              ]}
+            />
+          </>
+        ) : null}
+        {!isPlaying && !game.isChallenge ? (
+          <View style={styles.gameBoardCenter}>
+            <Pressable role="button" onPress={game.start} style={styles.gameStart}>
+              <Text style={styles.gameStartText}>{copy.start}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      {game.isChallenge ? null : <GameTopList heading={copy.best} scores={game.scores} format={formatBlockTime} />}
+    </Sheet>
+  );
 }

@@ -2,16 +2,18 @@
 // winner) and the reflex game (board, target, times, top list).
 import { StyleSheet } from "react-native";
 import { palette as c } from "../core";
+import { BLOCK_PADDLE_WIDTH } from "./blockSizes";
 
-/** Width of the solo block-game paddle, in percent of the board. */
-export const BLOCK_PADDLE_WIDTH = 30;
+export { BLOCK_PADDLE_WIDTH };
 
 export const gameStyles = StyleSheet.create({
+  // Open at the bottom, where the ball escapes.
   blockBoard: {
     width: "100%",
-    aspectRatio: 3 / 5,
-    borderRadius: 18,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
     borderWidth: 1,
+    borderBottomWidth: 0,
     borderColor: c.border,
     backgroundColor: c.row,
     overflow: "hidden",
@@ -19,12 +21,15 @@ export const gameStyles = StyleSheet.create({
   },
   blockBall: {
     position: "absolute",
+    left: 0,
+    top: 0,
     borderRadius: 999,
     backgroundColor: c.accent,
     boxShadow: "0px 0px 12px rgba(200,255,0,0.75)",
   },
   blockPaddle: {
     position: "absolute",
+    left: 0,
     width: `${BLOCK_PADDLE_WIDTH}%`,
     height: "2.86%",
     bottom: "2.86%",
@@ -89,7 +94,7 @@ export const gameStyles = StyleSheet.create({
   },
   reflexBoard: {
     width: "100%",
-    aspectRatio: 3 / 4,
+    height: 330,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: c.border,
@@ -97,7 +102,7 @@ export const gameStyles = StyleSheet.create({
     overflow: "hidden",
     position: "relative",
   },
-  reflexTarget: { position: "absolute", width: 64, height: 64, borderRadius: 32, backgroundColor: c.accent },
+  reflexTarget: { position: "absolute", borderColor: c.white, backgroundColor: c.accent },
   reflexTime: { color: c.accent, fontSize: 40, fontWeight: "900", fontVariant: ["tabular-nums"], textAlign: "center" },
   reflexScoreRow: {
     flexDirection: "row",
@@ -107,5 +112,41 @@ export const gameStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: c.divider,
   },
+  gameMeta: { color: c.muted, fontSize: 12, fontWeight: "800", letterSpacing: 1, marginBottom: 6 },
+  gameHelp: { color: c.caption, fontSize: 13, marginBottom: 8 },
+  gameClockRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 8 },
+  gameClock: { color: c.accent, fontSize: 28, fontWeight: "900", fontVariant: ["tabular-nums"] },
+  gameHits: { color: c.white, fontSize: 14, fontWeight: "900", letterSpacing: 1 },
+  gameBoardCenter: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  gameStart: {
+    minHeight: 48,
+    paddingHorizontal: 28,
+    borderRadius: 14,
+    backgroundColor: c.accent,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  gameStartText: { color: c.onAccent, fontSize: 16, fontWeight: "900", letterSpacing: 1 },
+  gameStop: {
+    marginTop: 10,
+    minHeight: 44,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: c.danger,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  gameStopText: { color: c.danger, fontSize: 14, fontWeight: "900", letterSpacing: 1 },
+  gameBest: { color: c.white, fontSize: 15, fontWeight: "900", letterSpacing: 1, marginTop: 16, marginBottom: 4 },
+  gameScoreRank: { color: c.muted, fontSize: 13, fontWeight: "900", width: 34 },
+  gameScoreName: { flex: 1, color: c.white, fontSize: 14, fontWeight: "700" },
   reflexScoreTime: { color: c.white, fontSize: 14, fontWeight: "900", fontVariant: ["tabular-nums"] },
 });

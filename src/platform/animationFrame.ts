@@ -1,0 +1,28 @@
+// Animation-frame callbacks with the frame's time in milliseconds. Loops take
+// a source of this shape, so tests hand them one they step by hand.
+export type FrameCallback = (frameTime: number) => void;
+
+export interface AnimationFrames {
+  /** Asks for one call before the next repaint; the number cancels it. */
+  request(callback: FrameCallback): number;
+  cancel(handle: number): void;
+}
+
+type FrameGlobals = {
+  requestAnimationFrame?: (callback: FrameCallback) => number;
+  cancelAnimationFrame?: (handle: number) => void;
+};
+
+const host = globalThis as FrameGlobals;
+
+// Without frame callbacks (a plain test runtime) a 16 ms timer stands in.
+export const animationFrames = {
+  request(callback) {
+    if (typeof host.requestAnimationFrame === "function") return host.requestAnimationFrame(callback);
+    return setTimeout(() => callback(Date.now()), 16) as unknown as number;
+  },
+  cancel(handle) {
+    if (typeof host.cancelAnimationFrame === "function") host.cancelAnimationFrame(handle);
+    else clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
+  },
+} satisfies AnimationFrames;
