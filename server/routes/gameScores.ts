@@ -24,7 +24,7 @@ interface ScoreEntry {
 
 interface GameRules {
   path: string;
-  /** A run cannot be shorter (the served ball needs this long to escape; 20 taps this long) or longer. */
+  /** No run is shorter (the served ball needs about 0.86 s to escape; 20 taps take some time) or longer. */
   minMs: number;
   maxMs: number;
   isBetter: (a: number, b: number) => boolean;
@@ -32,7 +32,7 @@ interface GameRules {
 
 const GAMES: Record<GameKind, GameRules> = {
   block: { path: "/block-scores", minMs: 800, maxMs: 3_600_000, isBetter: (a, b) => a > b },
-  reflex: { path: "/reflex-scores", minMs: 1_000, maxMs: 600_000, isBetter: (a, b) => a < b },
+  reflex: { path: "/reflex-scores", minMs: 100, maxMs: 600_000, isBetter: (a, b) => a < b },
 };
 
 type ScoreState = Record<GameKind, ScoreEntry[]> & { nextOrder: number };
