@@ -12,6 +12,7 @@ import type { MillisecondClock } from "../platform/monotonicClock";
 import { uniformRandom, type RandomSource } from "../platform/random";
 import type { BlockChallenge } from "./blockChallengeRecord";
 import { createBlockRunLoop } from "./blockRunLoop";
+import { scriptedPaddleLeft } from "./blockTestHooks";
 import { submitScore } from "./gameScoreOperations";
 import {
   BLOCK_BALL_DIAMETER_X,
@@ -78,23 +79,28 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
     [paddleOffset],
   );
 
-  const loop = useMemo(
-    () =>
-      createBlockRunLoop(sources.frames, sources.now, {
-        onBall: placeBall,
-        onClock: setShownTime,
-        onFinish: (elapsed) => {
-          setPlaying(false);
-          setShownTime(elapsed);
-          void submitScore("/block-scores", wholeBlockDurationMilliseconds(elapsed)).then((outcome) => {
-            if (!isOpen()) return;
-            if (outcome.ok) reloadRef.current();
-            else localizedAlert.alert(BLOCK_SAVE_FAILURE.title, BLOCK_SAVE_FAILURE.message);
-          });
-        },
-      }),
-    [sources, placeBall, isOpen],
-  );
+  const loop = useMemo(() => {
+    const run = createBlockRunLoop(sources.frames, sources.now, {
+      onBall: (position) => {
+        placeBall(position);
+        const scripted = scriptedPaddleLeft(position.x);
+        if (scripted === null) return;
+        run.paddleLeft = normalizedDragPosition(scripted, 0, 1);
+        placePaddle(run.paddleLeft);
+      },
+      onClock: setShownTime,
+      onFinish: (elapsed) => {
+        setPlaying(false);
+        setShownTime(elapsed);
+        void submitScore("/block-scores", wholeBlockDurationMilliseconds(elapsed)).then((outcome) => {
+          if (!isOpen()) return;
+          if (outcome.ok) reloadRef.current();
+          else localizedAlert.alert(BLOCK_SAVE_FAILURE.title, BLOCK_SAVE_FAILURE.message);
+        });
+      },
+    });
+    return run;
+  }, [sources, placeBall, placePaddle, isOpen]);
 
   // Closing drops a run in progress without a submission.
   useEffect(() => () => loop.stop(), [loop]);

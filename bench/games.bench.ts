@@ -1,0 +1,138 @@
+// What a solo block run costs per frame: a local-testing build in headless
+// Chromium, signed in as a seeded player, the block game open. First 10 s of an
+// empty animation-frame loop (the reference), then 10 s of a run whose paddle a
+// test hook keeps under the ball. Every frame callback is timed from its start
+// until a message posted at its end arrives, so the work it hands React (the
+// drawn offsets, the clock) counts too. Prints the median and 99th percentile
+// of that work per frame for both loops, their difference, and the frames each
+// dropped. Exits non-zero when the added 99th percentile passes a quarter of a
+// 60 Hz frame, or the run drops more frames than the empty loop.
+// Run on demand (it needs port 18081): npx tsx bench/games.bench.ts
+import { resolve } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import { startLocalServer } from "../server/app.ts";
+import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
+import { startSignedIn } from "./benchSupport.ts";
+
+const MEASURE_MS = 10_000;
+const FRAME_MS = 1000 / 60;
+const OUT = resolve("bench/out/games");
+
+interface Phase {
+  work: number[];
+  frameTimes: number[];
+}
+
+const nonce = await buildLocalTestingApp(OUT);
+const server = await startLocalServer({ environmentNonce: nonce, staticDir: OUT, port: 18081 });
+const browser = await chromium.launch({
+  executablePath: chromiumExecutable(),
+  args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+});
+
+const token = (await (
+  await fetch(`${server.url}/__local/control/session`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ identity: "ana.rivera" }),
+  })
+).json()) as { token: string };
+
+const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+await startSignedIn(page, token.token);
+// As text: the bundler's name helpers would not exist inside the page. Every
+// frame callback is wrapped while `__recording` is set.
+await page.addInitScript(`
+  const native = requestAnimationFrame.bind(globalThis);
+  globalThis.__phase = { work: [], frameTimes: [] };
+  globalThis.__recording = false;
+  globalThis.requestAnimationFrame = (callback) =>
+    native((frameTime) => {
+      if (!globalThis.__recording) return callback(frameTime);
+      const phase = globalThis.__phase;
+      const start = performance.now();
+      callback(frameTime);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        phase.work.push(performance.now() - start);
+        phase.frameTimes.push(frameTime);
+      };
+      channel.port2.postMessage(0);
+    });
+`);
+await page.goto(server.url + "/");
+await page.getByTestId("header-avatar").click();
+await page.getByTestId("profile-view").waitFor();
+await page.getByTestId("player-card-logo").click();
+await page.getByTestId("block-board").waitFor();
+await page.waitForTimeout(1_000);
+
+async function record(begin: string): Promise<Phase> {
+  await page.evaluate(`globalThis.__phase = { work: [], frameTimes: [] }; globalThis.__recording = true; ${begin}`);
+  await page.waitForTimeout(MEASURE_MS);
+  return page.evaluate<Phase>(`globalThis.__recording = false; globalThis.__phase`);
+}
+
+const reference = await record(`
+  globalThis.__emptyLoop = true;
+  const tick = () => { if (globalThis.__emptyLoop) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+`);
+await page.evaluate(`globalThis.__emptyLoop = false;`);
+await page.waitForTimeout(200);
+
+await page.evaluate(`globalThis.__kavroLocalTesting.blockGame.followBall(true);`);
+const runStart = page.getByRole("button", { name: "COMENZAR" });
+await runStart.click();
+const run = await record("");
+const clock = await page.getByTestId("block-clock").textContent();
+const isStillPlaying = (await runStart.count()) === 0;
+
+await browser.close();
+await server.close();
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
+}
+
+/** Frames missed between the callbacks: an interval of n frame lengths misses n − 1. */
+function droppedFrames(frameTimes: number[]): number {
+  let dropped = 0;
+  for (let index = 1; index < frameTimes.length; index += 1) {
+    dropped += Math.max(0, Math.round((frameTimes[index] - frameTimes[index - 1]) / FRAME_MS) - 1);
+  }
+  return dropped;
+}
+
+const round = (value: number) => Math.round(value * 1000) / 1000;
+function summary(phase: Phase) {
+  return {
+    frames: phase.work.length,
+    medianMs: round(percentile(phase.work, 0.5)),
+    p99Ms: round(percentile(phase.work, 0.99)),
+    droppedFrames: droppedFrames(phase.frameTimes),
+  };
+}
+
+const empty = summary(reference);
+const game = summary(run);
+const added = { medianMs: round(game.medianMs - empty.medianMs), p99Ms: round(game.p99Ms - empty.p99Ms) };
+const budget = FRAME_MS / 4;
+const isWithinBudget = added.p99Ms <= budget && game.droppedFrames <= empty.droppedFrames && isStillPlaying;
+console.log(
+  JSON.stringify(
+    {
+      emptyLoop: empty,
+      blockRun: game,
+      added,
+      budgetMs: round(budget),
+      runClock: clock,
+      isStillPlaying,
+      isWithinBudget,
+    },
+    null,
+    2,
+  ),
+);
+if (!isWithinBudget) process.exitCode = 1;
