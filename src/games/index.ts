@@ -3,6 +3,7 @@ export { REFLEX_GAME_TITLE } from "./gameCopy";
 export type { ReflexGameProps } from "./ReflexGame";
 export type { BlockGameProps } from "./BlockGame";
 export type { BlockChallenge, BlockChallengeStatus } from "./blockChallengeRecord";
+export type { GameScore, GameScoreSubmission } from "./gameScoreOperations";
 export {
   gamesFeature,
   blockAlert,
