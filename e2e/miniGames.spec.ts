@@ -92,7 +92,10 @@ test("ten seconds in the background during a block run add nothing to the posted
   // Let a frame already asked for land before reading the stopped clock.
   await page.waitForTimeout(300);
   const paused = await game.getByTestId("block-clock").textContent();
-  await movePaddleAway(page, game.getByTestId("block-board"));
+  // The arrow keys move the paddle too: eight steps to the left edge.
+  for (let press = 0; press < 8; press += 1) await page.keyboard.press("ArrowLeft");
+  const board = (await game.getByTestId("block-board").boundingBox())!;
+  await expect.poll(async () => (await game.getByTestId("block-paddle").boundingBox())!.x - board.x).toBeLessThan(2);
   await page.waitForTimeout(10_000);
   // The ball waited where it was: the clock did not move and nothing was posted.
   await expect(game.getByTestId("block-clock")).toHaveText(paused!);

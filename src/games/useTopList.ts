@@ -12,23 +12,16 @@ export interface TopList {
 
 export function useTopList(path: GameScorePath, country: string): TopList {
   const [scores, setScores] = useState<GameScore[]>([]);
-  const isOpenRef = useRef(true);
+  const isOpen = useIsOpen();
   const loadRef = useRef(0);
 
   const reload = useCallback(() => {
     const load = (loadRef.current += 1);
     void readTopList(path).then((outcome) => {
-      if (!isOpenRef.current || load !== loadRef.current) return;
+      if (!isOpen() || load !== loadRef.current) return;
       setScores(outcome.ok ? outcome.value : []);
     });
-  }, [path]);
-
-  useEffect(() => {
-    isOpenRef.current = true;
-    return () => {
-      isOpenRef.current = false;
-    };
-  }, []);
+  }, [path, isOpen]);
 
   useEffect(() => {
     reload();
