@@ -12,6 +12,7 @@ import { BLOCK_GAME_COPY } from "./gameTexts";
 import { gameStyles as styles } from "./gameStyles";
 import { GameTopList } from "./GameTopList";
 import { BLOCK_BALL_DIAMETER_X, BLOCK_BALL_DIAMETER_Y, BLOCK_PADDLE_WIDTH, formatBlockTime } from "./miniGameRules";
+import { useShownTime, type TimeStore } from "./timeStore";
 import { useBlockGame } from "./useBlockGame";
 
 export interface BlockGameProps {
@@ -46,9 +47,7 @@ export function BlockGame({ visible, challenge, onClose }: BlockGameProps) {
     <Sheet visible={visible} title={copy.title} onClose={onClose} closeWithX>
       <Text style={styles.gameMeta}>{`${country} · ${RequestContext.activeSport}`}</Text>
       <Text style={styles.gameHelp}>{copy.help}</Text>
-      <Text style={styles.gameClock} testID="block-clock">
-        {formatBlockTime(game.shownTime)}
-      </Text>
+      <BlockClock store={game.clock} />
       <View
         ref={boardRef}
         testID="block-board"
@@ -90,5 +89,14 @@ export function BlockGame({ visible, challenge, onClose }: BlockGameProps) {
       </View>
       {game.isChallenge ? null : <GameTopList heading={copy.best} scores={game.scores} format={formatBlockTime} />}
     </Sheet>
+  );
+}
+
+/** The run's clock: the one view a run redraws, at most every 100 ms. */
+function BlockClock({ store }: { store: TimeStore }) {
+  return (
+    <Text style={styles.gameClock} testID="block-clock">
+      {formatBlockTime(useShownTime(store))}
+    </Text>
   );
 }

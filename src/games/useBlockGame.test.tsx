@@ -124,7 +124,7 @@ describe("the solo block game", () => {
     expect(screen.game().isPlaying).toBe(false);
     await settle();
     expect(posted()).toEqual([["/block-scores", { durationMs: Math.round(frames * FRAME_MS), rulesVersion: 2 }]]);
-    expect(screen.game().shownTime).toBeCloseTo(frames * FRAME_MS, 6);
+    expect(screen.game().clock.get()).toBeCloseTo(frames * FRAME_MS, 6);
     expect(listReads()).toHaveLength(2);
   });
 
@@ -170,6 +170,6 @@ describe("the solo block game", () => {
     screen.play();
     await settle();
     expect(alert).toHaveBeenCalledWith("No se pudo guardar el récord", "Revisa tu conexión e inténtalo de nuevo.");
-    expect(screen.game().shownTime).toBeGreaterThan(0);
+    expect(screen.game().clock.get()).toBeGreaterThan(0);
   });
 });

@@ -21,6 +21,7 @@ import {
   normalizedDragPosition,
   wholeBlockDurationMilliseconds,
 } from "./miniGameRules";
+import { createTimeStore } from "./timeStore";
 import { useIsOpen, useTopList } from "./useTopList";
 
 export const BLOCK_SAVE_FAILURE = {
@@ -58,7 +59,7 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
   const isForeground = useForeground();
   const isChallenge = isChallengeMode(challenge);
   const [isPlaying, setPlaying] = useState(false);
-  const [shownTime, setShownTime] = useState(0);
+  const clock = useRef(createTimeStore()).current;
   const board = useRef(UNMEASURED_BOARD);
   const ballLeft = useRef(new Animated.Value(0)).current;
   const ballTop = useRef(new Animated.Value(0)).current;
@@ -88,10 +89,10 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
         run.paddleLeft = normalizedDragPosition(scripted, 0, 1);
         placePaddle(run.paddleLeft);
       },
-      onClock: setShownTime,
+      onClock: clock.set,
       onFinish: (elapsed) => {
         setPlaying(false);
-        setShownTime(elapsed);
+        clock.set(elapsed);
         void submitScore("/block-scores", wholeBlockDurationMilliseconds(elapsed)).then((outcome) => {
           if (!isOpen()) return;
           if (outcome.ok) reloadRef.current();
@@ -100,7 +101,7 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
       },
     });
     return run;
-  }, [sources, placeBall, placePaddle, isOpen]);
+  }, [sources, placeBall, placePaddle, isOpen, clock]);
 
   // Closing drops a run in progress without a submission.
   useEffect(() => () => loop.stop(), [loop]);
@@ -115,9 +116,9 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
     loop.start(sources.random() > 0.5 ? 1 : -1);
     placeBall(loop.physics());
     placePaddle(loop.paddleLeft);
-    setShownTime(0);
+    clock.set(0);
     setPlaying(true);
-  }, [loop, sources, placeBall, placePaddle]);
+  }, [loop, sources, placeBall, placePaddle, clock]);
 
   const movePaddle = useCallback(
     (left: number) => {
@@ -166,7 +167,8 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
   return {
     isChallenge,
     isPlaying,
-    shownTime,
+    /** The shown time, read by the clock view alone. */
+    clock,
     scores: topList.scores,
     start,
     ballLeft,
