@@ -133,3 +133,22 @@ test("the thread speaks English when the UI does", async ({ page, request }, tes
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("thread-en.png") });
 });
+
+test("a refused send shows the server's English sentence as it is, and keeps the text", async ({ page, request }) => {
+  await signInAs(page, request, ME, storedPreferences({ language: "en" }));
+  await page.goto("/");
+  await page.getByRole("button", { name: "Mensajes" }).first().click();
+  await sheet(page, "Conversations").getByRole("button", { name: "José Marrero" }).click();
+  const thread = sheet(page, "José");
+  await request.post("/__local/control/chat/refuse-sends", {
+    data: { error: "Messages could not be delivered to this player." },
+  });
+
+  await thread.getByPlaceholder("Write a message").fill("See you at five");
+  await thread.getByRole("button", { name: "Send" }).click();
+  const alert = page.getByRole("alertdialog", { name: "Could not send" });
+  await expect(alert).toContainText("Messages could not be delivered to this player.");
+  await alert.getByRole("button").first().click();
+  await expect(thread.getByPlaceholder("Write a message")).toHaveValue("See you at five");
+  expect(await threadBodies(request, page)).not.toContain("See you at five");
+});

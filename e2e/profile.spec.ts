@@ -56,6 +56,13 @@ test("the Profile view shows the seeded card, trophies, statistics and history i
     cells.map((cell) => getComputedStyle(cell.firstElementChild as Element).fontSize),
   );
   expect(sizes).toEqual(["22px", "18px", "18px"]);
+  const cells = await trophies.evaluateAll((found) =>
+    found.map((cell) => {
+      const box = cell.getBoundingClientRect();
+      return [box.width, box.height, getComputedStyle(cell.firstElementChild as Element).lineHeight];
+    }),
+  );
+  expect(cells).toEqual(Array(3).fill([28, 32, "28px"]));
   await expect(page.getByRole("button", { name: "COMPARTIR PLAYER CARD" })).toBeVisible();
   await expect(page.getByText("Historial", { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d+ recientes$/)).toBeVisible();

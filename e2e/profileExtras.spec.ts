@@ -145,9 +145,14 @@ test("a responsible-adult change signs the player out, also when its alert is di
   const dialog = page.getByRole("dialog", { name: "Cambiar adulto responsable" });
   const submit = dialog.getByRole("button", { name: "ENVIAR AUTORIZACIÓN" });
   await expect(submit).toBeDisabled();
-  await dialog
-    .getByRole("textbox", { name: "Email del nuevo padre, madre o tutor" })
-    .fill(" nueva.tutora@example.com ");
+  const address = dialog.getByRole("textbox", { name: "Email del nuevo padre, madre o tutor" });
+  await address.fill(" nueva.tutora@example.com ");
+  // Cancelling keeps the typed address for the next opening.
+  await dialog.getByRole("button", { name: "CANCELAR" }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole("button", { name: "CAMBIAR ADULTO RESPONSABLE" }).click();
+  // An e-mail field may strip the blanks from its value itself.
+  await expect(address).toHaveValue(/^\s*nueva\.tutora@example\.com\s*$/);
   await submit.click();
 
   const sent = page.getByRole("alertdialog", { name: "Cambiar adulto responsable" });

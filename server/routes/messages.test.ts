@@ -50,6 +50,19 @@ describe("the chat family", () => {
     expect((await call(`/messages/${peerId}`, { token })).body.length).toBe(74);
   });
 
+  it("refuses the next text send with the error text it was given, storing nothing", async () => {
+    const token = await tokenOf("sofia.mendez");
+    const { peerId } = await peerMessage("hola");
+    const error = "Messages could not be delivered to this player.";
+    await call("/__local/control/chat/refuse-sends", { body: { error } });
+    const send = { kind: "text", body: "hasta luego", clientMessageId: "r-1" };
+    const refused = await call(`/messages/${peerId}`, { token, body: send });
+    expect([refused.status, JSON.stringify(refused.body)]).toEqual([403, expect.stringContaining(error)]);
+    const bodies = (await call(`/messages/${peerId}`, { token })).body.map((item: { body: string }) => item.body);
+    expect(bodies).not.toContain("hasta luego");
+    expect((await call(`/messages/${peerId}`, { token, body: send })).body).toMatchObject({ body: "hasta luego" });
+  });
+
   it("stores a retried send once, by its clientMessageId", async () => {
     const token = await tokenOf("sofia.mendez");
     const { peerId } = await peerMessage("hola");

@@ -54,6 +54,8 @@ interface ChatState {
   blocks: Set<string>;
   /** Sends to store and then answer as timed out. */
   lostAnswers: number;
+  /** The error text the next text sends are refused with, and how many. */
+  refusedSends: { error: string; times: number } | null;
 }
 
 const PAGE_SIZE = 30;
@@ -69,6 +71,7 @@ function chatState(server: LocalServerContext): ChatState {
       readUpTo: new Map(),
       blocks: new Set(),
       lostAnswers: 0,
+      refusedSends: null,
     };
     for (const seeded of seedChatMessages(shared, Date.now())) {
       const message = store(state, { kind: "text", clientMessageId: `seed-${state.nextMessageId}`, ...seeded });
@@ -386,9 +389,14 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
     const peer = peerOf(server, ctx);
     if (peer.ID === me.ID) throw new HttpError(400, "INVALID_PLAYER_ID");
     const input = expectObject(ctx.body);
+    const state = chatState(server);
+    const refusal = state.refusedSends;
+    if (refusal && input.kind !== "match_invite_card") {
+      state.refusedSends = refusal.times > 1 ? { ...refusal, times: refusal.times - 1 } : null;
+      throw new HttpError(403, refusal.error);
+    }
     const message =
       input.kind === "match_invite_card" ? postInvite(server, ctx, me, peer, input) : postText(server, me, peer, input);
-    const state = chatState(server);
     if (state.lostAnswers > 0) {
       state.lostAnswers -= 1;
       // As a gateway that gave up waiting: the message is stored, the sender does not learn it.
@@ -420,6 +428,16 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
       typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? input.times : 1;
     chatState(server).lostAnswers = times;
     return { lostAnswers: times };
+  });
+
+  // {error, times?}: the next text sends are refused with that error text, nothing stored.
+  router.post("/__local/control/chat/refuse-sends", (ctx) => {
+    const input = expectObject(ctx.body);
+    const error = stringField(input, "error", { maxLength: 200 });
+    const times =
+      typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? input.times : 1;
+    chatState(server).refusedSends = { error, times };
+    return { refusedSends: times };
   });
 
   // {identity, peerIdentity, body, sport?, count?}: the peer writes to that user (count messages, numbered when more than one).

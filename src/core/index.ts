@@ -4,6 +4,7 @@ export { LocationsContext, CanCreateContext } from "./composition/contexts";
 export type { KnownPlace } from "./composition/contexts";
 export { succeeded, failed, outcomeOf, outcomeValue, failureText } from "./composition/outcome";
 export type { Outcome } from "./composition/outcome";
+export { failureAlert, shownFailureText, shownMessageAlert } from "./composition/failureAlert";
 export { useGuardedAction } from "./composition/useGuardedAction";
 export type { GuardedAction } from "./composition/useGuardedAction";
 export {

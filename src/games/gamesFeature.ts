@@ -1,6 +1,6 @@
 // The mini-games' slice of the root: the live block challenge the root polls,
 // with the operations the root runs on it. Which game is open lives in gameSheets.ts.
-import { defineFeature, isObject, type FeatureServices, failureText } from "../core";
+import { defineFeature, isObject, type FeatureServices, shownFailureText } from "../core";
 import type { BlockChallenge } from "./blockChallengeRecord";
 import { gameSheetRules, gameSheets, type GameSheetState } from "./gameSheets";
 
@@ -80,7 +80,8 @@ export async function challengePlayer(
     gameSheets.set({ blockGameVisible: true });
     onSent();
   } catch (error) {
-    services.alert(CHALLENGE_FAILURE.title, failureText(error, CHALLENGE_FAILURE.fallback));
+    const { activeLanguage } = services.context;
+    services.shownAlert(CHALLENGE_FAILURE.title, shownFailureText(error, CHALLENGE_FAILURE.fallback, activeLanguage));
   }
 }
 

@@ -15,7 +15,7 @@ export { SOURCE_COPY } from "./sourceCopy";
 export type { SourceEntry } from "./sourceCopy";
 export { EXTRA_LANGUAGE_COPY, POLISH_COPY } from "./addedLanguageCopy";
 export type { ExtraLanguage } from "./addedLanguageCopy";
-export { localizedAlert, localizeAlertCopy } from "./localizedAlert";
+export { alertKind, localizedAlert, localizeAlertCopy } from "./localizedAlert";
 export type { AlertKind, AlertField } from "./localizedAlert";
 export { localizeAPIError } from "./localizeAPIError";
 export { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";

@@ -9,7 +9,7 @@ import {
   idSegment,
   isObject,
   type FeatureServices,
-  failureText,
+  shownFailureText,
 } from "../core";
 import { safeMatchHistory, type Player, type PlayerProfile } from "./records/playerRecord";
 import { playerSheetRules, showPublicProfile, type PlayerSheetState } from "./playerSheets";
@@ -103,6 +103,10 @@ export async function openPublicProfile<M>(
     if (!isObject(answer) || !isObject(answer.player)) throw new Error(PROFILE_LOAD_FAILURE.fallback);
     showPublicProfile({ player: answer.player, matches: safeMatchHistory<ProfileMatch>(answer.matches) });
   } catch (error) {
-    services.alert(PROFILE_LOAD_FAILURE.title, failureText(error, PROFILE_LOAD_FAILURE.fallback));
+    const { activeLanguage } = services.context;
+    services.shownAlert(
+      PROFILE_LOAD_FAILURE.title,
+      shownFailureText(error, PROFILE_LOAD_FAILURE.fallback, activeLanguage),
+    );
   }
 }

@@ -189,6 +189,7 @@ export function createRoot(deps: RootDeps, context: RequestContextState = Reques
       store,
       request: (path, init) => deps.request(path, init),
       alert: (title, message) => deps.alert(title, message),
+      shownAlert: (title, message) => deps.shownAlert(title, message),
       context,
     },
     syncs: createRootSyncs(store, context, deps.request),

@@ -46,6 +46,7 @@ describe("full reload", () => {
     await reloading;
     expect(root.store.get().directoryPlayers).toEqual([]);
     expect(root.deps.alert).not.toHaveBeenCalled();
+    expect(root.deps.shownAlert).not.toHaveBeenCalled();
   });
 
   it("stops the ranking spinner and keeps the other lists when the leaderboard fails", async () => {
@@ -60,13 +61,14 @@ describe("full reload", () => {
       directoryPlayers: [{ ID: 3 }],
       pendingMatches: [{ ID: 4 }],
     });
-    expect(root.deps.alert).toHaveBeenCalledWith("Kavro no está disponible", "Servicio no disponible");
+    expect(root.deps.shownAlert).toHaveBeenCalledWith("Kavro no está disponible", "Servicio no disponible");
   });
 
   it("fails a silent reload quietly", async () => {
     root.on("GET /players", () => Promise.reject(new TypeError("")));
     await reloadAll(root.core, 7, true);
     expect(root.deps.alert).not.toHaveBeenCalled();
+    expect(root.deps.shownAlert).not.toHaveBeenCalled();
     expect(root.core.marks.silentReloadRunning).toBe(false);
   });
 

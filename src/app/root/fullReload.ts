@@ -1,7 +1,14 @@
 // The full reload of everything a signed-in player sees, shown or silent, made
 // of each subsystem's part, and the two smaller loaders: the conversation list
 // and the chat counters.
-import { asList, asRecordList, isObject, type FeatureReload, type FeatureReloadContext } from "../../core";
+import {
+  asList,
+  asRecordList,
+  isObject,
+  type FeatureReload,
+  type FeatureReloadContext,
+  shownFailureText,
+} from "../../core";
 import { loadConversations as loadFeatureConversations } from "../../community";
 import type { Match } from "../../play";
 import type { Session } from "../../players";
@@ -13,10 +20,6 @@ import type { RootState } from "./rootState";
 
 export const RELOAD_FAILURE_TITLE = "Kavro no está disponible";
 export const RELOAD_FAILURE_FALLBACK = "Revisa la conexión con el API.";
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : "";
-}
 
 /** The session with the answered rights, or the same session when nothing differs. */
 export function sessionWithPermissions(session: Session, permissions: Permissions): Session {
@@ -98,7 +101,11 @@ export async function reloadAll(core: RootCore, playerId: number, isSilent = fal
 
   const failure = required.find((outcome) => outcome.status === "rejected");
   if (failure) {
-    if (!isSilent) deps.alert(RELOAD_FAILURE_TITLE, errorMessage(failure.reason) || RELOAD_FAILURE_FALLBACK);
+    if (!isSilent)
+      deps.shownAlert(
+        RELOAD_FAILURE_TITLE,
+        shownFailureText(failure.reason, RELOAD_FAILURE_FALLBACK, core.context.activeLanguage),
+      );
   } else {
     const patches = await Promise.all(parts.map((part) => part.finish?.() ?? {}));
     store.set(Object.assign({}, ...patches) as Partial<RootState>);

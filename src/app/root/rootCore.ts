@@ -42,6 +42,8 @@ export interface RootDeps {
   push: RootPush;
   /** A translated alert with a Spanish title and message. */
   alert(title: string, message?: string): void;
+  /** A Spanish title, translated, over a message already in the UI language (`shownFailureText`). */
+  shownAlert(title: string, message: string): void;
   warn(message: string, error: unknown): void;
   now(): number;
   deviceLanguage: UILanguage;

@@ -11,6 +11,7 @@ import {
   setDetectedCountryCache,
   subscribeActivityInvalidation,
   subscribeSessionRefusal,
+  shownMessageAlert,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
@@ -30,6 +31,7 @@ export function defaultRootDeps(): RootDeps {
     lifecycle: appLifecycle,
     push: pushNotifications,
     alert: (title, message) => localizedAlert.alert(title, message),
+    shownAlert: (title, message) => shownMessageAlert(title, message),
     warn: (message, error) => console.warn(message, error),
     now: () => Date.now(),
     deviceLanguage: preferredDeviceLanguage(),

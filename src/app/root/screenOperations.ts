@@ -2,7 +2,7 @@
 // country, sport and push families. Each subsystem writes its own; here they
 // meet the root's store, marks and hand-off, and the few that span subsystems
 // (an administrator's deletion, tab and chat navigation) live.
-import { idSegment, type ViewKey, failureText } from "../../core";
+import { idSegment, type ViewKey, shownFailureText } from "../../core";
 import { closeChatThread as closeThread, pickConversation as pickThread, readSurveys } from "../../community";
 import { challengePlayer as sendChallenge, closeBlockGame as closeGame, type BlockChallenge } from "../../games";
 import {
@@ -29,8 +29,9 @@ export const SCREEN_ALERTS = {
   retry: "Intenta nuevamente.",
 } as const;
 
-function messageOf(error: unknown): string {
-  return failureText(error, SCREEN_ALERTS.retry);
+/** The failure's message in the UI language, shown as it is. */
+function messageOf(core: RootCore, error: unknown): string {
+  return shownFailureText(error, SCREEN_ALERTS.retry, core.context.activeLanguage);
 }
 
 export function replaceTournament(core: RootCore, tournament: Tournament): void {
@@ -57,7 +58,7 @@ export async function deleteMatchAsAdmin(core: RootCore, matchId: number): Promi
     await deps.request(`/admin/matches/${segment}`, { method: "DELETE" });
     await refreshAfterAdminChange(core);
   } catch (error) {
-    deps.alert(SCREEN_ALERTS.deleteFailed, messageOf(error));
+    deps.shownAlert(SCREEN_ALERTS.deleteFailed, messageOf(core, error));
   }
 }
 

@@ -89,12 +89,13 @@ describe("sport switch", () => {
     expect(root.store.get().directoryPlayers).toEqual([player({ ID: 100 })]);
     expect(root.store.get().currentPlayer?.ID).toBe(21);
     expect(root.deps.alert).not.toHaveBeenCalled();
+    expect(root.deps.shownAlert).not.toHaveBeenCalled();
   });
 
   it("restores the held sport and reloads it when the server refuses the switch", async () => {
     root.on("POST /me/sport", () => Promise.reject(new HttpFailure(409, "SPORT_UNAVAILABLE", "Deporte no disponible")));
     await switchSport(root.core, "PD");
-    expect(root.deps.alert).toHaveBeenCalledWith("No se pudo cambiar de deporte", "Deporte no disponible");
+    expect(root.deps.shownAlert).toHaveBeenCalledWith("No se pudo cambiar de deporte", "Deporte no disponible");
     expect(root.context.activeSport).toBe("BT");
     const reload = root.calls.find((call) => call.path === "/players/7");
     expect(reload?.sport).toBe("BT");
@@ -106,7 +107,7 @@ describe("sport switch", () => {
     root.on("GET /players", [player({ ID: 8 })]);
     root.failNextStoreWrites();
     await switchSport(root.core, "PD");
-    expect(root.deps.alert).toHaveBeenCalledWith("No se pudo cambiar de deporte", "Secure store write failed");
+    expect(root.deps.shownAlert).toHaveBeenCalledWith("No se pudo cambiar de deporte", "Secure store write failed");
     expect(root.context).toMatchObject({ activeSport: "BT", sessionToken: "token-1" });
     expect(root.stored.get(SESSION_STORE_KEY)).toBe("token-1");
     expect(root.calls.filter((call) => call.path === "/players/7").map((call) => call.sport)).toEqual(["BT"]);

@@ -1,6 +1,6 @@
 // Switching the sport: everything of the previous sport leaves the screen, the
 // server answers with the session of the new sport, and the data loads again.
-import { isObject, type SportCode, failureText } from "../../core";
+import { isObject, type SportCode, shownFailureText } from "../../core";
 import type { SessionAnswer } from "../../players";
 import { isOnboardingRequired, sportOf, sportTab } from "./derived";
 import { reloadAll } from "./fullReload";
@@ -56,7 +56,10 @@ export async function switchSport(core: RootCore, code: SportCode): Promise<void
     store.set((state) => ({ ...featurePatch("sportSwitchEmpty"), activeTab: sportTab(state.activeTab) }));
     await acceptSportSession(core, answer);
   } catch (error) {
-    deps.alert(SPORT_SWITCH_FAILURE.title, failureText(error, SPORT_SWITCH_FAILURE.fallback));
+    deps.shownAlert(
+      SPORT_SWITCH_FAILURE.title,
+      shownFailureText(error, SPORT_SWITCH_FAILURE.fallback, core.context.activeLanguage),
+    );
     store.set({ reloading: false });
     // Calls must never go out with a sport the held session does not have,
     // and the lists emptied above come back with the held sport.

@@ -124,6 +124,7 @@ export interface TestRoot extends Root {
   setAppState(state: AppLifecycleState): void;
   deps: RootDeps & {
     alert: ReturnType<typeof vi.fn>;
+    shownAlert: ReturnType<typeof vi.fn>;
     warn: ReturnType<typeof vi.fn>;
     detectCountry: ReturnType<typeof vi.fn>;
     setDetectedCountry: ReturnType<typeof vi.fn>;
@@ -247,6 +248,7 @@ export function createTestRoot(options: { language?: UILanguage; deps?: Partial<
       },
     },
     alert: vi.fn(),
+    shownAlert: vi.fn(),
     warn: vi.fn(),
     now: () => Date.now(),
     deviceLanguage: options.language ?? "es",

@@ -32,7 +32,8 @@ describe("administrator deletions from Play", () => {
       store: createRootStore(initialRootState(0, "es")),
       marks: initialRootMarks(),
       handoff: createModalHandoff(false),
-      deps: { request, alert },
+      context: { activeLanguage: "es" },
+      deps: { request, alert: vi.fn(), shownAlert: alert },
     } as unknown as RootCore;
     const reload = vi.fn(async () => undefined);
     const operations = { reload, scheduleChatNavigation: (step: () => void) => step() } as unknown as RootOperations;

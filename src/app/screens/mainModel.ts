@@ -1,7 +1,7 @@
 // What the main screen and its sheets derive from the root on every render:
 // the player, the rights, the badges, and the handlers that combine root
 // operations (chat links, reports, open-match actions, administrator deletions).
-import { failureText } from "../../core";
+import { shownFailureText } from "../../core";
 import { createOpenMatchActions, type AdminDeleteKind, type OpenMatchActions, type OpenPlay } from "../../play";
 import type { FocusedEvent } from "../../community";
 import type { Player } from "../../players";
@@ -70,10 +70,6 @@ export interface MainHandlers {
   afterEventSheet(step: () => void): void;
 }
 
-function messageOf(error: unknown): string {
-  return failureText(error, "Intenta nuevamente.");
-}
-
 export function createMainHandlers(core: RootCore, operations: RootOperations): MainHandlers {
   const request = core.deps.request;
   return {
@@ -82,6 +78,7 @@ export function createMainHandlers(core: RootCore, operations: RootOperations): 
       request,
       reload: () => operations.reload(),
       alert: (title, message) => core.deps.alert(title, message),
+      shownAlert: (title, message) => core.deps.shownAlert(title, message),
       putOpenPlayFirst: (play: OpenPlay) =>
         core.store.set((state) => ({ openPlays: [play, ...state.openPlays.filter((entry) => entry.ID !== play.ID)] })),
     }),
@@ -95,7 +92,10 @@ export function createMainHandlers(core: RootCore, operations: RootOperations): 
         await request(`/admin/${kind}/${encodeURIComponent(String(id))}`, { method: "DELETE" });
         await operations.reload();
       } catch (error) {
-        core.deps.alert("No se pudo borrar", messageOf(error));
+        core.deps.shownAlert(
+          "No se pudo borrar",
+          shownFailureText(error, "Intenta nuevamente.", core.context.activeLanguage),
+        );
       }
     },
     afterEventSheet(step) {

@@ -1,5 +1,5 @@
 // Blocking and unblocking the peer from the thread's header; blocking asks first.
-import { failureText } from "../../core";
+import { failureAlert } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { changeChatBlock } from "../operations/chatOperations";
 import { chatThreadPath } from "./chatThread";
@@ -13,10 +13,7 @@ export function useChatBlock(thread: ChatThread, peerId: number | null, clearCom
     const startedFor = peerId;
     const outcome = await changeChatBlock(peerId, isBlocking);
     if (!outcome.ok) {
-      localizedAlert.alert(
-        isBlocking ? "No se pudo bloquear" : "No se pudo desbloquear",
-        failureText(outcome.error, "Intenta nuevamente."),
-      );
+      failureAlert(isBlocking ? "No se pudo bloquear" : "No se pudo desbloquear", outcome.error, "Intenta nuevamente.");
       return;
     }
     if (thread.currentPeerRef.current === startedFor) {

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { request } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { RequestContext } from "../../base";
+import { APIRequestError, request } from "../../core";
+import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
 import { createChatScrollIntent } from "./chatMessages";
 import type { ChatMessage } from "./chatRecord";
@@ -35,11 +36,18 @@ function composer() {
 const sentKeys = () =>
   requestMock.mock.calls.map(([, options]) => JSON.parse(String(options?.body)).clientMessageId as string);
 
-afterEach(() => vi.clearAllMocks());
+const startLanguage = RequestContext.activeLanguage;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+  RequestContext.activeLanguage = startLanguage;
+});
 
 describe("the thread's composer", () => {
   it("retries a failed text under its key, and the text edited again gets a new one", async () => {
-    const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    RequestContext.activeLanguage = "es";
+    const alert = vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
     requestMock
       .mockRejectedValueOnce(new Error(""))
       .mockRejectedValueOnce(new Error("Sin conexión"))
@@ -60,6 +68,18 @@ describe("the thread's composer", () => {
       ["No se pudo enviar", "Intenta nuevamente."],
     ]);
     expect(hook.result.current.text).toBe("Hola!");
+  });
+
+  it("shows a refused send's server sentence, already in the UI language, as it is", async () => {
+    RequestContext.activeLanguage = "en";
+    const alert = vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
+    const sentence = "Messages could not be delivered to this player.";
+    requestMock.mockRejectedValueOnce(new APIRequestError(sentence, 403, sentence));
+    const { hook } = composer();
+    act(() => hook.result.current.edit("Hi"));
+    await act(() => hook.result.current.send());
+    expect(alert.mock.calls).toEqual([["Could not send", sentence]]);
+    expect(hook.result.current.text).toBe("Hi");
   });
 
   it("sends once while a send is in flight, then clears the text and drops the key", async () => {

@@ -2,8 +2,7 @@
 // A key lives until a send with it succeeds and belongs to the text as last
 // edited, so only a retry of the same text reuses it.
 import { useEffect, useRef, useState } from "react";
-import { trimVisible, useGuardedAction, failureText } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { failureAlert, trimVisible, useGuardedAction } from "../../core";
 import type { Player } from "../../players";
 import { sendChatText } from "../operations/chatOperations";
 import { withSentMessage } from "./chatMessages";
@@ -47,7 +46,7 @@ export function useChatComposer(thread: ChatThread, sender: Player | null, playe
     await sending.run(async () => {
       const outcome = await sendChatText(sentFor, body, key);
       if (!outcome.ok) {
-        localizedAlert.alert("No se pudo enviar", failureText(outcome.error, "Intenta nuevamente."));
+        failureAlert("No se pudo enviar", outcome.error, "Intenta nuevamente.");
         return;
       }
       if (thread.currentPeerRef.current !== sentFor) return;

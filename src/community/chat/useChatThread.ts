@@ -3,8 +3,8 @@
 // the newest message. Answers for a peer no longer shown are dropped.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from "react";
 import type { FlatList } from "react-native";
-import { APIRequestError, type UILanguage } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { APIRequestError, shownFailureText, type UILanguage } from "../../core";
+import { nativeAlerts } from "../../platform/alerts";
 import { appLifecycle } from "../../platform/appState";
 import {
   openBlockStatus,
@@ -197,7 +197,11 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
           setHasMore(page.hasMore);
         }
       } else if (!controller.signal.aborted && !isAbort(outcome.error))
-        localizedAlert.alert(EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es, outcome.error.message);
+        // Both the title and the REST client's message are already in the UI language.
+        nativeAlerts.alert(
+          EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es,
+          shownFailureText(outcome.error, "", language),
+        );
       if (olderLoadRef.current !== controller) return;
       olderLoadRef.current = null;
       setIsLoadingOlder(false);

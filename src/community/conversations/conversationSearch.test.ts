@@ -32,6 +32,12 @@ describe("visibleConversations", () => {
     expect(visibleConversations(list, ME, conversationSearchKey(search)).map((entry) => entry.player.ID)).toEqual(ids);
   });
 
+  it("keeps the player's own booking thread where the server put it", () => {
+    const own = conversation(ME, "Yo", { body: "Reserva confirmada", kind: "system", clientMessageId: "court-9" });
+    const served = [conversation(3, "Luis Ortega"), own, conversation(1, "José Marrero")];
+    expect(visibleConversations(served, ME, "").map((entry) => entry.player.ID)).toEqual([3, ME, 1]);
+  });
+
   it.each([
     [{ body: "hola", kind: "text", clientMessageId: "court-1" }],
     [{ body: "hola", kind: "system", clientMessageId: "5-7-1-x" }],

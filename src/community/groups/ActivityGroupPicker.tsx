@@ -3,8 +3,8 @@
 // of its own; the form keeps it and checks it.
 import { useContext, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, Text as PlatformText, View } from "react-native";
-import { appStyles as styles, palette, SPINNER_COLOR, type ActivityGroupPickerProps, failureText } from "../../core";
-import { PreferencesContext, Text, localizedAlert, translateCopy } from "../../i18n";
+import { appStyles as styles, palette, SPINNER_COLOR, type ActivityGroupPickerProps, failureAlert } from "../../core";
+import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import { readOwnGroups } from "../operations/groupOperations";
 import type { Group } from "./groupRecord";
 import { chosenGroupNames, toggledGroups } from "./groupRules";
@@ -28,7 +28,7 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
     void readOwnGroups().then((outcome) => {
       if (!isCurrent) return;
       if (outcome.ok) setGroups(outcome.value);
-      else localizedAlert.alert("No se pudieron cargar los grupos", failureText(outcome.error, "Intenta nuevamente."));
+      else failureAlert("No se pudieron cargar los grupos", outcome.error, "Intenta nuevamente.");
       setLoading(false);
     });
     return () => {

@@ -2,7 +2,7 @@
 // form and the detail's drafts. Every server action runs through one guard so
 // two never overlap, and a refresh answer of an earlier view is dropped.
 import { useContext, useEffect, useRef, useState } from "react";
-import { CanCreateContext, outcomeValue, type Outcome, failureText } from "../../core";
+import { CanCreateContext, failureAlert, outcomeValue, type Outcome } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
 import { photoLibrary } from "../../platform/photoPicker";
@@ -32,10 +32,6 @@ export interface CreateForm {
 }
 
 const EMPTY_FORM: CreateForm = { name: "", info: "", isPrivate: false, photo: "" };
-
-function alertText(error: unknown): string {
-  return failureText(error, GROUP_RETRY);
-}
 
 /** Picks a square photo as a data URL; null when the pick was cancelled. */
 async function pickGroupPhoto(): Promise<string | null> {
@@ -89,7 +85,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   const run = (action: () => Promise<void>) =>
     guard.run(action, {
       onBusy: setBusy,
-      onFailure: (error) => localizedAlert.alert("No se pudo completar", alertText(error)),
+      onFailure: (error) => failureAlert("No se pudo completar", error, GROUP_RETRY),
     });
 
   // Held in a ref so the timer and the foreground listener always call the latest view.
@@ -106,7 +102,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
           else if (answer) setSelected(answer);
         },
         onFailure: (error) => {
-          if (isManual) localizedAlert.alert("No se pudo actualizar", alertText(error));
+          if (isManual) failureAlert("No se pudo actualizar", error, GROUP_RETRY);
         },
       },
     );

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RequestContext } from "../../base";
 import { request } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { nativeAlerts } from "../../platform/alerts";
 import type { ChatMessage } from "../chat/chatRecord";
 import { useChallengeInvite } from "./useChallengeInvite";
 
@@ -30,11 +31,18 @@ function thread() {
 const sentKeys = () =>
   requestMock.mock.calls.map(([, options]) => JSON.parse(String(options?.body)).clientMessageId as string);
 
-afterEach(() => vi.clearAllMocks());
+const startLanguage = RequestContext.activeLanguage;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+  RequestContext.activeLanguage = startLanguage;
+});
 
 describe("sending a match invitation from the thread", () => {
   it("retries a failed invitation under the same key, and a new invitation gets a new one", async () => {
-    const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    RequestContext.activeLanguage = "es";
+    const alert = vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
     requestMock
       .mockRejectedValueOnce(new Error(""))
       .mockResolvedValueOnce({ ID: 40, kind: "match_invite_card", body: "x" })
@@ -58,7 +66,7 @@ describe("sending a match invitation from the thread", () => {
   });
 
   it("makes a new key when the invitation changed after a failure", async () => {
-    vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
     requestMock.mockRejectedValue(new Error("Sin conexión"));
     const { hook } = thread();
     await act(() => hook.result.current.sendInvite(...ARGS));

@@ -9,8 +9,7 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { useGuardedAction, failureText } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { failureAlert, useGuardedAction } from "../../core";
 import { withSentMessage } from "../chat/chatMessages";
 import type { ChatMessage } from "../chat/chatRecord";
 import { chatThreadPath } from "../chat/chatThread";
@@ -79,7 +78,7 @@ export function useChallengeInvite({
       const sentFor = peerId;
       const outcome = await sendMatchInvite(peerId, submission, held.key);
       if (!outcome.ok) {
-        localizedAlert.alert("No se pudo enviar el reto", failureText(outcome.error, "Intenta nuevamente."));
+        failureAlert("No se pudo enviar el reto", outcome.error, "Intenta nuevamente.");
         return;
       }
       // Sent: a later invitation, even an identical one, is a new one.

@@ -26,6 +26,8 @@ export interface FeatureServices<S> {
   request: FeatureRequest;
   /** A translated alert with a Spanish title and message. */
   alert(title: string, message?: string): void;
+  /** A Spanish title, translated, over a message already in the UI language (`shownFailureText`). */
+  shownAlert(title: string, message: string): void;
   context: RequestContextState;
 }
 

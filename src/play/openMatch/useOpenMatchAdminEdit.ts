@@ -2,7 +2,7 @@
 // when the record changes (all but the zone, which the zone field settles),
 // and the save with its alerts.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { eventTimeError, failureText } from "../../core";
+import { eventTimeError, failureAlert } from "../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import { editOpenMatch } from "../operations/openMatchOperations";
@@ -38,7 +38,7 @@ export function useOpenMatchAdminEdit(match: OpenMatch, onAdminSaved: () => void
     const venueTime = eventTimeError(language, error);
     // The venue-time text is already in the UI language; it is not looked up again.
     if (venueTime) nativeAlerts.alert(translateCopy("No se pudo editar", language), venueTime);
-    else localizedAlert.alert("No se pudo editar", failureText(error, RETRY));
+    else failureAlert("No se pudo editar", error, RETRY);
   }
 
   async function save() {

@@ -1,11 +1,18 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { APIRequestError, RequestContext } from "../../core";
 import { createOpenMatchActions } from "./openMatchActions";
+
+const startLanguage = RequestContext.activeLanguage;
+afterEach(() => {
+  RequestContext.activeLanguage = startLanguage;
+});
 
 function actions(answer: (path: string) => Promise<unknown> = async () => ({})) {
   const deps = {
     request: vi.fn(answer),
     reload: vi.fn(async () => undefined),
     alert: vi.fn(),
+    shownAlert: vi.fn(),
     putOpenPlayFirst: vi.fn(),
   };
   return { deps, made: createOpenMatchActions(deps as never) };
@@ -35,12 +42,15 @@ describe("open-match actions", () => {
   });
 
   it("alerts with the error's message, or asks to try again, and does not reload", async () => {
-    const { deps, made } = actions(() => Promise.reject(new Error("Partido lleno")));
+    // The server's message is already in the UI language: it is shown as it is.
+    const { deps, made } = actions(() => Promise.reject(new APIRequestError("Match is full", 409, "FULL")));
     await made.onJoin(5);
-    expect(deps.alert).toHaveBeenCalledWith("No se pudo unir", "Partido lleno");
+    expect(deps.shownAlert).toHaveBeenCalledWith("No se pudo unir", "Match is full");
+    expect(deps.alert).not.toHaveBeenCalled();
+    RequestContext.activeLanguage = "es";
     const silent = actions(() => Promise.reject(new Error("")));
     await silent.made.onCancel(5);
-    expect(silent.deps.alert).toHaveBeenCalledWith("No se pudo cancelar", "Intenta nuevamente.");
+    expect(silent.deps.shownAlert).toHaveBeenCalledWith("No se pudo cancelar", "Intenta nuevamente.");
     expect(deps.reload).not.toHaveBeenCalled();
   });
 

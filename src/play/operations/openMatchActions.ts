@@ -1,6 +1,7 @@
 // The root's open-match actions handed to the Play screen, and the read of the
-// player's live open play. Alerts are Spanish source texts, localized on show.
-import { idSegment, failureText } from "../../core";
+// player's live open play. Alerts are Spanish source texts, localized on show;
+// a failure's message is already in the UI language and is shown as it is.
+import { idSegment, shownFailureText } from "../../core";
 import type { OpenPlay } from "../openPlay/openPlayRecord";
 
 export interface OpenMatchActionDeps {
@@ -8,6 +9,8 @@ export interface OpenMatchActionDeps {
   /** A full reload that is not silent. */
   reload: () => Promise<void>;
   alert: (title: string, message?: string) => void;
+  /** A Spanish title, translated, over a message already in the UI language. */
+  shownAlert: (title: string, message: string) => void;
   /** Puts the play first in the root's open-play list. */
   putOpenPlayFirst: (play: OpenPlay) => void;
 }
@@ -25,7 +28,7 @@ export interface OpenMatchActions {
 const RETRY = "Intenta nuevamente.";
 
 function messageOf(error: unknown): string {
-  return failureText(error, RETRY);
+  return shownFailureText(error, RETRY);
 }
 
 function isPlay(value: unknown): value is OpenPlay {
@@ -36,6 +39,7 @@ export function createOpenMatchActions({
   request,
   reload,
   alert,
+  shownAlert,
   putOpenPlayFirst,
 }: OpenMatchActionDeps): OpenMatchActions {
   // The reload is started, not awaited: the card redraws when it lands.
@@ -52,7 +56,7 @@ export function createOpenMatchActions({
     try {
       await request(path, { method: "POST", body: JSON.stringify(body) });
     } catch (error) {
-      alert(failureTitle, messageOf(error));
+      shownAlert(failureTitle, messageOf(error));
       return;
     }
     if (success) alert(success.title, success.message);

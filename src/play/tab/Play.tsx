@@ -2,8 +2,14 @@
 // switch between the "Juegos" list and the "Open Play" list, each by venue day.
 import { useContext, useEffect, useRef, useState } from "react";
 import { Pressable, Text as PlainText, View } from "react-native";
-import { CanCreateContext, REQUEST_FAILURE_COPY, appStyles as styles } from "../../core";
-import { PreferencesContext, Text, courtText, localizedAlert } from "../../i18n";
+import {
+  CanCreateContext,
+  REQUEST_FAILURE_COPY,
+  appStyles as styles,
+  shownFailureText,
+  shownMessageAlert,
+} from "../../core";
+import { PreferencesContext, Text, courtText } from "../../i18n";
 import type { Player } from "../../players";
 import { classText } from "../../venues";
 import type { OpenMatch } from "../openMatch/openMatchRecord";
@@ -73,9 +79,12 @@ export function Play(props: PlayProps) {
       },
       (error: unknown) => {
         if (!isShown) return;
+        // The REST client's message and the request-failure text are already in the UI language.
         const message =
-          error instanceof Error ? error.message : (REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.es);
-        localizedAlert.alert("Open Play", message);
+          error instanceof Error
+            ? shownFailureText(error, "")
+            : (REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.es);
+        shownMessageAlert("Open Play", message);
       },
     );
     return () => {

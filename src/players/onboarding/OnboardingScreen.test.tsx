@@ -252,9 +252,7 @@ describe("Onboarding", () => {
     fillPlaces();
     fireEvent.click(screen.getByRole("button", { name: "🇵🇷 Puerto Rico" }));
     fireEvent.click(activateButton());
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith("No se pudo guardar", "Nombre inválido", undefined, undefined),
-    );
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith("No se pudo guardar", "Nombre inválido"));
   });
 
   it("writes the municipality in its typing form", async () => {

@@ -11,8 +11,9 @@ import {
   type KnownPlace,
   type SportCode,
   type UILanguage,
+  failureAlert,
 } from "../../core";
-import { localizeAlertCopy, localizedAlert } from "../../i18n";
+import { localizeAlertCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import { loadSportProfiles } from "../operations/accountOperations";
 import { createPlayerRecord, loadKnownPlaces, loadOfferedCountries } from "../operations/onboardingOperations";
@@ -118,7 +119,7 @@ export function useOnboardingForm(
     const failure = saveFailure(error, language);
     if (failure.isLocalMessage)
       nativeAlerts.alert(localizeAlertCopy(failure.title, language, "error", "title"), failure.message);
-    else localizedAlert.alert(failure.title, failure.message);
+    else failureAlert(failure.title, error, failure.message);
   };
 
   const activate = async () => {

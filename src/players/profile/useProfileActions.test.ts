@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { request } from "../../core";
+import { request, shownFailureText } from "../../core";
 import type { PhotoPickResult } from "../../platform/photoPicker";
 import { PROFILE_FAILURES } from "../profileCopy";
 import { profileActions, type ProfileActionDeps } from "./useProfileActions";
@@ -23,6 +23,8 @@ function setup(fields: { isGranted?: boolean; picked?: PhotoPickResult } = {}) {
   const onSaved = vi.fn();
   const deps: ProfileActionDeps = {
     alert: (title: string, message?: string) => void shown.push([title, message]),
+    failureAlert: (title: string, error: unknown, fallback: string) =>
+      void shown.push([title, shownFailureText(error, fallback, "es")]),
     photos: {
       requestPermission: async () => ({ granted: fields.isGranted ?? true }),
       pick: async () => fields.picked ?? PHOTO,

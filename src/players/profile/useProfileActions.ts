@@ -1,7 +1,7 @@
 // The own profile's three actions: a new photo, the location of this sport
 // profile, and sharing the player card as an image. Each reports its failure in
 // one alert; none keeps a busy flag (the REST client shares identical saves).
-import { failureText } from "../../core";
+import { failureAlert } from "../../core";
 import { useMemo } from "react";
 import { localizedAlert } from "../../i18n";
 import { photoLibrary, type PhotoLibrary } from "../../platform/photoPicker";
@@ -12,7 +12,10 @@ import { PROFILE_FAILURES, SHARE_DIALOG_TITLE } from "../profileCopy";
 import { avatarDataUrl } from "./profileRules";
 
 export interface ProfileActionDeps {
+  /** Spanish source texts, translated on show. */
   alert: (title: string, message?: string) => void;
+  /** A failure: the REST client's message is already in the UI language and is shown as it is. */
+  failureAlert: (title: string, error: unknown, fallback: string) => void;
   photos: PhotoLibrary;
   capture: ViewCapture;
   share: ShareSheet;
@@ -29,13 +32,14 @@ export interface ProfileActions {
 
 const PLATFORM_DEPS: ProfileActionDeps = {
   alert: (title, message) => localizedAlert.alert(title, message),
+  failureAlert: (title, error, fallback) => failureAlert(title, error, fallback),
   photos: photoLibrary,
   capture: viewCapture,
   share: shareSheet,
 };
 
 export function profileActions(onSaved: () => void, deps: ProfileActionDeps = PLATFORM_DEPS): ProfileActions {
-  const { alert, photos, capture, share } = deps;
+  const { alert, failureAlert: alertFailure, photos, capture, share } = deps;
   return {
     editAvatar: async () => {
       try {
@@ -49,14 +53,14 @@ export function profileActions(onSaved: () => void, deps: ProfileActionDeps = PL
         if (!avatarUrl) return;
         const uploaded = await uploadAvatar(avatarUrl);
         if (uploaded.ok) onSaved();
-        else alert(PROFILE_FAILURES.avatar, failureText(uploaded.error, PROFILE_FAILURES.retry));
+        else alertFailure(PROFILE_FAILURES.avatar, uploaded.error, PROFILE_FAILURES.retry);
       } catch (error) {
-        alert(PROFILE_FAILURES.avatar, failureText(error, PROFILE_FAILURES.retry));
+        alertFailure(PROFILE_FAILURES.avatar, error, PROFILE_FAILURES.retry);
       }
     },
     saveLocation: async (homeCourt, municipality) => {
       const saved = await saveProfileLocation(homeCourt, municipality);
-      if (!saved.ok) alert(PROFILE_FAILURES.location, failureText(saved.error, PROFILE_FAILURES.retry));
+      if (!saved.ok) alertFailure(PROFILE_FAILURES.location, saved.error, PROFILE_FAILURES.retry);
       return saved.ok;
     },
     shareCard: async (card) => {

@@ -2,8 +2,7 @@
 // editor and zone on every opening, closes when creating is no longer
 // allowed, and one tap sends one POST.
 import { useEffect, useRef, useState } from "react";
-import { defaultEventZone, eventTimeError, useGuardedAction, failureText } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { defaultEventZone, eventTimeError, useGuardedAction, failureAlert } from "../../core";
 import { activityManagementCopy } from "../../payments";
 import { nativeAlerts } from "../../platform/alerts";
 import { createTournament } from "../operations/tournamentOperations";
@@ -105,7 +104,7 @@ export function useTournamentCreation({
     const venueTime = eventTimeError(language, error);
     // The venue-time texts are already in the UI language: shown without a second lookup.
     if (venueTime) nativeAlerts.alert(form.timeZone, venueTime);
-    else localizedAlert.alert(FAILURE_TITLE, failureText(error, "Intenta nuevamente."));
+    else failureAlert(FAILURE_TITLE, error, "Intenta nuevamente.");
   }
 
   const publish = () =>

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { request } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { RequestContext } from "../../base";
+import { APIRequestError, request } from "../../core";
+import { nativeAlerts } from "../../platform/alerts";
 import type { Tournament } from "../shared/tournamentRecord";
 import { useTournamentActions } from "./useTournamentActions";
 
@@ -12,10 +13,13 @@ vi.mock("../../core", async (importOriginal) => ({
 }));
 const requestMock = vi.mocked(request);
 
+const startLanguage = RequestContext.activeLanguage;
+
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   vi.clearAllMocks();
+  RequestContext.activeLanguage = startLanguage;
 });
 
 function renderActions(tournament: Tournament | null = { ID: 9, name: "Copa" } as Tournament) {
@@ -56,7 +60,8 @@ describe("useTournamentActions", () => {
   });
 
   it("shows a refused start under its title and neither re-reads nor reloads", async () => {
-    const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    RequestContext.activeLanguage = "es";
+    const alert = vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
     requestMock.mockRejectedValue(new Error(""));
     const { result, inputs } = renderActions();
     await act(() => result.current.startTournament(3));
@@ -64,6 +69,17 @@ describe("useTournamentActions", () => {
     expect(inputs.onTournamentUpdated).not.toHaveBeenCalled();
     expect(inputs.onSaved).not.toHaveBeenCalled();
     expect(result.current.organizerBusy).toBe(false);
+  });
+
+  it("shows the server's refusal in English as it is, under the translated title", async () => {
+    RequestContext.activeLanguage = "en";
+    const alert = vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
+    requestMock.mockRejectedValue(new APIRequestError("Registrations are still pending.", 409, "PENDING"));
+    const { result } = renderActions();
+    await act(() => result.current.startTournament(3));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toBe("Registrations are still pending.");
+    expect(alert.mock.calls[0][0]).not.toBe("No se pudo comenzar");
   });
 
   it("sends nothing for a tournament whose id no path takes", async () => {

@@ -3,7 +3,7 @@
 // reports the outcome. A re-read that fails after the server made the change
 // does not turn the change into a failure: the list's next sync brings it.
 import { useCallback } from "react";
-import { idSegment, useGuardedAction, type Outcome, type UILanguage } from "../../core";
+import { idSegment, useGuardedAction, type Outcome, type UILanguage, failureAlert } from "../../core";
 import { localizedAlert, translateCopy } from "../../i18n";
 import { activityCreditCopy, activityPaymentCopy } from "../../payments";
 import { nativeAlerts } from "../../platform/alerts";
@@ -43,7 +43,7 @@ export interface TournamentActions {
 }
 
 function showFailure(title: string, fallback: string, error: unknown): void {
-  localizedAlert.alert(title, errorText(error) || fallback);
+  failureAlert(title, error, fallback);
 }
 
 /** The tournament's id when it can go into a path, else null: nothing is sent for it. */

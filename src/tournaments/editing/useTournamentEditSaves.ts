@@ -1,7 +1,13 @@
 // The edit sheet's two saves: the editor player on its own (one at a time),
 // and the full edit, which closes the sheet before the re-read.
-import { eventTimeError, idSegment, useGuardedAction, failureText } from "../../core";
-import { localizedAlert } from "../../i18n";
+import {
+  eventTimeError,
+  failureAlert,
+  idSegment,
+  shownFailureText,
+  shownMessageAlert,
+  useGuardedAction,
+} from "../../core";
 import { changeTournamentEditor, editTournament } from "../operations/tournamentOperations";
 import type { Tournament } from "../shared/tournamentRecord";
 import type { TournamentEditState } from "./tournamentEditing";
@@ -18,12 +24,11 @@ export interface TournamentEditSaveInputs {
   onTournamentUpdated: (tournamentId: number) => Promise<Tournament>;
 }
 
-function plainMessage(error: unknown): string {
-  return failureText(error, "Intenta nuevamente.");
-}
+const RETRY = "Intenta nuevamente.";
 
+// The venue-time texts and the REST client's messages are already in the UI language.
 function failureMessage(language: string, error: unknown): string {
-  return eventTimeError(language, error) || plainMessage(error);
+  return eventTimeError(language, error) || shownFailureText(error, RETRY);
 }
 
 export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
@@ -40,7 +45,7 @@ export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
         await onTournamentUpdated(tournament.ID);
         onSaved();
       } catch (error) {
-        localizedAlert.alert(FAILURE_TITLE, plainMessage(error));
+        failureAlert(FAILURE_TITLE, error, RETRY);
       }
     });
   }
@@ -54,7 +59,7 @@ export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
       await onTournamentUpdated(tournament.ID);
       onSaved();
     } catch (error) {
-      localizedAlert.alert(FAILURE_TITLE, failureMessage(language, error));
+      shownMessageAlert(FAILURE_TITLE, failureMessage(language, error));
     }
   }
 

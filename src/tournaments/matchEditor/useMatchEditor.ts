@@ -12,6 +12,9 @@ import {
   localDay,
   RequestContext,
   useGuardedAction,
+  failureAlert,
+  shownMessageAlert,
+  shownFailureText,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { useResultPhotoPreparation, type ResultPhotoPreparation } from "../../sharing";
@@ -30,7 +33,7 @@ import {
   type PointTarget,
   type ScoringFormat,
 } from "./matchEditorRules";
-import { errorText, RETRY } from "../shared/tournamentCopy";
+import { RETRY } from "../shared/tournamentCopy";
 import type { Tournament, TournamentMatch } from "../shared/tournamentRecord";
 import { formatTime, type TennisFormatChoice } from "../shared/tournamentRules";
 
@@ -201,7 +204,8 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       onSaved();
       localizedAlert.alert("Partido asignado", `Cancha ${trimmed} · ${formatTime(instant, zone)}`);
     } catch (error) {
-      localizedAlert.alert("No se pudo asignar", eventTimeError(language, error) ?? (errorText(error) || RETRY));
+      // The venue-time texts and the REST client's messages are already in the UI language.
+      shownMessageAlert("No se pudo asignar", eventTimeError(language, error) ?? shownFailureText(error, RETRY));
     }
   }, [tournament, editingMatch, court, date, time, language, closeMatchEditor, onTournamentUpdated, onSaved]);
 
@@ -224,7 +228,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
         resetMatchEditor();
         await onTournamentUpdated(tournament.ID).catch(() => undefined);
       } catch (error) {
-        localizedAlert.alert("No se pudo guardar", errorText(error) || RETRY);
+        failureAlert("No se pudo guardar", error, RETRY);
       }
     });
   }, [

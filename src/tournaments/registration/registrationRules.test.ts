@@ -13,7 +13,7 @@ import {
   swapLocked,
   type PickerPlayer,
 } from "./registrationRules";
-import { seedingFailureMessage } from "./seedingCopy";
+import { seedingFailureMessage, tournamentSeedingCopy } from "./seedingCopy";
 
 function pair(ID: number, status: string, ratings: [number, number], seed = 0): TournamentPair {
   return {
@@ -146,13 +146,31 @@ describe("meta line and leave answer", () => {
     expect(leaveCreditNotice(answer, currency)).toEqual(notice);
   });
 
-  it("recognises a locked category by the server's code, not its words", () => {
+  it("recognises a locked category by the server's code", () => {
     expect(seedingFailureMessage("es", new APIRequestError("Ya comenzó", 409, "CATEGORY_ALREADY_STARTED"))).toMatch(
       /bloqueada/,
     );
-    expect(seedingFailureMessage("es", new APIRequestError("already started", 500, "INTERNAL"))).toBe(
-      "Intenta nuevamente.",
-    );
+  });
+
+  const LOCKED_EN = "This category already has matches or has started. Seeding is locked; refresh the tournament.";
+  it.each([
+    ["the raw code under a generic text", new APIRequestError("No se pudo completar", 409, "Category already started")],
+    ["the shown text", new APIRequestError("category ALREADY has matches", 409, "INTERNAL")],
+    ["before … start", new APIRequestError("x", 409, "Seeding is allowed only before the category starts")],
+    ["brackets … replace", new APIRequestError("x", 409, "Brackets exist and must be replaced first")],
+    ["a plain error", new Error("Category already started")],
+    ["a thrown text", "Category already started"],
+  ])("gives the locked text for %s in every language", (_case, failure) => {
+    expect(seedingFailureMessage("en", failure)).toBe(LOCKED_EN);
+    expect(seedingFailureMessage("de", failure)).toBe(tournamentSeedingCopy("de").locked);
+  });
+
+  it.each([
+    new APIRequestError("Sin conexión", 0, "NETWORK_FAILED"),
+    new APIRequestError("started", 409, "matches already"),
+    new Error(""),
+  ])("gives the retry text for any other failure (%s)", (failure) => {
+    expect(seedingFailureMessage("en", failure)).toBe("Try again.");
   });
 });
 

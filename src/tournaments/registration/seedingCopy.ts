@@ -1,6 +1,7 @@
 // The seeding texts per UI language (English where a language has none) and
-// the failure message, which reads the server's raw code rather than the
-// translated text, so a translation cannot hide a locked category.
+// the failure message. A locked category is read from the server's raw code as
+// well as from the shown text, so an English server sentence is recognised in
+// every UI language and a translation cannot hide it.
 import { APIRequestError, type UILanguage } from "../../core";
 
 export interface SeedingCopy {
@@ -85,7 +86,19 @@ export function tournamentSeedingCopy(language: string): SeedingCopy {
 /** The server's codes for a category whose seeding can no longer change. */
 export const SEEDING_LOCKED_CODES: readonly string[] = ["SEEDING_LOCKED", "CATEGORY_ALREADY_STARTED"];
 
+// A category already started or with matches, or brackets to be replaced first.
+const LOCKED_TEXT = /already[\s\S]*(?:start|match)|before[\s\S]*start|brackets[\s\S]*replace/i;
+
+function failureTexts(failure: unknown): string[] {
+  if (failure instanceof APIRequestError) return [failure.code, failure.message];
+  if (failure instanceof Error) return [failure.message];
+  return [String(failure)];
+}
+
 export function seedingFailureMessage(language: string, failure: unknown): string {
   const copy = tournamentSeedingCopy(language);
-  return failure instanceof APIRequestError && SEEDING_LOCKED_CODES.includes(failure.code) ? copy.locked : copy.retry;
+  const isLocked =
+    (failure instanceof APIRequestError && SEEDING_LOCKED_CODES.includes(failure.code)) ||
+    failureTexts(failure).some((text) => LOCKED_TEXT.test(text));
+  return isLocked ? copy.locked : copy.retry;
 }

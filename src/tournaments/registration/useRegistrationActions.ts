@@ -3,14 +3,14 @@
 // request, the bracket swap and the manual pair picker's save. Each change
 // re-reads the tournament; a failed re-read shows the call's alert.
 import { useCallback, useEffect, useState } from "react";
-import { idSegment, useGuardedAction, type Outcome, type UILanguage } from "../../core";
+import { idSegment, useGuardedAction, type Outcome, type UILanguage, failureAlert } from "../../core";
 import { courtText, localizedAlert, tournamentCreditText } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
 import * as operations from "../operations/registrationOperations";
 import { leaveCreditNotice, manualPairBody, movedSeedIds, neededPlayers, type PickerPlayer } from "./registrationRules";
 import { seedingFailureMessage, tournamentSeedingCopy } from "./seedingCopy";
-import { errorText, RETRY } from "../shared/tournamentCopy";
+import { RETRY } from "../shared/tournamentCopy";
 import type { Tournament, TournamentCategory, TournamentPair } from "../shared/tournamentRecord";
 import type { TournamentActions } from "../detail/useTournamentActions";
 
@@ -84,7 +84,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
       await send(isPairSendable(pairId), (id) => operations.confirmPair(id, pairId));
       onSaved();
     } catch (error) {
-      localizedAlert.alert("No se pudo confirmar", errorText(error) || RETRY);
+      failureAlert("No se pudo confirmar", error, RETRY);
     }
   };
 
@@ -101,7 +101,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();
     } catch (error) {
-      localizedAlert.alert("No se pudo remover", errorText(error) || RETRY);
+      failureAlert("No se pudo remover", error, RETRY);
     }
   };
 
@@ -131,7 +131,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
           `Se invitó a ${player.name ?? ""} y se pidió la aprobación del organizador. Tu inscripción sigue activa hasta ambas aceptaciones.`,
         );
       } catch (error) {
-        localizedAlert.alert("No se pudo solicitar el cambio", errorText(error) || RETRY);
+        failureAlert("No se pudo solicitar el cambio", error, RETRY);
       }
     });
   };
@@ -150,7 +150,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
         setSwapChoice([]);
         if (tournament) await onTournamentUpdated(tournament.ID);
       } catch (error) {
-        localizedAlert.alert("No se pudo guardar", errorText(error));
+        failureAlert("No se pudo guardar", error);
       }
     });
   };
@@ -179,7 +179,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();
     } catch (error) {
-      localizedAlert.alert(editingId === null ? "No se pudo añadir" : "No se pudo editar", errorText(error) || RETRY);
+      failureAlert(editingId === null ? "No se pudo añadir" : "No se pudo editar", error, RETRY);
     }
   };
 

@@ -1,12 +1,11 @@
 // The registration sheet's submit: one busy state runs from the press through
 // the payment, the registration and the re-read, so a second press can never
 // start a second payment.
-import { idSegment, useGuardedAction } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { idSegment, useGuardedAction, failureAlert } from "../../core";
 import type { PaymentPromptFunction, PaymentResult } from "../../payments";
 import type { Player } from "../../players";
 import { registerInTournament } from "../operations/registrationOperations";
-import { errorText, RETRY } from "../shared/tournamentCopy";
+import { RETRY } from "../shared/tournamentCopy";
 import type { Tournament, TournamentCategory } from "../shared/tournamentRecord";
 import { isPaidTournament } from "../shared/tournamentRules";
 import { registrationBody, registrationPrompt } from "./tournamentRegistrationRules";
@@ -41,7 +40,7 @@ export function useTournamentRegistration(inputs: TournamentRegistrationInputs) 
         registrationBody(tournament, category, partner, payment),
       );
       if (!outcome.ok) {
-        localizedAlert.alert("No se pudo inscribir", errorText(outcome.error) || RETRY);
+        failureAlert("No se pudo inscribir", outcome.error, RETRY);
         return;
       }
       // The server holds the registration; a failed re-read leaves it to the next sync.

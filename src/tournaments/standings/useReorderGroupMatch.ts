@@ -1,9 +1,8 @@
 // The manager's arrows on a group fixture: one move, then a re-read.
 import { useCallback } from "react";
-import { idSegment } from "../../core";
-import { localizedAlert } from "../../i18n";
+import { idSegment, failureAlert } from "../../core";
 import { reorderGroupMatch } from "../operations/fixtureOperations";
-import { errorText, RETRY } from "../shared/tournamentCopy";
+import { RETRY } from "../shared/tournamentCopy";
 import type { Tournament } from "../shared/tournamentRecord";
 
 export function useReorderGroupMatch(
@@ -18,7 +17,7 @@ export function useReorderGroupMatch(
         if (!outcome.ok) throw outcome.error;
         await onTournamentUpdated(tournament.ID);
       } catch (error) {
-        localizedAlert.alert("No se pudo cambiar el orden", errorText(error) || RETRY);
+        failureAlert("No se pudo cambiar el orden", error, RETRY);
       }
     },
     [tournament.ID, onTournamentUpdated],

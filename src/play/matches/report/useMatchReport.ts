@@ -9,7 +9,7 @@ import {
   eventTimeError,
   localDay,
   useGuardedAction,
-  failureText,
+  failureAlert,
 } from "../../../core";
 import { PreferencesContext, competitionText, localizedAlert, translateCopy } from "../../../i18n";
 import type { Player } from "../../../players";
@@ -160,7 +160,7 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
     const outcome = await sending.run(() => reportMatch(report));
     if (!outcome) return;
     if (!outcome.ok) {
-      localizedAlert.alert(REVIEW_TITLE, failureText(outcome.error, "No se pudo guardar."));
+      failureAlert(REVIEW_TITLE, outcome.error, "No se pudo guardar.");
       return;
     }
     const answer = outcome.value;

@@ -1,7 +1,7 @@
 // The open match form's state: the defaults at each opening, the country's
 // zone, and one publication at a time with the form's alerts.
 import { useContext, useEffect, useRef, useState } from "react";
-import { countryISOFor, defaultEventZone, eventTimeError, useGuardedAction, failureText } from "../../../core";
+import { countryISOFor, defaultEventZone, eventTimeError, useGuardedAction, failureAlert } from "../../../core";
 import { PreferencesContext, localizedAlert } from "../../../i18n";
 import type { Player } from "../../../players";
 import { nativeAlerts } from "../../../platform/alerts";
@@ -53,7 +53,7 @@ export function usePublishOpenMatch(
     if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
     else if (fields.acceptChallenges && isChallengeFailure(error))
       nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
-    else localizedAlert.alert(FAILURE_TITLE, failureText(error, RETRY));
+    else failureAlert(FAILURE_TITLE, error, RETRY);
   }
 
   const publish = () =>

@@ -10,7 +10,7 @@ import {
   eventTimeError,
   eventZoneFor,
   useGuardedAction,
-  failureText,
+  failureAlert,
 } from "../../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../../i18n";
 import { activityManagementCopy, tournamentPolicySummary } from "../../../payments";
@@ -104,7 +104,7 @@ export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeR
   function showFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
     if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
-    else localizedAlert.alert(FAILURE_TITLE, failureText(error, OPEN_PLAY_RETRY));
+    else failureAlert(FAILURE_TITLE, error, OPEN_PLAY_RETRY);
   }
 
   const save = () =>

@@ -1,0 +1,32 @@
+// Alerts of failed operations under a Spanish source title. The REST client's
+// error already speaks the UI language (a server sentence, or the client's own
+// failure text), and looking it up again as a Spanish source would turn it into
+// the generic text, so it is shown as it is. Any other failure carries a
+// Spanish source text of ours, or none, and is translated.
+import { RequestContext, type UILanguage } from "../../base";
+import { alertKind, localizeAlertCopy } from "../../i18n";
+import { nativeAlerts } from "../../platform/alerts";
+import { APIRequestError } from "../network/request";
+import { failureText } from "./outcome";
+
+/** A failure's message in the UI language; the Spanish fallback, translated, when it has none. */
+export function shownFailureText(
+  error: unknown,
+  fallback: string,
+  language: UILanguage = RequestContext.activeLanguage,
+): string {
+  if (error instanceof APIRequestError && error.message.trim() !== "") return error.message;
+  const text = failureText(error, fallback);
+  return text === "" ? "" : localizeAlertCopy(text, language, "error", "message");
+}
+
+/** The Spanish title translated over a message already in the UI language, shown as it is. */
+export function shownMessageAlert(title: string, message: string): void {
+  const language = RequestContext.activeLanguage;
+  nativeAlerts.alert(localizeAlertCopy(title, language, alertKind(title), "title"), message);
+}
+
+/** The failure's alert: the title translated, the message as `shownFailureText` gives it. */
+export function failureAlert(title: string, error: unknown, fallback = ""): void {
+  shownMessageAlert(title, shownFailureText(error, fallback));
+}
