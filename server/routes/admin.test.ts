@@ -6,7 +6,7 @@ const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 type Role = "administrator" | "moderator" | "player";
 const IDENTITIES: Record<Role, string> = {
   administrator: "google:luis.ortega",
-  moderator: "google:valeria.cruz",
+  moderator: "google:javier.colon",
   player: "google:ana.rivera",
 };
 

@@ -12,7 +12,7 @@ export const adminStyles = StyleSheet.create({
   cardHead: { flexDirection: "row", alignItems: "center", gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   switchRow: { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 4 },
-  buttonRow: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  buttonRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
   flagButton: {
     borderWidth: 1,
     borderColor: palette.border,
