@@ -78,6 +78,34 @@ test("an administrator finds a player, changes a flag and a rating, bans another
   await expect(own.getByRole("switch")).toHaveCount(4);
 });
 
+test("an administrator withdraws the creator permission for everyone and sends a message to all users", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, "luis.ortega");
+  await openProfile(page);
+  await page.getByRole("button", { name: "PANEL DE ADMINISTRADOR" }).click();
+  const panel = adminSheet(page, "Panel de administrador");
+  const everyone = panel.getByRole("switch", { name: "PERMISO DE CREADOR PARA TODOS" });
+  await expect(everyone).toBeChecked();
+  await everyone.click();
+  await expect(everyone).not.toBeChecked();
+  await panel.getByPlaceholder("Buscar jugadores por nombre").fill("ana");
+  await expect(card(panel, "Ana Rivera").getByRole("switch", { name: "PERMISO DE CREADOR" })).not.toBeChecked();
+
+  const send = panel.getByRole("button", { name: "ENVIAR A TODOS" });
+  await panel.getByPlaceholder("Título").fill("   ");
+  await panel.getByPlaceholder("Mensaje").fill("Torneo el sábado");
+  await expect(send).toBeDisabled();
+  await panel.getByPlaceholder("Título").fill(" Aviso");
+  await send.click();
+  const sent = page.getByRole("alertdialog", { name: "Mensaje enviado" });
+  await expect(sent).toContainText(/La notificación fue enviada a \d+ usuarios\./);
+  await sent.getByRole("button").first().click();
+  await expect(panel.getByPlaceholder("Título")).toHaveValue("");
+  await expect(panel.getByPlaceholder("Mensaje")).toHaveValue("");
+});
+
 test("a moderator sees only what the moderators' rights allow, in English", async ({ page, request }) => {
   await signInAs(page, request, "javier.colon", storedPreferences({ language: "en" }));
   const admin = await tokenFor(request, "luis.ortega");
