@@ -133,12 +133,17 @@ test("a moderator sees only what the moderators' rights allow, in English", asyn
   await expect(administrator.getByRole("button", { name: /DELETE|BAN/ })).toHaveCount(0);
   await expect(administrator.getByPlaceholder("User name")).toHaveCount(0);
 
+  await search.fill("a");
+  const guest2 = card(panel, "Lola Visitante");
+  await guest2.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/admin-panel-moderator-guest.png" });
   await search.fill("javier");
   const own = card(panel, "Javier Colón");
   await expect(own.getByText("Javier Colón · YOU")).toBeVisible();
   await expect(own.getByRole("button", { name: "NO FLAG" })).toBeVisible();
   await expect(own.getByPlaceholder("User name")).toHaveCount(0);
   await expect(panel.getByRole("button", { name: "BAN" })).toHaveCount(0);
+  await own.scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/admin-panel-moderator.png" });
 
   await search.fill("");

@@ -47,7 +47,12 @@ export function AdminPlayerCard({ player, view, currentPlayerId, panel }: AdminP
   ];
 
   return (
-    <View style={appStyles.card} testID={`admin-player-${player.ID}`} aria-label={player.name} role="group">
+    <View
+      style={[appStyles.card, styles.cardBody]}
+      testID={`admin-player-${player.ID}`}
+      aria-label={player.name}
+      role="group"
+    >
       <View style={styles.cardHead}>
         <PlayerAvatar player={player} size={42} />
         <View style={styles.grow}>

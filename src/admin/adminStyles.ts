@@ -9,6 +9,7 @@ export const switchColors = {
 
 export const adminStyles = StyleSheet.create({
   block: { marginBottom: 18, gap: 8 },
+  cardBody: { gap: 10 },
   cardHead: { flexDirection: "row", alignItems: "center", gap: 10 },
   grow: { flex: 1, minWidth: 0 },
   switchRow: { flexDirection: "row", alignItems: "center", gap: 10, paddingVertical: 4 },
@@ -23,7 +24,7 @@ export const adminStyles = StyleSheet.create({
   flagButtonActive: { borderColor: palette.accent, backgroundColor: palette.selectedCard },
   flagText: { color: palette.white, fontSize: 12, fontWeight: "800" },
   nameRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  nameInput: { flex: 1, minWidth: 0 },
+  nameInput: { flex: 1, minWidth: 0, marginBottom: 0 },
   faded: { opacity: 0.45 },
   editRow: { flexDirection: "row", alignItems: "center", gap: 8, marginVertical: 6 },
   editLabel: { width: 58 },
