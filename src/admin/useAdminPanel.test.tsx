@@ -155,3 +155,16 @@ describe("the admin score edit", () => {
     expect(alert).not.toHaveBeenCalled();
   });
 });
+
+it("pages by twenty and starts again at twenty when the search changes", async () => {
+  const players = Array.from({ length: 45 }, (_, index) => ({ ID: index + 1, name: `Jugador ${index}`, rating: 3 }));
+  const send = vi.fn(async (path: string) => (path === "/admin/players" ? players : [])) as unknown as FeatureRequest;
+  const { result } = renderHook(() => useAdminPanel({ visible: true, onChanged: vi.fn(), send }));
+  await act(async () => undefined);
+  expect(result.current.shownCount).toBe(20);
+  act(() => result.current.showMore());
+  act(() => result.current.showMore());
+  expect(result.current.shownCount).toBe(60);
+  act(() => result.current.setSearch("j"));
+  expect(result.current.shownCount).toBe(20);
+});
