@@ -135,6 +135,10 @@ describe("administration of players", () => {
     const ana = (await server.call("/me", { token: c.tokens.player })).body.player.ID;
     expect((await server.call(`/admin/players/${ana}/ban`, { token: admin, body: {} })).status).toBe(200);
     expect((await server.call("/me", { token: c.tokens.player })).status).toBe(401);
+    const again = await server.call("/auth/google", {
+      body: { identityToken: "local-google:ana.rivera", registration: {} },
+    });
+    expect([again.status, again.body.error]).toEqual([403, "ACCOUNT_BANNED"]);
     const listed = (await server.call("/admin/players", { token: admin })).body as Array<{ ID: number }>;
     expect(listed.some((player) => player.ID === ana)).toBe(false);
   });

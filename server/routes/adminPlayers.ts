@@ -10,6 +10,7 @@ import { FRESH_PROFILE_RECORD, type ServerPlayer, type ServerUser } from "../see
 import { embedded } from "./home";
 import { findUserByIdentity } from "./me";
 import { positiveId } from "./openPlays";
+import { banIdentities } from "./adminBans";
 import { requireAdministrator, requireGuestFor, requireRight, type Staff } from "./adminAccess";
 
 export type FlagStatus = "none" | "yellow" | "red";
@@ -23,21 +24,13 @@ interface AdminPlayersState {
   flags: Map<number, FlagStatus>;
   /** "sport:country" → the creator permission for everyone; absent reads as granted. */
   creatorDefaults: Map<string, boolean>;
-  /** Identities of banned users: they may not come back under them. */
-  bannedIdentities: Set<string>;
 }
 
-export function adminPlayersState(server: LocalServerContext): AdminPlayersState {
+function adminPlayersState(server: LocalServerContext): AdminPlayersState {
   return server.store.slice<AdminPlayersState>("adminPlayers", () => ({
     flags: new Map(),
     creatorDefaults: new Map(),
-    bannedIdentities: new Set(),
   }));
-}
-
-/** Whether an identity such as "google:ana.rivera" belongs to a banned user. */
-export function isBannedIdentity(server: LocalServerContext, identity: string): boolean {
-  return adminPlayersState(server).bannedIdentities.has(identity);
 }
 
 const userOf = (server: LocalServerContext, player: ServerPlayer): ServerUser | undefined =>
@@ -185,7 +178,7 @@ export function registerAdminPlayers(router: Router, server: LocalServerContext)
     const user = userOf(server, player);
     if (!user) throw new HttpError(409, "GUEST_HAS_NO_ACCOUNT");
     refuseOwnCard(staff, player);
-    for (const identity of user.identities) adminPlayersState(server).bannedIdentities.add(identity);
+    banIdentities(server, user.identities);
     removePlayer(server, player);
     return { banned: true };
   });
