@@ -207,3 +207,23 @@ test("a player who is not staff is refused by the administration resources", asy
   });
   expect(answer.status()).toBe(403);
 });
+
+test("an administrator edits a result from a public profile, over that profile, and cancels", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, "luis.ortega");
+  await page.goto("/");
+  await page.getByRole("tab", { name: /Ranking/ }).click();
+  await page.getByTestId("ranking-row").filter({ hasNotText: "Luis Ortega" }).first().click();
+  await expect(page.getByRole("heading", { name: "Perfil público" })).toBeVisible();
+  const profile = page.getByTestId("public-profile").locator("..");
+  const edit = profile.getByRole("button", { name: "EDITAR RESULTADO" }).first();
+  await edit.scrollIntoViewIfNeeded();
+  await edit.click();
+  const dialog = page.getByRole("dialog", { name: "Editar resultado" });
+  await expect(dialog.getByText("STB")).toBeVisible();
+  await dialog.getByRole("button", { name: "CANCELAR" }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole("heading", { name: "Perfil público" })).toBeVisible();
+});
