@@ -104,7 +104,7 @@ export function createSeed(): SharedState {
       isPro: identity === "camila.torres",
       canCreate: true,
       canClub: identity === "diego.santos",
-      isModerator: false,
+      isModerator: identity === "javier.colon",
       preferredLanguage: country === "USA" ? "en" : country === "BRA" ? "pt" : country === "IT" ? "it" : "es",
       identities: [`google:${identity}`, `facebook:${identity}`],
       sport: SPORTS[index % 2 === 0 ? 0 : 1],

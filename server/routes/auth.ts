@@ -8,6 +8,7 @@ import { HttpError, booleanField, expectObject, stringField, type JsonObject } f
 import type { Router } from "../router";
 import { ageOn } from "../rules";
 import type { ServerUser } from "../seed";
+import { isBannedIdentity } from "./adminBans";
 import { accountCompletionOf, legalState, sessionAnswer } from "./sessionAnswer";
 
 type Provider = "google" | "facebook";
@@ -182,6 +183,8 @@ function signIn(
   const known = server.store.shared.users.find((user) => user.identities.includes(`${provider}:${identity}`));
   let user = known;
   if (!user) {
+    // A banned identity may not come back as a new account.
+    if (isBannedIdentity(server, `${provider}:${identity}`)) throw new HttpError(403, "ACCOUNT_BANNED");
     if (registration === undefined || registration === null)
       throw new HttpError(409, "NEW_ACCOUNT_REGISTRATION_REQUIRED");
     user = register(server, provider, identity, expectObject(registration, "INVALID_REGISTRATION"), language);

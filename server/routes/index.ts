@@ -2,6 +2,9 @@
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
 import { registerActivities } from "./activities";
+import { registerAdminMatches } from "./adminMatches";
+import { registerAdminPlayers } from "./adminPlayers";
+import { registerAdminReviews } from "./adminReviews";
 import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
@@ -69,4 +72,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerProfile,
   registerProfileExtras,
   registerSupport,
+  registerAdminPlayers,
+  registerAdminReviews,
+  registerAdminMatches,
 ];

@@ -1,6 +1,6 @@
 // Administration's sheet: the match whose result an administrator edits.
 import { createSheetStore, type FeatureSheets } from "../core";
-import type { AdminMatch } from "./AdminEditMatchResultModal";
+import type { AdminMatch } from "./matchEditRules";
 
 export interface AdminSheetState {
   editedMatch: AdminMatch | null;

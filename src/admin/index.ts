@@ -1,5 +1,6 @@
 // The administration door.
-export type { AdminEditMatchResultModalProps, AdminMatch } from "./AdminEditMatchResultModal";
+export type { AdminEditMatchResultModalProps } from "./AdminEditMatchResultModal";
+export type { AdminMatch } from "./matchEditRules";
 export { adminFeature } from "./adminFeature";
 export type { AdminState } from "./adminFeature";
 export { adminSheets, openMatchEdit, closeMatchEdit } from "./adminSheets";

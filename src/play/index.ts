@@ -3,8 +3,15 @@ export { challengeText, challengeError } from "./challenge/challengeText";
 export type { ChallengeTextKey } from "./challenge/challengeText";
 export { matchInviteStatus, INVITE_STATUSES } from "./matches/matchInviteStatus";
 export type { InviteStatus } from "./matches/matchInviteStatus";
-export { setScoreCap, stepSetScore, firstTwoSetsSplit, validSetScore } from "./matches/setScoreRules";
-export type { ScoreRow, ScoreRows } from "./matches/setScoreRules";
+export {
+  setScoreCap,
+  stepSetScore,
+  firstTwoSetsSplit,
+  validSetScore,
+  postedSets,
+  EMPTY_SCORE_ROWS,
+} from "./matches/setScoreRules";
+export type { ScoreRow, ScoreRows, ScoreSide, PostedSet } from "./matches/setScoreRules";
 export type { ResultTarget, ChallengeResultTarget } from "./matches/resultTeams";
 export type { PlayProps, AdminDeleteKind } from "./tab/Play";
 export type { ReportMatchProps } from "./matches/ReportMatch";
