@@ -33,14 +33,25 @@ export interface ResultPosterProps {
   ref?: Ref<View>;
 }
 
-type LoadEvent = NativeSyntheticEvent<ImageLoadEventData> | { nativeEvent?: { target?: unknown } };
-
-/** The loaded picture's own size: a phone reports its source, the web its element. */
-function loadedSize(event: LoadEvent): { width?: number; height?: number } {
-  const native = (event?.nativeEvent ?? {}) as { source?: { width?: number; height?: number }; target?: unknown };
-  if (native.source && (native.source.width || native.source.height)) return native.source;
-  const element = native.target as { naturalWidth?: number; naturalHeight?: number } | undefined;
-  return { width: element?.naturalWidth || undefined, height: element?.naturalHeight || undefined };
+/**
+ * Reports the loaded photo's own pixel size: a phone's load event carries it; the web's
+ * does not, so the picture (already loaded, so at once) is asked for it.
+ */
+function reportLoadedSize(
+  event: NativeSyntheticEvent<ImageLoadEventData>,
+  uri: string,
+  report: (width?: number, height?: number) => void,
+): void {
+  const source = event?.nativeEvent?.source;
+  if (source && (source.width || source.height)) {
+    report(source.width || undefined, source.height || undefined);
+    return;
+  }
+  Image.getSize(
+    uri,
+    (width, height) => report(width || undefined, height || undefined),
+    () => report(),
+  );
 }
 
 export function ResultPoster({
@@ -72,8 +83,7 @@ export function ResultPoster({
           resizeMethod="resize"
           fadeDuration={0}
           onLoad={(loaded) => {
-            const size = loadedSize(loaded);
-            onPhotoLoad?.(size.width, size.height);
+            if (onPhotoLoad) reportLoadedSize(loaded, photoSource.uri, onPhotoLoad);
           }}
           testID="result-poster-photo"
         />
