@@ -186,6 +186,58 @@ test("the poster speaks the UI language: Japanese labels, the open play word unc
   await expect(page.getByText("OPEN PLAY")).toBeVisible();
 });
 
+test("a long event name and long team names shrink to their lines, alike at both scales", async ({ page }) => {
+  await openLab(page);
+  const result = {
+    ...TOURNAMENT_RESULT,
+    event: "Campeonato Nacional Interclubes de Playa, Temporada de Verano 2026, Gran Final de la Copa Isla Verde",
+    players: [
+      { team: 1, name: "María de los Ángeles Rivera Santiago" },
+      { team: 1, name: "Sofía Alejandra Méndez Villanueva" },
+      { team: 2, name: "Luis Fernando Ortega Castellanos de la Torre" },
+      { team: 2, name: "José Antonio Marrero Quiñones y Bermúdez" },
+    ],
+  };
+  const fitted = async (width: number, height: number) => {
+    await showPoster(page, { result, width, height });
+    return page.evaluate(() =>
+      ["result-poster-event", "result-poster-first-team"].map((id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+        return {
+          fontSize: Number.parseFloat(getComputedStyle(element).fontSize),
+          isWhole: element.scrollHeight <= element.clientHeight + 1,
+        };
+      }),
+    );
+  };
+  const large = await fitted(1080, 702);
+  await expect(page.getByText(result.event)).toBeVisible();
+  await page.screenshot({ path: "test-results/result-poster-long.png" });
+  const small = await fitted(608, 395);
+  const [largeScale, smallScale] = [scaleOf(1080, 702), scaleOf(608, 395)];
+  // The event's 18 units and the winners' 12 shrink, and the text shows whole in its two lines.
+  expect(large[0].fontSize).toBeLessThan(18 * largeScale);
+  expect(large[1].fontSize).toBeLessThan(12 * largeScale);
+  for (const [index, line] of large.entries()) {
+    expect(line.isWhole).toBe(true);
+    expect(small[index].isWhole).toBe(true);
+    expect(small[index].fontSize / smallScale).toBeCloseTo(line.fontSize / largeScale, 0);
+  }
+});
+
+test("without a cache folder a photo cannot be prepared", async ({ page }) => {
+  await openLab(page);
+  const photo = await lab<string>(page, "makePhoto", { width: 800, height: 600 });
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kavroLocalTesting: { cacheFolder: { setAvailable: (value: boolean) => void } } }
+    ).__kavroLocalTesting.cacheFolder.setAvailable(false),
+  );
+  await expect(lab(page, "preparePhoto", { uri: photo, width: 800, height: 600 })).rejects.toThrow(
+    "No cache folder on this device",
+  );
+});
+
 test("a capture that cannot be taken fails with its reason instead of giving a blank picture", async ({ page }) => {
   await openLab(page);
   await showPoster(page, { result: TOURNAMENT_RESULT, width: 608, height: 395 });
