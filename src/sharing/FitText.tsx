@@ -17,7 +17,9 @@ export interface FitTextProps {
 
 export function FitText({ text, fontSize, lines, style, testID }: FitTextProps) {
   const ref = useRef<Text>(null);
-  const measureKey = `${lines}|${fontSize}|${text}`;
+  // The room it has counts too: a wide poster's scale, and so its fonts, can stay while its width changes.
+  const [layoutWidth, setLayoutWidth] = useState(0);
+  const measureKey = `${lines}|${fontSize}|${layoutWidth}|${text}`;
   const [fitted, setFitted] = useState<{ key: string; fontSize: number } | null>(null);
   useLayoutEffect(() => {
     const size = textFit.fittedFontSize(ref.current, fontSize, MINIMUM_SCALE);
@@ -32,6 +34,7 @@ export function FitText({ text, fontSize, lines, style, testID }: FitTextProps) 
       adjustsFontSizeToFit
       minimumFontScale={MINIMUM_SCALE}
       style={[style, { fontSize: shownSize }]}
+      onLayout={(event) => setLayoutWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {text}
     </Text>
