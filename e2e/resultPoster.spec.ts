@@ -129,6 +129,9 @@ test("the poster is the same picture at 1080 × 702 and at 608 × 395, and captu
   const small = await posterBoxes(page);
   const smallCapture = await capturePoster(page, { width: 608, height: 395 });
 
+  // Without a photo the ground fills the frame and the panel sits 16 units above its bottom.
+  const panel = large.find((box) => box.id === "result-poster-panel");
+  expect(Math.abs((panel?.y ?? 0) + (panel?.height ?? 0) - (702 - 16 * scaleOf(1080, 702)))).toBeLessThanOrEqual(1);
   const ratio = scaleOf(1080, 702) / scaleOf(608, 395);
   expect(small.map((box) => box.id)).toEqual(large.map((box) => box.id));
   expect(large.length).toBeGreaterThan(12);
