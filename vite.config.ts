@@ -25,10 +25,12 @@ export default defineConfig({
     // The loading logo travels inside the entry, so the first paint waits for no second request.
     assetsInlineLimit: 12 * 1024,
     rollupOptions: {
-      // Local-testing builds also carry the engine-check page of the browser tests.
+      // Local-testing builds also carry the engine-check page and the poster lab of the browser tests.
       input: {
         main: "index.html",
-        ...(buildConfig.localTesting === true ? { engine: "e2e/engine/index.html" } : {}),
+        ...(buildConfig.localTesting === true
+          ? { engine: "e2e/engine/index.html", posterLab: "e2e/posterLab/index.html" }
+          : {}),
       },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in this bundle.

@@ -1,6 +1,6 @@
 // The share button of a confirmed result. Until the result-share flow arrives
 // there is no flow to open, so the button draws nothing.
-import type { ResultShareKind } from "./useResultPhotoPreparation";
+import type { ResultShareKind } from "./resultShareSource";
 
 export interface ResultShareButtonProps {
   kind: ResultShareKind;

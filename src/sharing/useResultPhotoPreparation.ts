@@ -3,8 +3,7 @@
 // provider, and opening the flow does nothing.
 import { useState } from "react";
 import { randomUUID } from "../platform/uuid";
-
-export type ResultShareKind = "match" | "open_play" | "tournament";
+import type { ResultShareKind } from "./resultShareSource";
 
 export interface ResultPhotoPreparation {
   /** Opens the result-share flow of that result as a draft with the staged photo. */
