@@ -6,6 +6,7 @@ import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
 import { registerCountries } from "./countries";
+import { registerCourts } from "./courts";
 import { registerDevices } from "./devices";
 import { registerEventDetails } from "./eventDetails";
 import { registerEventTimeZone } from "./eventTimeZone";
@@ -67,4 +68,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerProfile,
   registerProfileExtras,
   registerSupport,
+  registerCourts,
 ];
