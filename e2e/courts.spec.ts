@@ -51,10 +51,12 @@ test("a player books and pays a court tomorrow in the club's zone; a lost answer
   await panel.getByLabel("Buscar club o ubicación").fill("playa norte");
   await expect(panel.getByText("Club Playa Norte", { exact: true })).toBeVisible();
   await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("courts-list.png") });
   await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
 
   await expect(panel.getByText("Sobre nuestro club")).toBeVisible();
   await expect(panel.getByRole("link", { name: "📍 Isla Verde, Carolina" })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("courts-club.png") });
   await courtCard(panel, page, "Cancha Central", "CANCHAS/CLUBES").getByRole("button").click();
 
   await expect(panel.getByText("Club Playa Norte · America/Puerto_Rico · Pagar en Kavro")).toBeVisible();
@@ -98,6 +100,33 @@ test("a player books and pays a court tomorrow in the club's zone; a lost answer
   });
   const bookings = (await own.json()) as { status: string }[];
   expect(bookings.map((booking) => booking.status)).toEqual(["confirmed"]);
+});
+
+test("a payment closed unpaid leaves the booking held, and its check opens the payment again", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, "ana.rivera");
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /Jugar/);
+  await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
+  await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
+  await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
+  await courtCard(panel, page, "Cancha Central", "CANCHAS/CLUBES").getByRole("button").click();
+  await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
+  await panel.getByRole("button", { name: "90 min", exact: true }).click();
+  await panel.getByRole("button", { name: /08:00 a\. m\. GMT-4 · 90 min/ }).click();
+  await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
+  await panel.getByRole("button", { name: "RESERVAR", exact: true }).click();
+  await page.getByRole("dialog", { name: "Test payment" }).getByRole("button", { name: "Cancel", exact: true }).click();
+
+  await expect(panel.getByText("MIS RESERVAS", { exact: true })).toBeVisible();
+  await expect(panel.getByText(/^Pendiente de pago \(10 minutos\) · Pagar en Kavro · \$30\.00$/)).toBeVisible();
+  await expect(panel.getByText(/^Pendiente de pago \(10 minutos\): /)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("courts-held.png"), fullPage: true });
+  await panel.getByRole("button", { name: "COMPROBAR PAGO", exact: true }).click();
+  await payForBooking(page);
+  await expect(panel.getByText(/^Confirmada · Pagar en Kavro · \$30\.00$/)).toBeVisible();
+  await expect(panel.getByRole("button", { name: "COMPROBAR PAGO", exact: true })).toHaveCount(0);
 });
 
 test("in English, a free court of a club with the legacy rule books at once", async ({ page, request }) => {

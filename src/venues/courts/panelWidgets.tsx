@@ -40,8 +40,8 @@ export interface PanelInputProps {
 
 export function PanelInput({ label, value, onChange, styles, busy, isNumeric, isMultiline }: PanelInputProps) {
   return (
-    <View>
-      <Text style={styles.fieldLabel}>{label}</Text>
+    <View style={local.field}>
+      <Text style={[styles.fieldLabel, local.label]}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         value={value}
@@ -93,6 +93,9 @@ export function BookingIdentity({ name, avatar, apiUrl, language, styles }: Book
 
 const local = StyleSheet.create({
   disabled: { opacity: 0.45 },
+  field: { marginTop: 12 },
+  // The label reads as written, not upper-cased.
+  label: { textTransform: "none" },
   multiline: { minHeight: 100, textAlignVertical: "top" },
   error: { color: "#ff8a8a" },
   identity: { flexDirection: "row", alignItems: "center", gap: 10, marginTop: 6 },
