@@ -24,11 +24,6 @@ export function PolicyBox({ availability, language, styles, accept }: PolicyBoxP
     <View style={[styles.card, local.box]}>
       <Text style={styles.cardTitle}>{text("policy")}</Text>
       {availability.policy ? <Text style={styles.cardMeta}>{availability.policy}</Text> : null}
-      {isLegacy ? (
-        <Text style={styles.cardMeta}>
-          {`${text("ruleHours")}: ${ruleHoursText(club.cancelBeforeMinutes)} · ${text("credit")}: ${Number(club.creditPercent) || 0}%`}
-        </Text>
-      ) : null}
       {accept ? (
         <Pressable
           accessibilityRole="checkbox"
@@ -50,6 +45,11 @@ export function PolicyBox({ availability, language, styles, accept }: PolicyBoxP
       >
         <Text style={styles.linkText}>{text("globalPolicy")}</Text>
       </Pressable>
+      {isLegacy ? (
+        <Text style={styles.cardMeta}>
+          {`${text("ruleHours")}: ${ruleHoursText(club.cancelBeforeMinutes)} · ${text("credit")}: ${Number(club.creditPercent) || 0}%`}
+        </Text>
+      ) : null}
     </View>
   );
 }
