@@ -150,3 +150,33 @@ test("in English, a free court of a club with the legacy rule books at once", as
   await expect(panel.getByText(/^Confirmed · Free · \$0\.00$/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath("courts-english.png"), fullPage: true });
 });
+
+test("a club's owner blocks one slot for 90 minutes and books another for a player", async ({ page, request }) => {
+  await request.post("/__local/control/scenario", {
+    data: { name: "profileExtras.sportProfiles", options: { identity: "diego.santos", sports: ["BT"] } },
+  });
+  await signInAs(page, request, "diego.santos");
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /Jugar/);
+  await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
+  await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
+  await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
+  await courtCard(panel, page, "Cancha 3", "CANCHAS/CLUBES").getByRole("button").click();
+  await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
+
+  await panel.getByRole("button", { name: /^10:00 a\. m\. GMT-4 · 60 min|, 10:00 a\. m\. GMT-4 · 60 min/ }).click();
+  await panel.getByLabel("Duración del bloqueo (minutos)").fill("90");
+  await page.screenshot({ path: test.info().outputPath("courts-manager.png") });
+  await panel.getByRole("button", { name: "BLOQUEAR HORARIO", exact: true }).click();
+  await expect(panel.getByText("Reservas del club", { exact: true })).toBeVisible();
+  await expect(panel.getByText(/10:00 a\. m\. GMT-4 – .*11:30 a\. m\. GMT-4$/)).toBeVisible();
+  await expect(panel.getByText(/^Bloqueo del club · /)).toBeVisible();
+
+  await panel.getByRole("button", { name: "VOLVER", exact: true }).click();
+  await panel.getByRole("button", { name: /, 02:00 p\. m\. GMT-4 · 60 min/ }).click();
+  await panel.getByLabel("Jugador (opcional)").fill("ana");
+  await panel.getByRole("button", { name: "Ana Rivera", exact: true }).click();
+  await expect(panel.getByRole("button", { name: "✓ Ana Rivera", exact: true })).toBeVisible();
+  await panel.getByRole("button", { name: "RESERVA MANUAL", exact: true }).click();
+  await expect(panel.getByText(/^Confirmada · Pagar en el club · \$15\.00$/)).toBeVisible();
+  await expect(panel.getByText("Ana Rivera", { exact: true })).toBeVisible();
+});
