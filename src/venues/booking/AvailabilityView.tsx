@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
+import { joinedLine, modeText } from "../courts/clubRules";
 import type { CourtsPanelProps } from "../courts/CourtsPanel";
 import { panelButtons } from "../courts/panelWidgets";
 import type { CourtsPanelState } from "../courts/useCourtsPanel";
@@ -22,7 +23,11 @@ export function AvailabilityView({ panel, props }: { panel: CourtsPanelState; pr
   const mark = (isChosen: boolean) => (isChosen ? "✓ " : "");
   const slots = availability.slots.filter((slot) => slot.durationMinutes === booking.duration);
   const chosen = booking.slot;
-  const header = [panel.detail?.club.name ?? club.name, club.timeZone, text(court.mode)].filter(Boolean).join(" · ");
+  const header = joinedLine([
+    panel.detail?.club.name ?? club.name ?? "",
+    club.timeZone ?? "",
+    modeText(language, court.mode),
+  ]);
   return (
     <View>
       <Text style={styles.title}>{court.name}</Text>

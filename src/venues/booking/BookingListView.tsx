@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
+import { joinedLine, modeText, statusText } from "../courts/clubRules";
 import type { CourtsPanelProps } from "../courts/CourtsPanel";
 import type { CourtBooking } from "../courts/courtRecords";
 import { BookingIdentity, panelButtons } from "../courts/panelWidgets";
@@ -52,11 +53,11 @@ function BookingEntry({ booking, isOwn, panel, props }: EntryProps) {
       <Text style={styles.cardTitle}>{courtName}</Text>
       <Text style={styles.cardMeta}>{`${at(booking.startsAt)} – ${at(booking.endsAt)}`}</Text>
       <Text style={styles.cardMeta}>
-        {[
-          text(booking.status),
-          text(booking.mode),
+        {joinedLine([
+          statusText(language, booking.status),
+          modeText(language, booking.mode),
           formatPaymentAmount(booking.amountCents, booking.currency, language),
-        ].join(" · ")}
+        ])}
       </Text>
       {booking.status === "hold" && booking.holdExpiresAt ? (
         <Text style={styles.cardMeta}>{`${text("hold")}: ${at(booking.holdExpiresAt)}`}</Text>

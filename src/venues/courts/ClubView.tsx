@@ -5,7 +5,7 @@ import { isShowableAddress } from "../../core";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import { urlOpener } from "../../platform/linking";
-import { clubPhotoSource, clubWebProfileURL, isWebLink } from "./clubRules";
+import { clubPhotoSource, clubWebProfileURL, isWebLink, joinedLine, modeText } from "./clubRules";
 import type { CourtsPanelProps } from "./CourtsPanel";
 import { panelButtons } from "./panelWidgets";
 import type { CourtsPanelState } from "./useCourtsPanel";
@@ -43,11 +43,11 @@ export function ClubView({ panel, props }: { panel: CourtsPanelState; props: Cou
         <View key={court.ID} style={[styles.card, local.court]}>
           <Text style={styles.cardTitle}>{court.name}</Text>
           <Text style={styles.cardMeta}>
-            {[
-              sports.find((option) => option.code === court.sport)?.name ?? court.sport,
-              text(court.mode),
+            {joinedLine([
+              sports.find((option) => option.code === court.sport)?.name ?? "",
+              modeText(language, court.mode),
               `${formatPaymentAmount(court.priceCents, court.currency, language)} / ${court.blockMinutes} ${text("minutes")}`,
-            ].join(" · ")}
+            ])}
           </Text>
           {button(text("courts"), () => panel.booking.openCourt(court), { key: `court-${court.ID}` })}
         </View>

@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { clubPhotoSource, clubWebProfileURL, isWebLink, mergedClubList, searchDelay, termsURL } from "./clubRules";
+import {
+  clubPhotoSource,
+  clubWebProfileURL,
+  isWebLink,
+  joinedLine,
+  mergedClubList,
+  modeText,
+  searchDelay,
+  statusText,
+  termsURL,
+} from "./clubRules";
 import type { ClubListEntry } from "./courtRecords";
 
 const entry = (ID: number, name: string, sport = "PD"): ClubListEntry =>
@@ -50,5 +60,21 @@ describe("club links and photos", () => {
     expect(clubWebProfileURL({ ID: 5, sport: "PD" })).toBe("https://kavro.app/clubs/view/5?country=PR&sport=PD");
     expect(clubWebProfileURL({ ID: 5, sport: "PD", country: "USA" })).toContain("country=USA&sport=PD");
     expect(termsURL("en")).toBe("https://kavro.app/terms/?lang=en");
+  });
+});
+
+describe("server words", () => {
+  it.each([
+    ["pay_in_kavro", "Pagar en Kavro"],
+    ["barter", ""],
+    ["constructor", ""],
+    [undefined, ""],
+  ])("mode %j reads %j", (mode, text) => {
+    expect(modeText("es", mode)).toBe(text);
+  });
+
+  it("reads a known status in the UI language and leaves an unknown one out of the line", () => {
+    expect(statusText("en", "confirmed")).toBe("Confirmed");
+    expect(joinedLine([statusText("en", "refunded_later"), "Free", "$0.00"])).toBe("Free · $0.00");
   });
 });

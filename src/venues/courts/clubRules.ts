@@ -1,5 +1,7 @@
 // Pure rules of the club list and the club view: which clubs are listed, where
 // a photo loads from, and the links a club opens.
+import type { UILanguage } from "../../core";
+import { courtText } from "../../i18n";
 import type { Club, ClubListEntry } from "./courtRecords";
 
 /** The product web site whose club pages and terms the panel opens. */
@@ -63,3 +65,24 @@ export function termsURL(language: string): string {
 export const SEARCH_DELAY_MS = 250;
 
 export const searchDelay = (search: string): number => (search.trim() === "" ? 0 : SEARCH_DELAY_MS);
+
+const MODES: ReadonlySet<string> = new Set(["free", "pay_at_venue", "pay_in_kavro"]);
+const STATUSES: ReadonlySet<string> = new Set([
+  "hold",
+  "confirmed",
+  "cancelled",
+  "expired",
+  "payment_failed",
+  "blocked",
+]);
+
+/** A payment mode's text; a mode the app does not know shows nothing rather than the server's word. */
+export const modeText = (language: UILanguage, mode: unknown): string =>
+  typeof mode === "string" && MODES.has(mode) ? courtText(language, mode) : "";
+
+/** A booking status's text; an unknown status shows nothing rather than the server's word. */
+export const statusText = (language: UILanguage, status: unknown): string =>
+  typeof status === "string" && STATUSES.has(status) ? courtText(language, status) : "";
+
+/** Parts of a line joined by " · ", leaving out the empty ones. */
+export const joinedLine = (parts: readonly string[]): string => parts.filter((part) => part !== "").join(" · ");

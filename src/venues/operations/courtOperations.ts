@@ -1,6 +1,6 @@
 // The server calls of the courts panel. Each returns an outcome and never
 // alerts: the panel's action runner turns a failure into its error line.
-import { asList, isObject, outcomeOf, requiredSegment, type Outcome } from "../../core";
+import { asList, asRecordList, isObject, isSafeId, outcomeOf, requiredSegment, type Outcome } from "../../core";
 import type { VenueRequest } from "../venueInputs";
 import type {
   BookingKind,
@@ -11,7 +11,15 @@ import type {
   CourtBooking,
 } from "../courts/courtRecords";
 
-const isEntry = (value: unknown): value is ClubListEntry => isObject(value) && isObject(value.club);
+const isEntry = (value: unknown): value is ClubListEntry =>
+  isObject(value) && isObject(value.club) && isSafeId(value.club.ID);
+
+/** An answer the views cannot draw fails like the service, before it reaches them. */
+function drawable<T>(answer: unknown, fields: string[]): T & Record<string, unknown> {
+  if (!isObject(answer) || fields.some((field) => !isObject(answer[field])))
+    throw new Error("COURT_SERVICE_UNAVAILABLE");
+  return answer as T & Record<string, unknown>;
+}
 
 /** Whether the signed-in user may run a club: only a `canClub` of true counts. */
 export const readClubPermission = (request: VenueRequest): Promise<Outcome<boolean>> =>
@@ -30,8 +38,8 @@ export const managedClubs = (request: VenueRequest): Promise<Outcome<ClubListEnt
 
 export const readClub = (request: VenueRequest, clubId: number): Promise<Outcome<ClubDetail>> =>
   outcomeOf(async () => {
-    const detail = await request<ClubDetail>(`/court-clubs/${requiredSegment(clubId)}`);
-    return { ...detail, courts: asList(detail.courts), admins: asList(detail.admins) };
+    const detail = drawable<ClubDetail>(await request(`/court-clubs/${requiredSegment(clubId)}`), ["club"]);
+    return { ...detail, courts: asRecordList(detail.courts), admins: asList(detail.admins) };
   });
 
 export const readAvailability = (
@@ -40,10 +48,15 @@ export const readAvailability = (
   day: string,
 ): Promise<Outcome<CourtAvailability>> =>
   outcomeOf(async () => {
-    const answer = await request<CourtAvailability>(
-      `/courts/${requiredSegment(courtId)}/availability?date=${encodeURIComponent(day)}`,
+    const answer = drawable<CourtAvailability>(
+      await request(`/courts/${requiredSegment(courtId)}/availability?date=${encodeURIComponent(day)}`),
+      ["court", "club"],
     );
-    return { ...answer, slots: asList(answer.slots), hours: asList(answer.hours) };
+    const court = { ...answer.court, durations: asList<number>(answer.court.durations) };
+    const slots = asList<unknown>(answer.slots).filter(
+      (slot): slot is CourtAvailability["slots"][number] => isObject(slot) && typeof slot.startsAt === "string",
+    );
+    return { ...answer, court, slots, hours: asList(answer.hours) };
   });
 
 /** One of the three booking calls, with the body as the booking rules built it. */
@@ -53,12 +66,15 @@ export const postBooking = (
   kind: BookingKind,
   body: Record<string, unknown>,
 ): Promise<Outcome<CourtBooking>> =>
-  outcomeOf(() =>
-    request<CourtBooking>(`/courts/${requiredSegment(courtId)}/${kind}`, {
+  outcomeOf(async () => {
+    const answer = await request(`/courts/${requiredSegment(courtId)}/${kind}`, {
       method: "POST",
       body: JSON.stringify(body),
-    }),
-  );
+    });
+    // A booking without an id cannot be paid or listed; the key stays, so a retry finds it again.
+    if (!isObject(answer) || !isSafeId(answer.ID)) throw new Error("COURT_SERVICE_UNAVAILABLE");
+    return answer as unknown as CourtBooking;
+  });
 
 export const confirmBooking = (
   request: VenueRequest,
@@ -78,5 +94,5 @@ export const readBookings = (
 ): Promise<Outcome<CourtBooking[]>> =>
   outcomeOf(async () => {
     const base = clubId === null ? "/court-bookings" : `/court-clubs/${requiredSegment(clubId)}/bookings`;
-    return asList<CourtBooking>(await request(`${base}?offset=${offset}&period=${period}`));
+    return asRecordList<CourtBooking>(await request(`${base}?offset=${offset}&period=${period}`));
   });
