@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { purchasePrice } from "../paymentIntents";
 import { startTestServer } from "../testServer";
 import { createServerContext } from "../context";
-import { courtState, dayInZone, wallInstant } from "./courts";
+import { dayInZone, wallInstant } from "./courtAvailability";
+import { courtState } from "./courts";
 import type { ServerCourtBooking } from "./courtSeed";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
