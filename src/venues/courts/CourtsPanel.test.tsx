@@ -5,7 +5,7 @@ import { APIRequestError, appStyles } from "../../core";
 import type { VenueRequest } from "../venueInputs";
 import { CourtsPanel } from "./CourtsPanel";
 
-const club = {
+const puertoRicoClub = {
   ID: 3,
   sport: "BT",
   country: "PR",
@@ -28,7 +28,7 @@ const court = {
 const slot = { startsAt: "2030-05-02T11:00:00.000Z", durationMinutes: 60, amountCents: 2000, chargedAmountCents: 2100 };
 
 /** A fake server: answers by path, and a booking call as the test says. */
-function fakeRequest(booking: () => Promise<unknown>) {
+function fakeRequest(booking: () => Promise<unknown>, club = puertoRicoClub) {
   const paths: string[] = [];
   const request = vi.fn(async (path: string, init?: { method?: string }) => {
     paths.push(`${init?.method ?? "GET"} ${path}`);
@@ -129,6 +129,16 @@ describe("CourtsPanel", () => {
       .mock.calls.filter(([path]) => path === "/courts/7/bookings")
       .map(([, init]) => JSON.parse(init?.body ?? "{}") as { requestKey: string });
     expect(bodies[1].requestKey).toBe(bodies[0].requestKey);
+  });
+
+  it("shows a club's times in its country's zone when the database does not know its zone", async () => {
+    const { request } = fakeRequest(async () => ({}), { ...puertoRicoClub, timeZone: "Mars/Olympus" });
+    panel(request);
+    await settle();
+    await press("CANCHAS/CLUBES");
+    await press("CANCHAS/CLUBES");
+    expect(screen.getByRole("button", { name: /2 may 2030, 07:00 a\. m\. GMT-4 · 60 min/ })).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("returns from a club to a freshly loaded list", async () => {
