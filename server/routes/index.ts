@@ -9,6 +9,7 @@ import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
 import { registerCountries } from "./countries";
+import { registerCourts } from "./courts";
 import { registerDevices } from "./devices";
 import { registerEventDetails } from "./eventDetails";
 import { registerEventTimeZone } from "./eventTimeZone";
@@ -75,4 +76,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerAdminPlayers,
   registerAdminReviews,
   registerAdminMatches,
+  registerCourts,
 ];

@@ -26,7 +26,7 @@ import { PaymentRequestContext, PayoutAccountContext } from "../payments";
 import type { Player } from "../players";
 import { ClassesPanel } from "./ClassesPanel";
 import { classText } from "./classText";
-import { CourtsPanel, type CourtsPanelProps } from "./CourtsPanel";
+import { CourtsPanel, type CourtsPanelProps } from "./courts/CourtsPanel";
 import { CLASS_PROFILE_DELAY_MS, closeClasses, closeCourts, venueSheets } from "./venueSheets";
 
 export interface VenueSheetHostProps {

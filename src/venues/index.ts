@@ -1,5 +1,5 @@
 // The clubs, courts and classes door.
-export type { CourtsPanelProps } from "./CourtsPanel";
+export type { CourtsPanelProps } from "./courts/CourtsPanel";
 export type { ClassesPanelProps } from "./ClassesPanel";
 export { CancellationRulesEditor } from "./CancellationRulesEditor";
 export type { CancellationRule, CancellationRulesEditorProps } from "./CancellationRulesEditor";

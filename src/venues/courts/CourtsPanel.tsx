@@ -1,0 +1,84 @@
+// The screen of clubs and courts: one scroll view with pull-to-refresh, a back
+// control over every view but the list, a spinner, the error line, and the
+// view on top (booking list, availability, club, or the club list).
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import type { AppStyles, SportCode, SportOption, UILanguage } from "../../core";
+import { courtText } from "../../i18n";
+import type { PaymentPromptFunction } from "../../payments";
+import type { Player } from "../../players";
+import { AvailabilityView } from "../booking/AvailabilityView";
+import { BookingListView } from "../booking/BookingListView";
+import type { RenderDate, RenderLocation, RenderTime, VenueRequest } from "../venueInputs";
+import { ClubListView } from "./ClubListView";
+import { ClubView } from "./ClubView";
+import { ErrorLine } from "./panelWidgets";
+import { useCourtsPanel } from "./useCourtsPanel";
+
+export interface CourtsPanelProps {
+  request: VenueRequest;
+  language: UILanguage;
+  sport: SportCode;
+  sports: readonly SportOption[];
+  apiUrl: string;
+  pickPhoto?: () => Promise<string | null>;
+  canClub: boolean;
+  players: readonly Player[];
+  styles: AppStyles;
+  onPay: PaymentPromptFunction;
+  localizeError: (error: unknown) => string;
+  renderLocation: RenderLocation;
+  renderDate: RenderDate;
+  renderHistoryDate: RenderDate;
+  renderTime: RenderTime;
+}
+
+export function CourtsPanel(props: CourtsPanelProps) {
+  const panel = useCourtsPanel(props);
+  const { styles, language } = props;
+  return (
+    <ScrollView
+      testID="courts-panel"
+      contentContainerStyle={local.content}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void panel.refresh()} />}
+    >
+      {panel.view !== "list" ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={courtText(language, "back")}
+          disabled={panel.busy}
+          onPress={() => {
+            panel.clearError();
+            panel.back();
+          }}
+          style={local.back}
+        >
+          <Text style={local.backText}>‹</Text>
+        </Pressable>
+      ) : null}
+      {panel.busy ? <ActivityIndicator style={local.spinner} /> : null}
+      <ErrorLine text={panel.error} styles={styles} />
+      <View>{shownView(panel, props)}</View>
+    </ScrollView>
+  );
+}
+
+function shownView(panel: ReturnType<typeof useCourtsPanel>, props: CourtsPanelProps) {
+  switch (panel.view) {
+    case "history":
+      return <BookingListView panel={panel} props={props} />;
+    case "availability":
+      return <AvailabilityView panel={panel} props={props} />;
+    case "club":
+      return <ClubView panel={panel} props={props} />;
+    default:
+      return <ClubListView panel={panel} props={props} />;
+  }
+}
+
+const local = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  back: { alignSelf: "flex-start", paddingVertical: 6, paddingRight: 16 },
+  backText: { color: "#ffffff", fontSize: 32, fontWeight: "700" },
+  spinner: { marginVertical: 8 },
+});

@@ -1,0 +1,108 @@
+// The club, court, availability and booking records, with the server's field names.
+import type { SportCode } from "../../core";
+
+export type CourtMode = "free" | "pay_at_venue" | "pay_in_kavro";
+
+export interface ClubCancellationRule {
+  minHours: number;
+  creditPercent: number;
+}
+
+export interface Club {
+  ID: number;
+  sport: SportCode;
+  country?: string;
+  name: string;
+  location: string;
+  timeZone: string;
+  photoUrl?: string | null;
+  description: string;
+  mapsLink: string;
+  policy?: string;
+  policyLocale?: string;
+  policyTranslations?: Record<string, string>;
+  cancellationRules?: ClubCancellationRule[] | null;
+  cancelBeforeMinutes: number;
+  creditPercent: number;
+  revision: number;
+}
+
+export interface ClubListEntry {
+  club: Club;
+  isOwner: boolean;
+}
+
+export interface ClubAdmin {
+  userId: number;
+  name: string;
+}
+
+export interface Court {
+  ID: number;
+  clubId: number;
+  name: string;
+  sport: SportCode;
+  enabled: boolean;
+  mode: CourtMode | (string & {});
+  blockMinutes: number;
+  durations: number[];
+  priceCents: number;
+  currency?: string;
+  revision: number;
+}
+
+export interface ClubDetail {
+  club: Club;
+  courts: Court[];
+  admins: ClubAdmin[];
+  isOwner: boolean;
+  canManage: boolean;
+}
+
+/** One free slot; it travels back to the server whole, as received. */
+export interface BookingSlot {
+  startsAt: string;
+  durationMinutes: number;
+  amountCents: number;
+  chargedAmountCents: number;
+  [field: string]: unknown;
+}
+
+export interface CourtAvailability {
+  court: Court;
+  club: Club;
+  slots: BookingSlot[];
+  policy: string;
+  hours: unknown[];
+  canSelfBook: boolean;
+}
+
+export type CourtBookingStatus = "hold" | "confirmed" | "cancelled" | "expired" | "payment_failed" | "blocked";
+
+export interface CourtBooking {
+  ID: number;
+  courtId: number;
+  clubId: number;
+  kind: string;
+  status: CourtBookingStatus | (string & {});
+  mode: string;
+  startsAt: string;
+  endsAt: string;
+  timeZone: string;
+  holdExpiresAt?: string | null;
+  amountCents: number;
+  currency?: string;
+  policy: string;
+  manual: boolean;
+  bookerName: string;
+  bookerAvatar: string;
+  creatorName: string;
+  creatorAvatar: string;
+  creditStatus?: string | null;
+  creditCents?: number;
+}
+
+/** The three booking calls, by the last segment of their path. */
+export type BookingKind = "bookings" | "manual" | "blocks";
+export type ManualMode = "free" | "pay_at_venue";
+export type BookingPeriod = "upcoming" | "past";
