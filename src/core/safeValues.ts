@@ -31,11 +31,3 @@ export function requiredSegment(id: unknown): string {
 export function asRecordList<T>(value: unknown, idField = "ID"): T[] {
   return asList<unknown>(value).filter((entry) => isObject(entry) && isSafeId(entry[idField])) as T[];
 }
-
-/** Blanks and the zero-width characters that show nothing (U+200B–U+200D, U+2060, U+FEFF). */
-const EDGE_BLANKS = /^[\s\u200B-\u200D\u2060\uFEFF]+|[\s\u200B-\u200D\u2060\uFEFF]+$/g;
-
-/** Trims like `trim()`, but invisible characters count as blanks, so a name of them alone is empty. */
-export function trimVisible(text: string): string {
-  return text.replace(EDGE_BLANKS, "");
-}
