@@ -1,7 +1,14 @@
 // The creator's part of a group: join requests and pending invitations, the
 // member search with its invitations, and the message to every member.
 import { Text as PlatformText, View } from "react-native";
-import { appStyles as styles, PLACEHOLDER_COLOR, TextInput, type UILanguage, ToneButton } from "../../core";
+import {
+  appStyles as styles,
+  PLACEHOLDER_COLOR,
+  TextInput,
+  trimVisible,
+  type UILanguage,
+  ToneButton,
+} from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import type { Group } from "./groupRecord";
@@ -86,7 +93,12 @@ export function GroupCreatorTools({ group, panel, players, language }: GroupCrea
         onChangeText={panel.setMessage}
         aria-label={translateCopy("MENSAJE A TODOS LOS MIEMBROS", language)}
       />
-      <ToneButton label="ENVIAR MENSAJE" tone="primary" disabled={isBusy} onPress={actions.sendMessage} />
+      <ToneButton
+        label="ENVIAR MENSAJE"
+        tone="primary"
+        disabled={isBusy || trimVisible(panel.message) === ""}
+        onPress={actions.sendMessage}
+      />
     </>
   );
 }
