@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { activityImageSource, protectedImageAddress } from "./images/imageSource";
-import { asRecordList, idSegment } from "./safeValues";
+import { asRecordList, idSegment, readNumber } from "./safeValues";
 
 describe("ids into paths", () => {
   const hostile = [
@@ -64,5 +64,33 @@ describe("protected image addresses", () => {
     expect(activityImageSource(`${api}/activities/1.jpg`, context).headers).toMatchObject({
       Authorization: "Bearer tok",
     });
+  });
+});
+
+describe("figures read from answers", () => {
+  it.each([
+    [4.5, 4.5],
+    [0, 0],
+    [-250, -250],
+    ["3.25", 3.25],
+    [" 7 ", 7],
+    ["2500", 2500],
+    ["1e3", 1000],
+    ["abc", undefined],
+    ["", undefined],
+    ["  ", undefined],
+    ["0x10", undefined],
+    ["3,5", undefined],
+    ["Infinity", undefined],
+    ["NaN", undefined],
+    [Number.NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{}, undefined],
+    [[4], undefined],
+  ])("%j reads as %j", (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
   });
 });
