@@ -32,19 +32,16 @@ export function asRecordList<T>(value: unknown, idField = "ID"): T[] {
   return asList<unknown>(value).filter((entry) => isObject(entry) && isSafeId(entry[idField])) as T[];
 }
 
-/** A decimal number written as text, as some answers carry their figures. */
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 /**
- * The one reader of a figure in an answer: a finite number as it is, a text
- * that is a decimal number as that number, anything else (NaN, "", "abc",
- * objects) absent, so a card shows its own empty form instead of "NaN".
+ * The one reader of a figure in an answer: a finite number as it is; anything
+ * else (NaN, Infinity, a text such as "4.5" or "abc", null, objects) is absent,
+ * so a card shows its own empty form instead of "NaN" or engine words.
  */
 export function readNumber(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== "string") return undefined;
-  const text = value.trim();
-  if (!NUMBER_TEXT.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : undefined;
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
+
+/** A figure with fixed decimals, or the card's fallback when the answer holds no number. */
+export function figureText(value: unknown, fallback: number, digits = 2): string {
+  return (readNumber(value) ?? fallback).toFixed(digits);
 }

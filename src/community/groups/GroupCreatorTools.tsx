@@ -8,6 +8,7 @@ import {
   trimVisible,
   type UILanguage,
   ToneButton,
+  figureText,
 } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
@@ -73,7 +74,7 @@ export function GroupCreatorTools({ group, panel, players, language }: GroupCrea
           <Text style={styles.help}>Recibirán una invitación que deben aceptar por chat.</Text>
           {candidates.map((candidate) => (
             <PersonRow key={candidate.ID} person={{ ID: candidate.ID, playerId: candidate.ID, player: candidate }}>
-              <PlatformText style={styles.cardMeta}>{`Rating · ${(candidate.rating ?? 0).toFixed(2)}`}</PlatformText>
+              <PlatformText style={styles.cardMeta}>{`Rating · ${figureText(candidate.rating, 0)}`}</PlatformText>
               <ToneButton
                 label="INVITAR"
                 tone="primary"

@@ -146,7 +146,7 @@ export function safeProfileMatchCollections<
 
 /** A finite rating as it is (also outside the usual range); anything else is 2. */
 export function safePlayerRating(value: unknown): number {
-  return isFiniteNumber(value) ? value : FALLBACK_RATING;
+  return readNumber(value) ?? FALLBACK_RATING;
 }
 
 /** Only the signed-in player's own profile, with the create right, manages payouts. */
