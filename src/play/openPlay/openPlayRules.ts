@@ -199,8 +199,8 @@ export function openPlayStandings(play: OpenPlay): OpenPlayParticipant[] {
     .map((participant, index) => ({ participant, index }))
     .sort(
       (a, b) =>
-        (b.participant.wins ?? 0) - (a.participant.wins ?? 0) ||
-        (a.participant.losses ?? 0) - (b.participant.losses ?? 0) ||
+        (readNumber(b.participant.wins) ?? 0) - (readNumber(a.participant.wins) ?? 0) ||
+        (readNumber(a.participant.losses) ?? 0) - (readNumber(b.participant.losses) ?? 0) ||
         a.index - b.index,
     )
     .map(({ participant }) => participant);
