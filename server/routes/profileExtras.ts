@@ -230,7 +230,7 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
   router.post("/me/guardian/change", (ctx) => {
     const { user } = ctx.requireSession();
     const body = expectObject(ctx.body);
-    const email = stringField(body, "email", { maxLength: 254 }).trim();
+    const email = textField(body, "email", { maxLength: 254 });
     const locale = stringField(body, "locale", { maxLength: 10 });
     if (!EMAIL_SHAPE.test(email)) throw new HttpError(400, "INVALID_EMAIL");
     if (!isSupportedLanguage(locale)) throw new HttpError(400, "INVALID_LOCALE");
