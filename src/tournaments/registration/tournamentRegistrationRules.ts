@@ -18,7 +18,7 @@ export type RegisteringPlayer = Pick<Player, "ID" | "rating"> & Partial<Pick<Pla
 
 /** "Cat A | 3/16": every registration counts, whatever its status. */
 export function categoryPillLabel(category: TournamentCategory): string {
-  return `${category.name ?? ""} | ${(category.registrations ?? []).length}/${category.maxPairs ?? 0}`;
+  return `${category.name ?? ""} | ${(category.registrations ?? []).length}/${readNumber(category.maxPairs) ?? 0}`;
 }
 
 /** The players of every registration still holding its place ("fixture" ones too). */
