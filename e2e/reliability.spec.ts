@@ -6,12 +6,15 @@ import {
   PREFERENCES_KEY,
   SESSION_KEY,
   apiCalls,
+  liveOpenMatches,
   resetServer,
+  seededTournament,
   serverLog,
   signInAs,
   storeSession,
   storedPreferences,
   tokenFor,
+  touchActivity,
 } from "./support";
 
 test.use({ locale: "es-PR" });
@@ -163,4 +166,90 @@ test("a name of only zero-width characters keeps the activation disabled", async
   // The same form with a visible name can be sent.
   await name.fill("\u200BNueva Jugadora\u2060");
   await expect(activate).toBeEnabled();
+});
+
+const brokenCreditsCases = [
+  ["es", "CRÉDITOS", "Créditos", "CERRAR SESIÓN", "Tu nivel real empieza aquí."],
+  ["en", "CREDITS", "Credits", "LOG OUT", null],
+] as const;
+
+for (const [language, creditsButton, creditsTitle, signOut, signedOutHeading] of brokenCreditsCases) {
+  test(`a broken credit entry leaves the rest of the Profile reachable in ${language}`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const good = { organizerName: "Club Sano", organizerPlayerId: 3, currency: "usd", balanceCents: 1500 };
+    for (const path of ["/me/activity-credits", "/me/organized-activity-credits"]) {
+      await request.post("/__local/control/faults", {
+        data: { path, method: "GET", body: { balances: [null, good, "x"], history: [null, { amountCents: {} }] } },
+      });
+    }
+    await signInAs(page, request, "ana.rivera", storedPreferences({ language }));
+    await page.goto("/");
+    await page.getByTestId("header-avatar").click();
+    await expect(page.getByTestId("profile-view")).toBeVisible();
+    await expect(page.getByTestId("view-failure")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: signOut })).toBeVisible();
+
+    await page.getByRole("button", { name: creditsButton }).click();
+    const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: creditsTitle }) });
+    // The sound balance in the own view and in the organizer's; the broken entries are left out.
+    await expect(sheet.getByTestId("credit-balance")).toHaveCount(2);
+    await expect(sheet.getByTestId("credit-balance").first()).toContainText("Club Sano");
+    await expect(sheet.getByTestId("credits-organizer").getByTestId("credit-balance")).toHaveCount(1);
+    await expect(sheet.getByTestId("credit-movement")).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`broken-credits-${language}.png`) });
+    await sheet.getByRole("button", { name: language === "es" ? "Cerrar" : "Close" }).click();
+
+    await page.getByRole("button", { name: signOut }).click();
+    if (signedOutHeading) await expect(page.getByRole("heading", { name: signedOutHeading })).toBeVisible();
+    await expect(page.getByTestId("profile-view")).toHaveCount(0);
+  });
+}
+
+test("figures that arrive as text show the cards' own empty form, never NaN", async ({ page, request }, testInfo) => {
+  const listed = await liveOpenMatches(request);
+  const match = listed[0];
+  await touchActivity(request, "games", match.ID, {
+    location: "Cancha de Texto",
+    status: "open",
+    minRating: "abc",
+    maxRating: "",
+    startsAt: new Date(Date.now() + 2 * 24 * 3_600_000).toISOString(),
+  });
+  const tournament = await seededTournament<{ ID: number; status: string; name: string }>(request, "open");
+  await touchActivity(request, "tournaments", tournament.ID, {
+    paidRegistration: true,
+    priceCents: "abc",
+    registrationFee: "x",
+  });
+  await signInAs(page, request, "ana.rivera");
+  await page.goto("/");
+  await page.getByTestId("play-button").click();
+  await expect(page.getByTestId("play-view")).toBeVisible();
+  await page.getByRole("button", { name: "Juegos", exact: true }).click();
+  const card = page.getByTestId(/^open-match-/).filter({ hasText: "Cancha de Texto" });
+  await expect(card).toContainText("Rating 2.00–7.00");
+  await expect(card).not.toContainText("NaN");
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath("text-ratings.png") });
+
+  await page.getByRole("tab", { name: /Torneos/ }).click();
+  const view = page.getByTestId("tournaments-view");
+  await expect(view.getByText(tournament.name).first()).toBeVisible();
+  await expect(view).not.toContainText("NaN");
+  await expect(view).not.toContainText("undefined");
+  await expect(view).not.toContainText("[object Object]");
+});
+
+test("a group name and a message of invisible characters keep their buttons off", async ({ page, request }) => {
+  await signInAs(page, request, "ana.rivera");
+  await page.goto("/");
+  await page.getByRole("button", { name: "GRUPOS", exact: true }).click();
+  await page.getByRole("button", { name: "CREAR GRUPO" }).click();
+  const create = page.getByRole("button", { name: "CREAR GRUPO" });
+  await page.getByLabel("NOMBRE DEL GRUPO").fill("\u200B\u200C \u2060\uFEFF");
+  await expect(create).toBeDisabled();
+  await page.getByLabel("NOMBRE DEL GRUPO").fill("\u200BAmigos del \u{1F3BE}\u200D");
+  await expect(create).toBeEnabled();
 });

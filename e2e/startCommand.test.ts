@@ -29,6 +29,15 @@ function waitForOutput(child: ChildProcess, text: string): Promise<void> {
   });
 }
 
+/** Polls until the port can be listened on again, or the bound passes. */
+async function portFreed(port: number, boundMs: number): Promise<boolean> {
+  for (const started = Date.now(); Date.now() - started < boundMs;) {
+    if ((await listenOn(port)) === port) return true;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  return false;
+}
+
 describe("the start command", () => {
   it.each(["SIGINT", "SIGTERM"] as const)(
     "stopped by %s stops the server it started and frees the port",
@@ -55,4 +64,33 @@ describe("the start command", () => {
     },
     120_000,
   );
+
+  it("run through npm, stops the server when npm itself gets SIGTERM", async () => {
+    const port = (await listenOn(0)) ?? 0;
+    const outDir = await mkdtemp(join(tmpdir(), "kavro-start-"));
+    // A process group of its own: the clean-up reaches npm's shell and the server too.
+    const npm = spawn("npm", ["start", "--silent"], {
+      env: { ...process.env, KAVRO_SERVE_PORT: String(port), KAVRO_SERVE_OUT_DIR: outDir },
+      stdio: ["ignore", "pipe", "inherit"],
+      detached: true,
+    });
+    try {
+      await waitForOutput(npm, "Kavro is running");
+      expect(await listenOn(port)).toBeNull();
+
+      const exited = once(npm, "exit");
+      npm.kill("SIGTERM");
+      await exited;
+      expect(await portFreed(port, 10_000)).toBe(true);
+    } finally {
+      if (npm.pid !== undefined) {
+        try {
+          process.kill(-npm.pid, "SIGKILL");
+        } catch {
+          // the group has ended already
+        }
+      }
+      await rm(outDir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

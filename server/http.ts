@@ -1,5 +1,6 @@
 // Small HTTP helpers: JSON answers, error answers with a code, bounded bodies.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { trimVisible } from "../src/base";
 
 export class HttpError extends Error {
   constructor(
@@ -72,6 +73,22 @@ export function stringField(
     throw new HttpError(400, `INVALID_${toCode(key)}`);
   }
   return value;
+}
+
+/**
+ * A text the server stores: trimmed of ordinary and invisible blanks before its
+ * length bound, so a text of zero-width characters alone reads as "". Each route
+ * refuses an empty one with its own code.
+ */
+export function textField(
+  body: JsonObject,
+  key: string,
+  options: { optional?: boolean; maxLength?: number } = {},
+): string {
+  // The raw text is bounded by the body's size alone: blanks around it do not count.
+  const text = trimVisible(stringField(body, key, { optional: options.optional, maxLength: MAX_BODY_BYTES }));
+  if (text.length > (options.maxLength ?? 10_000)) throw new HttpError(400, `INVALID_${toCode(key)}`);
+  return text;
 }
 
 export function numberField(

@@ -4,7 +4,7 @@
 import { randomBytes } from "node:crypto";
 import { DEFAULT_SPORT, isSupportedLanguage } from "../../src/base";
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, stringField, textField, type JsonObject } from "../http";
 import type { Router } from "../router";
 import { ageOn } from "../rules";
 import type { ServerUser } from "../seed";
@@ -72,7 +72,7 @@ interface CompletionFields {
 function readCompletionFields(body: JsonObject): CompletionFields {
   return {
     dateOfBirth: stringField(body, "dateOfBirth", { optional: true, maxLength: 10 }),
-    guardianEmail: stringField(body, "guardianEmail", { optional: true, maxLength: 254 }).trim(),
+    guardianEmail: textField(body, "guardianEmail", { optional: true, maxLength: 254 }),
     termsVersion: stringField(body, "termsVersion", { optional: true, maxLength: 100 }),
     privacyVersion: stringField(body, "privacyVersion", { optional: true, maxLength: 100 }),
     acceptTerms: booleanField(body, "acceptTerms", false),

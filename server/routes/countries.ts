@@ -1,6 +1,6 @@
 // Countries of the app: GET lists them, POST adds a detected country.
 import { flagEmoji } from "../../src/base";
-import { HttpError, expectObject, stringField } from "../http";
+import { HttpError, expectObject, stringField, textField } from "../http";
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
 
@@ -12,7 +12,7 @@ export function registerCountries(router: Router, server: LocalServerContext): v
     const body = expectObject(ctx.body);
     const isoCode = stringField(body, "isoCode", { maxLength: 2 }).toUpperCase();
     if (!/^[A-Z]{2}$/.test(isoCode)) throw new HttpError(400, "INVALID_ISO_CODE");
-    const name = stringField(body, "name", { optional: true, maxLength: 100 }).trim() || isoCode;
+    const name = textField(body, "name", { optional: true, maxLength: 100 }) || isoCode;
     const countries = server.store.shared.countries;
     const existing = countries.find((country) => country.isoCode === isoCode);
     if (existing) return existing;

@@ -3,7 +3,7 @@
 // creator manages, members leave, administrators see and delete everything.
 // Private groups show only to their members (and to players invited to them).
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { storeDataUrlPhoto } from "./photos";
@@ -185,9 +185,9 @@ export function registerGroups(router: Router, server: LocalServerContext): void
     const who = actor(server, ctx);
     if (!who.canCreate) throw new HttpError(403, "CREATE_RIGHT_REQUIRED");
     const body = expectObject(ctx.body);
-    const name = stringField(body, "name", { maxLength: NAME_MAX }).trim();
+    const name = textField(body, "name", { maxLength: NAME_MAX });
     if (!name) throw new HttpError(400, "INVALID_NAME");
-    const info = stringField(body, "info", { optional: true, maxLength: INFO_MAX }).trim();
+    const info = textField(body, "info", { optional: true, maxLength: INFO_MAX });
     const isPrivate = booleanField(body, "isPrivate", false);
     const ID = server.store.nextId();
     const imageUrl = photoOf(
@@ -225,7 +225,7 @@ export function registerGroups(router: Router, server: LocalServerContext): void
   router.patch("/groups/:id/info", (ctx) => {
     const { group, who } = groupFor(server, ctx);
     refuseUnlessCreator(group, who);
-    group.info = stringField(expectObject(ctx.body), "info", { maxLength: INFO_MAX });
+    group.info = textField(expectObject(ctx.body), "info", { maxLength: INFO_MAX });
     return { info: group.info };
   });
 
@@ -278,8 +278,8 @@ export function registerGroups(router: Router, server: LocalServerContext): void
   router.post("/groups/:id/messages", (ctx) => {
     const { group, who } = groupFor(server, ctx);
     refuseUnlessCreator(group, who);
-    const body = stringField(expectObject(ctx.body), "body", { maxLength: MESSAGE_MAX });
-    if (!body.trim()) throw new HttpError(400, "INVALID_BODY");
+    const body = textField(expectObject(ctx.body), "body", { maxLength: MESSAGE_MAX });
+    if (!body) throw new HttpError(400, "INVALID_BODY");
     group.messages.push({ fromPlayerId: who.player.ID, body });
     return { sent: group.members.length - 1 };
   });

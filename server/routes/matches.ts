@@ -3,7 +3,7 @@
 // it, and a confirmed result moves the ratings once. A plain, deterministic
 // version of what the backend decides.
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, stringField, textField, type JsonObject } from "../http";
 import type { Router } from "../router";
 import { findActivity, touchActivity } from "./activities";
 import { addMatch, addReportedMatch, embedded, findMatch, removeMatch, type MatchRecord } from "./home";
@@ -183,7 +183,7 @@ export function registerMatches(router: Router, server: LocalServerContext): voi
     const mode = stringField(body, "mode", { maxLength: 30 });
     if (!REPORT_MODES.has(mode)) throw new HttpError(400, "INVALID_MODE");
     const size = mode.startsWith("sencillo_") ? 1 : 2;
-    const location = stringField(body, "location", { maxLength: 200 }).trim();
+    const location = textField(body, "location", { maxLength: 200 });
     if (!location) throw new HttpError(400, "INVALID_LOCATION");
     const playedAt = stringField(body, "playedAt", { maxLength: 40 });
     if (!Number.isFinite(Date.parse(playedAt))) throw new HttpError(400, "INVALID_PLAYED_AT");

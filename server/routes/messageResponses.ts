@@ -3,7 +3,7 @@
 // match invitation, tournament transfer answers, validation cards that follow
 // their match, and a loopback control that writes a card of any kind.
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { addActivity, findActivity, touchActivity } from "./activities";
@@ -333,7 +333,7 @@ function writeKindMessage(server: LocalServerContext, ctx: RequestContext) {
     fields.status ??= "sent";
   const message = storeChatMessage(server, {
     kind,
-    body: stringField(input, "body", { optional: true, maxLength: 2000 }),
+    body: textField(input, "body", { optional: true, maxLength: 2000 }),
     fromPlayerId: fromMe ? me.ID : peer.ID,
     toPlayerId: fromMe ? peer.ID : me.ID,
     clientMessageId: `local-kind-${server.store.nextId()}`,

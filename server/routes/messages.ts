@@ -3,7 +3,7 @@
 // and a loopback control that posts as the peer.
 import { seedChatMessages } from "../chatSeed";
 import type { LocalServerContext } from "../context";
-import { HttpError, expectObject, stringField, type JsonObject } from "../http";
+import { HttpError, expectObject, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { requestCountry, requestSport } from "../requestScope";
@@ -296,7 +296,7 @@ function postText(
   input: Record<string, unknown>,
 ): StoredMessage {
   if (input.kind !== "text") throw new HttpError(400, "INVALID_MESSAGE_KIND");
-  const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH }).trim();
+  const body = textField(input, "body", { maxLength: BODY_MAX_LENGTH });
   if (body === "") throw new HttpError(400, "EMPTY_MESSAGE");
   return storeSend(server, from, to, input, { kind: "text", body });
 }
@@ -331,9 +331,7 @@ function postInvite(
   to: ServerPlayer,
   input: Record<string, unknown>,
 ): StoredMessage {
-  const inviteLocation = stringField(input, "inviteLocation", { maxLength: LOCATION_MAX_LENGTH })
-    .trim()
-    .replace(/\s+/g, " ");
+  const inviteLocation = textField(input, "inviteLocation", { maxLength: LOCATION_MAX_LENGTH }).replace(/\s+/g, " ");
   if (inviteLocation === "") throw new HttpError(400, "INVALID_INVITE_LOCATION");
   const inviteDate = stringField(input, "inviteDate", { maxLength: 10 });
   if (!isCalendarDay(inviteDate)) throw new HttpError(400, "INVALID_INVITE_DATE");

@@ -3,7 +3,7 @@
 // The starting rating follows the same table the app previews.
 import { isSportCode, isSupportedLanguage, type SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
-import { HttpError, expectObject, stringField, type JsonObject } from "../http";
+import { HttpError, expectObject, stringField, textField, type JsonObject } from "../http";
 import type { Router } from "../router";
 import { startingRating, type AssessmentScore } from "../rules";
 import { FRESH_PROFILE_RECORD, type ServerPlayer, type ServerUser } from "../seed";
@@ -23,7 +23,7 @@ function publicPlayer(player: ServerPlayer) {
 }
 
 export function requiredText(body: JsonObject, key: string, code: string, maxLength: number): string {
-  const value = stringField(body, key, { maxLength }).trim();
+  const value = textField(body, key, { maxLength });
   if (value === "") throw new HttpError(400, code);
   return value;
 }

@@ -143,6 +143,34 @@ describe("open-match actions", () => {
     ).toBe(204);
   });
 
+  it.each([
+    ["an unknown zone", { timeZone: "Mars/Olympus" }, "EVENT_TIMEZONE_INVALID"],
+    ["no zone", { timeZone: "" }, "EVENT_TIMEZONE_REQUIRED"],
+    ["a five-digit year", { startsAt: "+099999-06-01T22:30:00.000Z" }, "EVENT_TIME_INVALID"],
+    ["a start that is no instant", { startsAt: "mañana" }, "EVENT_TIME_INVALID"],
+  ])("refuses a create and an edit with %s", async (_name, change, error) => {
+    const id = await knownMatch();
+    const token = await server.tokenOf("google:camila.torres");
+    const fields = {
+      location: "Ocean Park",
+      timeZone: "America/Puerto_Rico",
+      note: "",
+      startsAt: "2030-06-01T22:30:00.000Z",
+      mode: "libre",
+      playFormat: "doubles",
+      minRating: 2,
+      maxRating: 7,
+      ...change,
+    };
+    const created = await server.call("/open-matches", {
+      body: { ...fields, acceptChallenges: false, groupIds: [], invitedPlayerIds: [] },
+      token,
+    });
+    expect(created).toMatchObject({ status: 400, body: { error } });
+    const edited = await server.call(`/open-matches/${id}`, { method: "PATCH", body: fields, token });
+    expect(edited).toMatchObject({ status: 400, body: { error } });
+  });
+
   it("records a no-show only inside the play window, once", async () => {
     const members = [confirmedMember(1, { ...ana }), confirmedMember(2, { ...diego })];
     const id = await knownMatch({ members, startsAt: new Date(Date.now() - HOUR).toISOString() });

@@ -2,12 +2,12 @@
 // player, report a no-show, the manager's edit and the administrator's delete.
 // The server states its own plain rules here; refusals are error codes.
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { activityRecords, addActivity, findActivity, removeActivity, touchActivity } from "./activities";
 import { embedded } from "./home";
-import { actor, creationCountry, positiveId } from "./openPlays";
+import { actor, creationCountry, instant, positiveId, zoneOf } from "./openPlays";
 
 interface Member {
   ID: number;
@@ -115,8 +115,9 @@ function isOnCourt(record: JsonObject, playerId: number): boolean {
 
 /** The fields a create and an edit both send, checked. */
 function editableFields(body: JsonObject) {
-  const startsAt = stringField(body, "startsAt", { maxLength: 40 });
-  if (!Number.isFinite(Date.parse(startsAt))) throw new HttpError(400, "INVALID_STARTS_AT");
+  // Zone and instant as open plays read them: a made-up zone or a five-digit year never reaches the record.
+  const timeZone = zoneOf(body);
+  const startsAt = instant(body, "startsAt");
   const mode = stringField(body, "mode", { maxLength: 20 });
   if (!MODES.has(mode)) throw new HttpError(400, "INVALID_MODE");
   const playFormat = stringField(body, "playFormat", { maxLength: 10 });
@@ -124,13 +125,13 @@ function editableFields(body: JsonObject) {
   const minRating = ratingOf(body, "minRating");
   const maxRating = ratingOf(body, "maxRating");
   if (minRating > maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
-  const location = stringField(body, "location", { maxLength: 200 }).trim();
+  const location = textField(body, "location", { maxLength: 200 });
   if (!location) throw new HttpError(400, "INVALID_LOCATION");
   return {
     location,
-    timeZone: stringField(body, "timeZone", { maxLength: 64 }),
-    note: stringField(body, "note", { optional: true, maxLength: 2000 }),
-    startsAt: new Date(startsAt).toISOString(),
+    timeZone,
+    note: textField(body, "note", { optional: true, maxLength: 2000 }),
+    startsAt,
     mode,
     playFormat,
     minRating,
@@ -184,11 +185,11 @@ export function registerOpenMatches(router: Router, server: LocalServerContext):
     });
     let challenge: JsonObject | undefined;
     if (acceptChallenges) {
-      const endsAt = stringField(body, "endsAt", { maxLength: 40 });
+      const endsAt = instant(body, "endsAt");
       if (!(Date.parse(endsAt) > Date.parse(fields.startsAt))) throw new HttpError(400, "EVENT_TIME_INVALID");
       challenge = {
         hostPartnerPlayerId: invitees[0]?.ID ?? null,
-        endsAt: new Date(endsAt).toISOString(),
+        endsAt,
         finishedAt: null,
       };
     }

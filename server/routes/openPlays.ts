@@ -3,7 +3,7 @@
 // the open-play list then carries.
 import type { SportCode } from "../../src/base";
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { addActivity, findActivity, touchActivity } from "./activities";
@@ -37,7 +37,8 @@ function choice(body: JsonObject, key: string, allowed: Set<string>): string {
   return value;
 }
 
-function zoneOf(body: JsonObject): string {
+/** A known IANA zone; open matches read theirs the same way. */
+export function zoneOf(body: JsonObject): string {
   const zone = stringField(body, "timeZone", { maxLength: 64 }).trim();
   if (zone === "") throw new HttpError(400, "EVENT_TIMEZONE_REQUIRED");
   try {
@@ -48,7 +49,8 @@ function zoneOf(body: JsonObject): string {
   return zone;
 }
 
-function instant(body: JsonObject, key: string): string {
+/** An instant with a four-digit year, as an ISO text. */
+export function instant(body: JsonObject, key: string): string {
   const text = stringField(body, key, { maxLength: 40 });
   const ms = Date.parse(text);
   if (!/^\d{4}-\d{2}-\d{2}T/.test(text) || !Number.isFinite(ms)) throw new HttpError(400, "EVENT_TIME_INVALID");
@@ -128,7 +130,7 @@ function courtConfigsOf(body: JsonObject, courtCount: number, sport: SportCode):
 /** The body's fields, checked against each other as well as one by one. */
 function readBody(raw: unknown, sport: SportCode) {
   const body = expectObject(raw);
-  const location = stringField(body, "location", { maxLength: 200 }).trim();
+  const location = textField(body, "location", { maxLength: 200 });
   if (location === "") throw new HttpError(400, "INVALID_LOCATION");
   const courtCount = numberField(body, "courtCount", { min: 1, max: MAX_COURTS }) as number;
   if (!isInteger(courtCount)) throw new HttpError(400, "INVALID_COURT_COUNT");
@@ -137,7 +139,7 @@ function readBody(raw: unknown, sport: SportCode) {
     location,
     timeZone: zoneOf(body),
     imageUrl: imageOf(body),
-    information: stringField(body, "information", { maxLength: 1000 }),
+    information: textField(body, "information", { maxLength: 1000 }),
     startsAt: instant(body, "startsAt"),
     endsAt: instant(body, "endsAt"),
     setGames: numberField(body, "setGames") as number,
@@ -147,7 +149,7 @@ function readBody(raw: unknown, sport: SportCode) {
     maxRating: rating(body, "maxRating"),
     paidRegistration: booleanField(body, "paidRegistration"),
     cancellationRules: rulesOf(body),
-    cancellationPolicy: stringField(body, "cancellationPolicy", { maxLength: 4000 }),
+    cancellationPolicy: textField(body, "cancellationPolicy", { maxLength: 4000 }),
     priceCents: numberField(body, "priceCents", { min: 0, max: 10_000_000 }) as number,
     currency: stringField(body, "currency", { maxLength: 3 }),
   };
@@ -163,7 +165,7 @@ function readBody(raw: unknown, sport: SportCode) {
   if (!isInteger(fields.priceCents)) throw new HttpError(400, "INVALID_PRICE_CENTS");
   if (fields.paidRegistration) {
     if (fields.priceCents < MIN_PRICE_CENTS) throw new HttpError(400, "PRICE_TOO_LOW");
-    if (fields.cancellationPolicy.trim() === "") throw new HttpError(400, "CANCELLATION_POLICY_REQUIRED");
+    if (fields.cancellationPolicy === "") throw new HttpError(400, "CANCELLATION_POLICY_REQUIRED");
   } else if (fields.priceCents !== 0) {
     throw new HttpError(400, "INVALID_PRICE_CENTS");
   }

@@ -3,7 +3,7 @@
 // sport profile and deleting the account.
 import { isSportCode, isSupportedLanguage } from "../../src/base";
 import type { LocalServerContext } from "../context";
-import { HttpError, expectObject, stringField } from "../http";
+import { HttpError, expectObject, stringField, textField } from "../http";
 import type { Router } from "../router";
 import { ageOn } from "../rules";
 import type { ServerPlayer, ServerUser, SharedState } from "../seed";
@@ -218,7 +218,7 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
 
   router.post("/support/contact", (ctx) => {
     const { user } = ctx.requireSession();
-    const message = stringField(expectObject(ctx.body), "message", { maxLength: SUPPORT_MESSAGE_RAW_MAX }).trim();
+    const message = textField(expectObject(ctx.body), "message", { maxLength: SUPPORT_MESSAGE_RAW_MAX });
     if (message.length < SUPPORT_MESSAGE_MIN || message.length > SUPPORT_MESSAGE_MAX)
       throw new HttpError(400, "INVALID_MESSAGE");
     extrasState(server).supportMessages.push({ userId: user.id, message });
@@ -230,7 +230,7 @@ export function registerProfileExtras(router: Router, server: LocalServerContext
   router.post("/me/guardian/change", (ctx) => {
     const { user } = ctx.requireSession();
     const body = expectObject(ctx.body);
-    const email = stringField(body, "email", { maxLength: 254 }).trim();
+    const email = textField(body, "email", { maxLength: 254 });
     const locale = stringField(body, "locale", { maxLength: 10 });
     if (!EMAIL_SHAPE.test(email)) throw new HttpError(400, "INVALID_EMAIL");
     if (!isSupportedLanguage(locale)) throw new HttpError(400, "INVALID_LOCALE");

@@ -2,7 +2,7 @@
 // that everyone reads, and the administrators' changes, each answered with the
 // whole configuration. Sponsor logos are plain images with no bearer token.
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, stringField } from "../http";
+import { HttpError, booleanField, expectObject, stringField, textField } from "../http";
 import type { RequestContext, Router } from "../router";
 import { requestSport } from "../requestScope";
 
@@ -53,7 +53,7 @@ function requireAdmin(ctx: RequestContext): void {
 
 /** Blank, or an http(s) link with a host and no credentials. */
 function linkField(body: Record<string, unknown>, key: string): string {
-  const link = stringField(body, key, { optional: true, maxLength: LINK_MAX }).trim();
+  const link = textField(body, key, { optional: true, maxLength: LINK_MAX });
   if (!link) return "";
   let url: URL;
   try {

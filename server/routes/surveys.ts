@@ -2,7 +2,8 @@
 // the voting rules (one vote, the creator never votes, closed surveys refused),
 // the results and voters, deletion, and the read notice of a survey notification.
 import type { LocalServerContext } from "../context";
-import { HttpError, expectObject, numberField, stringField } from "../http";
+import { trimVisible } from "../../src/base";
+import { HttpError, expectObject, numberField, stringField, textField } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { isInAnyGroup } from "./groups";
@@ -151,9 +152,9 @@ export function registerSurveys(router: Router, server: LocalServerContext): voi
     if (!who.player) throw new HttpError(409, "PLAYER_PROFILE_REQUIRED");
     if (!who.canCreate) throw new HttpError(403, "SURVEY_CREATE_FORBIDDEN");
     const body = expectObject(ctx.body);
-    const question = stringField(body, "question", { maxLength: 300 }).trim();
+    const question = textField(body, "question", { maxLength: 300 });
     if (!question) throw new HttpError(400, "INVALID_QUESTION");
-    const options = textList(body.options, "INVALID_OPTIONS").map((text) => text.trim());
+    const options = textList(body.options, "INVALID_OPTIONS").map(trimVisible);
     if (options.length < 2 || options.length > 5 || options.some((text) => !text || text.length > 160))
       throw new HttpError(400, "INVALID_OPTIONS");
     const durationMinutes = numberField(body, "durationMinutes") ?? 0;
@@ -164,7 +165,7 @@ export function registerSurveys(router: Router, server: LocalServerContext): voi
     const maxRating = numberField(body, "maxRating", { min: 2, max: 7 }) ?? 7;
     if (minRating > maxRating) throw new HttpError(400, "INVALID_RATING_RANGE");
     const cities = textList(body.cities ?? [], "INVALID_CITIES")
-      .map((city) => city.trim())
+      .map(trimVisible)
       .filter(Boolean);
     const groupIds = body.groupIds ?? [];
     if (!Array.isArray(groupIds) || groupIds.some((id) => !Number.isSafeInteger(id) || id <= 0))

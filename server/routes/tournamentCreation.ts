@@ -1,7 +1,7 @@
 // The body of POST /tournaments, read strictly: every field the creation sheet
 // sends, with its bounds and the format rules of categories. A wrong field is a
 // 400 with the field's code; the record is built from what was read.
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 
 const FORMATS = new Set(["knockout", "double_knockout", "group_stage", "round_robin", "super_8"]);
 const GENDERS = new Set(["masculino", "femenino", "mixto", "libre"]);
@@ -41,11 +41,11 @@ function instantField(body: JsonObject, key: string, code: string): string {
 
 function readCategory(value: unknown): JsonObject {
   const entry = expectObject(value, "INVALID_CATEGORY");
-  const name = stringField(entry, "name", { maxLength: 120 });
+  const name = textField(entry, "name", { maxLength: 120 });
   const gender = stringField(entry, "gender", { maxLength: 20 });
   const playFormat = stringField(entry, "playFormat", { maxLength: 20 });
   const format = stringField(entry, "format", { maxLength: 20 });
-  if (!name.trim() || !GENDERS.has(gender) || !PLAY_FORMATS.has(playFormat) || !FORMATS.has(format))
+  if (!name || !GENDERS.has(gender) || !PLAY_FORMATS.has(playFormat) || !FORMATS.has(format))
     throw new HttpError(400, "INVALID_CATEGORY");
   const minRating = numberField(entry, "minRating", { min: 2, max: 7 }) as number;
   const maxRating = numberField(entry, "maxRating", { min: 2, max: 7 }) as number;
@@ -100,11 +100,11 @@ export function readTournamentCreation(value: unknown): TournamentCreationFields
   if (!Array.isArray(rawGroups) || rawGroups.length > MAX_GROUPS || !rawGroups.every((id) => isInteger(id) && id > 0))
     throw new HttpError(400, "INVALID_GROUP_IDS");
   const editorPlayerId = integerField(body, "editorPlayerId", 0, Number.MAX_SAFE_INTEGER, "INVALID_EDITOR_PLAYER_ID");
-  const name = stringField(body, "name", { maxLength: 200 });
-  if (!name.trim()) throw new HttpError(400, "INVALID_NAME");
+  const name = textField(body, "name", { maxLength: 200 });
+  if (!name) throw new HttpError(400, "INVALID_NAME");
   const imageUrl = stringField(body, "imageUrl", { optional: true, maxLength: TOURNAMENT_PHOTO_MAX_LENGTH });
-  const description = stringField(body, "description", { optional: true, maxLength: 1000 });
-  const location = stringField(body, "location", { optional: true, maxLength: 300 });
+  const description = textField(body, "description", { optional: true, maxLength: 1000 });
+  const location = textField(body, "location", { optional: true, maxLength: 300 });
   const timeZone = stringField(body, "timeZone", { maxLength: 80 });
   if (!isZone(timeZone)) throw new HttpError(400, "EVENT_TIMEZONE_REQUIRED");
   const startDate = instantField(body, "startDate", "INVALID_START_DATE");
@@ -123,7 +123,7 @@ export function readTournamentCreation(value: unknown): TournamentCreationFields
   const rawRules = body.cancellationRules;
   if (!Array.isArray(rawRules) || rawRules.length > MAX_RULES) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
   const cancellationRules = rawRules.map(readRule);
-  const cancellationPolicy = stringField(body, "cancellationPolicy", { optional: true, maxLength: 4000 });
+  const cancellationPolicy = textField(body, "cancellationPolicy", { optional: true, maxLength: 4000 });
   if (body.currency !== "usd") throw new HttpError(400, "INVALID_CURRENCY");
   const rawCategories = body.categories;
   if (!Array.isArray(rawCategories) || rawCategories.length === 0 || rawCategories.length > MAX_CATEGORIES)

@@ -3,7 +3,7 @@
 // winner (and, in double knockout, the loser) moves on along nextMatchId and
 // loserNextMatchId. Everything else refuses with an error code.
 import type { LocalServerContext } from "../context";
-import { HttpError, expectObject, numberField, stringField, type JsonObject } from "../http";
+import { HttpError, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { Router } from "../router";
 import {
   actor,
@@ -63,7 +63,7 @@ export function registerTournamentMatches(router: Router, server: LocalServerCon
     refuseUnlessActive(record);
     const { match } = findMatch(record, idParam(ctx, "mid"));
     const body = expectObject(ctx.body);
-    const court = stringField(body, "court", { maxLength: 60 }).trim();
+    const court = textField(body, "court", { maxLength: 60 });
     if (court === "") throw new HttpError(400, "INVALID_COURT");
     const scheduledAt = stringField(body, "scheduledAt", { maxLength: 40 });
     if (!/^\d{4}-\d{2}-\d{2}T/.test(scheduledAt) || !Number.isFinite(Date.parse(scheduledAt)))
@@ -86,7 +86,7 @@ export function registerTournamentMatches(router: Router, server: LocalServerCon
     if (!manager && (match.status === "completed" || match.score)) throw new HttpError(409, "RESULT_ALREADY_ENTERED");
     if (!match.pair1RegistrationId || !match.pair2RegistrationId) throw new HttpError(409, "PAIRS_NOT_SET");
     const body = expectObject(ctx.body);
-    const score = stringField(body, "score", { maxLength: 60 }).trim();
+    const score = textField(body, "score", { maxLength: 60 });
     if (score === "" || !score.split(/\s+/).every((piece) => SCORE_PIECE.test(piece)))
       throw new HttpError(400, "INVALID_SCORE");
     const winner = numberField(body, "winnerRegistrationId", { min: 1 });

@@ -4,7 +4,7 @@
 // administrators) and the registration rules, refusing with error codes.
 // Only tournaments of the request's country and sport are answered.
 import type { LocalServerContext } from "../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
+import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
 import { playerOfUser, type ServerPlayer } from "../seed";
@@ -247,10 +247,9 @@ function readTournamentEdit(
       };
     });
   }
-  if (body.description !== undefined) fields.description = stringField(body, "description", { maxLength: 1000 });
-  for (const key of EDIT_TEXT_KEYS)
-    if (body[key] !== undefined) fields[key] = stringField(body, key, { maxLength: 200 });
-  if (body.name !== undefined && String(fields.name).trim() === "") throw new HttpError(400, "NAME_REQUIRED");
+  if (body.description !== undefined) fields.description = textField(body, "description", { maxLength: 1000 });
+  for (const key of EDIT_TEXT_KEYS) if (body[key] !== undefined) fields[key] = textField(body, key, { maxLength: 200 });
+  if (body.name !== undefined && fields.name === "") throw new HttpError(400, "NAME_REQUIRED");
   if (body.accessType !== undefined) {
     const accessType = stringField(body, "accessType", { maxLength: 10 });
     if (accessType !== "open" && accessType !== "closed") throw new HttpError(400, "INVALID_ACCESS_TYPE");

@@ -169,7 +169,16 @@ export type { UserDirectoryModalProps } from "./widgets/UserDirectoryModal";
 export { PlayerSearchHeader } from "./widgets/PlayerSearchHeader";
 export type { PlayerSearchHeaderProps } from "./widgets/PlayerSearchHeader";
 export type { DirectoryPlayer, DirectoryGenderMode } from "./widgets/directorySearch";
-export { asList, asRecordList, idSegment, requiredSegment, isObject, isSafeId, trimVisible } from "./safeValues";
+export {
+  asList,
+  asRecordList,
+  idSegment,
+  requiredSegment,
+  isObject,
+  isSafeId,
+  readNumber,
+  figureText,
+} from "./safeValues";
 export { subscribeSessionRefusal, type SessionRefusalListener } from "./network/sessionRefusal";
 export { VIEW_KEYS, defineFeature } from "./composition/featureModule";
 export type {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { activityImageSource, protectedImageAddress } from "./images/imageSource";
-import { asRecordList, idSegment } from "./safeValues";
+import { asRecordList, idSegment, readNumber } from "./safeValues";
 
 describe("ids into paths", () => {
   const hostile = [
@@ -64,5 +64,32 @@ describe("protected image addresses", () => {
     expect(activityImageSource(`${api}/activities/1.jpg`, context).headers).toMatchObject({
       Authorization: "Bearer tok",
     });
+  });
+});
+
+describe("figures read from answers", () => {
+  it.each([
+    [4.5, 4.5],
+    [0, 0],
+    [-250, -250],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ["3.25", undefined],
+    ["2500", undefined],
+    ["abc", undefined],
+    ["", undefined],
+    ["  ", undefined],
+    ["0x10", undefined],
+    ["3,5", undefined],
+    ["Infinity", undefined],
+    ["NaN", undefined],
+    [Number.NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{}, undefined],
+    [[4], undefined],
+  ])("%j reads as %j", (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
   });
 });

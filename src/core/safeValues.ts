@@ -32,10 +32,16 @@ export function asRecordList<T>(value: unknown, idField = "ID"): T[] {
   return asList<unknown>(value).filter((entry) => isObject(entry) && isSafeId(entry[idField])) as T[];
 }
 
-/** Blanks and the zero-width characters that show nothing (U+200B–U+200D, U+2060, U+FEFF). */
-const EDGE_BLANKS = /^[\s\u200B-\u200D\u2060\uFEFF]+|[\s\u200B-\u200D\u2060\uFEFF]+$/g;
+/**
+ * The one reader of a figure in an answer: a finite number as it is; anything
+ * else (NaN, Infinity, a text such as "4.5" or "abc", null, objects) is absent,
+ * so a card shows its own empty form instead of "NaN" or engine words.
+ */
+export function readNumber(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
 
-/** Trims like `trim()`, but invisible characters count as blanks, so a name of them alone is empty. */
-export function trimVisible(text: string): string {
-  return text.replace(EDGE_BLANKS, "");
+/** A figure with fixed decimals, or the card's fallback when the answer holds no number. */
+export function figureText(value: unknown, fallback: number, digits = 2): string {
+  return (readNumber(value) ?? fallback).toFixed(digits);
 }

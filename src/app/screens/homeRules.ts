@@ -1,6 +1,6 @@
 // What the Home tab computes from the player: the greeting, the rating card's
 // lines, the rank pill and the pending-results sentence.
-import type { UILanguage } from "../../core";
+import { figureText, readNumber, type UILanguage } from "../../core";
 import { isVisitor, profileStreakText, ratingCategoryName, winRate, type Player } from "../../players";
 
 /** The fixed bar heights of the rating card's decorative sparkline. */
@@ -24,7 +24,7 @@ export function ratingLabel(label: string, sport: string | null | undefined): st
 }
 
 export function ratingText(rating: unknown): string {
-  return typeof rating === "number" && Number.isFinite(rating) ? rating.toFixed(2) : "2.00";
+  return figureText(rating, 2);
 }
 
 export function ratingCategory(rating: unknown): string {
@@ -43,7 +43,7 @@ export function rankPillValue(player: Pick<Player, "homeCountry" | "ranking">, c
 }
 
 function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return readNumber(value) ?? 0;
 }
 
 export function winLossText(player: Pick<Player, "wins" | "losses">): string {

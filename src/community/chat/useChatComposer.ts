@@ -32,7 +32,8 @@ export function useChatComposer(thread: ChatThread, sender: Player | null, playe
   const edit = (next: string) => {
     setText(next);
     // The key belongs to the text as last edited: a retry of unchanged text reuses it.
-    pendingKeyRef.current = next.trim() !== "" && sender && player ? makeClientMessageId(sender.ID, player.ID) : null;
+    pendingKeyRef.current =
+      trimVisible(next) !== "" && sender && player ? makeClientMessageId(sender.ID, player.ID) : null;
   };
 
   const send = async () => {

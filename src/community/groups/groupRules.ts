@@ -1,5 +1,6 @@
 // Pure rules of the groups sheet and the group picker: texts of counts, the
 // list after a detail read, who may be invited, the photo bound and choices.
+import { readNumber } from "../../core";
 import type { Group, GroupMember } from "./groupRecord";
 
 /** 6 × 1024 × 1024 characters of data URL. */
@@ -11,8 +12,8 @@ export const GROUPS_REFRESH_MS = 15_000;
 
 export const PHOTO_TOO_LARGE = "La imagen es demasiado grande. Elige una foto más pequeña.";
 
-export function memberCountText(count: number | undefined): string {
-  const value = count ?? 0;
+export function memberCountText(count: unknown): string {
+  const value = readNumber(count) ?? 0;
   return `${value} ${value === 1 ? "miembro" : "miembros"}`;
 }
 

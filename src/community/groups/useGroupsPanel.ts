@@ -2,7 +2,7 @@
 // form and the detail's drafts. Every server action runs through one guard so
 // two never overlap, and a refresh answer of an earlier view is dropped.
 import { useContext, useEffect, useRef, useState } from "react";
-import { CanCreateContext, failureAlert, outcomeValue, type Outcome } from "../../core";
+import { CanCreateContext, failureAlert, outcomeValue, trimVisible, type Outcome } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
 import { photoLibrary } from "../../platform/photoPicker";
@@ -161,10 +161,10 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
 
   const submitCreate = () =>
     run(async () => {
-      const name = form.name.trim();
+      const name = trimVisible(form.name);
       if (!name) throw new Error("Escribe el nombre del grupo.");
       const id = outcomeValue(
-        await createGroup({ name, isPrivate: form.isPrivate, imageUrl: form.photo, info: form.info.trim() }),
+        await createGroup({ name, isPrivate: form.isPrivate, imageUrl: form.photo, info: trimVisible(form.info) }),
       );
       setCreating(false);
       setForm(EMPTY_FORM);
@@ -206,13 +206,14 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
     remove: (member) => change((groupId) => removeMember(groupId, member)),
     leave: () => change((groupId) => removeMember(groupId, playerId), "list"),
     deleteGroup: () => change(deleteGroup, "list"),
-    saveInfo: () => change((groupId) => saveGroupInfo(groupId, infoText)),
+    saveInfo: () => change((groupId) => saveGroupInfo(groupId, trimVisible(infoText))),
     sendMessage: () => {
       if (!selected) return;
       const groupId = selected.ID;
       void run(async () => {
-        if (!message.trim()) throw new Error("Escribe un mensaje.");
-        outcomeValue(await messageGroupMembers(groupId, message));
+        const body = trimVisible(message);
+        if (!body) throw new Error("Escribe un mensaje.");
+        outcomeValue(await messageGroupMembers(groupId, body));
         setMessage("");
         localizedAlert.alert("Mensaje enviado", "Los miembros lo recibirán en su chat.");
       });

@@ -1,7 +1,7 @@
 // The match invitation sent from a chat thread, apart from its screens: the
 // form's opening values, the place pills, the partner list, the check behind
 // "ENVIAR", the posted body and the idempotency key kept for retries.
-import { eventTimeError, eventWallInstant, placeSuggestions, timeForAPI } from "../../core";
+import { eventTimeError, eventWallInstant, placeSuggestions, timeForAPI, trimVisible, readNumber } from "../../core";
 import type { Player } from "../../players";
 
 export type InvitePlayFormat = "doubles" | "singles";
@@ -81,7 +81,8 @@ export function partnerRowName(player: Pick<Player, "name" | "isGuest">): string
 
 /** "4.00 · Isla Verde": a partner row's second line and the thread header's. */
 export function playerMetaLine(player: Pick<Player, "rating" | "homeCourt">): string {
-  const rating = typeof player.rating === "number" ? player.rating.toFixed(2) : "";
+  const figure = readNumber(player.rating);
+  const rating = figure === undefined ? "" : figure.toFixed(2);
   return `${rating} · ${player.homeCourt ?? ""}`;
 }
 
@@ -104,7 +105,7 @@ export type InviteCheck =
 
 /** The check behind "ENVIAR", in its order: missing fields, the clock text, the wall time in the zone. */
 export function checkInvite(form: InviteForm, language: string): InviteCheck {
-  if (form.place.trim() === "" || form.day === "" || form.time.trim() === "") {
+  if (trimVisible(form.place) === "" || form.day === "" || form.time.trim() === "") {
     return { alert: { title: "Faltan datos", message: "Completa ubicación, fecha y hora." } };
   }
   const time = timeForAPI(form.time);

@@ -47,7 +47,10 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
       loadSupport(request, sport, country, true).catch(() => undefined);
     };
     load();
-    const timer = setInterval(load, SUPPORT_FRESH_MS);
+    // In the background the minute passes without a read; the return to the foreground reads.
+    const timer = setInterval(() => {
+      if (appLifecycle.isForeground()) load();
+    }, SUPPORT_FRESH_MS);
     const unsubscribe = appLifecycle.subscribe((state) => {
       if (state === "active") load();
     });

@@ -2,7 +2,7 @@
 // of the donation link and sponsor links, the new sponsor's logo, and one
 // guarded change at a time. Every answer is applied and handed to the shared store.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useGuardedAction, type FeatureRequest, type Outcome } from "../../core";
+import { trimVisible, useGuardedAction, type FeatureRequest, type Outcome } from "../../core";
 import { nativeAlerts } from "../../platform/alerts";
 import { photoLibrary } from "../../platform/photoPicker";
 import { addSponsor, removeSponsor, saveDonation, saveSponsorLink } from "../operations/supportOperations";
@@ -100,13 +100,14 @@ export function useSupportEditor(country: string, sport: string, language: strin
 
   const submitDonation = async () => {
     if (!validLink(donationUrl)) return nativeAlerts.alert(text("invalid"));
-    if (await mutate(() => saveDonation(scope, isDonationOn, donationUrl.trim()))) nativeAlerts.alert(text("saved"));
+    if (await mutate(() => saveDonation(scope, isDonationOn, trimVisible(donationUrl))))
+      nativeAlerts.alert(text("saved"));
   };
 
   const submitSponsorLink = (id: number) => {
     const link = sponsorLinks[id] ?? "";
     if (!validLink(link)) return nativeAlerts.alert(text("invalid"));
-    void mutate(() => saveSponsorLink(scope, id, link.trim()));
+    void mutate(() => saveSponsorLink(scope, id, trimVisible(link)));
   };
 
   const confirmRemoval = (id: number) => {
@@ -118,7 +119,7 @@ export function useSupportEditor(country: string, sport: string, language: strin
 
   const submitSponsor = async () => {
     if (!validLink(newLink)) return nativeAlerts.alert(text("invalid"));
-    if (await mutate(() => addSponsor(scope, newImage, newLink.trim()))) {
+    if (await mutate(() => addSponsor(scope, newImage, trimVisible(newLink)))) {
       if (!isMounted.current) return;
       setNewImage("");
       setNewLink("");

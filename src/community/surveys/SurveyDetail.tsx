@@ -1,7 +1,14 @@
 // One open survey: its options to vote or with results, the voters of an
 // option for who may see them, and the vote button.
 import { ActivityIndicator, Pressable, View } from "react-native";
-import { appStyles as styles, PlayerAvatar, PrimaryButton, SPINNER_COLOR, type UILanguage } from "../../core";
+import {
+  appStyles as styles,
+  PlayerAvatar,
+  PrimaryButton,
+  readNumber,
+  SPINNER_COLOR,
+  type UILanguage,
+} from "../../core";
 import { Text } from "../../i18n";
 import { DELETE_SURVEY_COPY, SURVEY_COPY, surveyVoterCopy } from "../surveyCopy";
 import type { Survey } from "./surveyRecord";
@@ -60,7 +67,7 @@ export function SurveyDetail({ survey, state, playerId, mayDelete, language, onO
             <View style={local.optionLine}>
               <Text style={[styles.cardTitle, local.grow]}>{option.text ?? ""}</Text>
               {showsResults ? (
-                <Text style={styles.cardMeta}>{`${option.votes ?? 0} ${copy.votes} · ${percent}%`}</Text>
+                <Text style={styles.cardMeta}>{`${readNumber(option.votes) ?? 0} ${copy.votes} · ${percent}%`}</Text>
               ) : null}
             </View>
             {showsResults ? (
@@ -96,7 +103,7 @@ export function SurveyDetail({ survey, state, playerId, mayDelete, language, onO
       {showsResults ? (
         <Text
           style={styles.cardMeta}
-        >{`${copy.results}: ${survey.totalVotes ?? 0} ${copy.votes}${typeof survey.eligibleCount === "number" ? ` / ${survey.eligibleCount}` : ""}`}</Text>
+        >{`${copy.results}: ${readNumber(survey.totalVotes) ?? 0} ${copy.votes}${readNumber(survey.eligibleCount) !== undefined ? ` / ${survey.eligibleCount}` : ""}`}</Text>
       ) : null}
       {survey.creatorPlayerId === playerId && survey.eligibleCount === 0 ? (
         <Text style={styles.help}>{copy.noRecipients}</Text>

@@ -2,7 +2,7 @@
 // survey with voting, results and voters, and the create form. The root keeps
 // it mounted, so the list and most form values survive between openings.
 import { ActivityIndicator, Pressable, View } from "react-native";
-import { appStyles as styles, PrimaryButton, Sheet, SPINNER_COLOR, type UILanguage } from "../../core";
+import { appStyles as styles, PrimaryButton, readNumber, Sheet, SPINNER_COLOR, type UILanguage } from "../../core";
 import { Text } from "../../i18n";
 import type { Player } from "../../players";
 import { DELETE_SURVEY_COPY, SURVEY_COPY } from "../surveyCopy";
@@ -73,7 +73,8 @@ export function SurveysPanel({
         {state.surveys.length === 0 ? <Text style={styles.help}>{copy.empty}</Text> : null}
         {state.surveys.map((survey) => {
           const status = survey.closed ? copy.closed : remainingText(survey.expiresAt, now, copy);
-          const votes = survey.hasVoted ? copy.voted : survey.totalVotes ? `${survey.totalVotes} ${copy.votes}` : "";
+          const total = readNumber(survey.totalVotes);
+          const votes = survey.hasVoted ? copy.voted : total ? `${total} ${copy.votes}` : "";
           return (
             <View key={survey.id} style={local.row}>
               <Pressable role="button" onPress={() => state.showSurvey(survey.id)} style={[styles.card, local.grow]}>

@@ -1,5 +1,6 @@
 // Who may vote in a survey, who sees its results, the city toggle of the
 // create form and the remaining-time text.
+import { readNumber } from "../../core";
 import type { SurveyCopy } from "../surveyCopy";
 import type { Survey } from "./surveyRecord";
 
@@ -43,8 +44,8 @@ export function remainingText(
 }
 
 /** A percent rounded to a whole number, halves up. */
-export function roundedPercent(percent: number | undefined): number {
-  const value = typeof percent === "number" && Number.isFinite(percent) ? percent : 0;
+export function roundedPercent(percent: unknown): number {
+  const value = readNumber(percent) ?? 0;
   return Math.min(100, Math.max(0, Math.floor(value + 0.5)));
 }
 

@@ -1,6 +1,7 @@
 // The create form's values, its city options and own groups read each time it
 // shows, the publish check and the publish itself. The values survive closing.
 import { useEffect, useState } from "react";
+import { trimVisible } from "../../core";
 import { createSurvey, readSurveyFormOptions, type NewSurvey } from "../operations/surveyOperations";
 import type { Group } from "../groups/groupRecord";
 import type { SurveysState } from "./useSurveys";
@@ -38,11 +39,11 @@ export function useSurveyForm(surveys: SurveysState, visible: boolean, onChanged
   }, [isFormShown]);
 
   const isCityCountRefused = cities.length > 1 && !allowsSeveralCities;
-  const filledOptions = options.filter((option) => option.trim() !== "");
+  const filledOptions = options.filter((option) => trimVisible(option) !== "");
   const isPublishDisabled =
     submitting.isBusy ||
     isCityCountRefused ||
-    question.trim() === "" ||
+    trimVisible(question) === "" ||
     filledOptions.length < 2 ||
     filledOptions.length !== options.length ||
     citySearch.trim() !== "" ||
@@ -51,8 +52,8 @@ export function useSurveyForm(surveys: SurveysState, visible: boolean, onChanged
   const submitCreate = async () => {
     if (submitting.isRunning() || isCityCountRefused) return;
     const body: NewSurvey = {
-      question,
-      options,
+      question: trimVisible(question),
+      options: options.map(trimVisible),
       durationMinutes: duration,
       gender,
       minRating,

@@ -320,6 +320,32 @@ describe("createActivitySync", () => {
     void pending;
   });
 
+  it.each([
+    ["never settles", () => new Promise(() => {})],
+    ["fails after its bound", () => new Promise((_, reject) => setTimeout(() => reject(new Error("late")), 20_000))],
+  ])("a read that %s fails the sync at its bound, and nothing is left unhandled", async (_name, answer) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const h = harness({ count: 1 });
+      h.server.override(() => true, answer);
+      const outcome = h.sync.sync().then(
+        () => "published",
+        (error: Error) => error.message,
+      );
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(await outcome).toBe("ACTIVITY_READ_TIMED_OUT");
+      await vi.advanceTimersByTimeAsync(10_000);
+      vi.useRealTimers();
+      await new Promise((done) => setTimeout(done, 20));
+      expect(unhandled).toEqual([]);
+      expect(h.loading.at(-1)).toBe(false);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
+
   it("a reset drops the running sync and starts again from an empty list", async () => {
     const h = harness({ count: 2 });
     await h.sync.sync();

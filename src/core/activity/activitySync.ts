@@ -29,6 +29,8 @@ export type { ActivityKind, ActivityRecord, ActivityRevision, ActivityId } from 
 export const LEGACY_SYNC_INTERVAL_MS = 30_000;
 /** Bound of each read of a sync. */
 export const ACTIVITY_READ_TIMEOUT_MS = 15_000;
+/** The failure of a read that passed its bound. */
+export const READ_TIMED_OUT = "ACTIVITY_READ_TIMED_OUT";
 
 export type ActivityRead = (path: string, init: { signal: AbortSignal }) => Promise<unknown>;
 
@@ -97,11 +99,24 @@ export function createActivitySync<T extends ActivityRecord>(options: ActivitySy
     return 0;
   }
 
+  /**
+   * One read under its bound. The bound settles the read itself, so a reader
+   * that ignores the abort cannot hold the sync, and whatever that reader
+   * settles with later is observed here and dropped.
+   */
   async function read(path: string): Promise<unknown> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), ACTIVITY_READ_TIMEOUT_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error(READ_TIMED_OUT));
+      }, ACTIVITY_READ_TIMEOUT_MS);
+    });
+    const reading = (async () => options.request(path, { signal: controller.signal }))();
+    reading.catch(() => undefined);
     try {
-      return await options.request(path, { signal: controller.signal });
+      return await Promise.race([reading, expired]);
     } finally {
       clearTimeout(timer);
     }

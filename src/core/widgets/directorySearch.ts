@@ -1,6 +1,7 @@
 // The player search of the directory picker: the request path, the server's
 // answer and the local fallback over the caller's list.
 import type { AvatarRecord } from "./avatarRules";
+import { readNumber } from "../safeValues";
 
 export type DirectoryGenderMode = "masculino" | "femenino" | "mixto" | "libre" | "sencillo";
 
@@ -75,6 +76,7 @@ export function fallbackResults<P extends DirectoryPlayer>(
 
 /** The rating line under a result's name. */
 export function directoryRatingLine(player: DirectoryPlayer): string {
-  const rating = typeof player.rating === "number" && Number.isFinite(player.rating) ? player.rating.toFixed(2) : "";
+  const figure = readNumber(player.rating);
+  const rating = figure === undefined ? "" : figure.toFixed(2);
   return `${rating} · ${player.homeCourt ?? ""}`;
 }

@@ -3,7 +3,7 @@
 // decides; the card gates, shows and reloads after each change.
 import { useContext, useRef } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import { SPINNER_COLOR, UserDirectoryModal, appStyles as styles, eventZoneFor } from "../../core";
+import { SPINNER_COLOR, UserDirectoryModal, appStyles as styles, eventZoneFor, readNumber } from "../../core";
 import { PreferencesContext, competitionText, courtText } from "../../i18n";
 import type { Player } from "../../players";
 import { randomUUID } from "../../platform/uuid";
@@ -50,8 +50,8 @@ export function OpenChallengeCard({
   const zone = eventZoneFor(match);
   const hosts = challengeHosts(match, settings);
   const pairs = challengePairs(answer);
-  const minRating = Number(match.minRating ?? 2);
-  const maxRating = Number(match.maxRating ?? 7);
+  const minRating = readNumber(match.minRating) ?? 2;
+  const maxRating = readNumber(match.maxRating) ?? 7;
   const mode = String(match.mode ?? "libre");
   const formatWord = competitionText(language, match.playFormat === "singles" ? "Sencillo" : "Dobles");
   const modeWord = competitionText(language, genderModeLabel(mode));

@@ -1,7 +1,7 @@
 // The match report: gender modes of players, who may take each slot, the
 // singles modality line, and the report a send posts with the refusals that
 // stop it before any call.
-import { eventWallInstant, type SportCode, type UILanguage } from "../../core";
+import { eventWallInstant, trimVisible, type SportCode, type UILanguage } from "../../core";
 import type { Player } from "../../players";
 import { postedSets, scoreRefusal, type PostedSet, type ScoreRows } from "./setScoreRules";
 
@@ -111,7 +111,7 @@ function hasBothGenders(a: Gendered | undefined, b: Gendered | undefined): boole
 export function reportStep(input: ReportInput): ReportStep {
   const { reporter, slots, mode, sport } = input;
   const isSingles = isSinglesMode(mode);
-  if (input.location.trim() === "") {
+  if (trimVisible(input.location) === "") {
     return {
       refusal: {
         title: "Falta ubicación",
@@ -153,7 +153,7 @@ export function reportStep(input: ReportInput): ReportStep {
   return {
     report: {
       mode: isSingles ? `sencillo_${reporterMode === playerGenderMode(rival1.gender) ? reporterMode : "mixto"}` : mode,
-      location: input.location.trim(),
+      location: trimVisible(input.location),
       playedAt: playedAt.toISOString(),
       timeZone: input.timeZone,
       team1: [reporter, ...(isSingles || !partner ? [] : [partner])].map((player) => player.ID),

@@ -11,7 +11,7 @@ import { formatPhrase, genderModeLabel, playCapacity } from "../shared/playVocab
 import { venueClock, venueDay } from "../shared/venueTime";
 import { OpenMatchControls } from "./card/OpenMatchControls";
 import { OpenMatchSeats } from "./card/OpenMatchSeats";
-import { firstName } from "./card/openMatchCardText";
+import { firstName, ratingRangeText } from "./card/openMatchCardText";
 import { openMatchCopy } from "./openMatchCopy";
 import { OpenMatchEditDialog } from "./OpenMatchEditDialog";
 import type { OpenMatch } from "./openMatchRecord";
@@ -170,7 +170,7 @@ export function OpenMatchCard({
 
       <Text style={[styles.muted, { marginTop: 10 }]}>{match.note ? match.note : "Juego abierto comunitario."}</Text>
       <Text style={styles.cardMeta}>
-        {`${formatPhrase(language, capacity)} · ${translateCopy(genderModeLabel(match.mode), language)} · Rating ${Number(match.minRating ?? 2).toFixed(2)}–${Number(match.maxRating ?? 7).toFixed(2)}`}
+        {`${formatPhrase(language, capacity)} · ${translateCopy(genderModeLabel(match.mode), language)} · Rating ${ratingRangeText(match)}`}
       </Text>
       <Text style={styles.cardMeta}>{`${translateCopy("Creado por ", language)}${firstName(match.creator)}`}</Text>
 

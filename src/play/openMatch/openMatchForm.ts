@@ -1,7 +1,7 @@
 // The publish form of an open match: what each opening shows, the companion
 // places, who may publish, the companion and challenge rules, and the body the
 // publish sends with the local refusals that stop it before any call.
-import { APIRequestError, addDays, dateAtTime, localDay } from "../../core";
+import { APIRequestError, addDays, dateAtTime, localDay, trimVisible } from "../../core";
 import type { Player } from "../../players";
 import { CHALLENGE_ERROR_ENTRIES } from "../challenge/challengeCopy";
 import { stepMaxRating, stepMinRating } from "./openMatchEdit";
@@ -196,7 +196,7 @@ export function publishStep(fields: OpenMatchFormFields, creator: Fit | null, no
     return {
       body: {
         groupIds: [...(fields.groups ?? [])],
-        location: fields.location.trim(),
+        location: trimVisible(fields.location),
         timeZone: fields.timeZone,
         startsAt: startsAt.toISOString(),
         acceptChallenges: fields.acceptChallenges,
@@ -205,7 +205,7 @@ export function publishStep(fields: OpenMatchFormFields, creator: Fit | null, no
         playFormat: fields.playFormat,
         minRating: fields.minRating,
         maxRating: fields.maxRating,
-        note: fields.note,
+        note: trimVisible(fields.note),
         invitedPlayerIds: fields.companions.map((player) => player.ID),
       },
     };

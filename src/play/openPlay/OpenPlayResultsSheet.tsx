@@ -2,7 +2,7 @@
 // of a game that has not been processed into an official match.
 import { useEffect, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
-import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles } from "../../core";
+import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles, readNumber } from "../../core";
 import { Text } from "../../i18n";
 import type { Player } from "../../players";
 import { onBackAction } from "../../platform/backAction";
@@ -80,7 +80,7 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
               disabled={!mayEdit}
               role={mayEdit ? "button" : undefined}
               onPress={() => {
-                setScores([game.team1Games ?? 0, game.team2Games ?? 0]);
+                setScores([readNumber(game.team1Games) ?? 0, readNumber(game.team2Games) ?? 0]);
                 setEditing(game);
               }}
             >
@@ -100,7 +100,9 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
                 <Text style={[styles.statLabel, local.rowName, { textAlign: "left" }]}>
                   {isProcessed ? "PROCESADO" : isManager ? "TOCA PARA EDITAR" : ""}
                 </Text>
-                <Text style={styles.cardTitle}>{`${game.team1Games ?? 0}–${game.team2Games ?? 0}`}</Text>
+                <Text
+                  style={styles.cardTitle}
+                >{`${readNumber(game.team1Games) ?? 0}–${readNumber(game.team2Games) ?? 0}`}</Text>
               </View>
             </Pressable>
             <Share game={game} />

@@ -1,7 +1,15 @@
 // The create and edit form of an automated open play: its fields drawn from a
 // record or from defaults, the court choices of each sport, and the body the
 // save sends, with the local refusals that keep a bad body from being sent.
-import { addDays, dateAtTime, eventZoneFor, localDay, safeEventWallValues, type SportCode } from "../../core";
+import {
+  addDays,
+  dateAtTime,
+  eventZoneFor,
+  localDay,
+  safeEventWallValues,
+  trimVisible,
+  type SportCode,
+} from "../../core";
 import type { CancellationRule } from "../../venues";
 import type { GenderMode, PlayFormat } from "../openMatch/openMatchRecord";
 import { stepMaxRating, stepMinRating } from "../openMatch/openMatchEdit";
@@ -258,16 +266,16 @@ export function openPlayBody(
   if (!startsAt || !endsAt || endsAt.getTime() <= startsAt.getTime()) return { refusal: "time" };
   const price = readPrice(fields.price);
   if (fields.isPaid && !(Number.isFinite(price) && price >= MINIMUM_PRICE)) return { refusal: "price" };
-  if (fields.isPaid && options.policy.trim() === "") return { refusal: "policy" };
+  if (fields.isPaid && trimVisible(options.policy) === "") return { refusal: "policy" };
 
   const courts = fields.courts.slice(0, fields.courtCount);
   const first = courts[0];
   const body: OpenPlayBody = {
     ...(options.isEditing ? {} : { groupIds: [...(fields.groups ?? [])] }),
-    location: fields.location,
+    location: trimVisible(fields.location),
     timeZone: fields.timeZone,
     imageUrl: fields.photo,
-    information: fields.information,
+    information: trimVisible(fields.information),
     startsAt: startsAt.toISOString(),
     endsAt: endsAt.toISOString(),
     setGames: first.setGames,

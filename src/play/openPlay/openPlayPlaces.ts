@@ -1,5 +1,5 @@
 // Where a player stands in an open play, and the card's summary lines.
-import { eventZoneFor, type UILanguage } from "../../core";
+import { eventZoneFor, readNumber, type UILanguage } from "../../core";
 import { activityPaymentCopy } from "../../payments";
 import { venueClock, venueDay } from "../shared/venueTime";
 import { queueInOrder, slotsInOrder } from "./openPlayCourtRules";
@@ -40,9 +40,10 @@ export function waitlistOf(play: OpenPlay): OpenPlayParticipant[] {
   );
 }
 
-/** "INSCRIPCIÓN · $10.00 USD" for a paid one, else null. */
+/** "INSCRIPCIÓN · $10.00 USD" for a paid one with a readable price, else null. */
 export function priceLine(play: OpenPlay, language: UILanguage): string | null {
-  return play.paidRegistration
-    ? `${activityPaymentCopy(language).registration.toLocaleUpperCase()} · $${((play.priceCents ?? 0) / 100).toFixed(2)} ${(play.currency ?? "usd").toUpperCase()}`
-    : null;
+  const cents = readNumber(play.priceCents);
+  if (!play.paidRegistration || cents === undefined) return null;
+  const currency = typeof play.currency === "string" && play.currency !== "" ? play.currency : "usd";
+  return `${activityPaymentCopy(language).registration.toLocaleUpperCase()} · $${(cents / 100).toFixed(2)} ${currency.toUpperCase()}`;
 }

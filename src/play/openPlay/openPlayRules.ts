@@ -1,5 +1,6 @@
 // Rules of the open play record that the root's badges, the cards, the court
 // sheet and result entry share. The server rotates; these only read the record.
+import { readNumber } from "../../core";
 import type { Player } from "../../players";
 import type {
   CourtSlot,
@@ -107,8 +108,7 @@ export function courtGenderLabel(gender: unknown): string {
 
 /** Rule 13: "2.00". */
 export function ratingFigure(value: unknown): string {
-  const number = Number(value);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
+  return (readNumber(value) ?? 0).toFixed(2);
 }
 
 /** Rule 13: "2.00–7.00". */
@@ -199,8 +199,8 @@ export function openPlayStandings(play: OpenPlay): OpenPlayParticipant[] {
     .map((participant, index) => ({ participant, index }))
     .sort(
       (a, b) =>
-        (b.participant.wins ?? 0) - (a.participant.wins ?? 0) ||
-        (a.participant.losses ?? 0) - (b.participant.losses ?? 0) ||
+        (readNumber(b.participant.wins) ?? 0) - (readNumber(a.participant.wins) ?? 0) ||
+        (readNumber(a.participant.losses) ?? 0) - (readNumber(b.participant.losses) ?? 0) ||
         a.index - b.index,
     )
     .map(({ participant }) => participant);

@@ -2,7 +2,7 @@
 // alerts. The user's own moves (waitlist, courts, removals, the queue, the
 // managers' order) are single-flight, and the payment prompt counts as part of them.
 import { useContext } from "react";
-import { useGuardedAction, type Outcome } from "../../core";
+import { readNumber, useGuardedAction, type Outcome } from "../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
 import {
   PaymentRequestContext,
@@ -53,7 +53,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
       id: play.ID,
       type: "open_play",
       title: play.location ?? "",
-      amountCents: play.priceCents ?? 0,
+      amountCents: readNumber(play.priceCents) ?? 0,
       currency: play.currency,
       organizerName: play.creator?.name ?? "",
       cancellationPolicy: play.cancellationRules

@@ -1,7 +1,7 @@
 // The own profile's two messages to the service: a support request and the
 // change of a minor's responsible adult. Their alerts show the tables' texts,
 // already in the UI language, as they are.
-import type { UILanguage } from "../../core";
+import { trimVisible, type UILanguage } from "../../core";
 import type { AlertButton, AlertOptions } from "../../platform/alerts";
 import {
   loadGuardianChangeRight,
@@ -51,7 +51,7 @@ export async function changeResponsibleAdult(
   callbacks: GuardianChangeCallbacks,
 ): Promise<boolean> {
   const copy = RESPONSIBLE_ADULT_COPY[deps.language];
-  const address = email.trim();
+  const address = trimVisible(email);
   if (!address) return false;
   const changed = await requestGuardianChange(address, deps.language, deps.request);
   if (!changed.ok) {

@@ -2,6 +2,7 @@
 // balances, the own history in groups per club or organizer, and the lines of
 // each card of the own, organizer and administrator views.
 import { activityCreditReason, creditActivityName, formatPaymentAmount, type ActivityCreditCopy } from "../../payments";
+import { readNumber } from "../../core";
 import type { CreditBalance, CreditCollections, CreditMovement } from "../records/playerRecord";
 
 /** The texts the sheet joins with amounts and numbers, all in the UI language. */
@@ -28,7 +29,7 @@ function filled(text: unknown): string | null {
 }
 
 function centsOf(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return readNumber(value) ?? 0;
 }
 
 /** "club:<id>" for a movement held with a club, else "organizer:<id>". */
@@ -45,8 +46,11 @@ export function creditAmountText(amountCents: unknown, currency: string, languag
 
 /** The own view shows what can be spent, when the server says it (also 0). */
 export function ownBalanceAmount(balance: CreditBalance, language: string): string {
-  const cents = typeof balance.availableCents === "number" ? balance.availableCents : balance.balanceCents;
-  return formatPaymentAmount(centsOf(cents), balance.currency, language);
+  return formatPaymentAmount(
+    readNumber(balance.availableCents) ?? centsOf(balance.balanceCents),
+    balance.currency,
+    language,
+  );
 }
 
 function fallbackName(club: number | null, organizerPlayerId: unknown, texts: CreditTexts): string {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { INVISIBLE_ONLY_TEXTS } from "../../core";
 import { canSendSupportMessage, supportCounterText } from "./supportRules";
 
 // UTF-16 code units of the trimmed text, as the server counts.
@@ -14,5 +15,15 @@ describe("the support message length", () => {
   ])("%s: %#", (_label, text, counter, canSend) => {
     expect(supportCounterText(text)).toBe(counter);
     expect(canSendSupportMessage(text)).toBe(canSend);
+  });
+
+  it.each(INVISIBLE_ONLY_TEXTS.map((text) => [JSON.stringify(text.repeat(5))]))("%s counts 0", (shown) => {
+    const text = JSON.parse(shown) as string;
+    expect(supportCounterText(text)).toBe("0/4000");
+    expect(canSendSupportMessage(text)).toBe(false);
+  });
+
+  it("counts the zero-width characters inside a message", () => {
+    expect(supportCounterText("\u200Bab\u200Bcd\u200B")).toBe("5/4000");
   });
 });

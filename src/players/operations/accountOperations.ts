@@ -2,7 +2,7 @@
 // active sport, deleting the account, the support contact and the change of a
 // minor's responsible adult. The callers hand in the REST call, except for the
 // sport profiles, which read through the core's.
-import { isObject, outcomeOf, request as defaultRequest, type Outcome, type UILanguage } from "../../core";
+import { isObject, outcomeOf, request as defaultRequest, trimVisible, type Outcome, type UILanguage } from "../../core";
 
 export type AccountRequest = (path: string, options?: { method: string; body?: string }) => Promise<unknown>;
 /** The root's REST call, as the closing actions are handed it. */
@@ -24,7 +24,7 @@ export function deleteAccountRecord(request: ClosingRequest): Promise<Outcome<un
 
 export function sendSupportMessage(message: string, request: AccountRequest): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
-    request("/support/contact", { method: "POST", body: JSON.stringify({ message: message.trim() }) }),
+    request("/support/contact", { method: "POST", body: JSON.stringify({ message: trimVisible(message) }) }),
   );
 }
 

@@ -1,9 +1,19 @@
 // The Profile tab: the signed-in player's card, statistics and history, and
 // the account's actions. Every change goes to the server and then through the
-// root's full reload, which hands the screen a new record.
+// root's full reload, which hands the screen a new record. The card, the
+// history and each sheet fail on their own: sign-out and the account's
+// actions stay reachable.
 import { useContext, useRef, useState, type ComponentRef } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { AdminPanelSlot, PlayerAvatar, Section, SupportPlacementSlot, appStyles } from "../../core";
+import {
+  AdminPanelSlot,
+  PlayerAvatar,
+  Section,
+  SupportPlacementSlot,
+  ViewBoundaries,
+  ViewBoundary,
+  appStyles,
+} from "../../core";
 import { PreferencesContext, Text } from "../../i18n";
 import type { PayoutAccountStatus } from "../../payments";
 import { AccountClosingSection } from "../account/AccountClosingSection";
@@ -71,6 +81,7 @@ export function Profile(props: ProfileProps) {
   const residence = residenceLines(player, country, language);
   const shownHistory = history.slice(0, historyCount);
   const place = `● ${player.homeCourt ?? ""}, ${player.municipality ?? ""}, ${country}`;
+  const sectionKey = `${player.ID}:${country}`;
 
   const saveAndClose = async (homeCourt: string, municipality: string) => {
     if (await actions.saveLocation(homeCourt, municipality)) {
@@ -92,16 +103,18 @@ export function Profile(props: ProfileProps) {
         <PlatformText style={styles.profilePlace}>{place}</PlatformText>
       </View>
 
-      <PlayerCard
-        cardRef={cardRef}
-        player={player}
-        label={playerCardLabel(player.sport, country)}
-        language={language}
-        stats={ownProfileStats(player, country, t("streak"))}
-        isLogoAlerting={props.blockAlert}
-        onLogo={props.onReflex}
-        showsHomeCourt
-      />
+      <ViewBoundary resetKey={sectionKey}>
+        <PlayerCard
+          cardRef={cardRef}
+          player={player}
+          label={playerCardLabel(player.sport, country)}
+          language={language}
+          stats={ownProfileStats(player, country, t("streak"))}
+          isLogoAlerting={props.blockAlert}
+          onLogo={props.onReflex}
+          showsHomeCourt
+        />
+      </ViewBoundary>
 
       <View style={styles.profileStack}>
         <Pressable
@@ -148,21 +161,27 @@ export function Profile(props: ProfileProps) {
         </View>
       ) : null}
 
-      {isOwn ? <SupportPlacementSlot /> : null}
+      {isOwn ? (
+        <ViewBoundary resetKey={sectionKey}>
+          <SupportPlacementSlot />
+        </ViewBoundary>
+      ) : null}
 
-      <Section title="Historial" action={historyCountText(history.length, historyCount, "recientes")}>
-        {shownHistory.map((match, index) => (
-          <HistoryRow
-            key={match.ID ?? index}
-            match={match}
-            currentId={currentId}
-            onOpenPlayer={props.onOpenPlayer}
-            onEdit={isAdmin ? props.onEditMatch : undefined}
-            onDelete={isAdmin ? props.onDeleteMatch : undefined}
-          />
-        ))}
-        {history.length > historyCount ? <OutlineButton label="VER MÁS" onPress={showMoreHistory} /> : null}
-      </Section>
+      <ViewBoundary resetKey={sectionKey}>
+        <Section title="Historial" action={historyCountText(history.length, historyCount, "recientes")}>
+          {shownHistory.map((match, index) => (
+            <HistoryRow
+              key={match.ID ?? index}
+              match={match}
+              currentId={currentId}
+              onOpenPlayer={props.onOpenPlayer}
+              onEdit={isAdmin ? props.onEditMatch : undefined}
+              onDelete={isAdmin ? props.onDeleteMatch : undefined}
+            />
+          ))}
+          {history.length > historyCount ? <OutlineButton label="VER MÁS" onPress={showMoreHistory} /> : null}
+        </Section>
+      </ViewBoundary>
 
       {isOwn ? (
         <View style={[appStyles.card, styles.residenceCard]} testID="residence-card">
@@ -195,47 +214,49 @@ export function Profile(props: ProfileProps) {
         onDeleteAccount={props.onDeleteAccount}
       />
 
-      {location ? (
-        <LocationSheet
-          initialHomeCourt={location.homeCourt}
-          initialMunicipality={location.municipality}
-          onClose={() => setLocation(null)}
-          onSave={(homeCourt, municipality) => void saveAndClose(homeCourt, municipality)}
+      <ViewBoundaries resetKey={sectionKey}>
+        {location ? (
+          <LocationSheet
+            initialHomeCourt={location.homeCourt}
+            initialMunicipality={location.municipality}
+            onClose={() => setLocation(null)}
+            onSave={(homeCourt, municipality) => void saveAndClose(homeCourt, municipality)}
+          />
+        ) : null}
+        <ActivityCreditsSheet
+          visible={credits.isOpen}
+          views={credits.views}
+          isAdmin={isAdmin}
+          language={language}
+          onClose={credits.close}
+          onRefresh={credits.refresh}
         />
-      ) : null}
-      <ActivityCreditsSheet
-        visible={credits.isOpen}
-        views={credits.views}
-        isAdmin={isAdmin}
-        language={language}
-        onClose={credits.close}
-        onRefresh={credits.refresh}
-      />
-      <SupportContactSheet
-        visible={support.isOpen}
-        language={language}
-        message={support.message}
-        isSending={support.isSending}
-        onChangeMessage={support.setMessage}
-        onClose={support.close}
-        onSend={() => void support.submit()}
-      />
-      <ResponsibleAdultDialog
-        visible={guardian.isOpen}
-        language={language}
-        address={guardian.address}
-        isSending={guardian.isSending}
-        onChangeAddress={guardian.setAddress}
-        onClose={guardian.close}
-        onSubmit={() => void guardian.submit()}
-      />
-      <AdminPanelSlot
-        visible={isAdminPanelOpen}
-        currentPlayerId={currentId}
-        isModerator={isModerator && !isAdmin}
-        onClose={() => setAdminPanelOpen(false)}
-        onChanged={onSaved}
-      />
+        <SupportContactSheet
+          visible={support.isOpen}
+          language={language}
+          message={support.message}
+          isSending={support.isSending}
+          onChangeMessage={support.setMessage}
+          onClose={support.close}
+          onSend={() => void support.submit()}
+        />
+        <ResponsibleAdultDialog
+          visible={guardian.isOpen}
+          language={language}
+          address={guardian.address}
+          isSending={guardian.isSending}
+          onChangeAddress={guardian.setAddress}
+          onClose={guardian.close}
+          onSubmit={() => void guardian.submit()}
+        />
+        <AdminPanelSlot
+          visible={isAdminPanelOpen}
+          currentPlayerId={currentId}
+          isModerator={isModerator && !isAdmin}
+          onClose={() => setAdminPanelOpen(false)}
+          onChanged={onSaved}
+        />
+      </ViewBoundaries>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // What the own and public profiles derive from a player record: the card's
 // label and statistics, the residence card, the history count, the photo's
 // data URL and the location form's rule.
-import type { UILanguage } from "../../base";
+import { trimVisible, type UILanguage } from "../../base";
 import { isVisitor, profileStreakText, winRate, type Player } from "../records/playerRecord";
 import { residenceText } from "../onboarding/sportingResidence";
 
@@ -92,10 +92,10 @@ export function avatarDataUrl(asset: { base64?: string | null; mimeType?: string
 
 /** "Guardar" needs both places, trimmed, to hold something. */
 export function canSaveLocation(homeCourt: string, municipality: string): boolean {
-  return homeCourt.trim() !== "" && municipality.trim() !== "";
+  return trimVisible(homeCourt) !== "" && trimVisible(municipality) !== "";
 }
 
 /** The location body; both places go trimmed, as every other place the app stores. */
 export function locationBody(homeCourt: string, municipality: string): { homeCourt: string; municipality: string } {
-  return { homeCourt: homeCourt.trim(), municipality: municipality.trim() };
+  return { homeCourt: trimVisible(homeCourt), municipality: trimVisible(municipality) };
 }

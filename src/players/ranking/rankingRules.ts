@@ -1,6 +1,7 @@
 // The lists of the ranking hub: the leaderboard's segment, chips and pages,
 // and the directory's chips, rating bands and filters. Rows keep the server's
 // order throughout; only the chips are sorted.
+import { readNumber } from "../../core";
 import type { Player } from "../records/playerRecord";
 import { residenceCountry } from "../records/playerRecord";
 import { titleCasePlace } from "../onboarding/titleCasePlace";
@@ -189,7 +190,8 @@ export function pageOf<R>(rows: readonly R[], page: number): { rows: R[]; hasMor
 
 /** A rating with two decimals; "—" when it is not a finite number. */
 export function ratingText(rating: unknown): string {
-  return typeof rating === "number" && Number.isFinite(rating) ? rating.toFixed(2) : "—";
+  const figure = readNumber(rating);
+  return figure === undefined ? "—" : figure.toFixed(2);
 }
 
 // Directory.

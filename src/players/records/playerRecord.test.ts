@@ -40,6 +40,18 @@ describe("safeActivityCreditCollections", () => {
       { balances: [], history: [] },
     ],
     [{ history: [movement] }, { balances: [], history: [movement] }],
+    [
+      {
+        balances: [
+          null,
+          { balanceCents: 800, currency: "usd" },
+          { balanceCents: "abc" },
+          { balanceCents: 1, currency: 5 },
+        ],
+        history: [null, "x", [movement], { ...movement, amountCents: "NaN" }, movement],
+      },
+      { balances: [{ balanceCents: 800, currency: "usd" }], history: [movement] },
+    ],
   ] satisfies Array<[unknown, unknown]>;
   it.each(cases)("repairs %j", (value, expected) => {
     expect(safeActivityCreditCollections(value)).toEqual(expected);

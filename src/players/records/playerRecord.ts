@@ -1,7 +1,7 @@
 // The player record as the client reads it, the rules several screens derive
 // from it, and the defensive readers of profile answers. None of these throws:
 // server answers are taken as they come and repaired where a screen needs lists.
-import { DEFAULT_COUNTRY, RATING_CATEGORIES, isObject, type SportCode } from "../../core";
+import { DEFAULT_COUNTRY, RATING_CATEGORIES, isObject, readNumber, type SportCode } from "../../core";
 
 /** One trophy: one tournament won. */
 export interface PlayerTrophy {
@@ -88,12 +88,23 @@ export function safeMatchHistory<M = unknown>(value: unknown): M[] {
   return Array.isArray(value) ? (value as M[]) : [];
 }
 
-/** Both credit lists of a credit answer, each empty when it is not a list. */
+/** A credit entry the sheet can draw: a record whose cents, if given, read as a number, and whose currency is a code. */
+function isCreditEntry(entry: unknown, centsField: "balanceCents" | "amountCents"): boolean {
+  return (
+    isObject(entry) &&
+    (entry[centsField] === undefined || readNumber(entry[centsField]) !== undefined) &&
+    (entry.currency === undefined || entry.currency === null || typeof entry.currency === "string")
+  );
+}
+
+/** Both credit lists of a credit answer, each empty when it is not a list and holding only well-formed entries. */
 export function safeActivityCreditCollections(value: unknown): CreditCollections {
   if (!isObject(value)) return { balances: [], history: [] };
+  const listOf = (list: unknown, centsField: "balanceCents" | "amountCents") =>
+    Array.isArray(list) ? list.filter((entry) => isCreditEntry(entry, centsField)) : [];
   return {
-    balances: Array.isArray(value.balances) ? (value.balances as CreditBalance[]) : [],
-    history: Array.isArray(value.history) ? (value.history as CreditMovement[]) : [],
+    balances: listOf(value.balances, "balanceCents") as CreditBalance[],
+    history: listOf(value.history, "amountCents") as CreditMovement[],
   };
 }
 
@@ -135,7 +146,7 @@ export function safeProfileMatchCollections<
 
 /** A finite rating as it is (also outside the usual range); anything else is 2. */
 export function safePlayerRating(value: unknown): number {
-  return isFiniteNumber(value) ? value : FALLBACK_RATING;
+  return readNumber(value) ?? FALLBACK_RATING;
 }
 
 /** Only the signed-in player's own profile, with the create right, manages payouts. */

@@ -1,6 +1,6 @@
 // Rules of the account-completion gate: when the form may be sent, what it
 // sends, and whether a complete account still needs its player profile.
-import { UI_LANGUAGES, type UILanguage } from "../../base";
+import { UI_LANGUAGES, trimVisible, type UILanguage } from "../../base";
 import {
   ADULT_AGE,
   MINIMUM_AGE,
@@ -75,7 +75,7 @@ export function completionReady(
   if (!hasSingleCurrentDocuments(documents)) return false;
   if (state.termsRequired === true && !acceptTerms) return false;
   if (state.privacyRequired === true && !readPrivacy) return false;
-  if (showsGuardianField(state, birthDate, now) && guardianEmail.trim() === "") return false;
+  if (showsGuardianField(state, birthDate, now) && trimVisible(guardianEmail) === "") return false;
   return true;
 }
 
@@ -94,7 +94,7 @@ export function completionBody(
   const privacy = firstDocument(form.documents, "privacy");
   const body: CompletionBody = {
     dateOfBirth: effectiveBirthDate(state, form.birthDate),
-    guardianEmail: showsGuardianField(state, form.birthDate, now) ? form.guardianEmail.trim() : "",
+    guardianEmail: showsGuardianField(state, form.birthDate, now) ? trimVisible(form.guardianEmail) : "",
     acceptTerms: form.acceptTerms,
     readPrivacy: form.readPrivacy,
   } as CompletionBody;

@@ -1,5 +1,5 @@
 // Rules of the registration step: when it is ready and the payload it sends.
-import type { UILanguage } from "../../base";
+import { trimVisible, type UILanguage } from "../../base";
 import {
   ADULT_AGE,
   MINIMUM_AGE,
@@ -45,7 +45,7 @@ export function registrationReady(fields: RegistrationFields, now?: Date): boole
   if (age === undefined || age < MINIMUM_AGE) return false;
   if (!hasBothDocuments(fields.documents)) return false;
   if (!fields.acceptTerms || !fields.readPrivacy) return false;
-  return age >= ADULT_AGE || fields.guardianEmail.trim() !== "";
+  return age >= ADULT_AGE || trimVisible(fields.guardianEmail) !== "";
 }
 
 /**
@@ -80,7 +80,7 @@ export function buildRegistrationPayload(
   const age = registrationAge(fields, now);
   if (age === undefined) refuse(accountCompletionError("ACCOUNT_BIRTH_DATE_INVALID", language) ?? copy.unavailable);
   if (age < MINIMUM_AGE) refuse(copy.under13);
-  const guardianEmail = fields.guardianEmail.trim();
+  const guardianEmail = trimVisible(fields.guardianEmail);
   if (age < ADULT_AGE && guardianEmail === "") refuse(copy.guardian);
   return {
     dateOfBirth: fields.birthDate,

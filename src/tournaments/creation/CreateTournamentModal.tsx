@@ -11,6 +11,7 @@ import {
   Sheet,
   appStyles as styles,
   countryISOFor,
+  trimVisible,
 } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import { tournamentCreditText, tournamentPolicySummary } from "../../payments";
@@ -52,7 +53,7 @@ export function CreateTournamentModal({
     if (await ensureStripeReady()) update({ isPaid: true, accessType: "open" });
   }
 
-  const isPublishDisabled = form.name.trim().length === 0 || isBusy;
+  const isPublishDisabled = trimVisible(form.name) === "" || isBusy;
 
   return (
     <Sheet visible={visible} title="Crear torneo" onClose={onClose} keyboardAware>

@@ -14,6 +14,7 @@ import {
   localDay,
   type UILanguage,
   VenueLocationFields,
+  trimVisible,
 } from "../../core";
 import { PreferencesContext, Text, tournamentCreditText, translateCopy } from "../../i18n";
 import { tournamentPolicySummary } from "../../payments";
@@ -72,7 +73,7 @@ export function TournamentEditSheet(props: TournamentEditSheetProps) {
     );
   const ruleFields = cancellationRuleFields(ui, false);
   const editorUnchanged = state.editorPlayerId === (tournament.editorPlayerId ?? 0);
-  const isNameEmpty = state.name.trim().length === 0;
+  const isNameEmpty = trimVisible(state.name) === "";
 
   if (!visible) return null;
   return (

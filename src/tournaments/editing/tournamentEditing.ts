@@ -1,7 +1,14 @@
 // The edit sheet's pure rules: its state filled from a tournament, the limit's
 // step (kept within 2 to 64 from any stored value; the other controls step as
 // in creation) and the PATCH bodies with their keys in order.
-import { countryISOFor, defaultEventZone, eventWallInstant, eventWallValues, eventZoneFor } from "../../core";
+import {
+  countryISOFor,
+  defaultEventZone,
+  eventWallInstant,
+  eventWallValues,
+  eventZoneFor,
+  trimVisible,
+} from "../../core";
 import type { CancellationRule } from "../../venues";
 import { TOURNAMENT_DESCRIPTION_MAX_LENGTH, type TournamentCategoryFields } from "../creation/tournamentCreation";
 import { TOURNAMENT_MAX_PAIRS, type Tournament, type TournamentFormat } from "../shared/tournamentRecord";
@@ -88,7 +95,7 @@ export const EMPTY_NAME = "Escribe un nombre para el torneo";
 
 /** The full PATCH body, keys in the server's order; throws before anything is sent. */
 export function tournamentEditBody(state: TournamentEditState, canChangeEditor: boolean) {
-  if (state.name.trim().length === 0) throw new Error(EMPTY_NAME);
+  if (trimVisible(state.name) === "") throw new Error(EMPTY_NAME);
   const startDate = eventWallInstant(state.startDay, "09:00", state.timeZone).toISOString();
   const endDate = eventWallInstant(state.endDay, "18:00", state.timeZone).toISOString();
   return {

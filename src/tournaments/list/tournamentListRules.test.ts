@@ -105,6 +105,14 @@ describe("card lines", () => {
     [{ priceCents: 2500, currency: "eur" }, "es", "INSCRIPCIÓN · $25.00 EUR"],
     [{ paidRegistration: true, registrationFee: 12.5 }, "en", "REGISTRATION · $12.50 USD"],
     [{ priceCents: 0, registrationFee: 0 }, "es", null],
+    // Figures that arrive as text are no price: the card shows no line instead of "$NaN".
+    [{ paidRegistration: true, priceCents: "abc" as unknown as number }, "es", null],
+    [{ paidRegistration: true, registrationFee: "25" as unknown as number }, "es", null],
+    [
+      { paidRegistration: true, priceCents: "abc" as unknown as number, registrationFee: 25 },
+      "es",
+      "INSCRIPCIÓN · $25.00 USD",
+    ],
   ] satisfies Array<[Partial<Tournament>, string, string | null]>)(
     "price line of %j in %s",
     (fields, language, expected) => {

@@ -7,6 +7,7 @@ import type { Player } from "../../players";
 import type { Tournament, TournamentTurn } from "../shared/tournamentRecord";
 import {
   formatTime,
+  hasRegistrationAmount,
   isInRegistrationPhase,
   isPaidTournament,
   placesTaken,
@@ -41,9 +42,9 @@ export function accessLineParts(tournament: Tournament): Array<string | number> 
   return [access, " · ", count, " ", count === 1 ? "categoría" : "categorías"];
 }
 
-/** "INSCRIPCIÓN · $25.00 USD" for a paid tournament, else nothing. */
+/** "INSCRIPCIÓN · $25.00 USD" for a paid tournament with a readable price, else nothing. */
 export function priceLine(tournament: Tournament, language: string): string | null {
-  if (!isPaidTournament(tournament)) return null;
+  if (!isPaidTournament(tournament) || !hasRegistrationAmount(tournament)) return null;
   const amount = (registrationAmountCents(tournament) / 100).toFixed(2);
   const currency = (tournament.currency || "usd").toUpperCase();
   return `${activityPaymentCopy(language).registration.toUpperCase()} · $${amount} ${currency}`;

@@ -1,6 +1,14 @@
 // The managers' schedule block of the match editor: court, day and time.
 import { Pressable, View } from "react-native";
-import { appStyles, GlobalDatePicker, localDay, PLACEHOLDER_COLOR, TextInput, TimePicker } from "../../core";
+import {
+  appStyles,
+  GlobalDatePicker,
+  localDay,
+  PLACEHOLDER_COLOR,
+  TextInput,
+  TimePicker,
+  trimVisible,
+} from "../../core";
 import { Text } from "../../i18n";
 import { matchEditorStyles as styles } from "./matchEditorStyles";
 import { tournamentMatchCopy } from "./tournamentMatchCopy";
@@ -8,7 +16,7 @@ import type { MatchEditor } from "./useMatchEditor";
 
 export function MatchScheduleFields({ editor, language }: { editor: MatchEditor; language: string }) {
   const copy = tournamentMatchCopy(language);
-  const isCourtEmpty = editor.court.trim() === "";
+  const isCourtEmpty = trimVisible(editor.court) === "";
   return (
     <View>
       <Text style={styles.label}>{copy.court}</Text>

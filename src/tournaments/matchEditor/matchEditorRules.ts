@@ -1,7 +1,7 @@
 // The match editor's rules: who may open a match, the first fill of the form,
 // the score rows, the stepper caps and row validity of each scoring format,
 // completeness and the body of a result save. Pure.
-import type { SportCode } from "../../core";
+import { trimVisible, type SportCode } from "../../core";
 import {
   savedTennisMatchFormat,
   tennisMatchFormatSettings,
@@ -189,7 +189,7 @@ export interface ResultBody {
 export function resultBody(format: ScoringFormat, text: string, winner: number, playFormat: string): ResultBody {
   const settings = tennisMatchFormatSettings(format.choice);
   return {
-    score: text.trim(),
+    score: trimVisible(text),
     winnerRegistrationId: winner,
     setsPerMatch: format.effectiveSets,
     gamesPerSet: format.isPointSport ? 6 : settings.gamesPerSet,

@@ -15,6 +15,7 @@ import {
   failureAlert,
   shownMessageAlert,
   shownFailureText,
+  trimVisible,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { useResultPhotoPreparation, type ResultPhotoPreparation } from "../../sharing";
@@ -188,7 +189,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
   }, []);
 
   const saveMatchSchedule = useCallback(async () => {
-    if (!tournament || !editingMatch || court.trim() === "") return;
+    if (!tournament || !editingMatch || trimVisible(court) === "") return;
     const zone = eventZoneFor(tournament);
     try {
       const instant = dateAtTime(date, time, zone);
@@ -196,7 +197,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
         localizedAlert.alert("Hora inválida", "Selecciona una fecha y hora válidas.");
         return;
       }
-      const trimmed = court.trim();
+      const trimmed = trimVisible(court);
       const outcome = await operations.scheduleMatch(tournament.ID, editingMatch.ID, trimmed, instant);
       if (!outcome.ok) throw outcome.error;
       closeMatchEditor();
@@ -210,7 +211,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
   }, [tournament, editingMatch, court, date, time, language, closeMatchEditor, onTournamentUpdated, onSaved]);
 
   const saveMatchResult = useCallback(async () => {
-    if (isSavingResult() || !tournament || !editingMatch || winner === null || text.trim() === "") return;
+    if (isSavingResult() || !tournament || !editingMatch || winner === null || trimVisible(text) === "") return;
     // The rows decide the winner: a save naming the other pair is refused.
     if (rowWinner === null || rowWinner !== winner) return;
     if (isPhotoOptionOn && !photo.validate()) return;

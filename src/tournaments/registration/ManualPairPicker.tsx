@@ -2,7 +2,14 @@
 // replaces a registration's players, from the directory filtered by the
 // category's gender and rating rules.
 import { Modal, Pressable, Text as PlatformText, ScrollView, View } from "react-native";
-import { PLACEHOLDER_COLOR, PlayerAvatar, TextInput, appStyles as styles, type UILanguage } from "../../core";
+import {
+  PLACEHOLDER_COLOR,
+  PlayerAvatar,
+  TextInput,
+  appStyles as styles,
+  type UILanguage,
+  figureText,
+} from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { neededPlayers, pairCandidates } from "./registrationRules";
@@ -86,7 +93,7 @@ export function ManualPairPicker({ tournament, players, language, registrations 
                   </PlatformText>
                   <PlatformText
                     style={styles.cardMeta}
-                  >{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</PlatformText>
+                  >{`${figureText(player.rating, 0)} · ${player.homeCourt ?? ""}`}</PlatformText>
                 </View>
               </Pressable>
             ))}

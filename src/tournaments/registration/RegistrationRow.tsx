@@ -1,7 +1,7 @@
 // One registration of an expanded category card: avatars, name and rating, the
 // seed arrows, and the actions its viewer may take on it.
 import { Text as PlatformText, View } from "react-native";
-import { PlayerAvatar, appStyles as styles, ToneButton } from "../../core";
+import { PlayerAvatar, appStyles as styles, ToneButton, readNumber } from "../../core";
 import type { Player } from "../../players";
 import type { TournamentActions } from "../detail/useTournamentActions";
 import { isLiveTournament } from "../detail/tournamentDetailRules";
@@ -41,7 +41,9 @@ export function RegistrationRow(props: RegistrationRowProps) {
   const first = pair.player1;
   const second = individual ? null : pair.player2;
   const title = `${isConfirmed ? `#${place} ` : ""}${first?.name ?? ""}${individual ? "" : ` / ${pair.player2?.name ?? ""}`}`;
-  const rating = individual ? (first?.rating ?? 0) : ((first?.rating ?? 0) + (pair.player2?.rating ?? 0)) / 2;
+  const rating = individual
+    ? (readNumber(first?.rating) ?? 0)
+    : ((readNumber(first?.rating) ?? 0) + (readNumber(pair.player2?.rating) ?? 0)) / 2;
   const busy = actions.organizerBusy;
   return (
     <View style={[styles.card, { gap: 6 }]} testID="registration-row">

@@ -3,7 +3,7 @@
 // (useTournamentRegistration holds the submit and its busy state).
 import { useContext, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
-import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, Sheet, TextInput } from "../../core";
+import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, Sheet, TextInput, figureText } from "../../core";
 import { PreferencesContext, Text } from "../../i18n";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
@@ -112,7 +112,7 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
                 </Text>
                 <Text
                   style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}
-                >{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</Text>
+                >{`${figureText(player.rating, 0)} · ${player.homeCourt ?? ""}`}</Text>
               </View>
             </Pressable>
           ))}
@@ -121,7 +121,7 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
               {"Promedio de pareja: "}
               {pairAverage(currentPlayer, partner).toFixed(2)}
               {" · Categoría"}
-              {` ${(category.minRating ?? 0).toFixed(2)} - ${(category.maxRating ?? 0).toFixed(2)}`}
+              {` ${figureText(category.minRating, 0)} - ${figureText(category.maxRating, 0)}`}
             </Text>
           ) : null}
         </View>

@@ -1,6 +1,7 @@
 // The registrations of a category as the "Grupos" cards show them: the shown
 // ones, the seeding order (one order for the card and for a move), the meta
 // line, the swap choice and the manual pair picker's candidates. Pure.
+import { figureText, readNumber } from "../../core";
 import type { Player } from "../../players";
 import { isLiveTournament } from "../detail/tournamentDetailRules";
 import { categoryFormatLabel, genderLabel, setsLabel } from "../shared/tournamentLabels";
@@ -80,10 +81,10 @@ export function categoryMetaLine(tournament: Tournament, category: TournamentCat
     genderLabel(category.gender),
     categoryFormatLabel(category, tournament),
     setsLabel(category, tournament),
-    `Ranking ${(category.minRating ?? 0).toFixed(2)} - ${(category.maxRating ?? 0).toFixed(2)}`,
+    `Ranking ${figureText(category.minRating, 0)} - ${figureText(category.maxRating, 0)}`,
     `${count("confirmed")} confirmadas`,
     `${count("pending")} pendientes`,
-    `${shown.length}/${category.maxPairs ?? 0} ${individual ? "jugadores" : "parejas"}`,
+    `${shown.length}/${readNumber(category.maxPairs) ?? 0} ${individual ? "jugadores" : "parejas"}`,
   ].join(" · ");
 }
 
@@ -196,7 +197,8 @@ export function leaveCreditNotice(
   const value =
     answer && typeof answer === "object" ? (answer as { creditReviewRequired?: unknown; creditCents?: unknown }) : {};
   if (value.creditReviewRequired === true) return { kind: "review" };
-  if (typeof value.creditCents === "number" && value.creditCents > 0)
-    return { kind: "credit", amount: `${(value.creditCents / 100).toFixed(2)} ${(currency || "usd").toUpperCase()}` };
+  const cents = readNumber(value.creditCents);
+  if (cents !== undefined && cents > 0)
+    return { kind: "credit", amount: `${(cents / 100).toFixed(2)} ${(currency || "usd").toUpperCase()}` };
   return null;
 }

@@ -1,6 +1,7 @@
 // The registration sheet's rules: the category pills, the players a category
 // already holds, the partner list by the gender rule and the pair's mean
 // rating, and what a paid registration asks the payment prompt for. Pure.
+import { readNumber } from "../../core";
 import { tournamentPolicySummary, type PaymentPrompt, type PaymentResult } from "../../payments";
 import type { Player } from "../../players";
 import type { Tournament, TournamentCategory } from "../shared/tournamentRecord";
@@ -17,7 +18,7 @@ export type RegisteringPlayer = Pick<Player, "ID" | "rating"> & Partial<Pick<Pla
 
 /** "Cat A | 3/16": every registration counts, whatever its status. */
 export function categoryPillLabel(category: TournamentCategory): string {
-  return `${category.name ?? ""} | ${(category.registrations ?? []).length}/${category.maxPairs ?? 0}`;
+  return `${category.name ?? ""} | ${(category.registrations ?? []).length}/${readNumber(category.maxPairs) ?? 0}`;
 }
 
 /** The players of every registration still holding its place ("fixture" ones too). */
@@ -36,7 +37,7 @@ export function takenPlayerIds(category: TournamentCategory | null | undefined):
 }
 
 export function pairAverage(player: RegisteringPlayer, partner: RegisteringPlayer | null | undefined): number {
-  return partner ? (player.rating + partner.rating) / 2 : 0;
+  return partner ? ((readNumber(player.rating) ?? 0) + (readNumber(partner.rating) ?? 0)) / 2 : 0;
 }
 
 function inWindow(category: TournamentCategory, rating: number): boolean {

@@ -14,6 +14,7 @@ import {
   type TournamentRegistrationState,
   type TournamentTurn,
 } from "./tournamentRecord";
+import { readNumber } from "../../core";
 
 const FORMAT_VALUES: readonly string[] = TOURNAMENT_FORMATS.map((format) => format.value);
 
@@ -59,15 +60,21 @@ export function usesIndividualTournamentRegistration(
 export function isPaidTournament(tournament: Tournament): boolean {
   return (
     tournament.paidRegistration === true ||
-    (typeof tournament.priceCents === "number" && tournament.priceCents !== 0) ||
-    (tournament.registrationFee ?? 0) > 0
+    (readNumber(tournament.priceCents) ?? 0) !== 0 ||
+    (readNumber(tournament.registrationFee) ?? 0) > 0
   );
 }
 
 /** `priceCents` when present, even 0; else the fee in currency units. */
 export function registrationAmountCents(tournament: Tournament): number {
-  if (typeof tournament.priceCents === "number") return tournament.priceCents;
-  return Math.round((tournament.registrationFee ?? 0) * 100);
+  const cents = readNumber(tournament.priceCents);
+  if (cents !== undefined) return cents;
+  return Math.round((readNumber(tournament.registrationFee) ?? 0) * 100);
+}
+
+/** Whether the record says its price in a figure at all: a card without one shows no price. */
+export function hasRegistrationAmount(tournament: Tournament): boolean {
+  return readNumber(tournament.priceCents) !== undefined || readNumber(tournament.registrationFee) !== undefined;
 }
 
 /** Credit rules, even an empty list, make registrations paid per category. */

@@ -2,7 +2,7 @@
 // chosen place, each with rating and home court.
 import { useContext } from "react";
 import { Modal, Pressable, ScrollView, Text as PlatformText, View } from "react-native";
-import { PlayerAvatar, PlayerSearchHeader, appStyles as styles } from "../../../core";
+import { PlayerAvatar, PlayerSearchHeader, appStyles as styles, figureText } from "../../../core";
 import { PreferencesContext, translateCopy } from "../../../i18n";
 import type { Player } from "../../../players";
 
@@ -43,7 +43,7 @@ export function ReportPlayerPicker({
                   <PlatformText style={styles.cardTitle}>{player.name}</PlatformText>
                   <PlatformText
                     style={styles.cardMeta}
-                  >{`${Number(player.rating ?? 0).toFixed(2)} · ${player.homeCourt ?? ""}`}</PlatformText>
+                  >{`${figureText(player.rating, 0)} · ${player.homeCourt ?? ""}`}</PlatformText>
                 </View>
               </Pressable>
             ))}

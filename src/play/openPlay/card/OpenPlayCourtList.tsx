@@ -2,7 +2,7 @@
 // its queue length, and the standings under them.
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
-import { appStyles as styles } from "../../../core";
+import { appStyles as styles, readNumber } from "../../../core";
 import { PreferencesContext, Text, translateCopy } from "../../../i18n";
 import { queueInOrder, slotsInOrder } from "../openPlayCourtRules";
 import type { OpenPlay, OpenPlayCourt } from "../openPlayRecord";
@@ -108,9 +108,9 @@ export function OpenPlayCourtList({
           <View key={entry.playerId} style={local.standingsRow}>
             <Text style={[styles.cardMeta, local.standingsCell]}>{index + 1}</Text>
             <Text style={[styles.cardMeta, local.rowName]}>{entry.player?.name ?? ""}</Text>
-            <Text style={[styles.cardMeta, local.standingsCell]}>{entry.gamesPlayed ?? 0}</Text>
-            <Text style={[styles.cardMeta, local.standingsCell]}>{entry.wins ?? 0}</Text>
-            <Text style={[styles.cardMeta, local.standingsCell]}>{entry.losses ?? 0}</Text>
+            <Text style={[styles.cardMeta, local.standingsCell]}>{readNumber(entry.gamesPlayed) ?? 0}</Text>
+            <Text style={[styles.cardMeta, local.standingsCell]}>{readNumber(entry.wins) ?? 0}</Text>
+            <Text style={[styles.cardMeta, local.standingsCell]}>{readNumber(entry.losses) ?? 0}</Text>
           </View>
         ))}
       </View>
