@@ -41,7 +41,9 @@ test("a stored session restores into the main screen with the start-up calls in 
       return reloadPaths.filter((path) => !logged.some((entry) => entry.path === path));
     })
     .toEqual([]);
-  const calls = apiCalls(await serverLog(request));
+  // A request of the previous test's page can still land after the reset: this page's calls start at its status check.
+  const logged = apiCalls(await serverLog(request));
+  const calls = logged.slice(logged.findIndex((entry) => entry.path === "/__local/status"));
   const order = calls.map((entry) => `${entry.method} ${entry.path}`);
   expect(order.slice(0, 3)).toEqual(["GET /__local/status", "GET /countries", "GET /me"]);
   expect(calls.find((entry) => entry.path === "/me")?.status).toBe(200);
