@@ -6,7 +6,8 @@ import { PLACEHOLDER_COLOR, RequestContext, appStyles, subscribeActiveUILanguage
 import { primaryButtonLabel, promptAmountLines } from "./paymentFlow";
 import type { PaymentPromptController } from "./paymentPromptController";
 import { paymentPromptStyles as styles } from "./paymentPromptStyles";
-import { activityManagementCopy, activityPaymentCopy } from "./paymentTexts";
+import { activityManagementCopy } from "./managementTexts";
+import { activityPaymentCopy } from "./paymentTexts";
 
 function useUILanguage(): string {
   const [language, setLanguage] = useState<string>(RequestContext.activeLanguage);

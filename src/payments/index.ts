@@ -21,22 +21,14 @@ export type { TournamentCreditKey } from "../i18n";
 export {
   activityPaymentCopy,
   activityCreditCopy,
-  activityManagementCopy,
   organizerTermsCopy,
   PAYMENT_SHEET_COPY,
   ACTIVITY_CREDIT_COPY,
-  PAID_REGISTRATION_COPY,
-  PAID_POLICY_COPY,
   ORGANIZER_TERMS_COPY,
 } from "./paymentTexts";
-export type {
-  PaymentSheetCopy,
-  ActivityCreditCopy,
-  ActivityManagementCopy,
-  PaidRegistrationCopy,
-  PaidPolicyCopy,
-  OrganizerTermsCopy,
-} from "./paymentTexts";
+export type { PaymentSheetCopy, ActivityCreditCopy, OrganizerTermsCopy } from "./paymentTexts";
+export { activityManagementCopy, PAID_REGISTRATION_COPY, PAID_POLICY_COPY } from "./managementTexts";
+export type { ActivityManagementCopy, PaidRegistrationCopy, PaidPolicyCopy } from "./managementTexts";
 /** The payment prompt's texts under the name screens have used for them. */
 export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
 export {

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UI_LANGUAGES } from "../core";
 import { formatPaymentAmount, registrationFeeCents } from "./paymentAmounts";
+import { PAID_REGISTRATION_COPY as CORE_MANAGEMENT, PAYMENT_SHEET_COPY as CORE_PAYMENT } from "../i18n";
+import { PAID_POLICY_COPY, PAID_REGISTRATION_COPY, activityManagementCopy } from "./managementTexts";
 import {
-  ORGANIZER_TERMS_COPY,
-  PAID_POLICY_COPY,
-  PAID_REGISTRATION_COPY,
-  PAYMENT_SHEET_COPY,
   ACTIVITY_CREDIT_COPY,
-  activityManagementCopy,
+  ORGANIZER_TERMS_COPY,
+  PAYMENT_SHEET_COPY,
   activityPaymentCopy,
   organizerTermsCopy,
 } from "./paymentTexts";
@@ -131,6 +130,17 @@ describe("the payment text tables", () => {
       expect(PAID_REGISTRATION_COPY[language].paid.endsWith(" ✓"), language).toBe(true);
     }
     expect("Procesando…".toLocaleUpperCase("es")).toBe("PROCESANDO…");
+  });
+
+  it("agrees with the copies the REST client and the root read before the payment screens load", () => {
+    for (const language of UI_LANGUAGES) {
+      expect(CORE_PAYMENT[language].paymentError, language).toBe(PAYMENT_SHEET_COPY[language].paymentError);
+      for (const [key, text] of Object.entries(CORE_MANAGEMENT[language])) {
+        expect(text, `${language} ${key}`).toBe(
+          (activityManagementCopy(language) as unknown as Record<string, string>)[key],
+        );
+      }
+    }
   });
 
   it("falls back to English for a code outside the nine, for both halves of the management record", () => {

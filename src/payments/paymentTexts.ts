@@ -1,10 +1,8 @@
-// The five payment text tables, one record per UI language: the payment prompt,
-// the credits sheet and activity cancellation, the paid-registration fields and
-// payout account, a paid activity's policy lines, and the organizer terms.
-// The few entries that the REST client and the root read before any payment
-// screen loads live in the localization layer; these tables take them from there.
-import type { UILanguage } from "../core";
-import { PAID_REGISTRATION_COPY as CORE_MANAGEMENT, PAYMENT_SHEET_COPY as CORE_PAYMENT } from "../i18n";
+// The payment prompt's texts, the credit and rain-cancellation texts and the
+// organizer terms, one record per UI language. Plain data without imports, so
+// the bundler keeps it out of the code that loads before Home. The REST client's
+// copy of `paymentError` in the localization layer is kept equal by a test.
+import { entryOf, type Table } from "./textTable";
 
 export interface PaymentSheetCopy {
   title: string;
@@ -45,38 +43,12 @@ export interface ActivityCreditCopy {
   rainCancelled: string;
 }
 
-export interface PaidRegistrationCopy {
-  paid: string;
-  free: string;
-  price: string;
-  priceMinimumError: string;
-  stripeConnect: string;
-  stripeReady: string;
-  stripeConnectTitle: string;
-  stripeConnectMessage: string;
-  stripeConnectAction: string;
-  stripeCancel: string;
-  stripeErrorTitle: string;
-  stripeError: string;
-}
-
-export interface PaidPolicyCopy {
-  cancellationPolicy: string;
-  policyRequired: string;
-  organizer: string;
-  policyNotSpecified: string;
-}
-
-export type ActivityManagementCopy = PaidRegistrationCopy & PaidPolicyCopy;
-
 export interface OrganizerTermsCopy {
   title: string;
   message: string;
   accept: string;
   unavailable: string;
 }
-
-type Table<T> = Readonly<Record<UILanguage, Readonly<T>>>;
 
 export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
   es: {
@@ -93,7 +65,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "Ver total",
     applyAndContinue: "Aplicar y continuar",
     paymentErrorTitle: "No se pudo completar el pago",
-    paymentError: CORE_PAYMENT.es.paymentError,
+    paymentError:
+      "No pudimos confirmar el estado del pago. Al reintentar, Kavro verificará el intento anterior antes de cobrar.",
     invalidPayment: "No se pudo preparar el pago. Intenta nuevamente.",
     countryBlocked: "Debes estar físicamente en este país para inscribirte y pagar.",
   },
@@ -111,7 +84,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "View total",
     applyAndContinue: "Apply and continue",
     paymentErrorTitle: "Payment could not be completed",
-    paymentError: CORE_PAYMENT.en.paymentError,
+    paymentError:
+      "We could not confirm the payment status. On retry, Kavro will check the previous attempt before charging.",
     invalidPayment: "Could not prepare the payment. Please try again.",
     countryBlocked: "You must be physically in this country to register and pay.",
   },
@@ -129,7 +103,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "Ver total",
     applyAndContinue: "Aplicar e continuar",
     paymentErrorTitle: "Não foi possível concluir o pagamento",
-    paymentError: CORE_PAYMENT.pt.paymentError,
+    paymentError:
+      "Não conseguimos confirmar o status do pagamento. Ao tentar novamente, a Kavro verificará a tentativa anterior antes de cobrar.",
     invalidPayment: "Não foi possível preparar o pagamento. Tente novamente.",
     countryBlocked: "Você precisa estar fisicamente neste país para se inscrever e pagar.",
   },
@@ -147,7 +122,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "Vedi totale",
     applyAndContinue: "Applica e continua",
     paymentErrorTitle: "Impossibile completare il pagamento",
-    paymentError: CORE_PAYMENT.it.paymentError,
+    paymentError:
+      "Non siamo riusciti a confermare lo stato del pagamento. Al nuovo tentativo, Kavro verificherà il tentativo precedente prima di addebitare.",
     invalidPayment: "Impossibile preparare il pagamento. Riprova.",
     countryBlocked: "Devi trovarti fisicamente in questo paese per iscriverti e pagare.",
   },
@@ -165,7 +141,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "Voir le total",
     applyAndContinue: "Appliquer et continuer",
     paymentErrorTitle: "Le paiement n'a pas pu être effectué",
-    paymentError: CORE_PAYMENT.fr.paymentError,
+    paymentError:
+      "Nous n’avons pas pu confirmer l’état du paiement. Lors d’une nouvelle tentative, Kavro vérifiera la tentative précédente avant de débiter.",
     invalidPayment: "Impossible de préparer le paiement. Veuillez réessayer.",
     countryBlocked: "Vous devez vous trouver physiquement dans ce pays pour vous inscrire et payer.",
   },
@@ -183,7 +160,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "Pokaż sumę",
     applyAndContinue: "Zastosuj i kontynuuj",
     paymentErrorTitle: "Nie udało się dokończyć płatności",
-    paymentError: CORE_PAYMENT.pl.paymentError,
+    paymentError:
+      "Nie udało się potwierdzić statusu płatności. Przy ponownej próbie Kavro sprawdzi poprzednią próbę przed pobraniem opłaty.",
     invalidPayment: "Nie udało się przygotować płatności. Spróbuj ponownie.",
     countryBlocked: "Aby się zapisać i zapłacić, musisz fizycznie przebywać w tym kraju.",
   },
@@ -201,7 +179,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "Показать итог",
     applyAndContinue: "Применить и продолжить",
     paymentErrorTitle: "Не удалось завершить оплату",
-    paymentError: CORE_PAYMENT.ru.paymentError,
+    paymentError:
+      "Не удалось подтвердить статус платежа. При повторной попытке Kavro проверит предыдущую попытку, прежде чем списать оплату.",
     invalidPayment: "Не удалось подготовить оплату. Попробуйте ещё раз.",
     countryBlocked: "Чтобы зарегистрироваться и оплатить, нужно физически находиться в этой стране.",
   },
@@ -219,7 +198,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "Gesamtbetrag anzeigen",
     applyAndContinue: "Anwenden und weiter",
     paymentErrorTitle: "Die Zahlung konnte nicht abgeschlossen werden",
-    paymentError: CORE_PAYMENT.de.paymentError,
+    paymentError:
+      "Wir konnten den Zahlungsstatus nicht bestätigen. Beim erneuten Versuch prüft Kavro den vorherigen Versuch, bevor belastet wird.",
     invalidPayment: "Die Zahlung konnte nicht vorbereitet werden. Bitte versuche es erneut.",
     countryBlocked: "Du musst dich physisch in diesem Land befinden, um dich anzumelden und zu bezahlen.",
   },
@@ -237,7 +217,7 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     viewTotal: "合計を表示",
     applyAndContinue: "適用して続行",
     paymentErrorTitle: "支払いを完了できませんでした",
-    paymentError: CORE_PAYMENT.ja.paymentError,
+    paymentError: "支払い状況を確認できませんでした。再試行すると、Kavro は請求の前に前回の試行を確認します。",
     invalidPayment: "支払いを準備できませんでした。もう一度お試しください。",
     countryBlocked: "登録と支払いには、この国に実際にいる必要があります。",
   },
@@ -430,156 +410,6 @@ export const ACTIVITY_CREDIT_COPY: Table<ActivityCreditCopy> = {
   },
 };
 
-type PayoutTexts = Pick<
-  PaidRegistrationCopy,
-  | "stripeConnectTitle"
-  | "stripeConnectMessage"
-  | "stripeConnectAction"
-  | "stripeCancel"
-  | "stripeErrorTitle"
-  | "stripeError"
->;
-
-/** The paid-registration record in its key order: the core's form and button texts, then the payout alerts. */
-function paidRegistration(language: UILanguage, payout: PayoutTexts): PaidRegistrationCopy {
-  const core = CORE_MANAGEMENT[language];
-  return {
-    paid: core.paid,
-    free: core.free,
-    price: core.price,
-    priceMinimumError: core.priceMinimumError,
-    stripeConnect: core.stripeConnect,
-    stripeReady: core.stripeReady,
-    ...payout,
-  };
-}
-
-export const PAID_REGISTRATION_COPY: Table<PaidRegistrationCopy> = {
-  es: paidRegistration("es", {
-    stripeConnectTitle: "Conecta Stripe para activar pagos",
-    stripeConnectMessage:
-      "Conecta o termina de configurar tu cuenta de Stripe. Después podrás establecer el precio de la inscripción.",
-    stripeConnectAction: "Conectar Stripe",
-    stripeCancel: "Ahora no",
-    stripeErrorTitle: "No se pudo abrir Stripe",
-    stripeError: "Intenta nuevamente.",
-  }),
-  en: paidRegistration("en", {
-    stripeConnectTitle: "Connect Stripe to enable payments",
-    stripeConnectMessage: "Connect or finish setting up your Stripe account. Then you can set the registration price.",
-    stripeConnectAction: "Connect Stripe",
-    stripeCancel: "Not now",
-    stripeErrorTitle: "Could not open Stripe",
-    stripeError: "Please try again.",
-  }),
-  pt: paidRegistration("pt", {
-    stripeConnectTitle: "Conecte o Stripe para ativar pagamentos",
-    stripeConnectMessage:
-      "Conecte ou termine de configurar sua conta Stripe. Depois você poderá definir o preço da inscrição.",
-    stripeConnectAction: "Conectar Stripe",
-    stripeCancel: "Agora não",
-    stripeErrorTitle: "Não foi possível abrir o Stripe",
-    stripeError: "Tente novamente.",
-  }),
-  it: paidRegistration("it", {
-    stripeConnectTitle: "Collega Stripe per attivare i pagamenti",
-    stripeConnectMessage:
-      "Collega o completa la configurazione del tuo account Stripe. Poi potrai impostare il prezzo dell'iscrizione.",
-    stripeConnectAction: "Collega Stripe",
-    stripeCancel: "Non ora",
-    stripeErrorTitle: "Impossibile aprire Stripe",
-    stripeError: "Riprova.",
-  }),
-  fr: paidRegistration("fr", {
-    stripeConnectTitle: "Connectez Stripe pour activer les paiements",
-    stripeConnectMessage:
-      "Connectez ou terminez de configurer votre compte Stripe. Vous pourrez ensuite fixer le prix de l'inscription.",
-    stripeConnectAction: "Connecter Stripe",
-    stripeCancel: "Pas maintenant",
-    stripeErrorTitle: "Impossible d'ouvrir Stripe",
-    stripeError: "Veuillez réessayer.",
-  }),
-  pl: paidRegistration("pl", {
-    stripeConnectTitle: "Połącz Stripe, aby włączyć płatności",
-    stripeConnectMessage: "Połącz konto Stripe lub dokończ jego konfigurację. Potem ustawisz cenę rejestracji.",
-    stripeConnectAction: "Połącz Stripe",
-    stripeCancel: "Nie teraz",
-    stripeErrorTitle: "Nie udało się otworzyć Stripe",
-    stripeError: "Spróbuj ponownie.",
-  }),
-  ru: paidRegistration("ru", {
-    stripeConnectTitle: "Подключите Stripe, чтобы включить платежи",
-    stripeConnectMessage:
-      "Подключите аккаунт Stripe или завершите его настройку. После этого вы сможете указать цену регистрации.",
-    stripeConnectAction: "Подключить Stripe",
-    stripeCancel: "Не сейчас",
-    stripeErrorTitle: "Не удалось открыть Stripe",
-    stripeError: "Попробуйте ещё раз.",
-  }),
-  de: paidRegistration("de", {
-    stripeConnectTitle: "Verbinde Stripe, um Zahlungen zu aktivieren",
-    stripeConnectMessage:
-      "Verbinde dein Stripe-Konto oder schließe die Einrichtung ab. Danach kannst du den Anmeldepreis festlegen.",
-    stripeConnectAction: "Stripe verbinden",
-    stripeCancel: "Nicht jetzt",
-    stripeErrorTitle: "Stripe konnte nicht geöffnet werden",
-    stripeError: "Bitte versuche es erneut.",
-  }),
-  ja: paidRegistration("ja", {
-    stripeConnectTitle: "支払いを有効にするには Stripe を接続してください",
-    stripeConnectMessage: "Stripe アカウントを接続するか、設定を完了してください。その後、参加費を設定できます。",
-    stripeConnectAction: "Stripe を接続",
-    stripeCancel: "今はしない",
-    stripeErrorTitle: "Stripe を開けませんでした",
-    stripeError: "もう一度お試しください。",
-  }),
-};
-
-/** The policy record: the core's form label and error, then the prompt's organizer and policy lines. */
-function paidPolicy(language: UILanguage, prompt: Pick<PaidPolicyCopy, "organizer" | "policyNotSpecified">) {
-  const core = CORE_MANAGEMENT[language];
-  return { cancellationPolicy: core.cancellationPolicy, policyRequired: core.policyRequired, ...prompt };
-}
-
-export const PAID_POLICY_COPY: Table<PaidPolicyCopy> = {
-  es: paidPolicy("es", {
-    organizer: "Organizador",
-    policyNotSpecified: "El organizador no especificó una política para esta actividad.",
-  }),
-  en: paidPolicy("en", {
-    organizer: "Organizer",
-    policyNotSpecified: "The organizer has not provided a policy for this activity.",
-  }),
-  pt: paidPolicy("pt", {
-    organizer: "Organizador",
-    policyNotSpecified: "O organizador não informou uma política para esta atividade.",
-  }),
-  it: paidPolicy("it", {
-    organizer: "Organizzatore",
-    policyNotSpecified: "L'organizzatore non ha indicato una politica per questa attività.",
-  }),
-  fr: paidPolicy("fr", {
-    organizer: "Organisateur",
-    policyNotSpecified: "L'organisateur n'a pas indiqué de politique pour cette activité.",
-  }),
-  pl: paidPolicy("pl", {
-    organizer: "Organizator",
-    policyNotSpecified: "Organizator nie podał zasad dla tej aktywności.",
-  }),
-  ru: paidPolicy("ru", {
-    organizer: "Организатор",
-    policyNotSpecified: "Организатор не указал правила для этой активности.",
-  }),
-  de: paidPolicy("de", {
-    organizer: "Veranstalter",
-    policyNotSpecified: "Der Veranstalter hat für diese Aktivität keine Regeln angegeben.",
-  }),
-  ja: paidPolicy("ja", {
-    organizer: "主催者",
-    policyNotSpecified: "主催者はこのアクティビティのポリシーを指定していません。",
-  }),
-};
-
 export const ORGANIZER_TERMS_COPY: Table<OrganizerTermsCopy> = {
   es: {
     title: "Condiciones para organizadores",
@@ -638,10 +468,6 @@ export const ORGANIZER_TERMS_COPY: Table<OrganizerTermsCopy> = {
   },
 };
 
-function entryOf<T>(table: Table<T>, language: string): Readonly<T> {
-  return (table as Record<string, Readonly<T>>)[language] ?? table.en;
-}
-
 /** The payment prompt's texts; English for a code the table lacks. */
 export function activityPaymentCopy(language: string): PaymentSheetCopy {
   return entryOf(PAYMENT_SHEET_COPY, language);
@@ -650,11 +476,6 @@ export function activityPaymentCopy(language: string): PaymentSheetCopy {
 /** The credit and rain-cancellation texts; English for a code the table lacks. */
 export function activityCreditCopy(language: string): ActivityCreditCopy {
   return entryOf(ACTIVITY_CREDIT_COPY, language);
-}
-
-/** The paid-registration keys, then the paid-policy keys; each half English for a code its table lacks. */
-export function activityManagementCopy(language: string): ActivityManagementCopy {
-  return { ...entryOf(PAID_REGISTRATION_COPY, language), ...entryOf(PAID_POLICY_COPY, language) };
 }
 
 /** The organizer-terms texts; English for a code the table lacks. */
