@@ -147,8 +147,8 @@ export const PAYMENT_SHEET_COPY: Table<PaymentSheetCopy> = {
     countryBlocked: "Vous devez vous trouver physiquement dans ce pays pour vous inscrire et payer.",
   },
   pl: {
-    title: "Dokończ rejestrację",
-    registration: "Rejestracja",
+    title: "Dokończ zapis",
+    registration: "Zapisy",
     fee: "Opłata serwisowa",
     credit: "Kredyt organizatora",
     total: "Razem",
