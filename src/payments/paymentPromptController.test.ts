@@ -115,6 +115,19 @@ describe("the payment prompt", () => {
     expect(running.releaseHold).toHaveBeenCalledExactlyOnceWith(PROMPT);
   });
 
+  it("ends with the payment alert and a release when a completed sheet has no intent id to hand back", async () => {
+    const running = layer([succeeded({ ...SETUP, paymentIntentId: undefined })]);
+    const paid = running.controller.open(PROMPT);
+    await running.controller.submit();
+    const second = running.controller.submit();
+    await flush();
+    running.sheet.settle({});
+    await second;
+    await expect(paid).resolves.toBeNull();
+    expect(running.alerts).toEqual([[es.paymentErrorTitle, es.paymentError]]);
+    expect(running.releaseHold).toHaveBeenCalledTimes(1);
+  });
+
   it("gives up on a set-up that outlives 30 s, and refuses new payments until that task settles", async () => {
     const running = layer([succeeded(SETUP)]);
     let initialise: (result: PaymentSheetResult) => void = () => undefined;

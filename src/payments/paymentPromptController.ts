@@ -159,10 +159,6 @@ export class PaymentPromptController {
     };
   };
 
-  currentHost(): string {
-    return this.host;
-  }
-
   private finish(result: PaymentResult | null): void {
     this.host = "";
     this.isModalVisible = false;
@@ -250,15 +246,15 @@ export class PaymentPromptController {
         return;
       }
       if (presented.error) throw new Error(presented.error.message);
+      const paymentIntentId = typeof stored.paymentIntentId === "string" ? stored.paymentIntentId : "";
       if (!isCurrent()) {
         // Charged after the prompt ended: hand it to a caller still waiting; never release it.
-        if (owner && !owner.isSettled && stored.paymentIntentId)
-          owner.settle({ paymentIntentId: stored.paymentIntentId });
+        if (owner && !owner.isSettled && paymentIntentId) owner.settle({ paymentIntentId });
         else this.deps.onLateCharge(prompt);
         return;
       }
-      if (!stored.paymentIntentId) throw new Error(copy.paymentError);
-      this.finish({ paymentIntentId: stored.paymentIntentId });
+      if (!paymentIntentId) throw new Error(copy.paymentError);
+      this.finish({ paymentIntentId });
     } catch (error) {
       if (!isCurrent()) return;
       const copy = this.copy();
