@@ -239,3 +239,71 @@ export async function seededTournament<T extends { status: string }>(
 export function tournamentNow<T>(request: APIRequestContext, id: number): Promise<T> {
   return asAna<T>(request, `/tournaments/${id}`);
 }
+
+/** The payment prompt's own texts in the languages the browser tests use. */
+export const PAYMENT_PROMPT_TEXTS = {
+  es: {
+    title: "Completar inscripción",
+    viewTotal: "VER TOTAL",
+    apply: "APLICAR Y CONTINUAR",
+    pay: "Pagar",
+    cancel: "CANCELAR",
+  },
+  en: {
+    title: "Complete registration",
+    viewTotal: "VIEW TOTAL",
+    apply: "APPLY AND CONTINUE",
+    pay: "Pay",
+    cancel: "CANCEL",
+  },
+} as const;
+
+export type PaymentPromptLanguage = keyof typeof PAYMENT_PROMPT_TEXTS;
+
+/** The open payment prompt ("Completar inscripción"). */
+export function paymentPrompt(page: Page, language: PaymentPromptLanguage = "es"): Locator {
+  return page.getByRole("dialog", { name: PAYMENT_PROMPT_TEXTS[language].title, exact: true });
+}
+
+/** The simulated provider sheet of local-testing builds ("Pay", "Fail", "Cancel"). */
+export function testPaymentSheet(page: Page): Locator {
+  return page.getByRole("dialog", { name: "Test payment", exact: true });
+}
+
+/**
+ * Pays through the open payment prompt as a person does: types the coupon when
+ * given, asks for the total, presses the pay button with the server's amount,
+ * then chooses on the simulated provider sheet ("Pay" unless told otherwise).
+ * Answers the total and the amount the sheet showed.
+ */
+export async function payThroughPrompt(
+  page: Page,
+  {
+    language = "es",
+    coupon,
+    sheetChoice = "Pay",
+  }: { language?: PaymentPromptLanguage; coupon?: string; sheetChoice?: "Pay" | "Fail" | "Cancel" } = {},
+): Promise<{ payLabel: string; sheetAmount: string }> {
+  const texts = PAYMENT_PROMPT_TEXTS[language];
+  const prompt = paymentPrompt(page, language);
+  await expect(prompt).toBeVisible();
+  if (coupon !== undefined) await prompt.getByRole("textbox").fill(coupon);
+  await prompt.getByRole("button", { name: coupon ? texts.apply : texts.viewTotal, exact: true }).click();
+  const pay = prompt.getByRole("button", { name: new RegExp(`^${texts.pay} `) });
+  await expect(pay).toBeEnabled();
+  const payLabel = (await pay.textContent()) ?? "";
+  await pay.click();
+  const sheet = testPaymentSheet(page);
+  await expect(sheet).toBeVisible();
+  const sheetAmount = (await sheet.getByTestId("test-payment-amount").textContent()) ?? "";
+  await sheet.getByRole("button", { name: sheetChoice, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  return { payLabel, sheetAmount };
+}
+
+/** The payments the local test server issued, without their secrets. */
+export async function issuedPayments<T = { id: string; status: string; chargedAmountCents: number }>(
+  request: APIRequestContext,
+): Promise<T[]> {
+  return ((await (await request.get("/__local/payments")).json()) as { payments: T[] }).payments;
+}

@@ -1,11 +1,13 @@
 // The tournament sheets as people meet them: a player registers for a free
-// category and for a paid one (the payment closed, then paid), the organizer
+// category and for a paid one (the payment prompt closed, then paid through it), the organizer
 // starts a category and completes the tournament, and a rain cancellation.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import {
   apiCalls,
   creatorIdentity,
   openTournamentSheet,
+  paymentPrompt,
+  payThroughPrompt,
   playerIdOf,
   resetServer,
   seededTournament,
@@ -116,7 +118,7 @@ test("a closed payment sends nothing; a paid one registers the pair", async ({ p
   const registration = await startRegistration(page, tournament);
   const submit = registration.getByRole("button", { name: "INSCRIBIRME", exact: true });
   await submit.click();
-  const payment = page.getByRole("dialog", { name: "Test payment" });
+  const payment = paymentPrompt(page);
   await expect(payment).toBeVisible();
   // One busy state spans the payment: a second press cannot start a second one.
   const hiddenSheet = page
@@ -127,7 +129,7 @@ test("a closed payment sends nothing; a paid one registers the pair", async ({ p
   ).toBeDisabled();
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("registration-payment.png") });
-  await payment.getByRole("button", { name: "Cancel" }).click();
+  await payment.getByRole("button", { name: "CANCELAR" }).click();
   await expect(payment).toHaveCount(0);
   await expect(submit).toBeEnabled();
   expect(await registrationCalls(request, tournament.ID)).toHaveLength(0);
@@ -136,7 +138,7 @@ test("a closed payment sends nothing; a paid one registers the pair", async ({ p
     (next) => next.method() === "POST" && next.url().endsWith(`/tournaments/${tournament.ID}/register`),
   );
   await submit.click();
-  await page.getByRole("dialog", { name: "Test payment" }).getByRole("button", { name: "Pay" }).click();
+  await payThroughPrompt(page);
   expect((await sent).postDataJSON()).toEqual(
     expect.objectContaining({
       categoryId: tournament.categories[0].ID,

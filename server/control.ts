@@ -1,6 +1,6 @@
 // The loopback-only control resource of browser and integration tests:
 // status (also read by the app's preflight), reset, scenarios, the request log,
-// faults, the identity answer, and what the simulated device SDKs need.
+// faults, the identity answer, and the simulated sign-in's accounts.
 import { HttpError, expectObject, numberField, stringField, booleanField } from "./http";
 import type { FaultBook, LoggedRequest } from "./faults";
 import type { Router } from "./router";
@@ -22,11 +22,6 @@ export function registerControl(router: Router, deps: ControlDeps): void {
       name: user.name,
     })),
   }));
-
-  router.post("/__local/payment-sheet/confirm", ({ body }) => {
-    const clientSecret = stringField(expectObject(body), "clientSecret", { maxLength: 500 });
-    return { confirmed: true, clientSecret };
-  });
 
   router.post("/__local/control/reset", ({ server }) => {
     server.store.reset();

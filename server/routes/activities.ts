@@ -122,6 +122,15 @@ export function findActivity(
   return state(server).entries[family].find((entry) => entry.record.ID === id);
 }
 
+/** The first record of a family, in any country and sport, that passes the test. */
+export function findActivityWhere(
+  server: LocalServerContext,
+  family: ActivityFamily,
+  matches: (record: JsonObject) => boolean,
+): ActivityEntry | undefined {
+  return state(server).entries[family].find((entry) => matches(entry.record));
+}
+
 /** Adds a record at the end of its list; it gets a fresh `ID` unless it has one. */
 export function addActivity(
   server: LocalServerContext,

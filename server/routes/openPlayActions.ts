@@ -5,6 +5,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
+import { registerPurchasePricer, requireSettledPayment, type PurchasePrice } from "../paymentIntents";
 import { findActivity, removeActivity, touchActivity } from "./activities";
 import { embedded } from "./home";
 import { actor, positiveId } from "./openPlays";
@@ -114,13 +115,25 @@ function isManager(record: JsonObject, who: { player: ServerPlayer; isAdmin: boo
   return who.isAdmin || record.creatorPlayerId === who.player.ID;
 }
 
-/** Paid open plays take a payment on every self-join; the payment layer settles what is left to pay. */
-function requirePayment(record: JsonObject, body: JsonObject): void {
+/** Paid open plays take one payment per player; later self-joins of a player who paid need none. */
+function requirePayment(server: LocalServerContext, record: JsonObject, body: JsonObject, player: ServerPlayer): void {
   if (record.paidRegistration !== true) return;
-  const paid =
-    stringField(body, "paymentIntentId", { optional: true, maxLength: 200 }) ||
-    stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
-  if (!paid) throw new HttpError(402, "PAYMENT_REQUIRED");
+  const entry = participantsOf(record).find((candidate) => candidate.playerId === player.ID);
+  if (entry?.paid === true && !body.paymentIntentId && !body.paymentAuthorization) return;
+  requireSettledPayment(server, body, { type: "open_play", id: record.ID as number, playerId: player.ID });
+}
+
+/** What joining a paid open play costs a player: nothing once they have paid for it. */
+function openPlayPrice(server: LocalServerContext, id: number, playerId: number): PurchasePrice | null {
+  const record = findActivity(server, "open-play", id)?.record;
+  if (!record || record.paidRegistration !== true) return null;
+  const paid = participantsOf(record).some((entry) => entry.playerId === playerId && entry.paid === true);
+  return {
+    amountCents: paid ? 0 : Number(record.priceCents ?? 0),
+    currency: String(record.currency ?? "usd"),
+    organizerPlayerId: typeof record.creatorPlayerId === "number" ? record.creatorPlayerId : undefined,
+    cancellationRules: Array.isArray(record.cancellationRules) ? (record.cancellationRules as []) : null,
+  };
 }
 
 /**
@@ -186,6 +199,8 @@ function idList(body: JsonObject, key: string): number[] {
 }
 
 export function registerOpenPlayActions(router: Router, server: LocalServerContext): void {
+  registerPurchasePricer("open_play", openPlayPrice);
+
   /** Loads the open play, checks the rights, applies the change and answers the record. */
   function act(
     ctx: RequestContext,
@@ -262,8 +277,9 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
 
   router.post("/automated-open-plays/:id/pre-register", (ctx) =>
     act(ctx, { statuses: new Set(["scheduled"]) }, (record, who) => {
-      requirePayment(record, ctx.body === undefined ? {} : expectObject(ctx.body));
+      requirePayment(server, record, ctx.body === undefined ? {} : expectObject(ctx.body), who.player);
       const entry = participant(record, embedded(who.player));
+      if (record.paidRegistration === true) entry.paid = true;
       entry.preRegistered = true;
       entry.selfJoined = true;
     }),
@@ -282,10 +298,10 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
         if (!other) throw new HttpError(404, "PLAYER_NOT_FOUND");
         joining = embedded(other);
       } else {
-        requirePayment(record, body);
         const rating = who.player.rating;
         if (rating < Number(court.minRating) || rating > Number(court.maxRating))
           throw new HttpError(403, "RATING_OUT_OF_RANGE");
+        requirePayment(server, record, body, who.player);
         joining = embedded(who.player);
       }
       takeOff(server, record, joining.ID as number);
@@ -295,6 +311,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       const entry = participant(record, joining);
       entry.preRegistered = false;
       if (otherId === undefined) entry.selfJoined = true;
+      if (otherId === undefined && record.paidRegistration === true) entry.paid = true;
     }),
   );
 

@@ -175,6 +175,70 @@ function extrasState(server: LocalServerContext): ExtrasState {
   }));
 }
 
+function balanceWith(server: LocalServerContext, holderUserId: number, organizerPlayerId: number) {
+  return extrasState(server).balances.find(
+    (balance) => balance.holderUserId === holderUserId && balance.organizerPlayerId === organizerPlayerId,
+  );
+}
+
+/** Holds up to `wantedCents` of the user's available credit with an organizer; answers what it held. */
+export function holdOrganizerCredit(
+  server: LocalServerContext,
+  holderUserId: number,
+  organizerPlayerId: number,
+  wantedCents: number,
+): number {
+  const balance = balanceWith(server, holderUserId, organizerPlayerId);
+  if (!balance || wantedCents <= 0) return 0;
+  const available = balance.availableCents ?? balance.balanceCents;
+  const held = Math.max(0, Math.min(available, wantedCents));
+  balance.availableCents = available - held;
+  return held;
+}
+
+/** Gives held credit back to the available balance. */
+export function releaseOrganizerCredit(
+  server: LocalServerContext,
+  holderUserId: number,
+  organizerPlayerId: number,
+  cents: number,
+): void {
+  const balance = balanceWith(server, holderUserId, organizerPlayerId);
+  if (!balance) return;
+  balance.availableCents = Math.min(balance.balanceCents, (balance.availableCents ?? balance.balanceCents) + cents);
+}
+
+/** Spends held credit on a purchase: the balance falls and a redemption movement is written. */
+export function spendOrganizerCredit(
+  server: LocalServerContext,
+  holderUserId: number,
+  organizerPlayerId: number,
+  cents: number,
+  target: { type: string; id: number },
+): void {
+  const state = extrasState(server);
+  const balance = balanceWith(server, holderUserId, organizerPlayerId);
+  if (!balance) return;
+  balance.balanceCents = Math.max(0, balance.balanceCents - cents);
+  balance.availableCents = Math.min(balance.balanceCents, balance.availableCents ?? balance.balanceCents);
+  state.history.push({
+    ID: server.store.nextId(),
+    holderUserId,
+    organizerUserId: balance.organizerUserId,
+    kind: "redemption",
+    reason: "",
+    organizerPlayerId,
+    organizerName: balance.organizerName,
+    ...(balance.clubId !== undefined ? { clubId: balance.clubId } : {}),
+    sourceActivityType: target.type.startsWith("tournament") ? "tournament" : target.type,
+    sourceActivityId: target.id,
+    targetActivityId: target.id,
+    amountCents: -cents,
+    currency: balance.currency,
+    playerId: balance.playerId,
+  });
+}
+
 function withoutOwners<T extends { holderUserId: number; organizerUserId: number }>(
   record: T,
 ): Omit<T, "holderUserId" | "organizerUserId"> {

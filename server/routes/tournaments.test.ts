@@ -153,11 +153,23 @@ describe("paid registration", () => {
         body: { categoryId: category.ID, partnerId: partner, ...extra },
       });
 
+    /** An intent for this tournament, settled as the simulated payment sheet settles it. */
+    const settledIntent = async () => {
+      const issued = (await call("/payments/intents", { token, body: { id: open.ID, activityType: "tournament" } }))
+        .body as { paymentIntentId: string; clientSecret: string };
+      await call("/__local/payment-sheet/settle", {
+        body: { clientSecret: issued.clientSecret, outcome: "succeeded" },
+      });
+      return issued.paymentIntentId;
+    };
+
     const unpaid = await register();
     expect([unpaid.status, JSON.stringify(unpaid.body)]).toEqual([402, expect.stringContaining("PAYMENT_REQUIRED")]);
-    const paid = await register({ categoryPayment: false, paymentIntentId: "pi_local_first" });
+    const madeUp = await register({ categoryPayment: false, paymentIntentId: "pi_local_first" });
+    expect([madeUp.status, JSON.stringify(madeUp.body)]).toEqual([402, expect.stringContaining("PAYMENT_NOT_SETTLED")]);
+    const paid = await register({ categoryPayment: false, paymentIntentId: await settledIntent() });
     expect(paid.status).toBe(200);
-    const again = await register({ categoryPayment: false, paymentIntentId: "pi_local_second" });
+    const again = await register({ categoryPayment: false, paymentIntentId: await settledIntent() });
     expect([again.status, JSON.stringify(again.body)]).toEqual([409, expect.stringContaining("ALREADY_REGISTERED")]);
 
     const after = (await call(`/tournaments/${open.ID}`, { token })).body as Seeded;

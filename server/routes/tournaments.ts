@@ -9,7 +9,15 @@ import type { RequestContext, Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { categoryFixtures } from "../tournamentFixtures";
-import { activityRecords, addActivity, removeActivity, touchActivity } from "./activities";
+import { registerPurchasePricer, requireSettledPayment, type PurchasePrice } from "../paymentIntents";
+import {
+  activityRecords,
+  addActivity,
+  findActivity,
+  findActivityWhere,
+  removeActivity,
+  touchActivity,
+} from "./activities";
 import { isInAnyGroup } from "./groups";
 import { requestCountry, requestSport } from "../requestScope";
 import { storeDataUrlPhoto } from "./photos";
@@ -270,7 +278,29 @@ function readTournamentEdit(
   return { fields, categories };
 }
 
+/** A paid tournament's registration price, whole or per category, with the organizer and rules it is sold under. */
+function tournamentPrice(record: JsonObject | undefined): PurchasePrice | null {
+  if (!record || !isPaid(record)) return null;
+  return {
+    amountCents:
+      typeof record.priceCents === "number" ? record.priceCents : Math.round(Number(record.registrationFee ?? 0) * 100),
+    currency: String(record.currency ?? "usd"),
+    organizerPlayerId: typeof record.creatorPlayerId === "number" ? record.creatorPlayerId : undefined,
+    cancellationRules: Array.isArray(record.cancellationRules) ? (record.cancellationRules as []) : null,
+  };
+}
+
 export function registerTournaments(router: Router, server: LocalServerContext): void {
+  registerPurchasePricer("tournament", (_server, id) =>
+    tournamentPrice(findActivity(server, "tournaments", id)?.record),
+  );
+  registerPurchasePricer("tournament_category", (_server, id) =>
+    tournamentPrice(
+      findActivityWhere(server, "tournaments", (record) => categoriesOf(record).some((category) => category.ID === id))
+        ?.record,
+    ),
+  );
+
   router.post("/tournaments", (ctx) => {
     const who = actor(server, ctx);
     if (!ctx.requireSession().user.canCreate) throw new HttpError(403, "CREATE_RIGHT_REQUIRED");
@@ -457,10 +487,12 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     if (liveRegistrations(category).length >= Number(category.maxPairs ?? 0)) throw new HttpError(409, "CATEGORY_FULL");
     const paid = isPaid(record);
     if (paid) {
-      const intent =
-        stringField(body, "paymentIntentId", { optional: true, maxLength: 200 }) ||
-        stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
-      if (!intent) throw new HttpError(402, "PAYMENT_REQUIRED");
+      const perCategory = booleanField(body, "categoryPayment", false);
+      requireSettledPayment(server, body, {
+        type: perCategory ? "tournament_category" : "tournament",
+        id: (perCategory ? category.ID : record.ID) as number,
+        playerId: who.player.ID,
+      });
     }
     const registration: JsonObject = {
       ID: server.store.nextId(),

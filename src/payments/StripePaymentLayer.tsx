@@ -1,35 +1,82 @@
-// The payment layer around the root screen: payment prompts, the payout
-// account status, and where the payment surface is drawn. Until the payment
-// flow arrives, local-testing builds pay through the simulated sheet against a
-// local intent; other builds end a prompt with nothing.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+// The payment layer around the root screen: the payment function, the payout
+// account status and where the payment surface is drawn. Only this thin part
+// loads before Home; the prompt, its flow and the provider's sheet arrive when
+// the first payment is asked for (and the sheet module when a return URL comes).
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { PaymentHostContext, RequestContext, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
 import { appLifecycle } from "../platform/appState";
-import { isLocalTestingBuild } from "../platform/buildConfig";
 import { urlOpener } from "../platform/linking";
-import { paymentSheet } from "../platform/paymentSheet";
-import { randomUUID } from "../platform/uuid";
+import { loadPaymentSheet } from "../platform/paymentSheet";
 import { PaymentRequestContext, PayoutAccountContext } from "./contexts";
-import { isStripeReturnURL, paymentReturnURL } from "./paymentScheme";
+import type { PaymentPromptController } from "./paymentPromptController";
+import { isStripeReturnURL } from "./paymentScheme";
 import type { PaymentPromptFunction, PayoutAccountValue } from "./types";
 import { usePayoutAccountStatus } from "./usePayoutAccountStatus";
+
+interface LoadedPrompt {
+  controller: PaymentPromptController;
+  surface: ReactNode;
+}
+
+function loadPrompt(): Promise<LoadedPrompt> {
+  return import("./paymentPromptLayer").then(({ createPaymentPromptController, PaymentPromptSurface }) => {
+    const controller = createPaymentPromptController();
+    return { controller, surface: <PaymentPromptSurface controller={controller} /> };
+  });
+}
+
+/** Hands a payment return URL to the provider; nothing else is done with it. */
+function handReturnURL(url: string | null, isListening: () => boolean): void {
+  if (!url || !isListening() || !isStripeReturnURL(url)) return;
+  loadPaymentSheet()
+    .then((module) => module.paymentSheet.handleURLCallback(url))
+    .catch(() => undefined);
+}
 
 export function StripePaymentLayer({ children }: { children: ReactNode }) {
   const { status, refresh } = usePayoutAccountStatus();
   const [, setLanguage] = useState(RequestContext.activeLanguage);
-
   useEffect(() => subscribeActiveUILanguage(() => setLanguage(RequestContext.activeLanguage)), []);
 
-  // Every payment-provider return URL goes to the provider.
+  const loaded = useRef<Promise<LoadedPrompt> | null>(null);
+  const [surface, setSurface] = useState<ReactNode>(null);
+  const ensurePrompt = useCallback(() => {
+    loaded.current ??= loadPrompt().then((prompt) => {
+      setSurface(prompt.surface);
+      return prompt;
+    });
+    // A failed load may be retried by the next payment.
+    loaded.current.catch(() => {
+      loaded.current = null;
+    });
+    return loaded.current;
+  }, []);
+  useEffect(
+    () => () => {
+      void loaded.current?.then(({ controller }) => controller.dispose());
+    },
+    [],
+  );
+
+  const pay = useCallback<PaymentPromptFunction>(
+    (prompt) =>
+      ensurePrompt().then(
+        ({ controller }) => controller.open(prompt),
+        () => null,
+      ),
+    [ensurePrompt],
+  );
+
   useEffect(() => {
-    let live = true;
-    const hand = (url: string | null) => {
-      if (live && url && isStripeReturnURL(url)) void paymentSheet.handleURLCallback(url);
-    };
-    void urlOpener.initialURL().then(hand);
-    const stop = urlOpener.subscribe(hand);
+    let isListening = true;
+    const listening = () => isListening;
+    urlOpener
+      .initialURL()
+      .then((url) => handReturnURL(url, listening))
+      .catch(() => undefined);
+    const stop = urlOpener.subscribe((url) => handReturnURL(url, listening));
     return () => {
-      live = false;
+      isListening = false;
       stop();
     };
   }, []);
@@ -41,19 +88,6 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
       }),
     [refresh],
   );
-
-  const prompt = useCallback<PaymentPromptFunction>(async (details) => {
-    if (!isLocalTestingBuild) return null;
-    const paymentIntentId = `pi_local_${randomUUID().replace(/-/g, "")}`;
-    const prepared = await paymentSheet.initPaymentSheet({
-      merchantDisplayName: details.title,
-      paymentIntentClientSecret: `${paymentIntentId}_secret_local`,
-      returnURL: paymentReturnURL(),
-    });
-    if (prepared.error) return null;
-    const shown = await paymentSheet.presentPaymentSheet();
-    return shown.error ? null : { paymentIntentId };
-  }, []);
 
   const payout = useMemo<PayoutAccountValue>(
     () => ({
@@ -68,14 +102,32 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
     [status, refresh],
   );
 
-  const host = useMemo<PaymentHostValue>(() => ({ host: "", surface: null, register: () => () => undefined }), []);
+  // No web sheet takes the surface over: the layer draws it after the screens.
+  const host = useMemo<PaymentHostValue>(
+    () => ({
+      host: "",
+      surface,
+      register: (hostId) => {
+        let removal: (() => void) | null = null;
+        let isRemoved = false;
+        void loaded.current?.then(({ controller }) => {
+          if (!isRemoved) removal = controller.register(hostId);
+        });
+        return () => {
+          isRemoved = true;
+          removal?.();
+        };
+      },
+    }),
+    [surface],
+  );
 
   return (
     <PaymentHostContext.Provider value={host}>
       <PayoutAccountContext.Provider value={payout}>
-        <PaymentRequestContext.Provider value={prompt}>
+        <PaymentRequestContext.Provider value={pay}>
           {children}
-          {host.host === "" ? host.surface : null}
+          {surface}
         </PaymentRequestContext.Provider>
       </PayoutAccountContext.Provider>
     </PaymentHostContext.Provider>

@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { UI_LANGUAGES } from "../core";
-import {
-  activityCreditCopy,
-  activityCreditReason,
-  creditActivityName,
-  formatPaymentAmount,
-} from "./activityCreditCopy";
+import { activityCreditReason } from "./activityCreditCopy";
+import { creditActivityName, formatPaymentAmount } from "./paymentAmounts";
+import { activityCreditCopy } from "./paymentTexts";
 
 describe("the text of a credit movement", () => {
   // The reasons of a cancelled activity come before every kind.

@@ -1,216 +1,20 @@
-// The credit texts that cancelling an activity shows, the credit policy
-// sentence of a tournament's cancellation rules, and what the profile's
-// credits sheet reads: its headings, the movement texts, the activity names
-// and the money text.
-import { LANGUAGE_LOCALES, type UILanguage } from "../core";
+// The credit policy sentence of a tournament's cancellation rules and the
+// text of each credit movement of the profile's credits sheet.
+import type { UILanguage } from "../core";
 import type { CancellationRuleLike } from "./cancellationRule";
+import { activityCreditCopy } from "./paymentTexts";
 
-export interface ActivityCreditCopy {
-  cancelRain: string;
-  rainTitle: string;
-  cancelPrompt: string;
-  cancelNormal: string;
-  cancelAction: string;
-  rainCancelled: string;
-  title: string;
-  balance: string;
-  history: string;
-  refresh: string;
-  forPlayer: string;
-  empty: string;
-  organizerView: string;
-  adminView: string;
-  used: string;
-  fromRain: string;
-}
-
-const CREDIT_COPY: Readonly<Record<UILanguage, ActivityCreditCopy & { policy: string }>> = {
-  es: {
-    cancelRain: "CANCELAR POR LLUVIA",
-    rainTitle: "Cancelar actividad",
-    cancelPrompt: "La actividad se cancelará. Elige cancelar normalmente o cancelar por lluvia para emitir créditos.",
-    cancelNormal: "Cancelar sin crédito",
-    cancelAction: "Sí, cancelar por lluvia",
-    rainCancelled: "Actividad cancelada por lluvia",
-    title: "Créditos",
-    balance: "Saldo disponible",
-    history: "Historial",
-    refresh: "Actualizar",
-    forPlayer: "Jugador",
-    empty: "Todavía no hay créditos ni movimientos.",
-    organizerView: "Movimientos de mis actividades",
-    adminView: "Historial de créditos del sistema",
-    used: "Crédito utilizado",
-    fromRain: "Crédito por lluvia",
-    policy: "Si cancelas antes del inicio recibes crédito según las horas de anticipación:",
-  },
-  en: {
-    cancelRain: "CANCEL DUE TO RAIN",
-    rainTitle: "Cancel activity",
-    cancelPrompt: "The activity will be cancelled. Choose normal cancellation or rain cancellation to issue credits.",
-    cancelNormal: "Cancel without credit",
-    cancelAction: "Yes, cancel due to rain",
-    rainCancelled: "Activity cancelled due to rain",
-    title: "Credits",
-    balance: "Available balance",
-    history: "History",
-    refresh: "Refresh",
-    forPlayer: "Player",
-    empty: "There are no credits or movements yet.",
-    organizerView: "Credits from my activities",
-    adminView: "System credit history",
-    used: "Credit used",
-    fromRain: "Rain cancellation credit",
-    policy: "If you cancel before the start you receive credit by the hours of notice:",
-  },
-  pt: {
-    cancelRain: "CANCELAR POR CHUVA",
-    rainTitle: "Cancelar atividade",
-    cancelPrompt:
-      "A atividade será cancelada. Escolha cancelar normalmente ou cancelar por chuva para emitir créditos.",
-    cancelNormal: "Cancelar sem crédito",
-    cancelAction: "Sim, cancelar por chuva",
-    rainCancelled: "Atividade cancelada por chuva",
-    title: "Créditos",
-    balance: "Saldo disponível",
-    history: "Histórico",
-    refresh: "Atualizar",
-    forPlayer: "Jogador",
-    empty: "Ainda não há créditos nem movimentações.",
-    organizerView: "Movimentações das minhas atividades",
-    adminView: "Histórico de créditos do sistema",
-    used: "Crédito utilizado",
-    fromRain: "Crédito por chuva",
-    policy: "Se cancelar antes do início, você recebe crédito conforme as horas de antecedência:",
-  },
-  it: {
-    cancelRain: "ANNULLA PER PIOGGIA",
-    rainTitle: "Annulla attività",
-    cancelPrompt: "L'attività verrà annullata. Scegli l'annullamento normale o per pioggia per emettere crediti.",
-    cancelNormal: "Annulla senza credito",
-    cancelAction: "Sì, annulla per pioggia",
-    rainCancelled: "Attività annullata per pioggia",
-    title: "Crediti",
-    balance: "Saldo disponibile",
-    history: "Cronologia",
-    refresh: "Aggiorna",
-    forPlayer: "Giocatore",
-    empty: "Non ci sono ancora crediti né movimenti.",
-    organizerView: "Movimenti delle mie attività",
-    adminView: "Cronologia crediti del sistema",
-    used: "Credito utilizzato",
-    fromRain: "Credito per pioggia",
-    policy: "Se annulli prima dell'inizio ricevi un credito in base alle ore di preavviso:",
-  },
-  fr: {
-    cancelRain: "ANNULER POUR PLUIE",
-    rainTitle: "Annuler l'activité",
-    cancelPrompt:
-      "L'activité sera annulée. Choisissez une annulation normale ou pour pluie afin d'émettre des crédits.",
-    cancelNormal: "Annuler sans crédit",
-    cancelAction: "Oui, annuler pour pluie",
-    rainCancelled: "Activité annulée pour pluie",
-    title: "Crédits",
-    balance: "Solde disponible",
-    history: "Historique",
-    refresh: "Actualiser",
-    forPlayer: "Joueur",
-    empty: "Il n'y a encore ni crédits ni mouvements.",
-    organizerView: "Mouvements de mes activités",
-    adminView: "Historique des crédits du système",
-    used: "Crédit utilisé",
-    fromRain: "Crédit pour pluie",
-    policy: "Si vous annulez avant le début, vous recevez un crédit selon le préavis en heures :",
-  },
-  pl: {
-    cancelRain: "ODWOŁAJ Z POWODU DESZCZU",
-    rainTitle: "Odwołaj aktywność",
-    cancelPrompt:
-      "Aktywność zostanie odwołana. Wybierz zwykłe odwołanie lub odwołanie z powodu deszczu, aby wydać kredyty.",
-    cancelNormal: "Odwołaj bez kredytu",
-    cancelAction: "Tak, odwołaj z powodu deszczu",
-    rainCancelled: "Aktywność odwołana z powodu deszczu",
-    title: "Kredyty",
-    balance: "Dostępne saldo",
-    history: "Historia",
-    refresh: "Odśwież",
-    forPlayer: "Gracz",
-    empty: "Nie ma jeszcze kredytów ani operacji.",
-    organizerView: "Operacje z moich aktywności",
-    adminView: "Historia kredytów systemu",
-    used: "Kredyt wykorzystany",
-    fromRain: "Kredyt za odwołanie z powodu deszczu",
-    policy: "Jeśli zrezygnujesz przed startem, otrzymasz kredyt zależnie od liczby godzin wyprzedzenia:",
-  },
-  ru: {
-    cancelRain: "ОТМЕНИТЬ ИЗ-ЗА ДОЖДЯ",
-    rainTitle: "Отменить активность",
-    cancelPrompt: "Активность будет отменена. Выберите обычную отмену или отмену из-за дождя, чтобы выдать кредиты.",
-    cancelNormal: "Отменить без кредита",
-    cancelAction: "Да, отменить из-за дождя",
-    rainCancelled: "Активность отменена из-за дождя",
-    title: "Кредиты",
-    balance: "Доступный баланс",
-    history: "История",
-    refresh: "Обновить",
-    forPlayer: "Игрок",
-    empty: "Пока нет кредитов и операций.",
-    organizerView: "Операции по моим активностям",
-    adminView: "История кредитов системы",
-    used: "Кредит использован",
-    fromRain: "Кредит за отмену из-за дождя",
-    policy: "При отмене до начала вы получаете кредит в зависимости от того, за сколько часов отменили:",
-  },
-  de: {
-    cancelRain: "WEGEN REGEN ABSAGEN",
-    rainTitle: "Aktivität absagen",
-    cancelPrompt:
-      "Die Aktivität wird abgesagt. Wähle eine normale Absage oder eine Absage wegen Regen, um Guthaben auszugeben.",
-    cancelNormal: "Ohne Guthaben absagen",
-    cancelAction: "Ja, wegen Regen absagen",
-    rainCancelled: "Aktivität wegen Regen abgesagt",
-    title: "Guthaben",
-    balance: "Verfügbares Guthaben",
-    history: "Verlauf",
-    refresh: "Aktualisieren",
-    forPlayer: "Spieler",
-    empty: "Noch keine Guthaben oder Bewegungen.",
-    organizerView: "Bewegungen meiner Aktivitäten",
-    adminView: "Guthabenverlauf des Systems",
-    used: "Guthaben verwendet",
-    fromRain: "Guthaben wegen Regenabsage",
-    policy: "Wenn du vor dem Start absagst, erhältst du Guthaben nach Stunden Vorlauf:",
-  },
-  ja: {
-    cancelRain: "雨天中止",
-    rainTitle: "アクティビティを中止",
-    cancelPrompt: "アクティビティは中止されます。通常の中止か、クレジットを発行する雨天中止を選んでください。",
-    cancelNormal: "クレジットなしで中止",
-    cancelAction: "はい、雨天中止にします",
-    rainCancelled: "雨天のためアクティビティが中止されました",
-    title: "クレジット",
-    balance: "利用可能残高",
-    history: "履歴",
-    refresh: "更新",
-    forPlayer: "プレーヤー",
-    empty: "クレジットや履歴はまだありません。",
-    organizerView: "自分のアクティビティのクレジット",
-    adminView: "システムのクレジット履歴",
-    used: "クレジット使用",
-    fromRain: "雨天中止のクレジット",
-    policy: "開始前にキャンセルすると、事前通知の時間に応じてクレジットを受け取れます:",
-  },
+const POLICY_SENTENCE: Readonly<Record<UILanguage, string>> = {
+  es: "Si cancelas antes del inicio recibes crédito según las horas de anticipación:",
+  en: "If you cancel before the start you receive credit by the hours of notice:",
+  pt: "Se cancelar antes do início, você recebe crédito conforme as horas de antecedência:",
+  it: "Se annulli prima dell'inizio ricevi un credito in base alle ore di preavviso:",
+  fr: "Si vous annulez avant le début, vous recevez un crédit selon le préavis en heures :",
+  pl: "Jeśli zrezygnujesz przed startem, otrzymasz kredyt zależnie od liczby godzin wyprzedzenia:",
+  ru: "При отмене до начала вы получаете кредит в зависимости от того, за сколько часов отменили:",
+  de: "Wenn du vor dem Start absagst, erhältst du Guthaben nach Stunden Vorlauf:",
+  ja: "開始前にキャンセルすると、事前通知の時間に応じてクレジットを受け取れます:",
 };
-
-function languageCopy(language: string) {
-  return (CREDIT_COPY as Record<string, ActivityCreditCopy & { policy: string }>)[language] ?? CREDIT_COPY.en;
-}
-
-/** English for a language the table lacks. */
-export function activityCreditCopy(language: string): ActivityCreditCopy {
-  const { policy: _policy, ...copy } = languageCopy(language);
-  return copy;
-}
 
 /** The credit sentence, then one line per rule from the longest notice down. */
 export function tournamentPolicySummary(
@@ -220,43 +24,8 @@ export function tournamentPolicySummary(
   const lines = [...(rules ?? [])]
     .sort((a, b) => b.minHours - a.minHours)
     .map((rule) => `≥ ${rule.minHours} h → ${rule.creditPercent}%`);
-  return [languageCopy(language).policy, ...lines].join("\n");
-}
-
-/** The money text in the language's locale; the plain two-decimal form when the locale cannot format the currency. */
-export function formatPaymentAmount(cents: number, currency: string | null | undefined, language: string): string {
-  const code = (currency || "usd").toUpperCase();
-  const locale = (LANGUAGE_LOCALES as Record<string, string>)[language] ?? "en-US";
-  const amount = cents / 100;
-  try {
-    return new Intl.NumberFormat(locale, { style: "currency", currency: code }).format(amount);
-  } catch {
-    return `${amount.toFixed(2)} ${code}`;
-  }
-}
-
-type ActivityNameKey = "court" | "tournament" | "class" | "open_play";
-
-const ACTIVITY_NAMES: Readonly<Record<UILanguage, Readonly<Record<ActivityNameKey, string>>>> = {
-  es: { court: "Cancha", tournament: "Torneo", class: "Clase", open_play: "Open Play" },
-  en: { court: "Court", tournament: "Tournament", class: "Class", open_play: "Open Play" },
-  pt: { court: "Quadra", tournament: "Torneio", class: "Aula", open_play: "Open Play" },
-  it: { court: "Campo", tournament: "Torneo", class: "Lezione", open_play: "Open Play" },
-  fr: { court: "Terrain", tournament: "Tournoi", class: "Cours", open_play: "Open Play" },
-  pl: { court: "Kort", tournament: "Turniej", class: "Zajęcia", open_play: "Open Play" },
-  ru: { court: "Корт", tournament: "Турнир", class: "Занятие", open_play: "Open Play" },
-  de: { court: "Platz", tournament: "Turnier", class: "Kurs", open_play: "Open Play" },
-  ja: { court: "コート", tournament: "トーナメント", class: "クラス", open_play: "Open Play" },
-};
-
-function isActivityNameKey(type: string): type is ActivityNameKey {
-  return type === "court" || type === "tournament" || type === "class" || type === "open_play";
-}
-
-/** The name of one of the four activity types; any other type as received. */
-export function creditActivityName(language: string, type: string): string {
-  if (!isActivityNameKey(type)) return type;
-  return ((ACTIVITY_NAMES as Record<string, Record<ActivityNameKey, string>>)[language] ?? ACTIVITY_NAMES.en)[type];
+  const sentence = (POLICY_SENTENCE as Record<string, string>)[language] ?? POLICY_SENTENCE.en;
+  return [sentence, ...lines].join("\n");
 }
 
 type CreditReasonKey =
@@ -365,7 +134,7 @@ export interface CreditReasonSource {
 export function activityCreditReason(language: string, movement: CreditReasonSource): string {
   const texts =
     (CREDIT_REASON_COPY as Record<string, Record<CreditReasonKey, string>>)[language] ?? CREDIT_REASON_COPY.en;
-  const credit = languageCopy(language);
+  const credit = activityCreditCopy(language);
   const { kind, reason } = movement;
   if (reason === "open_play_cancellation") return texts.openPlay;
   if (reason === "class_cancellation") return texts.class;

@@ -8,6 +8,7 @@ export {
   stripePlatformConfiguration,
 } from "./paymentScheme";
 export type {
+  CreditHoldRelease,
   PaymentPrompt,
   PaymentPromptType,
   PaymentResult,
@@ -15,15 +16,30 @@ export type {
   PayoutAccountValue,
   PaymentPromptFunction,
 } from "./types";
-export { activityManagementCopy, tournamentCreditText, TOURNAMENT_CREDIT_COPY } from "../i18n";
-export { activityPaymentCopy } from "./activityPaymentCopy";
-export type { ActivityPaymentCopy } from "./activityPaymentCopy";
-export {
-  activityCreditCopy,
-  tournamentPolicySummary,
-  formatPaymentAmount,
-  creditActivityName,
-  activityCreditReason,
-} from "./activityCreditCopy";
-export type { ActivityCreditCopy, CreditReasonSource } from "./activityCreditCopy";
+export { tournamentCreditText, TOURNAMENT_CREDIT_COPY } from "../i18n";
 export type { TournamentCreditKey } from "../i18n";
+export {
+  activityPaymentCopy,
+  activityCreditCopy,
+  organizerTermsCopy,
+  PAYMENT_SHEET_COPY,
+  ACTIVITY_CREDIT_COPY,
+  ORGANIZER_TERMS_COPY,
+} from "./paymentTexts";
+export type { PaymentSheetCopy, ActivityCreditCopy, OrganizerTermsCopy } from "./paymentTexts";
+export { activityManagementCopy, PAID_REGISTRATION_COPY, PAID_POLICY_COPY } from "./managementTexts";
+export type { ActivityManagementCopy, PaidRegistrationCopy, PaidPolicyCopy } from "./managementTexts";
+/** The payment prompt's texts under the name screens have used for them. */
+export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
+export {
+  registrationFeeCents,
+  formatPaymentAmount,
+  paymentSheetConfiguration,
+  creditActivityName,
+  classRatingLabel,
+} from "./paymentAmounts";
+export type { PaymentSheetConfiguration } from "./paymentAmounts";
+export { activityPaymentFlowReducer, initialActivityPaymentFlow } from "./paymentFlow";
+export type { ActivityPaymentFlow, ActivityPaymentFlowAction, PaymentIntentAnswer } from "./paymentFlow";
+export { tournamentPolicySummary, activityCreditReason } from "./activityCreditCopy";
+export type { CreditReasonSource } from "./activityCreditCopy";

@@ -6,11 +6,18 @@ export interface PaymentPrompt {
   id: number | string;
   type: PaymentPromptType;
   title: string;
-  amountCents: number;
+  /** Before fee and credit; without it the prompt shows no amounts until the server answers. */
+  amountCents?: number;
   currency?: string;
   organizerName?: string;
   cancellationPolicy?: string;
   cancellationRules?: CancellationRuleLike[];
+}
+
+/** The body of a credit-hold release: the server names its hold by the activity alone. */
+export interface CreditHoldRelease {
+  activityId: number | string;
+  activityType: PaymentPromptType;
 }
 
 /** What a paid action adds to its join, registration or seat call. */

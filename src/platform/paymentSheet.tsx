@@ -1,12 +1,9 @@
-// The payment provider's mobile SDK: provider root, payment sheet and return-URL
-// handling. Outside local testing the sheet reports itself unavailable; local-
-// testing builds show a simulated sheet with pay and cancel, whose payment the
-// local test server records against the intent's client secret.
-import { createContext, useContext, type ReactNode } from "react";
-import { isLocalTestingBuild } from "./buildConfig";
-import { platformFetch } from "./network";
-import { openPaymentSheet } from "./simulated/sheetQueue";
-import { buildConfigSource } from "./buildConfig";
+// The payment provider's mobile SDK as the app sees it: the provider set-up at
+// the root, and the payment sheet (set-up, initialisation, presentation,
+// return-URL handling), loaded only when a payment or a return URL needs it.
+// Local-testing builds get a simulated sheet over the local test server's
+// intents; other web builds report payments unavailable (the web has no SDK).
+import { createContext, useContext, type ComponentType, type ReactNode } from "react";
 
 export interface PaymentProviderSettings {
   publishableKey: string;
@@ -17,24 +14,46 @@ export interface PaymentSheetParams {
   merchantDisplayName: string;
   paymentIntentClientSecret: string;
   returnURL: string;
-  customerId?: string;
-  customerEphemeralKeySecret?: string;
+  allowsDelayedPaymentMethods?: boolean;
+  primaryButtonLabel?: string;
 }
 
-export type PaymentSheetErrorCode = "Canceled" | "Failed" | "Unavailable";
+export interface PresentPaymentSheetOptions {
+  /** Milliseconds after which the provider closes its sheet and reports a time-out. */
+  timeout?: number;
+}
+
+/** "Canceled" when the player closed the sheet; any other code is a failure. */
+export interface PaymentSheetError {
+  code: string;
+  message: string;
+}
 
 export interface PaymentSheetResult {
-  error?: { code: PaymentSheetErrorCode; message: string };
+  error?: PaymentSheetError;
+  canceled?: boolean;
 }
 
-export interface PaymentSheet {
+export interface PaymentSheetProvider {
+  initStripe(settings: PaymentProviderSettings): Promise<void>;
   initPaymentSheet(params: PaymentSheetParams): Promise<PaymentSheetResult>;
-  presentPaymentSheet(): Promise<PaymentSheetResult>;
+  presentPaymentSheet(options?: PresentPaymentSheetOptions): Promise<PaymentSheetResult>;
   handleURLCallback(url: string): Promise<boolean>;
+}
+
+export interface PaymentSheetModule {
+  paymentSheet: PaymentSheetProvider;
+  /** Draws the provider's own sheet where the SDK has no native one (nothing outside local testing). */
+  PaymentSheetHost: ComponentType;
+}
+
+export function loadPaymentSheet(): Promise<PaymentSheetModule> {
+  return import("./paymentSheetWeb");
 }
 
 const ProviderContext = createContext<PaymentProviderSettings | null>(null);
 
+/** The provider's set-up at the root: the build's publishable key and the app's return scheme. */
 export function PaymentProviderRoot({ children, ...settings }: PaymentProviderSettings & { children: ReactNode }) {
   return <ProviderContext.Provider value={settings}>{children}</ProviderContext.Provider>;
 }
@@ -42,35 +61,3 @@ export function PaymentProviderRoot({ children, ...settings }: PaymentProviderSe
 export function usePaymentProviderSettings(): PaymentProviderSettings | null {
   return useContext(ProviderContext);
 }
-
-const UNAVAILABLE: PaymentSheetResult = {
-  error: { code: "Unavailable", message: "The payment sheet is unavailable in this build" },
-};
-
-let prepared: PaymentSheetParams | null = null;
-
-export const paymentSheet = {
-  async initPaymentSheet(params) {
-    if (!isLocalTestingBuild) return UNAVAILABLE;
-    prepared = { ...params };
-    return {};
-  },
-  async presentPaymentSheet() {
-    if (!isLocalTestingBuild) return UNAVAILABLE;
-    const params = prepared;
-    if (!params) return { error: { code: "Failed", message: "The payment sheet was not initialised" } };
-    const paid = await openPaymentSheet(params.merchantDisplayName);
-    if (!paid) return { error: { code: "Canceled", message: "The payment was cancelled" } };
-    const answer = await platformFetch(`${String(buildConfigSource.apiUrl ?? "")}/__local/payment-sheet/confirm`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ clientSecret: params.paymentIntentClientSecret }),
-    }).catch(() => null);
-    if (!answer?.ok) return { error: { code: "Failed", message: "The payment could not be completed" } };
-    prepared = null;
-    return {};
-  },
-  async handleURLCallback(url) {
-    return url.includes("://stripe-redirect");
-  },
-} satisfies PaymentSheet;

@@ -9,27 +9,22 @@ interface TestAccount {
   name: string;
 }
 
-/** Draws the simulated sign-in and payment sheets of local-testing builds. */
+/** Draws the simulated sign-in sheet of local-testing builds. */
 export function SimulatedSheetHost() {
   const sheet = useSyncExternalStore(subscribeSimulatedSheets, currentSimulatedSheet, currentSimulatedSheet);
   if (!isLocalTestingBuild || !sheet) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel(sheet)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => sheet.resolve(null)}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={sheet.kind === "signIn" ? "Test sign-in" : "Test payment"}>
-          {sheet.kind === "signIn" ? <SignInSheet sheet={sheet} /> : <PaymentSheetView sheet={sheet} />}
+        <View style={styles.card} role="dialog" aria-label="Test sign-in">
+          <SignInSheet sheet={sheet} />
         </View>
       </View>
     </Modal>
   );
 }
 
-function cancel(sheet: SimulatedSheet): void {
-  if (sheet.kind === "signIn") sheet.resolve(null);
-  else sheet.resolve(false);
-}
-
-function SignInSheet({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "signIn" }> }) {
+function SignInSheet({ sheet }: { sheet: SimulatedSheet }) {
   const [accounts, setAccounts] = useState<TestAccount[] | null>(null);
   useEffect(() => {
     let live = true;
@@ -74,20 +69,6 @@ function newIdentity(): string {
   return `new.player.${Math.random().toString(36).slice(2, 8)}`;
 }
 
-function PaymentSheetView({ sheet }: { sheet: Extract<SimulatedSheet, { kind: "payment" }> }) {
-  return (
-    <>
-      <Text style={styles.title}>Test payment · {sheet.title}</Text>
-      <Pressable role="button" style={styles.primary} onPress={() => sheet.resolve(true)}>
-        <Text style={styles.primaryText}>Pay</Text>
-      </Pressable>
-      <Pressable role="button" style={styles.secondary} onPress={() => sheet.resolve(false)}>
-        <Text style={styles.secondaryText}>Cancel</Text>
-      </Pressable>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.6)", justifyContent: "flex-end" },
   card: {
@@ -103,8 +84,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: "#d9dee0" },
   rowText: { fontSize: 16, color: "#0b0e0f" },
   rowHint: { fontSize: 12, color: "#5b6569" },
-  primary: { backgroundColor: "#635bff", borderRadius: 10, paddingVertical: 14, alignItems: "center" },
-  primaryText: { color: "#ffffff", fontWeight: "700", fontSize: 16 },
   secondary: { paddingVertical: 12, alignItems: "center" },
   secondaryText: { color: "#3c4447", fontSize: 15 },
 });

@@ -1,8 +1,12 @@
-// Simulated SDK sheets (test sign-in, payment) shown by SimulatedSheetHost in
+// Simulated SDK sheets (test sign-in) shown by SimulatedSheetHost in
 // local-testing builds. One sheet at a time; each resolves its caller's promise.
-export type SimulatedSheet =
-  | { id: number; kind: "signIn"; provider: "google" | "facebook"; resolve: (identity: string | null) => void }
-  | { id: number; kind: "payment"; title: string; resolve: (paid: boolean) => void };
+// The payment sheet has its own simulation beside the payment sheet module.
+export type SimulatedSheet = {
+  id: number;
+  kind: "signIn";
+  provider: "google" | "facebook";
+  resolve: (identity: string | null) => void;
+};
 
 let current: SimulatedSheet | null = null;
 let nextId = 1;
@@ -25,9 +29,7 @@ export function subscribeSimulatedSheets(listener: () => void): () => void {
 
 /** A newer sheet replaces an open one, whose caller sees a cancellation. */
 function cancelCurrent(): void {
-  const open = current;
-  if (open?.kind === "signIn") open.resolve(null);
-  else if (open?.kind === "payment") open.resolve(false);
+  current?.resolve(null);
 }
 
 function settle(id: number): boolean {
@@ -42,15 +44,6 @@ export function openSignInSheet(provider: "google" | "facebook"): Promise<string
   const id = nextId++;
   return new Promise((resolve) => {
     current = { id, kind: "signIn", provider, resolve: (identity) => settle(id) && resolve(identity) };
-    changed();
-  });
-}
-
-export function openPaymentSheet(title: string): Promise<boolean> {
-  cancelCurrent();
-  const id = nextId++;
-  return new Promise((resolve) => {
-    current = { id, kind: "payment", title, resolve: (paid) => settle(id) && resolve(paid) };
     changed();
   });
 }

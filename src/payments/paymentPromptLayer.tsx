@@ -1,0 +1,39 @@
+// The on-demand half of the payment layer: the prompt's flow with the app's
+// services, its modal and the provider's sheet host. The layer loads it when
+// the first payment is asked for.
+import { Suspense, lazy } from "react";
+import { RequestContext, boundedOperation } from "../core";
+import { loadPaymentSheet } from "../platform/paymentSheet";
+import { nativeAlerts } from "../platform/alerts";
+import { PaymentPromptController } from "./paymentPromptController";
+import { PaymentPromptModal } from "./PaymentPromptModal";
+import { releaseCreditHold, requestPaymentIntent } from "./paymentOperations";
+
+export function createPaymentPromptController(): PaymentPromptController {
+  return new PaymentPromptController({
+    provider: async () => (await loadPaymentSheet()).paymentSheet,
+    requestIntent: requestPaymentIntent,
+    releaseHold: releaseCreditHold,
+    alert: (title, message) => nativeAlerts.alert(title, message),
+    language: () => RequestContext.activeLanguage,
+    isPaymentBlocked: () => RequestContext.countryReadOnly && !RequestContext.sessionIsAdmin,
+    bounded: (task, message, timeoutMs) => boundedOperation(() => task(), message, timeoutMs),
+    onLateCharge: (prompt) => {
+      if (__DEV__) console.warn(`A payment for ${prompt.type} ${String(prompt.id)} completed after its prompt ended.`);
+    },
+  });
+}
+
+const ProviderSheetHost = lazy(() => loadPaymentSheet().then((module) => ({ default: module.PaymentSheetHost })));
+
+/** The prompt modal and, where the provider has no native sheet, its drawn one. */
+export function PaymentPromptSurface({ controller }: { controller: PaymentPromptController }) {
+  return (
+    <>
+      <PaymentPromptModal controller={controller} />
+      <Suspense fallback={null}>
+        <ProviderSheetHost />
+      </Suspense>
+    </>
+  );
+}
