@@ -2,7 +2,7 @@
 // club's own zone, accept its policy and book; a paid court is paid through the
 // payment sheet, and a booking answer lost on the way still makes one booking.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
+import { payThroughPrompt, resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
 
 // The device sits in Madrid, far from the Puerto Rico clubs, so every court time must be the club's.
 test.use({ timezoneId: "Europe/Madrid" });
@@ -36,9 +36,9 @@ function courtCard(panel: Locator, page: Page, name: string, button: string): Lo
 }
 
 /** The steps of paying a held booking in the payment prompt. */
-async function payForBooking(page: Page): Promise<void> {
-  const payment = page.getByRole("dialog", { name: "Test payment" });
-  await payment.getByRole("button", { name: "Pay", exact: true }).click();
+/** A held booking is paid through the payment prompt, which has no coupon field for a court. */
+async function payForBooking(page: Page, sheetChoice: "Pay" | "Cancel" = "Pay"): Promise<void> {
+  await payThroughPrompt(page, { sheetChoice });
 }
 
 test("a player books and pays a court tomorrow in the club's zone; a lost answer books it once", async ({
@@ -117,12 +117,14 @@ test("a payment closed unpaid leaves the booking held, and its check opens the p
   await panel.getByRole("button", { name: /08:00 a\. m\. GMT-4 · 90 min/ }).click();
   await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
   await panel.getByRole("button", { name: "RESERVAR", exact: true }).click();
-  await page.getByRole("dialog", { name: "Test payment" }).getByRole("button", { name: "Cancel", exact: true }).click();
+  await payForBooking(page, "Cancel");
 
   await expect(panel.getByText("MIS RESERVAS", { exact: true })).toBeVisible();
   await expect(panel.getByText(/^Pendiente de pago \(10 minutos\) · Pagar en Kavro · \$30\.00$/)).toBeVisible();
   await expect(panel.getByText(/^Pendiente de pago \(10 minutos\): /)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath("courts-held.png"), fullPage: true });
+  // The REST client shares identical mutations sent within 700 ms: a person's second try comes later.
+  await page.waitForTimeout(800);
   await panel.getByRole("button", { name: "COMPROBAR PAGO", exact: true }).click();
   await payForBooking(page);
   await expect(panel.getByText(/^Confirmada · Pagar en Kavro · \$30\.00$/)).toBeVisible();

@@ -100,6 +100,23 @@ export function requireSettledPayment(server: LocalServerContext, body: JsonObje
   );
   if (!payment || payment.status !== "succeeded" || !samePurpose(payment.purpose, purpose))
     throw new HttpError(402, "PAYMENT_NOT_SETTLED");
+  spendPayment(server, payment, purpose);
+}
+
+/**
+ * For a purchase whose confirm names only itself (a held court booking): a
+ * payment issued for exactly this purpose must have settled. Refuses with 402
+ * PAYMENT_REQUIRED otherwise; on success the payment is used up.
+ */
+export function requireSettledPurchase(server: LocalServerContext, purpose: PaymentPurpose): void {
+  const payment = paymentBook(server).issued.find(
+    (candidate) => candidate.status === "succeeded" && samePurpose(candidate.purpose, purpose),
+  );
+  if (!payment) throw new HttpError(402, "PAYMENT_REQUIRED");
+  spendPayment(server, payment, purpose);
+}
+
+function spendPayment(server: LocalServerContext, payment: IssuedPayment, purpose: PaymentPurpose): void {
   payment.status = "used";
   if (payment.creditAppliedCents > 0 && payment.organizerPlayerId !== undefined)
     spendOrganizerCredit(server, payment.holderUserId, payment.organizerPlayerId, payment.creditAppliedCents, purpose);

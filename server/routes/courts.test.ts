@@ -163,7 +163,13 @@ describe("bookings", () => {
     expect(unpaid).toEqual({ status: 402, body: { error: "COURT_PAYMENT_REQUIRED" } });
     const stranger = await server.tokenOf("google:camila.torres");
     expect((await server.call(`/court-bookings/${held.ID}/confirm`, { token: stranger, body: {} })).status).toBe(403);
-    const paid = await server.call(`/court-bookings/${held.ID}/confirm`, { token, body: { paymentIntentId: "pi_1" } });
+    // Paid as the simulated payment sheet pays: an intent for the booking, settled; the confirm names only the booking.
+    const issued = (await server.call("/payments/intents", { token, body: { id: held.ID, activityType: "court" } }))
+      .body as { clientSecret: string };
+    await server.call("/__local/payment-sheet/settle", {
+      body: { clientSecret: issued.clientSecret, outcome: "succeeded" },
+    });
+    const paid = await server.call(`/court-bookings/${held.ID}/confirm`, { token, body: {} });
     expect(paid.body).toMatchObject({ ID: held.ID, status: "confirmed", holdExpiresAt: null });
     const own = await server.call("/court-bookings?offset=0&period=upcoming", { token });
     expect(own.body.map((entry: { ID: number }) => entry.ID)).toEqual([held.ID]);

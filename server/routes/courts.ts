@@ -5,7 +5,7 @@
 import type { Session } from "../auth";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
-import { registerPurchasePricer, requireSettledPayment } from "../paymentIntents";
+import { registerPurchasePricer, requireSettledPurchase } from "../paymentIntents";
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
@@ -241,7 +241,7 @@ function blockEnd(value: unknown, startMs: number): number {
   return endMs;
 }
 
-function confirm(server: LocalServerContext, session: Session, bookingId: number, body: JsonObject): JsonObject {
+function confirm(server: LocalServerContext, session: Session, bookingId: number): JsonObject {
   const state = courtState(server);
   expireHolds(state);
   const booking = state.bookings.find((candidate) => candidate.ID === bookingId);
@@ -250,8 +250,9 @@ function confirm(server: LocalServerContext, session: Session, bookingId: number
   if (booking.status === "confirmed") return bookingRecord(booking);
   if (booking.status === "expired") throw new HttpError(409, "COURT_HOLD_EXPIRED");
   if (booking.status !== "hold") throw new HttpError(409, "COURT_INVALID");
+  // The confirm names only the booking: the payment made for it is found by its purpose.
   try {
-    requireSettledPayment(server, body, { type: "court", id: booking.ID, playerId: booking.bookerPlayerId });
+    requireSettledPurchase(server, { type: "court", id: booking.ID, playerId: booking.bookerPlayerId });
   } catch (error) {
     if (error instanceof HttpError && error.status === 402) throw new HttpError(402, "COURT_PAYMENT_REQUIRED");
     throw error;
@@ -368,9 +369,7 @@ export function registerCourts(router: Router, server: LocalServerContext): void
     );
   });
 
-  router.post("/court-bookings/:id/confirm", (ctx) =>
-    confirm(server, ctx.requireSession(), idParam(ctx, "id"), expectObject(ctx.body ?? {}, "COURT_INVALID")),
-  );
+  router.post("/court-bookings/:id/confirm", (ctx) => confirm(server, ctx.requireSession(), idParam(ctx, "id")));
 
   // A club of many courts in the caller's country and sport, for benchmarks and tests.
   server.scenarios.set("courts.club", (context, options) => {

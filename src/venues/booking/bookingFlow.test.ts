@@ -129,12 +129,7 @@ describe("reserve", () => {
   it("pays a held booking and confirms it, then shows the player's bookings", async () => {
     const server = fakeServer({ post: [succeeded(booking({ status: "hold" }))], pay: [{ paymentIntentId: "pi_1" }] });
     await reserve(press(), server.deps);
-    expect(server.calls).toEqual([
-      "POST /courts/7/bookings",
-      "pay court 41 Cancha 1",
-      'confirm 41 {"paymentIntentId":"pi_1"}',
-      "list own",
-    ]);
+    expect(server.calls).toEqual(["POST /courts/7/bookings", "pay court 41 Cancha 1", "confirm 41 {}", "list own"]);
   });
 
   it("leaves the booking held when the prompt closes without a payment", async () => {
@@ -160,12 +155,7 @@ describe("payBooking with the confirm first", () => {
     const required = failed(new APIRequestError("COMPROBAR PAGO", 402, "COURT_PAYMENT_REQUIRED"));
     const server = fakeServer({ confirm: [required], pay: [{ paymentIntentId: "pi_2" }] });
     await payBooking(booking({ status: "hold" }), server.deps, true);
-    expect(server.calls).toEqual([
-      "confirm 41 {}",
-      "pay court 41 Cancha 1",
-      'confirm 41 {"paymentIntentId":"pi_2"}',
-      "list own",
-    ]);
+    expect(server.calls).toEqual(["confirm 41 {}", "pay court 41 Cancha 1", "confirm 41 {}", "list own"]);
   });
 
   it("only reloads the list when the confirm goes through, and stops at any other refusal", async () => {

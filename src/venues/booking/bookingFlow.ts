@@ -4,14 +4,7 @@
 import { outcomeValue, type Outcome } from "../../core";
 import type { PaymentPrompt, PaymentResult } from "../../payments";
 import type { BookingKind, BookingSlot, CourtBooking, ManualMode } from "../courts/courtRecords";
-import {
-  blockEndsAt,
-  bookingBody,
-  confirmBody,
-  isPaymentRequired,
-  requestKeyFor,
-  type RequestKeyRecord,
-} from "./bookingRules";
+import { blockEndsAt, bookingBody, isPaymentRequired, requestKeyFor, type RequestKeyRecord } from "./bookingRules";
 
 export interface BookingFlowDeps {
   post: (courtId: number, kind: BookingKind, body: Record<string, unknown>) => Promise<Outcome<CourtBooking>>;
@@ -42,7 +35,8 @@ export async function payBooking(booking: CourtBooking, deps: BookingFlowDeps, t
     if (!isPaymentRequired(checked.error)) throw checked.error;
   }
   const result = await deps.pay(deps.promptFor(booking));
-  if (result) outcomeValue(await deps.confirm(booking.ID, confirmBody(result)));
+  // The confirm names only the booking: the payment was made for its id, so the result is not sent.
+  if (result) outcomeValue(await deps.confirm(booking.ID, {}));
   await deps.showBookings("own");
 }
 

@@ -3,7 +3,7 @@
 // candidates and the payment prompt of a held booking. Pure, tested alone.
 import { APIRequestError, type SportCode } from "../../core";
 import { courtText } from "../../i18n";
-import type { PaymentPrompt, PaymentResult } from "../../payments";
+import type { PaymentPrompt } from "../../payments";
 import type { Player } from "../../players";
 import type {
   BookingKind,
@@ -139,13 +139,6 @@ export function bookingPaymentPrompt(
   };
   if (detail && detail.club.ID === booking.clubId) prompt.organizerName = detail.club.name;
   return prompt;
-}
-
-/** What a confirm after a payment carries: the payment's own reference, so the server can check it. */
-export function confirmBody(result: PaymentResult): Record<string, unknown> {
-  if (result.paymentAuthorization) return { paymentAuthorization: result.paymentAuthorization };
-  if (result.paymentIntentId) return { paymentIntentId: result.paymentIntentId };
-  return {};
 }
 
 export const isPaymentRequired = (error: unknown): boolean =>
