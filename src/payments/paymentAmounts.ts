@@ -1,24 +1,11 @@
 // Money rules every payment screen shares: the service fee, the money text in
 // the UI language's locale, the payment sheet's settings, and two small label
 // tables (activity names of credit movements, the rating label of classes).
-import type { UILanguage } from "../core";
+import { LANGUAGE_LOCALES, type UILanguage } from "../base";
 import { paymentReturnURL } from "./paymentScheme";
 import { activityPaymentCopy } from "./paymentTexts";
 
 const FEE_CAP_CENTS = 99;
-
-// The UI languages' formatting locales; kept here so this module imports no code of the core.
-const MONEY_LOCALES: Readonly<Record<UILanguage, string>> = {
-  es: "es-PR",
-  en: "en-US",
-  pt: "pt-BR",
-  it: "it-IT",
-  fr: "fr-FR",
-  pl: "pl-PL",
-  ru: "ru-RU",
-  de: "de-DE",
-  ja: "ja-JP",
-};
 
 /** 3 % of the amount, rounded half up to the cent, at most 99 cents; 0 for anything but a non-negative safe integer. */
 export function registrationFeeCents(amountCents: unknown): number {
@@ -31,7 +18,7 @@ export function registrationFeeCents(amountCents: unknown): number {
 /** The money text in the language's locale; the plain two-decimal form when the currency code is malformed. */
 export function formatPaymentAmount(cents: number, currency: string | null | undefined, language: string): string {
   const code = (currency || "usd").toUpperCase();
-  const locale = (MONEY_LOCALES as Record<string, string>)[language] ?? "en-US";
+  const locale = (LANGUAGE_LOCALES as Record<string, string>)[language] ?? "en-US";
   const amount = cents / 100;
   try {
     return new Intl.NumberFormat(locale, { style: "currency", currency: code }).format(amount);
