@@ -18,7 +18,7 @@ import {
   TimePicker,
   useBackActionClose,
 } from "../../core";
-import { localizedAlert, PreferencesContext, Text } from "../../i18n";
+import { localizedAlert, PreferencesContext, Text, asWritten } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import { offeredPlayFormats } from "../../play";
 import type { Player } from "../../players";
@@ -147,7 +147,7 @@ export function ChallengeInviteModal({
                 <Text style={styles.fieldLabel}>PAREJA (OPCIONAL)</Text>
                 <Pressable role="button" onPress={() => update({ isPartnerOpen: true })} style={styles.outlineButton}>
                   <Text style={styles.outlineText}>
-                    {form.partner ? [form.partner.name] : "¿QUIERES AÑADIR UNA PAREJA?"}
+                    {form.partner ? asWritten(form.partner.name) : "¿QUIERES AÑADIR UNA PAREJA?"}
                   </Text>
                 </Pressable>
               </>

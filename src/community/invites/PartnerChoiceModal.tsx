@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 import { appStyles as styles, PLACEHOLDER_COLOR, PlayerAvatar, Sheet, TextInput } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { partnerCandidates, playerMetaLine, partnerRowName } from "./matchInvite";
 import { messagingStyles as m } from "../messagingStyles";
@@ -57,8 +57,8 @@ export function PartnerChoiceModal({
           <Pressable key={player.ID} role="button" style={styles.searchRow} onPress={() => onChoose(player.ID)}>
             <PlayerAvatar player={player} size={42} />
             <View style={styles.leaderName}>
-              <Text style={styles.cardTitle}>{[partnerRowName(player)]}</Text>
-              <Text style={styles.cardMeta}>{[playerMetaLine(player)]}</Text>
+              <Text style={styles.cardTitle}>{asWritten(partnerRowName(player))}</Text>
+              <Text style={styles.cardMeta}>{asWritten(playerMetaLine(player))}</Text>
             </View>
           </Pressable>
         ))}

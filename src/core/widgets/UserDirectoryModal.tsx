@@ -4,7 +4,7 @@
 // is shown, so a slow answer for "an" never replaces the results for "ana".
 import { useEffect, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { appStyles as styles } from "../styles/appStyles";
 import { searchDirectory } from "./directoryOperations";
 import { directoryRatingLine, type DirectoryGenderMode, type DirectoryPlayer } from "./directorySearch";
@@ -85,7 +85,7 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
                   <PlayerAvatar player={player} size={36} style={styles.avatar} />
                   <View style={styles.leaderName}>
                     <Text style={styles.cardTitle}>
-                      {player.name}
+                      {asWritten(player.name)}
                       {player.isGuest ? " · visitante" : ""}
                     </Text>
                     <Text style={styles.cardMeta}>{directoryRatingLine(player)}</Text>

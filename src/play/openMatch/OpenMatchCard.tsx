@@ -4,7 +4,7 @@
 import { useContext, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 import { UserDirectoryModal, appStyles as styles, eventZoneFor } from "../../core";
-import { PreferencesContext, Text, translateCopy } from "../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../i18n";
 import { isGamesBlocked, type Player } from "../../players";
 import { PulsingMark } from "../shared/PulsingMark";
 import { formatPhrase, genderModeLabel, playCapacity } from "../shared/playVocabulary";
@@ -125,7 +125,7 @@ export function OpenMatchCard({
         aria-expanded={canOpenSection ? isExpanded : undefined}
       >
         <View style={styles.leaderName}>
-          <Text style={styles.cardTitle}>{match.location ?? ""}</Text>
+          <Text style={styles.cardTitle}>{asWritten(match.location ?? "")}</Text>
           <Text style={styles.cardMeta}>
             {translateCopy("FECHA DEL JUEGO · ", language)}
             {venueDay(match.startsAt, zone, language)}
@@ -150,7 +150,7 @@ export function OpenMatchCard({
             <PulsingMark />
             <View style={{ flex: 1 }}>
               <Text style={styles.yourTurnBannerTitle}>¡ES TU TURNO!</Text>
-              <Text style={styles.yourTurnBannerText}>{`${match.location ?? ""} · ${time}`}</Text>
+              <Text style={styles.yourTurnBannerText}>{asWritten(`${match.location ?? ""} · ${time}`)}</Text>
             </View>
             <Text style={styles.yourTurnBannerTitle}>PONER SCORE</Text>
           </View>
@@ -168,11 +168,15 @@ export function OpenMatchCard({
         onOpenPlayer={onOpenPlayer}
       />
 
-      <Text style={[styles.muted, { marginTop: 10 }]}>{match.note ? match.note : "Juego abierto comunitario."}</Text>
+      <Text style={[styles.muted, { marginTop: 10 }]}>
+        {match.note ? asWritten(match.note) : "Juego abierto comunitario."}
+      </Text>
       <Text style={styles.cardMeta}>
         {`${formatPhrase(language, capacity)} · ${translateCopy(genderModeLabel(match.mode), language)} · Rating ${Number(match.minRating ?? 2).toFixed(2)}–${Number(match.maxRating ?? 7).toFixed(2)}`}
       </Text>
-      <Text style={styles.cardMeta}>{`${translateCopy("Creado por ", language)}${firstName(match.creator)}`}</Text>
+      <Text style={styles.cardMeta}>
+        {asWritten(`${translateCopy("Creado por ", language)}${firstName(match.creator)}`)}
+      </Text>
 
       {canOpenSection ? (
         <Pressable

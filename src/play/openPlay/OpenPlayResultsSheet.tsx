@@ -3,7 +3,7 @@
 import { useEffect, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
 import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { onBackAction } from "../../platform/backAction";
 import { ResultShareButton } from "../../sharing";
@@ -90,9 +90,11 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
                     <PlayerAvatar key={player.ID} player={player} size={24} />
                   ))}
                   <Text style={[styles.cardMeta, local.rowName]}>
-                    {teamOf(game, team as 1 | 2)
-                      .map((player) => player.name)
-                      .join(" / ")}
+                    {asWritten(
+                      teamOf(game, team as 1 | 2)
+                        .map((player) => player.name)
+                        .join(" / "),
+                    )}
                   </Text>
                 </View>
               ))}

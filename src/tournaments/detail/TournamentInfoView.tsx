@@ -4,7 +4,7 @@
 import { createElement } from "react";
 import { Pressable, View } from "react-native";
 import { ActivityImage, activityImageSource, appStyles, Field, PLACEHOLDER_COLOR, TextInput } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { activityCreditCopy } from "../../payments";
 import {
   completionButton,
@@ -60,7 +60,7 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
       ) : null}
       <Text style={appStyles.cardMeta}>
         {"● "}
-        {tournament.location ?? ""}
+        {asWritten(tournament.location ?? "")}
       </Text>
       <Text style={appStyles.cardMeta}>{`${dateText(tournament.startDate)} - ${dateText(tournament.endDate)}`}</Text>
       {props.editingDescription ? (
@@ -96,10 +96,14 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
         </View>
       ) : (
         <View>
-          <Text style={appStyles.subtitle}>{shownDescription(tournament.description)}</Text>
+          <Text style={appStyles.subtitle}>
+            {tournament.description?.trim()
+              ? asWritten(shownDescription(tournament.description))
+              : shownDescription(tournament.description)}
+          </Text>
           <Text style={appStyles.cardMeta}>
             {"Creado por "}
-            {tournament.creator?.name || "Organizador"}
+            {tournament.creator?.name ? asWritten(tournament.creator.name) : "Organizador"}
           </Text>
           {controls.editDescription ? (
             <Pressable

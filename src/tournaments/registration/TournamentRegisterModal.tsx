@@ -4,7 +4,7 @@
 import { useContext, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, Sheet, TextInput } from "../../core";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten } from "../../i18n";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
 import type { Tournament } from "../shared/tournamentRecord";
@@ -107,12 +107,12 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
               <PlayerAvatar player={player} size={40} />
               <View style={styles.cardHeadTexts}>
                 <Text style={[appStyles.cardTitle, partner?.ID === player.ID && styles.partnerTextActive]}>
-                  {player.name}
+                  {asWritten(player.name)}
                   {player.isGuest ? " · visitante" : ""}
                 </Text>
-                <Text
-                  style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}
-                >{`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`}</Text>
+                <Text style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}>
+                  {asWritten(`${player.rating.toFixed(2)} · ${player.homeCourt ?? ""}`)}
+                </Text>
               </View>
             </Pressable>
           ))}

@@ -3,7 +3,7 @@
 // that move a group match one place (the server keeps the order).
 import { createElement } from "react";
 import { Pressable, View } from "react-native";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { bracketCardClock } from "../bracket/bracketCardRules";
 import { canTapFixture, fixtureHeading, fixtureScheduleParts, groupFixtureSections } from "./groupStandings";
 import { matchEditorStyles as styles } from "../matchEditor/matchEditorStyles";
@@ -80,10 +80,10 @@ export function GroupFixtureList({
                   <Text style={styles.fixtureScore}>{match.score || "—"}</Text>
                 </View>
                 <Text style={styles.fixturePair} numberOfLines={1}>
-                  {match.pair1 ? pairLabel(match.pair1) : "Por determinar / Slot A"}
+                  {match.pair1 ? asWritten(pairLabel(match.pair1)) : "Por determinar / Slot A"}
                 </Text>
                 <Text style={styles.fixturePair} numberOfLines={1}>
-                  {match.pair2 ? pairLabel(match.pair2) : "Por determinar / Slot B"}
+                  {match.pair2 ? asWritten(pairLabel(match.pair2)) : "Por determinar / Slot B"}
                 </Text>
                 {schedule ? createElement(Text, { style: styles.fixtureSchedule }, ...schedule) : null}
               </Pressable>

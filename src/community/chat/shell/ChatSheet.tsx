@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Modal, Pressable, View } from "react-native";
 import { useBackActionClose, type AppStyles } from "../../../core";
-import { Text } from "../../../i18n";
+import { Text, asWritten } from "../../../i18n";
 import { KeyboardProvider } from "../../../platform/keyboard";
 import { SafeAreaProvider } from "../../../platform/safeArea";
 import { messagingStyles as m } from "../../messagingStyles";
@@ -40,10 +40,10 @@ export function ChatSheet({ visible, title, closeLabel, onClose, onDismiss, styl
             <KeyboardAvoidingView behavior="padding" style={[styles.sheet, m.shellFrame]}>
               <View style={styles.sheetHeader}>
                 <Text style={[styles.sheetTitle, styles.sheetHeaderTitle]} role="heading">
-                  {[title]}
+                  {asWritten(title)}
                 </Text>
                 <Pressable role="button" hitSlop={12} onPress={onClose} style={styles.closeButton}>
-                  <Text style={styles.close}>{[closeLabel]}</Text>
+                  <Text style={styles.close}>{asWritten(closeLabel)}</Text>
                 </Pressable>
               </View>
               <View style={m.shellBody}>{children}</View>

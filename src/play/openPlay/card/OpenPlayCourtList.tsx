@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../../i18n";
 import { queueInOrder, slotsInOrder } from "../openPlayCourtRules";
 import type { OpenPlay, OpenPlayCourt } from "../openPlayRecord";
 import {
@@ -68,7 +68,7 @@ function CourtEntry({
               <Text style={local.teamBadge}>{teamBadge(slotTeam(court, index + 1))}</Text>
               <Text style={[styles.cardMeta, isMe ? { color: "#c8ff00" } : null]}>
                 {slot
-                  ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`
+                  ? asWritten(`${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`)
                   : translateCopy("Disponible", language)}
               </Text>
             </View>
@@ -107,7 +107,7 @@ export function OpenPlayCourtList({
         {openPlayStandings(play).map((entry, index) => (
           <View key={entry.playerId} style={local.standingsRow}>
             <Text style={[styles.cardMeta, local.standingsCell]}>{index + 1}</Text>
-            <Text style={[styles.cardMeta, local.rowName]}>{entry.player?.name ?? ""}</Text>
+            <Text style={[styles.cardMeta, local.rowName]}>{asWritten(entry.player?.name ?? "")}</Text>
             <Text style={[styles.cardMeta, local.standingsCell]}>{entry.gamesPlayed ?? 0}</Text>
             <Text style={[styles.cardMeta, local.standingsCell]}>{entry.wins ?? 0}</Text>
             <Text style={[styles.cardMeta, local.standingsCell]}>{entry.losses ?? 0}</Text>
