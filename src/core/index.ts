@@ -121,7 +121,14 @@ export {
 export type { TimeOfDay } from "./time/timeOfDay";
 export { TimePicker, renderCourtTime, renderClassTime } from "./pickers/TimePicker";
 export type { TimePickerProps, TimePickerStyles } from "./pickers/TimePicker";
-export { appStyles, CORE_STYLE_FAMILIES, palette, PLACEHOLDER_COLOR, SPINNER_COLOR } from "./styles/appStyles";
+export {
+  APP_COLUMN_WIDTH,
+  appStyles,
+  CORE_STYLE_FAMILIES,
+  palette,
+  PLACEHOLDER_COLOR,
+  SPINNER_COLOR,
+} from "./styles/appStyles";
 export type { AppStyles, AppStyleName } from "./styles/appStyles";
 export { activityImageSource, isProtectedSource, isShowableAddress } from "./images/imageSource";
 export type { ImageSource, ImageHeaders } from "./images/imageSource";

@@ -51,5 +51,7 @@ export const palette = {
   spinnerOnAccent: "#090c0f",
 } as const;
 
+/** The screens are drawn for a phone: a wider window shows them, their sheets and dialogs, in a centred column this wide. */
+export const APP_COLUMN_WIDTH = 480;
 export const PLACEHOLDER_COLOR = palette.placeholder;
 export const SPINNER_COLOR = palette.accent;

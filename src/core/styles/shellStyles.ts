@@ -2,7 +2,7 @@
 // tab bar with the raised Play button, preferences sheet and sport picker, and
 // the sign-in buttons.
 import { StyleSheet } from "react-native";
-import { palette as c } from "./palette";
+import { APP_COLUMN_WIDTH, palette as c } from "./palette";
 
 const TAB_ICON_HEIGHT = 24;
 const FAB_SIZE = 58;
@@ -138,7 +138,7 @@ export const shellStyles = StyleSheet.create({
 
   preferencesPanel: {
     width: "100%",
-    maxWidth: 520,
+    maxWidth: APP_COLUMN_WIDTH,
     maxHeight: "86%",
     backgroundColor: c.sheet,
     borderRadius: 20,

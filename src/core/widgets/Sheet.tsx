@@ -124,7 +124,7 @@ export function Sheet({
       onDismiss={onDismiss}
       onRequestClose={ignoreRequestClose}
     >
-      <KeyboardAvoidingView enabled={false} style={{ flex: 1 }}>
+      <KeyboardAvoidingView enabled={false} style={styles.sheetBackdrop}>
         <View style={[styles.sheet, { paddingTop: statusBarHeight() }]} testID={hostId}>
           <View style={styles.sheetHeader}>
             <Text style={[styles.sheetTitle, styles.sheetHeaderTitle]} role="heading">

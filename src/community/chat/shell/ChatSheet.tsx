@@ -37,17 +37,19 @@ export function ChatSheet({ visible, title, closeLabel, onClose, onDismiss, styl
           onRequestClose={ignoreRequestClose}
         >
           <SafeAreaProvider>
-            <KeyboardAvoidingView behavior="padding" style={[styles.sheet, m.shellFrame]}>
-              <View style={styles.sheetHeader}>
-                <Text style={[styles.sheetTitle, styles.sheetHeaderTitle]} role="heading">
-                  {asWritten(title)}
-                </Text>
-                <Pressable role="button" hitSlop={12} onPress={onClose} style={styles.closeButton}>
-                  <Text style={styles.close}>{asWritten(closeLabel)}</Text>
-                </Pressable>
-              </View>
-              <View style={m.shellBody}>{children}</View>
-            </KeyboardAvoidingView>
+            <View style={styles.sheetBackdrop}>
+              <KeyboardAvoidingView behavior="padding" style={[styles.sheet, m.shellFrame]}>
+                <View style={styles.sheetHeader}>
+                  <Text style={[styles.sheetTitle, styles.sheetHeaderTitle]} role="heading">
+                    {asWritten(title)}
+                  </Text>
+                  <Pressable role="button" hitSlop={12} onPress={onClose} style={styles.closeButton}>
+                    <Text style={styles.close}>{asWritten(closeLabel)}</Text>
+                  </Pressable>
+                </View>
+                <View style={m.shellBody}>{children}</View>
+              </KeyboardAvoidingView>
+            </View>
           </SafeAreaProvider>
         </Modal>
       </KeyboardProvider>
