@@ -30,7 +30,7 @@ test("the registration's check rows and birth-date wheel answer the keyboard", a
     .getByRole("button")
     .filter({ hasText: /^\d{4}$/ })
     .allTextContents();
-  const chosen = dialog.locator('[aria-selected="true"]').first();
+  const chosen = dialog.locator('[aria-pressed="true"]').first();
   const start = years.indexOf((await chosen.textContent()) ?? "");
   expect(start).toBeGreaterThan(5);
   await chosen.focus();

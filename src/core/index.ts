@@ -142,6 +142,7 @@ export { pickPhoto, PHOTO_QUALITY } from "./images/pickPhoto";
 export { TextInput } from "./widgets/TextInput";
 export type { TextInputProps } from "./widgets/TextInput";
 export { Choice, ChoicePill } from "./widgets/Choice";
+export { useTabList } from "./widgets/useTabList";
 export { RATING_CATEGORIES, choiceLabel } from "./widgets/ratingCategories";
 export type { RatingCategory } from "./widgets/ratingCategories";
 export { Section, Field, Stat, Empty, CalibrationBadge } from "./widgets/DisplayWidgets";

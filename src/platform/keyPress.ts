@@ -3,7 +3,18 @@
 // screen reader's own actions).
 
 /** `KeyboardEvent.key` names the handlers answer to. */
-export type KeyName = " " | "Enter" | "Escape" | "ArrowUp" | "ArrowDown" | "PageUp" | "PageDown" | "Home" | "End";
+export type KeyName =
+  | " "
+  | "Enter"
+  | "Escape"
+  | "ArrowUp"
+  | "ArrowDown"
+  | "ArrowLeft"
+  | "ArrowRight"
+  | "PageUp"
+  | "PageDown"
+  | "Home"
+  | "End";
 
 export type KeyHandlers = Partial<Record<KeyName, () => void>>;
 

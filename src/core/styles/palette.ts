@@ -17,7 +17,8 @@ export const palette = {
   muted: "#8f989f",
   caption: "#909aa1",
   captionDim: "#7f8890",
-  help: "#6f7980",
+  // Lighter than first drawn, so 12-point help text reads at 4.5:1 on every card.
+  help: "#8b959c",
   tabInactive: "#79838b",
   accent: "#c8ff00",
   onAccent: "#0b0e0f",

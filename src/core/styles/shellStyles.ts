@@ -111,6 +111,7 @@ export const shellStyles = StyleSheet.create({
     paddingTop: TAB_BAR_PADDING_TOP,
     paddingHorizontal: 6,
   },
+  tabList: { flex: 3, flexDirection: "row", alignItems: "flex-start" },
   tab: { flex: 1, alignItems: "center", gap: 4, paddingVertical: 4 },
   tabIcon: { color: c.tabInactive, fontSize: 20, lineHeight: TAB_ICON_HEIGHT, fontWeight: "700" },
   tabLabel: { color: c.tabInactive, fontSize: 11, lineHeight: 14, fontWeight: "800" },

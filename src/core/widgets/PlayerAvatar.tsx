@@ -77,8 +77,8 @@ function PhotoPreview({
     );
   }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.photoPreview} onPress={onClose} role="dialog" aria-label={name}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} aria-label={name}>
+      <Pressable style={styles.photoPreview} onPress={onClose}>
         {photo}
         <Text style={styles.photoPreviewName}>{asWritten(name)}</Text>
         <Text style={styles.photoPreviewClose}>CERRAR</Text>

@@ -12,7 +12,7 @@ import {
   StatusBar,
   View,
 } from "react-native";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import { onBackAction } from "../../platform/backAction";
 import { KeyboardAwareScrollView, KeyboardProvider } from "../../platform/keyboard";
 import { PaymentHostContext } from "../composition/paymentHostContext";
@@ -72,7 +72,7 @@ export function Sheet({
   keyboardAware = false,
 }: SheetProps) {
   const [hostId] = useState(nextSheetHostId);
-  const { t } = useContext(PreferencesContext);
+  const { t, language } = useContext(PreferencesContext);
   const payment = useContext(PaymentHostContext);
   useBackActionClose(visible, onClose);
 
@@ -123,6 +123,7 @@ export function Sheet({
       presentationStyle="pageSheet"
       onDismiss={onDismiss}
       onRequestClose={ignoreRequestClose}
+      aria-label={translateCopy(title, language)}
     >
       <KeyboardAvoidingView enabled={false} style={styles.sheetBackdrop}>
         <View style={[styles.sheet, { paddingTop: statusBarHeight() }]} testID={hostId}>

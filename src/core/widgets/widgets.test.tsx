@@ -374,12 +374,12 @@ describe("texts in the UI language", () => {
     const view = render(<ChoicePill label="11 (RECOMENDADO)" active onPress={onPress} />);
     const pill = screen.getByRole("button");
     expect(pill.textContent).toBe("11 (RECOMENDADO)");
-    expect(pill.getAttribute("aria-selected")).toBe("true");
+    expect(pill.getAttribute("aria-pressed")).toBe("true");
     expect(pill.hasAttribute("aria-disabled")).toBe(false);
     fireEvent.click(pill);
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<ChoicePill label="11 (RECOMENDADO)" active={false} disabled onPress={onPress} />);
-    expect(pill.getAttribute("aria-selected")).toBe("false");
+    expect(pill.getAttribute("aria-pressed")).toBe("false");
     expect(pill.getAttribute("aria-disabled")).toBe("true");
     expect(getComputedStyle(pill).opacity).toBe("0.45");
     fireEvent.click(pill);

@@ -119,6 +119,7 @@ export function OpenMatchCard({
   return (
     <View style={styles.openCard} testID={`open-match-${match.ID}`}>
       <Pressable
+        role={canOpenSection ? "button" : undefined}
         disabled={!canOpenSection}
         onPress={() => setExpanded((open) => !open)}
         style={styles.openTop}

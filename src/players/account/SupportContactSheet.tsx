@@ -35,9 +35,15 @@ export function SupportContactSheet({
   });
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={ignoreRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={ignoreRequestClose}
+      aria-label={copy.title}
+    >
       <View style={appStyles.sheetBackdrop}>
-        <View style={appStyles.sheet} role="dialog" aria-label={copy.title}>
+        <View style={appStyles.sheet}>
           <View style={styles.supportHeader}>
             <Image
               source={{ uri: logoUrl }}

@@ -34,9 +34,15 @@ export function ManualPairPicker({ tournament, players, language, registrations 
   const names = chosen.map((player) => firstWord(player.name));
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closePicker}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closePicker}
+      aria-label={translateCopy(title, language as UILanguage)}
+    >
       <View style={styles.modalBackdrop}>
-        <View style={styles.searchPanel} role="dialog" aria-label={translateCopy(title, language as UILanguage)}>
+        <View style={styles.searchPanel}>
           <Text style={styles.sheetTitle} role="heading">
             {title}
           </Text>

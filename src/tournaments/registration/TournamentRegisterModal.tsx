@@ -100,7 +100,7 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
             <Pressable
               key={player.ID}
               role="button"
-              aria-selected={partner?.ID === player.ID}
+              aria-pressed={partner?.ID === player.ID}
               style={[appStyles.searchRow, partner?.ID === player.ID && appStyles.playerChoiceActive]}
               onPress={() => setPartner(player)}
             >

@@ -35,6 +35,7 @@ export function ChatSheet({ visible, title, closeLabel, onClose, onDismiss, styl
           navigationBarTranslucent
           onDismiss={onDismiss}
           onRequestClose={ignoreRequestClose}
+          aria-label={title}
         >
           <SafeAreaProvider>
             <View style={styles.sheetBackdrop}>

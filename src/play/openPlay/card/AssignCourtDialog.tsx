@@ -19,7 +19,13 @@ export interface AssignCourtDialogProps {
 export function AssignCourtDialog({ play, player, onClose, onAssign }: AssignCourtDialogProps) {
   const { language } = useContext(PreferencesContext);
   return (
-    <Modal visible={player !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={player !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translateCopy("ASIGNAR CANCHA", language)}
+    >
       <View style={styles.modalBackdrop}>
         <View style={local.fadeCard}>
           <View style={local.row}>

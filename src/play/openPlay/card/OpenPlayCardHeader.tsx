@@ -42,7 +42,7 @@ export function OpenPlayCardHeader({
   const imageUri = play.imageUrl ? { uri: play.imageUrl } : null;
   return (
     <>
-      <Pressable onPress={onToggle} aria-expanded={isExpanded} style={local.header}>
+      <Pressable role="button" onPress={onToggle} aria-expanded={isExpanded} style={local.header}>
         {imageUri ? <ActivityImage source={imageUri} style={local.thumbnail} /> : null}
         <View style={{ flex: 1, gap: 2 }}>
           <Text style={styles.cardTitle}>{asWritten(play.location ?? "")}</Text>

@@ -44,7 +44,6 @@ function CourtEntry({
   return (
     <Pressable
       role="button"
-      aria-label={`${translateCopy("Cancha", language)} ${court.number}`}
       style={{ backgroundColor: "#14191e", borderRadius: 14, padding: 12, marginTop: 10 }}
       onPress={() => onOpenCourt(court.number ?? 0)}
     >
