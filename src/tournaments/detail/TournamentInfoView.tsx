@@ -3,8 +3,16 @@
 // controls as the viewer's role and the tournament's status allow.
 import { createElement } from "react";
 import { Pressable, View } from "react-native";
-import { ActivityImage, activityImageSource, appStyles, Field, PLACEHOLDER_COLOR, TextInput } from "../../core";
-import { Text, asWritten } from "../../i18n";
+import {
+  ActivityImage,
+  activityImageSource,
+  appStyles,
+  Field,
+  PLACEHOLDER_COLOR,
+  TextInput,
+  type UILanguage,
+} from "../../core";
+import { Text, asWritten, translateCopy } from "../../i18n";
 import { activityCreditCopy } from "../../payments";
 import {
   completionButton,
@@ -67,7 +75,7 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
         <View>
           <Field label="DESCRIPCIÓN">
             <TextInput
-              accessibilityLabel="DESCRIPCIÓN"
+              accessibilityLabel={translateCopy("DESCRIPCIÓN", props.language as UILanguage)}
               style={[appStyles.input, appStyles.multiline]}
               multiline
               maxLength={1000}

@@ -9,6 +9,7 @@ import { neededPlayers, pairCandidates } from "./registrationRules";
 import { firstWord } from "../shared/tournamentLabels";
 import type { Tournament } from "../shared/tournamentRecord";
 import type { RegistrationActions } from "./useRegistrationActions";
+import { SEARCH_BY_NAME_TEXT } from "../shared/searchByNameText";
 
 // The two actions share the line at one height.
 const ACTION_LINE = { flexDirection: "row", gap: 10, alignItems: "stretch" } as const;
@@ -69,7 +70,8 @@ export function ManualPairPicker({ tournament, players, language, registrations 
             style={styles.input}
             value={search}
             onChangeText={(text: string) => setPicker({ ...picker, search: text })}
-            placeholder={translateCopy("Buscar por nombre", language as UILanguage)}
+            placeholder={SEARCH_BY_NAME_TEXT[language as UILanguage] ?? SEARCH_BY_NAME_TEXT.es}
+            accessibilityLabel={SEARCH_BY_NAME_TEXT[language as UILanguage] ?? SEARCH_BY_NAME_TEXT.es}
             placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}

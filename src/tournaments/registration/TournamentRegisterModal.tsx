@@ -5,6 +5,7 @@ import { useContext, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, Sheet, TextInput } from "../../core";
 import { PreferencesContext, Text, asWritten } from "../../i18n";
+import { SEARCH_BY_NAME_TEXT } from "../shared/searchByNameText";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
 import type { Tournament } from "../shared/tournamentRecord";
@@ -89,11 +90,11 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
         <View>
           <Text style={appStyles.fieldLabel}>PAREJA</Text>
           <TextInput
-            accessibilityLabel="Buscar por nombre"
+            accessibilityLabel={SEARCH_BY_NAME_TEXT[language]}
             style={appStyles.input}
             value={search}
             onChangeText={setSearch}
-            placeholder="Buscar por nombre"
+            placeholder={SEARCH_BY_NAME_TEXT[language]}
             placeholderTextColor={PLACEHOLDER_COLOR}
           />
           {candidates.map((player) => (
