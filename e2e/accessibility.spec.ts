@@ -136,3 +136,33 @@ for (const [width, height] of [
     });
   });
 }
+
+test("the tab bar and the tournament sheet's tabs answer the arrow keys", async ({ page, request }) => {
+  await signInAs(page, request, "sofia.mendez");
+  await page.goto("/");
+  await expect(page.getByTestId("home-view")).toBeVisible();
+
+  // One stop on the selected tab; the arrows move the selection and the focus.
+  const home = page.getByRole("tab", { name: /Inicio/ });
+  await home.focus();
+  await page.keyboard.press("ArrowRight");
+  await expect(page.getByTestId("ranking-view")).toBeVisible();
+  await expect(page.getByRole("tab", { name: /Ranking/ })).toBeFocused();
+  await page.keyboard.press("End");
+  await expect(page.getByRole("tab", { name: /Torneos/ })).toBeFocused();
+  await expect(page.getByRole("tab", { selected: true })).toContainText("Torneos");
+  // Leaving the list reaches the Play button next, and only once.
+  await page.keyboard.press("Tab");
+  await expect(page.getByTestId("play-button")).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(page.getByRole("tab", { name: /Torneos/ })).toBeFocused();
+
+  await page.getByRole("button", { name: "VER" }).first().click();
+  const info = page.getByRole("tab", { name: "Información" });
+  await info.focus();
+  await page.keyboard.press("ArrowRight");
+  await expect(page.getByRole("tab", { name: "Grupos" })).toBeFocused();
+  await expect(page.getByRole("tab", { name: "Grupos" })).toHaveAttribute("aria-selected", "true");
+  await page.keyboard.press("ArrowLeft");
+  await expect(info).toHaveAttribute("aria-selected", "true");
+});
