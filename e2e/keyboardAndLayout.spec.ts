@@ -26,6 +26,8 @@ test("the registration's check rows and birth-date wheel answer the keyboard", a
 
   await page.getByRole("button", { name: "Fecha de nacimiento" }).first().click();
   const dialog = page.getByRole("dialog", { name: "Fecha de nacimiento" });
+  // The sheet is a dialog once it has slid in.
+  await expect(dialog).toBeVisible();
   const years = await dialog
     .getByRole("button")
     .filter({ hasText: /^\d{4}$/ })

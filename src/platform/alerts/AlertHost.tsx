@@ -23,13 +23,7 @@ export function AlertHost() {
 
   if (!alert) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => backOutOfAlert(alert.id)}
-      aria-label={alert.title}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={() => backOutOfAlert(alert.id)}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>

@@ -14,15 +14,9 @@ export function SimulatedSheetHost() {
   const sheet = useSyncExternalStore(subscribeSimulatedSheets, currentSimulatedSheet, currentSimulatedSheet);
   if (!isLocalTestingBuild || !sheet) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => cancel(sheet)}
-      aria-label={sheet.kind === "signIn" ? "Test sign-in" : "Test payment"}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancel(sheet)}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={styles.card} role="dialog" aria-label={sheet.kind === "signIn" ? "Test sign-in" : "Test payment"}>
           {sheet.kind === "signIn" ? <SignInSheet sheet={sheet} /> : <PaymentSheetView sheet={sheet} />}
         </View>
       </View>
