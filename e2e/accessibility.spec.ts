@@ -166,3 +166,27 @@ test("the tab bar and the tournament sheet's tabs answer the arrow keys", async 
   await page.keyboard.press("ArrowLeft");
   await expect(info).toHaveAttribute("aria-selected", "true");
 });
+
+test("on a wide window the sheets and bottom panels keep to the app's column", async ({ page, request }, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInAs(page, request, "camila.torres");
+  await page.goto("/");
+  const column = await page.getByTestId("app-column").boundingBox();
+
+  await page.getByTestId("play-button").click();
+  await page.getByRole("button", { name: "CREAR UN PARTIDO" }).click();
+  const form = sheet(page, "Crear partido");
+  await expect(form).toBeVisible();
+  await settled(page);
+  const panel = await form.getByRole("heading", { name: "Crear partido" }).locator("xpath=../..").boundingBox();
+  expect(panel?.width).toBe(column?.width);
+  expect(panel?.x).toBe(column?.x);
+  await page.screenshot({ path: testInfo.outputPath("create-match-1280.png") });
+
+  await form
+    .getByRole("button", { name: /CAL|📅/ })
+    .first()
+    .click();
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath("date-picker-1280.png") });
+});
