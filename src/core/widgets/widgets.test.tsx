@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Text as PlatformText } from "react-native";
-import { PreferencesContext, shellLabels } from "../../i18n";
+import { loadLanguage, PreferencesContext, shellLabels } from "../../i18n";
 import { LocationsContext } from "../composition/contexts";
 import { Choice, ChoicePill } from "./Choice";
 import { TextInput } from "./TextInput";
@@ -279,6 +279,20 @@ describe("Sheet", () => {
       </>,
     );
     expect(ids()).toEqual(first);
+  });
+
+  it("translates a fixed title and shows a player's own title as written", async () => {
+    await loadLanguage("en");
+    render(
+      <PreferencesContext.Provider value={{ country: "PR", language: "en", t: shellLabels("en") }}>
+        <Sheet visible title="Cancha" onClose={() => undefined} />
+        <Sheet visible title="Copa Cancha Libre" isTitleAsWritten onClose={() => undefined} />
+      </PreferencesContext.Provider>,
+    );
+    expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual([
+      "Court",
+      "Copa Cancha Libre",
+    ]);
   });
 
   it("draws the payment surface only in the sheet the payment layer names, above its overlay", () => {
