@@ -34,6 +34,9 @@ test("a signed-in player sees the header, the tab bar and Home with the results 
   await expect(page.getByText("RATING BT")).toBeVisible();
   await expect(page.getByText("Tienes 2 partidos esperando tu validación")).toBeVisible();
   await expect(page.getByText("2 pendiente")).toBeVisible();
+  // Each card names the rival who entered the result.
+  await expect(page.getByTestId(/^pending-match-/).first()).toContainText(/^\S+ te añadió a un partido jugado en /);
+  await expect(page.getByTestId(/^pending-match-/).first()).not.toContainText("Un jugador");
   await expect(page.getByTestId("tab-dot-Inicio")).toBeVisible();
   await expect(page.getByText("+ REGISTRAR PARTIDO")).toBeVisible();
   await expect(page.getByRole("tab")).toHaveText(["⌂Inicio", "≡Ranking", "▦Torneos"]);
