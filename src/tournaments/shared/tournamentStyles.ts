@@ -45,8 +45,9 @@ export const tournamentStyles = StyleSheet.create({
   cardPhoto: { width: "100%", height: 128, borderRadius: 12, marginBottom: 10, backgroundColor: c.row },
   cardHead: { flexDirection: "row", alignItems: "flex-start", gap: 10 },
   cardHeadTexts: { flex: 1, minWidth: 0 },
+  // Wide enough for the longest one-word format names (Japanese has no spaces to break at).
   formatPill: {
-    maxWidth: "44%",
+    maxWidth: "50%",
     borderRadius: 999,
     borderWidth: 1,
     borderColor: c.accent,
