@@ -61,7 +61,7 @@ test("the 16-place knockout draws its rounds, the bye and the advanced winner's 
   const played = category.matches.find((match) => match.status === "completed") as Match;
   const { detail, board } = await openBoardAsCreator(page, request, tournament);
 
-  await expect(detail.getByRole("button", { name: category.name })).toHaveAttribute("aria-selected", "true");
+  await expect(detail.getByRole("button", { name: category.name })).toHaveAttribute("aria-pressed", "true");
   await expect(detail.getByText("Bracket activo", { exact: true })).toBeVisible();
   for (const round of ["Octavos", "Cuartos", "Semifinal", "Final"])
     await expect(board.getByRole("heading", { name: round, exact: true })).toBeVisible();

@@ -42,7 +42,7 @@ async function fillInvite(thread: ReturnType<typeof sheet>, page: Page) {
   const form = sheet(page, "Retar a partido");
   await expect(form).toBeVisible();
   await form.getByPlaceholder("Escribe o elige una ubicación").fill(PLACE);
-  await expect(form.getByRole("button", { name: "Dobles" })).toHaveAttribute("aria-selected", "true");
+  await expect(form.getByRole("button", { name: "Dobles" })).toHaveAttribute("aria-pressed", "true");
   return form;
 }
 

@@ -26,11 +26,13 @@ test("the registration's check rows and birth-date wheel answer the keyboard", a
 
   await page.getByRole("button", { name: "Fecha de nacimiento" }).first().click();
   const dialog = page.getByRole("dialog", { name: "Fecha de nacimiento" });
+  // The sheet is a dialog once it has slid in.
+  await expect(dialog).toBeVisible();
   const years = await dialog
     .getByRole("button")
     .filter({ hasText: /^\d{4}$/ })
     .allTextContents();
-  const chosen = dialog.locator('[aria-selected="true"]').first();
+  const chosen = dialog.locator('[aria-pressed="true"]').first();
   const start = years.indexOf((await chosen.textContent()) ?? "");
   expect(start).toBeGreaterThan(5);
   await chosen.focus();

@@ -47,7 +47,7 @@ test("a manager opens a live court, enters a game result and sees it registered"
   await expect(card.getByText("STANDINGS")).toBeVisible();
   await shootCard(page, card, testInfo.outputPath("open-play-card.png"));
 
-  await card.getByRole("button", { name: "Cancha 1", exact: true }).click();
+  await card.getByRole("button", { name: /^Cancha 1(?!\d)/ }).click();
   const sheet = page.getByTestId("open-play-court-sheet");
   await expect(sheet.getByText("JUGANDO AHORA")).toBeVisible();
   await settled(page, { endless: true });
@@ -63,7 +63,7 @@ test("a manager opens a live court, enters a game result and sees it registered"
   await page.getByRole("dialog").filter({ has: sheet }).getByRole("button", { name: "CERRAR" }).click();
   await expect(sheet).toBeHidden();
   // Traditional rotation: the queue comes on and the court lines up behind it, so the two who waited and the first two off take the places.
-  const court = card.getByRole("button", { name: "Cancha 1", exact: true });
+  const court = card.getByRole("button", { name: /^Cancha 1(?!\d)/ });
   await expect(court).toContainText("Javier Colón");
   await expect(court).toContainText("Sofía Méndez");
   await expect(court).not.toContainText("Camila Torres");
@@ -81,7 +81,7 @@ test("an organizer starts a scheduled open play and a player then joins its cour
   const theirCard = player.getByTestId(/^open-play-\d+$/).filter({ hasText: SCHEDULED_VENUE });
   await theirCard.getByText(SCHEDULED_VENUE, { exact: true }).click();
   await expect(theirCard.getByText("EN LA LISTA DE ESPERA", { exact: true })).toBeVisible();
-  await theirCard.getByRole("button", { name: "Cancha 1", exact: true }).click();
+  await theirCard.getByRole("button", { name: /^Cancha 1(?!\d)/ }).click();
   const theirSheet = player.getByTestId("open-play-court-sheet");
   await expect(theirSheet.getByText("JUGADORES EN CANCHA")).toBeVisible();
   await expect(theirSheet.getByRole("button", { name: /UNIRME/ })).toHaveCount(0);
@@ -107,7 +107,7 @@ test("an organizer starts a scheduled open play and a player then joins its cour
   await player.getByRole("button", { name: "Open Play", exact: true }).click();
   await theirCard.getByText(SCHEDULED_VENUE, { exact: true }).click();
   await expect(theirCard.getByText("ELIGE TU CANCHA")).toBeVisible();
-  await theirCard.getByRole("button", { name: "Cancha 1", exact: true }).click();
+  await theirCard.getByRole("button", { name: /^Cancha 1(?!\d)/ }).click();
   await theirSheet.getByRole("button", { name: "UNIRME / MOVERME" }).click();
   await dismiss(player.getByRole("alertdialog", { name: "Cancha actualizada" }));
   await expect(theirSheet.getByText("TÚ · José Marrero")).toBeVisible();
@@ -115,7 +115,7 @@ test("an organizer starts a scheduled open play and a player then joins its cour
   await settled(player, { endless: true });
   await player.screenshot({ path: testInfo.outputPath("open-play-joined-court.png") });
   await player.getByRole("dialog").filter({ has: theirSheet }).getByRole("button", { name: "CERRAR" }).click();
-  await expect(theirCard.getByRole("button", { name: "Cancha 1", exact: true })).toContainText("TÚ · José Marrero");
+  await expect(theirCard.getByRole("button", { name: /^Cancha 1(?!\d)/ })).toContainText("TÚ · José Marrero");
   await expect(theirSheet).toBeHidden();
   await shootCard(player, theirCard, testInfo.outputPath("open-play-joined-card.png"));
   await player.context().close();

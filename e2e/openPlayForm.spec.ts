@@ -35,7 +35,7 @@ test("an organizer creates a two-court open play and edits it without touching i
   await second.getByRole("button", { name: "Sencillo" }).click();
   // Singles has no spider rotation.
   await expect(second.getByRole("button", { name: "Araña" })).toHaveCount(0);
-  await expect(second.getByRole("button", { name: "Tradicional" })).toHaveAttribute("aria-selected", "true");
+  await expect(second.getByRole("button", { name: "Tradicional" })).toHaveAttribute("aria-pressed", "true");
   await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("open-play-create.png"), fullPage: true });
 
@@ -68,9 +68,9 @@ test("an organizer creates a two-court open play and edits it without touching i
   await expect(page.getByPlaceholder("Escribe o elige una ubicación")).toHaveValue(VENUE);
   await expect(
     page.getByTestId("open-play-court-count").getByRole("button", { name: "2", exact: true }),
-  ).toHaveAttribute("aria-selected", "true");
+  ).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("open-play-court-2").getByRole("button", { name: "Sencillo" })).toHaveAttribute(
-    "aria-selected",
+    "aria-pressed",
     "true",
   );
   await settled(page, { endless: true });

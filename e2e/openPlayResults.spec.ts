@@ -65,7 +65,7 @@ test("a result whose answer was lost is retried with its key and stored once; th
   await expect(card.getByText("Open Play · toca para cerrar")).toBeVisible();
   const playId = (await card.getAttribute("data-testid")) ?? "";
 
-  await card.getByRole("button", { name: "Cancha 1", exact: true }).click();
+  await card.getByRole("button", { name: /^Cancha 1(?!\d)/ }).click();
   const sheet = page.getByTestId("open-play-court-sheet");
   await sheet.getByRole("button", { name: "CARGAR RESULTADO" }).click();
   const entry = page.getByTestId("open-play-result-entry");

@@ -34,9 +34,13 @@ test("a signed-in player sees the header, the tab bar and Home with the results 
   await expect(page.getByText("RATING BT")).toBeVisible();
   await expect(page.getByText("Tienes 2 partidos esperando tu validación")).toBeVisible();
   await expect(page.getByText("2 pendiente")).toBeVisible();
+  // Each card names the rival who entered the result.
+  await expect(page.getByTestId(/^pending-match-/).first()).toContainText(/^\S+ te añadió a un partido jugado en /);
+  await expect(page.getByTestId(/^pending-match-/).first()).not.toContainText("Un jugador");
   await expect(page.getByTestId("tab-dot-Inicio")).toBeVisible();
   await expect(page.getByText("+ REGISTRAR PARTIDO")).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveText(["⌂Inicio", "≡Ranking", "▦Torneos", "Jugar"]);
+  await expect(page.getByRole("tab")).toHaveText(["⌂Inicio", "≡Ranking", "▦Torneos"]);
+  await expect(page.getByRole("button", { name: "Jugar", exact: true })).toBeVisible();
   await expect(page.getByTestId("rank-pill")).toContainText("PR");
 
   await page.screenshot({ path: testInfo.outputPath("home-es.png") });
@@ -100,7 +104,8 @@ test("choosing English in the preferences changes every visible text at once", a
   await expect(page.getByText("You have 1 match waiting for your validation")).toBeVisible();
   await expect(page.getByText("Recent activity")).toBeVisible();
   await expect(page.getByText("Tap to confirm in a single step.")).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveText(["⌂Home", "≡Ranking", "▦Tournaments", "Play"]);
+  await expect(page.getByRole("tab")).toHaveText(["⌂Home", "≡Ranking", "▦Tournaments"]);
+  await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect(page.getByText("BUENAS, ANA")).toHaveCount(0);
 
   const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), PREFERENCES_KEY);

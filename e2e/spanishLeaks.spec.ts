@@ -11,9 +11,11 @@ import { COMPETITION_COPY, COMPETITION_LANGUAGES } from "../src/i18n/data/compet
 import { SHELL_COPY } from "../src/i18n/shellCopy";
 import { SOURCE_COPY } from "../src/i18n/sourceCopy";
 import { PROFILE_TITLE } from "../src/players/profileCopy";
-import { ACCOUNT_CREATION_TITLES } from "../src/players/signInTexts";
+import { ACCOUNT_CREATION_TITLES, GOOGLE_BUTTON_TEXTS } from "../src/players/signInTexts";
 import { SUPPORT_CONTACT_COPY } from "../src/players/supportContactCopy";
+import { SEARCH_BY_NAME_TEXT } from "../src/tournaments/shared/searchByNameText";
 import {
+  PREFERENCES_KEY,
   creatorIdentity,
   resetServer,
   settled,
@@ -47,6 +49,7 @@ for (const table of [
   REFLEX_GAME_TITLE,
   PROFILE_TITLE,
   ACCOUNT_CREATION_TITLES,
+  SEARCH_BY_NAME_TEXT,
 ])
   learnTable(table);
 for (const key of ["calendar", "useTyped", "keepTypedPlace", "adjustRating"] as const)
@@ -74,12 +77,33 @@ async function visibleTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** The texts shown in `language` that are Spanish sources with another text in that language. */
+/** The accessibility labels and placeholders of the visible elements, trimmed. */
+async function spokenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = new Set<string>();
+    for (const element of document.querySelectorAll("[aria-label], [placeholder]")) {
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      for (const name of ["aria-label", "placeholder"]) {
+        const text = element.getAttribute(name)?.trim();
+        if (text) found.add(text);
+      }
+    }
+    return [...found];
+  });
+}
+
+/** Labels that stay the same Spanish text in every UI language. */
+const FIXED_SPANISH_LABELS = new Set(["Cambiar deporte", "Cambiar país e idioma", "Mensajes", "Cerrar"]);
+const isFixedSpanishLabel = (text: string) => FIXED_SPANISH_LABELS.has(text) || text.startsWith("Seleccionar hora, ");
+
+/** The texts shown or spoken in `language` that are Spanish sources with another text in that language. */
 async function leaks(page: Page, language: Checked): Promise<string[]> {
-  return (await visibleTexts(page)).filter((text) => {
+  const isLeak = (text: string) => {
     const own = SPANISH.get(text);
     return own !== undefined && own[language] !== text;
-  });
+  };
+  const spoken = (await spokenTexts(page)).filter((text) => !isFixedSpanishLabel(text) && isLeak(text));
+  return [...(await visibleTexts(page)).filter(isLeak), ...spoken.map((text) => `label: ${text}`)];
 }
 
 test.beforeEach(async ({ request }) => {
@@ -354,5 +378,30 @@ for (const language of ["en", "ja"] as const) {
     await look("bracket-placeholder");
 
     expect(seen).toEqual({ bracket: [], "bracket-placeholder": [] });
+  });
+}
+
+for (const language of ["en", "ja"] as const) {
+  test(`sign-in and preferences show and say no Spanish text in ${language}`, async ({ page, request }, testInfo) => {
+    const { seen, look } = looker(page, language, (name) => testInfo.outputPath(name));
+    // Signed out, with the language chosen earlier.
+    await page.addInitScript(([key, stored]) => localStorage.setItem(key, stored), [
+      PREFERENCES_KEY,
+      JSON.stringify(storedPreferences({ language })),
+    ] as const);
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: GOOGLE_BUTTON_TEXTS[language] })).toBeVisible();
+    await look("sign-in");
+
+    const main = await page.context().browser()!.newPage();
+    await signInAs(main, request, "ana.rivera", storedPreferences({ language }));
+    await main.goto("/");
+    await main.getByRole("button", { name: "Cambiar país e idioma" }).click();
+    await expect(main.getByRole("dialog", { name: SHELL_COPY[language].preferences })).toBeVisible();
+    const mainLook = looker(main, language, (name) => testInfo.outputPath(name));
+    await mainLook.look("preferences");
+    await main.close();
+
+    expect({ ...seen, ...mainLook.seen }).toEqual({ "sign-in": [], preferences: [] });
   });
 }

@@ -171,13 +171,15 @@ export function registerHome(_router: Router, server: LocalServerContext): void 
     if (others.length < 3) throw new HttpError(409, "NOT_ENOUGH_PLAYERS");
     const pending = Array.from({ length: count }, (_, index) => {
       const rivals = [0, 1, 2].map((offset) => others[(index + offset) % others.length]);
-      return buildMatch(
+      const match = buildMatch(
         context,
         [own, rivals[0], rivals[1], rivals[2]],
         index * 2,
         "pending",
         Date.now() - (index + 1) * 3_600_000,
       );
+      // An opponent entered it, so the card can say who.
+      return { ...match, reporterPlayerId: rivals[1].ID };
     });
     homeState(context).matches.push(...pending);
     const handOver = context.scenarios.get("lists.forUser");

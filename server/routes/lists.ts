@@ -10,6 +10,7 @@ import type { ServerPlayer } from "../seed";
 import { matchHistoryOf } from "./home";
 import { findUserByIdentity } from "./me";
 import { conversationsOf } from "./messages";
+import { rankingPosition } from "./ranking";
 import { requestCountry, requestSport } from "../requestScope";
 
 interface ListsState {
@@ -52,7 +53,9 @@ export function registerLists(router: Router, server: LocalServerContext): void 
     if (!Number.isSafeInteger(id) || id <= 0) throw new HttpError(400, "INVALID_PLAYER_ID");
     const player = findAnyPlayer(server, id);
     if (!player) throw new HttpError(404, "PLAYER_NOT_FOUND");
-    return { player: publicPlayer(player), matches: matchHistoryOf(server, player.ID) };
+    // The place is the leaderboard's, so a profile and the board agree.
+    const ranked = { ...publicPlayer(player), ranking: rankingPosition(server, player) };
+    return { player: ranked, matches: matchHistoryOf(server, player.ID) };
   });
 
   router.get("/chat-invites/pending", (ctx) => listsState(server).chatInvites.get(ctx.requireSession().userId) ?? []);

@@ -47,6 +47,15 @@ describe("GET /leaderboard", () => {
     });
   });
 
+  it("gives a profile the board's place, the top player's too", async () => {
+    const token = await tokenOf("ana.rivera");
+    const rows: Row[] = (await call("/leaderboard", { token, headers: PR_BT })).body;
+    const first = rows.find((row) => row.ranking === 1 && !row.isGuest)!;
+    const tenth = rows.find((row) => row.ranking === 10 && row.gender === first.gender)!;
+    expect((await call(`/players/${first.ID}`, { token })).body.player.ranking).toBe(1);
+    expect((await call(`/players/${tenth.ID}`, { token })).body.player.ranking).toBe(10);
+  });
+
   it("puts a generated board in place on request and refuses a bad size", async () => {
     const token = await tokenOf("ana.rivera");
     expect(

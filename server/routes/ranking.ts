@@ -48,6 +48,12 @@ function board(server: LocalServerContext, country: string, sport: string, inclu
   });
 }
 
+/** The player's place on the leaderboard of the residence country, as the board numbers it (0 for none). */
+export function rankingPosition(server: LocalServerContext, player: ServerPlayer): number {
+  const entry = board(server, residence(player), player.sport, false).find((row) => row.ID === player.ID);
+  return entry?.ranking ?? 0;
+}
+
 export function registerRanking(router: Router, server: LocalServerContext): void {
   router.get("/leaderboard", (ctx) => {
     ctx.requireSession();

@@ -3,7 +3,7 @@ import { AlertHost } from "../platform/alerts";
 import { PaymentProviderRoot } from "../platform/paymentSheet";
 import { SafeAreaProvider } from "../platform/safeArea";
 import { SimulatedSheetHost } from "../platform/simulated/SimulatedSheetHost";
-import { BUILD_CONFIGURATION, palette } from "../core";
+import { APP_COLUMN_WIDTH, BUILD_CONFIGURATION, palette } from "../core";
 import { StripePaymentLayer, paymentURLScheme } from "../payments";
 import { AppContent } from "./AppContent";
 
@@ -26,7 +26,7 @@ export function App() {
 }
 
 /** The screens are drawn for a phone; a wider window shows them as a centred column of that width. */
-export const PHONE_COLUMN_WIDTH = 480;
+export const PHONE_COLUMN_WIDTH = APP_COLUMN_WIDTH;
 
 const frame = StyleSheet.create({
   page: { flex: 1, alignItems: "center", backgroundColor: palette.appBackground },

@@ -65,7 +65,7 @@ describe("appStyles", () => {
     ["bracketMatch", { height: 152, width: 260 }],
     ["bracketCanvas", { gap: 42 }],
     ["bracketViewport", { height: 540 }],
-    ["bracketPairAvatars", { width: 40, height: 24 }],
+    ["bracketPairAvatars", { width: 50, height: 24, flexDirection: "row" }],
     ["blockPaddle", { width: "30%", height: "2.86%", bottom: "2.86%" }],
     ["blockOwnPaddle", { bottom: "2.38%" }],
     ["blockRivalPaddle", { top: "2.38%" }],

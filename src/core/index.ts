@@ -122,7 +122,14 @@ export {
 export type { TimeOfDay } from "./time/timeOfDay";
 export { TimePicker, renderCourtTime, renderClassTime } from "./pickers/TimePicker";
 export type { TimePickerProps, TimePickerStyles } from "./pickers/TimePicker";
-export { appStyles, CORE_STYLE_FAMILIES, palette, PLACEHOLDER_COLOR, SPINNER_COLOR } from "./styles/appStyles";
+export {
+  APP_COLUMN_WIDTH,
+  appStyles,
+  CORE_STYLE_FAMILIES,
+  palette,
+  PLACEHOLDER_COLOR,
+  SPINNER_COLOR,
+} from "./styles/appStyles";
 export type { AppStyles, AppStyleName } from "./styles/appStyles";
 export { activityImageSource, isProtectedSource, isShowableAddress } from "./images/imageSource";
 export type { ImageSource, ImageHeaders } from "./images/imageSource";
@@ -136,6 +143,7 @@ export { pickPhoto, PHOTO_QUALITY } from "./images/pickPhoto";
 export { TextInput } from "./widgets/TextInput";
 export type { TextInputProps } from "./widgets/TextInput";
 export { Choice, ChoicePill } from "./widgets/Choice";
+export { useTabList } from "./widgets/useTabList";
 export { RATING_CATEGORIES, choiceLabel } from "./widgets/ratingCategories";
 export type { RatingCategory } from "./widgets/ratingCategories";
 export { Section, Field, Stat, Empty, CalibrationBadge } from "./widgets/DisplayWidgets";

@@ -5,6 +5,7 @@ export type { PreferencesValue } from "./preferencesContext";
 export { translateCopy } from "./translateCopy";
 export { isLanguageLoaded, loadLanguage, loadedLanguages } from "./languageTables";
 export { Text } from "./Text";
+export { asWritten } from "./asWritten";
 export type { TextProps } from "./Text";
 export { activityPaymentCopy, activityManagementCopy, PAYMENT_SHEET_COPY, PAID_REGISTRATION_COPY } from "./paymentCopy";
 export type { PaymentSheetCopy, ManagementCopy } from "./paymentCopy";

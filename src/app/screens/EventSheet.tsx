@@ -75,7 +75,13 @@ export function EventSheet({
     }
   }
   return (
-    <Sheet visible={event !== null} title={eventSheetTitle(event, language)} onClose={onClose} onDismiss={onDismiss}>
+    <Sheet
+      visible={event !== null}
+      title={eventSheetTitle(event, language)}
+      isTitleAsWritten
+      onClose={onClose}
+      onDismiss={onDismiss}
+    >
       {content}
     </Sheet>
   );

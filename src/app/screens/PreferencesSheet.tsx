@@ -94,9 +94,15 @@ export function PreferencesSheet({
   const closeList = () => setOpenList(null);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreRequestClose}
+      aria-label={t("preferences")}
+    >
       <View style={styles.modalBackdrop}>
-        <View style={styles.preferencesPanel} role="dialog" aria-label={t("preferences")}>
+        <View style={styles.preferencesPanel}>
           <View style={[styles.sheetHeader, local.header]}>
             <PlatformText style={[styles.sheetTitle, local.title]}>{t("preferences")}</PlatformText>
             <Pressable

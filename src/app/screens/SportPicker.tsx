@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Modal, Pressable, Text as PlatformText, View } from "react-native";
 import { PreferencesContext, SPORT_OPTIONS, appStyles as styles, useBackActionClose, type SportCode } from "../../core";
-import { Text } from "../../i18n";
+import { Text, translateCopy } from "../../i18n";
 
 export interface SportPickerProps {
   visible: boolean;
@@ -31,13 +31,19 @@ export function englishSportName(code: string): string {
 function ignore(): void {}
 
 export function SportPicker({ visible, active, onClose, onSelect }: SportPickerProps) {
-  const { t } = useContext(PreferencesContext);
+  const { t, language } = useContext(PreferencesContext);
   useBackActionClose(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignore}
+      aria-label={translateCopy("Selecciona el deporte", language)}
+    >
       <Pressable style={styles.sportPickerBackdrop} onPress={onClose} testID="sport-picker-backdrop">
         {/* A press inside the panel stays in the panel. */}
-        <Pressable style={styles.sportPickerPanel} onPress={ignore} role="dialog" testID="sport-picker-panel">
+        <Pressable style={styles.sportPickerPanel} onPress={ignore} testID="sport-picker-panel">
           <View style={styles.sheetHeader}>
             <Text style={[styles.sheetTitle, { flexShrink: 1 }]}>Selecciona el deporte</Text>
             <Pressable
@@ -57,7 +63,7 @@ export function SportPicker({ visible, active, onClose, onSelect }: SportPickerP
                 <Pressable
                   key={sport.code}
                   role="button"
-                  aria-selected={isActive}
+                  aria-pressed={isActive}
                   onPress={() => onSelect(sport.code)}
                   style={[styles.sportPickerChoice, isActive && styles.sportPickerChoiceActive]}
                 >

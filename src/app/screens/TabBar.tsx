@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Image, Pressable, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
-import { PreferencesContext, appStyles as styles } from "../../core";
+import { PreferencesContext, appStyles as styles, useTabList } from "../../core";
 import { Text, type ShellLabelKey } from "../../i18n";
 import type { ViewKey } from "../root/rootState";
 
@@ -37,31 +37,48 @@ export function TabBar({
   const { t } = useContext(PreferencesContext);
   const marks: Record<PlainTab["view"], number> = { Inicio: homeBadge, Ranking: 0, Torneos: tournamentBadge };
   const isPlayActive = active === "Jugar";
+  const tabProps = useTabList(
+    PLAIN_TABS.length,
+    PLAIN_TABS.findIndex((tab) => tab.view === active),
+    (index) => onChange(PLAIN_TABS[index].view),
+  );
   return (
-    <View style={styles.tabBar} role="tablist">
-      {PLAIN_TABS.map(({ view, label, icon }) => {
-        const isActive = active === view;
-        return (
-          <Pressable key={view} role="tab" aria-selected={isActive} onPress={() => onChange(view)} style={styles.tab}>
-            <View style={styles.tabIconWrap}>
-              <Text style={[styles.tabIcon, isActive && styles.tabActive]}>{icon}</Text>
-              {marks[view] > 0 ? <View style={styles.navDot} testID={`tab-dot-${view}`} /> : null}
-            </View>
-            <Text style={[styles.tabLabel, isActive && styles.tabActive]}>{t(label)}</Text>
-          </Pressable>
-        );
-      })}
+    <View style={styles.tabBar}>
+      {/* The tab list holds the tabs only; the Play button stands beside it. */}
+      <View style={styles.tabList} role="tablist">
+        {PLAIN_TABS.map(({ view, label, icon }, index) => {
+          const isActive = active === view;
+          return (
+            <Pressable
+              key={view}
+              role="tab"
+              aria-selected={isActive}
+              onPress={() => onChange(view)}
+              style={styles.tab}
+              {...tabProps(index)}
+            >
+              <View style={styles.tabIconWrap}>
+                <Text style={[styles.tabIcon, isActive && styles.tabActive]}>{icon}</Text>
+                {marks[view] > 0 ? <View style={styles.navDot} testID={`tab-dot-${view}`} /> : null}
+              </View>
+              <Text style={[styles.tabLabel, isActive && styles.tabActive]}>{t(label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       <View style={styles.tabSlot}>
         <Pressable
           role="button"
           aria-label={t("play")}
+          aria-current={isPlayActive ? "page" : undefined}
           onPress={onPlayAction}
           style={[styles.fab, playBadge > 0 && styles.fabAlert, playNext && styles.fabNext]}
           testID="play-button"
         >
           <Image source={{ uri: logoUrl }} resizeMode="contain" style={styles.fabLogo} />
         </Pressable>
-        <Pressable role="tab" aria-selected={isPlayActive} onPress={onPlayAction} style={styles.tabPlayLabel}>
+        {/* The label repeats the button's name for the eye: one stop for the keyboard and the screen reader. */}
+        <Pressable tabIndex={-1} aria-hidden onPress={onPlayAction} style={styles.tabPlayLabel}>
           <Text style={[styles.tabLabel, isPlayActive && styles.tabActive]}>{t("play")}</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PreferenceShell, type UILanguage } from "../../core";
@@ -100,7 +100,21 @@ describe("TabBar", () => {
   ] satisfies Array<[UILanguage, string[]]>;
   it.each(labels)("labels the tabs in %s", (language, expected) => {
     tabBar({}, language);
-    expect(screen.getAllByRole("tab").map((tab) => tab.textContent?.replace(/^[⌂≡▦]/, ""))).toEqual(expected);
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent?.replace(/^[⌂≡▦]/, ""))).toEqual(
+      expected.slice(0, 3),
+    );
+    // The Play button stands beside the tab list, one stop of its own.
+    expect(screen.getByRole("button", { name: expected[3] })).toBe(screen.getByTestId("play-button"));
+    expect(within(screen.getByRole("tablist")).queryByRole("button")).toBeNull();
+  });
+
+  it("keeps one tab stop and moves with the arrow keys", () => {
+    const { onChange } = tabBar({ active: "Ranking" });
+    expect(screen.getAllByRole("tab").map((tab) => tab.getAttribute("tabindex"))).toEqual(["-1", "0", "-1"]);
+    fireEvent.keyDown(screen.getByRole("tab", { name: /Ranking/ }), { key: "ArrowRight" });
+    expect(onChange).toHaveBeenLastCalledWith("Torneos");
+    fireEvent.keyDown(screen.getByRole("tab", { name: /Ranking/ }), { key: "ArrowLeft" });
+    expect(onChange).toHaveBeenLastCalledWith("Inicio");
   });
 
   const rings = [

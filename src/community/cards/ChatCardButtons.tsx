@@ -2,7 +2,7 @@
 // and the word a card shows once there is nothing to answer.
 import { Pressable, View } from "react-native";
 import { appStyles } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { messagingStyles as m } from "../messagingStyles";
 
 export interface CardButton {
@@ -34,5 +34,5 @@ export function ChatCardButtons({ secondary, primary }: { secondary?: CardButton
 }
 
 export function ChatStatusWord({ word, isShownAsIs = false }: { word: string; isShownAsIs?: boolean }) {
-  return <Text style={m.chatStatusWord}>{isShownAsIs ? [word] : word}</Text>;
+  return <Text style={m.chatStatusWord}>{isShownAsIs ? asWritten(word) : word}</Text>;
 }

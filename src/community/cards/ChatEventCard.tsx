@@ -2,7 +2,7 @@
 // from ids has no lines, only the button.
 import { Pressable, View } from "react-native";
 import { appStyles, type UILanguage } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { eventCardLines } from "./chatEventCardText";
 import { chatEventText, type EventRef } from "./chatEvents";
 import { messagingStyles as m } from "../messagingStyles";
@@ -23,8 +23,8 @@ export function ChatEventCard({ reference, isServerEvent, language, activeCountr
     <View style={m.chatEventCard}>
       {lines ? (
         <>
-          <Text style={m.chatSmall}>{[lines[0]]}</Text>
-          <Text style={m.chatSmall}>{[lines[1]]}</Text>
+          <Text style={m.chatSmall}>{asWritten(lines[0])}</Text>
+          <Text style={m.chatSmall}>{asWritten(lines[1])}</Text>
         </>
       ) : null}
       <Pressable
@@ -33,7 +33,7 @@ export function ChatEventCard({ reference, isServerEvent, language, activeCountr
         onPress={() => onOpenEvent(reference)}
         style={[appStyles.outlineButton, m.chatEventButton]}
       >
-        <Text style={[appStyles.outlineText, m.chatEventButtonText]}>{[label]}</Text>
+        <Text style={[appStyles.outlineText, m.chatEventButtonText]}>{asWritten(label)}</Text>
       </Pressable>
     </View>
   );

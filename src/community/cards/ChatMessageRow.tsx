@@ -4,7 +4,7 @@
 // Bodies are the players' own words: drawn as plain text, never as markup.
 import { Pressable, View } from "react-native";
 import { LANGUAGE_LOCALES, REPORT_COPY, TRANSLATION_TOGGLE_COPY } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { challengeText } from "../../play";
 import { ChatActionRow, ChatValidationRow } from "./ChatActionRow";
 import { isOwnMessage, sourceLineText, usableResultSummary } from "./chatCardRules";
@@ -53,17 +53,19 @@ export function ChatMessageRow({ message, context }: ChatMessageRowProps) {
       testID={`chat-message-${message.ID}`}
     >
       <Text style={m.chatBubbleText} selectable>
-        {[body]}
+        {asWritten(body)}
       </Text>
       {summary ? <ChatResultSummary summary={summary} message={message} language={language} /> : null}
-      {source !== "" ? <Text style={m.chatSmall}>{[source]}</Text> : null}
-      {!isMine && message.translated === true ? <Text style={m.chatCaption}>{[toggle.translation]}</Text> : null}
+      {source !== "" ? <Text style={m.chatSmall}>{asWritten(source)}</Text> : null}
+      {!isMine && message.translated === true ? (
+        <Text style={m.chatCaption}>{asWritten(toggle.translation)}</Text>
+      ) : null}
       {hasToggle ? (
         <Pressable role="link" onPress={() => actions.current.toggleTranslation(message.ID)}>
-          <Text style={m.chatLink}>{[showsOriginal ? toggle.translation : toggle.original]}</Text>
+          <Text style={m.chatLink}>{asWritten(showsOriginal ? toggle.translation : toggle.original)}</Text>
         </Pressable>
       ) : null}
-      {time ? <Text style={[m.chatTime, m.chatTimeEnd]}>{[time]}</Text> : null}
+      {time ? <Text style={[m.chatTime, m.chatTimeEnd]}>{asWritten(time)}</Text> : null}
       {reference ? (
         <ChatEventCard
           reference={reference}
@@ -84,7 +86,7 @@ export function ChatMessageRow({ message, context }: ChatMessageRowProps) {
       ) : null}
       {!isMine && message.kind === "text" ? (
         <Pressable role="link" aria-label={reportLabel} onPress={() => actions.current.onReportMessage(message.ID)}>
-          <Text style={m.chatLink}>{[reportLabel]}</Text>
+          <Text style={m.chatLink}>{asWritten(reportLabel)}</Text>
         </Pressable>
       ) : null}
       <ChatActionRow message={message} isMine={isMine} language={language} actions={actions} />

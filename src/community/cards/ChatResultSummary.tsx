@@ -2,7 +2,7 @@
 // marked, the score, and the share button when the result names its activity.
 import { View } from "react-native";
 import type { UILanguage } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { ResultShareButton } from "../../sharing";
 import type { ChatResultSummary as Summary } from "./chatCardRules";
 import { chatEventText } from "./chatEvents";
@@ -22,7 +22,7 @@ export function ChatResultSummary({ summary, message, language }: ChatResultSumm
   return (
     <View style={m.chatSummary}>
       {typeof summary.event === "string" && summary.event !== "" ? (
-        <Text style={m.chatSummaryStrong}>{[summary.event]}</Text>
+        <Text style={m.chatSummaryStrong}>{asWritten(summary.event)}</Text>
       ) : null}
       {teams.map((team) => {
         const names = summary.players
@@ -32,14 +32,14 @@ export function ChatResultSummary({ summary, message, language }: ChatResultSumm
         return (
           <Text key={team} style={m.chatSummaryLine}>
             {summary.winnerTeam === team ? (
-              <Text style={m.chatWinners}>{[`${chatEventText(language, "winners")}: `]}</Text>
+              <Text style={m.chatWinners}>{asWritten(`${chatEventText(language, "winners")}: `)}</Text>
             ) : null}
-            {[names]}
+            {asWritten(names)}
           </Text>
         );
       })}
       {typeof summary.score === "string" && summary.score !== "" ? (
-        <Text style={m.chatSummaryStrong}>{[summary.score]}</Text>
+        <Text style={m.chatSummaryStrong}>{asWritten(summary.score)}</Text>
       ) : null}
       {typeof shareId === "number" ? (
         <ResultShareButton

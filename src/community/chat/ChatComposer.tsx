@@ -1,7 +1,7 @@
 // The thread's text field and send button.
 import { ActivityIndicator, Pressable, View } from "react-native";
 import { appStyles, PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput, type UILanguage } from "../../core";
-import { courtText, Text } from "../../i18n";
+import { courtText, Text, asWritten } from "../../i18n";
 import { messagingStyles as m } from "../messagingStyles";
 import type { ChatComposerState } from "./useChatComposer";
 
@@ -28,7 +28,7 @@ export function ChatComposer({ composer, language }: { composer: ChatComposerSta
         {composer.isSending ? (
           <ActivityIndicator size="small" color={SPINNER_COLOR} />
         ) : (
-          <Text style={m.sendButtonText}>{[courtText(language, "send")]}</Text>
+          <Text style={m.sendButtonText}>{asWritten(courtText(language, "send"))}</Text>
         )}
       </Pressable>
     </View>

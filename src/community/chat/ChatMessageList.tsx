@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 import { appStyles, RequestContext, SPINNER_COLOR, type UILanguage } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { ChatMessageRow } from "../cards/ChatMessageRow";
 import type { ChatRowActions } from "../cards/chatRowContext";
@@ -92,7 +92,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
       onPress={thread.loadOlder}
       style={[appStyles.secondaryButton, m.chatEarlier]}
     >
-      <Text style={appStyles.secondaryButtonText}>{[earlier]}</Text>
+      <Text style={appStyles.secondaryButtonText}>{asWritten(earlier)}</Text>
       {thread.isLoadingOlder ? <ActivityIndicator size="small" color={SPINNER_COLOR} /> : null}
     </Pressable>
   ) : null;

@@ -1,7 +1,7 @@
 // The thread's header: the peer's avatar, name and meta line, and the block button.
 import { Pressable, View } from "react-native";
 import { appStyles, PlayerAvatar } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { playerMetaLine } from "../invites/matchInvite";
 import { messagingStyles as m } from "../messagingStyles";
@@ -19,10 +19,10 @@ export function ChatThreadHeader({ player, blockStatus, onPressBlock }: ChatThre
       <PlayerAvatar player={player} size={48} />
       <View style={m.chatHeaderText}>
         <Text style={appStyles.cardTitle} numberOfLines={1}>
-          {[player.name]}
+          {asWritten(player.name)}
         </Text>
         <Text style={appStyles.cardMeta} numberOfLines={1}>
-          {[playerMetaLine(player)]}
+          {asWritten(playerMetaLine(player))}
         </Text>
       </View>
       {blockStatus?.readOnly ? null : (

@@ -1,7 +1,7 @@
 // The notices under the list: a notifications-only thread, and either side's block.
 import { View } from "react-native";
 import type { UILanguage } from "../../core";
-import { courtText, Text } from "../../i18n";
+import { courtText, Text, asWritten } from "../../i18n";
 import { messagingStyles as m } from "../messagingStyles";
 import type { ChatBlockStatus } from "./chatRecord";
 
@@ -16,7 +16,7 @@ export function ChatThreadNotices({
     <>
       {blockStatus?.readOnly ? (
         <View style={m.chatBlockedNotice}>
-          <Text style={m.chatBlockedNoticeText}>{[courtText(language, "notificationsOnly")]}</Text>
+          <Text style={m.chatBlockedNoticeText}>{asWritten(courtText(language, "notificationsOnly"))}</Text>
         </View>
       ) : null}
       {blockStatus?.blockedByMe ? (

@@ -3,7 +3,7 @@
 import { memo } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles, PlayerAvatar } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import type { Conversation } from "./conversationRecord";
 import { unreadCountWords } from "./conversationSearch";
@@ -31,9 +31,9 @@ export function ConversationRow({ conversation, onPick }: ConversationRowProps) 
       </View>
       <View style={m.conversationText}>
         {/* Names and bodies are the players' own words: shown as written, never translated. */}
-        <Text style={appStyles.cardTitle}>{[player.name]}</Text>
+        <Text style={appStyles.cardTitle}>{asWritten(player.name)}</Text>
         <Text style={appStyles.cardMeta} numberOfLines={1} ellipsizeMode="tail">
-          {[lastMessage.body]}
+          {asWritten(lastMessage.body)}
         </Text>
       </View>
       {unread ? (

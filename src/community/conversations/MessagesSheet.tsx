@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
 import { appStyles, PLACEHOLDER_COLOR, Sheet, SPINNER_COLOR, TextInput } from "../../core";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { chatRecoveryCopy } from "../chat/chatRecoveryCopy";
 import type { Conversation } from "./conversationRecord";
@@ -74,7 +74,7 @@ export function MessagesSheet({
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
-        aria-label="Buscar conversaciones por nombre"
+        aria-label={translateCopy("Buscar conversaciones por nombre", language)}
         style={appStyles.input}
       />
       {failed && !loading ? (

@@ -72,6 +72,6 @@ describe("ChallengeInviteModal", () => {
     await act(async () => show(false));
     await act(async () => show(true));
     expect(place().value).toBe("Isla Verde");
-    expect(button("Sencillo").getAttribute("aria-selected")).toBe("true");
+    expect(button("Sencillo").getAttribute("aria-pressed")).toBe("true");
   });
 });

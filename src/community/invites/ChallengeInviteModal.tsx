@@ -18,7 +18,7 @@ import {
   TimePicker,
   useBackActionClose,
 } from "../../core";
-import { localizedAlert, PreferencesContext, Text } from "../../i18n";
+import { localizedAlert, PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import { offeredPlayFormats } from "../../play";
 import type { Player } from "../../players";
@@ -88,7 +88,13 @@ export function ChallengeInviteModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={translateCopy("Retar a partido", language)}
+    >
       <View style={styles.bottomSheetBackdrop}>
         <View style={[styles.bottomSheet, m.inviteSheet]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={m.inviteSheetContent}>
@@ -132,7 +138,7 @@ export function ChallengeInviteModal({
                 <Pressable
                   key={playFormat}
                   role="button"
-                  aria-selected={form.playFormat === playFormat}
+                  aria-pressed={form.playFormat === playFormat}
                   onPress={() => setForm((current) => withPlayFormat(current, playFormat))}
                   style={[styles.playerChoice, form.playFormat === playFormat && styles.playerChoiceActive]}
                 >
@@ -147,7 +153,7 @@ export function ChallengeInviteModal({
                 <Text style={styles.fieldLabel}>PAREJA (OPCIONAL)</Text>
                 <Pressable role="button" onPress={() => update({ isPartnerOpen: true })} style={styles.outlineButton}>
                   <Text style={styles.outlineText}>
-                    {form.partner ? [form.partner.name] : "¿QUIERES AÑADIR UNA PAREJA?"}
+                    {form.partner ? asWritten(form.partner.name) : "¿QUIERES AÑADIR UNA PAREJA?"}
                   </Text>
                 </Pressable>
               </>

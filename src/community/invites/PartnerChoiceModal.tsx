@@ -1,9 +1,9 @@
 // The partner dialog: pick a partner from the candidates or go on without one.
 // Used by the invitation form and by the thread when accepting a doubles invitation.
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 import { appStyles as styles, PLACEHOLDER_COLOR, PlayerAvatar, Sheet, TextInput } from "../../core";
-import { Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { partnerCandidates, playerMetaLine, partnerRowName } from "./matchInvite";
 import { messagingStyles as m } from "../messagingStyles";
@@ -25,6 +25,7 @@ export function PartnerChoiceModal({
   onClose,
   onChoose,
 }: PartnerChoiceModalProps) {
+  const { language } = useContext(PreferencesContext);
   const [search, setSearch] = useState("");
   useEffect(() => {
     if (visible) setSearch("");
@@ -36,7 +37,7 @@ export function PartnerChoiceModal({
       <Text style={styles.help}>Puedes continuar sin pareja o invitar a una.</Text>
       <Pressable
         role="button"
-        aria-label="Continuar sin pareja"
+        aria-label={translateCopy("Continuar sin pareja", language)}
         onPress={() => onChoose(null)}
         style={styles.primaryButton}
       >
@@ -48,7 +49,7 @@ export function PartnerChoiceModal({
         onChangeText={setSearch}
         placeholder="Buscar pareja"
         placeholderTextColor={PLACEHOLDER_COLOR}
-        aria-label="Buscar pareja"
+        aria-label={translateCopy("Buscar pareja", language)}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -57,8 +58,8 @@ export function PartnerChoiceModal({
           <Pressable key={player.ID} role="button" style={styles.searchRow} onPress={() => onChoose(player.ID)}>
             <PlayerAvatar player={player} size={42} />
             <View style={styles.leaderName}>
-              <Text style={styles.cardTitle}>{[partnerRowName(player)]}</Text>
-              <Text style={styles.cardMeta}>{[playerMetaLine(player)]}</Text>
+              <Text style={styles.cardTitle}>{asWritten(partnerRowName(player))}</Text>
+              <Text style={styles.cardMeta}>{asWritten(playerMetaLine(player))}</Text>
             </View>
           </Pressable>
         ))}

@@ -9,7 +9,7 @@ import {
   SPINNER_COLOR,
   type UILanguage,
 } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { DELETE_SURVEY_COPY, SURVEY_COPY, surveyVoterCopy } from "../surveyCopy";
 import type { Survey } from "./surveyRecord";
 import { remainingText, roundedPercent, surveyCanVote, surveyShowsResults } from "./surveyRules";
@@ -44,10 +44,12 @@ export function SurveyDetail({ survey, state, playerId, mayDelete, language, onO
           onPress={() => state.confirmDelete(survey)}
         />
       </View>
-      <Text style={styles.sectionTitle}>{survey.question ?? ""}</Text>
-      <Text
-        style={styles.cardMeta}
-      >{`${copy.creator}: ${survey.creatorName ?? ""} · ${remainingText(survey.expiresAt, state.now, copy)}`}</Text>
+      <Text style={styles.sectionTitle}>{asWritten(survey.question ?? "")}</Text>
+      <Text style={styles.cardMeta}>
+        {asWritten(
+          `${copy.creator}: ${survey.creatorName ?? ""} · ${remainingText(survey.expiresAt, state.now, copy)}`,
+        )}
+      </Text>
       {canVote ? <Text style={styles.help}>{copy.select}</Text> : null}
       {surveyOptions.map((option) => {
         const percent = roundedPercent(option.percent);
@@ -65,7 +67,7 @@ export function SurveyDetail({ survey, state, playerId, mayDelete, language, onO
             style={[styles.card, isSelected ? local.selected : null]}
           >
             <View style={local.optionLine}>
-              <Text style={[styles.cardTitle, local.grow]}>{option.text ?? ""}</Text>
+              <Text style={[styles.cardTitle, local.grow]}>{asWritten(option.text ?? "")}</Text>
               {showsResults ? (
                 <Text style={styles.cardMeta}>{`${readNumber(option.votes) ?? 0} ${copy.votes} · ${percent}%`}</Text>
               ) : null}
@@ -81,12 +83,12 @@ export function SurveyDetail({ survey, state, playerId, mayDelete, language, onO
       {isVotersLoading ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
       {votersPanel && survey.canViewVoters === true ? (
         <View style={local.stack}>
-          <Text style={styles.fieldLabel}>{`${voterCopy.voters}: ${votersOption?.text ?? ""}`}</Text>
+          <Text style={styles.fieldLabel}>{asWritten(`${voterCopy.voters}: ${votersOption?.text ?? ""}`)}</Text>
           {votersPanel.voters.length === 0 ? <Text style={styles.help}>{voterCopy.empty}</Text> : null}
           {votersPanel.voters.map((voter) => (
             <Pressable key={voter.ID} role="button" onPress={() => onOpenPlayer(voter.ID)} style={local.voter}>
               <PlayerAvatar player={voter} size={36} />
-              <Text style={styles.cardTitle}>{voter.name ?? ""}</Text>
+              <Text style={styles.cardTitle}>{asWritten(voter.name ?? "")}</Text>
             </Pressable>
           ))}
           {votersPanel.voters.length < votersPanel.total ? (

@@ -10,7 +10,7 @@ import {
   TextInput,
   type UILanguage,
 } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import {
   SURVEY_COPY,
   SURVEY_GROUP_REQUIRED_COPY,
@@ -159,7 +159,7 @@ export function SurveyForm({ form, isSubmitting, language, onBack }: SurveyFormP
         <>
           {form.ownGroups.map((group) => (
             <View key={group.ID} style={local.switchRow}>
-              <Text style={[styles.cardTitle, local.grow]}>{group.name}</Text>
+              <Text style={[styles.cardTitle, local.grow]}>{asWritten(group.name)}</Text>
               <Switch
                 aria-label={group.name}
                 value={chosenGroups.includes(group.ID)}

@@ -3,7 +3,7 @@
 // it mounted, so the list and most form values survive between openings.
 import { ActivityIndicator, Pressable, View } from "react-native";
 import { appStyles as styles, PrimaryButton, readNumber, Sheet, SPINNER_COLOR, type UILanguage } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { DELETE_SURVEY_COPY, SURVEY_COPY } from "../surveyCopy";
 import { SurveyDetail } from "./SurveyDetail";
@@ -78,7 +78,7 @@ export function SurveysPanel({
           return (
             <View key={survey.id} style={local.row}>
               <Pressable role="button" onPress={() => state.showSurvey(survey.id)} style={[styles.card, local.grow]}>
-                <Text style={styles.cardTitle}>{survey.question ?? ""}</Text>
+                <Text style={styles.cardTitle}>{asWritten(survey.question ?? "")}</Text>
                 <Text style={styles.cardMeta}>{`${status} · ${votes}`}</Text>
               </Pressable>
               <DeleteLink label={deleteLabel} isShown={mayDelete(survey)} onPress={() => state.confirmDelete(survey)} />

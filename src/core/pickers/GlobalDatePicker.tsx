@@ -145,7 +145,13 @@ export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyl
         <Text style={styles.secondaryButtonText}>{(WIDGET_COPY[language] ?? WIDGET_COPY.es).calendar}</Text>
       </Pressable>
 
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        aria-label={(WIDGET_COPY[language] ?? WIDGET_COPY.es).calendar}
+      >
         <View style={styles.bottomSheetBackdrop}>
           <View style={styles.bottomSheet}>
             <View style={styles.monthHeader}>

@@ -23,4 +23,4 @@ export const appStyles = Object.freeze({
 export type AppStyles = typeof appStyles;
 export type AppStyleName = keyof AppStyles;
 
-export { palette, PLACEHOLDER_COLOR, SPINNER_COLOR } from "./palette";
+export { APP_COLUMN_WIDTH, palette, PLACEHOLDER_COLOR, SPINNER_COLOR } from "./palette";

@@ -17,7 +17,8 @@ export const palette = {
   muted: "#8f989f",
   caption: "#909aa1",
   captionDim: "#7f8890",
-  help: "#6f7980",
+  // Lighter than first drawn, so 12-point help text reads at 4.5:1 on every card.
+  help: "#8b959c",
   tabInactive: "#79838b",
   accent: "#c8ff00",
   onAccent: "#0b0e0f",
@@ -51,5 +52,7 @@ export const palette = {
   spinnerOnAccent: "#090c0f",
 } as const;
 
+/** The screens are drawn for a phone: a wider window shows them, their sheets and dialogs, in a centred column this wide. */
+export const APP_COLUMN_WIDTH = 480;
 export const PLACEHOLDER_COLOR = palette.placeholder;
 export const SPINNER_COLOR = palette.accent;

@@ -2,7 +2,7 @@
 // headings, sheets and centred dialogs, choices, filters and switches, banners,
 // validity notes and pending cards.
 import { StyleSheet } from "react-native";
-import { palette as c } from "./palette";
+import { APP_COLUMN_WIDTH, palette as c } from "./palette";
 
 export const sharedStyles = StyleSheet.create({
   // Headings and text lines.
@@ -131,7 +131,9 @@ export const sharedStyles = StyleSheet.create({
   multiline: { minHeight: 90, textAlignVertical: "top", paddingTop: 12 },
 
   // Sheets and dialogs.
-  sheet: { flex: 1, backgroundColor: c.sheet },
+  // A full-height sheet over the page: on a wide window it keeps to the app's column.
+  sheetBackdrop: { flex: 1, backgroundColor: c.appBackground },
+  sheet: { flex: 1, width: "100%", maxWidth: APP_COLUMN_WIDTH, alignSelf: "center", backgroundColor: c.sheet },
   sheetHeader: {
     flexDirection: "row",
     alignItems: "center",
@@ -151,7 +153,7 @@ export const sharedStyles = StyleSheet.create({
   modalBackdrop: { flex: 1, backgroundColor: c.backdrop, alignItems: "center", justifyContent: "center", padding: 18 },
   searchPanel: {
     width: "100%",
-    maxWidth: 520,
+    maxWidth: APP_COLUMN_WIDTH,
     maxHeight: "78%",
     backgroundColor: c.sheet,
     borderRadius: 20,
@@ -171,6 +173,9 @@ export const sharedStyles = StyleSheet.create({
   },
   bottomSheetBackdrop: { flex: 1, backgroundColor: c.backdrop, justifyContent: "flex-end" },
   bottomSheet: {
+    width: "100%",
+    maxWidth: APP_COLUMN_WIDTH,
+    alignSelf: "center",
     backgroundColor: c.sheet,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,

@@ -2,7 +2,7 @@
 // tab bar with the raised Play button, preferences sheet and sport picker, and
 // the sign-in buttons.
 import { StyleSheet } from "react-native";
-import { palette as c } from "./palette";
+import { APP_COLUMN_WIDTH, palette as c } from "./palette";
 
 const TAB_ICON_HEIGHT = 24;
 const FAB_SIZE = 58;
@@ -111,6 +111,7 @@ export const shellStyles = StyleSheet.create({
     paddingTop: TAB_BAR_PADDING_TOP,
     paddingHorizontal: 6,
   },
+  tabList: { flex: 3, flexDirection: "row", alignItems: "flex-start" },
   tab: { flex: 1, alignItems: "center", gap: 4, paddingVertical: 4 },
   tabIcon: { color: c.tabInactive, fontSize: 20, lineHeight: TAB_ICON_HEIGHT, fontWeight: "700" },
   tabLabel: { color: c.tabInactive, fontSize: 11, lineHeight: 14, fontWeight: "800" },
@@ -138,7 +139,7 @@ export const shellStyles = StyleSheet.create({
 
   preferencesPanel: {
     width: "100%",
-    maxWidth: 520,
+    maxWidth: APP_COLUMN_WIDTH,
     maxHeight: "86%",
     backgroundColor: c.sheet,
     borderRadius: 20,

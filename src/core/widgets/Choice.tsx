@@ -18,7 +18,7 @@ export function ChoicePill({ label, active, onPress, disabled = false }: ChoiceP
   return (
     <Pressable
       role="button"
-      aria-selected={active}
+      aria-pressed={active}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -2,7 +2,7 @@
 // and on typing, and closes only through its rows.
 import { useContext, useMemo, useState } from "react";
 import { Pressable, View } from "react-native";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten } from "../../i18n";
 import { LocationsContext } from "../composition/contexts";
 import { PLACEHOLDER_COLOR } from "../styles/palette";
 import { appStyles as styles } from "../styles/appStyles";
@@ -65,14 +65,14 @@ export function LocationComboBox({ value, onChange, onFocus, note, maxLength }: 
                 setOpen(false);
               }}
             >
-              <Text style={styles.cardTitle}>{place}</Text>
+              <Text style={styles.cardTitle}>{asWritten(place)}</Text>
             </Pressable>
           ))}
           {offersTyped ? (
             <Pressable role="button" style={styles.comboItem} onPress={() => setOpen(false)}>
               <Text style={styles.cardTitle}>
                 {copy.useTyped}
-                {` "${typed}"`}
+                {asWritten(` "${typed}"`)}
               </Text>
               <Text style={styles.cardMeta}>{note ?? copy.keepTypedPlace}</Text>
             </Pressable>

@@ -2,7 +2,7 @@
 // no-show flag, and on request a full-screen view of the photo.
 import { useContext, useState, type ReactNode } from "react";
 import { Image, Modal, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten } from "../../i18n";
 import { RequestContext } from "../../base";
 import { ProtectedImage } from "../images/ActivityImage";
 import { isShowableAddress } from "../images/imageSource";
@@ -72,15 +72,15 @@ function PhotoPreview({
   } else {
     photo = (
       <View style={styles.photoPreviewFallback}>
-        <Text style={styles.photoPreviewInitials}>{letters}</Text>
+        <Text style={styles.photoPreviewInitials}>{asWritten(letters)}</Text>
       </View>
     );
   }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.photoPreview} onPress={onClose} role="dialog" aria-label={name}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined} aria-label={name}>
+      <Pressable style={styles.photoPreview} onPress={onClose}>
         {photo}
-        <Text style={styles.photoPreviewName}>{name}</Text>
+        <Text style={styles.photoPreviewName}>{asWritten(name)}</Text>
         <Text style={styles.photoPreviewClose}>CERRAR</Text>
       </Pressable>
     </Modal>
@@ -108,7 +108,7 @@ export function PlayerAvatar({ player, size, style, preview = false }: PlayerAva
             { lineHeight: size, color: palette.accent, fontWeight: "800", textAlign: "center" },
           ]}
         >
-          {letters}
+          {asWritten(letters)}
         </Text>
         <View style={clip} pointerEvents="none">
           <ProtectedGroupPhoto
@@ -126,7 +126,7 @@ export function PlayerAvatar({ player, size, style, preview = false }: PlayerAva
       </View>
     ) : null;
   } else {
-    inside = <Text style={styles[avatarTextStyleName(size)]}>{letters}</Text>;
+    inside = <Text style={styles[avatarTextStyleName(size)]}>{asWritten(letters)}</Text>;
   }
 
   const circle = (

@@ -12,7 +12,7 @@ import {
   StatusBar,
   View,
 } from "react-native";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import { onBackAction } from "../../platform/backAction";
 import { KeyboardAwareScrollView, KeyboardProvider } from "../../platform/keyboard";
 import { PaymentHostContext } from "../composition/paymentHostContext";
@@ -23,6 +23,8 @@ import { nextSheetHostId } from "./sheetHost";
 export interface SheetProps {
   visible: boolean;
   title: string;
+  /** The title is a player's own words (an activity's or a player's name): shown as written, never translated. */
+  isTitleAsWritten?: boolean;
   onClose: () => void;
   onDismiss?: () => void;
   children?: ReactNode;
@@ -61,6 +63,7 @@ export function useBackActionClose(isActive: boolean, onClose: () => void): void
 export function Sheet({
   visible,
   title,
+  isTitleAsWritten = false,
   onClose,
   onDismiss,
   children,
@@ -72,7 +75,7 @@ export function Sheet({
   keyboardAware = false,
 }: SheetProps) {
   const [hostId] = useState(nextSheetHostId);
-  const { t } = useContext(PreferencesContext);
+  const { t, language } = useContext(PreferencesContext);
   const payment = useContext(PaymentHostContext);
   useBackActionClose(visible, onClose);
 
@@ -123,12 +126,13 @@ export function Sheet({
       presentationStyle="pageSheet"
       onDismiss={onDismiss}
       onRequestClose={ignoreRequestClose}
+      aria-label={isTitleAsWritten ? title : translateCopy(title, language)}
     >
-      <KeyboardAvoidingView enabled={false} style={{ flex: 1 }}>
+      <KeyboardAvoidingView enabled={false} style={styles.sheetBackdrop}>
         <View style={[styles.sheet, { paddingTop: statusBarHeight() }]} testID={hostId}>
           <View style={styles.sheetHeader}>
             <Text style={[styles.sheetTitle, styles.sheetHeaderTitle]} role="heading">
-              {title}
+              {isTitleAsWritten ? asWritten(title) : title}
             </Text>
             {closeWithX ? (
               <Pressable

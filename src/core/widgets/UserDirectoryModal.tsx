@@ -2,9 +2,9 @@
 // sport, narrowed to a rating window and a gender mode. It asks the server and,
 // when that fails, filters the caller's list. Only the newest search's answer
 // is shown, so a slow answer for "an" never replaces the results for "ana".
-import { useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
-import { Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import { appStyles as styles } from "../styles/appStyles";
 import { searchDirectory } from "./directoryOperations";
 import { directoryRatingLine, type DirectoryGenderMode, type DirectoryPlayer } from "./directorySearch";
@@ -40,6 +40,7 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
   onClose,
   onPick,
 }: UserDirectoryModalProps<P>) {
+  const { language } = useContext(PreferencesContext);
   const [query, setQuery] = useState("");
   const [results, setResults] = useState<readonly P[]>([]);
   const latestSearch = useRef(0);
@@ -58,9 +59,15 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
   }, [visible, query, minRating, maxRating, mode, blockedKey, players]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={translateCopy(title, language)}
+    >
       <View style={styles.modalBackdrop}>
-        <View style={styles.searchPanel} role="dialog" aria-label={title}>
+        <View style={styles.searchPanel}>
           <PlayerSearchHeader
             title={title}
             closeLabel="Cerrar"
@@ -85,7 +92,7 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
                   <PlayerAvatar player={player} size={36} style={styles.avatar} />
                   <View style={styles.leaderName}>
                     <Text style={styles.cardTitle}>
-                      {player.name}
+                      {asWritten(player.name)}
                       {player.isGuest ? " · visitante" : ""}
                     </Text>
                     <Text style={styles.cardMeta}>{directoryRatingLine(player)}</Text>

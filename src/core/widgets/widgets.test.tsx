@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Text as PlatformText } from "react-native";
-import { PreferencesContext, shellLabels } from "../../i18n";
+import { loadLanguage, PreferencesContext, shellLabels } from "../../i18n";
 import { LocationsContext } from "../composition/contexts";
 import { Choice, ChoicePill } from "./Choice";
 import { TextInput } from "./TextInput";
@@ -281,6 +281,20 @@ describe("Sheet", () => {
     expect(ids()).toEqual(first);
   });
 
+  it("translates a fixed title and shows a player's own title as written", async () => {
+    await loadLanguage("en");
+    render(
+      <PreferencesContext.Provider value={{ country: "PR", language: "en", t: shellLabels("en") }}>
+        <Sheet visible title="Cancha" onClose={() => undefined} />
+        <Sheet visible title="Copa Cancha Libre" isTitleAsWritten onClose={() => undefined} />
+      </PreferencesContext.Provider>,
+    );
+    expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual([
+      "Court",
+      "Copa Cancha Libre",
+    ]);
+  });
+
   it("draws the payment surface only in the sheet the payment layer names, above its overlay", () => {
     const surface = <PlatformText>payment surface</PlatformText>;
     const sheet = (host: string) => (
@@ -374,12 +388,12 @@ describe("texts in the UI language", () => {
     const view = render(<ChoicePill label="11 (RECOMENDADO)" active onPress={onPress} />);
     const pill = screen.getByRole("button");
     expect(pill.textContent).toBe("11 (RECOMENDADO)");
-    expect(pill.getAttribute("aria-selected")).toBe("true");
+    expect(pill.getAttribute("aria-pressed")).toBe("true");
     expect(pill.hasAttribute("aria-disabled")).toBe(false);
     fireEvent.click(pill);
     expect(onPress).toHaveBeenCalledTimes(1);
     view.rerender(<ChoicePill label="11 (RECOMENDADO)" active={false} disabled onPress={onPress} />);
-    expect(pill.getAttribute("aria-selected")).toBe("false");
+    expect(pill.getAttribute("aria-pressed")).toBe("false");
     expect(pill.getAttribute("aria-disabled")).toBe("true");
     expect(getComputedStyle(pill).opacity).toBe("0.45");
     fireEvent.click(pill);

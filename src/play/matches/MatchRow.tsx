@@ -4,7 +4,7 @@
 import { useContext } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
 import { PlayerAvatar, appStyles as styles } from "../../core";
-import { PreferencesContext, Text, localizedAlert, translateCopy } from "../../i18n";
+import { PreferencesContext, Text, localizedAlert, translateCopy, asWritten } from "../../i18n";
 import { safeProfileMatchCollections } from "../../players";
 import { ResultShareButton } from "../../sharing";
 import type { Match, MatchParticipant, MatchSet, RatingChange } from "./matchRecord";
@@ -64,7 +64,7 @@ function TeamBlock({
           >
             <PlayerAvatar player={entry.player} size={30} />
             <Text style={[styles.cardTitle, { flex: 1 }, isWinner && playStyles.historyWinnerNames]} numberOfLines={1}>
-              {entry.player.name}
+              {asWritten(entry.player.name)}
               {isGuest ? " · visitante" : ""}
             </Text>
             {isGuest ? null : <PlatformText style={styles.cardMeta}>›</PlatformText>}

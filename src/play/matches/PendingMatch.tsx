@@ -5,7 +5,7 @@ import { Pressable, Text, View } from "react-native";
 import { appStyles as styles } from "../../core";
 import { PreferencesContext } from "../../i18n";
 import type { Match } from "./matchRecord";
-import { PENDING_MATCH_COPY, matchDecisionCopy } from "./pendingMatchCopy";
+import { PENDING_MATCH_COPY, PENDING_REPORTER_FALLBACK, matchDecisionCopy } from "./pendingMatchCopy";
 import { pendingMatchView } from "./pendingMatchRules";
 import { usePendingMatchDecision } from "./usePendingMatchDecision";
 import { playStyles } from "../shared/playStyles";
@@ -23,7 +23,7 @@ export function PendingMatch({ match, onDone }: PendingMatchProps) {
   const { isBusy, isDisputed, validate } = usePendingMatchDecision(match, onDone);
 
   const view = pendingMatchView(match);
-  const reporter = view.reporterFirstName ?? "Un jugador";
+  const reporter = view.reporterFirstName ?? PENDING_REPORTER_FALLBACK[language];
 
   return (
     <View style={styles.pendingCard} testID={`pending-match-${match.ID}`}>

@@ -66,6 +66,19 @@ export const PENDING_MATCH_COPY: Readonly<Record<UILanguage, PendingMatchCopy>> 
   },
 };
 
+/** The title's name when the participants do not list the player who entered the result. */
+export const PENDING_REPORTER_FALLBACK: Readonly<Record<UILanguage, string>> = {
+  es: "Un jugador",
+  en: "A player",
+  pt: "Um jogador",
+  it: "Un giocatore",
+  fr: "Un joueur",
+  pl: "Inny gracz",
+  ru: "Игрок",
+  de: "Ein Spieler",
+  ja: "ある選手",
+};
+
 export interface MatchDecisionCopy {
   reject: string;
   confirm: string;

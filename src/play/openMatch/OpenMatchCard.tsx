@@ -4,7 +4,7 @@
 import { useContext, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 import { UserDirectoryModal, appStyles as styles, eventZoneFor } from "../../core";
-import { PreferencesContext, Text, translateCopy } from "../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../i18n";
 import { isGamesBlocked, type Player } from "../../players";
 import { PulsingMark } from "../shared/PulsingMark";
 import { formatPhrase, genderModeLabel, playCapacity } from "../shared/playVocabulary";
@@ -119,13 +119,14 @@ export function OpenMatchCard({
   return (
     <View style={styles.openCard} testID={`open-match-${match.ID}`}>
       <Pressable
+        role={canOpenSection ? "button" : undefined}
         disabled={!canOpenSection}
         onPress={() => setExpanded((open) => !open)}
         style={styles.openTop}
         aria-expanded={canOpenSection ? isExpanded : undefined}
       >
         <View style={styles.leaderName}>
-          <Text style={styles.cardTitle}>{match.location ?? ""}</Text>
+          <Text style={styles.cardTitle}>{asWritten(match.location ?? "")}</Text>
           <Text style={styles.cardMeta}>
             {translateCopy("FECHA DEL JUEGO · ", language)}
             {venueDay(match.startsAt, zone, language)}
@@ -150,7 +151,7 @@ export function OpenMatchCard({
             <PulsingMark />
             <View style={{ flex: 1 }}>
               <Text style={styles.yourTurnBannerTitle}>¡ES TU TURNO!</Text>
-              <Text style={styles.yourTurnBannerText}>{`${match.location ?? ""} · ${time}`}</Text>
+              <Text style={styles.yourTurnBannerText}>{asWritten(`${match.location ?? ""} · ${time}`)}</Text>
             </View>
             <Text style={styles.yourTurnBannerTitle}>PONER SCORE</Text>
           </View>
@@ -168,11 +169,15 @@ export function OpenMatchCard({
         onOpenPlayer={onOpenPlayer}
       />
 
-      <Text style={[styles.muted, { marginTop: 10 }]}>{match.note ? match.note : "Juego abierto comunitario."}</Text>
+      <Text style={[styles.muted, { marginTop: 10 }]}>
+        {match.note ? asWritten(match.note) : "Juego abierto comunitario."}
+      </Text>
       <Text style={styles.cardMeta}>
         {`${formatPhrase(language, capacity)} · ${translateCopy(genderModeLabel(match.mode), language)} · Rating ${ratingRangeText(match)}`}
       </Text>
-      <Text style={styles.cardMeta}>{`${translateCopy("Creado por ", language)}${firstName(match.creator)}`}</Text>
+      <Text style={styles.cardMeta}>
+        {asWritten(`${translateCopy("Creado por ", language)}${firstName(match.creator)}`)}
+      </Text>
 
       {canOpenSection ? (
         <Pressable

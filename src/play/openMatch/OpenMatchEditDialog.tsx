@@ -46,9 +46,15 @@ export function OpenMatchEditDialog({
   const { language } = useContext(PreferencesContext);
   const country = match.country || RequestContext.activeCountry;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={openMatchCopy(language).editTitle}
+    >
       <View style={styles.modalBackdrop}>
-        <View style={styles.searchPanel} role="dialog" aria-label={openMatchCopy(language).editTitle}>
+        <View style={styles.searchPanel}>
           <Text style={styles.sheetTitle}>{openMatchCopy(language).editTitle}</Text>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 10 }}>
             <Text style={styles.fieldLabel}>UBICACIÓN</Text>

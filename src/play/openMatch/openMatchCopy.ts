@@ -64,7 +64,7 @@ const OPEN_MATCH_COPY: Readonly<Record<UILanguage, OpenMatchCopy>> = {
     join: "参加",
     free: (n) => `空き ${n}`,
     editTitle: "試合を編集",
-    gamesBlockedUntil: "次の日までゲームに参加できません:",
+    gamesBlockedUntil: "ゲームへの参加停止の解除日:",
   },
 };
 

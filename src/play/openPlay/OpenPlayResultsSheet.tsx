@@ -1,9 +1,9 @@
 // The registered results of an open play, and the managers' edit and delete
 // of a game that has not been processed into an official match.
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { Modal, Pressable, View } from "react-native";
 import { CompactScoreStepper, Empty, PlayerAvatar, Sheet, appStyles as styles, readNumber } from "../../core";
-import { Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { onBackAction } from "../../platform/backAction";
 import { ResultShareButton } from "../../sharing";
@@ -41,6 +41,7 @@ function Share({ game }: { game: OpenPlayGame }) {
 }
 
 export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpdated }: OpenPlayResultsSheetProps) {
+  const { language } = useContext(PreferencesContext);
   const [editing, setEditing] = useState<OpenPlayGame | null>(null);
   const [scores, setScores] = useState<[number, number]>([0, 0]);
   const games = Array.isArray(play.games) ? play.games.filter((game) => game && typeof game.ID === "number") : [];
@@ -90,9 +91,11 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
                     <PlayerAvatar key={player.ID} player={player} size={24} />
                   ))}
                   <Text style={[styles.cardMeta, local.rowName]}>
-                    {teamOf(game, team as 1 | 2)
-                      .map((player) => player.name)
-                      .join(" / ")}
+                    {asWritten(
+                      teamOf(game, team as 1 | 2)
+                        .map((player) => player.name)
+                        .join(" / "),
+                    )}
                   </Text>
                 </View>
               ))}
@@ -109,7 +112,13 @@ export function OpenPlayResultsSheet({ visible, play, isManager, onClose, onUpda
           </View>
         );
       })}
-      <Modal visible={editing !== null} transparent animationType="fade" onRequestClose={() => setEditing(null)}>
+      <Modal
+        visible={editing !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setEditing(null)}
+        aria-label={translateCopy("Editar resultado", language)}
+      >
         <View style={styles.modalBackdrop}>
           <View style={local.fadeCard}>
             <Text style={styles.cardTitle} role="heading">

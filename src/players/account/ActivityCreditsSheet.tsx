@@ -73,7 +73,12 @@ export function ActivityCreditsSheet({
 
   return (
     <Sheet visible={visible} title={copy.title} onClose={onClose} closeWithX scrollEnabled={false}>
-      <ScrollView style={styles.creditBody} contentContainerStyle={styles.creditBodyContent} testID="credits-body">
+      <ScrollView
+        style={styles.creditBody}
+        contentContainerStyle={styles.creditBodyContent}
+        testID="credits-body"
+        tabIndex={0}
+      >
         <Heading text={copy.balance} />
         {own.balances.length === 0 ? <Text style={styles.creditEmpty}>{copy.empty}</Text> : null}
         {own.balances.map((balance, index) => (

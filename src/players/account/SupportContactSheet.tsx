@@ -35,52 +35,60 @@ export function SupportContactSheet({
   });
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={ignoreRequestClose}>
-      <View style={appStyles.sheet} role="dialog" aria-label={copy.title}>
-        <View style={styles.supportHeader}>
-          <Image
-            source={{ uri: logoUrl }}
-            style={styles.supportLogo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.supportTitle} role="heading">
-            {copy.title}
-          </Text>
-          <Pressable
-            role="button"
-            aria-disabled={isSending}
-            disabled={isSending}
-            hitSlop={12}
-            onPress={onClose}
-            style={appStyles.closeButton}
-          >
-            <Text style={[appStyles.close, isSending ? styles.closeDisabled : null]}>{copy.close}</Text>
-          </Pressable>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={ignoreRequestClose}
+      aria-label={copy.title}
+    >
+      <View style={appStyles.sheetBackdrop}>
+        <View style={appStyles.sheet}>
+          <View style={styles.supportHeader}>
+            <Image
+              source={{ uri: logoUrl }}
+              style={styles.supportLogo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.supportTitle} role="heading">
+              {copy.title}
+            </Text>
+            <Pressable
+              role="button"
+              aria-disabled={isSending}
+              disabled={isSending}
+              hitSlop={12}
+              onPress={onClose}
+              style={appStyles.closeButton}
+            >
+              <Text style={[appStyles.close, isSending ? styles.closeDisabled : null]}>{copy.close}</Text>
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.supportBody} keyboardShouldPersistTaps="handled">
+            <Text style={styles.supportPrompt}>{copy.prompt}</Text>
+            <TextInput
+              value={message}
+              onChangeText={onChangeMessage}
+              multiline
+              maxLength={SUPPORT_MESSAGE_MAX}
+              autoCapitalize="sentences"
+              placeholder={copy.placeholder}
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              aria-label={copy.placeholder}
+              editable={!isSending}
+              style={[appStyles.input, styles.supportInput]}
+            />
+            <Text style={styles.supportCounter} testID="support-counter">
+              {supportCounterText(message)}
+            </Text>
+            <PrimaryButton
+              label={isSending ? copy.sending : copy.send}
+              disabled={isSending || !canSendSupportMessage(message)}
+              onPress={onSend}
+            />
+          </ScrollView>
         </View>
-        <ScrollView contentContainerStyle={styles.supportBody} keyboardShouldPersistTaps="handled">
-          <Text style={styles.supportPrompt}>{copy.prompt}</Text>
-          <TextInput
-            value={message}
-            onChangeText={onChangeMessage}
-            multiline
-            maxLength={SUPPORT_MESSAGE_MAX}
-            autoCapitalize="sentences"
-            placeholder={copy.placeholder}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            aria-label={copy.placeholder}
-            editable={!isSending}
-            style={[appStyles.input, styles.supportInput]}
-          />
-          <Text style={styles.supportCounter} testID="support-counter">
-            {supportCounterText(message)}
-          </Text>
-          <PrimaryButton
-            label={isSending ? copy.sending : copy.send}
-            disabled={isSending || !canSendSupportMessage(message)}
-            onPress={onSend}
-          />
-        </ScrollView>
       </View>
     </Modal>
   );

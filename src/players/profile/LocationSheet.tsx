@@ -28,9 +28,15 @@ export function LocationSheet({ initialHomeCourt, initialMunicipality, onClose, 
   const [homeCourt, setHomeCourt] = useState(initialHomeCourt);
   const [municipality, setMunicipality] = useState(initialMunicipality);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translateCopy("Ubicación del perfil", language)}
+    >
       <View style={styles.locationBackdrop}>
-        <View style={styles.locationPanel} role="dialog" aria-label={translateCopy("Ubicación del perfil", language)}>
+        <View style={styles.locationPanel}>
           <Text style={appStyles.sheetTitle} role="heading">
             Ubicación del perfil
           </Text>

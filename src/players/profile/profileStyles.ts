@@ -1,6 +1,6 @@
 // Own and public profiles, the player card, sign-out and account deletion.
 import { StyleSheet } from "react-native";
-import { palette as c } from "../../core";
+import { APP_COLUMN_WIDTH, palette as c } from "../../core";
 
 export const profileStyles = StyleSheet.create({
   profileAvatar: { width: 88, height: 88, borderRadius: 44, borderWidth: 3, borderColor: c.teal },
@@ -66,7 +66,7 @@ export const profileStyles = StyleSheet.create({
     padding: 18,
     gap: 10,
     width: "100%",
-    maxWidth: 520,
+    maxWidth: APP_COLUMN_WIDTH,
     alignSelf: "center",
   },
 

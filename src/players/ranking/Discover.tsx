@@ -11,7 +11,7 @@ import {
   TextInput,
   appStyles,
 } from "../../core";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { ChipRow } from "./RankingChips";
 import {
   ALL_COURTS,
@@ -159,10 +159,9 @@ export const DiscoverPlayerRow = memo(function DiscoverPlayerRow({
         <PlatformText style={appStyles.cardTitle} numberOfLines={1}>
           {player.name}
         </PlatformText>
-        <Text
-          style={appStyles.cardMeta}
-          numberOfLines={1}
-        >{`${player.homeCourt ?? ""} · ${player.municipality ?? ""}`}</Text>
+        <Text style={appStyles.cardMeta} numberOfLines={1}>
+          {asWritten(`${player.homeCourt ?? ""} · ${player.municipality ?? ""}`)}
+        </Text>
       </View>
       <PlatformText style={rankingStyles.leaderRating}>{ratingText(player.rating)}</PlatformText>
     </Pressable>

@@ -254,7 +254,7 @@ describe("AccountCompletionScreen", () => {
     await loaded();
     expect(screen.getByText("Fecha de nacimiento (AAAA-MM-DD)")).toBeTruthy();
     fireEvent.click(screen.getAllByRole("button", { name: "Fecha de nacimiento" })[0]);
-    fireEvent.click(within(screen.getByRole("dialog")).getByText("✓"));
+    fireEvent.click(within(screen.getByTestId("birth-date-sheet")).getByText("✓"));
     checkBoth();
     expect(isDisabled(mainButton())).toBe(false);
   });

@@ -26,13 +26,13 @@ function Harness({ initial = "", onChange }: { initial?: string; onChange?: (val
 
 function openField() {
   fireEvent.click(screen.getAllByRole("button", { name: LABEL })[0]);
-  return screen.getByRole("dialog");
+  return screen.getByTestId("birth-date-sheet");
 }
 
 function selectedRows(dialog: HTMLElement): string[] {
   return within(dialog)
     .getAllByRole("button")
-    .filter((row) => row.getAttribute("aria-selected") === "true")
+    .filter((row) => row.getAttribute("aria-pressed") === "true")
     .map((row) => row.textContent ?? "");
 }
 

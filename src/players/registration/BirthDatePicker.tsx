@@ -53,9 +53,9 @@ export function BirthDatePicker({ value, onChange, language, label, disabled = f
         <Text style={value ? signInStyles.birthFieldValue : signInStyles.birthFieldPlaceholder}>{shown}</Text>
         <Text style={signInStyles.birthFieldMark}>▦</Text>
       </Pressable>
-      <Modal visible={choice !== null} transparent animationType="slide" onRequestClose={close}>
+      <Modal visible={choice !== null} transparent animationType="slide" onRequestClose={close} aria-label={label}>
         <View style={appStyles.bottomSheetBackdrop}>
-          <View style={appStyles.bottomSheet} role="dialog" aria-label={label}>
+          <View style={appStyles.bottomSheet} testID="birth-date-sheet">
             <Text style={[appStyles.sheetTitle, signInStyles.birthHeading]} role="heading">
               {label}
             </Text>
@@ -159,7 +159,7 @@ function BirthColumn({ rows, selected, render, onPick }: BirthColumnProps) {
           <Pressable
             key={row}
             role="button"
-            aria-selected={isSelected}
+            aria-pressed={isSelected}
             onPress={() => onPick(row)}
             style={[signInStyles.birthRow, isSelected ? signInStyles.birthRowSelected : null]}
           >

@@ -96,7 +96,7 @@ async function fillAdultRegistration() {
   await screen.findByText("Completa tu registro");
   await waitFor(() => expect(screen.queryByText("Cargando documentos legales…")).toBeNull());
   fireEvent.click(screen.getAllByRole("button", { name: "Fecha de nacimiento" })[0]);
-  fireEvent.click(within(screen.getByRole("dialog")).getByText("✓"));
+  fireEvent.click(within(screen.getByTestId("birth-date-sheet")).getByText("✓"));
   fireEvent.click(screen.getByRole("checkbox", { name: "Acepto los Términos y Condiciones" }));
   fireEvent.click(screen.getByRole("checkbox", { name: "He leído la Política de Privacidad" }));
 }

@@ -144,7 +144,8 @@ export function BracketBoard({
         testID="bracket-board"
         {...responder.panHandlers}
       >
-        <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator>
+        {/* Focusable, so the keyboard can scroll the board too. */}
+        <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator tabIndex={0}>
           <View style={{ width: contentWidth, height: contentHeight }}>
             <View
               testID="bracket-canvas"

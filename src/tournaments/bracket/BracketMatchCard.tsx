@@ -3,14 +3,14 @@
 // sits inside its column so the connectors can join the measured cards.
 import { createElement, memo, useCallback } from "react";
 import { Pressable, View, type LayoutChangeEvent } from "react-native";
-import { PlayerAvatar } from "../../core";
+import { PlayerAvatar, type UILanguage } from "../../core";
 import { Text } from "../../i18n";
 import {
   bracketCardClock,
   bracketEditLine,
-  bracketMetaParts,
+  bracketMetaChildren,
   bracketNote,
-  bracketPairText,
+  bracketPairChildren,
   canTapBracketCard,
   type BracketCardViewer,
 } from "./bracketCardRules";
@@ -31,28 +31,26 @@ export interface BracketMatchCardProps {
   openMatchResultEditor: (match: TournamentMatch) => void;
 }
 
-function PairLine({ pair, text }: { pair: TournamentPair | null | undefined; text: string }) {
+function PairLine({
+  pair,
+  text,
+}: {
+  pair: TournamentPair | null | undefined;
+  text: ReturnType<typeof bracketPairChildren>;
+}) {
   return (
     <View style={styles.bracketPairRow}>
       {pair ? (
         <View style={styles.bracketPairAvatars}>
           <PlayerAvatar player={pair.player1} size={24} />
-          {pair.player2 ? (
-            <PlayerAvatar
-              player={pair.player2}
-              size={24}
-              style={[styles.bracketPairSecondAvatar, styles.bracketAvatarRing]}
-            />
-          ) : null}
+          {pair.player2 ? <PlayerAvatar player={pair.player2} size={24} /> : null}
         </View>
       ) : (
         <View style={styles.bracketPairAvatars}>
           <View style={styles.bracketAvatarGhost} />
         </View>
       )}
-      <Text style={styles.bracketPairText} numberOfLines={1}>
-        {text}
-      </Text>
+      {createElement(Text, { style: styles.bracketPairText, numberOfLines: 1 }, ...text)}
     </View>
   );
 }
@@ -85,9 +83,13 @@ export const BracketMatchCard = memo(function BracketMatchCard({
 
   const content = (
     <>
-      {createElement(Text, { style: styles.bracketCardMeta, numberOfLines: 1 }, ...bracketMetaParts(match))}
-      <PairLine pair={match.pair1} text={bracketPairText(match, 1)} />
-      <PairLine pair={match.isBye ? null : match.pair2} text={bracketPairText(match, 2)} />
+      {createElement(
+        Text,
+        { style: styles.bracketCardMeta, numberOfLines: 1 },
+        ...bracketMetaChildren(match, language as UILanguage),
+      )}
+      <PairLine pair={match.pair1} text={bracketPairChildren(match, 1)} />
+      <PairLine pair={match.isBye ? null : match.pair2} text={bracketPairChildren(match, 2)} />
       {schedule ? createElement(Text, { style: styles.bracketCardSchedule, numberOfLines: 1 }, ...schedule) : null}
       <Text style={styles.bracketCardNote} numberOfLines={1}>
         {bracketNote(tournament, match, viewer, isPlaceholder)}

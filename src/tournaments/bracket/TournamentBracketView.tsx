@@ -61,7 +61,7 @@ export function TournamentBracketView(props: TournamentBracketViewProps) {
             <Pressable
               key={entry.ID}
               role="button"
-              aria-selected={isSelected}
+              aria-pressed={isSelected}
               style={[styles.bracketCategoryPill, isSelected && styles.bracketCategoryPillActive]}
               onPress={() => props.setBracketCategoryId(entry.ID ?? null)}
             >

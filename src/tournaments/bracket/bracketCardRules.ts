@@ -3,7 +3,10 @@
 // viewer, and the tap rule. Pure; Spanish source texts the text widget translates.
 import { eventZoneFor, LANGUAGE_LOCALES, type UILanguage } from "../../core";
 import { isOpenForPlayer, type FixtureClock } from "../standings/groupStandings";
-import { pairLabel } from "../shared/tournamentLabels";
+import type { ReactElement } from "react";
+import { asWritten } from "../../i18n";
+import { pairLabel, pairLabelParts } from "../shared/tournamentLabels";
+import { matchStatusText } from "./bracketStatusText";
 import type { Tournament, TournamentMatch } from "../shared/tournamentRecord";
 
 export interface BracketCardViewer {
@@ -52,10 +55,22 @@ export function bracketMetaParts(match: TournamentMatch): string[] {
   return match.groupName ? [match.groupName, " · ", status] : [status];
 }
 
+/** The meta line as children of the text view: the group name translated, the status word from its table. */
+export function bracketMetaChildren(match: TournamentMatch, language: UILanguage): Array<string | ReactElement> {
+  const status = asWritten(matchStatusText(language, match.status));
+  return match.groupName ? [match.groupName, " · ", status] : [status];
+}
+
 export function bracketPairText(match: TournamentMatch, slot: 1 | 2): string {
   if (slot === 1) return match.pair1 ? pairLabel(match.pair1) : "Por determinar / Slot A";
   if (match.isBye) return "BYE";
   return match.pair2 ? pairLabel(match.pair2) : "Por determinar / Slot B";
+}
+
+/** A pair line as children of the text view: players' names as written, the fixed words translated. */
+export function bracketPairChildren(match: TournamentMatch, slot: 1 | 2): Array<string | ReactElement> {
+  const pair = slot === 1 ? match.pair1 : match.isBye ? null : match.pair2;
+  return pair ? pairLabelParts(pair) : [bracketPairText(match, slot)];
 }
 
 function isBye(match: TournamentMatch): boolean {

@@ -115,6 +115,7 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     <Sheet
       visible
       title={tournament.name ?? ""}
+      isTitleAsWritten
       onClose={editingMatch ? closeMatchEditor : isEditSheetVisible ? closeEditSheet : onClose}
       overlay={
         editingMatch ? (

@@ -3,8 +3,16 @@
 // controls as the viewer's role and the tournament's status allow.
 import { createElement } from "react";
 import { Pressable, View } from "react-native";
-import { ActivityImage, activityImageSource, appStyles, Field, PLACEHOLDER_COLOR, TextInput } from "../../core";
-import { Text } from "../../i18n";
+import {
+  ActivityImage,
+  activityImageSource,
+  appStyles,
+  Field,
+  PLACEHOLDER_COLOR,
+  TextInput,
+  type UILanguage,
+} from "../../core";
+import { Text, asWritten, translateCopy } from "../../i18n";
 import { activityCreditCopy } from "../../payments";
 import {
   completionButton,
@@ -60,14 +68,14 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
       ) : null}
       <Text style={appStyles.cardMeta}>
         {"● "}
-        {tournament.location ?? ""}
+        {asWritten(tournament.location ?? "")}
       </Text>
       <Text style={appStyles.cardMeta}>{`${dateText(tournament.startDate)} - ${dateText(tournament.endDate)}`}</Text>
       {props.editingDescription ? (
         <View>
           <Field label="DESCRIPCIÓN">
             <TextInput
-              accessibilityLabel="DESCRIPCIÓN"
+              accessibilityLabel={translateCopy("DESCRIPCIÓN", props.language as UILanguage)}
               style={[appStyles.input, appStyles.multiline]}
               multiline
               maxLength={1000}
@@ -96,10 +104,14 @@ export function TournamentInfoView(props: TournamentInfoViewProps) {
         </View>
       ) : (
         <View>
-          <Text style={appStyles.subtitle}>{shownDescription(tournament.description)}</Text>
+          <Text style={appStyles.subtitle}>
+            {tournament.description?.trim()
+              ? asWritten(shownDescription(tournament.description))
+              : shownDescription(tournament.description)}
+          </Text>
           <Text style={appStyles.cardMeta}>
             {"Creado por "}
-            {tournament.creator?.name || "Organizador"}
+            {tournament.creator?.name ? asWritten(tournament.creator.name) : "Organizador"}
           </Text>
           {controls.editDescription ? (
             <Pressable

@@ -3,7 +3,7 @@
 import { createElement, useContext } from "react";
 import { Pressable, View } from "react-native";
 import { ActivityImage, activityImageSource, appStyles } from "../../core";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { tournamentFormatPill, tournamentSummaryParts } from "../shared/tournamentLabels";
 import {
@@ -37,10 +37,10 @@ export function TournamentCard({ tournament, currentPlayer, onView, onRegister }
       ) : null}
       <View style={styles.cardHead}>
         <View style={styles.cardHeadTexts}>
-          <Text style={appStyles.cardTitle}>{tournament.name ?? ""}</Text>
+          <Text style={appStyles.cardTitle}>{asWritten(tournament.name ?? "")}</Text>
           <Text style={appStyles.cardMeta}>
             {"● "}
-            {tournament.location ?? ""}
+            {asWritten(tournament.location ?? "")}
           </Text>
           <Text style={appStyles.cardMeta}>
             {"▣ "}

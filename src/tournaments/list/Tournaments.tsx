@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, View } from "react-native";
 import { appStyles, CanCreateContext, dayHeading, Empty, palette, scheduledSections, SPINNER_COLOR } from "../../core";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
 import { CreateTournamentModal } from "../creation/CreateTournamentModal";
@@ -161,7 +161,7 @@ export function Tournaments(props: TournamentsProps) {
           <Text style={styles.showAllHelp}>Incluye torneos fuera de tu categoría o llenos, solo para ver.</Text>
         </View>
         <Switch
-          accessibilityLabel="VER TODOS"
+          accessibilityLabel={translateCopy("VER TODOS", language)}
           value={isShowingAll}
           onValueChange={setShowingAll}
           trackColor={{ false: palette.neutralButton, true: palette.accent }}

@@ -15,7 +15,7 @@ export function EditorPill({
   return (
     <Pressable
       role="button"
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       style={[styles.pill, isSelected && styles.pillActive]}
       onPress={onPress}
     >

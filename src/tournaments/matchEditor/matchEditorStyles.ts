@@ -1,7 +1,7 @@
 // The match editor panel, its pills, and the standings tables and fixture rows
 // of group play.
 import { StyleSheet } from "react-native";
-import { palette as c } from "../../core";
+import { APP_COLUMN_WIDTH, palette as c } from "../../core";
 
 export const matchEditorStyles = StyleSheet.create({
   backdrop: {
@@ -18,7 +18,7 @@ export const matchEditorStyles = StyleSheet.create({
   panel: {
     maxHeight: "100%",
     width: "100%",
-    maxWidth: 560,
+    maxWidth: APP_COLUMN_WIDTH,
     alignSelf: "center",
     backgroundColor: c.sheet,
     borderRadius: 18,

@@ -40,7 +40,7 @@ export function BracketPairSwap({ category, language, registrations }: BracketPa
                 <Pressable
                   key={pair.ID}
                   role="button"
-                  aria-selected={isChosen}
+                  aria-pressed={isChosen}
                   disabled={isSwapping}
                   onPress={() => registrations.setSwapChoice((current) => nextSwapChoice(current, pair.ID as number))}
                   style={[styles.playerChoice, isChosen && styles.playerChoiceActive]}

@@ -16,6 +16,7 @@ import { neededPlayers, pairCandidates } from "./registrationRules";
 import { firstWord } from "../shared/tournamentLabels";
 import type { Tournament } from "../shared/tournamentRecord";
 import type { RegistrationActions } from "./useRegistrationActions";
+import { SEARCH_BY_NAME_TEXT } from "../shared/searchByNameText";
 
 // The two actions share the line at one height.
 const ACTION_LINE = { flexDirection: "row", gap: 10, alignItems: "stretch" } as const;
@@ -41,9 +42,15 @@ export function ManualPairPicker({ tournament, players, language, registrations 
   const names = chosen.map((player) => firstWord(player.name));
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closePicker}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={closePicker}
+      aria-label={translateCopy(title, language as UILanguage)}
+    >
       <View style={styles.modalBackdrop}>
-        <View style={styles.searchPanel} role="dialog" aria-label={translateCopy(title, language as UILanguage)}>
+        <View style={styles.searchPanel}>
           <Text style={styles.sheetTitle} role="heading">
             {title}
           </Text>
@@ -70,7 +77,8 @@ export function ManualPairPicker({ tournament, players, language, registrations 
             style={styles.input}
             value={search}
             onChangeText={(text: string) => setPicker({ ...picker, search: text })}
-            placeholder={translateCopy("Buscar por nombre", language as UILanguage)}
+            placeholder={SEARCH_BY_NAME_TEXT[language as UILanguage] ?? SEARCH_BY_NAME_TEXT.es}
+            accessibilityLabel={SEARCH_BY_NAME_TEXT[language as UILanguage] ?? SEARCH_BY_NAME_TEXT.es}
             placeholderTextColor={PLACEHOLDER_COLOR}
             autoCapitalize="none"
             autoCorrect={false}

@@ -4,7 +4,8 @@
 import { useContext, useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles, Choice, PlayerAvatar, PLACEHOLDER_COLOR, Sheet, TextInput, figureText } from "../../core";
-import { PreferencesContext, Text } from "../../i18n";
+import { PreferencesContext, Text, asWritten } from "../../i18n";
+import { SEARCH_BY_NAME_TEXT } from "../shared/searchByNameText";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
 import type { Tournament } from "../shared/tournamentRecord";
@@ -89,30 +90,30 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
         <View>
           <Text style={appStyles.fieldLabel}>PAREJA</Text>
           <TextInput
-            accessibilityLabel="Buscar por nombre"
+            accessibilityLabel={SEARCH_BY_NAME_TEXT[language]}
             style={appStyles.input}
             value={search}
             onChangeText={setSearch}
-            placeholder="Buscar por nombre"
+            placeholder={SEARCH_BY_NAME_TEXT[language]}
             placeholderTextColor={PLACEHOLDER_COLOR}
           />
           {candidates.map((player) => (
             <Pressable
               key={player.ID}
               role="button"
-              aria-selected={partner?.ID === player.ID}
+              aria-pressed={partner?.ID === player.ID}
               style={[appStyles.searchRow, partner?.ID === player.ID && appStyles.playerChoiceActive]}
               onPress={() => setPartner(player)}
             >
               <PlayerAvatar player={player} size={40} />
               <View style={styles.cardHeadTexts}>
                 <Text style={[appStyles.cardTitle, partner?.ID === player.ID && styles.partnerTextActive]}>
-                  {player.name}
+                  {asWritten(player.name)}
                   {player.isGuest ? " · visitante" : ""}
                 </Text>
-                <Text
-                  style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}
-                >{`${figureText(player.rating, 0)} · ${player.homeCourt ?? ""}`}</Text>
+                <Text style={[appStyles.cardMeta, partner?.ID === player.ID && styles.partnerTextActive]}>
+                  {asWritten(`${figureText(player.rating, 0)} · ${player.homeCourt ?? ""}`)}
+                </Text>
               </View>
             </Pressable>
           ))}

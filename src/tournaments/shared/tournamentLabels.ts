@@ -1,5 +1,7 @@
 // The labels every tournament screen shares. Spanish source texts: the text
 // widget and the translated alert put them into the UI language when shown.
+import type { ReactElement } from "react";
+import { asWritten } from "../../i18n";
 import {
   TOURNAMENT_FORMATS,
   type Tournament,
@@ -92,4 +94,15 @@ function playerName(player: TournamentPlayerRef | null | undefined, placeholder:
 
 export function pairLabel(pair: TournamentPair): string {
   return `${playerName(pair.player1, "Jugador 1")} / ${playerName(pair.player2, "Jugador 2")}`;
+}
+
+function playerNameParts(player: TournamentPlayerRef | null | undefined, placeholder: string) {
+  if (!player) return [placeholder];
+  const name = asWritten(typeof player.name === "string" ? player.name : "");
+  return player.isGuest ? [name, " · visitante"] : [name];
+}
+
+/** The pair label as children of the text view: the names as written, the Spanish words translated. */
+export function pairLabelParts(pair: TournamentPair): Array<string | ReactElement> {
+  return [...playerNameParts(pair.player1, "Jugador 1"), " / ", ...playerNameParts(pair.player2, "Jugador 2")];
 }

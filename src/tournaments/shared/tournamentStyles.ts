@@ -45,8 +45,9 @@ export const tournamentStyles = StyleSheet.create({
   cardPhoto: { width: "100%", height: 128, borderRadius: 12, marginBottom: 10, backgroundColor: c.row },
   cardHead: { flexDirection: "row", alignItems: "flex-start", gap: 10 },
   cardHeadTexts: { flex: 1, minWidth: 0 },
+  // Wide enough for the longest one-word format names (Japanese has no spaces to break at).
   formatPill: {
-    maxWidth: "44%",
+    maxWidth: "50%",
     borderRadius: 999,
     borderWidth: 1,
     borderColor: c.accent,
@@ -157,9 +158,8 @@ export const tournamentStyles = StyleSheet.create({
   },
   bracketMatchInteractive: { borderColor: c.accent },
   bracketBye: { backgroundColor: "#1b2118", borderColor: "#5d673c", opacity: 0.78 },
-  bracketPairAvatars: { width: 40, height: 24, position: "relative" },
-  // The second avatar sits under the first in the column, then moves 14 right and 24 up.
-  bracketPairSecondAvatar: { marginLeft: 14, marginTop: -24 },
+  // Side by side, so each player's initials stay legible.
+  bracketPairAvatars: { width: 50, height: 24, flexDirection: "row", gap: 2 },
   bracketAvatarGhost: {
     width: 24,
     height: 24,
@@ -204,8 +204,6 @@ export const tournamentStyles = StyleSheet.create({
   bracketColumnTitle: { color: c.white, fontSize: 18, fontWeight: "900" },
   bracketCard: { justifyContent: "center", overflow: "hidden", gap: 3 },
   bracketCardMeta: { color: c.caption, fontSize: 11, fontWeight: "900", textTransform: "uppercase" },
-  // A ring in the card's colour keeps the overlapping avatar apart from the first.
-  bracketAvatarRing: { borderWidth: 1.5, borderColor: c.card },
   bracketPairRow: { flexDirection: "row", alignItems: "center", gap: 8, minHeight: 24 },
   bracketPairText: { flex: 1, minWidth: 0, color: c.white, fontSize: 13, fontWeight: "800" },
   bracketCardSchedule: { color: c.muted, fontSize: 11, fontWeight: "700" },

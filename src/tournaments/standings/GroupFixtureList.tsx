@@ -3,11 +3,13 @@
 // that move a group match one place (the server keeps the order).
 import { createElement } from "react";
 import { Pressable, View } from "react-native";
-import { Text } from "../../i18n";
+import type { UILanguage } from "../../core";
+import { Text, asWritten } from "../../i18n";
 import { bracketCardClock } from "../bracket/bracketCardRules";
 import { canTapFixture, fixtureHeading, fixtureScheduleParts, groupFixtureSections } from "./groupStandings";
 import { matchEditorStyles as styles } from "../matchEditor/matchEditorStyles";
-import { pairLabel } from "../shared/tournamentLabels";
+import { pairLabelParts } from "../shared/tournamentLabels";
+import { matchStatusText } from "../bracket/bracketStatusText";
 import type { Tournament, TournamentCategory, TournamentMatch } from "../shared/tournamentRecord";
 import { effectiveFormat } from "../shared/tournamentRules";
 import { useReorderGroupMatch } from "./useReorderGroupMatch";
@@ -56,7 +58,9 @@ export function GroupFixtureList({
                 onPress={() => openMatchResultEditor(match)}
               >
                 <View style={styles.fixtureTopLine}>
-                  <Text style={styles.fixtureStatus}>{match.status ?? ""}</Text>
+                  <Text style={styles.fixtureStatus}>
+                    {asWritten(matchStatusText(language as UILanguage, match.status))}
+                  </Text>
                   {showsArrows && typeof match.ID === "number" ? (
                     <>
                       <Pressable
@@ -80,10 +84,10 @@ export function GroupFixtureList({
                   <Text style={styles.fixtureScore}>{match.score || "—"}</Text>
                 </View>
                 <Text style={styles.fixturePair} numberOfLines={1}>
-                  {match.pair1 ? pairLabel(match.pair1) : "Por determinar / Slot A"}
+                  {match.pair1 ? pairLabelParts(match.pair1) : "Por determinar / Slot A"}
                 </Text>
                 <Text style={styles.fixturePair} numberOfLines={1}>
-                  {match.pair2 ? pairLabel(match.pair2) : "Por determinar / Slot B"}
+                  {match.pair2 ? pairLabelParts(match.pair2) : "Por determinar / Slot B"}
                 </Text>
                 {schedule ? createElement(Text, { style: styles.fixtureSchedule }, ...schedule) : null}
               </Pressable>

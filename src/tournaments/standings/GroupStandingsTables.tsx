@@ -1,7 +1,7 @@
 // The standings tables of an expanded category card: the Super 8 player table,
 // or one table per group for group play; none for the knockout formats.
 import { View } from "react-native";
-import { Text } from "../../i18n";
+import { Text, asWritten } from "../../i18n";
 import { differenceText, shortPairName, super8Standings, tournamentStandings } from "./groupStandings";
 import { matchEditorStyles as styles } from "../matchEditor/matchEditorStyles";
 import type { Tournament, TournamentCategory } from "../shared/tournamentRecord";
@@ -14,7 +14,7 @@ function Cells({ cells, isHead }: { cells: Array<string | number>; isHead?: bool
     <View style={styles.tableRow}>
       <Text style={[textStyle, styles.placeCell]}>{String(place)}</Text>
       <Text style={[textStyle, styles.nameCell]} numberOfLines={1}>
-        {String(name)}
+        {isHead ? String(name) : asWritten(String(name))}
       </Text>
       {numbers.map((value, index) => (
         <Text key={index} style={[textStyle, styles.numberCell]}>

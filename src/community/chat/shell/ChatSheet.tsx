@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Modal, Pressable, View } from "react-native";
 import { useBackActionClose, type AppStyles } from "../../../core";
-import { Text } from "../../../i18n";
+import { Text, asWritten } from "../../../i18n";
 import { KeyboardProvider } from "../../../platform/keyboard";
 import { SafeAreaProvider } from "../../../platform/safeArea";
 import { messagingStyles as m } from "../../messagingStyles";
@@ -35,19 +35,22 @@ export function ChatSheet({ visible, title, closeLabel, onClose, onDismiss, styl
           navigationBarTranslucent
           onDismiss={onDismiss}
           onRequestClose={ignoreRequestClose}
+          aria-label={title}
         >
           <SafeAreaProvider>
-            <KeyboardAvoidingView behavior="padding" style={[styles.sheet, m.shellFrame]}>
-              <View style={styles.sheetHeader}>
-                <Text style={[styles.sheetTitle, styles.sheetHeaderTitle]} role="heading">
-                  {[title]}
-                </Text>
-                <Pressable role="button" hitSlop={12} onPress={onClose} style={styles.closeButton}>
-                  <Text style={styles.close}>{[closeLabel]}</Text>
-                </Pressable>
-              </View>
-              <View style={m.shellBody}>{children}</View>
-            </KeyboardAvoidingView>
+            <View style={styles.sheetBackdrop}>
+              <KeyboardAvoidingView behavior="padding" style={[styles.sheet, m.shellFrame]}>
+                <View style={styles.sheetHeader}>
+                  <Text style={[styles.sheetTitle, styles.sheetHeaderTitle]} role="heading">
+                    {asWritten(title)}
+                  </Text>
+                  <Pressable role="button" hitSlop={12} onPress={onClose} style={styles.closeButton}>
+                    <Text style={styles.close}>{asWritten(closeLabel)}</Text>
+                  </Pressable>
+                </View>
+                <View style={m.shellBody}>{children}</View>
+              </KeyboardAvoidingView>
+            </View>
           </SafeAreaProvider>
         </Modal>
       </KeyboardProvider>

@@ -25,9 +25,15 @@ export function ReportPlayerPicker({
 }: ReportPlayerPickerProps) {
   const { language } = useContext(PreferencesContext);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translateCopy("Añadir jugador", language)}
+    >
       <View style={styles.modalBackdrop}>
-        <View style={styles.searchPanel} role="dialog" aria-label={translateCopy("Añadir jugador", language)}>
+        <View style={styles.searchPanel}>
           <PlayerSearchHeader
             title="Añadir jugador"
             closeLabel={translateCopy("Cerrar", language)}

@@ -4,7 +4,7 @@
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, localizedAlert } from "../../../i18n";
+import { PreferencesContext, Text, localizedAlert, asWritten } from "../../../i18n";
 import { type Player } from "../../../players";
 import { openMatchCopy } from "../openMatchCopy";
 import type { OpenMatch, OpenMatchMember } from "../openMatchRecord";
@@ -98,7 +98,7 @@ export function OpenMatchControls({
                   }
                 >
                   <Text style={styles.noShowActionText}>
-                    {isReported ? "NO SHOW ✓" : `NO SHOW · ${firstName(player)}`}
+                    {isReported ? "NO SHOW ✓" : asWritten(`NO SHOW · ${firstName(player)}`)}
                   </Text>
                 </Pressable>
               );

@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
 import { PlayerAvatar, appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../../i18n";
 import type { Player } from "../../../players";
 import { playStyles } from "../../shared/playStyles";
 import type { OpenMatch, OpenMatchMember } from "../openMatchRecord";
@@ -87,7 +87,7 @@ export function OpenMatchSeats({
               ) : null}
             </View>
             <Text style={styles.cardMeta} numberOfLines={1}>
-              {firstName(player)}
+              {asWritten(firstName(player))}
             </Text>
           </View>
         );

@@ -2,7 +2,7 @@
 import { useContext } from "react";
 import { Modal, Pressable, View } from "react-native";
 import { appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../../i18n";
 import type { Player } from "../../../players";
 import { queueInOrder, slotsInOrder } from "../openPlayCourtRules";
 import type { OpenPlay } from "../openPlayRecord";
@@ -19,7 +19,13 @@ export interface AssignCourtDialogProps {
 export function AssignCourtDialog({ play, player, onClose, onAssign }: AssignCourtDialogProps) {
   const { language } = useContext(PreferencesContext);
   return (
-    <Modal visible={player !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={player !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translateCopy("ASIGNAR CANCHA", language)}
+    >
       <View style={styles.modalBackdrop}>
         <View style={local.fadeCard}>
           <View style={local.row}>
@@ -28,7 +34,7 @@ export function AssignCourtDialog({ play, player, onClose, onAssign }: AssignCou
               <Text style={styles.cardTitle}>×</Text>
             </Pressable>
           </View>
-          <Text style={styles.cardMeta}>{player?.name ?? ""}</Text>
+          <Text style={styles.cardMeta}>{asWritten(player?.name ?? "")}</Text>
           {player
             ? courtsOf(play)
                 .filter((court) => courtFitsPlayer(court, player))

@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
 import { ActivityImage, appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../../i18n";
 import { dateLine, priceLine } from "../openPlayPlaces";
 import type { OpenPlay } from "../openPlayRecord";
 import {
@@ -42,10 +42,10 @@ export function OpenPlayCardHeader({
   const imageUri = play.imageUrl ? { uri: play.imageUrl } : null;
   return (
     <>
-      <Pressable onPress={onToggle} aria-expanded={isExpanded} style={local.header}>
+      <Pressable role="button" onPress={onToggle} aria-expanded={isExpanded} style={local.header}>
         {imageUri ? <ActivityImage source={imageUri} style={local.thumbnail} /> : null}
         <View style={{ flex: 1, gap: 2 }}>
-          <Text style={styles.cardTitle}>{play.location ?? ""}</Text>
+          <Text style={styles.cardTitle}>{asWritten(play.location ?? "")}</Text>
           <Text style={styles.cardMeta}>{dateLine(play, language)}</Text>
           <Text
             style={styles.cardMeta}
@@ -59,8 +59,12 @@ export function OpenPlayCardHeader({
           >{`${courtCount} ${translateCopy(courtCount === 1 ? "CANCHA" : "CANCHAS", language)}`}</Text>
         </View>
       </Pressable>
-      {play.information?.trim() ? <Text style={[styles.muted, { marginTop: 8 }]}>{play.information}</Text> : null}
-      <Text style={styles.cardMeta}>{`${translateCopy("Creado por", language)} ${play.creator?.name ?? ""}`}</Text>
+      {play.information?.trim() ? (
+        <Text style={[styles.muted, { marginTop: 8 }]}>{asWritten(play.information)}</Text>
+      ) : null}
+      <Text style={styles.cardMeta}>
+        {asWritten(`${translateCopy("Creado por", language)} ${play.creator?.name ?? ""}`)}
+      </Text>
       <Text style={styles.cardMeta}>
         {isExpanded ? "Open Play · toca para cerrar" : "Open Play · toca para ver canchas"}
       </Text>

@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
 import { appStyles as styles, readNumber } from "../../../core";
-import { PreferencesContext, Text, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../../i18n";
 import { queueInOrder, slotsInOrder } from "../openPlayCourtRules";
 import type { OpenPlay, OpenPlayCourt } from "../openPlayRecord";
 import {
@@ -44,7 +44,6 @@ function CourtEntry({
   return (
     <Pressable
       role="button"
-      aria-label={`${translateCopy("Cancha", language)} ${court.number}`}
       style={{ backgroundColor: "#14191e", borderRadius: 14, padding: 12, marginTop: 10 }}
       onPress={() => onOpenCourt(court.number ?? 0)}
     >
@@ -68,7 +67,7 @@ function CourtEntry({
               <Text style={local.teamBadge}>{teamBadge(slotTeam(court, index + 1))}</Text>
               <Text style={[styles.cardMeta, isMe ? { color: "#c8ff00" } : null]}>
                 {slot
-                  ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`
+                  ? asWritten(`${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`)
                   : translateCopy("Disponible", language)}
               </Text>
             </View>
@@ -107,7 +106,7 @@ export function OpenPlayCourtList({
         {openPlayStandings(play).map((entry, index) => (
           <View key={entry.playerId} style={local.standingsRow}>
             <Text style={[styles.cardMeta, local.standingsCell]}>{index + 1}</Text>
-            <Text style={[styles.cardMeta, local.rowName]}>{entry.player?.name ?? ""}</Text>
+            <Text style={[styles.cardMeta, local.rowName]}>{asWritten(entry.player?.name ?? "")}</Text>
             <Text style={[styles.cardMeta, local.standingsCell]}>{readNumber(entry.gamesPlayed) ?? 0}</Text>
             <Text style={[styles.cardMeta, local.standingsCell]}>{readNumber(entry.wins) ?? 0}</Text>
             <Text style={[styles.cardMeta, local.standingsCell]}>{readNumber(entry.losses) ?? 0}</Text>

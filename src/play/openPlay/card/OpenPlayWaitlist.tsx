@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
 import { PlayerAvatar, appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../../i18n";
 import type { Player } from "../../../players";
 import type { OpenPlayParticipant } from "../openPlayRecord";
 import { openPlayStyles as local } from "../openPlayStyles";
@@ -35,9 +35,10 @@ export function OpenPlayWaitlist({
         <View key={entry.playerId} style={local.row}>
           <Text style={styles.cardMeta}>{index + 1}</Text>
           <PlayerAvatar player={entry.player} size={28} />
-          <Text
-            style={[styles.cardMeta, local.rowName]}
-          >{`${entry.player?.name ?? ""}${entry.playerId === viewerId ? " · TÚ" : ""}`}</Text>
+          <Text style={[styles.cardMeta, local.rowName]}>
+            {asWritten(entry.player?.name ?? "")}
+            {entry.playerId === viewerId ? " · TÚ" : ""}
+          </Text>
           {mayAssign && entry.player ? (
             <Pressable
               role="button"

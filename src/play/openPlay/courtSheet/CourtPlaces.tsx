@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { PlayerAvatar, appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, translateCopy, asWritten } from "../../../i18n";
 import type { Player } from "../../../players";
 import { queueInOrder, slotsInOrder } from "../openPlayCourtRules";
 import type { OpenPlay, OpenPlayCourt } from "../openPlayRecord";
@@ -106,7 +106,7 @@ export function CourtPlaces({
               <PlayerAvatar player={slot?.player} size={28} />
               <Text style={[styles.cardMeta, local.rowName]}>
                 {slot
-                  ? `${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`
+                  ? asWritten(`${isMe ? translateCopy("TÚ · ", language) : ""}${slot.player?.name ?? ""}`)
                   : translateCopy("Disponible", language)}
               </Text>
               {isMe ? <Text style={styles.statLabel}>JUEGAS</Text> : null}
@@ -148,7 +148,7 @@ export function CourtPlaces({
                 isAtQueueHead(shown, index) ? { borderWidth: 2, borderColor: "#c8ff00", borderRadius: 14 } : undefined
               }
             />
-            <Text style={[styles.cardMeta, local.rowName]}>{entry.player?.name ?? ""}</Text>
+            <Text style={[styles.cardMeta, local.rowName]}>{asWritten(entry.player?.name ?? "")}</Text>
             <View style={sheetStyles.actions}>
               {isManager ? (
                 <>

@@ -3,7 +3,7 @@
 import { useContext } from "react";
 import { ActivityIndicator, Pressable, View } from "react-native";
 import { CompactScoreStepper, PlayerAvatar, appStyles as styles } from "../../../core";
-import { PreferencesContext, Text, competitionText, translateCopy } from "../../../i18n";
+import { PreferencesContext, Text, competitionText, translateCopy, asWritten } from "../../../i18n";
 import { ResultPhotoOption } from "../../../sharing";
 import { changePartners, courtSetLength, isPointsSport, slotsInOrder } from "../openPlayCourtRules";
 import type { OpenPlayCourt } from "../openPlayRecord";
@@ -60,7 +60,7 @@ export function CourtResultEntry({
               ))}
             </View>
             <Text style={styles.cardMeta}>
-              {team.map((slot) => (slot.player?.name ?? "").trim().split(/\s+/)[0]).join(" / ")}
+              {asWritten(team.map((slot) => (slot.player?.name ?? "").trim().split(/\s+/)[0]).join(" / "))}
             </Text>
             <Text style={styles.statLabel}>SCORE</Text>
             <CompactScoreStepper
