@@ -8,7 +8,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
-import { dayInZone, expireHolds, freeSlots } from "./courtAvailability";
+import { dayInZone, expireHolds, freeSlots, wallInstant } from "./courtAvailability";
 import { bookingRecord, canManage, clubOf, courtOf, courtState, idParam } from "./courts";
 import type { CourtState, ServerClub, ServerCourtBooking } from "./courtSeed";
 import { grantActivityCredit, voidActivityCredit, type ActivityCreditGrant } from "./profileExtras";
@@ -212,4 +212,46 @@ export function registerCourtBookings(router: Router, server: LocalServerContext
   router.post("/court-bookings/:id/cancel", (ctx) => cancel(server, ctx.requireSession(), ctx));
   router.patch("/court-bookings/:id", (ctx) => move(server, ctx.requireSession(), ctx));
   router.post("/court-bookings/:id/void-credit", (ctx) => voidCredit(server, ctx.requireSession(), ctx));
+
+  // A player's booking, already paid where the court is paid in the app, some days ahead in the club's zone.
+  server.scenarios.set("courts.booking", (context, options) => {
+    const state = courtState(context);
+    const text = (name: string, fallback: string) => (typeof options[name] === "string" ? options[name] : fallback);
+    const user = context.store.shared.users.find((candidate) =>
+      candidate.identities.includes(`google:${text("identity", "ana.rivera")}`),
+    );
+    const club = state.clubs.find(
+      (candidate) => candidate.name === text("club", "Club Playa Norte") && candidate.sport === "BT",
+    );
+    const court = state.courts.find(
+      (candidate) => candidate.clubId === club?.ID && candidate.name === text("court", "Cancha Central"),
+    );
+    const player = user && court ? playerOfUser(context.store.shared, user.id, court.sport) : undefined;
+    if (!user || !club || !court || !player) throw new HttpError(400, "COURT_INVALID");
+    const day = dayInZone(Date.now() + (Number(options.daysAhead) || 3) * 86_400_000, club.timeZone);
+    const startMs = wallInstant(day, Number(options.minute) || 10 * 60, club.timeZone);
+    const minutes = Number(options.minutes) || 60;
+    state.bookings.push({
+      ID: context.store.nextId(),
+      courtId: court.ID,
+      clubId: club.ID,
+      kind: "reservation",
+      status: "confirmed",
+      mode: court.mode,
+      startsAt: new Date(startMs).toISOString(),
+      endsAt: new Date(startMs + minutes * 60_000).toISOString(),
+      timeZone: club.timeZone,
+      holdExpiresAt: null,
+      amountCents: Math.round((court.priceCents * minutes) / court.blockMinutes),
+      currency: court.currency,
+      policy: club.policy,
+      manual: false,
+      bookerUserId: user.id,
+      bookerPlayerId: player.ID,
+      bookerName: player.name,
+      bookerAvatar: player.avatarUrl,
+      creatorName: "",
+      creatorAvatar: "",
+    });
+  });
 }

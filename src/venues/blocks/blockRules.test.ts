@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ClubBlocks } from "../courts/courtRecords";
+import type { BlockPlan, ClubBlocks } from "../courts/courtRecords";
 import {
   batchesToOffer,
   changedForm,
@@ -9,6 +9,7 @@ import {
   planRequest,
   protectedCount,
   toggled,
+  type BlocksForm,
 } from "./blockRules";
 
 const keys = () => {
@@ -52,8 +53,8 @@ describe("the plan request", () => {
 describe("changing the choices", () => {
   it("drops the plan and renews the key even when a weekday is toggled on and off again", () => {
     const next = keys();
-    const plan = { intervals: [], protectedBookingIds: [], planHash: "h" };
-    let form = { ...initialBlocksForm("2030-05-01", next), plan };
+    const plan: BlockPlan = { intervals: [], protectedBookingIds: [], planHash: "h" };
+    let form: BlocksForm = { ...initialBlocksForm("2030-05-01", next), plan };
     const firstKey = form.requestKey;
     const seen = [firstKey];
     for (const day of [3, 3]) {

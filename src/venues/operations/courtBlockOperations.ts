@@ -23,7 +23,7 @@ export const previewBlockPlan = (
     const answer = await request<unknown>(clubPath(clubId, "/blocks"), post(body));
     if (!isObject(answer) || typeof answer.planHash !== "string") throw new Error("COURT_SERVICE_UNAVAILABLE");
     return {
-      intervals: asRecordList(answer.intervals),
+      intervals: asRecordList(answer.intervals, "courtId"),
       protectedBookingIds: Array.isArray(answer.protectedBookingIds) ? answer.protectedBookingIds : [],
       planHash: answer.planHash,
     };
