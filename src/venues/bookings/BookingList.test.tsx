@@ -28,6 +28,15 @@ const booking = (ID: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+const club = {
+  ID: 3,
+  sport: "BT",
+  country: "PR",
+  name: "Club Norte",
+  location: "Carolina",
+  timeZone: "America/Puerto_Rico",
+};
+
 type Answer = (path: string, init?: { method?: string; body?: string }) => unknown;
 
 /** A fake server: the own list and the calls on a booking answer as the test says. */
@@ -36,13 +45,14 @@ function fakeRequest(answer: Answer) {
   const request = vi.fn(async (path: string, init?: { method?: string; body?: string }) => {
     calls.push({ path, method: init?.method ?? "GET", body: init?.body ? JSON.parse(init.body) : undefined });
     if (path === "/me/permissions") return { canClub: false };
-    if (path.startsWith("/court-clubs?q=")) return [];
+    if (path.startsWith("/court-clubs?q=")) return [{ club, isOwner: true }];
+    if (path === "/court-clubs/3") return { club, courts: [], admins: [], isOwner: true, canManage: true };
     return answer(path, init);
   });
   return { request: request as unknown as VenueRequest, calls };
 }
 
-function panel(request: VenueRequest) {
+function panel(request: VenueRequest, canClub = false) {
   return render(
     <CourtsPanel
       request={request}
@@ -50,14 +60,16 @@ function panel(request: VenueRequest) {
       sport="BT"
       sports={[{ code: "BT", name: "Beach Tennis" }]}
       apiUrl=""
-      canClub={false}
+      canClub={canClub}
       players={[]}
       styles={appStyles}
       onPay={async () => null}
       localizeError={(error) => courtErrorText("es", String(error))}
       renderLocation={() => null}
       renderDate={() => null}
-      renderHistoryDate={() => null}
+      renderHistoryDate={(selected, onSelect) => (
+        <button type="button" onClick={() => onSelect("2030-05-01")}>{`day ${selected}`}</button>
+      )}
       renderTime={() => null}
     />,
   );
@@ -159,6 +171,33 @@ describe("the own booking list", () => {
       "/court-bookings?offset=0&period=upcoming",
       "/court-bookings?offset=50&period=upcoming",
       "/court-bookings?offset=0&period=past",
+    ]);
+  });
+});
+
+describe("a club's booking list", () => {
+  it("filters only its past bookings by day, and a period switch empties the day", async () => {
+    const { request, calls } = fakeRequest((path) => {
+      if (path.startsWith("/court-clubs/3/bookings?")) return [];
+      throw new Error(`unexpected ${path}`);
+    });
+    panel(request, true);
+    await settle();
+    await press("CANCHAS/CLUBES");
+    await press("Reservas del club");
+    expect(screen.queryByRole("button", { name: /^day / })).toBeNull();
+    await press("Reservas pasadas");
+    await press(/^day /);
+    expect(screen.getByRole("button", { name: "day 2030-05-01" })).toBeTruthy();
+    await press("Próximas reservas");
+    await press("Reservas pasadas");
+    expect(screen.queryByRole("button", { name: "day 2030-05-01" })).toBeNull();
+    expect(calls.filter((call) => call.path.startsWith("/court-clubs/3/bookings?")).map((call) => call.path)).toEqual([
+      "/court-clubs/3/bookings?offset=0&period=upcoming",
+      "/court-clubs/3/bookings?offset=0&period=past",
+      "/court-clubs/3/bookings?offset=0&period=past&date=2030-05-01",
+      "/court-clubs/3/bookings?offset=0&period=upcoming",
+      "/court-clubs/3/bookings?offset=0&period=past",
     ]);
   });
 });
