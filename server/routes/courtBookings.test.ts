@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { startTestServer } from "../testServer";
 import { dayInZone } from "./courtAvailability";
+import { cancellationQuote } from "./courtBookings";
+import type { ServerClub, ServerCourtBooking } from "./courtSeed";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
@@ -130,5 +132,90 @@ describe("credit void", () => {
     expect(voided.body).toMatchObject({ creditStatus: "voided" });
     const { balance } = await clubCredit(ana, clubId);
     expect(balance).toMatchObject({ balanceCents: 0, availableCents: 0 });
+  });
+});
+
+describe("the cancellation quote", () => {
+  const now = Date.parse("2030-05-01T12:00:00.000Z");
+  const hoursAhead = (hours: number) => new Date(now + hours * 3_600_000).toISOString();
+  const rules = {
+    cancellationRules: [
+      { minHours: 24, creditPercent: 100 },
+      { minHours: 6, creditPercent: 50 },
+    ],
+  };
+  const legacy = { cancellationRules: undefined, cancelBeforeMinutes: 90, creditPercent: 50 };
+  const paid = { status: "confirmed", mode: "pay_in_kavro", amountCents: 2000 };
+  it.each([
+    [
+      "30 hours ahead under the rules",
+      rules,
+      paid,
+      30,
+      false,
+      { canCancel: true, creditCents: 2000, creditPercent: 100 },
+    ],
+    [
+      "10 hours ahead under the rules",
+      rules,
+      paid,
+      10,
+      false,
+      { canCancel: true, creditCents: 1000, creditPercent: 50 },
+    ],
+    ["2 hours ahead under the rules", rules, paid, 2, false, { canCancel: true, creditCents: 0, creditPercent: 0 }],
+    [
+      "2 hours ahead under the legacy rule",
+      legacy,
+      paid,
+      2,
+      false,
+      { canCancel: true, creditCents: 1000, creditPercent: 50 },
+    ],
+    [
+      "1 hour ahead under the legacy rule",
+      legacy,
+      paid,
+      1,
+      false,
+      { canCancel: false, creditCents: 0, creditPercent: 0 },
+    ],
+    [
+      "1 hour ahead, cancelled by the club",
+      legacy,
+      paid,
+      1,
+      true,
+      { canCancel: true, creditCents: 2000, creditPercent: 100 },
+    ],
+    [
+      "a pay-at-venue booking",
+      rules,
+      { ...paid, mode: "pay_at_venue" },
+      30,
+      false,
+      { canCancel: true, creditCents: 0, creditPercent: 0 },
+    ],
+    [
+      "an unpaid hold",
+      rules,
+      { ...paid, status: "hold" },
+      30,
+      false,
+      { canCancel: true, creditCents: 0, creditPercent: 0 },
+    ],
+    ["a booking already begun", rules, paid, -1, true, { canCancel: false, creditCents: 0, creditPercent: 0 }],
+    [
+      "a cancelled booking",
+      rules,
+      { ...paid, status: "cancelled" },
+      30,
+      true,
+      { canCancel: false, creditCents: 0, creditPercent: 0 },
+    ],
+  ])("%s", (_name, clubRules, fields, hours, byClub, quote) => {
+    const club = { ...clubRules } as unknown as ServerClub;
+    const booking = { ...fields, startsAt: hoursAhead(hours), currency: "usd" } as unknown as ServerCourtBooking;
+    expect(cancellationQuote(club, booking, byClub, now)).toEqual({ ...quote, currency: "usd" });
   });
 });

@@ -228,8 +228,9 @@ export function registerCourtBookings(router: Router, server: LocalServerContext
     );
     const player = user && court ? playerOfUser(context.store.shared, user.id, court.sport) : undefined;
     if (!user || !club || !court || !player) throw new HttpError(400, "COURT_INVALID");
-    const day = dayInZone(Date.now() + (Number(options.daysAhead) || 3) * 86_400_000, club.timeZone);
-    const startMs = wallInstant(day, Number(options.minute) || 10 * 60, club.timeZone);
+    const ahead = typeof options.daysAhead === "number" ? options.daysAhead : 3;
+    const day = dayInZone(Date.now() + ahead * 86_400_000, club.timeZone);
+    const startMs = wallInstant(day, typeof options.minute === "number" ? options.minute : 10 * 60, club.timeZone);
     const minutes = Number(options.minutes) || 60;
     state.bookings.push({
       ID: context.store.nextId(),
