@@ -152,7 +152,10 @@ test("in English, a manager blocks a week of a court around a player's booking a
   await seedBooking(page, { identity: "ana.rivera", court: "Cancha 1", daysAhead: 2, minute: 600 });
   await signInAs(page, request, "diego.santos", storedPreferences({ language: "en" }));
   const panel = await openManagedClub(page, "COURTS/CLUBS", /Play/, "Search club or location");
-  await panel.getByRole("button", { name: "Block/unblock times", exact: true }).click();
+  const bulk = panel.getByRole("button", { name: "Block/unblock times", exact: true });
+  await bulk.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath("blocks-club-buttons.png") });
+  await bulk.click();
   const blocks = panel.getByTestId("court-blocks");
   await expect(blocks.getByText(ZONE, { exact: true })).toBeVisible();
   const review = blocks.getByRole("button", { name: "Review free intervals", exact: true });
