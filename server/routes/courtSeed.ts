@@ -69,6 +69,11 @@ export interface ServerCourtBooking {
   bookerAvatar: string;
   creatorName: string;
   creatorAvatar: string;
+  /** Set once a cancellation settled its credit: "succeeded", "not_due" or "voided". */
+  creditStatus?: string;
+  creditCents?: number;
+  /** The bulk block that made this block, when one did. */
+  blockBatchId?: number;
 }
 
 export interface CourtState {

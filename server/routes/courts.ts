@@ -22,7 +22,7 @@ import {
 } from "./courtSeed";
 
 export const HOLD_MINUTES = 10;
-const PAGE_SIZE = 50;
+export const PAGE_SIZE = 50;
 const REQUEST_KEY_MAX = 100;
 
 export function courtState(server: LocalServerContext): CourtState {
@@ -31,30 +31,31 @@ export function courtState(server: LocalServerContext): CourtState {
 
 // ——— Lookups and rights ———
 
-function clubOf(state: CourtState, id: number): ServerClub {
+export function clubOf(state: CourtState, id: number): ServerClub {
   const club = state.clubs.find((candidate) => candidate.ID === id);
   if (!club) throw new HttpError(404, "COURT_NOT_FOUND");
   return club;
 }
 
-function courtOf(state: CourtState, id: number): { court: ServerCourt; club: ServerClub } {
+export function courtOf(state: CourtState, id: number): { court: ServerCourt; club: ServerClub } {
   const court = state.courts.find((candidate) => candidate.ID === id);
   if (!court) throw new HttpError(404, "COURT_NOT_FOUND");
   return { court, club: clubOf(state, court.clubId) };
 }
 
-function idParam(ctx: RequestContext, name: string): number {
+export function idParam(ctx: RequestContext, name: string): number {
   const text = ctx.params[name] ?? "";
   const id = /^\d{1,15}$/.test(text) ? Number(text) : Number.NaN;
   if (!Number.isSafeInteger(id) || id <= 0) throw new HttpError(404, "COURT_NOT_FOUND");
   return id;
 }
 
-const isOwner = (club: ServerClub, session: Session) => club.ownerUserId !== 0 && club.ownerUserId === session.userId;
-const canManage = (club: ServerClub, session: Session) =>
+export const isOwner = (club: ServerClub, session: Session) =>
+  club.ownerUserId !== 0 && club.ownerUserId === session.userId;
+export const canManage = (club: ServerClub, session: Session) =>
   isOwner(club, session) || club.adminUserIds.includes(session.userId) || session.user.isAdmin;
 
-function requireManager(club: ServerClub, session: Session): void {
+export function requireManager(club: ServerClub, session: Session): void {
   if (!canManage(club, session)) throw new HttpError(403, "COURT_FORBIDDEN");
 }
 
@@ -70,7 +71,7 @@ function courtRecord(court: ServerCourt): JsonObject {
   return record;
 }
 
-function bookingRecord(booking: ServerCourtBooking): JsonObject {
+export function bookingRecord(booking: ServerCourtBooking): JsonObject {
   const { bookerUserId: _user, bookerPlayerId: _player, ...record } = booking;
   return record;
 }

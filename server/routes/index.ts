@@ -9,6 +9,8 @@ import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
 import { registerCountries } from "./countries";
+import { registerCourtBlocks } from "./courtBlocks";
+import { registerCourtBookings } from "./courtBookings";
 import { registerCourts } from "./courts";
 import { registerDevices } from "./devices";
 import { registerEventDetails } from "./eventDetails";
@@ -77,4 +79,6 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerAdminReviews,
   registerAdminMatches,
   registerCourts,
+  registerCourtBookings,
+  registerCourtBlocks,
 ];

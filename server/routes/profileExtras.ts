@@ -239,6 +239,92 @@ export function spendOrganizerCredit(
   });
 }
 
+/** A court booking's credit as the other resource families hand it over. */
+export interface ActivityCreditGrant {
+  holderUserId: number;
+  playerId: number;
+  playerName: string;
+  organizerUserId: number;
+  organizerPlayerId: number;
+  clubId: number;
+  clubName: string;
+  currency: string;
+  amountCents: number;
+  reason: string;
+  sourceActivityType: string;
+  sourceActivityId: number;
+}
+
+function clubBalance(state: ExtrasState, grant: Pick<ActivityCreditGrant, "holderUserId" | "clubId" | "currency">) {
+  return state.balances.find(
+    (balance) =>
+      balance.holderUserId === grant.holderUserId &&
+      balance.clubId === grant.clubId &&
+      balance.currency === grant.currency,
+  );
+}
+
+function movementOf(grant: ActivityCreditGrant, kind: string, reason: string, amountCents: number): StoredMovement {
+  return {
+    ID: 0,
+    holderUserId: grant.holderUserId,
+    organizerUserId: grant.organizerUserId,
+    kind,
+    reason,
+    clubId: grant.clubId,
+    clubName: grant.clubName,
+    organizerPlayerId: grant.organizerPlayerId,
+    organizerName: grant.clubName,
+    sourceActivityType: grant.sourceActivityType,
+    sourceActivityId: grant.sourceActivityId,
+    amountCents,
+    currency: grant.currency,
+    playerId: grant.playerId,
+  };
+}
+
+/** Adds a club credit to the holder's balance with that club and its history. */
+export function grantActivityCredit(server: LocalServerContext, grant: ActivityCreditGrant): void {
+  const state = extrasState(server);
+  const balance = clubBalance(state, grant);
+  if (balance) {
+    balance.balanceCents += grant.amountCents;
+    balance.availableCents = (balance.availableCents ?? balance.balanceCents - grant.amountCents) + grant.amountCents;
+  } else {
+    state.balances.push({
+      holderUserId: grant.holderUserId,
+      organizerUserId: grant.organizerUserId,
+      organizerPlayerId: grant.organizerPlayerId,
+      organizerName: grant.clubName,
+      clubId: grant.clubId,
+      currency: grant.currency,
+      balanceCents: grant.amountCents,
+      availableCents: grant.amountCents,
+      playerId: grant.playerId,
+      playerName: grant.playerName,
+    });
+  }
+  state.history.push({ ...movementOf(grant, "grant", grant.reason, grant.amountCents), ID: server.store.nextId() });
+}
+
+/**
+ * Takes a granted credit back after the club repaid it directly; false when
+ * less than the credit is still unused, so nothing is voided.
+ */
+export function voidActivityCredit(server: LocalServerContext, grant: ActivityCreditGrant): boolean {
+  const state = extrasState(server);
+  const balance = clubBalance(state, grant);
+  const unused = balance ? (balance.availableCents ?? balance.balanceCents) : 0;
+  if (!balance || unused < grant.amountCents) return false;
+  balance.balanceCents -= grant.amountCents;
+  balance.availableCents = unused - grant.amountCents;
+  state.history.push({
+    ...movementOf(grant, "void", "club_direct_repayment", -grant.amountCents),
+    ID: server.store.nextId(),
+  });
+  return true;
+}
+
 function withoutOwners<T extends { holderUserId: number; organizerUserId: number }>(
   record: T,
 ): Omit<T, "holderUserId" | "organizerUserId"> {

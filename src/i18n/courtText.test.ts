@@ -132,9 +132,9 @@ describe("court tables", () => {
     expect(serverValues.filter((value) => !screenKeys.includes(value))).toEqual([]);
   });
 
-  it("maps 28 codes onto 24 keys of the table", () => {
+  it("maps 29 codes onto 24 keys of the table", () => {
     const keys = Object.values(COURT_ERROR_KEYS);
-    expect(keys).toHaveLength(28);
+    expect(keys).toHaveLength(29);
     expect(new Set(keys).size).toBe(24);
     expect(Object.keys(COURT_ERROR_KEYS).every((code) => code.startsWith("COURT_"))).toBe(true);
     expect(keys.filter((key) => !screenKeys.includes(key) && !errorKeys.includes(key))).toEqual([]);

@@ -219,6 +219,7 @@ export const COURT_ERROR_KEYS = {
   COURT_INVALID: "invalid",
   COURT_FORBIDDEN: "forbidden",
   COURT_QUOTE_CHANGED: "changed",
+  COURT_CREDIT_CHANGED: "changed",
   COURT_TIMEZONE_LOCKED: "locked",
   COURT_CONFIGURATION_LOCKED: "locked",
   COURT_HOLD_EXPIRED: "expired",

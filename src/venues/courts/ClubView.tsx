@@ -52,9 +52,12 @@ export function ClubView({ panel, props }: { panel: CourtsPanelState; props: Cou
           {button(text("courts"), () => panel.booking.openCourt(court), { key: `court-${court.ID}` })}
         </View>
       ))}
-      {detail.canManage
-        ? button(text("bookings"), () => panel.run(() => panel.bookings.loadHistory(club.ID, 0)))
-        : null}
+      {detail.canManage ? (
+        <View style={local.line}>
+          {button(text("bookings"), () => panel.run(() => panel.bookings.loadHistory(club.ID, 0)))}
+          {button(text("bulkBlocks"), panel.openBlocks)}
+        </View>
+      ) : null}
     </View>
   );
 }

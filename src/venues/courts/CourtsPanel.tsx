@@ -7,7 +7,9 @@ import { courtText } from "../../i18n";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
 import { AvailabilityView } from "../booking/AvailabilityView";
-import { BookingListView } from "../booking/BookingListView";
+import { CourtBlocksPanel } from "../blocks/CourtBlocksPanel";
+import { BookingListView } from "../bookings/BookingListView";
+import { MoveView } from "../bookings/MoveView";
 import type { RenderDate, RenderLocation, RenderTime, VenueRequest } from "../venueInputs";
 import { ClubListView } from "./ClubListView";
 import { ClubView } from "./ClubView";
@@ -65,6 +67,22 @@ export function CourtsPanel(props: CourtsPanelProps) {
 
 function shownView(panel: ReturnType<typeof useCourtsPanel>, props: CourtsPanelProps) {
   switch (panel.view) {
+    case "blocks":
+      return panel.detail ? (
+        <CourtBlocksPanel
+          request={props.request}
+          language={props.language}
+          clubId={panel.detail.club.ID}
+          courts={panel.detail.courts}
+          timeZone={panel.detail.club.timeZone}
+          styles={props.styles}
+          renderDate={props.renderDate}
+          renderTime={props.renderTime}
+          onClose={panel.closeBlocks}
+        />
+      ) : null;
+    case "move":
+      return <MoveView panel={panel} props={props} />;
     case "history":
       return <BookingListView panel={panel} props={props} />;
     case "availability":

@@ -106,3 +106,40 @@ export interface CourtBooking {
 export type BookingKind = "bookings" | "manual" | "blocks";
 export type ManualMode = "free" | "pay_at_venue";
 export type BookingPeriod = "upcoming" | "past";
+
+/** The credit a cancellation would earn, as the server quotes it now. */
+export interface CancellationPreview {
+  canCancel: boolean;
+  creditCents: number;
+  currency: string;
+  creditPercent: number;
+}
+
+export type BlockAction = "block" | "unblock";
+
+/** The time a bulk block or unblock would take or give back, and the bookings it leaves alone. */
+export interface BlockPlan {
+  intervals: { courtId: number; startsAt: string; endsAt: string }[];
+  protectedBookingIds: number[];
+  planHash: string;
+}
+
+export interface BlockBatch {
+  ID: number;
+  action: BlockAction | (string & {});
+  cancelledAt?: string | null;
+}
+
+export interface CourtBlock {
+  ID: number;
+  courtId: number;
+  startsAt: string;
+  endsAt: string;
+  status: string;
+  blockBatchId?: number | null;
+}
+
+export interface ClubBlocks {
+  batches: BlockBatch[];
+  blocks: CourtBlock[];
+}

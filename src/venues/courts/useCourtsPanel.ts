@@ -5,14 +5,14 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { APIRequestError, outcomeValue, succeeded, useGuardedAction } from "../../core";
 import { courtErrorText } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
-import { useBookingList } from "../booking/useBookingList";
 import { useCourtBooking } from "../booking/useCourtBooking";
+import { useBookingList } from "../bookings/useBookingList";
 import { managedClubs, readClub, readClubPermission, searchClubs } from "../operations/courtOperations";
 import { mergedClubList, searchDelay } from "./clubRules";
 import type { CourtsPanelProps } from "./CourtsPanel";
 import type { ClubDetail, ClubListEntry } from "./courtRecords";
 
-export type PanelView = "history" | "availability" | "club" | "list";
+export type PanelView = "blocks" | "move" | "history" | "availability" | "club" | "list";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ""));
 
@@ -25,6 +25,7 @@ export function useCourtsPanel(props: CourtsPanelProps) {
   const [search, setSearch] = useState("");
   const [clubs, setClubs] = useState<ClubListEntry[]>([]);
   const [detail, setDetail] = useState<ClubDetail | null>(null);
+  const [isBlocksOpen, setBlocksOpen] = useState(false);
   const openings = useRef(0);
   const viewRef = useRef<PanelView>("list");
 
@@ -59,7 +60,7 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     [guard, errorLine],
   );
 
-  const bookings = useBookingList(request, mounted);
+  const bookings = useBookingList({ request, language, mounted, run });
   const { loadHistory } = bookings;
   const booking = useCourtBooking({
     request,
@@ -71,12 +72,24 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     loadHistory: (clubId) => loadHistory(clubId, 0),
   });
 
-  const view: PanelView = bookings.list ? "history" : booking.availability ? "availability" : detail ? "club" : "list";
+  const view: PanelView =
+    isBlocksOpen && detail
+      ? "blocks"
+      : bookings.moving
+        ? "move"
+        : bookings.list
+          ? "history"
+          : booking.availability
+            ? "availability"
+            : detail
+              ? "club"
+              : "list";
   viewRef.current = view;
   useEffect(() => setError(""), [view]);
 
   const applyPermission = useCallback((allowed: boolean) => {
     setPermission(allowed);
+    if (!allowed) setBlocksOpen(false);
     if (!allowed) setDetail((held) => (held ? { ...held, isOwner: false, canManage: false } : held));
   }, []);
 
@@ -144,15 +157,21 @@ export function useCourtsPanel(props: CourtsPanelProps) {
       setDetail(opened);
       booking.setAvailability(null);
       booking.setSlot(null);
+      bookings.closeMove();
       bookings.setList(null);
+      setBlocksOpen(false);
       return opened;
     },
     [request, booking, bookings],
   );
 
   const back = () => {
+    if (isBlocksOpen && detail) return setBlocksOpen(false);
+    if (bookings.moving) return bookings.closeMove();
     if (bookings.list) return bookings.setList(null);
     if (booking.availability) return booking.setAvailability(null);
+    setBlocksOpen(false);
+    bookings.closeMove();
     bookings.setList(null);
     booking.setAvailability(null);
     booking.setSlot(null);
@@ -199,6 +218,8 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     refresh,
     bookings,
     booking,
+    openBlocks: () => setBlocksOpen(true),
+    closeBlocks: () => setBlocksOpen(false),
   };
 }
 

@@ -85,14 +85,19 @@ export const confirmBooking = (
     request(`/court-bookings/${requiredSegment(bookingId)}/confirm`, { method: "POST", body: JSON.stringify(body) }),
   );
 
-/** A page of bookings: the user's own, or a club's when a club id is given. */
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A page of bookings: the user's own, or a club's when a club id is given (only a club's list takes a day). */
 export const readBookings = (
   request: VenueRequest,
   clubId: number | null,
   period: BookingPeriod,
   offset = 0,
+  day = "",
 ): Promise<Outcome<CourtBooking[]>> =>
   outcomeOf(async () => {
     const base = clubId === null ? "/court-bookings" : `/court-clubs/${requiredSegment(clubId)}/bookings`;
-    return asRecordList<CourtBooking>(await request(`${base}?offset=${offset}&period=${period}`));
+    const start = Number.isSafeInteger(offset) && offset > 0 ? offset : 0;
+    const date = clubId !== null && DAY_KEY.test(day) ? `&date=${encodeURIComponent(day)}` : "";
+    return asRecordList<CourtBooking>(await request(`${base}?offset=${start}&period=${period}${date}`));
   });

@@ -1,38 +1,15 @@
-// A booking list: the player's own, or the open club's for its managers; one
-// period at a time. A held booking of the player's own list can be paid from here.
+// One listed booking: court, times, status, mode and price, the hold's end,
+// who booked it, its notice and credit, and what can be done with it.
 import { StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import { joinedLine, modeText, statusText } from "../courts/clubRules";
 import type { CourtsPanelProps } from "../courts/CourtsPanel";
 import type { CourtBooking } from "../courts/courtRecords";
-import { BookingIdentity, panelButtons } from "../courts/panelWidgets";
+import { BookingIdentity, PanelInput, panelButtons } from "../courts/panelWidgets";
 import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { courtInstantText } from "../formats/courtFormats";
-
-export function BookingListView({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language } = props;
-  const { list, period, setPeriod, loadHistory } = panel.bookings;
-  if (!list) return null;
-  const button = panelButtons(panel, styles);
-  const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
-  const other = period === "upcoming" ? "past" : "upcoming";
-  return (
-    <View>
-      <Text style={styles.title}>{text(list.clubId === null ? "history" : "bookings")}</Text>
-      {button(text(other), () => {
-        setPeriod(other);
-        return panel.run(() => loadHistory(list.clubId, 0, other));
-      })}
-      {button(text("refresh"), () => panel.run(() => loadHistory(list.clubId, 0)))}
-      {list.entries.length === 0 ? <Text style={[styles.cardMeta, local.gap]}>{text("empty")}</Text> : null}
-      {list.entries.map((booking) => (
-        <BookingEntry key={booking.ID} booking={booking} isOwn={list.clubId === null} panel={panel} props={props} />
-      ))}
-      {list.hasMore ? button(text("more"), () => panel.run(() => loadHistory(list.clubId, list.entries.length))) : null}
-    </View>
-  );
-}
+import { creditLine, entryActions, isVoidReasonEnough } from "./bookingListRules";
 
 interface EntryProps {
   booking: CourtBooking;
@@ -41,22 +18,26 @@ interface EntryProps {
   props: CourtsPanelProps;
 }
 
-function BookingEntry({ booking, isOwn, panel, props }: EntryProps) {
+export function BookingEntry({ booking, isOwn, panel, props }: EntryProps) {
   const { styles, language, apiUrl } = props;
+  const bookings = panel.bookings;
   const button = panelButtons(panel, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const at = (instant: unknown) => courtInstantText(instant, booking.timeZone, language);
   const courtName =
     panel.detail?.courts.find((court) => court.ID === booking.courtId)?.name ?? `${text("courts")} #${booking.courtId}`;
+  const actions = entryActions(booking, isOwn);
+  const credit = creditLine(booking, language);
+  const reason = bookings.reasons[booking.ID] ?? "";
   return (
-    <View style={[styles.card, local.gap]}>
+    <View style={[styles.card, local.gap]} testID="court-booking">
       <Text style={styles.cardTitle}>{courtName}</Text>
       <Text style={styles.cardMeta}>{`${at(booking.startsAt)} – ${at(booking.endsAt)}`}</Text>
       <Text style={styles.cardMeta}>
         {joinedLine([
           statusText(language, booking.status),
           modeText(language, booking.mode),
-          formatPaymentAmount(booking.amountCents, booking.currency, language),
+          formatPaymentAmount(booking.amountCents, booking.currency || "usd", language),
         ])}
       </Text>
       {booking.status === "hold" && booking.holdExpiresAt ? (
@@ -80,13 +61,37 @@ function BookingEntry({ booking, isOwn, panel, props }: EntryProps) {
           styles={styles}
         />
       ) : null}
-      {isOwn && booking.status === "hold"
-        ? button(text("check"), () => panel.booking.checkBooking(booking), { isPrimary: true })
-        : null}
+      {booking.mode === "pay_in_kavro" || booking.mode === "pay_at_venue" ? (
+        <Text style={[styles.cardMeta, local.notice]}>
+          {text(booking.mode === "pay_in_kavro" ? "clubCreditNotice" : "venueNotice")}
+        </Text>
+      ) : null}
+      {credit ? <Text style={[styles.cardMeta, local.notice]}>{credit}</Text> : null}
+      {actions.voidCredit ? (
+        <View>
+          <PanelInput
+            label={text("repaymentReason")}
+            value={reason}
+            onChange={(typed) => bookings.setReason(booking.ID, typed)}
+            styles={styles}
+            busy={panel.busy}
+          />
+          {button(text("voidCredit"), () => bookings.voidCredit(booking), {
+            isDisabled: !isVoidReasonEnough(reason),
+          })}
+        </View>
+      ) : null}
+      <View style={local.actions}>
+        {actions.modify ? button(text("modify"), () => bookings.openMove(booking)) : null}
+        {actions.cancel ? button(text("cancel"), () => bookings.cancelBooking(booking)) : null}
+        {actions.check ? button(text("check"), () => panel.booking.checkBooking(booking), { isPrimary: true }) : null}
+      </View>
     </View>
   );
 }
 
 const local = StyleSheet.create({
   gap: { marginTop: 12 },
+  notice: { marginTop: 6 },
+  actions: { gap: 8, marginTop: 8 },
 });
