@@ -35,7 +35,15 @@ async function paidBooking(soon = false) {
     token: ana,
     body: { ...slot, requestKey: "k-1", acceptPolicy: true },
   });
-  await server.call(`/court-bookings/${held.body.ID}/confirm`, { token: ana, body: { paymentIntentId: "pi_test" } });
+  // Paid as the simulated payment sheet pays: an intent for the booking, settled; the confirm names only the booking.
+  const issued = await server.call("/payments/intents", {
+    token: ana,
+    body: { id: held.body.ID, activityType: "court" },
+  });
+  await server.call("/__local/payment-sheet/settle", {
+    body: { clientSecret: issued.body.clientSecret, outcome: "succeeded" },
+  });
+  await server.call(`/court-bookings/${held.body.ID}/confirm`, { token: ana, body: {} });
   return { ana, owner, clubId: detail.club.ID as number, court, slots, booking: held.body };
 }
 
