@@ -92,6 +92,15 @@ export const gameStyles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  blockActionStack: { gap: 10, marginTop: 12 },
+  blockWaiting: {
+    color: c.accent,
+    fontSize: 13,
+    fontWeight: "900",
+    letterSpacing: 0.6,
+    textAlign: "center",
+    marginTop: 12,
+  },
   reflexBoard: {
     width: "100%",
     height: 330,
