@@ -169,8 +169,8 @@ export function useLiveMatch(inputs: LiveMatchInputs, frames: AnimationFrames = 
       const latest = fields.latest;
       if (!latest) return;
       placeRival(latest);
-      const position = interpolatedBall(live.samples, monotonicNow() - RENDER_DELAY_MS);
-      if (position) placeBall(position.x, position.y);
+      const { ballX: x, ballY: y } = sampleOf(latest, 0);
+      placeBall(x, y);
     },
     [live, fields, placeOwn, placeRival, placeBall],
   );
