@@ -19,6 +19,22 @@ async function playerPage(browser: Browser, identity: string, language: string):
   return page;
 }
 
+/** Ana opens Camila's public profile from the leaderboard and challenges her. */
+async function challengeCamila(ana: Page): Promise<Locator> {
+  await ana.getByRole("tab", { name: /Ranking/ }).click();
+  const row = ana
+    .getByTestId("ranking-row")
+    .filter({ hasText: "Camila Torres" })
+    .filter({ hasText: "Balneario de Luquillo" });
+  while ((await row.count()) === 0) await ana.getByRole("button", { name: "Mostrar más" }).first().click();
+  await row.first().click();
+  await expect(ana.getByRole("heading", { name: "Perfil público" })).toBeVisible();
+  await ana.getByTestId("public-profile").locator("..").getByRole("button", { name: "Kavro" }).click();
+  const game = sheet(ana, "Bloqueo");
+  await expect(game.getByText("ESPERANDO AL RIVAL")).toBeVisible();
+  return game;
+}
+
 /** The ball's centre in percent of the board, as that page draws it. */
 async function ballOn(game: Locator): Promise<{ x: number; y: number }> {
   const board = (await game.getByTestId("block-board").boundingBox())!;
@@ -38,19 +54,9 @@ test("a challenge from a public profile is played live on two phones, with a rem
   const camila = await playerPage(browser, "camila.torres", "en");
   const camilaId = await playerIdOf(request, "camila.torres");
 
-  // Ana finds Camila on the leaderboard and taps the logo of his card.
-  await ana.getByRole("tab", { name: /Ranking/ }).click();
-  const row = ana
-    .getByTestId("ranking-row")
-    .filter({ hasText: "Camila Torres" })
-    .filter({ hasText: "Balneario de Luquillo" });
-  while ((await row.count()) === 0) await ana.getByRole("button", { name: "Mostrar más" }).first().click();
-  await row.first().click();
-  await expect(ana.getByRole("heading", { name: "Perfil público" })).toBeVisible();
-  await ana.getByTestId("public-profile").locator("..").getByRole("button", { name: "Kavro" }).click();
-  const anaGame = sheet(ana, "Bloqueo");
+  // Ana finds Camila on the leaderboard and taps the logo of her card.
+  const anaGame = await challengeCamila(ana);
   await expect(anaGame.getByText("PR · BT · vs Camila Torres")).toBeVisible();
-  await expect(anaGame.getByText("ESPERANDO AL RIVAL")).toBeVisible();
   await expect(anaGame.getByTestId("block-score-line")).toHaveText("Ana Rivera 0 – 0 Camila Torres");
   await expect(ana.getByRole("heading", { name: "Perfil público" })).toHaveCount(0);
 
@@ -113,6 +119,40 @@ test("a challenge from a public profile is played live on two phones, with a rem
   await expect(anaGame.getByTestId("block-winner-banner")).toContainText("GANADORTÚ", { timeout: 8_000 });
   await expect(camilaGame.getByTestId("block-winner-banner")).toContainText("WINNERAna Rivera");
   expect(camilaSockets).toHaveLength(2);
+  await ana.context().close();
+  await camila.context().close();
+});
+
+test("a declined challenge sends the challenger back to solo play; a withdrawn one leaves the other's logo calm", async ({
+  browser,
+}) => {
+  const ana = await playerPage(browser, "ana.rivera", "es");
+  const camila = await playerPage(browser, "camila.torres", "es");
+  await camila.getByTestId("header-avatar").click();
+  await expect(camila.getByTestId("player-card-logo-calm")).toBeVisible();
+
+  // Camila declines: her screen closes, and Ana's falls back to the solo game.
+  const anaGame = await challengeCamila(ana);
+  await expect(camila.getByTestId("player-card-logo-alert")).toBeVisible();
+  await camila.getByTestId("player-card-logo").click();
+  const camilaGame = sheet(camila, "Bloqueo");
+  await camilaGame.getByRole("button", { name: "RECHAZAR" }).click();
+  await expect(camilaGame).toHaveCount(0);
+  await expect(camila.getByTestId("player-card-logo-calm")).toBeVisible();
+  await expect(anaGame.getByRole("button", { name: "COMENZAR" })).toBeVisible();
+  await expect(anaGame.getByText("ESPERANDO AL RIVAL")).toHaveCount(0);
+  await expect(anaGame.getByText("PR · BT", { exact: true })).toBeVisible();
+
+  // Ana challenges again and closes the screen while waiting: the challenge is withdrawn.
+  await anaGame.getByRole("button", { name: "Cerrar" }).click();
+  const again = await challengeCamila(ana);
+  await expect(camila.getByTestId("player-card-logo-alert")).toBeVisible();
+  const cancelled = ana.waitForRequest(
+    (entry) => entry.method() === "POST" && /^\/block-challenges\/\d+\/cancel$/.test(new URL(entry.url()).pathname),
+  );
+  await again.getByRole("button", { name: "Cerrar" }).click();
+  await cancelled;
+  await expect(camila.getByTestId("player-card-logo-calm")).toBeVisible();
   await ana.context().close();
   await camila.context().close();
 });
