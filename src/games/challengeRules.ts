@@ -1,7 +1,7 @@
 // What the block game shows of a held challenge: the player's role, the rival,
 // the score line, the clock, the countdown number, the winner banner and the
 // action area. Pure: the screen hands in the current time.
-import type { BlockChallenge } from "./blockChallengeRecord";
+import { rematchAsker, type BlockChallenge } from "./blockChallengeRecord";
 import type { BlockGameCopyKey } from "./gameTexts";
 
 export function isChallenger(challenge: BlockChallenge, playerId: number): boolean {
@@ -57,10 +57,6 @@ export function bannerWinner(
   return { isYou: false, name: winner?.name ?? "" };
 }
 
-function hasRematchRequest(challenge: BlockChallenge): boolean {
-  return challenge.rematchRequestedBy != null && challenge.rematchRequestedBy !== 0;
-}
-
 export type ChallengeAction =
   | { kind: "none" }
   | { kind: "waiting" }
@@ -72,11 +68,11 @@ export function challengeAction(challenge: BlockChallenge, playerId: number, isB
   if (challenge.status === "pending")
     return isChallenger(challenge, playerId) ? { kind: "waiting" } : { kind: "answer" };
   if (challenge.status !== "completed" || isBannerShown) return { kind: "none" };
-  const askedByOther = hasRematchRequest(challenge) && challenge.rematchRequestedBy !== playerId;
+  const asker = rematchAsker(challenge);
   return {
     kind: "rematch",
-    label: askedByOther ? "acceptRematch" : "rematch",
-    isWaiting: hasRematchRequest(challenge) && challenge.rematchRequestedBy === playerId,
+    label: asker !== null && asker !== playerId ? "acceptRematch" : "rematch",
+    isWaiting: asker === playerId,
   };
 }
 
