@@ -9,6 +9,7 @@ import { FaultBook, MAX_LOGGED_REQUESTS, type LoggedRequest } from "./faults";
 import { HttpError, parseJsonBody, readBody, sendError, sendJson } from "./http";
 import { Router, type RequestContext } from "./router";
 import { ROUTE_MODULES } from "./routes";
+import { attachLiveSockets } from "./liveSockets";
 import { serveStatic } from "./staticFiles";
 
 export interface LocalServerOptions {
@@ -74,6 +75,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   });
 
   let ownHosts: ReadonlySet<string> = new Set();
+  const liveSockets = attachLiveSockets(server, context, (host) => ownHosts.has(host));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let url: URL;
@@ -169,6 +171,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
     context,
     close: () =>
       new Promise<void>((done) => {
+        liveSockets.close();
         server.closeAllConnections();
         server.close(() => done());
       }),

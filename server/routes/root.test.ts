@@ -140,8 +140,9 @@ describe("surveys, challenges and devices", () => {
     });
     expect(created.body).toMatchObject({ status: "pending", opponentPlayerId: luisPlayer.ID });
     expect(
-      (await call("/block-challenges/active", { token: luis, headers: { "X-Kavro-Sport": luisPlayer.sport } })).body.id,
-    ).toBe(created.body.id);
+      (await call("/block-challenges/active", { token: luis, headers: { "X-Kavro-Sport": luisPlayer.sport } })).body.ID,
+    ).toBe(created.body.ID);
+    expect(created.body.ID).toEqual(expect.any(Number));
   });
 
   it("registers a push token and refuses another platform", async () => {

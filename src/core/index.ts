@@ -101,6 +101,8 @@ export type { VenueZone, EventTimeErrorCode, EventTimeTextKey, EventWallValues }
 export { EventVenueZoneContext } from "./time/eventVenueZone";
 export type { VenueZoneLookup } from "./time/eventVenueZone";
 export { resolveEventVenueZone } from "./time/venueZoneLookup";
+export { serverClock, createServerClock } from "./time/serverClock";
+export type { ServerClock } from "./time/serverClock";
 export { EventTimeZoneField } from "./pickers/EventTimeZoneField";
 export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
 export { VenueLocationFields } from "./pickers/VenueLocationFields";

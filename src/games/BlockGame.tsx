@@ -3,17 +3,22 @@
 // sport. A held challenge puts the screen in challenge mode, which pauses a
 // solo run and hides the solo board and top list.
 import { useContext, useEffect, useRef } from "react";
-import { Animated, Pressable, View, useWindowDimensions } from "react-native";
+import { Animated, Pressable, Text as PlatformText, View, useWindowDimensions } from "react-native";
 import { PreferencesContext, RequestContext, Sheet } from "../core";
 import { Text } from "../i18n";
 import { keyPressProps } from "../platform/keyPress";
 import type { BlockChallenge } from "./blockChallengeRecord";
+import { BlockChallengeActions } from "./BlockChallengeActions";
+import { BlockChallengeBoard } from "./BlockChallengeBoard";
+import { rivalName, scoreLine } from "./challengeRules";
 import { BLOCK_GAME_COPY } from "./gameTexts";
 import { gameStyles as styles } from "./gameStyles";
 import { GameTopList } from "./GameTopList";
 import { BLOCK_BALL_DIAMETER_X, BLOCK_BALL_DIAMETER_Y, BLOCK_PADDLE_WIDTH, formatBlockTime } from "./miniGameRules";
 import { useShownTime, type TimeStore } from "./timeStore";
-import { useBlockGame } from "./useBlockGame";
+import { useBlockChallenge } from "./useBlockChallenge";
+import { useBlockGame, useForeground } from "./useBlockGame";
+import { useLiveMatch } from "./useLiveMatch";
 
 export interface BlockGameProps {
   visible: boolean;
@@ -28,10 +33,14 @@ const BOARD_MAX = 520;
 /** What the sheet's header, the help, the clock and the margins take above the board. */
 const ABOVE_BOARD = 220;
 
-export function BlockGame({ visible, challenge, onClose }: BlockGameProps) {
+export function BlockGame(props: BlockGameProps) {
+  const { visible, challenge, currentPlayerId } = props;
   const { language, country } = useContext(PreferencesContext);
   const copy = BLOCK_GAME_COPY[language] ?? BLOCK_GAME_COPY.en;
   const game = useBlockGame(visible, challenge);
+  const isForeground = useForeground();
+  const held = useBlockChallenge({ ...props, isForeground });
+  const live = useLiveMatch({ ...held, visible, isForeground, challenge, onChallenge: props.onChallenge });
   const { height } = useWindowDimensions();
   const boardHeight = Math.min(BOARD_MAX, Math.max(BOARD_MIN, height - ABOVE_BOARD));
   const boardRef = useRef<View>(null);
@@ -43,51 +52,81 @@ export function BlockGame({ visible, challenge, onClose }: BlockGameProps) {
   }, [isPlaying]);
 
   const isSoloRun = isPlaying && !game.isChallenge;
+  const shown = held.isChallenge && challenge ? (held.fields.latest ?? challenge) : null;
+  const rival = challenge ? ` · vs ${rivalName(challenge, currentPlayerId)}` : "";
   return (
-    <Sheet visible={visible} title={copy.title} onClose={onClose} closeWithX>
-      <Text style={styles.gameMeta}>{`${country} · ${RequestContext.activeSport}`}</Text>
+    <Sheet visible={visible} title={copy.title} onClose={held.closeGame} closeWithX>
+      <PlatformText style={styles.gameMeta}>{`${country} · ${RequestContext.activeSport}${rival}`}</PlatformText>
       <Text style={styles.gameHelp}>{copy.help}</Text>
-      <BlockClock store={game.clock} />
-      <View
-        ref={boardRef}
-        testID="block-board"
-        style={[styles.blockBoard, { height: boardHeight }]}
-        onLayout={game.onBoardLayout}
-        focusable={isSoloRun}
-        {...game.panHandlers}
-        {...keyPressProps(game.keyHandlers)}
-      >
-        {isSoloRun ? (
-          <>
-            <Animated.View
-              testID="block-ball"
-              style={[
-                styles.blockBall,
-                {
-                  width: `${BLOCK_BALL_DIAMETER_X}%`,
-                  height: `${BLOCK_BALL_DIAMETER_Y}%`,
-                  transform: [{ translateX: game.ballLeft }, { translateY: game.ballTop }],
-                },
-              ]}
-            />
-            <Animated.View
-              testID="block-paddle"
-              style={[
-                styles.blockPaddle,
-                { width: `${BLOCK_PADDLE_WIDTH}%`, transform: [{ translateX: game.paddleOffset }] },
-              ]}
-            />
-          </>
-        ) : null}
-        {!isPlaying && !game.isChallenge ? (
-          <View style={styles.gameBoardCenter}>
-            <Pressable role="button" onPress={game.start} style={styles.gameStart}>
-              <Text style={styles.gameStartText}>{copy.start}</Text>
-            </Pressable>
+      {shown && challenge ? (
+        <>
+          <PlatformText testID="block-score-line" style={styles.blockScoreHeader}>
+            {scoreLine(challenge)}
+          </PlatformText>
+          <BlockClock store={held.clock} />
+          <BlockChallengeBoard
+            live={live}
+            challenge={challenge}
+            currentPlayerId={currentPlayerId}
+            copy={copy}
+            height={boardHeight}
+            isBannerShown={held.isBannerShown}
+            countdown={held.countdown}
+          />
+          <BlockChallengeActions
+            challenge={challenge}
+            currentPlayerId={currentPlayerId}
+            isBannerShown={held.isBannerShown}
+            copy={copy}
+            onRespond={held.respond}
+            onRematch={held.rematch}
+          />
+        </>
+      ) : (
+        <>
+          <BlockClock store={game.clock} />
+          <View
+            ref={boardRef}
+            testID="block-board"
+            style={[styles.blockBoard, { height: boardHeight }]}
+            onLayout={game.onBoardLayout}
+            focusable={isSoloRun}
+            {...game.panHandlers}
+            {...keyPressProps(game.keyHandlers)}
+          >
+            {isSoloRun ? (
+              <>
+                <Animated.View
+                  testID="block-ball"
+                  style={[
+                    styles.blockBall,
+                    {
+                      width: `${BLOCK_BALL_DIAMETER_X}%`,
+                      height: `${BLOCK_BALL_DIAMETER_Y}%`,
+                      transform: [{ translateX: game.ballLeft }, { translateY: game.ballTop }],
+                    },
+                  ]}
+                />
+                <Animated.View
+                  testID="block-paddle"
+                  style={[
+                    styles.blockPaddle,
+                    { width: `${BLOCK_PADDLE_WIDTH}%`, transform: [{ translateX: game.paddleOffset }] },
+                  ]}
+                />
+              </>
+            ) : null}
+            {!isPlaying && !game.isChallenge ? (
+              <View style={styles.gameBoardCenter}>
+                <Pressable role="button" onPress={game.start} style={styles.gameStart}>
+                  <Text style={styles.gameStartText}>{copy.start}</Text>
+                </Pressable>
+              </View>
+            ) : null}
           </View>
-        ) : null}
-      </View>
-      {game.isChallenge ? null : <GameTopList heading={copy.best} scores={game.scores} format={formatBlockTime} />}
+          <GameTopList heading={copy.best} scores={game.scores} format={formatBlockTime} />
+        </>
+      )}
     </Sheet>
   );
 }

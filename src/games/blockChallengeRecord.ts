@@ -25,3 +25,9 @@ export interface BlockChallenge {
   /** Absent, null or 0 when nobody asked to play again. */
   rematchRequestedBy?: number | null;
 }
+
+/** Whether a player asked to play again: `rematchRequestedBy` is absent, null or 0 when nobody has. */
+export function rematchAsker(challenge: BlockChallenge): number | null {
+  const asker = challenge.rematchRequestedBy;
+  return typeof asker === "number" && asker !== 0 ? asker : null;
+}

@@ -58,9 +58,12 @@ export const gameStyles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: "center",
-    color: c.accent,
+    // White over a dark halo: the ball waits in the middle, just under the number, in the accent colour.
+    color: c.white,
     fontSize: 56,
     fontWeight: "900",
+    textShadowColor: "rgba(0,0,0,0.85)",
+    textShadowRadius: 10,
   },
   blockWinner: {
     position: "absolute",
@@ -91,6 +94,15 @@ export const gameStyles = StyleSheet.create({
     backgroundColor: "#321a20",
     alignItems: "center",
     justifyContent: "center",
+  },
+  blockActionStack: { gap: 10, marginTop: 12 },
+  blockWaiting: {
+    color: c.accent,
+    fontSize: 13,
+    fontWeight: "900",
+    letterSpacing: 0.6,
+    textAlign: "center",
+    marginTop: 12,
   },
   reflexBoard: {
     width: "100%",

@@ -1,7 +1,7 @@
 // The mini-games' slice of the root: the live block challenge the root polls,
 // with the operations the root runs on it. Which game is open lives in gameSheets.ts.
 import { defineFeature, isObject, type FeatureServices, shownFailureText } from "../core";
-import type { BlockChallenge } from "./blockChallengeRecord";
+import { rematchAsker, type BlockChallenge } from "./blockChallengeRecord";
 import { gameSheetRules, gameSheets, type GameSheetState } from "./gameSheets";
 
 export interface GamesState {
@@ -34,11 +34,8 @@ export const gamesFeature = defineFeature<GamesState, GameSheetState>({
 export function blockAlert(challenge: BlockChallenge | null, playerId: number | null): boolean {
   if (!challenge) return false;
   if (challenge.opponentPlayerId === playerId && challenge.status === "pending") return true;
-  return (
-    challenge.status === "completed" &&
-    challenge.rematchRequestedBy != null &&
-    challenge.rematchRequestedBy !== playerId
-  );
+  const asker = rematchAsker(challenge);
+  return challenge.status === "completed" && asker !== null && asker !== playerId;
 }
 
 function readChallenge(answer: unknown): BlockChallenge | null {
@@ -104,6 +101,6 @@ export function reportPresence(services: GamesServices, marks: ChallengeMarks, i
     return;
   }
   const challenge = services.store.get().blockChallenge;
-  if (challenge && (challenge.status === "pending" || challenge.rematchRequestedBy != null))
+  if (challenge && (challenge.status === "pending" || rematchAsker(challenge) !== null))
     services.store.set({ blockChallenge: null });
 }

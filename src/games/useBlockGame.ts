@@ -46,7 +46,7 @@ export function isChallengeMode(challenge: BlockChallenge | null): boolean {
   return challenge != null && challenge.status !== "rejected" && challenge.status !== "cancelled";
 }
 
-function useForeground(): boolean {
+export function useForeground(): boolean {
   const [isForeground, setForeground] = useState(appLifecycle.isForeground);
   useEffect(() => appLifecycle.subscribe((state) => setForeground(state === "active")), []);
   return isForeground;

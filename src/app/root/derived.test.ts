@@ -159,6 +159,7 @@ describe("block alert", () => {
     ["a rematch asked by the opponent", { status: "completed", rematchRequestedBy: 9 }, true],
     ["a rematch the player asked for", { status: "completed", rematchRequestedBy: ME }, false],
     ["a finished challenge", { status: "completed" }, false],
+    ["a finished challenge whose rematch field is 0", { status: "completed", rematchRequestedBy: 0 }, false],
   ] satisfies Array<[string, BlockChallenge, boolean]>;
 
   it.each(cases)("%s", (_name, challenge, isShown) => {

@@ -10,6 +10,7 @@ import { invalidateActivityMutation } from "../activity/activitySync";
 import { boundedOperation } from "./boundedOperation";
 import { sharedMutationGuard } from "./mutationGuard";
 import { reportSessionRefusal } from "./sessionRefusal";
+import { serverClock } from "../time/serverClock";
 import { RequestContext } from "../../base";
 import {
   buildRequestHeaders,
@@ -101,12 +102,14 @@ async function send<T>(context: RequestSnapshot, path: string, init: RequestOpti
   return boundedOperation(
     async (signal) => {
       let response: Response;
+      const sentAt = Date.now();
       try {
         // Looked up at call time: the local-testing guard wraps the client after load.
         response = await platformFetch(context.apiUrl + path, { ...fetchInit, method, headers, signal });
       } catch {
         throw fail(0, REQUEST_FAILURE_CODES.network);
       }
+      serverClock.note(response.headers?.get("date") ?? null, sentAt, Date.now());
       if (!response.ok) {
         const { raw, code } = errorTextOf(await readErrorBody(response));
         const token = bearerOf(headers);
