@@ -9,7 +9,7 @@ const AWAITING_UPLOAD_EN = "The result awaits validation. The photo is not saved
 
 interface TakenShare {
   ID: number;
-  resultId: number;
+  result: string;
   status: string;
   image: { bytes: number; width: number; height: number; type: string };
   photoBytes: number;

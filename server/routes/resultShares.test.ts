@@ -94,4 +94,51 @@ describe("result shares", () => {
     expect(jpegSize(Buffer.from(jpegOf(1080, 1350).split(",")[1], "base64"))).toEqual({ width: 1080, height: 1350 });
     expect(jpegSize(Buffer.from("not a jpeg"))).toBeNull();
   });
+
+  it("answers the source of a completed tournament match to its players only", async () => {
+    const viewer = await server.tokenOf("google:ana.rivera");
+    const all = (await server.call("/tournaments?live=true&all=true", { token: viewer })).body.items as Array<{
+      status: string;
+      name: string;
+      categories: Array<{ matches: Array<TournamentMatch> }>;
+    }>;
+    const matches = all.flatMap((entry) =>
+      entry.categories.flatMap((category) => category.matches.map((match) => ({ ...match, event: entry.name }))),
+    );
+    const completed = matches.find((match) => match.status === "completed" && match.pair1?.player1);
+    const waiting = matches.find((match) => match.status !== "completed" && match.pair1?.player1);
+    if (!completed || !waiting) throw new Error("the seed has no completed and open tournament matches");
+    const accounts = (await server.call("/__local/accounts")).body.accounts as Array<{
+      identity: string;
+      name: string;
+    }>;
+    const playerOf = async (match: TournamentMatch) => {
+      const account = accounts.find((entry) => entry.name === match.pair1?.player1?.name);
+      return account ? server.tokenOf(account.identity) : null;
+    };
+    const token = await playerOf(completed);
+    if (token) {
+      const source = await server.call(`/result-shares/source/tournament/${completed.ID}`, { token });
+      expect(source.body).toMatchObject({
+        kind: "tournament",
+        id: completed.ID,
+        confirmed: true,
+        event: completed.event,
+      });
+    }
+    const waitingToken = await playerOf(waiting);
+    if (waitingToken) {
+      const refused = await server.call(`/result-shares/source/tournament/${waiting.ID}`, { token: waitingToken });
+      expect([refused.status, refused.body.error]).toEqual([409, "RESULT_NOT_CONFIRMED"]);
+    }
+    expect(token ?? waitingToken).not.toBeNull();
+    expect((await server.call(`/result-shares/source/other/${completed.ID}`, { token: viewer })).status).toBe(404);
+  });
 });
+
+interface TournamentMatch {
+  ID: number;
+  status: string;
+  event: string;
+  pair1?: { player1?: { name: string } };
+}
