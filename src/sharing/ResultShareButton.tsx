@@ -3,6 +3,7 @@
 import { useContext } from "react";
 import type { ResultShareKind } from "./resultShareSource";
 import { ResultSharingContext } from "./resultSharingContext";
+import { isShareButtonShown } from "./shareButtonRules";
 import { useResultSharingKit } from "./useResultSharingKit";
 
 export interface ResultShareButtonProps {

@@ -6,6 +6,7 @@ import { ResultIcon } from "./ResultIcon";
 import type { ResultShareKind } from "./resultShareSource";
 import { resultShareStatusText, resultShareText } from "./resultShareText";
 import { ResultSharingContext, resultKey } from "./resultSharingContext";
+import { shareOpenMode } from "./shareButtonRules";
 import { shareStyles as styles } from "./shareStyles";
 
 export interface ShareButtonBodyProps {
@@ -20,7 +21,7 @@ export function ShareButtonBody({ kind, id, confirmed, personalOnly, allowPendin
   const sharing = useContext(ResultSharingContext);
   if (!sharing) return null;
   const label = resultShareText(sharing.language, "share");
-  const open = () => sharing.open(kind, id, !personalOnly && (allowPending || !confirmed), personalOnly);
+  const open = () => sharing.open(kind, id, ...shareOpenMode(confirmed, personalOnly, allowPending));
   if (personalOnly) {
     return (
       <Pressable role="button" aria-label={label} onPress={open} style={styles.personalPill}>
