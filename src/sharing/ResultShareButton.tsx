@@ -26,7 +26,7 @@ export function ResultShareButton({
 }: ResultShareButtonProps) {
   const sharing = useContext(ResultSharingContext);
   const isShown =
-    sharing !== null && participantIds.includes(sharing.playerId) && (confirmed || (!personalOnly && allowPending));
+    sharing !== null && isShareButtonShown(sharing.playerId, participantIds, confirmed, personalOnly, allowPending);
   const kit = useResultSharingKit(isShown);
   if (!isShown || !kit) return null;
   return (
