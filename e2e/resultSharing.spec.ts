@@ -2,7 +2,17 @@
 // poster with a photo, the personal share through the phone's share sheet, and
 // a recorded match whose staged photo is submitted by itself once it is sent.
 import { expect, test, type Page } from "@playwright/test";
-import { dismiss, resetServer, settled, signInAs, storedPreferences } from "./support";
+import {
+  dismiss,
+  playerIdOf,
+  resetServer,
+  settled,
+  sheet,
+  signInAs,
+  storedPreferences,
+  tokenFor,
+  writeChatCard,
+} from "./support";
 
 const REPORT_VENUE = "Cancha Foto Prueba";
 const AWAITING_UPLOAD_EN = "The result awaits validation. The photo is not saved yet: submit it for later review.";
@@ -219,4 +229,69 @@ test("a verified match is shared personally as one JPEG of the poster's size", a
   expect(await takenShares(page)).toEqual([]);
   await modal.getByRole("button", { name: "Cerrar" }).click();
   await expect(modal).toBeHidden();
+});
+
+test("a confirmed result in a chat card is submitted officially and its status shows under the card's button", async ({
+  page,
+  request,
+}, testInfo) => {
+  const me = await playerIdOf(request, "sofia.mendez");
+  const token = await tokenFor(request, "sofia.mendez");
+  const history = (await (
+    await request.get(`/players/${me}`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { matches: Array<{ ID: number; location: string }> };
+  const match = history.matches[0];
+  const written = await writeChatCard(
+    request,
+    { identity: "sofia.mendez", peerIdentity: "jose.marrero", sport: "BT" },
+    "match_validation",
+    {
+      body: "Resultado confirmado.",
+      matchId: match.ID,
+      status: "accepted",
+      resultSummary: {
+        event: "Reto de Isla Verde",
+        winnerTeam: 1,
+        score: "6-4",
+        confirmed: true,
+        players: [
+          { id: me, name: "Sofía Méndez", team: 1 },
+          { id: 999_001, name: "Rival", team: 2 },
+        ],
+      },
+    },
+  );
+  await signInAs(page, request, "sofia.mendez");
+  await page.goto("/");
+  await page
+    .getByRole("button", { name: /Mensajes/ })
+    .first()
+    .click();
+  await sheet(page, "Conversaciones").getByRole("button", { name: "José Marrero" }).click();
+  const card = sheet(page, "José").getByTestId(`chat-message-${written.ID}`);
+  await card.getByRole("button", { name: "COMPARTIR EN INSTAGRAM" }).click();
+
+  const modal = page.getByTestId("result-share-modal");
+  await expect(modal.getByText(/La publicación oficial requiere aprobación de Kavro/)).toBeVisible();
+  await queueFixturePhoto(page);
+  await modal.getByRole("button", { name: "Tomar foto" }).click();
+  await modal.getByRole("checkbox", { name: /Confirmo que tengo permiso para usar y publicar/ }).click();
+  await modal.getByRole("button", { name: "Enviar a Kavro oficial" }).click();
+  const done = page.getByRole("alertdialog", { name: "Enviar a Kavro oficial" });
+  await expect(done).toContainText("Pendiente de aprobación");
+  await expect(done).toContainText("La publicación oficial requiere aprobación de Kavro");
+  const [share] = await takenShares(page);
+  expect(share).toMatchObject({ result: `match:${match.ID}`, deferUntilConfirmed: false });
+  expect(share.keys).not.toContain("deferUntilConfirmed");
+  expect(
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __kavroLocalTesting: { photoPicker: { pictureSources: () => string[] } } }
+      ).__kavroLocalTesting.photoPicker.pictureSources(),
+    ),
+  ).toEqual(["camera"]);
+  await dismiss(done);
+  await expect(card.getByTestId("result-share-status")).toHaveText("Pendiente de aprobación");
+  await card.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath("chat-card-status.png") });
 });
