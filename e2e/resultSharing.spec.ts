@@ -227,8 +227,14 @@ test("a verified match is shared personally as one JPEG of the poster's size", a
     }),
   ]);
   expect(await takenShares(page)).toEqual([]);
-  await modal.getByRole("button", { name: "Cerrar" }).click();
+  await expect(modal.getByRole("button", { name: "Cerrar" })).toBeVisible();
+  // The back action closes the modal like its close control, and the poster file goes with it.
+  await page.keyboard.press("Escape");
   await expect(modal).toBeHidden();
+  const files = await page.evaluate(() =>
+    (globalThis as unknown as { __kavroLocalTesting: Hooks }).__kavroLocalTesting.cacheFolder.files(),
+  );
+  expect(files).toEqual([]);
 });
 
 test("a confirmed result in a chat card is submitted officially and its status shows under the card's button", async ({

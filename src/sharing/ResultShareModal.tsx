@@ -51,7 +51,8 @@ export function ResultShareModal({ session, language }: ResultShareModalProps) {
   const canSubmitOfficially = !busy && hasPhoto && state.logoLoaded && photoReady && source?.canEditPhoto !== false;
 
   return (
-    <Modal visible={state.visible} animationType="slide" onRequestClose={() => void session.close()}>
+    // The back action comes through onBackAction, so an alert over the modal takes it first.
+    <Modal visible={state.visible} animationType="slide" onRequestClose={() => undefined}>
       <View
         style={[
           styles.screen,
