@@ -249,6 +249,38 @@ describe("the share session", () => {
     expect(calls.filter((call) => call.path.includes("photo=json"))).toHaveLength(1);
   });
 
+  it("keeps a form's photo off a result whose photo may not change, and shows the stored one instead", async () => {
+    const { session, calls } = rig((path) =>
+      path.includes("?photo=json")
+        ? { photo: "data:image/jpeg;base64,U1RPUkVE" }
+        : { ...SOURCE, canEditPhoto: false, photoRequestId: 4, shareStatus: "withdrawn" },
+    );
+    await session.open("match", 7, true, false, { ...STAGED, rights: true });
+    expect(calls.map((call) => call.path)).toContain("/result-shares/4?photo=json");
+    expect(session.snapshot()).toMatchObject({ shownPhoto: "data:image/jpeg;base64,U1RPUkVE", liveSubmission: false });
+    await session.submit(false);
+    expect(calls.some((call) => call.method === "POST")).toBe(false);
+  });
+
+  it("brings a remembered photo back on a draft reopening until an official submission succeeded", async () => {
+    const { session, draw } = rig((path, init) =>
+      init?.method === "POST" ? { ID: 9, status: "pending_review" } : SOURCE,
+    );
+    await session.open("match", 7, true, false, { ...STAGED, rights: false });
+    await session.close();
+    await session.open("match", 7, true);
+    expect(session.snapshot()).toMatchObject({ shownPhoto: STAGED.uri, rightsAccepted: false });
+    await session.open("match", 7, false, true);
+    expect(session.snapshot().shownPhoto).toBe("");
+    await session.open("match", 7, true);
+    session.toggleRights();
+    draw();
+    await session.submit(false);
+    await session.close();
+    await session.open("match", 7, true);
+    expect(session.snapshot().shownPhoto).toBe("");
+  });
+
   it.each([
     [403, "forbidden"],
     [404, "unavailable"],
