@@ -301,3 +301,28 @@ test("a confirmed result in a chat card is submitted officially and its status s
   await card.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath("chat-card-status.png") });
 });
+
+test("an open play game entered with a staged photo sends the photo once for that game", async ({ page, request }) => {
+  await signInAs(page, request, "camila.torres");
+  await page.goto("/");
+  await page.getByTestId("play-button").click();
+  await page.getByRole("button", { name: "Open Play", exact: true }).click();
+  const card = page.locator('[data-testid^="open-play-"]').filter({ hasText: "EN CURSO" }).first();
+  await card.getByRole("button", { name: "Cancha 1", exact: true }).click();
+  await page.getByTestId("open-play-court-sheet").getByRole("button", { name: "CARGAR RESULTADO" }).click();
+  const entry = page.getByTestId("open-play-result-entry");
+  for (let press = 0; press < 6; press += 1) await entry.getByRole("button", { name: "＋" }).first().click();
+  await queueFixturePhoto(page);
+  await entry.getByRole("button", { name: "Elegir foto" }).click();
+  await entry.getByRole("checkbox", { name: /Confirmo que tengo permiso para usar y publicar/ }).click();
+  const posted = page.waitForResponse(
+    (answer) => answer.request().method() === "POST" && new URL(answer.url()).pathname.endsWith("/results"),
+  );
+  await entry.getByRole("button", { name: "CONFIRMAR" }).click();
+  const gameId = ((await (await posted).json()) as { gameId: number }).gameId;
+  const done = page.getByRole("alertdialog", { name: "Enviar a Kavro oficial" });
+  await expect(done).toContainText("Foto guardada; falta confirmar el resultado");
+  const shares = await takenShares(page);
+  expect(shares).toEqual([expect.objectContaining({ result: `open_play:${gameId}`, deferUntilConfirmed: true })]);
+  await dismiss(done);
+});
