@@ -108,7 +108,6 @@ export class ResultSharingSession {
   private posterPayload = "";
   private photoRequestId = 0;
   private preparedPhotoFile = "";
-  private pickerCopyFile = "";
   private posterFile = "";
   private cachePurge: Promise<void> | null = null;
   private generation = 0;
@@ -175,14 +174,11 @@ export class ResultSharingSession {
     return this.cachePurge;
   }
 
+  // The picker's copy never outlives its pick (see pick), so only the prepared photo is left here.
   private async eraseSource(): Promise<void> {
     if (this.preparedPhotoFile) {
       await this.deps.files.delete(this.preparedPhotoFile);
       this.preparedPhotoFile = "";
-    }
-    if (this.pickerCopyFile) {
-      await this.deps.files.delete(this.pickerCopyFile);
-      this.pickerCopyFile = "";
     }
   }
 
