@@ -302,7 +302,10 @@ test("a confirmed result in a chat card is submitted officially and its status s
   await page.screenshot({ path: testInfo.outputPath("chat-card-status.png") });
 });
 
-test("an open play game entered with a staged photo sends the photo once for that game", async ({ page, request }) => {
+test("an open play game entered with a staged photo sends the photo once for that game", async ({
+  page,
+  request,
+}, testInfo) => {
   await signInAs(page, request, "camila.torres");
   await page.goto("/");
   await page.getByTestId("play-button").click();
@@ -315,6 +318,8 @@ test("an open play game entered with a staged photo sends the photo once for tha
   await queueFixturePhoto(page);
   await entry.getByRole("button", { name: "Elegir foto" }).click();
   await entry.getByRole("checkbox", { name: /Confirmo que tengo permiso para usar y publicar/ }).click();
+  await entry.getByTestId("result-photo-option").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath("open-play-entry-photo.png") });
   const posted = page.waitForResponse(
     (answer) => answer.request().method() === "POST" && new URL(answer.url()).pathname.endsWith("/results"),
   );

@@ -91,7 +91,7 @@ export const shareStyles = StyleSheet.create({
   officialButtonText: { color: LIGHT_BLUE, fontSize: 13, fontWeight: "700" },
   buttonStatus: { color: GREY, fontSize: 12 },
   // The photo option of the result forms.
-  option: { gap: 8 },
+  option: { gap: 8, marginTop: 6 },
   optionTitle: { color: GREY, fontSize: 13 },
   optionRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
   optionButton: {
