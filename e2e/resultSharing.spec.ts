@@ -269,6 +269,14 @@ test("a confirmed result in a chat card is submitted officially and its status s
   );
   await signInAs(page, request, "sofia.mendez");
   await page.goto("/");
+  // A share opened and closed before the chat sheet exists must still open over that sheet later.
+  await page
+    .getByTestId(/^match-row-/)
+    .first()
+    .getByRole("button", { name: "COMPARTIR EN INSTAGRAM" })
+    .click();
+  await page.getByTestId("result-share-modal").getByRole("button", { name: "Cerrar" }).click();
+  await expect(page.getByTestId("result-share-modal")).toBeHidden();
   await page
     .getByRole("button", { name: /Mensajes/ })
     .first()

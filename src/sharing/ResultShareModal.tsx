@@ -50,9 +50,11 @@ export function ResultShareModal({ session, language }: ResultShareModalProps) {
   const canSharePersonally = !busy && state.logoLoaded && photoReady;
   const canSubmitOfficially = !busy && hasPhoto && state.logoLoaded && photoReady && source?.canEditPhoto !== false;
 
+  // Mounted per opening: a modal's layer is made when it mounts, so a new one lies over sheets opened since.
+  if (!state.visible) return null;
   return (
     // The back action comes through onBackAction, so an alert over the modal takes it first.
-    <Modal visible={state.visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible animationType="slide" onRequestClose={() => undefined}>
       <View
         style={[
           styles.screen,
