@@ -34,6 +34,7 @@ import { registerProfile } from "./profile";
 import { registerProfileExtras } from "./profileExtras";
 import { registerRanking } from "./ranking";
 import { registerReports } from "./reports";
+import { registerResultShares } from "./resultShares";
 import { registerSurveys } from "./surveys";
 import { registerSupport } from "./support";
 import { registerTournamentMatches } from "./tournamentMatches";
@@ -81,4 +82,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerCourts,
   registerCourtBookings,
   registerCourtBlocks,
+  registerResultShares,
 ];

@@ -17,8 +17,8 @@ export interface CacheFileInfo {
 export interface CacheFolder {
   /** The folder's address, or null where the device gives no cache folder. */
   directory(): string | null;
-  /** Writes a new file with that extension; answers its address. */
-  write(data: Blob, extension: string): Promise<string>;
+  /** Writes a new file with that extension, in a subfolder when given; answers its address. */
+  write(data: Blob, extension: string, folder?: string): Promise<string>;
   /** Addresses of the files in the folder, oldest first. */
   list(): Promise<string[]>;
   info(uri: string): Promise<CacheFileInfo>;
@@ -84,10 +84,11 @@ function forget(uri: string): void {
 
 export const cacheFolder = {
   directory: () => (isAvailable() ? CACHE_DIRECTORY : null),
-  async write(data, extension) {
+  async write(data: Blob, extension: string, folder?: string) {
     requireFolder();
     const safeExtension = /^[a-z0-9]{1,8}$/i.test(extension) ? extension : "bin";
-    const uri = `${CACHE_DIRECTORY}${randomUUID()}.${safeExtension}`;
+    if (folder !== undefined && !/^[A-Za-z0-9]{1,32}$/.test(folder)) throw new Error("Not a cache subfolder name");
+    const uri = `${CACHE_DIRECTORY}${folder ? `${folder}/` : ""}${randomUUID()}.${safeExtension}`;
     files.set(uri, { data, objectUrl: null });
     return uri;
   },
@@ -129,7 +130,8 @@ export function cacheFileOfDisplayUri(url: string): Blob | null {
 
 registerTestHooks("cacheFolder", {
   /** Stores a file from a data URL (as a picker or camera would have left it); answers its address. */
-  seed: (dataUrl: string, extension = "jpg") => cacheFolder.write(blobFromDataUrl(dataUrl), extension),
+  seed: (dataUrl: string, extension = "jpg", folder?: string) =>
+    cacheFolder.write(blobFromDataUrl(dataUrl), extension, folder),
   /** The files held now, oldest first. */
   files: () => [...files.entries()].map(([uri, file]) => ({ uri, size: file.data.size, type: file.data.type })),
   /** The file's contents as a data URL, for checking what was written. */

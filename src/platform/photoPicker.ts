@@ -2,6 +2,7 @@
 // compression and inline Base64 output. Here it is a file input, a centred crop
 // on a canvas and the canvas's JPEG encoder. Browser tests script the next
 // answers through the local-testing hooks.
+import { blobFromDataUrl, cacheFolder } from "./cacheFolder";
 import { registerTestHooks } from "./testHooks";
 
 export interface PhotoPickOptions {
@@ -133,6 +134,100 @@ export const photoLibrary = {
   },
 } satisfies PhotoLibrary;
 
+// The picture picker of the result share: the library or the camera, whole
+// pictures at full quality, no cropping and no inline Base64. The picture comes
+// back as a file: a phone's picker leaves its own copy under "/ImagePicker/" in
+// the cache folder, and so does this one.
+export interface PicturePickOptions {
+  mediaTypes: "images";
+  quality: number;
+  base64: false;
+  allowsEditing: false;
+}
+
+export interface PickedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export type PicturePickResult = { canceled: true; assets: null } | { canceled: false; assets: PickedPicture[] };
+
+export interface PicturePicker {
+  requestCameraPermission(): Promise<{ granted: boolean }>;
+  requestLibraryPermission(): Promise<{ granted: boolean }>;
+  launchCamera(options: PicturePickOptions): Promise<PicturePickResult>;
+  launchLibrary(options: PicturePickOptions): Promise<PicturePickResult>;
+}
+
+export const PICKER_COPY_FOLDER = "ImagePicker";
+const NO_PICTURE: PicturePickResult = { canceled: true, assets: null };
+
+type ScriptedPicture = { dataUrl: string; width?: number; height?: number } | { canceled: true } | { error: string };
+const scriptedPictures: ScriptedPicture[] = [];
+let scriptedCameraPermission: boolean | null = null;
+const pictureSources: Array<"camera" | "library"> = [];
+
+function chooseImageFile(camera: boolean): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = "image/*";
+    if (camera) input.setAttribute("capture", "environment");
+    input.style.display = "none";
+    let settled = false;
+    const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener("change", () => finish(input.files?.[0] ?? null));
+    input.addEventListener("cancel", () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function pictureSize(blob: Blob): Promise<{ width: number; height: number }> {
+  const bitmap = await createImageBitmap(blob);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
+async function keepPicture(blob: Blob, size?: { width?: number; height?: number }): Promise<PicturePickResult> {
+  if (!blob.type.startsWith("image/")) throw new Error("The chosen file is not an image");
+  const measured = size?.width && size?.height ? { width: size.width, height: size.height } : await pictureSize(blob);
+  const extension = blob.type === "image/png" ? "png" : blob.type === "image/webp" ? "webp" : "jpg";
+  const uri = await cacheFolder.write(blob, extension, PICKER_COPY_FOLDER);
+  return { canceled: false, assets: [{ uri, ...measured }] };
+}
+
+async function launchPicture(source: "camera" | "library"): Promise<PicturePickResult> {
+  pictureSources.push(source);
+  const scripted = scriptedPictures.shift();
+  if (scripted) {
+    if ("error" in scripted) throw new Error(scripted.error);
+    if ("canceled" in scripted) return NO_PICTURE;
+    return keepPicture(blobFromDataUrl(scripted.dataUrl), scripted);
+  }
+  const file = await chooseImageFile(source === "camera");
+  return file ? keepPicture(file) : NO_PICTURE;
+}
+
+export const picturePicker = {
+  async requestCameraPermission() {
+    // The browser asks for the camera itself when the chooser opens it.
+    return { granted: scriptedCameraPermission ?? true };
+  },
+  async requestLibraryPermission() {
+    return { granted: scriptedPermission ?? true };
+  },
+  launchCamera: (_options: PicturePickOptions) => launchPicture("camera"),
+  launchLibrary: (_options: PicturePickOptions) => launchPicture("library"),
+} satisfies PicturePicker;
+
 registerTestHooks("photoPicker", {
   /** Answers the next pick with a photo, a cancel, or a failure. */
   queuePick: (next: { base64?: string; mimeType?: string | null; canceled?: boolean; error?: string }) => {
@@ -144,6 +239,18 @@ registerTestHooks("photoPicker", {
         assets: [{ base64: next.base64 ?? null, mimeType: next.mimeType ?? null, width: 1, height: 1 }],
       });
   },
+  /** Answers the next picture pick (result photos, library or camera) with a picture, a cancel or a failure. */
+  queuePicture: (next: { dataUrl?: string; width?: number; height?: number; canceled?: boolean; error?: string }) => {
+    if (next.error) scriptedPictures.push({ error: next.error });
+    else if (next.canceled || !next.dataUrl) scriptedPictures.push({ canceled: true });
+    else scriptedPictures.push({ dataUrl: next.dataUrl, width: next.width, height: next.height });
+  },
+  /** Which pickers the picture picks opened, oldest first. */
+  pictureSources: () => [...pictureSources],
+  /** Scripts the camera permission answer; null goes back to the browser's (granted). */
+  setCameraPermission: (granted: boolean | null) => {
+    scriptedCameraPermission = granted;
+  },
   /** Scripts the permission answer; null goes back to the browser's (granted). */
   setPermission: (granted: boolean | null) => {
     scriptedPermission = granted;
@@ -151,5 +258,8 @@ registerTestHooks("photoPicker", {
   clear: () => {
     scriptedPicks.length = 0;
     scriptedPermission = null;
+    scriptedPictures.length = 0;
+    scriptedCameraPermission = null;
+    pictureSources.length = 0;
   },
 });

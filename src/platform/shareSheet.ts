@@ -2,10 +2,13 @@
 // where the browser can share files, else it downloads the file. Local-testing
 // builds also record every share, so browser tests can read what was shared.
 import { isLocalTestingBuild } from "./buildConfig";
+import { CACHE_DIRECTORY, cacheFolder } from "./cacheFolder";
 import { registerTestHooks } from "./testHooks";
 
 export interface ShareOptions {
   mimeType: string;
+  /** The type identifier iOS reads, such as "public.jpeg"; other platforms go by the MIME type. */
+  UTI?: string;
   /** The chooser's title, passed as given. */
   dialogTitle: string;
 }
@@ -29,8 +32,9 @@ function extensionOf(mimeType: string): string {
   return /^[a-z0-9]+$/i.test(subtype) ? subtype : "bin";
 }
 
-/** The file behind a data URL; other URIs are not files this layer made. */
-function fileBlob(uri: string): Blob {
+/** The file behind a cache-folder address or a data URL; other URIs are not files this app made. */
+async function fileBlob(uri: string): Promise<Blob> {
+  if (uri.startsWith(CACHE_DIRECTORY)) return cacheFolder.read(uri);
   const match = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(uri);
   if (!match) throw new Error("Only captured files can be shared");
   const [, type = "application/octet-stream", isBase64, payload] = match;
@@ -39,6 +43,15 @@ function fileBlob(uri: string): Blob {
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   return new Blob([bytes], { type });
+}
+
+function blobDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error("The shared file could not be read"));
+    reader.readAsDataURL(blob);
+  });
 }
 
 function download(file: File): void {
@@ -59,10 +72,10 @@ export const shareSheet = {
     return scriptedAvailability ?? true;
   },
   async shareAsync(uri, options) {
-    const blob = fileBlob(uri);
+    const blob = await fileBlob(uri);
     const file = new File([blob], `share.${extensionOf(options.mimeType)}`, { type: options.mimeType });
     if (isLocalTestingBuild) {
-      recordedShares.push({ ...options, size: blob.size, dataUrl: uri });
+      recordedShares.push({ ...options, size: blob.size, dataUrl: await blobDataUrl(blob) });
     }
     if (typeof navigator.canShare === "function" && navigator.canShare({ files: [file] })) {
       try {

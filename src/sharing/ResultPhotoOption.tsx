@@ -1,7 +1,7 @@
-// The result-photo option of the result screens. Until the result-share flow
-// arrives there is nowhere to stage a photo, so the option shows nothing and
-// never reports one attached.
+// The optional photo of the result forms. The drawn option loads with result
+// sharing, the first time a form shows it.
 import type { UILanguage } from "../core";
+import { useResultSharingKit } from "./useResultSharingKit";
 
 export interface ResultPhotoOptionProps {
   enabled: boolean;
@@ -10,6 +10,7 @@ export interface ResultPhotoOptionProps {
   language: UILanguage;
 }
 
-export function ResultPhotoOption(_props: ResultPhotoOptionProps) {
-  return null;
+export function ResultPhotoOption(props: ResultPhotoOptionProps) {
+  const kit = useResultSharingKit();
+  return kit ? <kit.PhotoOptionBody {...props} /> : null;
 }

@@ -19,3 +19,7 @@ export {
   encodedImageBytes,
   RESULT_IMAGE_MAX_BYTES,
 } from "./resultImagePreparation";
+export { ResultShareModal } from "./ResultShareModal";
+export { ShareButtonBody } from "./ShareButtonBody";
+export { PhotoOptionBody } from "./PhotoOptionBody";
+export { createResultSharingSession } from "./resultSharingPlatform";

@@ -1,0 +1,112 @@
+// The share modal's, the share button's and the photo option's styles.
+import { StyleSheet } from "react-native";
+import { INSTAGRAM_BLUE } from "./ResultIcon";
+
+const GROUND = "#0b0f14";
+const LINE = "#2a3440";
+const LIGHT = "#e9eef3";
+const GREY = "#8d98a5";
+const LIGHT_BLUE = "#8fd8f2";
+
+export const shareStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GROUND },
+  topBar: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: LINE,
+    gap: 12,
+  },
+  closeControl: { flexDirection: "row", alignItems: "center", gap: 4, paddingVertical: 4, paddingRight: 8 },
+  closeText: { color: LIGHT_BLUE, fontSize: 16 },
+  title: { color: LIGHT, fontSize: 18, fontWeight: "700", flexShrink: 1 },
+  body: { padding: 14, gap: 12, alignItems: "stretch" },
+  photoButtons: { flexDirection: "row", gap: 10 },
+  photoButton: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    borderWidth: 1,
+    borderColor: LINE,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  photoButtonText: { color: LIGHT, fontSize: 15, flexShrink: 1 },
+  disabled: { opacity: 0.45 },
+  link: { alignSelf: "center", paddingVertical: 4 },
+  linkText: { color: LIGHT_BLUE, fontSize: 14, textDecorationLine: "underline" },
+  posterArea: { alignSelf: "center", overflow: "hidden", borderRadius: 8 },
+  hidden: { position: "absolute", opacity: 0, left: 0, top: 0 },
+  checkRow: { flexDirection: "row", alignItems: "flex-start", gap: 10, paddingVertical: 4 },
+  checkBox: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: INSTAGRAM_BLUE,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  checkMark: { color: INSTAGRAM_BLUE, fontSize: 14, fontWeight: "700", lineHeight: 16 },
+  checkText: { color: LIGHT, fontSize: 14, flex: 1 },
+  statusLine: { color: GREY, fontSize: 13, textAlign: "center" },
+  prominent: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+    backgroundColor: INSTAGRAM_BLUE,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+  },
+  prominentText: { color: GROUND, fontSize: 16, fontWeight: "800", textTransform: "uppercase", flexShrink: 1 },
+  note: { color: GREY, fontSize: 13, textAlign: "center" },
+  // The share button on a result.
+  buttonBlock: { gap: 4, alignSelf: "flex-start" },
+  personalPill: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    backgroundColor: INSTAGRAM_BLUE,
+    borderRadius: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    alignSelf: "flex-start",
+  },
+  personalPillText: { color: GROUND, fontSize: 13, fontWeight: "700" },
+  officialButton: {
+    borderWidth: 1,
+    borderColor: LIGHT_BLUE,
+    borderRadius: 8,
+    paddingVertical: 7,
+    paddingHorizontal: 14,
+    alignSelf: "flex-start",
+  },
+  officialButtonText: { color: LIGHT_BLUE, fontSize: 13, fontWeight: "700" },
+  buttonStatus: { color: GREY, fontSize: 12 },
+  // The photo option of the result forms.
+  option: { gap: 8, marginTop: 6 },
+  optionTitle: { color: GREY, fontSize: 13 },
+  optionRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: 8 },
+  optionButton: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    borderWidth: 1,
+    borderColor: LIGHT_BLUE,
+    borderRadius: 8,
+    paddingVertical: 7,
+    paddingHorizontal: 10,
+  },
+  optionButtonText: { color: LIGHT_BLUE, fontSize: 13 },
+  preview: { width: "100%", height: 150 },
+  optionCheck: { flexDirection: "row", gap: 8, alignItems: "flex-start" },
+  optionCheckMark: { color: LIGHT_BLUE, fontSize: 14, fontFamily: "monospace" },
+  optionCheckText: { color: GREY, fontSize: 13, flex: 1 },
+});
