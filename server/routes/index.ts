@@ -8,6 +8,7 @@ import { registerAdminReviews } from "./adminReviews";
 import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
+import { registerClasses } from "./classes";
 import { registerCountries } from "./countries";
 import { registerCourts } from "./courts";
 import { registerDevices } from "./devices";
@@ -77,4 +78,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerAdminReviews,
   registerAdminMatches,
   registerCourts,
+  registerClasses,
 ];
