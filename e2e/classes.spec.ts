@@ -3,7 +3,7 @@
 // notice reads in the UI language; an organizer creates a paid weekly series,
 // and an answer lost on the way still creates it once.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { resetServer, sheet, signInAs, storedPreferences } from "./support";
+import { resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
 
 // The device sits in Madrid, far from Puerto Rico, so class times must be the venue's.
 test.use({ timezoneId: "Europe/Madrid" });
@@ -91,4 +91,81 @@ test("a coach seats a student, cancels for rain, and the rain notice reads in En
   await page.getByRole("button", { name: "Mensajes" }).first().click();
   await sheet(page, "Conversations").getByRole("button", { name: "José Marrero" }).click();
   await expect(sheet(page, "José").getByText("Lesson cancelled due to rain: Técnica de volea").first()).toBeVisible();
+});
+
+/** Payout readiness answers "ready": the organizer's payout account takes payments. */
+async function payoutAccountReady(page: Page): Promise<void> {
+  await page.route("**/me/stripe/status", (route) =>
+    route.fulfill({
+      json: { chargesEnabled: true, payoutsEnabled: true, organizerTermsRequired: false, connected: true },
+    }),
+  );
+}
+
+/** The "+" of the stepper labelled `label`. */
+function stepperPlus(panel: Locator, label: string): Locator {
+  return panel
+    .locator("div")
+    .filter({ has: panel.page().getByText(label, { exact: true }) })
+    .filter({ has: panel.page().getByRole("button", { name: "+", exact: true }) })
+    .last()
+    .getByRole("button", { name: "+", exact: true });
+}
+
+test("an organizer creates a weekly series of three paid classes; a lost answer and a retry create it once", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, "camila.torres");
+  await payoutAccountReady(page);
+  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /Jugar/);
+  await panel.getByRole("button", { name: "CREAR CLASES", exact: true }).click();
+
+  await panel.getByLabel("Título de la clase").fill("Serie de remate");
+  await panel.getByPlaceholder("Escribe o elige una ubicación").fill("Ocean Park");
+  await panel.getByRole("button", { name: "INSCRIPCIÓN GRATUITA", exact: true }).click();
+  await panel.getByLabel("PRECIO DE INSCRIPCIÓN (USD)").fill("9,99");
+  await panel.getByRole("button", { name: "Semanal", exact: true }).click();
+  await stepperPlus(panel, "Repeticiones adicionales (máximo 6)").click();
+  await page.screenshot({ path: test.info().outputPath("classes-create.png"), fullPage: true });
+
+  const create = panel.getByRole("button", { name: "CREAR CLASES", exact: true });
+  await create.click();
+  const minimum = page.getByRole("alertdialog", { name: "No se pudo completar" });
+  await expect(minimum.getByText("El precio mínimo de inscripción es $10.00 USD.")).toBeVisible();
+  await minimum.getByRole("button").first().click();
+  await panel.getByLabel("PRECIO DE INSCRIPCIÓN (USD)").fill("12,5");
+
+  // The first answer never reaches the app, though the server made the classes.
+  const keys: string[] = [];
+  let isLost = true;
+  await page.route("**/classes", async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    keys.push((route.request().postDataJSON() as { clientId: string }).clientId);
+    const answer = await route.fetch();
+    if (isLost) {
+      isLost = false;
+      return route.abort("failed");
+    }
+    return route.fulfill({ response: answer });
+  });
+  await create.click();
+  const lost = page.getByRole("alertdialog", { name: "No se pudo completar" });
+  await expect(lost.getByText("Revisa los datos, las fechas y la conexión.")).toBeVisible();
+  await lost.getByRole("button").first().click();
+  await create.click();
+
+  await expect(panel.getByRole("button", { name: "CREAR CLASES", exact: true })).toHaveCount(1);
+  await expect(panel.getByText("Serie de remate", { exact: true }).first()).toBeVisible();
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  const listed = await request.get("/classes?view=enroll", {
+    headers: { Authorization: `Bearer ${await tokenFor(request, "camila.torres")}`, "X-OX-Country": "PR" },
+  });
+  const series = ((await listed.json()) as { title: string; priceCents: number; startsAt: string }[]).filter(
+    (record) => record.title === "Serie de remate",
+  );
+  expect(series.map((record) => record.priceCents)).toEqual([1250, 1250, 1250]);
+  const gaps = series.slice(1).map((record, i) => Date.parse(record.startsAt) - Date.parse(series[i].startsAt));
+  expect(gaps).toEqual([7 * 86_400_000, 7 * 86_400_000]);
 });

@@ -24,7 +24,7 @@ export function ClassButton({ label, onPress, busy, kind = "outline", isActive }
       onPress={onPress}
       style={[box, local.button, isActive && local.active, busy && local.disabled]}
     >
-      <Text style={[text, isActive && local.activeText]}>{label}</Text>
+      <Text style={[text, local.text, isActive && local.activeText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -60,5 +60,6 @@ const local = StyleSheet.create({
   button: { marginBottom: 8 },
   active: { backgroundColor: "#c8ff00" },
   activeText: { color: "#0b0e0f" },
+  text: { textAlign: "center" },
   disabled: { opacity: 0.5 },
 });
