@@ -90,7 +90,15 @@ test("a coach seats a student, cancels for rain, and the rain notice reads in En
   await page.getByRole("tab", { name: /Home/ }).click();
   await page.getByRole("button", { name: "Mensajes" }).first().click();
   await sheet(page, "Conversations").getByRole("button", { name: "José Marrero" }).click();
-  await expect(sheet(page, "José").getByText("Lesson cancelled due to rain: Técnica de volea").first()).toBeVisible();
+  const thread = sheet(page, "José");
+  await expect(thread.getByText("Lesson cancelled due to rain: Técnica de volea").first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("classes-notice.png") });
+
+  // The notice's card links to its class, which opens at once in the classes sheet.
+  await thread.getByRole("button", { name: "VIEW", exact: true }).last().click();
+  const linked = sheet(page, "LESSONS (TRAINING)");
+  await expect(linked.getByRole("heading", { name: "Técnica De Volea" })).toBeVisible();
+  await expect(linked.getByText("Cancelled due to rain")).toBeVisible();
 });
 
 /** Payout readiness answers "ready": the organizer's payout account takes payments. */

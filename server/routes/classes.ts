@@ -108,7 +108,21 @@ function notify(server: LocalServerContext, record: ServerClass, from: number, t
     fromPlayerId: from,
     toPlayerId: to,
     clientMessageId: `class-${record.ID}-${to}-${Date.now()}-${Math.random().toString(36).slice(2)}`,
-    kindFields: { translationLanguage: "es", eventKind: "class", eventId: record.ID },
+    // The notice links to its class, so the chat card opens it.
+    kindFields: {
+      translationLanguage: "es",
+      event: {
+        kind: "class",
+        id: record.ID,
+        name: record.title,
+        location: record.location,
+        startsAt: record.startsAt,
+        timeZone: record.timeZone,
+        country: record.country,
+        sport: record.sport,
+        status: record.status,
+      },
+    },
   });
 }
 
