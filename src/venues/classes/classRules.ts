@@ -4,7 +4,7 @@ import { defaultEventZone, isKnownZone } from "../../core";
 import { LANGUAGE_LOCALES, UI_LANGUAGES, type UILanguage } from "../../base";
 import { formatPaymentAmount } from "../../payments";
 import { classText } from "../classText";
-import { CLASS_RATING_WORD } from "./classCopy";
+import { CLASS_RATING_WORD } from "./classPanelCopy";
 import type { ClassActivity, ClassSeat, SeatDirectoryEntry, SeatPlayer } from "./classRecords";
 
 export const CLASS_POLL_INTERVAL_MS = 15_000;

@@ -6,7 +6,7 @@ import { activityCreditCopy, tournamentPolicySummary, type PaymentPrompt } from 
 import { nativeAlerts } from "../../platform/alerts";
 import { UI_LANGUAGES, type UILanguage } from "../../base";
 import { classText } from "../classText";
-import { CLASS_RAIN_MESSAGE } from "./classCopy";
+import { CLASS_RAIN_MESSAGE } from "./classPanelCopy";
 import { assignSeat, cancelClass, joinClass, leaveClass } from "../operations/classOperations";
 import type { ClassesPanelProps } from "./ClassesPanel";
 import type { ClassActivity } from "./classRecords";
