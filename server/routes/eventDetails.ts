@@ -7,6 +7,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { activityRecords, type ActivityFamily } from "./activities";
+import { findClass } from "./classes";
 import { findMatch } from "./home";
 import { requestCountry } from "../requestScope";
 
@@ -78,7 +79,10 @@ function findActivity(
     const match = findMatch(server, id);
     return match && match.country === country && match.sport === sport ? { record: match, country, sport } : undefined;
   }
-  // Classes arrive with the clubs and classes resources.
+  if (kind === "class") {
+    const found = findClass(server, id, country, sport);
+    return found ? { record: found as Found["record"], country, sport } : undefined;
+  }
   return undefined;
 }
 

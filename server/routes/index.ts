@@ -8,6 +8,7 @@ import { registerAdminReviews } from "./adminReviews";
 import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
+import { registerClasses } from "./classes";
 import { registerCountries } from "./countries";
 import { registerCourtBlocks } from "./courtBlocks";
 import { registerCourtBookings } from "./courtBookings";
@@ -83,4 +84,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerCourtBookings,
   registerCourtBlocks,
   registerResultShares,
+  registerClasses,
 ];

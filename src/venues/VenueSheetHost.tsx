@@ -24,7 +24,7 @@ import {
 import { courtText, localizeAPIError } from "../i18n";
 import { PaymentRequestContext, PayoutAccountContext } from "../payments";
 import type { Player } from "../players";
-import { ClassesPanel } from "./ClassesPanel";
+import { ClassesPanel } from "./classes/ClassesPanel";
 import { classText } from "./classText";
 import { CourtsPanel, type CourtsPanelProps } from "./courts/CourtsPanel";
 import { CLASS_PROFILE_DELAY_MS, closeClasses, closeCourts, venueSheets } from "./venueSheets";

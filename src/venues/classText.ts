@@ -1,22 +1,12 @@
 // Class texts by UI language; the root titles the classes sheet with `classes`.
-import type { UILanguage } from "../base";
-
-const CLASS_COPY = {
-  classes: {
-    es: "CLASES (ENTRENAMIENTO)",
-    en: "LESSONS (TRAINING)",
-    pt: "AULAS (TREINO)",
-    it: "LEZIONI (ALLENAMENTO)",
-    fr: "COURS (ENTRAÎNEMENT)",
-    pl: "ZAJĘCIA (TRENING)",
-    ru: "ЗАНЯТИЯ (ТРЕНИРОВКИ)",
-    de: "KURSE (TRAINING)",
-    ja: "レッスン（トレーニング）",
-  },
-} as const satisfies Record<string, Record<UILanguage, string>>;
+// The table lives in its own data file; Spanish answers for a language outside the nine.
+import { UI_LANGUAGES, type UILanguage } from "../base";
+import { CLASS_COPY } from "./classes/classCopy";
 
 export type ClassTextKey = keyof typeof CLASS_COPY;
 
-export function classText(language: UILanguage, key: ClassTextKey): string {
-  return CLASS_COPY[key][language] ?? CLASS_COPY[key].es;
+export function classText(language: UILanguage | string, key: ClassTextKey): string {
+  const texts: readonly string[] = CLASS_COPY[key];
+  const index = UI_LANGUAGES.indexOf(language as UILanguage);
+  return (index < 0 ? undefined : texts[index]) ?? texts[0];
 }

@@ -1,6 +1,7 @@
 // The clubs, courts and classes door.
 export type { CourtsPanelProps } from "./courts/CourtsPanel";
-export type { ClassesPanelProps } from "./ClassesPanel";
+export type { ClassesPanelProps } from "./classes/ClassesPanel";
+export { translateClassNotice } from "./classes/classNotices";
 export { CancellationRulesEditor } from "./CancellationRulesEditor";
 export type { CancellationRule, CancellationRulesEditorProps } from "./CancellationRulesEditor";
 export { cancellationRuleFields } from "./cancellationRuleFields";

@@ -6,6 +6,7 @@ import { Pressable, View } from "react-native";
 import { LANGUAGE_LOCALES, REPORT_COPY, TRANSLATION_TOGGLE_COPY } from "../../core";
 import { Text, asWritten } from "../../i18n";
 import { challengeText } from "../../play";
+import { translateClassNotice } from "../../venues";
 import { ChatActionRow, ChatValidationRow } from "./ChatActionRow";
 import { isOwnMessage, sourceLineText, usableResultSummary } from "./chatCardRules";
 import { ChatCardButtons } from "./ChatCardButtons";
@@ -31,7 +32,13 @@ export function ChatMessageRow({ message, context }: ChatMessageRowProps) {
   const original = typeof message.originalBody === "string" ? message.originalBody : "";
   const body = showsOriginal
     ? original
-    : chatMessageBody(message, { language, isMine, senderName: sender.name, peerName: peer.name });
+    : chatMessageBody(message, {
+        language,
+        isMine,
+        senderName: sender.name,
+        peerName: peer.name,
+        translateClassNotice,
+      });
   const summary = usableResultSummary(message.resultSummary);
   const source = sourceLineText(message);
   const toggle = TRANSLATION_TOGGLE_COPY[language];
