@@ -3,7 +3,7 @@
 // notice reads in the UI language; an organizer creates a paid weekly series,
 // and an answer lost on the way still creates it once.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
+import { payThroughPrompt, resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
 
 // The device sits in Madrid, far from Puerto Rico, so class times must be the venue's.
 test.use({ timezoneId: "Europe/Madrid" });
@@ -25,10 +25,9 @@ function classCard(panel: Locator, title: string): Locator {
 }
 
 /** The steps of paying for a seat in the payment prompt; `pays` false closes it unpaid. */
+/** A paid seat goes through the payment prompt and the simulated sheet; a cancelled sheet ends the prompt. */
 async function payForSeat(page: Page, pays: boolean): Promise<void> {
-  const payment = page.getByRole("dialog", { name: "Test payment" });
-  await payment.getByRole("button", { name: pays ? "Pay" : "Cancel", exact: true }).click();
-  await expect(payment).toBeHidden();
+  await payThroughPrompt(page, { sheetChoice: pays ? "Pay" : "Cancel" });
 }
 
 test("a player pays for a seat in a paid class and leaves it; a closed prompt takes no seat", async ({
@@ -54,6 +53,8 @@ test("a player pays for a seat in a paid class and leaves it; a closed prompt ta
   await expect(card.getByText("6/6 · Jugadores")).toBeVisible();
   expect(seatCalls).toEqual([]);
 
+  // The REST client shares identical mutations sent within 700 ms: a person's second try comes later.
+  await page.waitForTimeout(800);
   await card.getByRole("button", { name: "ENTRAR", exact: true }).click();
   await payForSeat(page, true);
   await expect(card.getByText("5/6 · Jugadores")).toBeVisible();

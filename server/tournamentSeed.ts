@@ -56,6 +56,34 @@ export function at(base: number, days: number, hour: number): string {
   return new Date(day + days * DAY + hour * HOUR).toISOString();
 }
 
+/** The minutes `zone` is ahead of UTC at `instant`. */
+function zoneOffsetMinutes(instant: number, zone: string): number {
+  const parts = new Intl.DateTimeFormat("en-US", {
+    timeZone: zone,
+    hourCycle: "h23",
+    year: "numeric",
+    month: "numeric",
+    day: "numeric",
+    hour: "numeric",
+    minute: "numeric",
+  }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  const wall = Date.UTC(part("year"), part("month") - 1, part("day"), part("hour"), part("minute"));
+  return Math.round((wall - Math.floor(instant / 60_000) * 60_000) / 60_000);
+}
+
+/**
+ * The instant `days` after the venue's own day of `base`, at `hour` on the
+ * venue's clock, so a tournament seeded for "today" is today where it is
+ * played at any hour of the run.
+ */
+export function atVenue(base: number, days: number, hour: number, zone: string): string {
+  const local = base + zoneOffsetMinutes(base, zone) * 60_000;
+  const wall = Math.floor(local / DAY) * DAY + days * DAY + hour * HOUR;
+  const guess = wall - zoneOffsetMinutes(wall, zone) * 60_000;
+  return new Date(wall - zoneOffsetMinutes(guess, zone) * 60_000).toISOString();
+}
+
 function embedded(player: ServerPlayer): JsonObject {
   const { userId: _userId, ...record } = player;
   return { ...record };
@@ -213,8 +241,8 @@ export function seedTournament(
     location: venue,
     // The older records carry "UTC": the app places them in the country's zone.
     timeZone: away?.zone ?? (status === "bracket_ready" ? "UTC" : zone),
-    startDate: at(now, startDay, 13),
-    endDate: at(now, startDay + 1, 22),
+    startDate: atVenue(now, startDay, 9, away?.zone ?? zone),
+    endDate: atVenue(now, startDay + 1, 18, away?.zone ?? zone),
     status,
     accessType: status === "bracket_ready" ? "closed" : "open",
     paidRegistration: isPaid,

@@ -64,9 +64,19 @@ describe("classes", () => {
     const paid = await classNamed(token, "Clínica de saque");
     const unpaid = await server.call(`/classes/${paid.ID}/seats`, { token, body: { action: "join" } });
     expect(unpaid.status).toBe(402);
-    const joined = await server.call(`/classes/${paid.ID}/seats`, {
+    const madeUp = await server.call(`/classes/${paid.ID}/seats`, {
       token,
       body: { action: "join", paymentIntentId: "pi_local_1" },
+    });
+    expect(madeUp.status).toBe(402);
+    // Paid as the simulated payment sheet pays: an intent for the class, settled.
+    const issued = await server.call("/payments/intents", { token, body: { id: paid.ID, activityType: "class" } });
+    await server.call("/__local/payment-sheet/settle", {
+      body: { clientSecret: issued.body.clientSecret, outcome: "succeeded" },
+    });
+    const joined = await server.call(`/classes/${paid.ID}/seats`, {
+      token,
+      body: { action: "join", paymentIntentId: issued.body.paymentIntentId },
     });
     expect(joined.status).toBe(200);
     expect((joined.body as ClassRecord).seats.filter((seat) => seat.playerId !== null)).toHaveLength(1);

@@ -1,10 +1,9 @@
 // The pure rules of the classes panel: the zone a class shows in, whether it
 // is active, its seats, whether a player may enrol, and the card's texts.
 import { defaultEventZone, isKnownZone } from "../../core";
-import { LANGUAGE_LOCALES, UI_LANGUAGES, type UILanguage } from "../../base";
-import { formatPaymentAmount } from "../../payments";
+import { LANGUAGE_LOCALES, type UILanguage } from "../../base";
+import { classRatingLabel, formatPaymentAmount } from "../../payments";
 import { classText } from "../classText";
-import { CLASS_RATING_WORD } from "./classPanelCopy";
 import type { ClassActivity, ClassSeat, SeatDirectoryEntry, SeatPlayer } from "./classRecords";
 
 export const CLASS_POLL_INTERVAL_MS = 15_000;
@@ -113,12 +112,11 @@ const twoDecimals = (value: unknown, fallback: number) =>
   (typeof value === "number" && Number.isFinite(value) ? value : fallback).toFixed(2);
 
 export function ratingLine(record: ClassActivity, language: UILanguage): string {
-  const index = Math.max(0, UI_LANGUAGES.indexOf(language));
   const min = Math.max(
     2,
     typeof record.minRating === "number" && Number.isFinite(record.minRating) ? record.minRating : 2,
   );
-  return `${CLASS_RATING_WORD[index]} · ${min.toFixed(2)}-${twoDecimals(record.maxRating, 7)}`;
+  return `${classRatingLabel(language)} · ${min.toFixed(2)}-${twoDecimals(record.maxRating, 7)}`;
 }
 
 /** The first letter of each word in upper case, in the language's locale. */

@@ -4,9 +4,7 @@ import { useCallback } from "react";
 import { succeeded } from "../../core";
 import { activityCreditCopy, tournamentPolicySummary, type PaymentPrompt } from "../../payments";
 import { nativeAlerts } from "../../platform/alerts";
-import { UI_LANGUAGES, type UILanguage } from "../../base";
 import { classText } from "../classText";
-import { CLASS_RAIN_MESSAGE } from "./classPanelCopy";
 import { assignSeat, cancelClass, joinClass, leaveClass } from "../operations/classOperations";
 import type { ClassesPanelProps } from "./ClassesPanel";
 import type { ClassActivity } from "./classRecords";
@@ -75,8 +73,7 @@ export function useClassActions(panel: ClassesPanelState, props: ClassesPanelPro
   const confirmRain = useCallback(
     (record: ClassActivity) => {
       const credit = activityCreditCopy(language);
-      const message = CLASS_RAIN_MESSAGE[Math.max(0, UI_LANGUAGES.indexOf(language as UILanguage))];
-      nativeAlerts.alert(credit.rainTitle, message, [
+      nativeAlerts.alert(credit.rainTitle, credit.rainMessage, [
         { text: classText(language, "cancel"), style: "cancel" },
         { text: credit.cancelAction, style: "destructive", onPress: () => void cancelAs(record, "cancelled_rain") },
       ]);
