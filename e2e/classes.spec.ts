@@ -12,9 +12,9 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-async function openClassesPanel(page: Page, title: string, playTab: RegExp): Promise<Locator> {
+async function openClassesPanel(page: Page, title: string, playButton: RegExp): Promise<Locator> {
   await page.goto("/");
-  await page.getByRole("tab", { name: playTab }).click();
+  await page.getByRole("button", { name: playButton }).click();
   await page.getByRole("button", { name: title, exact: true }).click();
   return sheet(page, title);
 }
@@ -35,7 +35,7 @@ test("a player pays for a seat in a paid class and leaves it; a closed prompt ta
   request,
 }) => {
   await signInAs(page, request, "ana.rivera");
-  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /Jugar/);
+  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
   const card = classCard(panel, "Clínica de saque");
   await expect(card.getByText(/^INSCRIPCIÓN · /)).toBeVisible();
   await expect(card.getByText("6/6 · Jugadores")).toBeVisible();
@@ -69,7 +69,7 @@ test("a player pays for a seat in a paid class and leaves it; a closed prompt ta
 
 test("a coach seats a student, cancels for rain, and the rain notice reads in English", async ({ page, request }) => {
   await signInAs(page, request, "camila.torres", storedPreferences({ language: "en" }));
-  const panel = await openClassesPanel(page, "LESSONS (TRAINING)", /Play/);
+  const panel = await openClassesPanel(page, "LESSONS (TRAINING)", /^Play$/);
   await classCard(panel, "Técnica de volea").getByRole("button", { name: "MANAGE PLAYERS", exact: true }).click();
   await expect(panel.getByRole("heading", { name: "Técnica De Volea" })).toBeVisible();
 
@@ -82,7 +82,7 @@ test("a coach seats a student, cancels for rain, and the rain notice reads in En
 
   await panel.getByRole("button", { name: "CANCEL DUE TO RAIN", exact: true }).click();
   const dialog = page.getByRole("alertdialog", { name: "Cancel activity" });
-  await expect(dialog.getByText(/No Stripe refund will be made\./)).toBeVisible();
+  await expect(dialog.getByText(/No Stripe refunds will be issued\./)).toBeVisible();
   await dialog.getByRole("button", { name: "Yes, cancel due to rain", exact: true }).click();
   await expect(panel.getByText("Cancelled due to rain")).toBeVisible();
   await expect(panel.getByRole("button", { name: "CANCEL DUE TO RAIN" })).toHaveCount(0);
@@ -127,7 +127,7 @@ test("an organizer creates a weekly series of three paid classes; a lost answer 
 }) => {
   await signInAs(page, request, "camila.torres");
   await payoutAccountReady(page);
-  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /Jugar/);
+  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
   await panel.getByRole("button", { name: "CREAR CLASES", exact: true }).click();
 
   await panel.getByLabel("Título de la clase").fill("Serie de remate");

@@ -22,15 +22,15 @@ function dayChip(zone: string, locale: string, daysAhead: number): { name: strin
   return { name: `${weekday.replace(".", "")} ${date}`, exact: true };
 }
 
-async function openCourtsPanel(page: Page, title: string, playTab: RegExp): Promise<Locator> {
+async function openCourtsPanel(page: Page, title: string, playButton: RegExp): Promise<Locator> {
   await page.goto("/");
-  await page.getByRole("tab", { name: playTab }).click();
+  await page.getByRole("button", { name: playButton }).click();
   await page.getByRole("button", { name: title, exact: true }).click();
   return sheet(page, title);
 }
 
-async function openManagedClub(page: Page, title: string, playTab: RegExp, search: string): Promise<Locator> {
-  const panel = await openCourtsPanel(page, title, playTab);
+async function openManagedClub(page: Page, title: string, playButton: RegExp, search: string): Promise<Locator> {
+  const panel = await openCourtsPanel(page, title, playButton);
   await panel.getByLabel(search).fill("Playa Norte");
   await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
   await panel.getByRole("button", { name: title, exact: true }).click();
@@ -55,7 +55,7 @@ test("a player moves a booking, cancels it after seeing its credit and finds the
 }) => {
   await seedBooking(page, { identity: "ana.rivera", court: "Cancha Central", daysAhead: 3, minute: 600 });
   await signInAs(page, request, "ana.rivera");
-  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /Jugar/);
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
   await panel.getByRole("button", { name: "MIS RESERVAS", exact: true }).click();
   const entry = panel.getByTestId("court-booking");
   await expect(entry).toHaveCount(1);

@@ -19,9 +19,9 @@ function tomorrowChip(zone: string, locale: string): { name: string; exact: true
   return { name: `${weekday.replace(".", "")} ${day}`, exact: true };
 }
 
-async function openCourtsPanel(page: Page, title: string, playTab: RegExp): Promise<Locator> {
+async function openCourtsPanel(page: Page, title: string, playButton: RegExp): Promise<Locator> {
   await page.goto("/");
-  await page.getByRole("tab", { name: playTab }).click();
+  await page.getByRole("button", { name: playButton }).click();
   await page.getByRole("button", { name: title, exact: true }).click();
   return sheet(page, title);
 }
@@ -46,7 +46,7 @@ test("a player books and pays a court tomorrow in the club's zone; a lost answer
   request,
 }) => {
   await signInAs(page, request, "ana.rivera");
-  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /Jugar/);
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
 
   await panel.getByLabel("Buscar club o ubicación").fill("playa norte");
   await expect(panel.getByText("Club Playa Norte", { exact: true })).toBeVisible();
@@ -107,7 +107,7 @@ test("a payment closed unpaid leaves the booking held, and its check opens the p
   request,
 }) => {
   await signInAs(page, request, "ana.rivera");
-  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /Jugar/);
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
   await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
   await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
   await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
@@ -133,7 +133,7 @@ test("a payment closed unpaid leaves the booking held, and its check opens the p
 
 test("in English, a free court of a club with the legacy rule books at once", async ({ page, request }) => {
   await signInAs(page, request, "ana.rivera", storedPreferences({ language: "en" }));
-  const panel = await openCourtsPanel(page, "COURTS/CLUBS", /Play/);
+  const panel = await openCourtsPanel(page, "COURTS/CLUBS", /^Play$/);
 
   await panel.getByLabel("Search club or location").fill("Ocean");
   await expect(panel.getByText("Club Playa Norte", { exact: true })).toHaveCount(0);
@@ -158,7 +158,7 @@ test("a club's owner blocks one slot for 90 minutes and books another for a play
     data: { name: "profileExtras.sportProfiles", options: { identity: "diego.santos", sports: ["BT"] } },
   });
   await signInAs(page, request, "diego.santos");
-  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /Jugar/);
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
   await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
   await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
   await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
