@@ -27,7 +27,13 @@ export {
   ORGANIZER_TERMS_COPY,
 } from "./paymentTexts";
 export type { PaymentSheetCopy, ActivityCreditCopy, OrganizerTermsCopy } from "./paymentTexts";
-export { activityManagementCopy, PAID_REGISTRATION_COPY, PAID_POLICY_COPY } from "./managementTexts";
+export {
+  activityManagementCopy,
+  PAID_REGISTRATION_COPY,
+  PAID_POLICY_COPY,
+  RULES_INVALID_COPY,
+  rulesInvalidText,
+} from "./managementTexts";
 export type { ActivityManagementCopy, PaidRegistrationCopy, PaidPolicyCopy } from "./managementTexts";
 /** The payment prompt's texts under the name screens have used for them. */
 export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
@@ -43,3 +49,5 @@ export { activityPaymentFlowReducer, initialActivityPaymentFlow } from "./paymen
 export type { ActivityPaymentFlow, ActivityPaymentFlowAction, PaymentIntentAnswer } from "./paymentFlow";
 export { tournamentPolicySummary, activityCreditReason } from "./activityCreditCopy";
 export type { CreditReasonSource } from "./activityCreditCopy";
+export { CANCELLATION_RULES_MAX, cancellationRulesValid, ruleNumber } from "./cancellationRule";
+export type { CancellationRule } from "./cancellationRule";

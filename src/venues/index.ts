@@ -2,7 +2,9 @@
 export type { CourtsPanelProps } from "./courts/CourtsPanel";
 export type { ClassesPanelProps } from "./ClassesPanel";
 export { CancellationRulesEditor } from "./CancellationRulesEditor";
-export type { CancellationRule, CancellationRulesEditorProps } from "./CancellationRulesEditor";
+export type { CancellationRulesEditorProps } from "./CancellationRulesEditor";
+export { CANCELLATION_RULES_MAX } from "../payments";
+export type { CancellationRule } from "../payments";
 export { cancellationRuleFields } from "./cancellationRuleFields";
 export { PaidRegistrationFields } from "./PaidRegistrationFields";
 export type { PaidRegistrationFieldsProps } from "./PaidRegistrationFields";
