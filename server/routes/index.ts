@@ -26,6 +26,7 @@ import { registerOpenMatches } from "./openMatches";
 import { registerOpenPlays } from "./openPlays";
 import { registerOpenPlayActions } from "./openPlayActions";
 import { registerPayments } from "./payments";
+import { registerPayoutAccounts } from "./payoutAccounts";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
 import { registerProfile } from "./profile";
@@ -67,6 +68,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerReports,
   registerOnboarding,
   registerPayments,
+  registerPayoutAccounts,
   registerMessages,
   registerMessageResponses,
   registerGroups,
