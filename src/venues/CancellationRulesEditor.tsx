@@ -59,7 +59,7 @@ export function CancellationRulesEditor({
   );
 
   return (
-    <View style={{ gap: 8 }}>
+    <View style={{ gap: 8, marginBottom: 12 }}>
       {rules.map((rule, index) => (
         <View key={index} style={[styles.card, { gap: 6 }]}>
           {input(
