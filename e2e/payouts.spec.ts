@@ -8,7 +8,6 @@ import { openProfile, resetServer, settled, signInAs, storedPreferences } from "
 const ORGANIZER = "ana.rivera";
 
 declare global {
-  // eslint-disable-next-line no-var
   var __kavroLocalTesting: { linking: { openedURLs(): string[]; returnToApp(): void } };
 }
 
