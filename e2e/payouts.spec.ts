@@ -3,7 +3,7 @@
 // accepted, the open play form offers it. Opened links are recorded by the
 // local build, never visited.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { openProfile, resetServer, settled, signInAs, storedPreferences } from "./support";
+import { openProfile, resetServer, settled, sheet, signInAs, storedPreferences } from "./support";
 
 const ORGANIZER = "ana.rivera";
 
@@ -83,4 +83,51 @@ test("the payout button of a ready account refuses a dashboard link that is not 
   await page.getByRole("button", { name: "STRIPE ACCOUNT READY FOR PAYMENTS" }).click();
   await expect(page.getByRole("alertdialog", { name: "Could not open Stripe" })).toBeVisible();
   expect(await openedURLs(page)).toEqual([]);
+});
+
+test("a club owner sees the club's payout status and is led to the provider's onboarding", async ({
+  page,
+  request,
+}, testInfo) => {
+  for (const [name, options] of [
+    ["payouts.termsAccepted", { identity: ORGANIZER }],
+    [
+      "payouts.club",
+      {
+        clubName: "Club Playa Norte",
+        ownerIdentity: ORGANIZER,
+        connected: true,
+        detailsSubmitted: true,
+        chargesEnabled: false,
+        payoutsEnabled: true,
+      },
+    ],
+  ] as const) {
+    expect((await request.post("/__local/control/scenario", { data: { name, options } })).ok()).toBe(true);
+  }
+  await signInAs(page, request, ORGANIZER, storedPreferences({ language: "en" }));
+  await page.goto("/");
+  await page.getByRole("tab", { name: /Play/ }).click();
+  await page.getByRole("button", { name: "COURTS/CLUBS", exact: true }).click();
+  const panel = sheet(page, "COURTS/CLUBS");
+  await panel.getByLabel("Search club or location").fill("Playa Norte");
+  await expect(panel.getByText("Club Playa Norte", { exact: true })).toBeVisible();
+  await panel.getByRole("button", { name: "COURTS/CLUBS", exact: true }).first().click();
+
+  const payout = panel.getByTestId("club-payout");
+  await expect(payout.getByRole("button", { name: "MANAGE CLUB PAYMENTS" })).toBeVisible();
+  await expect(
+    payout.getByText("Complete your profile Stripe account requirements to enable charges and payouts."),
+  ).toBeVisible();
+  await expect(payout.getByText("Charges are not yet enabled by Stripe.")).toBeVisible();
+  await expect(payout.getByText("Payouts are not yet enabled by Stripe.")).toHaveCount(0);
+  await settled(page, { endless: true });
+  await page.screenshot({ path: testInfo.outputPath("club-payout.png") });
+
+  await payout.getByRole("button", { name: "MANAGE CLUB PAYMENTS" }).click();
+  await expect
+    .poll(() => openedURLs(page))
+    .toEqual([expect.stringMatching(/^https:\/\/connect\.stripe\.com\/setup\//)]);
+  await returnToApp(page);
+  await expect(payout.getByRole("button", { name: "MANAGE CLUB PAYMENTS" })).toBeVisible();
 });

@@ -8,6 +8,7 @@ import { registerAdminReviews } from "./adminReviews";
 import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
+import { registerClubPayout } from "./clubPayout";
 import { registerCountries } from "./countries";
 import { registerCourts } from "./courts";
 import { registerDevices } from "./devices";
@@ -79,4 +80,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerAdminReviews,
   registerAdminMatches,
   registerCourts,
+  registerClubPayout,
 ];

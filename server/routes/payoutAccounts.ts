@@ -55,6 +55,11 @@ export function payoutAccount(server: LocalServerContext, key: string): ServerPa
 
 export const isAccountReady = (account: ServerPayoutAccount) => account.chargesEnabled && account.payoutsEnabled;
 
+export function acceptCurrentTerms(server: LocalServerContext, userId: number, locale = "es"): void {
+  const state = payoutState(server);
+  state.acceptedVersion.set(userId, { version: state.terms.version, locale });
+}
+
 /** Whether the user still has to accept the current organizer terms. */
 export function termsDue(server: LocalServerContext, userId: number): boolean {
   const state = payoutState(server);
