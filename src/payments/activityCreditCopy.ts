@@ -1,9 +1,25 @@
 // The policy summary of a list of cancellation rules and the
 // text of each credit movement of the profile's credits sheet.
 import type { UILanguage } from "../core";
-import { tournamentCreditText } from "../i18n";
 import type { CancellationRuleLike } from "./cancellationRule";
 import { activityCreditCopy } from "./paymentTexts";
+
+/**
+ * The explanation that opens every policy summary, the same texts as the
+ * tournament credit texts' `explanation` (a test keeps them equal): this module
+ * stays plain data, so it loads with the screens that read it, not before Home.
+ */
+export const POLICY_EXPLANATION: Readonly<Record<UILanguage, string>> = {
+  es: "Crédito sobre el precio base de esta inscripción, sin comisiones. Solo para torneos, clases y Open Play del mismo organizador. Sin reembolso automático en efectivo. Sin regla aplicable: 0%.",
+  en: "Credit on this enrollment’s base price, excluding fees. Only for tournaments, lessons and Open Play by the same organizer. No automatic cash refund. No matching rule: 0%.",
+  pt: "Crédito sobre o preço base desta inscrição, sem taxas. Somente para torneios, aulas e Open Play do mesmo organizador. Sem reembolso automático em dinheiro. Sem regra aplicável: 0%.",
+  it: "Credito sul prezzo base di questa iscrizione, commissioni escluse. Solo per tornei, lezioni e Open Play dello stesso organizzatore. Nessun rimborso automatico in denaro. Nessuna regola applicabile: 0%.",
+  fr: "Crédit sur le prix de base de cette inscription, hors frais. Uniquement pour les tournois, cours et Open Play du même organisateur. Aucun remboursement automatique en espèces. Aucune règle applicable : 0 %.",
+  pl: "Kredyt od ceny podstawowej tego zapisu, bez opłat. Tylko na turnieje, lekcje i Open Play tego samego organizatora. Bez automatycznego zwrotu gotówki. Brak pasującej zasady: 0%.",
+  ru: "Кредит от базовой цены этой регистрации, без комиссий. Только для турниров, занятий и Open Play того же организатора. Без автоматического возврата денег. Нет подходящего правила: 0%.",
+  de: "Guthaben auf den Grundpreis dieser Anmeldung, ohne Gebühren. Nur für Turniere, Kurse und Open Play desselben Veranstalters. Keine automatische Barerstattung. Keine passende Regel: 0 %.",
+  ja: "このエントリーの基本料金（手数料を除く）に対するクレジットです。同じ主催者の大会、レッスン、Open Play でのみ利用できます。現金での自動返金はありません。該当するルールがない場合: 0%。",
+};
 
 /** Shortest plain decimal text, point-separated, never in exponent form (1e21 is written out). */
 export function plainDecimal(value: number): string {
@@ -26,7 +42,7 @@ export function tournamentPolicySummary(
   const lines = [...(rules ?? [])]
     .sort((a, b) => b.minHours - a.minHours)
     .map((rule) => `≥ ${plainDecimal(rule.minHours)} h → ${plainDecimal(rule.creditPercent)}%`);
-  return [tournamentCreditText(language as UILanguage, "explanation"), ...lines].join("\n");
+  return [(POLICY_EXPLANATION as Record<string, string>)[language] ?? POLICY_EXPLANATION.es, ...lines].join("\n");
 }
 
 type CreditReasonKey =

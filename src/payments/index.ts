@@ -1,5 +1,3 @@
-import type { UILanguage } from "../core";
-import type { PayoutRequest } from "./payoutOperations";
 export { StripePaymentLayer } from "./StripePaymentLayer";
 export { PaymentRequestContext, PayoutAccountContext } from "./contexts";
 export {
@@ -54,8 +52,6 @@ export { tournamentPolicySummary, activityCreditReason } from "./activityCreditC
 export type { CreditReasonSource } from "./activityCreditCopy";
 export { CANCELLATION_RULES_MAX, cancellationRulesValid, ruleNumber } from "./cancellationRule";
 export type { CancellationRule } from "./cancellationRule";
-/** The organizer terms step, loaded with its first use (the club payout action runs it too). */
-export const ensureOrganizerTerms = (send: PayoutRequest, language: UILanguage): Promise<boolean> =>
-  import("./payoutAccount").then((actions) => actions.ensureOrganizerTerms(send, language));
+export { ensureOrganizerTerms } from "./organizerTermsStep";
 export { isSecureLink } from "./payoutLink";
 export type { PayoutRequest } from "./payoutOperations";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UI_LANGUAGES } from "../core";
 import { TOURNAMENT_CREDIT_COPY } from "../i18n";
-import { activityCreditReason, plainDecimal, tournamentPolicySummary } from "./activityCreditCopy";
+import { POLICY_EXPLANATION, activityCreditReason, plainDecimal, tournamentPolicySummary } from "./activityCreditCopy";
 import { cancellationRulesValid, ruleNumber } from "./cancellationRule";
 
 const UNSORTED = [
@@ -24,6 +24,12 @@ describe("the policy summary", () => {
       );
     },
   );
+
+  it("opens with the tournament credit explanation of each language", () => {
+    expect(UI_LANGUAGES.map((language) => POLICY_EXPLANATION[language])).toEqual([
+      ...TOURNAMENT_CREDIT_COPY.explanation,
+    ]);
+  });
 
   it("keeps rules of equal hours in list order and leaves the caller's list unsorted", () => {
     const rules = [

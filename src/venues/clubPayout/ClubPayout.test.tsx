@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appStyles } from "../../core";
+import { courtErrorText } from "../../i18n";
 import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
 
@@ -50,6 +51,7 @@ function panel(request: VenueRequest) {
       players={[]}
       styles={appStyles}
       onPay={async () => null}
+      localizeError={(code) => courtErrorText("es", String(code))}
       renderLocation={() => null}
       renderDate={() => null}
       renderHistoryDate={() => null}
