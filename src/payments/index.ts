@@ -28,13 +28,8 @@ export {
   ORGANIZER_TERMS_COPY,
 } from "./paymentTexts";
 export type { PaymentSheetCopy, ActivityCreditCopy, OrganizerTermsCopy } from "./paymentTexts";
-export {
-  activityManagementCopy,
-  PAID_REGISTRATION_COPY,
-  PAID_POLICY_COPY,
-  RULES_INVALID_COPY,
-  rulesInvalidText,
-} from "./managementTexts";
+export { activityManagementCopy, PAID_REGISTRATION_COPY, PAID_POLICY_COPY } from "./managementTexts";
+export { RULES_INVALID_COPY, rulesInvalidText } from "./rulesTexts";
 export type { ActivityManagementCopy, PaidRegistrationCopy, PaidPolicyCopy } from "./managementTexts";
 /** The payment prompt's texts under the name screens have used for them. */
 export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
