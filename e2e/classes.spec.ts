@@ -2,7 +2,7 @@
 // it up; a coach seats a student and cancels for rain, and the student's
 // notice reads in the UI language; an organizer creates a paid weekly series,
 // and an answer lost on the way still creates it once.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { payThroughPrompt, resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
 
 // The device sits in Madrid, far from Puerto Rico, so class times must be the venue's.
@@ -102,13 +102,15 @@ test("a coach seats a student, cancels for rain, and the rain notice reads in En
   await expect(linked.getByText("Cancelled due to rain")).toBeVisible();
 });
 
-/** Payout readiness answers "ready": the organizer's payout account takes payments. */
-async function payoutAccountReady(page: Page): Promise<void> {
-  await page.route("**/me/stripe/status", (route) =>
-    route.fulfill({
-      json: { chargesEnabled: true, payoutsEnabled: true, organizerTermsRequired: false, connected: true },
-    }),
-  );
+/** The organizer's payout account is ready to take payments, as its provider reports it. */
+async function payoutAccountReady(request: APIRequestContext, identity: string): Promise<void> {
+  const answer = await request.post("/__local/control/scenario", {
+    data: {
+      name: "payouts.account",
+      options: { identity, connected: true, chargesEnabled: true, payoutsEnabled: true, organizerTermsRequired: false },
+    },
+  });
+  expect(answer.ok()).toBe(true);
 }
 
 /** The "+" of the stepper labelled `label`. */
@@ -125,8 +127,8 @@ test("an organizer creates a weekly series of three paid classes; a lost answer 
   page,
   request,
 }) => {
+  await payoutAccountReady(request, "camila.torres");
   await signInAs(page, request, "camila.torres");
-  await payoutAccountReady(page);
   const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
   await panel.getByRole("button", { name: "CREAR CLASES", exact: true }).click();
 

@@ -9,6 +9,7 @@ import { registerAuth } from "./auth";
 import { registerBlockChallenges } from "./blockChallenges";
 import { registerChallenges } from "./challenges";
 import { registerClasses } from "./classes";
+import { registerClubPayout } from "./clubPayout";
 import { registerCountries } from "./countries";
 import { registerCourtBlocks } from "./courtBlocks";
 import { registerCourtBookings } from "./courtBookings";
@@ -29,6 +30,7 @@ import { registerOpenMatches } from "./openMatches";
 import { registerOpenPlays } from "./openPlays";
 import { registerOpenPlayActions } from "./openPlayActions";
 import { registerPayments } from "./payments";
+import { registerPayoutAccounts } from "./payoutAccounts";
 import { registerPhotos } from "./photos";
 import { registerPlayers } from "./players";
 import { registerProfile } from "./profile";
@@ -71,6 +73,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerReports,
   registerOnboarding,
   registerPayments,
+  registerPayoutAccounts,
   registerMessages,
   registerMessageResponses,
   registerGroups,
@@ -85,4 +88,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerCourtBlocks,
   registerResultShares,
   registerClasses,
+  registerClubPayout,
 ];

@@ -1,4 +1,4 @@
-// The payment resources: the payout-account status, payment intents (fee by
+// The payment resources: payment intents (fee by
 // the app's rule, organizer credit held and applied, coupon codes) and the
 // release of a held credit, plus the loopback-only controls through which the
 // simulated payment sheet settles an intent this server issued.
@@ -103,11 +103,6 @@ function publicView(payment: IssuedPayment) {
 }
 
 export function registerPayments(router: Router, server: LocalServerContext): void {
-  router.get("/me/stripe/status", (ctx) => {
-    ctx.requireSession();
-    return { chargesEnabled: false, payoutsEnabled: false, organizerTermsRequired: false, connected: false };
-  });
-
   router.post("/payments/intents", (ctx) => {
     const { body, purpose, userId } = purposeOf(server, ctx, "id", "activityType");
     const rules = readRules(body);

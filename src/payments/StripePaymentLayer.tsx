@@ -3,7 +3,7 @@
 // loads before Home; the prompt, its flow and the provider's sheet arrive when
 // the first payment is asked for (and the sheet module when a return URL comes).
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { PaymentHostContext, RequestContext, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
+import { PaymentHostContext, RequestContext, request, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
 import { appLifecycle } from "../platform/appState";
 import { urlOpener } from "../platform/linking";
 import { loadPaymentSheet } from "../platform/paymentSheet";
@@ -24,6 +24,9 @@ function loadPrompt(): Promise<LoadedPrompt> {
     return { controller, surface: <PaymentPromptSurface controller={controller} /> };
   });
 }
+
+// The payout actions load with their first use, not before Home.
+const loadPayoutActions = () => import("./payoutAccount");
 
 /** Hands a payment return URL to the provider; nothing else is done with it. */
 function handReturnURL(url: string | null, isListening: () => boolean): void {
@@ -93,11 +96,16 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
     () => ({
       status,
       refresh,
-      ensureReady: async () => {
-        const fresh = await refresh().catch(() => null);
-        return Boolean(fresh?.chargesEnabled && fresh.payoutsEnabled);
-      },
-      manage: async () => undefined,
+      ensureReady: () =>
+        loadPayoutActions().then(
+          (actions) => actions.ensureReady({ send: request, refresh, language: RequestContext.activeLanguage }),
+          () => false,
+        ),
+      manage: () =>
+        loadPayoutActions().then(
+          (actions) => actions.manage({ send: request, refresh, language: RequestContext.activeLanguage }),
+          () => undefined,
+        ),
     }),
     [status, refresh],
   );

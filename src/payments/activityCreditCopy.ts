@@ -1,37 +1,55 @@
-// The credit policy sentence of a tournament's cancellation rules and the
+// The policy summary of a list of cancellation rules and the
 // text of each credit movement of the profile's credits sheet.
 import type { UILanguage } from "../core";
 import type { CancellationRuleLike } from "./cancellationRule";
 import { activityCreditCopy } from "./paymentTexts";
 
-const POLICY_SENTENCE: Readonly<Record<UILanguage, string>> = {
-  es: "Si cancelas antes del inicio recibes crédito según las horas de anticipación:",
-  en: "If you cancel before the start you receive credit by the hours of notice:",
-  pt: "Se cancelar antes do início, você recebe crédito conforme as horas de antecedência:",
-  it: "Se annulli prima dell'inizio ricevi un credito in base alle ore di preavviso:",
-  fr: "Si vous annulez avant le début, vous recevez un crédit selon le préavis en heures :",
-  pl: "Jeśli zrezygnujesz przed startem, otrzymasz kredyt zależnie od liczby godzin wyprzedzenia:",
-  ru: "При отмене до начала вы получаете кредит в зависимости от того, за сколько часов отменили:",
-  de: "Wenn du vor dem Start absagst, erhältst du Guthaben nach Stunden Vorlauf:",
-  ja: "開始前にキャンセルすると、事前通知の時間に応じてクレジットを受け取れます:",
+/**
+ * The explanation that opens every policy summary, the same texts as the
+ * tournament credit texts' `explanation` (a test keeps them equal): this module
+ * stays plain data, so it loads with the screens that read it, not before Home.
+ */
+export const POLICY_EXPLANATION: Readonly<Record<UILanguage, string>> = {
+  es: "Crédito sobre el precio base de esta inscripción, sin comisiones. Solo para torneos, clases y Open Play del mismo organizador. Sin reembolso automático en efectivo. Sin regla aplicable: 0%.",
+  en: "Credit on this enrollment’s base price, excluding fees. Only for tournaments, lessons and Open Play by the same organizer. No automatic cash refund. No matching rule: 0%.",
+  pt: "Crédito sobre o preço base desta inscrição, sem taxas. Somente para torneios, aulas e Open Play do mesmo organizador. Sem reembolso automático em dinheiro. Sem regra aplicável: 0%.",
+  it: "Credito sul prezzo base di questa iscrizione, commissioni escluse. Solo per tornei, lezioni e Open Play dello stesso organizzatore. Nessun rimborso automatico in denaro. Nessuna regola applicabile: 0%.",
+  fr: "Crédit sur le prix de base de cette inscription, hors frais. Uniquement pour les tournois, cours et Open Play du même organisateur. Aucun remboursement automatique en espèces. Aucune règle applicable : 0 %.",
+  pl: "Kredyt od ceny podstawowej tego zapisu, bez opłat. Tylko na turnieje, lekcje i Open Play tego samego organizatora. Bez automatycznego zwrotu gotówki. Brak pasującej zasady: 0%.",
+  ru: "Кредит от базовой цены этой регистрации, без комиссий. Только для турниров, занятий и Open Play того же организатора. Без автоматического возврата денег. Нет подходящего правила: 0%.",
+  de: "Guthaben auf den Grundpreis dieser Anmeldung, ohne Gebühren. Nur für Turniere, Kurse und Open Play desselben Veranstalters. Keine automatische Barerstattung. Keine passende Regel: 0 %.",
+  ja: "このエントリーの基本料金（手数料を除く）に対するクレジットです。同じ主催者の大会、レッスン、Open Play でのみ利用できます。現金での自動返金はありません。該当するルールがない場合: 0%。",
 };
 
-/** The credit sentence, then one line per rule from the longest notice down. */
+/** Shortest plain decimal text, point-separated, never in exponent form (1e21 is written out). */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, head, tail = "", exponentText] = match;
+  const digits = head + tail;
+  const point = 1 + Number(exponentText);
+  if (point <= 0) return `${sign}0.${"0".repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + "0".repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** The credit explanation, then one line per rule from the longest notice down; no final line feed. */
 export function tournamentPolicySummary(
   language: string,
   rules: readonly CancellationRuleLike[] | null | undefined,
 ): string {
   const lines = [...(rules ?? [])]
     .sort((a, b) => b.minHours - a.minHours)
-    .map((rule) => `≥ ${rule.minHours} h → ${rule.creditPercent}%`);
-  const sentence = (POLICY_SENTENCE as Record<string, string>)[language] ?? POLICY_SENTENCE.en;
-  return [sentence, ...lines].join("\n");
+    .map((rule) => `≥ ${plainDecimal(rule.minHours)} h → ${plainDecimal(rule.creditPercent)}%`);
+  return [(POLICY_EXPLANATION as Record<string, string>)[language] ?? POLICY_EXPLANATION.es, ...lines].join("\n");
 }
 
 type CreditReasonKey =
   "openPlay" | "class" | "tournament" | "voided" | "playerCancelled" | "clubCancelled" | "unfulfilled" | "other";
 
-const CREDIT_REASON_COPY: Readonly<Record<UILanguage, Readonly<Record<CreditReasonKey, string>>>> = {
+/** The movement texts that the credit texts of the payment screens do not hold. */
+export const CREDIT_REASON_COPY: Readonly<Record<UILanguage, Readonly<Record<CreditReasonKey, string>>>> = {
   es: {
     openPlay: "Crédito por cancelación de Open Play",
     class: "Crédito por cancelación de clase",

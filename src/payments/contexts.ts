@@ -6,7 +6,7 @@ export const PaymentRequestContext = createContext<PaymentPromptFunction>(async 
 
 export const PayoutAccountContext = createContext<PayoutAccountValue>({
   status: null,
-  refresh: () => Promise.reject(new Error("The payment layer is not mounted")),
+  refresh: async () => ({}),
   ensureReady: async () => false,
   manage: async () => undefined,
 });

@@ -8,6 +8,7 @@ export {
   stripePlatformConfiguration,
 } from "./paymentScheme";
 export type {
+  OrganizerTermsStatus,
   CreditHoldRelease,
   PaymentPrompt,
   PaymentPromptType,
@@ -28,6 +29,7 @@ export {
 } from "./paymentTexts";
 export type { PaymentSheetCopy, ActivityCreditCopy, OrganizerTermsCopy } from "./paymentTexts";
 export { activityManagementCopy, PAID_REGISTRATION_COPY, PAID_POLICY_COPY } from "./managementTexts";
+export { RULES_INVALID_COPY, rulesInvalidText } from "./rulesTexts";
 export type { ActivityManagementCopy, PaidRegistrationCopy, PaidPolicyCopy } from "./managementTexts";
 /** The payment prompt's texts under the name screens have used for them. */
 export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
@@ -43,3 +45,8 @@ export { activityPaymentFlowReducer, initialActivityPaymentFlow } from "./paymen
 export type { ActivityPaymentFlow, ActivityPaymentFlowAction, PaymentIntentAnswer } from "./paymentFlow";
 export { tournamentPolicySummary, activityCreditReason } from "./activityCreditCopy";
 export type { CreditReasonSource } from "./activityCreditCopy";
+export { CANCELLATION_RULES_MAX, cancellationRulesValid, ruleNumber } from "./cancellationRule";
+export type { CancellationRule } from "./cancellationRule";
+export { ensureOrganizerTerms } from "./organizerTermsStep";
+export { isSecureLink } from "./payoutLink";
+export type { PayoutRequest } from "./payoutOperations";

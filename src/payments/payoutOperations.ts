@@ -1,10 +1,40 @@
-// The payout account's server call: its status, read after sign-in and on
-// every return to the foreground.
-import { outcomeOf, request, type Outcome } from "../core";
-import type { PayoutAccountStatus } from "./types";
+// The payout account's server calls: its status, the provider's onboarding and
+// dashboard links, and the organizer terms with their acceptance. Each takes
+// the REST call it sends through, so the courts panel can pass its own.
+import { outcomeOf, request, type Outcome, type RequestOptions } from "../core";
+import type { OrganizerTermsStatus, PayoutAccountStatus } from "./types";
 
-const STATUS_PATH = "/me/stripe/status";
+export type PayoutRequest = (path: string, init?: RequestOptions) => Promise<unknown>;
 
-export function readPayoutAccountStatus(): Promise<Outcome<PayoutAccountStatus>> {
-  return outcomeOf(async () => (await request(STATUS_PATH)) as PayoutAccountStatus);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A record answer as it came; anything else reads as an empty record. */
+const recordOf = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
+
+export function readPayoutAccountStatus(send: PayoutRequest = request): Promise<Outcome<PayoutAccountStatus>> {
+  return outcomeOf(async () => recordOf(await send("/me/stripe/status")) as PayoutAccountStatus);
+}
+
+/** The onboarding link (`account`) or the dashboard link; the text of `url`, empty when it has none. */
+export function requestPayoutLink(send: PayoutRequest, kind: "account" | "dashboard"): Promise<Outcome<string>> {
+  return outcomeOf(async () => {
+    const answer = recordOf(await send(`/me/stripe/${kind}-link`, { method: "POST", body: "{}" }));
+    return typeof answer.url === "string" ? answer.url : "";
+  });
+}
+
+export function readOrganizerTermsStatus(
+  send: PayoutRequest,
+  language: string,
+): Promise<Outcome<OrganizerTermsStatus>> {
+  return outcomeOf(
+    async () =>
+      recordOf(await send(`/me/organizer-terms/status?lang=${encodeURIComponent(language)}`)) as OrganizerTermsStatus,
+  );
+}
+
+export function acceptOrganizerTerms(send: PayoutRequest, version: string, locale: string): Promise<Outcome<unknown>> {
+  const body = JSON.stringify({ accepted: true, version, locale });
+  return outcomeOf(() => send("/me/organizer-terms", { method: "POST", body }));
 }

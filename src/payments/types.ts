@@ -26,11 +26,22 @@ export interface PaymentResult {
   paymentAuthorization?: string;
 }
 
+/** The payout account as the server reports it; a field may be missing. */
 export interface PayoutAccountStatus {
-  chargesEnabled: boolean;
-  payoutsEnabled: boolean;
-  organizerTermsRequired: boolean;
-  connected: boolean;
+  chargesEnabled?: boolean;
+  payoutsEnabled?: boolean;
+  /** Absent or null: the terms are due exactly when no account is connected yet. */
+  organizerTermsRequired?: boolean | null;
+  connected?: boolean;
+}
+
+/** The organizer terms the server publishes, and whether this user accepted them. */
+export interface OrganizerTermsStatus {
+  configured?: boolean;
+  version?: string;
+  url?: string;
+  accepted?: boolean;
+  locale?: string;
 }
 
 export type PaymentPromptFunction = (prompt: PaymentPrompt) => Promise<PaymentResult | null>;

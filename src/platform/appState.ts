@@ -41,6 +41,18 @@ export const appLifecycle = {
   },
 } satisfies AppLifecycle;
 
+/** Local testing: opening a URL sends the simulated device to the background (the browser is in front). */
+export function simulateLeaveForBrowser(): void {
+  forced = "background";
+  publish("background");
+}
+
+/** Local testing: back from the browser, the app follows the device's state again. */
+export function simulateAppReturn(): void {
+  forced = null;
+  publish(normalise(AppState.currentState));
+}
+
 registerTestHooks("appState", {
   /** Force a state ("active" | "background"); null follows the browser again. */
   set: (next: AppLifecycleState | null) => {

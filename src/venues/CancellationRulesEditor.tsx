@@ -1,67 +1,96 @@
-// The credit rules of a paid activity. It stands in until the clubs screens
-// arrive, with the inputs its callers hand it: one block per rule and an add
-// button, drawn through the caller's field and button renderers.
+// The one editor of cancellation rules. It keeps no state: it draws the list its
+// host hands it and hands back a whole new list on every change, never sorting,
+// merging or checking it (the host checks before it saves).
 import type { ReactNode } from "react";
-import { View } from "react-native";
-import type { AppStyles } from "../core";
-
-/** Credit of a cancellation made at least `minHours` before the start. */
-export interface CancellationRule {
-  minHours: number;
-  creditPercent: number;
-}
-
-export const MAX_CANCELLATION_RULES = 20;
+import { Pressable, Text, View } from "react-native";
+import type { AppStyles, UILanguage } from "../core";
+import { courtText } from "../i18n";
+import { CANCELLATION_RULES_MAX, ruleNumber, type CancellationRule } from "../payments";
+import { nativeAlerts } from "../platform/alerts";
 
 export interface CancellationRulesEditorProps {
   rules: readonly CancellationRule[];
   onChange: (rules: CancellationRule[]) => void;
-  language: string;
+  language: UILanguage;
   styles: AppStyles;
-  input: (label: string, value: string, onChange: (text: string) => void, isNumeric: boolean) => ReactNode;
-  button: (label: string, onPress: () => void, isOutline: boolean, disabled: boolean) => ReactNode;
-  busy: boolean;
+  input: (label: string, value: string, onChangeText: (text: string) => void, isDecimal: boolean) => ReactNode;
+  button: (label: string, onPress: () => void, isPrimary: boolean, disabled: boolean) => ReactNode;
+  busy?: boolean;
 }
 
-/** Hours accept a decimal comma; what does not read as a number is 0. */
-function readNumber(text: string): number {
-  const value = Number(text.replace(",", ".").trim());
-  return Number.isFinite(value) ? value : 0;
+const NEW_RULE: CancellationRule = { minHours: 0, creditPercent: 0 };
+
+function swapped(rules: readonly CancellationRule[], at: number, other: number): CancellationRule[] {
+  const next = [...rules];
+  [next[at], next[other]] = [next[other], next[at]];
+  return next;
 }
 
 export function CancellationRulesEditor({
   rules,
   onChange,
+  language,
   styles,
   input,
   button,
-  busy,
+  busy = false,
 }: CancellationRulesEditorProps) {
+  const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const replace = (index: number, change: Partial<CancellationRule>) =>
     onChange(rules.map((rule, at) => (at === index ? { ...rule, ...change } : rule)));
+  const askRemove = (index: number) =>
+    nativeAlerts.alert(text("remove"), text("confirmAction"), [
+      { text: text("back"), style: "cancel" },
+      { text: text("remove"), style: "destructive", onPress: () => onChange(rules.filter((_, at) => at !== index)) },
+    ]);
+
+  const control = (label: string, announced: string, onPress: () => void, disabled: boolean) => (
+    <Pressable
+      key={announced}
+      role="button"
+      aria-label={announced}
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={[styles.outlineButton, { flex: 1 }, disabled && styles.disabledButton]}
+    >
+      <Text style={styles.outlineText}>{label}</Text>
+    </Pressable>
+  );
+
   return (
-    <View>
+    <View style={{ gap: 8, marginBottom: 12 }}>
       {rules.map((rule, index) => (
         <View key={index} style={[styles.card, { gap: 6 }]}>
           {input(
-            "HORAS DE ANTICIPACIÓN",
+            text("ruleHours"),
             String(rule.minHours),
-            (text) => replace(index, { minHours: readNumber(text) }),
+            (value) => replace(index, { minHours: ruleNumber(value) }),
             true,
           )}
           {input(
-            "CRÉDITO (%)",
+            text("credit"),
             String(rule.creditPercent),
-            (text) => replace(index, { creditPercent: Math.round(readNumber(text)) }),
+            (value) => replace(index, { creditPercent: ruleNumber(value) }),
             true,
           )}
+          <View style={{ flexDirection: "row", gap: 8 }}>
+            {control("↑", text("moveUp"), () => onChange(swapped(rules, index, index - 1)), busy || index === 0)}
+            {control(
+              "↓",
+              text("moveDown"),
+              () => onChange(swapped(rules, index, index + 1)),
+              busy || index === rules.length - 1,
+            )}
+            {control(text("remove"), text("remove"), () => askRemove(index), busy)}
+          </View>
         </View>
       ))}
       {button(
-        "AGREGAR REGLA",
-        () => onChange([...rules, { minHours: 0, creditPercent: 0 }]),
-        true,
-        busy || rules.length >= MAX_CANCELLATION_RULES,
+        text("addRule"),
+        () => onChange([...rules, { ...NEW_RULE }]),
+        false,
+        busy || rules.length >= CANCELLATION_RULES_MAX,
       )}
     </View>
   );

@@ -4,8 +4,8 @@
 // as they are.
 import { Pressable, Text } from "react-native";
 import { PLACEHOLDER_COLOR, TextInput, appStyles as styles, type UILanguage } from "../core";
-import { activityManagementCopy } from "../payments";
-import { CancellationRulesEditor, type CancellationRule } from "./CancellationRulesEditor";
+import { activityManagementCopy, type CancellationRule } from "../payments";
+import { CancellationRulesEditor } from "./CancellationRulesEditor";
 import { cancellationRuleFields } from "./cancellationRuleFields";
 
 export interface PaidRegistrationFieldsProps {

@@ -52,6 +52,12 @@ describe("AlertHost", () => {
     ["dismisses a cancelable alert", [{ text: "A" }, { text: "B" }], { cancelable: true }, "dismiss"],
     ["takes the only button", [{ text: "Entendido" }], {}, "Entendido"],
     ["keeps a choice without cancel open", [{ text: "A" }, { text: "B" }], {}, null],
+    [
+      "keeps an alert that is not cancelable open, cancel button or not",
+      [{ text: "No", style: "cancel" as const }, { text: "Sí" }],
+      { cancelable: false },
+      null,
+    ],
   ])("Escape %s", (_name, buttons, options, expected) => {
     const seen: string[] = [];
     render(<AlertHost />);

@@ -46,11 +46,12 @@ export function pressAlertButton(id: number, index: number): void {
 /**
  * The back action: presses the cancel button when there is one; otherwise a
  * cancelable alert is dismissed and a single-button alert takes that button.
- * An alert with several choices and no cancel stays until one is pressed.
+ * An alert with several choices and no cancel stays until one is pressed, and
+ * so does one marked not cancelable (`cancelable: false`), cancel button or not.
  */
 export function backOutOfAlert(id: number): void {
   const alert = queue[0];
-  if (!alert || alert.id !== id) return;
+  if (!alert || alert.id !== id || alert.options.cancelable === false) return;
   const cancelIndex = alert.buttons.findIndex((button) => button.style === "cancel");
   if (cancelIndex >= 0) {
     pressAlertButton(id, cancelIndex);

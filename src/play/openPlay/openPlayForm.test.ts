@@ -135,6 +135,9 @@ describe("the open-play body", () => {
     ["a clock that is no time", fields({ startTime: "13:00 PM" }), "time"],
     ["a malformed date", fields({ date: "2030-5" }), "time"],
     ["a group restriction without a group", fields({ groups: [] }), "groups"],
+    ["hours that read as no number", fields({ rules: [{ minHours: Number.NaN, creditPercent: 50 }] }), "rules"],
+    ["negative hours", fields({ rules: [{ minHours: -2, creditPercent: 50 }] }), "rules"],
+    ["a credit above 100", fields({ rules: [{ minHours: 24, creditPercent: 150 }] }), "rules"],
   ] as const satisfies readonly [string, OpenPlayFormFields, string][];
 
   it.each(refusals)("refuses %s and sends nothing", (_name, input, refusal) => {

@@ -11,6 +11,7 @@ import {
   type SportCode,
 } from "../../core";
 import type { CancellationRule } from "../../venues";
+import { cancellationRulesValid } from "../../payments";
 import type { GenderMode, PlayFormat } from "../openMatch/openMatchRecord";
 import { stepMaxRating, stepMinRating } from "../openMatch/openMatchEdit";
 import type { OpenPlay, OpenPlayCourt, RotationMode } from "./openPlayRecord";
@@ -240,7 +241,7 @@ export interface OpenPlayBody {
   currency: "usd";
 }
 
-export type OpenPlayRefusal = "groups" | "time" | "price" | "policy";
+export type OpenPlayRefusal = "groups" | "time" | "price" | "policy" | "rules";
 
 export type OpenPlayBodyResult = { body: OpenPlayBody } | { refusal: OpenPlayRefusal };
 
@@ -267,6 +268,7 @@ export function openPlayBody(
   const price = readPrice(fields.price);
   if (fields.isPaid && !(Number.isFinite(price) && price >= MINIMUM_PRICE)) return { refusal: "price" };
   if (fields.isPaid && trimVisible(options.policy) === "") return { refusal: "policy" };
+  if (fields.rules !== null && !cancellationRulesValid(fields.rules)) return { refusal: "rules" };
 
   const courts = fields.courts.slice(0, fields.courtCount);
   const first = courts[0];

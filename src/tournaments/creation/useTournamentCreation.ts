@@ -2,8 +2,8 @@
 // editor and zone on every opening, closes when creating is no longer
 // allowed, and one tap sends one POST.
 import { useEffect, useRef, useState } from "react";
-import { defaultEventZone, eventTimeError, useGuardedAction, failureAlert } from "../../core";
-import { activityManagementCopy } from "../../payments";
+import { defaultEventZone, eventTimeError, useGuardedAction, failureAlert, shownMessageAlert } from "../../core";
+import { activityManagementCopy, cancellationRulesValid, rulesInvalidText } from "../../payments";
 import { nativeAlerts } from "../../platform/alerts";
 import { createTournament } from "../operations/tournamentOperations";
 import {
@@ -109,6 +109,10 @@ export function useTournamentCreation({
 
   const publish = () =>
     publishing.run(async () => {
+      if (!cancellationRulesValid(form.rules)) {
+        shownMessageAlert(FAILURE_TITLE, rulesInvalidText(language));
+        return;
+      }
       const texts = { language, priceMinimumError: activityManagementCopy(language).priceMinimumError };
       const outcome = await createTournament(form, texts);
       if (!outcome.ok) {

@@ -8,6 +8,7 @@ import {
   shownMessageAlert,
   useGuardedAction,
 } from "../../core";
+import { cancellationRulesValid, rulesInvalidText } from "../../payments";
 import { changeTournamentEditor, editTournament } from "../operations/tournamentOperations";
 import type { Tournament } from "../shared/tournamentRecord";
 import type { TournamentEditState } from "./tournamentEditing";
@@ -52,6 +53,10 @@ export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
 
   async function save() {
     if (!isSendable) return;
+    if (canChangeEditor && state.rules !== null && !cancellationRulesValid(state.rules)) {
+      shownMessageAlert(FAILURE_TITLE, rulesInvalidText(language));
+      return;
+    }
     try {
       const outcome = await editTournament(tournament.ID, state, canChangeEditor);
       if (!outcome.ok) throw outcome.error;

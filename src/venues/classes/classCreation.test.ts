@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { classCreationBody, customDateList, defaultClassForm, makeClientId, type ClassForm } from "./classCreation";
 
-const TEXTS = { language: "es", invalid: "INVALID", priceMinimumError: "MINIMUM" };
+const TEXTS = { language: "es", invalid: "INVALID", priceMinimumError: "MINIMUM", rulesInvalid: "RULES" };
 const form = (fields: Partial<ClassForm> = {}): ClassForm => ({
   ...defaultClassForm(7, "America/New_York", Date.parse("2030-03-01T15:00:00Z")),
   title: "  Volea  ",
@@ -90,6 +90,8 @@ describe("the send's body", () => {
     ["a minimum above the maximum", form({ minRating: "5", maxRating: "4,5" }), "INVALID"],
     ["a price under ten", form({ paid: true, price: "9,99" }), "MINIMUM"],
     ["a price that is no number", form({ paid: true, price: "10abc" }), "MINIMUM"],
+    ["a rule with unreadable hours", form({ rules: [{ minHours: Number.NaN, creditPercent: 50 }] }), "RULES"],
+    ["a rule crediting over 100 %", form({ rules: [{ minHours: 24, creditPercent: 120 }] }), "RULES"],
     ["no zone", form({ timeZone: "" }), "EVENT_TIMEZONE_REQUIRED"],
     ["a wall time skipped in spring", form({ date: "2030-03-10", time: "02:30" }), "EVENT_TIME_INVALID"],
     ["a wall time repeated in autumn", form({ date: "2030-11-03", time: "01:30" }), "EVENT_TIME_AMBIGUOUS"],

@@ -1,8 +1,7 @@
 // The class creation form: its defaults, its key against double creation, and
 // the checks and body of one send. Pure: the hook runs it and alerts.
 import { addDays, eventWallInstant, todayKey } from "../../core";
-import { tournamentPolicySummary } from "../../payments";
-import type { CancellationRule } from "../CancellationRulesEditor";
+import { cancellationRulesValid, tournamentPolicySummary, type CancellationRule } from "../../payments";
 import { courtMoneyCents } from "../formats/courtFormats";
 import type { ClassSeat, GenderMode } from "./classRecords";
 
@@ -88,6 +87,7 @@ export interface ClassFormTexts {
   language: string;
   invalid: string;
   priceMinimumError: string;
+  rulesInvalid: string;
 }
 
 /** The body of POST /classes, or a failure whose message is the text to show (event-time failures keep their code). */
@@ -114,6 +114,7 @@ export function classCreationBody(form: ClassForm, texts: ClassFormTexts): Recor
       ? customDateList(form).map((day) => eventWallInstant(day, form.time, zone).toISOString())
       : [];
   if (dates.length > MAX_REPEATS) throw invalid();
+  if (!cancellationRulesValid(form.rules)) throw new ClassFormError(texts.rulesInvalid);
   let priceCents = 0;
   if (form.paid) {
     const cents = courtMoneyCents(form.price);

@@ -1,5 +1,5 @@
 // A class and its seats as the class endpoints answer them.
-import type { CancellationRule } from "../CancellationRulesEditor";
+import type { CancellationRule } from "../../payments";
 
 export type GenderMode = "libre" | "masculino" | "femenino";
 

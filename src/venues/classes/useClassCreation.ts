@@ -2,7 +2,7 @@
 // outlive "back", and its one send with a key kept across retries.
 import { useCallback, useEffect, useState } from "react";
 import { defaultEventZone } from "../../core";
-import { activityManagementCopy } from "../../payments";
+import { activityManagementCopy, rulesInvalidText } from "../../payments";
 import { classText } from "../classText";
 import { createClasses } from "../operations/classOperations";
 import type { ClassesPanelProps } from "./ClassesPanel";
@@ -71,6 +71,7 @@ export function useClassCreation(panel: ClassesPanelState, props: ClassesPanelPr
       language,
       invalid: classText(language, "invalid"),
       priceMinimumError: activityManagementCopy(language).priceMinimumError,
+      rulesInvalid: rulesInvalidText(language),
     };
     const done = await run(async () => createClasses(request, classCreationBody(form, texts)));
     if (done) {

@@ -5,6 +5,7 @@ import { isShowableAddress } from "../../core";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import { urlOpener } from "../../platform/linking";
+import { ClubPayout } from "../clubPayout/ClubPayout";
 import { clubPhotoSource, clubWebProfileURL, isWebLink, joinedLine, modeText } from "./clubRules";
 import type { CourtsPanelProps } from "./CourtsPanel";
 import { panelButtons } from "./panelWidgets";
@@ -39,6 +40,7 @@ export function ClubView({ panel, props }: { panel: CourtsPanelState; props: Cou
       <Pressable accessibilityRole="link" onPress={() => open(clubWebProfileURL(club))} style={local.line}>
         <Text style={styles.linkText}>{text("webProfile")}</Text>
       </Pressable>
+      <ClubPayout panel={panel} props={props} />
       {detail.courts.map((court) => (
         <View key={court.ID} style={[styles.card, local.court]}>
           <Text style={styles.cardTitle}>{court.name}</Text>

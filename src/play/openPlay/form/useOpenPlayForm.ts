@@ -13,7 +13,7 @@ import {
   failureAlert,
 } from "../../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../../i18n";
-import { activityManagementCopy, tournamentPolicySummary } from "../../../payments";
+import { activityManagementCopy, rulesInvalidText, tournamentPolicySummary } from "../../../payments";
 import { nativeAlerts } from "../../../platform/alerts";
 import { saveOpenPlay } from "../../operations/openPlayOperations";
 import {
@@ -97,7 +97,11 @@ export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeR
     else
       nativeAlerts.alert(
         translateCopy(FAILURE_TITLE, language),
-        refusal === "price" ? management.priceMinimumError : management.policyRequired,
+        refusal === "price"
+          ? management.priceMinimumError
+          : refusal === "rules"
+            ? rulesInvalidText(language)
+            : management.policyRequired,
       );
   }
 
