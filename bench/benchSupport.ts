@@ -29,3 +29,39 @@ export async function startSignedIn(page: Page, token: string, language = "es"):
     [token, stored] as const,
   );
 }
+
+/** A 60 Hz frame's length. */
+export const FRAME_MS = 1000 / 60;
+
+/** The work measured in each animation frame, and when each frame came. */
+export interface FramePhase {
+  work: number[];
+  frameTimes: number[];
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
+}
+
+/** Frames missed between the callbacks: an interval of n frame lengths misses n − 1. */
+function droppedFrames(frameTimes: number[]): number {
+  const times = [...frameTimes].sort((a, b) => a - b);
+  let dropped = 0;
+  for (let index = 1; index < times.length; index += 1) {
+    dropped += Math.max(0, Math.round((times[index] - times[index - 1]) / FRAME_MS) - 1);
+  }
+  return dropped;
+}
+
+export const roundMs = (value: number) => Math.round(value * 1000) / 1000;
+
+/** Median and 99th percentile of a phase's work per frame, and the frames it dropped. */
+export function frameSummary(phase: FramePhase) {
+  return {
+    frames: phase.work.length,
+    medianMs: roundMs(percentile(phase.work, 0.5)),
+    p99Ms: roundMs(percentile(phase.work, 0.99)),
+    droppedFrames: droppedFrames(phase.frameTimes),
+  };
+}

@@ -12,16 +12,10 @@ import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { startSignedIn } from "./benchSupport.ts";
+import { FRAME_MS, frameSummary, roundMs, startSignedIn, type FramePhase } from "./benchSupport.ts";
 
 const MEASURE_MS = 10_000;
-const FRAME_MS = 1000 / 60;
 const OUT = resolve("bench/out/games");
-
-interface Phase {
-  work: number[];
-  frameTimes: number[];
-}
 
 const nonce = await buildLocalTestingApp(OUT);
 const server = await startLocalServer({ environmentNonce: nonce, staticDir: OUT, port: 18081 });
@@ -67,10 +61,10 @@ await page.getByTestId("player-card-logo").click();
 await page.getByTestId("block-board").waitFor();
 await page.waitForTimeout(1_000);
 
-async function record(begin: string): Promise<Phase> {
+async function record(begin: string): Promise<FramePhase> {
   await page.evaluate(`globalThis.__phase = { work: [], frameTimes: [] }; globalThis.__recording = true; ${begin}`);
   await page.waitForTimeout(MEASURE_MS);
-  return page.evaluate<Phase>(`globalThis.__recording = false; globalThis.__phase`);
+  return page.evaluate<FramePhase>(`globalThis.__recording = false; globalThis.__phase`);
 }
 
 const reference = await record(`
@@ -91,33 +85,9 @@ const isStillPlaying = (await runStart.count()) === 0;
 await browser.close();
 await server.close();
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
-}
-
-/** Frames missed between the callbacks: an interval of n frame lengths misses n − 1. */
-function droppedFrames(frameTimes: number[]): number {
-  let dropped = 0;
-  for (let index = 1; index < frameTimes.length; index += 1) {
-    dropped += Math.max(0, Math.round((frameTimes[index] - frameTimes[index - 1]) / FRAME_MS) - 1);
-  }
-  return dropped;
-}
-
-const round = (value: number) => Math.round(value * 1000) / 1000;
-function summary(phase: Phase) {
-  return {
-    frames: phase.work.length,
-    medianMs: round(percentile(phase.work, 0.5)),
-    p99Ms: round(percentile(phase.work, 0.99)),
-    droppedFrames: droppedFrames(phase.frameTimes),
-  };
-}
-
-const empty = summary(reference);
-const game = summary(run);
-const added = { medianMs: round(game.medianMs - empty.medianMs), p99Ms: round(game.p99Ms - empty.p99Ms) };
+const empty = frameSummary(reference);
+const game = frameSummary(run);
+const added = { medianMs: roundMs(game.medianMs - empty.medianMs), p99Ms: roundMs(game.p99Ms - empty.p99Ms) };
 const budget = FRAME_MS / 4;
 const isWithinBudget = added.p99Ms <= budget && game.droppedFrames <= empty.droppedFrames && isStillPlaying;
 console.log(
@@ -126,7 +96,7 @@ console.log(
       emptyLoop: empty,
       blockRun: game,
       added,
-      budgetMs: round(budget),
+      budgetMs: roundMs(budget),
       runClock: clock,
       isStillPlaying,
       isWithinBudget,

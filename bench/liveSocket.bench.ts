@@ -16,17 +16,11 @@ import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { startSignedIn } from "./benchSupport.ts";
+import { FRAME_MS, frameSummary, roundMs, startSignedIn, type FramePhase } from "./benchSupport.ts";
 
 const MEASURE_MS = 10_000;
-const FRAME_MS = 1000 / 60;
 const OUT = resolve("bench/out/liveSocket");
 const JSON_HEADERS = { "Content-Type": "application/json", "X-OX-Country": "PR", "X-Kavro-Sport": "BT" };
-
-interface Phase {
-  work: number[];
-  frameTimes: number[];
-}
 
 const nonce = await buildLocalTestingApp(OUT);
 const server = await startLocalServer({ environmentNonce: nonce, staticDir: OUT, port: 18081 });
@@ -113,10 +107,10 @@ await page.getByTestId("header-avatar").click();
 await page.getByTestId("profile-view").waitFor();
 await page.waitForTimeout(1_000);
 
-async function record(begin: string): Promise<Phase> {
+async function record(begin: string): Promise<FramePhase> {
   await page.evaluate(`globalThis.__phase = { work: [], frameTimes: [] }; globalThis.__recording = true; ${begin}`);
   await page.waitForTimeout(MEASURE_MS);
-  return page.evaluate<Phase>(`globalThis.__recording = false; globalThis.__driving = false; globalThis.__phase`);
+  return page.evaluate<FramePhase>(`globalThis.__recording = false; globalThis.__driving = false; globalThis.__phase`);
 }
 
 const reference = await record(`globalThis.__drive(() => {});`);
@@ -139,39 +133,14 @@ const authFrames = await page.evaluate<number>(
 await browser.close();
 await server.close();
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? NaN;
-}
-
-/** Frames missed between the callbacks: an interval of n frame lengths misses n − 1. */
-function droppedFrames(frameTimes: number[]): number {
-  const times = [...frameTimes].sort((a, b) => a - b);
-  let dropped = 0;
-  for (let index = 1; index < times.length; index += 1) {
-    dropped += Math.max(0, Math.round((times[index] - times[index - 1]) / FRAME_MS) - 1);
-  }
-  return dropped;
-}
-
-const round = (value: number) => Math.round(value * 1000) / 1000;
-function summary(phase: Phase) {
-  return {
-    frames: phase.work.length,
-    medianMs: round(percentile(phase.work, 0.5)),
-    p99Ms: round(percentile(phase.work, 0.99)),
-    droppedFrames: droppedFrames(phase.frameTimes),
-  };
-}
-
-const empty = summary(reference);
-const live = summary(match);
-const added = { medianMs: round(live.medianMs - empty.medianMs), p99Ms: round(live.p99Ms - empty.p99Ms) };
+const empty = frameSummary(reference);
+const live = frameSummary(match);
+const added = { medianMs: roundMs(live.medianMs - empty.medianMs), p99Ms: roundMs(live.p99Ms - empty.p99Ms) };
 const budget = FRAME_MS / 4;
 const isWithinBudget = added.p99Ms <= budget && live.droppedFrames <= empty.droppedFrames && isBallShown;
 console.log(
   JSON.stringify(
-    { emptyHandler: empty, liveMatch: live, added, budgetMs: round(budget), isBallShown, authFrames, isWithinBudget },
+    { emptyHandler: empty, liveMatch: live, added, budgetMs: roundMs(budget), isBallShown, authFrames, isWithinBudget },
     null,
     2,
   ),
