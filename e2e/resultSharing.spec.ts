@@ -319,7 +319,7 @@ test("an open play game entered with a staged photo sends the photo once for tha
   await page.getByTestId("play-button").click();
   await page.getByRole("button", { name: "Open Play", exact: true }).click();
   const card = page.locator('[data-testid^="open-play-"]').filter({ hasText: "EN CURSO" }).first();
-  await card.getByRole("button", { name: "Cancha 1", exact: true }).click();
+  await card.getByRole("button", { name: /^Cancha 1(?!\d)/ }).click();
   await page.getByTestId("open-play-court-sheet").getByRole("button", { name: "CARGAR RESULTADO" }).click();
   const entry = page.getByTestId("open-play-result-entry");
   for (let press = 0; press < 6; press += 1) await entry.getByRole("button", { name: "＋" }).first().click();
