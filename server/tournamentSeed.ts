@@ -4,6 +4,7 @@
 import type { SportCode } from "../src/base";
 import type { JsonObject } from "./http";
 import type { ServerPlayer } from "./seed";
+import { addDays, dayInZone, wallInstant } from "./zoneClock";
 
 export interface TournamentSeedSource {
   sport: SportCode;
@@ -56,32 +57,13 @@ export function at(base: number, days: number, hour: number): string {
   return new Date(day + days * DAY + hour * HOUR).toISOString();
 }
 
-/** The minutes `zone` is ahead of UTC at `instant`. */
-function zoneOffsetMinutes(instant: number, zone: string): number {
-  const parts = new Intl.DateTimeFormat("en-US", {
-    timeZone: zone,
-    hourCycle: "h23",
-    year: "numeric",
-    month: "numeric",
-    day: "numeric",
-    hour: "numeric",
-    minute: "numeric",
-  }).formatToParts(instant);
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  const wall = Date.UTC(part("year"), part("month") - 1, part("day"), part("hour"), part("minute"));
-  return Math.round((wall - Math.floor(instant / 60_000) * 60_000) / 60_000);
-}
-
 /**
  * The instant `days` after the venue's own day of `base`, at `hour` on the
  * venue's clock, so a tournament seeded for "today" is today where it is
  * played at any hour of the run.
  */
 export function atVenue(base: number, days: number, hour: number, zone: string): string {
-  const local = base + zoneOffsetMinutes(base, zone) * 60_000;
-  const wall = Math.floor(local / DAY) * DAY + days * DAY + hour * HOUR;
-  const guess = wall - zoneOffsetMinutes(wall, zone) * 60_000;
-  return new Date(wall - zoneOffsetMinutes(guess, zone) * 60_000).toISOString();
+  return new Date(wallInstant(addDays(dayInZone(base, zone), days), hour * 60, zone)).toISOString();
 }
 
 function embedded(player: ServerPlayer): JsonObject {

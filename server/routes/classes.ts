@@ -8,6 +8,7 @@ import { registerPurchasePricer, requireSettledPayment } from "../paymentIntents
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
+import { addDays, dayInZone, minuteInZone, wallInstant } from "../zoneClock";
 import { emptySeats, seedClasses, type ClassState, type ServerClass, type ServerClassSeat } from "./classSeed";
 import { storeChatMessage } from "./messages";
 
@@ -128,27 +129,9 @@ function notify(server: LocalServerContext, record: ServerClass, from: number, t
 
 // ——— Creation ———
 
-function wallParts(ms: number, zone: string): number[] {
-  const parts = new Intl.DateTimeFormat("en-US", {
-    timeZone: zone,
-    hourCycle: "h23",
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-    hour: "2-digit",
-    minute: "2-digit",
-  }).formatToParts(ms);
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  return [part("year"), part("month"), part("day"), part("hour"), part("minute")];
-}
-
 /** The same wall-clock time `days` later in the zone (a clock change keeps the venue's hour). */
 function laterWallTime(startMs: number, days: number, zone: string): number {
-  const [year, month, day, hour, minute] = wallParts(startMs, zone);
-  const naive = Date.UTC(year, month - 1, day + days, hour, minute);
-  const [y, mo, d, h, mi] = wallParts(naive, zone);
-  const offset = Date.UTC(y, mo - 1, d, h, mi) - naive;
-  return naive - offset;
+  return wallInstant(addDays(dayInZone(startMs, zone), days), minuteInZone(startMs, zone), zone);
 }
 
 function isKnownZone(zone: string): boolean {

@@ -1,59 +1,10 @@
 // A court's free slots: its opening hours read in the club's zone, less past
 // times and the live bookings and blocks; a hold past its end is released first.
 import type { CourtState, ServerClub, ServerCourt, ServerCourtBooking } from "./courtSeed";
+import { wallInstant } from "../zoneClock";
 
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 /** The service fee a pay-in-app booking adds to its base price. */
 const SERVICE_FEE_PERCENT = 5;
-
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function wallParts(ms: number, zone: string) {
-  const parts: Record<string, number> = {};
-  let formatter = formatters.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat("en-US", {
-      timeZone: zone,
-      hourCycle: "h23",
-      year: "numeric",
-      month: "numeric",
-      day: "numeric",
-      hour: "numeric",
-      minute: "numeric",
-      second: "numeric",
-    });
-    formatters.set(zone, formatter);
-  }
-  for (const part of formatter.formatToParts(ms)) if (part.type !== "literal") parts[part.type] = Number(part.value);
-  return { ...parts, hour: parts.hour % 24 } as Record<"year" | "month" | "day" | "hour" | "minute" | "second", number>;
-}
-
-function zoneOffsetMs(ms: number, zone: string): number {
-  const wall = wallParts(ms, zone);
-  return (
-    Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second) - Math.floor(ms / 1000) * 1000
-  );
-}
-
-/** The instant at which the zone's clock shows the minute of the day (1440 is the next midnight). */
-export function wallInstant(day: string, minute: number, zone: string): number {
-  const [, year, month, date] = DAY_KEY.exec(day)!.map(Number);
-  const wall = Date.UTC(year, month - 1, date) + minute * 60_000;
-  const first = wall - zoneOffsetMs(wall, zone);
-  return wall - zoneOffsetMs(first, zone);
-}
-
-export function dayInZone(ms: number, zone: string): string {
-  const wall = wallParts(ms, zone);
-  return `${wall.year}-${String(wall.month).padStart(2, "0")}-${String(wall.day).padStart(2, "0")}`;
-}
-
-export function isDayKey(text: string): boolean {
-  const match = DAY_KEY.exec(text);
-  if (!match) return false;
-  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return date.getUTCDate() === Number(match[3]) && date.getUTCMonth() === Number(match[2]) - 1;
-}
 
 /** A hold past its end is released before anyone reads it. */
 export function expireHolds(state: CourtState, now = Date.now()): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startTestServer } from "../testServer";
-import { dayInZone, wallInstant } from "./courtAvailability";
+import { dayInZone, wallInstant } from "../zoneClock";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 const ZONE = "America/Puerto_Rico";

@@ -8,7 +8,8 @@ import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
-import { expireHolds, isDayKey, wallInstant } from "./courtAvailability";
+import { isDayKey, wallInstant } from "../zoneClock";
+import { expireHolds } from "./courtAvailability";
 import { clubOf, courtState, idParam, requireManager } from "./courts";
 import type { CourtState, ServerClub, ServerCourt, ServerCourtBooking } from "./courtSeed";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { startTestServer } from "../testServer";
-import { dayInZone } from "./courtAvailability";
+import { dayInZone } from "../zoneClock";
 import { cancellationQuote } from "./courtBookings";
 import type { ServerClub, ServerCourtBooking } from "./courtSeed";
 

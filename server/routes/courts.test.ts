@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { purchasePrice } from "../paymentIntents";
 import { startTestServer } from "../testServer";
 import { createServerContext } from "../context";
-import { dayInZone, wallInstant } from "./courtAvailability";
+import { dayInZone, wallInstant } from "../zoneClock";
 import { courtState } from "./courts";
 import type { ServerCourtBooking } from "./courtSeed";
 

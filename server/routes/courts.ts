@@ -9,7 +9,8 @@ import { registerPurchasePricer, requireSettledPurchase } from "../paymentIntent
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
-import { dayInZone, expireHolds, freeSlots, isDayKey, overlapsLive } from "./courtAvailability";
+import { dayInZone, isDayKey } from "../zoneClock";
+import { expireHolds, freeSlots, overlapsLive } from "./courtAvailability";
 import {
   addClub,
   addCourt,
