@@ -211,20 +211,14 @@ const small = summary("small");
 const large = summary("large");
 const ratioOf = (key: "drawMs" | "redrawMs" | "zoomMs") => Number((large[key] / small[key]).toFixed(2));
 const ratio = { draw: ratioOf("drawMs"), redraw: ratioOf("redrawMs"), zoom: ratioOf("zoomMs") };
-console.log(
-  JSON.stringify({
-    runs: RUNS,
-    small,
-    large,
-    ratio,
-    maxRatio: MAX_RATIO,
-    cardRatio: Number((large.cards / small.cards).toFixed(2)),
-    maxPasses: MAX_PASSES,
-  }),
-);
+// The redraw mounts every card again and little else: it may grow with the cards, not faster.
+const cardRatio = Number((large.cards / small.cards).toFixed(2));
+// Each ratio beside its own limit: the redraw's is the card ratio, not the 4 of the draw and the zoom.
+const limits = { draw: MAX_RATIO, redraw: cardRatio, zoom: MAX_RATIO, passes: MAX_PASSES };
+console.log(JSON.stringify({ runs: RUNS, small, large, ratio, cardRatio, limits }));
 const passes = Math.max(
   ...[small, large].flatMap((entry) => [entry.drawPassesMax, entry.redrawPassesMax, entry.zoomPassesMax]),
 );
-// The redraw mounts every card again and little else: it may grow with the cards, not faster.
-const cardRatio = large.cards / small.cards;
-requireTargets(ratio.draw <= MAX_RATIO && ratio.zoom <= MAX_RATIO && ratio.redraw <= cardRatio && passes <= MAX_PASSES);
+requireTargets(
+  ratio.draw <= limits.draw && ratio.redraw <= limits.redraw && ratio.zoom <= limits.zoom && passes <= limits.passes,
+);
