@@ -3,13 +3,8 @@
 // of 3 s polling, for the synchronisers and for naive full-list polling.
 //
 // Run on demand: npx tsx bench/activitySync.bench.ts
-import { register } from "node:module";
-
-// The app imports UI from "react-native"; in Node that is react-native-web, as in the bundler.
-const resolveHook = `export async function resolve(specifier, context, next) {
-  return next(specifier === "react-native" ? "react-native-web" : specifier, context);
-}`;
-register(`data:text/javascript,${encodeURIComponent(resolveHook)}`, import.meta.url);
+import "./appModules.ts";
+import { requireTargets } from "./benchSupport.ts";
 
 const { startLocalServer } = await import("../server/app");
 const { createActivitySync } = await import("../src/core/activity/activitySync");
@@ -133,7 +128,18 @@ try {
   console.log(`by-ids reads while idle: ${idle.byIdsReads} (goal 0)`);
   const isMet = ratio <= 0.05 && idle.byIdsReads === 0;
   console.log(isMet ? "goals met" : "GOALS NOT MET");
-  process.exitCode = isMet ? 0 : 1;
+  console.log(
+    JSON.stringify({
+      recordsPerFamily: RECORDS_PER_FAMILY,
+      firstRead: { requests: firstRead.requests, bytes: firstRead.bytes },
+      idleMinute: idle,
+      naiveMinute: naive,
+      busyMinute: busy,
+      idleToNaiveBytes: Number(ratio.toFixed(4)),
+      maxIdleToNaiveBytes: 0.05,
+    }),
+  );
+  requireTargets(isMet);
 } finally {
   globalThis.fetch = realFetch;
   await server.close();

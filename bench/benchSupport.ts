@@ -1,7 +1,39 @@
-// Helpers the browser benchmarks share: the median of runs, the local test
-// server's control door, and a page that starts signed in.
+// Helpers the benchmarks share: the run count and the smoke switch, the median
+// of runs, the local test server's control door, and a page that starts signed in.
 import type { Page } from "@playwright/test";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
+
+/**
+ * `BENCH_SMOKE=1`: one short pass through every phase, to show the benchmark
+ * still sets up, runs and prints its figures (`npm test` runs them so). Its
+ * figures are not measurements, so its limits are reported, not enforced.
+ */
+export const IS_SMOKE = /^(1|true)$/i.test(process.env.BENCH_SMOKE ?? "");
+
+/** The full figure, or the short one of a smoke run. */
+export function smokeOr<T>(full: T, smoke: T): T {
+  return IS_SMOKE ? smoke : full;
+}
+
+/**
+ * How many runs (taps, rounds) to measure: `smokeRuns` in a smoke run, else
+ * `BENCH_RUNS` when set, else the benchmark's own number.
+ */
+export function benchRuns(defaultRuns: number, smokeRuns = 1): number {
+  if (IS_SMOKE) return smokeRuns;
+  const told = process.env.BENCH_RUNS;
+  if (told === undefined || told === "") return defaultRuns;
+  const runs = Number(told);
+  if (!Number.isSafeInteger(runs) || runs < 1) throw new Error(`BENCH_RUNS must be a whole number from 1: "${told}"`);
+  return runs;
+}
+
+/** Exits non-zero when a target is missed; a smoke run only says so, on the error stream. */
+export function requireTargets(isMet: boolean): void {
+  if (isMet) return;
+  if (IS_SMOKE) console.error("targets missed (not enforced in a smoke run)");
+  else process.exitCode = 1;
+}
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

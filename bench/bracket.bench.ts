@@ -6,7 +6,7 @@
 // (frames in which the board changed, until it stays still for a second). Both are the seeded
 // tournaments with the first round played, opened by their organizer in a
 // local-testing build served by the local test server, so it needs port 18081:
-//   flock /tmp/e2e.lock npx tsx bench/bracket.bench.ts
+//   npx tsx bench/bracket.bench.ts
 // Exits non-zero when the large board takes more than 4 times as long as the
 // small one to open or to zoom, when its redraw grows faster than its cards
 // (worse than linear), or when either keeps redrawing (a layout loop).
@@ -15,9 +15,9 @@ import { chromium, type Browser } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { control, median, startSignedIn } from "./benchSupport.ts";
+import { benchRuns, control, median, requireTargets, startSignedIn } from "./benchSupport.ts";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = benchRuns(5);
 const BOARDS = [
   { label: "small", prefix: "Llaves Doble Eliminación", pairs: 8 },
   { label: "large", prefix: "Llaves Doble 64", pairs: 64 },
@@ -211,21 +211,14 @@ const small = summary("small");
 const large = summary("large");
 const ratioOf = (key: "drawMs" | "redrawMs" | "zoomMs") => Number((large[key] / small[key]).toFixed(2));
 const ratio = { draw: ratioOf("drawMs"), redraw: ratioOf("redrawMs"), zoom: ratioOf("zoomMs") };
-console.log(
-  JSON.stringify({
-    runs: RUNS,
-    small,
-    large,
-    ratio,
-    maxRatio: MAX_RATIO,
-    cardRatio: Number((large.cards / small.cards).toFixed(2)),
-    maxPasses: MAX_PASSES,
-  }),
-);
+// The redraw mounts every card again and little else: it may grow with the cards, not faster.
+const cardRatio = Number((large.cards / small.cards).toFixed(2));
+// Each ratio beside its own limit: the redraw's is the card ratio, not the 4 of the draw and the zoom.
+const limits = { draw: MAX_RATIO, redraw: cardRatio, zoom: MAX_RATIO, passes: MAX_PASSES };
+console.log(JSON.stringify({ runs: RUNS, small, large, ratio, cardRatio, limits }));
 const passes = Math.max(
   ...[small, large].flatMap((entry) => [entry.drawPassesMax, entry.redrawPassesMax, entry.zoomPassesMax]),
 );
-// The redraw mounts every card again and little else: it may grow with the cards, not faster.
-const cardRatio = large.cards / small.cards;
-if (!(ratio.draw <= MAX_RATIO && ratio.zoom <= MAX_RATIO && ratio.redraw <= cardRatio) || passes > MAX_PASSES)
-  process.exitCode = 1;
+requireTargets(
+  ratio.draw <= limits.draw && ratio.redraw <= limits.redraw && ratio.zoom <= limits.zoom && passes <= limits.passes,
+);

@@ -6,10 +6,10 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { chromiumExecutable } from "../scripts/localTesting.ts";
-import { median } from "./benchSupport.ts";
+import { benchRuns, median } from "./benchSupport.ts";
 import { buildInto, serve } from "./staticBuild.ts";
 
-const RUNS = 10;
+const RUNS = benchRuns(10);
 const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
   const read = () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
   if (read() !== undefined) return done(read());

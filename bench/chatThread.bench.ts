@@ -2,15 +2,16 @@
 // the tap on the conversation to its newest message on screen, and the time of
 // one sync that merges 20 new messages. The app is a local-testing build served
 // by the local test server, so it needs port 18081:
-//   flock /tmp/e2e.lock npx tsx bench/chatThread.bench.ts
+//   npx tsx bench/chatThread.bench.ts
 import { join, resolve } from "node:path";
 import { chromium, type Browser } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { control, median, startSignedIn } from "./benchSupport.ts";
+import { benchRuns, control, median, requireTargets, startSignedIn } from "./benchSupport.ts";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = benchRuns(5);
+const TARGET = 1.3;
 const SIZES = [50, 5000] as const;
 const NEW_MESSAGES = 20;
 const IDENTITY = "sofia.mendez";
@@ -44,10 +45,15 @@ async function measure(browser: Browser, size: number): Promise<{ openMs: number
   await page.addInitScript(WATCH);
   await page.goto(`${LOCAL_TEST_ORIGIN}/`);
   await page.getByRole("button", { name: "Mensajes" }).first().click();
-  await page.getByRole("button", { name: "José Marrero" }).waitFor();
+  // The conversation in the list sheet: Home's match rows carry the same name.
+  const conversations = page
+    .getByRole("dialog")
+    .filter({ has: page.getByRole("heading", { name: "Conversaciones", exact: true }) });
+  const conversation = conversations.getByRole("button", { name: "José Marrero" });
+  await conversation.waitFor();
 
   const shown = page.evaluate(`window.__appear("chat-message-${newestID}")`) as Promise<number>;
-  await page.getByRole("button", { name: "José Marrero" }).click();
+  await conversation.click();
   const openMs = (await shown) - ((await page.evaluate("window.__tapAt")) as number);
 
   // One sync at once: the thread ticks when the app comes back to the foreground.
@@ -103,6 +109,7 @@ console.log(
     smallThread: { messages: 50, openMs: Number(small.open.toFixed(1)), syncMs: Number(small.sync.toFixed(1)) },
     largeThread: { messages: 5000, openMs: Number(large.open.toFixed(1)), syncMs: Number(large.sync.toFixed(1)) },
     ratio: { open: Number((large.open / small.open).toFixed(3)), sync: Number((large.sync / small.sync).toFixed(3)) },
-    target: 1.3,
+    target: TARGET,
   }),
 );
+requireTargets(large.open / small.open <= TARGET && large.sync / small.sync <= TARGET);

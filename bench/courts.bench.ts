@@ -5,16 +5,17 @@
 // day drawn, and the longest main-thread task while scrolling the slots.
 // Exits non-zero when a day of the big club takes more than 1.5 times a day of
 // the small one, or a long task over 50 ms shows up while scrolling.
-// It needs port 18081:  unshare -n sh -c 'ip link set lo up && npx tsx bench/courts.bench.ts'
+// Run on demand (it needs port 18081): npx tsx bench/courts.bench.ts
 import { resolve } from "node:path";
 import { chromium, type Browser, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { control, median, startSignedIn } from "./benchSupport.ts";
+import { control, median, requireTargets, smokeOr, startSignedIn } from "./benchSupport.ts";
 
 const SIZES = [1, 20] as const;
-const DAYS = 30;
+// The first day is left out of the median, so a smoke run draws two.
+const DAYS = smokeOr(30, 2);
 const MAX_DAY_RATIO = 1.5;
 const MAX_LONG_TASK_MS = 50;
 const ZONE = "America/Puerto_Rico";
@@ -67,7 +68,8 @@ async function measure(browser: Browser, courts: number) {
   const page = await context.newPage();
   await startSignedIn(page, token);
   await page.goto(`${LOCAL_TEST_ORIGIN}/`);
-  await page.getByRole("tab", { name: /Jugar/ }).click();
+  // Play is the round button in the middle of the tab bar, not a tab.
+  await page.getByRole("button", { name: /^Jugar$/ }).click();
   await page.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
   const panel = page.getByTestId("courts-panel");
   await panel.getByLabel("Buscar club o ubicación").fill(name);
@@ -140,4 +142,4 @@ console.log(
     maxLongTaskMs: MAX_LONG_TASK_MS,
   }),
 );
-if (dayRatio > MAX_DAY_RATIO || longest > MAX_LONG_TASK_MS) process.exitCode = 1;
+requireTargets(dayRatio <= MAX_DAY_RATIO && longest <= MAX_LONG_TASK_MS);

@@ -12,9 +12,17 @@ import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { FRAME_MS, frameSummary, roundMs, startSignedIn, type FramePhase } from "./benchSupport.ts";
+import {
+  FRAME_MS,
+  frameSummary,
+  requireTargets,
+  roundMs,
+  smokeOr,
+  startSignedIn,
+  type FramePhase,
+} from "./benchSupport.ts";
 
-const MEASURE_MS = 10_000;
+const MEASURE_MS = smokeOr(10_000, 1_000);
 const OUT = resolve("bench/out/games");
 
 const nonce = await buildLocalTestingApp(OUT);
@@ -105,4 +113,4 @@ console.log(
     2,
   ),
 );
-if (!isWithinBudget) process.exitCode = 1;
+requireTargets(isWithinBudget);

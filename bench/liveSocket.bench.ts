@@ -16,9 +16,17 @@ import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { FRAME_MS, frameSummary, roundMs, startSignedIn, type FramePhase } from "./benchSupport.ts";
+import {
+  FRAME_MS,
+  frameSummary,
+  requireTargets,
+  roundMs,
+  smokeOr,
+  startSignedIn,
+  type FramePhase,
+} from "./benchSupport.ts";
 
-const MEASURE_MS = 10_000;
+const MEASURE_MS = smokeOr(10_000, 1_000);
 const OUT = resolve("bench/out/liveSocket");
 const JSON_HEADERS = { "Content-Type": "application/json", "X-OX-Country": "PR", "X-Kavro-Sport": "BT" };
 
@@ -145,4 +153,4 @@ console.log(
     2,
   ),
 );
-if (!isWithinBudget) process.exitCode = 1;
+requireTargets(isWithinBudget);

@@ -12,10 +12,10 @@ import { join, resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { OPEN_PLAY_RESULT, POSTER_LAB_PATH, TOURNAMENT_RESULT } from "../e2e/posterLab/posterFixtures.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { median } from "./benchSupport.ts";
+import { benchRuns, median, requireTargets } from "./benchSupport.ts";
 import { serve } from "./staticBuild.ts";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = benchRuns(9);
 const MAX_CAPTURE_RATIO = 2.5;
 const MAX_REDUCTION_RATIO = 1.5;
 const SIZES = {
@@ -142,4 +142,4 @@ console.log(
     maxReductionRatio: MAX_REDUCTION_RATIO,
   }),
 );
-if (!(ratio.capture <= MAX_CAPTURE_RATIO && ratio.reduction <= MAX_REDUCTION_RATIO)) process.exitCode = 1;
+requireTargets(ratio.capture <= MAX_CAPTURE_RATIO && ratio.reduction <= MAX_REDUCTION_RATIO);

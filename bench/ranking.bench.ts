@@ -5,15 +5,16 @@
 // then. Both boards hold the same three visitors, so the visitors' section draws
 // the same rows on each and only the length of the board differs. Exits non-zero
 // when 10,000 rows take more than 1.3 times as long as 100.
-// Run on demand (it needs port 18081): flock /tmp/e2e.lock npx tsx bench/ranking.bench.ts
+// Run on demand (it needs port 18081): npx tsx bench/ranking.bench.ts
 import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { startSignedIn } from "./benchSupport.ts";
+import { benchRuns, requireTargets, startSignedIn } from "./benchSupport.ts";
 
 const SIZES = [100, 10_000] as const;
-const TAPS = 7;
+// The first tap is left out of the median, so a smoke run takes two.
+const TAPS = benchRuns(7, 2);
 /** What the board of 100 holds anyway: one row in 25, less the one the session's own row pushes off. */
 const VISITORS = 3;
 const MAX_RATIO = 1.3;
@@ -107,4 +108,4 @@ console.log(
     maxRatio: MAX_RATIO,
   }),
 );
-if (ratio > MAX_RATIO) process.exitCode = 1;
+requireTargets(ratio <= MAX_RATIO);

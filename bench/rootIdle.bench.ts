@@ -7,8 +7,10 @@ import { resolve } from "node:path";
 import { chromium, type Page, type Request } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
+import { smokeOr } from "./benchSupport.ts";
 
-const MINUTE_MS = 60_000;
+// A smoke run simulates five seconds for each minute.
+const MINUTE_MS = smokeOr(60_000, 5_000);
 const STEP_MS = 250;
 const OUT = resolve("bench/out/root-idle");
 

@@ -2,15 +2,22 @@
 // Run on demand: npx tsx bench/translateCopy.bench.ts
 // Prints one JSON line of lookups per second per kind; exits non-zero when the
 // slowest kind falls below the floor.
-import { UI_LANGUAGES } from "../src/base";
-import { EXTRA_LANGUAGE_COPY } from "../src/i18n/addedLanguageCopy";
-import { SOURCE_COPY } from "../src/i18n/sourceCopy";
-import { translateCopy } from "../src/i18n/translateCopy";
+import "./appModules.ts";
+import { benchRuns, requireTargets, smokeOr } from "./benchSupport.ts";
+
+const { UI_LANGUAGES } = await import("../src/base");
+const { EXTRA_LANGUAGE_COPY } = await import("../src/i18n/addedLanguageCopy");
+const { SOURCE_COPY } = await import("../src/i18n/sourceCopy");
+const { translateCopy } = await import("../src/i18n/translateCopy");
+const { loadLanguage } = await import("../src/i18n");
+
+// The app loads a language's table before it shows that language; without them every lookup would miss.
+await Promise.all(UI_LANGUAGES.map((language) => loadLanguage(language)));
 
 const FLOOR_PER_SECOND = 250_000;
-const ROUND_MS = 200;
+const ROUND_MS = smokeOr(200, 20);
 // Best of several rounds, so other work on the machine does not decide the figure.
-const ROUNDS = 5;
+const ROUNDS = benchRuns(5);
 
 const dictionaryKeys = [...SOURCE_COPY.keys()];
 
@@ -52,6 +59,10 @@ const kinds: Record<string, readonly string[]> = {
   ],
 };
 
+// A table that did not load would make every lookup a fast miss: count what English really translates.
+const translatedInEnglish = dictionaryKeys.filter((key) => translateCopy(key, "en") !== key).length;
+if (translatedInEnglish === 0) throw new Error("the language tables did not load: English translates nothing");
+
 let sink = 0;
 
 function oneRound(inputs: readonly string[]): number {
@@ -81,5 +92,14 @@ const results: Record<string, number> = {};
 for (const [kind, inputs] of Object.entries(kinds)) results[kind] = lookupsPerSecond(inputs);
 const [worstKind, worst] = Object.entries(results).sort((a, b) => a[1] - b[1])[0];
 
-console.log(JSON.stringify({ lookupsPerSecond: results, worstKind, worst, floor: FLOOR_PER_SECOND, sink: sink > 0 }));
-if (worst < FLOOR_PER_SECOND) process.exitCode = 1;
+console.log(
+  JSON.stringify({
+    lookupsPerSecond: results,
+    worstKind,
+    worst,
+    floor: FLOOR_PER_SECOND,
+    translatedInEnglish,
+    sink: sink > 0,
+  }),
+);
+requireTargets(worst >= FLOOR_PER_SECOND);

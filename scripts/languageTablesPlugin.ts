@@ -9,7 +9,7 @@ const PREFIX = "virtual:language-table/";
 const RESOLVED = "\0language-table:";
 const ROWS_MODULE = resolve(import.meta.dirname, "../src/i18n/languageTableRows.ts");
 // Spanish carries only its keyed texts (courts, server errors): its dictionary keys are its texts.
-const LANGUAGES = new Set(["es", "en", "pt", "it", "fr", "pl", "ru", "de", "ja"]);
+export const TABLE_LANGUAGES: ReadonlySet<string> = new Set(["es", "en", "pt", "it", "fr", "pl", "ru", "de", "ja"]);
 
 type RowsModule = typeof import("../src/i18n/languageTableRows");
 
@@ -27,7 +27,7 @@ export function languageTablesPlugin(): Plugin {
     resolveId(id) {
       if (!id.startsWith(PREFIX)) return undefined;
       const language = id.slice(PREFIX.length);
-      if (!LANGUAGES.has(language)) this.error(`No language table for "${language}"`);
+      if (!TABLE_LANGUAGES.has(language)) this.error(`No language table for "${language}"`);
       return RESOLVED + language;
     },
     async load(id) {

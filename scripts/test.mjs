@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, format check, unit and component tests, then browser tests
-// against a local-testing build. Stops at the first failing step.
+// `npm test`: typecheck, lint, format check, unit and component tests, browser tests
+// against a local-testing build, then one short run of every benchmark (they share
+// the browser tests' port, so they come after them). Stops at the first failing step.
 import { spawnSync } from "node:child_process";
 import { ensureDependencies, findChromium } from "./ensureDeps.mjs";
 
@@ -28,6 +29,7 @@ const steps = [
   ["format", ["prettier", "--check", ".", "--log-level", "warn"]],
   ["unit and component tests", ["vitest", "run"]],
   ["browser tests", ["playwright", "test"]],
+  ["benchmarks, one short run each", ["tsx", "bench/smoke.ts"]],
 ];
 
 for (const [name, args] of steps) {
