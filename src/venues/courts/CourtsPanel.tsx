@@ -10,6 +10,8 @@ import { AvailabilityView } from "../booking/AvailabilityView";
 import { CourtBlocksPanel } from "../blocks/CourtBlocksPanel";
 import { BookingListView } from "../bookings/BookingListView";
 import { MoveView } from "../bookings/MoveView";
+import { ClubForm } from "../clubs/ClubForm";
+import { CourtForm } from "../courtEditor/CourtForm";
 import type { RenderDate, RenderLocation, RenderTime, VenueRequest } from "../venueInputs";
 import { ClubListView } from "./ClubListView";
 import { ClubView } from "./ClubView";
@@ -20,6 +22,8 @@ export interface CourtsPanelProps {
   request: VenueRequest;
   language: UILanguage;
   sport: SportCode;
+  /** The app's current country: where a new club is, which settles its zone. */
+  country?: string;
   sports: readonly SportOption[];
   apiUrl: string;
   pickPhoto?: () => Promise<string | null>;
@@ -83,6 +87,10 @@ function shownView(panel: ReturnType<typeof useCourtsPanel>, props: CourtsPanelP
       ) : null;
     case "move":
       return <MoveView panel={panel} props={props} />;
+    case "club-form":
+      return <ClubForm panel={panel} props={props} />;
+    case "court-form":
+      return <CourtForm panel={panel} props={props} />;
     case "history":
       return <BookingListView panel={panel} props={props} />;
     case "availability":

@@ -36,9 +36,13 @@ export interface PanelInputProps {
   busy: boolean;
   isNumeric?: boolean;
   isMultiline?: boolean;
+  maxLength?: number;
+  /** A hint already in the UI language. */
+  placeholder?: string;
 }
 
-export function PanelInput({ label, value, onChange, styles, busy, isNumeric, isMultiline }: PanelInputProps) {
+export function PanelInput(props: PanelInputProps) {
+  const { label, value, onChange, styles, busy, isNumeric, isMultiline, maxLength, placeholder } = props;
   return (
     <View style={local.field}>
       <Text style={[styles.fieldLabel, local.label]}>{label}</Text>
@@ -50,6 +54,9 @@ export function PanelInput({ label, value, onChange, styles, busy, isNumeric, is
         keyboardType={isNumeric ? "decimal-pad" : "default"}
         autoCapitalize="none"
         multiline={isMultiline}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor="#8b95a5"
         style={[styles.input, isMultiline && local.multiline]}
       />
     </View>
