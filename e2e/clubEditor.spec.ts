@@ -98,8 +98,9 @@ test("an owner creates a club in Honolulu and adds a court with a special Sunday
   await court.getByTestId("HORA-up").last().click();
   await court.getByRole("button", { name: "ADD HOURS", exact: true }).click();
   await expect(court.getByText(`${sunday} · 9:00 AM – 12:00 AM`, { exact: true })).toBeVisible();
+  await court.getByText("Recurring hours", { exact: true }).scrollIntoViewIfNeeded();
   await settled(page);
-  await page.screenshot({ path: test.info().outputPath("court-form.png"), fullPage: true });
+  await page.screenshot({ path: test.info().outputPath("court-form.png") });
   await court.getByRole("button", { name: "SAVE", exact: true }).click();
 
   // The saved court's availability shows; the owner may edit it from there.
@@ -202,6 +203,8 @@ for (const [language, texts] of [
     await expect(question.getByRole("button", { name: texts.keep, exact: true })).toBeVisible();
     await question.getByRole("button", { name: texts.remove, exact: true }).click();
     await expect(panel.getByRole("alert")).toHaveText(texts.refused);
+    // The refusal shows at the top of the panel, brought into view from the button far below.
+    await expect(panel.getByRole("alert")).toBeInViewport();
     await expect(form).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`club-delete-refused-${language}.png`) });
   });

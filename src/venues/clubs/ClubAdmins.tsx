@@ -36,7 +36,8 @@ export function ClubAdmins({ panel, props }: { panel: CourtsPanelState; props: C
             style={[styles.card, local.card]}
           >
             <BookingIdentity
-              name={`${isChosen ? "✓ " : ""}${candidate.name}`}
+              name={candidate.name}
+              prefix={isChosen ? "✓ " : ""}
               avatar={candidate.avatarUrl}
               apiUrl={apiUrl}
               language={language}

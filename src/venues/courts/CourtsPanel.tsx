@@ -1,6 +1,7 @@
 // The screen of clubs and courts: one scroll view with pull-to-refresh, a back
 // control over every view but the list, a spinner, the error line, and the
 // view on top (booking list, availability, club, or the club list).
+import { useEffect, useRef } from "react";
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { AppStyles, SportCode, SportOption, UILanguage } from "../../core";
 import { courtText } from "../../i18n";
@@ -41,8 +42,14 @@ export interface CourtsPanelProps {
 export function CourtsPanel(props: CourtsPanelProps) {
   const panel = useCourtsPanel(props);
   const { styles, language } = props;
+  const scroller = useRef<ScrollView>(null);
+  // The error line sits at the top: a refusal of a button far down the form must come into view.
+  useEffect(() => {
+    if (panel.error !== "") scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [panel.error]);
   return (
     <ScrollView
+      ref={scroller}
       testID="courts-panel"
       contentContainerStyle={local.content}
       keyboardShouldPersistTaps="handled"

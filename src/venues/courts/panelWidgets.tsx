@@ -78,10 +78,12 @@ export interface BookingIdentityProps {
   apiUrl: string;
   language: string;
   styles: AppStyles;
+  /** Put before the name, not taken for the initial (a chosen mark). */
+  prefix?: string;
 }
 
 /** A booker's picture (or initial) and name. */
-export function BookingIdentity({ name, avatar, apiUrl, language, styles }: BookingIdentityProps) {
+export function BookingIdentity({ name, avatar, apiUrl, language, styles, prefix = "" }: BookingIdentityProps) {
   const uri = avatar ? `${imageHost(apiUrl)}${avatar}` : "";
   const initial = name.trim().charAt(0).toLocaleUpperCase(language);
   return (
@@ -93,7 +95,7 @@ export function BookingIdentity({ name, avatar, apiUrl, language, styles }: Book
           <Text style={local.initial}>{initial}</Text>
         </View>
       )}
-      <Text style={styles.cardMeta}>{name}</Text>
+      <Text style={styles.cardMeta}>{`${prefix}${name}`}</Text>
     </View>
   );
 }
