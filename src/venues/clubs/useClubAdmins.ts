@@ -41,6 +41,9 @@ export function useClubAdmins({ request, language, detail, run, openClub }: Club
     };
   }, [search, clubId, isOwner, request]);
 
+  // The change is made: a failed re-read of the club must not report it as failed.
+  const reread = (id: number) => openClub(id).catch(() => null);
+
   const setSearch = (text: string) => {
     setSearchText(text);
     setChosen(null);
@@ -59,7 +62,7 @@ export function useClubAdmins({ request, language, detail, run, openClub }: Club
             setChosen(null);
             setSearchText("");
             setCandidates([]);
-            await openClub(clubId);
+            await reread(clubId);
           }),
       },
     ]);
@@ -69,7 +72,7 @@ export function useClubAdmins({ request, language, detail, run, openClub }: Club
     run(async () => {
       if (clubId === null) return;
       outcomeValue(await removeClubAdmin(request, clubId, admin.userId));
-      await openClub(clubId);
+      await reread(clubId);
     });
 
   return { search, setSearch, candidates, chosen, choose: setChosen, addChosen, remove };
