@@ -31,6 +31,8 @@ export interface ServerClub {
   revision: number;
   ownerUserId: number;
   adminUserIds: number[];
+  /** Set when the owner deleted the club: hidden, its bookings kept. */
+  deletedAt?: string;
 }
 
 export interface ServerCourt {
@@ -46,6 +48,9 @@ export interface ServerCourt {
   currency: string;
   revision: number;
   hours: OpeningHours[];
+  /** The groups whose members alone see the court; none (or empty) is public. */
+  groupIds?: number[];
+  deletedAt?: string;
 }
 
 export interface ServerCourtBooking {

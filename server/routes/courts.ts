@@ -11,6 +11,7 @@ import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
 import { dayInZone, isDayKey } from "../zoneClock";
 import { expireHolds, freeSlots, overlapsLive } from "./courtAvailability";
+import { isInAnyGroup } from "./groups";
 import {
   addClub,
   addCourt,
@@ -33,13 +34,13 @@ export function courtState(server: LocalServerContext): CourtState {
 // ——— Lookups and rights ———
 
 export function clubOf(state: CourtState, id: number): ServerClub {
-  const club = state.clubs.find((candidate) => candidate.ID === id);
+  const club = state.clubs.find((candidate) => candidate.ID === id && !candidate.deletedAt);
   if (!club) throw new HttpError(404, "COURT_NOT_FOUND");
   return club;
 }
 
 export function courtOf(state: CourtState, id: number): { court: ServerCourt; club: ServerClub } {
-  const court = state.courts.find((candidate) => candidate.ID === id);
+  const court = state.courts.find((candidate) => candidate.ID === id && !candidate.deletedAt);
   if (!court) throw new HttpError(404, "COURT_NOT_FOUND");
   return { court, club: clubOf(state, court.clubId) };
 }
@@ -62,14 +63,22 @@ export function requireManager(club: ServerClub, session: Session): void {
 
 // ——— Records as the app reads them ———
 
-function clubRecord(club: ServerClub): JsonObject {
-  const { ownerUserId: _owner, adminUserIds: _admins, ...record } = club;
+export function clubRecord(club: ServerClub): JsonObject {
+  const { ownerUserId: _owner, adminUserIds: _admins, deletedAt: _deleted, ...record } = club;
   return record;
 }
 
-function courtRecord(court: ServerCourt): JsonObject {
-  const { hours: _hours, ...record } = court;
+export function courtRecord(court: ServerCourt): JsonObject {
+  const { hours: _hours, groupIds: _groups, deletedAt: _deleted, ...record } = court;
   return record;
+}
+
+/** A court with groups shows only to their members and to the club's managers. */
+function isCourtVisible(server: LocalServerContext, court: ServerCourt, club: ServerClub, session: Session): boolean {
+  const groups = court.groupIds ?? [];
+  if (groups.length === 0 || canManage(club, session)) return true;
+  const player = playerOfUser(server.store.shared, session.userId, court.sport);
+  return player !== undefined && isInAnyGroup(server, player.ID, groups);
 }
 
 export function bookingRecord(booking: ServerCourtBooking): JsonObject {
@@ -292,6 +301,7 @@ export function registerCourts(router: Router, server: LocalServerContext): void
     const entry = (club: ServerClub) => ({ club: clubRecord(club), isOwner: isOwner(club, session) });
     if (ctx.query.get("managed") === "true") {
       return state.clubs
+        .filter((club) => !club.deletedAt)
         .filter((club) => isOwner(club, session) || club.adminUserIds.includes(session.userId))
         .map(entry);
     }
@@ -299,7 +309,7 @@ export function registerCourts(router: Router, server: LocalServerContext): void
     const country = requestCountry(ctx);
     const sport = requestSport(ctx);
     return state.clubs
-      .filter((club) => club.country === country && club.sport === sport)
+      .filter((club) => !club.deletedAt && club.country === country && club.sport === sport)
       .filter((club) => search === "" || `${club.name} ${club.location}`.toLowerCase().includes(search))
       .map(entry);
   });
@@ -315,7 +325,10 @@ export function registerCourts(router: Router, server: LocalServerContext): void
     }));
     return {
       club: clubRecord(club),
-      courts: state.courts.filter((court) => court.clubId === club.ID && (managing || court.enabled)).map(courtRecord),
+      courts: state.courts
+        .filter((court) => court.clubId === club.ID && !court.deletedAt && (managing || court.enabled))
+        .filter((court) => isCourtVisible(server, court, club, session))
+        .map(courtRecord),
       admins,
       isOwner: isOwner(club, session),
       canManage: managing,
@@ -342,6 +355,7 @@ export function registerCourts(router: Router, server: LocalServerContext): void
     const state = courtState(server);
     expireHolds(state);
     const { court, club } = courtOf(state, idParam(ctx, "id"));
+    if (!isCourtVisible(server, court, club, session)) throw new HttpError(404, "COURT_NOT_FOUND");
     const day = ctx.query.get("date") ?? "";
     if (!isDayKey(day)) throw new HttpError(400, "COURT_INVALID");
     const player = playerOfUser(server.store.shared, session.userId, court.sport);

@@ -13,6 +13,7 @@ import { registerClubPayout } from "./clubPayout";
 import { registerCountries } from "./countries";
 import { registerCourtBlocks } from "./courtBlocks";
 import { registerCourtBookings } from "./courtBookings";
+import { registerCourtClubs } from "./courtClubs";
 import { registerCourts } from "./courts";
 import { registerDevices } from "./devices";
 import { registerEventDetails } from "./eventDetails";
@@ -84,6 +85,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerAdminReviews,
   registerAdminMatches,
   registerCourts,
+  registerCourtClubs,
   registerCourtBookings,
   registerCourtBlocks,
   registerResultShares,

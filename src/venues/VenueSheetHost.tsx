@@ -70,6 +70,7 @@ export function VenueSheetHost(props: VenueSheetHostProps) {
             request={request}
             language={language}
             sport={sport}
+            country={country}
             sports={SPORT_OPTIONS}
             apiUrl={RequestContext.apiUrl}
             pickPhoto={pickPhoto}

@@ -32,6 +32,7 @@ export function AvailabilityView({ panel, props }: { panel: CourtsPanelState; pr
     <View>
       <Text style={styles.title}>{court.name}</Text>
       <Text style={styles.cardMeta}>{header}</Text>
+      {panel.detail?.isOwner ? button(text("editCourt"), panel.courtEditor.editCourt) : null}
       <View style={local.picker}>{renderDate(booking.day, booking.pickDay)}</View>
       {button(text("refresh"), () => panel.run(booking.refreshAvailability))}
       <PolicyBox availability={availability} language={language} styles={styles} />

@@ -122,6 +122,7 @@ export function useCourtBooking({ request, language, onPay, mounted, detail, run
     setManualMode,
     blockText,
     setBlockText,
+    loadAvailability,
     openCourt,
     pickDay,
     refreshAvailability,

@@ -13,6 +13,11 @@ export function ClubListView({ panel, props }: { panel: CourtsPanelState; props:
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   return (
     <View>
+      {panel.permission === true && panel.clubEditor.managedRead
+        ? panel.clubEditor.owned
+          ? button(text("manage"), panel.clubEditor.manage)
+          : button(text("createClub"), panel.clubEditor.newClub, { isPrimary: true })
+        : null}
       {button(text("history"), () => panel.run(() => panel.bookings.loadHistory(null, 0)))}
       <PanelInput
         label={text("search")}

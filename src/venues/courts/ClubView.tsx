@@ -5,6 +5,8 @@ import { isShowableAddress } from "../../core";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import { urlOpener } from "../../platform/linking";
+import { ClubAdmins } from "../clubs/ClubAdmins";
+import { ClubDescriptionEditor } from "../clubs/ClubDescriptionEditor";
 import { ClubPayout } from "../clubPayout/ClubPayout";
 import { clubPhotoSource, clubWebProfileURL, isWebLink, joinedLine, modeText } from "./clubRules";
 import type { CourtsPanelProps } from "./CourtsPanel";
@@ -40,7 +42,15 @@ export function ClubView({ panel, props }: { panel: CourtsPanelState; props: Cou
       <Pressable accessibilityRole="link" onPress={() => open(clubWebProfileURL(club))} style={local.line}>
         <Text style={styles.linkText}>{text("webProfile")}</Text>
       </Pressable>
-      <ClubPayout panel={panel} props={props} />
+      {detail.canManage && !detail.isOwner ? (
+        <ClubDescriptionEditor
+          club={club}
+          request={props.request}
+          language={language}
+          styles={styles}
+          onSaved={() => panel.reloadClub(club.ID)}
+        />
+      ) : null}
       {detail.courts.map((court) => (
         <View key={court.ID} style={[styles.card, local.court]}>
           <Text style={styles.cardTitle}>{court.name}</Text>
@@ -54,12 +64,20 @@ export function ClubView({ panel, props }: { panel: CourtsPanelState; props: Cou
           {button(text("courts"), () => panel.booking.openCourt(court), { key: `court-${court.ID}` })}
         </View>
       ))}
+      {detail.isOwner ? (
+        <View style={local.line}>
+          {button(text("editClub"), panel.clubEditor.editClub)}
+          {button(text("addCourt"), panel.courtEditor.newCourt)}
+        </View>
+      ) : null}
       {detail.canManage ? (
         <View style={local.line}>
           {button(text("bookings"), () => panel.run(() => panel.bookings.loadHistory(club.ID, 0)))}
           {button(text("bulkBlocks"), panel.openBlocks)}
         </View>
       ) : null}
+      <ClubPayout panel={panel} props={props} />
+      <ClubAdmins panel={panel} props={props} />
     </View>
   );
 }

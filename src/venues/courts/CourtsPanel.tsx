@@ -1,6 +1,7 @@
 // The screen of clubs and courts: one scroll view with pull-to-refresh, a back
 // control over every view but the list, a spinner, the error line, and the
 // view on top (booking list, availability, club, or the club list).
+import { useEffect, useRef } from "react";
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { AppStyles, SportCode, SportOption, UILanguage } from "../../core";
 import { courtText } from "../../i18n";
@@ -10,6 +11,8 @@ import { AvailabilityView } from "../booking/AvailabilityView";
 import { CourtBlocksPanel } from "../blocks/CourtBlocksPanel";
 import { BookingListView } from "../bookings/BookingListView";
 import { MoveView } from "../bookings/MoveView";
+import { ClubForm } from "../clubs/ClubForm";
+import { CourtForm } from "../courtEditor/CourtForm";
 import type { RenderDate, RenderLocation, RenderTime, VenueRequest } from "../venueInputs";
 import { ClubListView } from "./ClubListView";
 import { ClubView } from "./ClubView";
@@ -20,6 +23,8 @@ export interface CourtsPanelProps {
   request: VenueRequest;
   language: UILanguage;
   sport: SportCode;
+  /** The app's current country: where a new club is, which settles its zone. */
+  country?: string;
   sports: readonly SportOption[];
   apiUrl: string;
   pickPhoto?: () => Promise<string | null>;
@@ -37,8 +42,14 @@ export interface CourtsPanelProps {
 export function CourtsPanel(props: CourtsPanelProps) {
   const panel = useCourtsPanel(props);
   const { styles, language } = props;
+  const scroller = useRef<ScrollView>(null);
+  // The error line sits at the top: a refusal of a button far down the form must come into view.
+  useEffect(() => {
+    if (panel.error !== "") scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [panel.error]);
   return (
     <ScrollView
+      ref={scroller}
       testID="courts-panel"
       contentContainerStyle={local.content}
       keyboardShouldPersistTaps="handled"
@@ -83,6 +94,10 @@ function shownView(panel: ReturnType<typeof useCourtsPanel>, props: CourtsPanelP
       ) : null;
     case "move":
       return <MoveView panel={panel} props={props} />;
+    case "club-form":
+      return <ClubForm panel={panel} props={props} />;
+    case "court-form":
+      return <CourtForm panel={panel} props={props} />;
     case "history":
       return <BookingListView panel={panel} props={props} />;
     case "availability":

@@ -34,10 +34,32 @@ export function imageHost(apiUrl: string): string {
   return apiUrl.replace(/\/+$/, "").replace(/\/api$/, "");
 }
 
-/** A server path ("/api/…") loads from the host; any other value loads unchanged. */
+/**
+ * A server path loads from the API: one that already begins with the API's own
+ * path ("/api/…") is put after the host, any other after the API base, so the
+ * API path occurs once. An address elsewhere shows only over http or https, and
+ * a picked photo (an image data URL) as it is.
+ */
 export function clubPhotoSource(photoUrl: string | null | undefined, apiUrl: string): string | null {
   if (typeof photoUrl !== "string" || photoUrl === "") return null;
-  return photoUrl.startsWith("/api/") ? `${imageHost(apiUrl)}${photoUrl}` : photoUrl;
+  if (photoUrl.startsWith("/") && !photoUrl.startsWith("//")) {
+    const base = apiUrl.replace(/\/+$/, "");
+    if (base === "") return photoUrl;
+    const apiPath = apiPathOf(base);
+    return apiPath !== "" && photoUrl.startsWith(`${apiPath}/`)
+      ? `${base.slice(0, base.length - apiPath.length)}${photoUrl}`
+      : `${base}${photoUrl}`;
+  }
+  if (/^data:image\/[a-z0-9.+-]+;base64,/i.test(photoUrl)) return photoUrl;
+  return isWebLink(photoUrl) ? photoUrl : null;
+}
+
+function apiPathOf(base: string): string {
+  try {
+    return new URL(base).pathname.replace(/\/+$/, "");
+  } catch {
+    return "";
+  }
 }
 
 /** Only an http or https link is ever opened. */

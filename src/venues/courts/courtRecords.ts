@@ -143,3 +143,40 @@ export interface ClubBlocks {
   batches: BlockBatch[];
   blocks: CourtBlock[];
 }
+
+/** One line of a court's opening hours; a dated line is a special day (other hours, or closed). */
+export interface OpeningHours {
+  /** 0 = Sunday; a dated line carries its date's own weekday. */
+  day: number;
+  /** "" for a weekly line, "YYYY-MM-DD" for a special day. */
+  date: string;
+  closed: boolean;
+  /** Minutes of the day in the club's zone; 1440 is 24:00. */
+  startMinute: number;
+  endMinute: number;
+  priceCents?: number;
+}
+
+/** A court as its editor holds it: the court and its hours, groups and the two typed texts. */
+export interface CourtForm extends Court {
+  hours: OpeningHours[];
+  groupIds: number[];
+  durationsText: string;
+  priceText: string;
+}
+
+/** An entry of the administrator candidate search. */
+export interface AdminCandidate {
+  ID: number;
+  name: string;
+  avatarUrl: string;
+  homeCourt: string;
+  country: string;
+  rating: number;
+}
+
+/** A group of the user, as the court's visibility buttons list it. */
+export interface CompactGroup {
+  ID: number;
+  name: string;
+}

@@ -36,9 +36,13 @@ export interface PanelInputProps {
   busy: boolean;
   isNumeric?: boolean;
   isMultiline?: boolean;
+  maxLength?: number;
+  /** A hint already in the UI language. */
+  placeholder?: string;
 }
 
-export function PanelInput({ label, value, onChange, styles, busy, isNumeric, isMultiline }: PanelInputProps) {
+export function PanelInput(props: PanelInputProps) {
+  const { label, value, onChange, styles, busy, isNumeric, isMultiline, maxLength, placeholder } = props;
   return (
     <View style={local.field}>
       <Text style={[styles.fieldLabel, local.label]}>{label}</Text>
@@ -50,6 +54,9 @@ export function PanelInput({ label, value, onChange, styles, busy, isNumeric, is
         keyboardType={isNumeric ? "decimal-pad" : "default"}
         autoCapitalize="none"
         multiline={isMultiline}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor="#8b95a5"
         style={[styles.input, isMultiline && local.multiline]}
       />
     </View>
@@ -71,10 +78,12 @@ export interface BookingIdentityProps {
   apiUrl: string;
   language: string;
   styles: AppStyles;
+  /** Put before the name, not taken for the initial (a chosen mark). */
+  prefix?: string;
 }
 
 /** A booker's picture (or initial) and name. */
-export function BookingIdentity({ name, avatar, apiUrl, language, styles }: BookingIdentityProps) {
+export function BookingIdentity({ name, avatar, apiUrl, language, styles, prefix = "" }: BookingIdentityProps) {
   const uri = avatar ? `${imageHost(apiUrl)}${avatar}` : "";
   const initial = name.trim().charAt(0).toLocaleUpperCase(language);
   return (
@@ -86,7 +95,7 @@ export function BookingIdentity({ name, avatar, apiUrl, language, styles }: Book
           <Text style={local.initial}>{initial}</Text>
         </View>
       )}
-      <Text style={styles.cardMeta}>{name}</Text>
+      <Text style={styles.cardMeta}>{`${prefix}${name}`}</Text>
     </View>
   );
 }

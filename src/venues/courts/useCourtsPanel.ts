@@ -8,11 +8,14 @@ import { appLifecycle } from "../../platform/appState";
 import { useCourtBooking } from "../booking/useCourtBooking";
 import { useBookingList } from "../bookings/useBookingList";
 import { managedClubs, readClub, readClubPermission, searchClubs } from "../operations/courtOperations";
+import { useClubAdmins } from "../clubs/useClubAdmins";
+import { useClubEditor } from "../clubs/useClubEditor";
+import { useCourtEditor } from "../courtEditor/useCourtEditor";
 import { mergedClubList, searchDelay } from "./clubRules";
 import type { CourtsPanelProps } from "./CourtsPanel";
 import type { ClubDetail, ClubListEntry } from "./courtRecords";
 
-export type PanelView = "blocks" | "move" | "history" | "availability" | "club" | "list";
+export type PanelView = "blocks" | "move" | "club-form" | "court-form" | "history" | "availability" | "club" | "list";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ""));
 
@@ -71,21 +74,6 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     run,
     loadHistory: (clubId) => loadHistory(clubId, 0),
   });
-
-  const view: PanelView =
-    isBlocksOpen && detail
-      ? "blocks"
-      : bookings.moving
-        ? "move"
-        : bookings.list
-          ? "history"
-          : booking.availability
-            ? "availability"
-            : detail
-              ? "club"
-              : "list";
-  viewRef.current = view;
-  useEffect(() => setError(""), [view]);
 
   const applyPermission = useCallback((allowed: boolean) => {
     setPermission(allowed);
@@ -165,9 +153,63 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     [request, booking, bookings],
   );
 
+  const clubEditor = useClubEditor({
+    request,
+    language,
+    sport,
+    permission,
+    detail,
+    busy: guard.isBusy,
+    pickPhoto: props.pickPhoto,
+    run,
+    openClub,
+    loadClubs: () => loadClubs(),
+    clearClub: () => {
+      setDetail(null);
+      bookings.setList(null);
+      booking.setAvailability(null);
+      booking.setSlot(null);
+    },
+  });
+  const admins = useClubAdmins({ request, language, detail, run, openClub });
+  const courtEditor = useCourtEditor({
+    request,
+    language,
+    permission,
+    detail,
+    availability: booking.availability,
+    day: booking.day,
+    run,
+    openClub,
+    loadAvailability: booking.loadAvailability,
+    showError: (code) => setError(errorLine(new Error(code))),
+  });
+  const isCourtFormOpen = courtEditor.form !== null && permission === true;
+
+  const view: PanelView =
+    isBlocksOpen && detail
+      ? "blocks"
+      : bookings.moving
+        ? "move"
+        : clubEditor.form
+          ? "club-form"
+          : isCourtFormOpen
+            ? "court-form"
+            : bookings.list
+              ? "history"
+              : booking.availability
+                ? "availability"
+                : detail
+                  ? "club"
+                  : "list";
+  viewRef.current = view;
+  useEffect(() => setError(""), [view]);
+
   const back = () => {
     if (isBlocksOpen && detail) return setBlocksOpen(false);
     if (bookings.moving) return bookings.closeMove();
+    if (clubEditor.form) return clubEditor.close();
+    if (isCourtFormOpen) return courtEditor.close();
     if (bookings.list) return bookings.setList(null);
     if (booking.availability) return booking.setAvailability(null);
     setBlocksOpen(false);
@@ -214,10 +256,15 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     clubs,
     detail,
     openClub: (clubId: number) => run(() => openClub(clubId)),
+    /** Opens the club again outside the runner; a failure shows nothing. */
+    reloadClub: (clubId: number) => void openClub(clubId).catch(() => undefined),
     back,
     refresh,
     bookings,
     booking,
+    clubEditor,
+    admins,
+    courtEditor,
     openBlocks: () => setBlocksOpen(true),
     closeBlocks: () => setBlocksOpen(false),
   };

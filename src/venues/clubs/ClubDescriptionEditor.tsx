@@ -1,0 +1,73 @@
+// The presentation editor of a club's administrators: a line that opens it,
+// the text and its own save, apart from the panel's runner, so that it may
+// save beside a panel action.
+import { useEffect, useState } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import type { AppStyles, UILanguage } from "../../core";
+import { courtErrorText, courtText } from "../../i18n";
+import { nativeAlerts } from "../../platform/alerts";
+import type { Club } from "../courts/courtRecords";
+import { PanelButton } from "../courts/panelWidgets";
+import { saveClubDescription } from "../operations/clubOperations";
+import type { VenueRequest } from "../venueInputs";
+import { DESCRIPTION_LIMIT } from "./clubFormRules";
+
+export interface ClubDescriptionEditorProps {
+  club: Club;
+  request: VenueRequest;
+  language: UILanguage;
+  styles: AppStyles;
+  onSaved: () => void;
+}
+
+export function ClubDescriptionEditor({ club, request, language, styles, onSaved }: ClubDescriptionEditorProps) {
+  const [isOpen, setOpen] = useState(false);
+  const [description, setDescription] = useState(club.description ?? "");
+  const [isSaving, setSaving] = useState(false);
+  const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
+
+  useEffect(() => setDescription(club.description ?? ""), [club]);
+
+  const save = async () => {
+    setSaving(true);
+    const saved = await saveClubDescription(request, club.ID, description, club.revision);
+    setSaving(false);
+    if (saved.ok) {
+      setOpen(false);
+      onSaved();
+      return;
+    }
+    // Only a court code that stands as the message has its own text; anything else reads as the service's.
+    const message = saved.error instanceof Error ? saved.error.message : "";
+    nativeAlerts.alert(text("aboutClub"), courtErrorText(language, message));
+  };
+
+  return (
+    <View style={local.box}>
+      <Pressable accessibilityRole="button" onPress={() => setOpen((open) => !open)}>
+        <Text style={styles.linkText}>{`${text("editClub")} · ${text("aboutClub")}`}</Text>
+      </Pressable>
+      {isOpen ? (
+        <View style={local.editor}>
+          <TextInput
+            accessibilityLabel={text("aboutClub")}
+            value={description}
+            onChangeText={setDescription}
+            multiline
+            maxLength={DESCRIPTION_LIMIT}
+            placeholder={text("descriptionLimit")}
+            placeholderTextColor="#8b95a5"
+            style={[styles.input, local.text]}
+          />
+          <PanelButton label={text("save")} onPress={() => void save()} styles={styles} busy={isSaving} isPrimary />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  box: { marginTop: 12 },
+  editor: { marginTop: 8, gap: 8 },
+  text: { minHeight: 100, textAlignVertical: "top" },
+});
