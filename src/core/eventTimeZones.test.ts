@@ -1,3 +1,4 @@
+import { getAllCountries, getTimezonesForCountry } from "countries-and-timezones";
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
 import { RequestContext } from "../base";
@@ -42,6 +43,13 @@ describe("the country table", () => {
       expect.arrayContaining(["America/New_York", "America/Chicago", "America/Los_Angeles", "Pacific/Honolulu"]),
     );
     expect(defaultEventZone("US")).toBe("");
+  });
+
+  it("holds every country's zones of the tz database's table, and only those", () => {
+    for (const iso of Object.keys(getAllCountries())) {
+      expect(eventZones(iso), iso).toEqual((getTimezonesForCountry(iso) ?? []).map((zone) => zone.name));
+    }
+    expect(eventZones("CONSTRUCTOR")).toEqual([]);
   });
 });
 

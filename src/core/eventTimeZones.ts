@@ -1,9 +1,9 @@
 // Venue time zones: a country's zones, the zone an activity is shown in, and
 // conversions between a venue's wall clock and an instant. Wall-clock math goes
 // through Intl.DateTimeFormat with the IANA zone; no state but formatter caches.
-import { getTimezonesForCountry } from "countries-and-timezones";
 import { RequestContext, UI_LANGUAGES, type UILanguage } from "../base";
 import { countryISOFor } from "./location/countryOptions";
+import { COUNTRY_ZONES } from "./time/countryZones";
 import { EVENT_TIME_COPY } from "./time/eventTimeCopy";
 
 export const EVENT_TIME_ERROR_CODES = [
@@ -49,7 +49,7 @@ const CLOCK = /^(\d{2}):(\d{2})$/;
 export function eventZones(isoCode: string): readonly string[] {
   const code = String(isoCode ?? "").toUpperCase();
   if (!/^[A-Z]{2}$/.test(code)) return [];
-  return (getTimezonesForCountry(code) ?? []).map((zone) => zone.name);
+  return Object.hasOwn(COUNTRY_ZONES, code) ? COUNTRY_ZONES[code] : [];
 }
 
 /** The country's zone when it has exactly one, else the empty text. */
