@@ -2,7 +2,8 @@
 export { chatEventLink, chatEventText, chatEventStateText, isEventKind, EVENT_KINDS } from "./cards/chatEvents";
 export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./cards/chatEvents";
 export type { ChatEventTextKey } from "./cards/chatEventCopy";
-export { SURVEY_COPY } from "./surveyCopy";
+export { SURVEY_BUTTON_COPY } from "./surveyButtonCopy";
+export type { SurveyButtonCopy } from "./surveyButtonCopy";
 export type { SurveyCopy } from "./surveyCopy";
 export type { MessagesSheetProps } from "./conversations/MessagesSheet";
 export {
