@@ -1,4 +1,5 @@
 // The play door.
+import { loadPaymentKit } from "../payments";
 export { challengeText, challengeError } from "./challenge/challengeText";
 export type { ChallengeTextKey } from "./challenge/challengeText";
 export { matchInviteStatus, INVITE_STATUSES } from "./matches/matchInviteStatus";
@@ -91,5 +92,7 @@ export {
 export type { PlaySheetState } from "./playSheets";
 export { playStyles } from "./shared/playStyles";
 // Play and the sheet host (ReportMatch, OpenMatchResultModal, CreateOpenMatch, CreateAutomatedOpenPlay) load on demand through `loadPlayScreens()`.
-export const loadPlayScreens = () => import("./playScreens");
+// The payment texts and rules its screens read arrive with them.
+export const loadPlayScreens = () =>
+  Promise.all([import("./playScreens"), loadPaymentKit()]).then(([screens]) => screens);
 export { offeredPlayFormats } from "./openPlay/openPlayForm";

@@ -1,4 +1,5 @@
 // The tournaments door.
+import { loadPaymentKit } from "../payments";
 export {
   REGISTRATION_PHASE,
   TOURNAMENT_FORMATS,
@@ -41,4 +42,6 @@ export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tour
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
-export const loadTournamentScreens = () => import("./tournamentScreens");
+// The payment texts and rules its screens read arrive with them.
+export const loadTournamentScreens = () =>
+  Promise.all([import("./tournamentScreens"), loadPaymentKit()]).then(([screens]) => screens);

@@ -1,4 +1,5 @@
 // The clubs, courts and classes door.
+import { loadPaymentKit } from "../payments";
 export type { CourtsPanelProps } from "./courts/CourtsPanel";
 export type { ClassesPanelProps } from "./classes/ClassesPanel";
 export { translateClassNotice } from "./classes/classNotices";
@@ -17,4 +18,6 @@ export type { VenuesState } from "./venuesFeature";
 export { venueSheets, openCourts, closeCourts, openClasses, closeClasses } from "./venueSheets";
 export type { VenueSheetState } from "./venueSheets";
 // The sheet host (CourtsPanel and ClassesPanel) loads on demand through `loadVenueScreens()`.
-export const loadVenueScreens = () => import("./venueScreens");
+// The payment texts and rules its screens read arrive with them.
+export const loadVenueScreens = () =>
+  Promise.all([import("./venueScreens"), loadPaymentKit()]).then(([screens]) => screens);
