@@ -13,6 +13,16 @@ describe("lateModule", () => {
     expect(texts.read().word).toBe("hola");
   });
 
+  it("hands out a function before the module loads that calls the loaded one", async () => {
+    const texts = lateModule("test texts", () =>
+      Promise.resolve({ greet: (name: string, times: number) => name.repeat(times) }),
+    );
+    const greet = texts.later("greet");
+    expect(() => greet("a", 2)).toThrow("test texts read before they loaded");
+    await texts.load();
+    expect(greet("ab", 2)).toBe("abab");
+  });
+
   it("tries again after a failed import", async () => {
     const importer = vi
       .fn<() => Promise<{ word: string }>>()

@@ -5,12 +5,14 @@
 export interface LateModule<T> {
   load(): Promise<T>;
   read(): T;
+  /** The module's function of that name, callable at once and run once the module has loaded. */
+  later<K extends keyof T>(name: K): T[K];
 }
 
 export function lateModule<T>(name: string, importer: () => Promise<T>): LateModule<T> {
   let loaded: T | undefined;
   let pending: Promise<T> | null = null;
-  return {
+  const module: LateModule<T> = {
     load() {
       if (loaded !== undefined) return Promise.resolve(loaded);
       pending ??= importer().then(
@@ -30,5 +32,10 @@ export function lateModule<T>(name: string, importer: () => Promise<T>): LateMod
       if (loaded === undefined) throw new Error(`${name} read before they loaded`);
       return loaded;
     },
+    later(name) {
+      const call = (...args: unknown[]) => (module.read()[name] as (...values: unknown[]) => unknown)(...args);
+      return call as T[typeof name];
+    },
   };
+  return module;
 }

@@ -1,4 +1,5 @@
 // The messaging and community door.
+import { loadClassTexts } from "../venues";
 export { chatEventLink, chatEventText, chatEventStateText, isEventKind, EVENT_KINDS } from "./cards/chatEvents";
 export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./cards/chatEvents";
 export type { ChatEventTextKey } from "./cards/chatEventCopy";
@@ -48,4 +49,6 @@ export {
 export type { CommunitySheetState } from "./communitySheets";
 export { messagingStyles } from "./messagingStyles";
 // GroupsPanel and the sheet host (messages, chat, surveys) load on demand through `loadCommunityScreens()`.
-export const loadCommunityScreens = () => import("./communityScreens");
+// The class texts its screens read arrive with them.
+export const loadCommunityScreens = () =>
+  Promise.all([import("./communityScreens"), loadClassTexts()]).then(([screens]) => screens);

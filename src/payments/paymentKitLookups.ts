@@ -3,26 +3,18 @@
 // tables stay out of what loads before Home.
 import { lateModule } from "../base";
 
-type PaymentKit = typeof import("./paymentKit");
-
 const kit = lateModule("payment texts", () => import("./paymentKit"));
 
 export const loadPaymentKit = (): Promise<void> => kit.load().then(() => undefined);
 
-/** The kit's function of that name, called once the kit has loaded. */
-function later<K extends keyof PaymentKit>(name: K): PaymentKit[K] {
-  const call = (...args: unknown[]) => (kit.read()[name] as (...values: unknown[]) => unknown)(...args);
-  return call as PaymentKit[K];
-}
-
-export const activityPaymentCopy = later("activityPaymentCopy");
-export const activityCreditCopy = later("activityCreditCopy");
-export const organizerTermsCopy = later("organizerTermsCopy");
-export const activityManagementCopy = later("activityManagementCopy");
-export const registrationFeeCents = later("registrationFeeCents");
-export const formatPaymentAmount = later("formatPaymentAmount");
-export const paymentSheetConfiguration = later("paymentSheetConfiguration");
-export const creditActivityName = later("creditActivityName");
-export const classRatingLabel = later("classRatingLabel");
-export const tournamentPolicySummary = later("tournamentPolicySummary");
-export const activityCreditReason = later("activityCreditReason");
+export const activityPaymentCopy = kit.later("activityPaymentCopy");
+export const activityCreditCopy = kit.later("activityCreditCopy");
+export const organizerTermsCopy = kit.later("organizerTermsCopy");
+export const activityManagementCopy = kit.later("activityManagementCopy");
+export const registrationFeeCents = kit.later("registrationFeeCents");
+export const formatPaymentAmount = kit.later("formatPaymentAmount");
+export const paymentSheetConfiguration = kit.later("paymentSheetConfiguration");
+export const creditActivityName = kit.later("creditActivityName");
+export const classRatingLabel = kit.later("classRatingLabel");
+export const tournamentPolicySummary = kit.later("tournamentPolicySummary");
+export const activityCreditReason = kit.later("activityCreditReason");

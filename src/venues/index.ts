@@ -2,7 +2,6 @@
 import { loadPaymentKit } from "../payments";
 export type { CourtsPanelProps } from "./courts/CourtsPanel";
 export type { ClassesPanelProps } from "./classes/ClassesPanel";
-export { translateClassNotice } from "./classes/classNotices";
 export { CancellationRulesEditor } from "./CancellationRulesEditor";
 export type { CancellationRulesEditorProps } from "./CancellationRulesEditor";
 export { CANCELLATION_RULES_MAX } from "../payments";
@@ -11,7 +10,8 @@ export { cancellationRuleFields } from "./cancellationRuleFields";
 export { PaidRegistrationFields } from "./PaidRegistrationFields";
 export type { PaidRegistrationFieldsProps } from "./PaidRegistrationFields";
 export type { VenueRequest, RenderLocation, RenderDate, RenderTime } from "./venueInputs";
-export { classText } from "./classText";
+// The class texts load with the screens that show them: their loaders await loadClassTexts().
+export { loadClassTexts, classText, translateClassNotice } from "./classTextLookups";
 export type { ClassTextKey } from "./classText";
 export { venuesFeature } from "./venuesFeature";
 export type { VenuesState } from "./venuesFeature";
