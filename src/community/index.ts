@@ -1,4 +1,5 @@
 // The messaging and community door.
+import { loadFormWidgets } from "../core";
 import { loadClassTexts } from "../venues";
 export { chatEventLink, chatEventText, chatEventStateText, isEventKind, EVENT_KINDS } from "./cards/chatEvents";
 export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./cards/chatEvents";
@@ -49,6 +50,6 @@ export {
 export type { CommunitySheetState } from "./communitySheets";
 export { messagingStyles } from "./messagingStyles";
 // GroupsPanel and the sheet host (messages, chat, surveys) load on demand through `loadCommunityScreens()`.
-// The class texts its screens read arrive with them.
+// The form widgets and the class texts its screens draw arrive with them.
 export const loadCommunityScreens = () =>
-  Promise.all([import("./communityScreens"), loadClassTexts()]).then(([screens]) => screens);
+  Promise.all([import("./communityScreens"), loadFormWidgets(), loadClassTexts()]).then(([screens]) => screens);

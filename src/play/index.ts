@@ -1,4 +1,5 @@
 // The play door.
+import { loadFormWidgets } from "../core";
 import { loadClassTexts } from "../venues";
 import { loadPaymentKit } from "../payments";
 export { challengeText, challengeError } from "./challenge/challengeText";
@@ -93,7 +94,9 @@ export {
 export type { PlaySheetState } from "./playSheets";
 export { playStyles } from "./shared/playStyles";
 // Play and the sheet host (ReportMatch, OpenMatchResultModal, CreateOpenMatch, CreateAutomatedOpenPlay) load on demand through `loadPlayScreens()`.
-// The payment texts and rules and the class texts its screens read arrive with them.
+// The form widgets and the payment texts and rules and the class texts its screens draw arrive with them.
 export const loadPlayScreens = () =>
-  Promise.all([import("./playScreens"), loadPaymentKit(), loadClassTexts()]).then(([screens]) => screens);
+  Promise.all([import("./playScreens"), loadFormWidgets(), loadPaymentKit(), loadClassTexts()]).then(
+    ([screens]) => screens,
+  );
 export { offeredPlayFormats } from "./openPlay/openPlayForm";

@@ -1,4 +1,5 @@
 // The tournaments door.
+import { loadFormWidgets } from "../core";
 import { loadPaymentKit } from "../payments";
 export {
   REGISTRATION_PHASE,
@@ -42,6 +43,6 @@ export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tour
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
-// The payment texts and rules its screens read arrive with them.
+// The form widgets and the payment texts and rules its screens draw arrive with them.
 export const loadTournamentScreens = () =>
-  Promise.all([import("./tournamentScreens"), loadPaymentKit()]).then(([screens]) => screens);
+  Promise.all([import("./tournamentScreens"), loadFormWidgets(), loadPaymentKit()]).then(([screens]) => screens);

@@ -1,4 +1,5 @@
 // The clubs, courts and classes door.
+import { loadFormWidgets } from "../core";
 import { loadPaymentKit } from "../payments";
 export type { CourtsPanelProps } from "./courts/CourtsPanel";
 export type { ClassesPanelProps } from "./classes/ClassesPanel";
@@ -18,6 +19,6 @@ export type { VenuesState } from "./venuesFeature";
 export { venueSheets, openCourts, closeCourts, openClasses, closeClasses } from "./venueSheets";
 export type { VenueSheetState } from "./venueSheets";
 // The sheet host (CourtsPanel and ClassesPanel) loads on demand through `loadVenueScreens()`.
-// The payment texts and rules its screens read arrive with them.
+// The form widgets and the payment texts and rules its screens draw arrive with them.
 export const loadVenueScreens = () =>
-  Promise.all([import("./venueScreens"), loadPaymentKit()]).then(([screens]) => screens);
+  Promise.all([import("./venueScreens"), loadFormWidgets(), loadPaymentKit()]).then(([screens]) => screens);
