@@ -99,4 +99,4 @@ export const loadPlayScreens = () =>
   Promise.all([import("./playScreens"), loadFormWidgets(), loadPaymentKit(), loadClassTexts()]).then(
     ([screens]) => screens,
   );
-export { offeredPlayFormats } from "./openPlay/openPlayForm";
+export { offeredPlayFormats } from "./shared/playVocabulary";
