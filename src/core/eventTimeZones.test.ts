@@ -9,11 +9,11 @@ import {
   eventWallInstant,
   eventWallValues,
   eventZoneFor,
-  eventZones,
   instantMs,
   safeEventWallValues,
   type VenueZone,
 } from "./eventTimeZones";
+import { eventZones } from "./time/countryZoneLists";
 
 function failureOf(run: () => unknown): string {
   try {
@@ -47,9 +47,11 @@ describe("the country table", () => {
 
   it("holds every country's zones of the tz database's table, and only those", () => {
     for (const iso of Object.keys(getAllCountries())) {
-      expect(eventZones(iso), iso).toEqual((getTimezonesForCountry(iso) ?? []).map((zone) => zone.name));
+      const zones = (getTimezonesForCountry(iso) ?? []).map((zone) => zone.name);
+      expect(eventZones(iso), iso).toEqual(zones);
+      expect(defaultEventZone(iso), iso).toBe(zones.length === 1 ? zones[0] : "");
     }
-    expect(eventZones("CONSTRUCTOR")).toEqual([]);
+    expect([eventZones("CONSTRUCTOR"), defaultEventZone("constructor")]).toEqual([[], ""]);
   });
 });
 

@@ -3,7 +3,7 @@
 // through Intl.DateTimeFormat with the IANA zone; no state but formatter caches.
 import { RequestContext, UI_LANGUAGES, type UILanguage } from "../base";
 import { countryISOFor } from "./location/countryOptions";
-import { COUNTRY_ZONES } from "./time/countryZones";
+import { SINGLE_ZONE_COUNTRIES } from "./time/singleZoneCountries";
 import { EVENT_TIME_COPY } from "./time/eventTimeCopy";
 
 export const EVENT_TIME_ERROR_CODES = [
@@ -45,17 +45,10 @@ const CLOCK = /^(\d{2}):(\d{2})$/;
 
 // ——— The country → zones table ———
 
-/** The country's IANA zones from the tz database's own country table; none for an unknown code. */
-export function eventZones(isoCode: string): readonly string[] {
-  const code = String(isoCode ?? "").toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return [];
-  return Object.hasOwn(COUNTRY_ZONES, code) ? COUNTRY_ZONES[code] : [];
-}
-
 /** The country's zone when it has exactly one, else the empty text. */
 export function defaultEventZone(isoCode: string): string {
-  const zones = eventZones(isoCode);
-  return zones.length === 1 ? zones[0] : "";
+  const code = String(isoCode ?? "").toUpperCase();
+  return /^[A-Z]{2}$/.test(code) && Object.hasOwn(SINGLE_ZONE_COUNTRIES, code) ? SINGLE_ZONE_COUNTRIES[code] : "";
 }
 
 // ——— Zones the engine knows ———

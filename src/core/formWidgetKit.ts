@@ -1,5 +1,8 @@
-// The form widgets and photo picking that only later screens draw, loaded by
+// The form widgets, zone lists and photo picking that only later screens use, loaded by
 // `loadFormWidgets()` with the first of those screens.
+export { EventTimeZoneField } from "./pickers/EventTimeZoneField";
+export { VenueLocationFields } from "./pickers/VenueLocationFields";
+export { eventZones } from "./time/countryZoneLists";
 export { GlobalDatePicker } from "./pickers/GlobalDatePicker";
 export { TimePicker, renderCourtTime, renderClassTime } from "./pickers/TimePicker";
 export { pickPhoto } from "./images/pickPhoto";

@@ -86,7 +86,6 @@ export {
 } from "./location/countryOptions";
 export type { MissingCountry, MissingCountryCopy } from "./location/countryOptions";
 export {
-  eventZones,
   defaultEventZone,
   eventZoneFor,
   eventWallInstant,
@@ -103,15 +102,16 @@ export type { VenueZoneLookup } from "./time/eventVenueZone";
 export { resolveEventVenueZone } from "./time/venueZoneLookup";
 export { serverClock, createServerClock } from "./time/serverClock";
 export type { ServerClock } from "./time/serverClock";
-export { EventTimeZoneField } from "./pickers/EventTimeZoneField";
 export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
-export { VenueLocationFields } from "./pickers/VenueLocationFields";
 export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
 export { localDay, todayKey, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
 // Drawn only by later screens: their loaders await loadFormWidgets().
 export {
   loadFormWidgets,
+  EventTimeZoneField,
+  VenueLocationFields,
+  eventZones,
   GlobalDatePicker,
   TimePicker,
   renderCourtTime,
