@@ -14,7 +14,11 @@ beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), "kavro-budget-"));
   // The production build players get, not the test runner's development one.
   vi.stubEnv("NODE_ENV", "production");
+  const environment = { ...process.env };
   await buildLocalTestingApp(outDir, { manifest: true });
+  // The build sets its configuration variables; the other tests in this worker do not see them.
+  for (const name of Object.keys(process.env)) if (!(name in environment)) delete process.env[name];
+  Object.assign(process.env, environment);
   vi.unstubAllEnvs();
 }, 120_000);
 
