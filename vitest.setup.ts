@@ -3,8 +3,12 @@
 import { configure } from "@testing-library/react";
 import { UI_LANGUAGES } from "./src/base/constants";
 import { loadLanguage } from "./src/i18n/languageTables";
+import { loadPaymentKit } from "./src/payments/paymentKitLookups";
+import { loadClassTexts } from "./src/venues/classTextLookups";
 
 configure({ asyncUtilTimeout: 5000 });
 
 // Lookups are synchronous once a language is loaded; tests read every language.
 await Promise.all(UI_LANGUAGES.map(loadLanguage));
+// The app's screen loaders await the on-demand kits; tests render the screens directly.
+await Promise.all([loadPaymentKit(), loadClassTexts()]);

@@ -6,7 +6,7 @@ import { build } from "vite";
 import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment";
 
 /** Builds the web app as a local-testing build; returns the nonce the server must answer. */
-export async function buildLocalTestingApp(outDir = "dist"): Promise<string> {
+export async function buildLocalTestingApp(outDir = "dist", options: { manifest?: boolean } = {}): Promise<string> {
   const nonce = randomBytes(24).toString("hex");
   Object.assign(process.env, {
     KAVRO_API_URL: JSON.stringify(LOCAL_TEST_ORIGIN),
@@ -16,7 +16,11 @@ export async function buildLocalTestingApp(outDir = "dist"): Promise<string> {
     KAVRO_GOOGLE_ENABLED: "true",
     KAVRO_FACEBOOK_ENABLED: "true",
   });
-  await build({ configFile: "vite.config.ts", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  await build({
+    configFile: "vite.config.ts",
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, manifest: options.manifest ?? false },
+  });
   return nonce;
 }
 

@@ -1,4 +1,5 @@
 // The administration door.
+import { loadClassTexts } from "../venues";
 export type { AdminEditMatchResultModalProps } from "./AdminEditMatchResultModal";
 export type { AdminMatch } from "./matchEditRules";
 export { adminFeature } from "./adminFeature";
@@ -6,4 +7,6 @@ export type { AdminState } from "./adminFeature";
 export { adminSheets, openMatchEdit, closeMatchEdit } from "./adminSheets";
 export type { AdminSheetState } from "./adminSheets";
 // AdminPanel and the sheet host (the result editor) load on demand through `loadAdminScreens()`.
-export const loadAdminScreens = () => import("./adminScreens");
+// The class texts its screens read arrive with them.
+export const loadAdminScreens = () =>
+  Promise.all([import("./adminScreens"), loadClassTexts()]).then(([screens]) => screens);

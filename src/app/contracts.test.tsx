@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ActivityGroupPicker } from "../community";
 import {
   GlobalDatePicker,
+  loadFormWidgets,
   OPEN_SURVEY_COPY,
   REPORT_COPY,
   SportCategory,
@@ -19,6 +20,9 @@ import {
 import { competitionText } from "../i18n";
 import { TOURNAMENT_CREDIT_COPY, tournamentCreditText } from "../payments";
 import { playerCardCopy } from "../players";
+
+// The form widgets arrive with the screens that draw them, as their loaders await them.
+await loadFormWidgets();
 
 afterEach(cleanup);
 

@@ -9,3 +9,5 @@ export { preferredDeviceLanguage } from "./deviceLanguage";
 export { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL, MIN_ENVIRONMENT_NONCE_LENGTH } from "./localTestEnvironment";
 export { trimVisible } from "./visibleText";
 export { VISIBLE_TEXT_CASES, INVISIBLE_ONLY_TEXTS } from "./visibleText.cases";
+export { lateModule } from "./lateModule";
+export type { LateModule } from "./lateModule";

@@ -1,8 +1,11 @@
 // The messaging and community door.
+import { loadFormWidgets } from "../core";
+import { loadClassTexts } from "../venues";
 export { chatEventLink, chatEventText, chatEventStateText, isEventKind, EVENT_KINDS } from "./cards/chatEvents";
 export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./cards/chatEvents";
 export type { ChatEventTextKey } from "./cards/chatEventCopy";
-export { SURVEY_COPY } from "./surveyCopy";
+export { SURVEY_BUTTON_COPY } from "./surveyButtonCopy";
+export type { SurveyButtonCopy } from "./surveyButtonCopy";
 export type { SurveyCopy } from "./surveyCopy";
 export type { MessagesSheetProps } from "./conversations/MessagesSheet";
 export {
@@ -47,4 +50,6 @@ export {
 export type { CommunitySheetState } from "./communitySheets";
 export { messagingStyles } from "./messagingStyles";
 // GroupsPanel and the sheet host (messages, chat, surveys) load on demand through `loadCommunityScreens()`.
-export const loadCommunityScreens = () => import("./communityScreens");
+// The form widgets and the class texts its screens draw arrive with them.
+export const loadCommunityScreens = () =>
+  Promise.all([import("./communityScreens"), loadFormWidgets(), loadClassTexts()]).then(([screens]) => screens);

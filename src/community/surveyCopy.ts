@@ -1,10 +1,9 @@
-// Survey texts by UI language, looked up without fallback; Home reads its two
-// button labels.
+// Survey texts by UI language, looked up without fallback. Home's two button
+// labels are their own small table, so this one loads with the surveys.
 import type { UILanguage } from "../base";
+import { SURVEY_BUTTON_COPY, type SurveyButtonCopy } from "./surveyButtonCopy";
 
-export interface SurveyCopy {
-  createButton: string;
-  surveysButton: string;
+export interface SurveyCopy extends SurveyButtonCopy {
   title: string;
   create: string;
   question: string;
@@ -50,8 +49,7 @@ export const SURVEYS_TITLE: Readonly<Record<UILanguage, string>> = {
 
 export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
   es: {
-    createButton: "CREAR ENCUESTA",
-    surveysButton: "ENCUESTAS",
+    ...SURVEY_BUTTON_COPY.es,
     title: SURVEYS_TITLE.es,
     create: "Nueva encuesta",
     question: "Pregunta",
@@ -82,8 +80,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "No se pudo completar la acción.",
   },
   en: {
-    createButton: "CREATE SURVEY",
-    surveysButton: "SURVEYS",
+    ...SURVEY_BUTTON_COPY.en,
     title: SURVEYS_TITLE.en,
     create: "New survey",
     question: "Question",
@@ -114,8 +111,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "Could not complete the action.",
   },
   pt: {
-    createButton: "CRIAR ENQUETE",
-    surveysButton: "ENQUETES",
+    ...SURVEY_BUTTON_COPY.pt,
     title: SURVEYS_TITLE.pt,
     create: "Nova enquete",
     question: "Pergunta",
@@ -146,8 +142,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "Não foi possível concluir a ação.",
   },
   it: {
-    createButton: "CREA SONDAGGIO",
-    surveysButton: "SONDAGGI",
+    ...SURVEY_BUTTON_COPY.it,
     title: SURVEYS_TITLE.it,
     create: "Nuovo sondaggio",
     question: "Domanda",
@@ -178,8 +173,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "Impossibile completare l'azione.",
   },
   fr: {
-    createButton: "CRÉER UN SONDAGE",
-    surveysButton: "SONDAGES",
+    ...SURVEY_BUTTON_COPY.fr,
     title: SURVEYS_TITLE.fr,
     create: "Nouveau sondage",
     question: "Question",
@@ -210,8 +204,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "Impossible de terminer l'action.",
   },
   pl: {
-    createButton: "UTWÓRZ ANKIETĘ",
-    surveysButton: "ANKIETY",
+    ...SURVEY_BUTTON_COPY.pl,
     title: SURVEYS_TITLE.pl,
     create: "Nowa ankieta",
     question: "Pytanie",
@@ -242,8 +235,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "Nie udało się wykonać działania.",
   },
   ru: {
-    createButton: "СОЗДАТЬ ОПРОС",
-    surveysButton: "ОПРОСЫ",
+    ...SURVEY_BUTTON_COPY.ru,
     title: SURVEYS_TITLE.ru,
     create: "Новый опрос",
     question: "Вопрос",
@@ -274,8 +266,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "Не удалось выполнить действие.",
   },
   de: {
-    createButton: "UMFRAGE ERSTELLEN",
-    surveysButton: "UMFRAGEN",
+    ...SURVEY_BUTTON_COPY.de,
     title: SURVEYS_TITLE.de,
     create: "Neue Umfrage",
     question: "Frage",
@@ -306,8 +297,7 @@ export const SURVEY_COPY: Readonly<Record<UILanguage, SurveyCopy>> = {
     error: "Die Aktion konnte nicht abgeschlossen werden.",
   },
   ja: {
-    createButton: "アンケートを作成",
-    surveysButton: "アンケート",
+    ...SURVEY_BUTTON_COPY.ja,
     title: SURVEYS_TITLE.ja,
     create: "新しいアンケート",
     question: "質問",

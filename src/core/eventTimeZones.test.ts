@@ -1,3 +1,4 @@
+import { getAllCountries, getTimezonesForCountry } from "countries-and-timezones";
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
 import { RequestContext } from "../base";
@@ -8,11 +9,11 @@ import {
   eventWallInstant,
   eventWallValues,
   eventZoneFor,
-  eventZones,
   instantMs,
   safeEventWallValues,
   type VenueZone,
 } from "./eventTimeZones";
+import { eventZones } from "./time/countryZoneLists";
 
 function failureOf(run: () => unknown): string {
   try {
@@ -42,6 +43,15 @@ describe("the country table", () => {
       expect.arrayContaining(["America/New_York", "America/Chicago", "America/Los_Angeles", "Pacific/Honolulu"]),
     );
     expect(defaultEventZone("US")).toBe("");
+  });
+
+  it("holds every country's zones of the tz database's table, and only those", () => {
+    for (const iso of Object.keys(getAllCountries())) {
+      const zones = (getTimezonesForCountry(iso) ?? []).map((zone) => zone.name);
+      expect(eventZones(iso), iso).toEqual(zones);
+      expect(defaultEventZone(iso), iso).toBe(zones.length === 1 ? zones[0] : "");
+    }
+    expect([eventZones("CONSTRUCTOR"), defaultEventZone("constructor")]).toEqual([[], ""]);
   });
 });
 

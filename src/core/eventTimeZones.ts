@@ -1,9 +1,9 @@
 // Venue time zones: a country's zones, the zone an activity is shown in, and
 // conversions between a venue's wall clock and an instant. Wall-clock math goes
 // through Intl.DateTimeFormat with the IANA zone; no state but formatter caches.
-import { getTimezonesForCountry } from "countries-and-timezones";
 import { RequestContext, UI_LANGUAGES, type UILanguage } from "../base";
 import { countryISOFor } from "./location/countryOptions";
+import { SINGLE_ZONE_COUNTRIES } from "./time/singleZoneCountries";
 import { EVENT_TIME_COPY } from "./time/eventTimeCopy";
 
 export const EVENT_TIME_ERROR_CODES = [
@@ -45,17 +45,10 @@ const CLOCK = /^(\d{2}):(\d{2})$/;
 
 // ——— The country → zones table ———
 
-/** The country's IANA zones from the tz database's own country table; none for an unknown code. */
-export function eventZones(isoCode: string): readonly string[] {
-  const code = String(isoCode ?? "").toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return [];
-  return (getTimezonesForCountry(code) ?? []).map((zone) => zone.name);
-}
-
 /** The country's zone when it has exactly one, else the empty text. */
 export function defaultEventZone(isoCode: string): string {
-  const zones = eventZones(isoCode);
-  return zones.length === 1 ? zones[0] : "";
+  const code = String(isoCode ?? "").toUpperCase();
+  return /^[A-Z]{2}$/.test(code) && Object.hasOwn(SINGLE_ZONE_COUNTRIES, code) ? SINGLE_ZONE_COUNTRIES[code] : "";
 }
 
 // ——— Zones the engine knows ———

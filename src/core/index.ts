@@ -86,7 +86,6 @@ export {
 } from "./location/countryOptions";
 export type { MissingCountry, MissingCountryCopy } from "./location/countryOptions";
 export {
-  eventZones,
   defaultEventZone,
   eventZoneFor,
   eventWallInstant,
@@ -103,13 +102,23 @@ export type { VenueZoneLookup } from "./time/eventVenueZone";
 export { resolveEventVenueZone } from "./time/venueZoneLookup";
 export { serverClock, createServerClock } from "./time/serverClock";
 export type { ServerClock } from "./time/serverClock";
-export { EventTimeZoneField } from "./pickers/EventTimeZoneField";
 export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
-export { VenueLocationFields } from "./pickers/VenueLocationFields";
 export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
 export { localDay, todayKey, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
-export { GlobalDatePicker } from "./pickers/GlobalDatePicker";
+// Drawn only by later screens: their loaders await loadFormWidgets().
+export {
+  loadFormWidgets,
+  EventTimeZoneField,
+  VenueLocationFields,
+  eventZones,
+  GlobalDatePicker,
+  TimePicker,
+  renderCourtTime,
+  renderClassTime,
+  pickPhoto,
+  ActivityPhotoField,
+} from "./formWidgets";
 export type { GlobalDatePickerProps, DatePickerStyles } from "./pickers/GlobalDatePicker";
 export {
   parseClockText,
@@ -122,7 +131,6 @@ export {
   MINUTES_PER_DAY,
 } from "./time/timeOfDay";
 export type { TimeOfDay } from "./time/timeOfDay";
-export { TimePicker, renderCourtTime, renderClassTime } from "./pickers/TimePicker";
 export type { TimePickerProps, TimePickerStyles } from "./pickers/TimePicker";
 export {
   APP_COLUMN_WIDTH,
@@ -141,7 +149,7 @@ export { activityImageCache } from "./images/activityImageCache";
 export { ActivityImage, ProtectedImage } from "./images/ActivityImage";
 export type { ActivityImageProps } from "./images/ActivityImage";
 export { ProtectedGroupPhoto } from "./images/ProtectedGroupPhoto";
-export { pickPhoto, PHOTO_QUALITY } from "./images/pickPhoto";
+export { PHOTO_QUALITY } from "./images/photoQuality";
 export { TextInput } from "./widgets/TextInput";
 export type { TextInputProps } from "./widgets/TextInput";
 export { Choice, ChoicePill } from "./widgets/Choice";
@@ -173,7 +181,6 @@ export type { OptionRowProps } from "./widgets/OptionRow";
 export { PlayerAvatar } from "./widgets/PlayerAvatar";
 export type { PlayerAvatarProps } from "./widgets/PlayerAvatar";
 export type { AvatarRecord } from "./widgets/avatarRules";
-export { ActivityPhotoField } from "./widgets/ActivityPhotoField";
 export { UserDirectoryModal } from "./widgets/UserDirectoryModal";
 export type { UserDirectoryModalProps } from "./widgets/UserDirectoryModal";
 export { PlayerSearchHeader } from "./widgets/PlayerSearchHeader";

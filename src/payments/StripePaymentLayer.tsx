@@ -8,6 +8,7 @@ import { appLifecycle } from "../platform/appState";
 import { urlOpener } from "../platform/linking";
 import { loadPaymentSheet } from "../platform/paymentSheet";
 import { PaymentRequestContext, PayoutAccountContext } from "./contexts";
+import { loadPaymentKit } from "./paymentKitLookups";
 import type { PaymentPromptController } from "./paymentPromptController";
 import { isStripeReturnURL } from "./paymentScheme";
 import type { PaymentPromptFunction, PayoutAccountValue } from "./types";
@@ -19,7 +20,8 @@ interface LoadedPrompt {
 }
 
 function loadPrompt(): Promise<LoadedPrompt> {
-  return import("./paymentPromptLayer").then(({ createPaymentPromptController, PaymentPromptSurface }) => {
+  const layer = Promise.all([import("./paymentPromptLayer"), loadPaymentKit()]).then(([module]) => module);
+  return layer.then(({ createPaymentPromptController, PaymentPromptSurface }) => {
     const controller = createPaymentPromptController();
     return { controller, surface: <PaymentPromptSurface controller={controller} /> };
   });

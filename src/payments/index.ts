@@ -19,31 +19,28 @@ export type {
 } from "./types";
 export { tournamentCreditText, TOURNAMENT_CREDIT_COPY } from "../i18n";
 export type { TournamentCreditKey } from "../i18n";
+// These load with the screens that read them: each screen loader awaits loadPaymentKit().
 export {
+  loadPaymentKit,
   activityPaymentCopy,
   activityCreditCopy,
   organizerTermsCopy,
-  PAYMENT_SHEET_COPY,
-  ACTIVITY_CREDIT_COPY,
-  ORGANIZER_TERMS_COPY,
-} from "./paymentTexts";
-export type { PaymentSheetCopy, ActivityCreditCopy, OrganizerTermsCopy } from "./paymentTexts";
-export { activityManagementCopy, PAID_REGISTRATION_COPY, PAID_POLICY_COPY } from "./managementTexts";
-export { RULES_INVALID_COPY, rulesInvalidText } from "./rulesTexts";
-export type { ActivityManagementCopy, PaidRegistrationCopy, PaidPolicyCopy } from "./managementTexts";
-/** The payment prompt's texts under the name screens have used for them. */
-export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
-export {
+  activityManagementCopy,
   registrationFeeCents,
   formatPaymentAmount,
   paymentSheetConfiguration,
   creditActivityName,
   classRatingLabel,
-} from "./paymentAmounts";
+  tournamentPolicySummary,
+  activityCreditReason,
+} from "./paymentKitLookups";
+export type { PaymentSheetCopy, ActivityCreditCopy, OrganizerTermsCopy } from "./paymentTexts";
+export { RULES_INVALID_COPY, rulesInvalidText } from "./rulesTexts";
+export type { ActivityManagementCopy, PaidRegistrationCopy, PaidPolicyCopy } from "./managementTexts";
+/** The payment prompt's texts under the name screens have used for them. */
+export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
 export type { PaymentSheetConfiguration } from "./paymentAmounts";
-export { activityPaymentFlowReducer, initialActivityPaymentFlow } from "./paymentFlow";
 export type { ActivityPaymentFlow, ActivityPaymentFlowAction, PaymentIntentAnswer } from "./paymentFlow";
-export { tournamentPolicySummary, activityCreditReason } from "./activityCreditCopy";
 export type { CreditReasonSource } from "./activityCreditCopy";
 export { CANCELLATION_RULES_MAX, cancellationRulesValid, ruleNumber } from "./cancellationRule";
 export type { CancellationRule } from "./cancellationRule";

@@ -66,6 +66,8 @@ describe("the sheet's settings and the return URL", () => {
     vi.resetModules();
     scheme = await import("./paymentScheme");
     amounts = await import("./paymentAmounts");
+    // Fresh modules: the texts load as the prompt's loader loads them.
+    await (await import("./paymentKitLookups")).loadPaymentKit();
   });
 
   it("names Kavro, keeps the pay text as written and returns to the build's scheme", () => {

@@ -1,4 +1,7 @@
 // The play door.
+import { loadFormWidgets } from "../core";
+import { loadClassTexts } from "../venues";
+import { loadPaymentKit } from "../payments";
 export { challengeText, challengeError } from "./challenge/challengeText";
 export type { ChallengeTextKey } from "./challenge/challengeText";
 export { matchInviteStatus, INVITE_STATUSES } from "./matches/matchInviteStatus";
@@ -91,5 +94,9 @@ export {
 export type { PlaySheetState } from "./playSheets";
 export { playStyles } from "./shared/playStyles";
 // Play and the sheet host (ReportMatch, OpenMatchResultModal, CreateOpenMatch, CreateAutomatedOpenPlay) load on demand through `loadPlayScreens()`.
-export const loadPlayScreens = () => import("./playScreens");
-export { offeredPlayFormats } from "./openPlay/openPlayForm";
+// The form widgets and the payment texts and rules and the class texts its screens draw arrive with them.
+export const loadPlayScreens = () =>
+  Promise.all([import("./playScreens"), loadFormWidgets(), loadPaymentKit(), loadClassTexts()]).then(
+    ([screens]) => screens,
+  );
+export { offeredPlayFormats } from "./shared/playVocabulary";

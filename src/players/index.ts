@@ -1,4 +1,5 @@
 // The players subsystem's door: sign-in, account completion and the player record.
+import { loadPaymentKit } from "../payments";
 export type {
   Player,
   PlayerProfile,
@@ -75,4 +76,6 @@ export type { PlayerSheetState } from "./playerSheets";
 export { profileStyles } from "./profile/profileStyles";
 export { rankingStyles } from "./ranking/rankingStyles";
 // Profile and the sheet host (PublicProfile) load on demand through `loadPlayerScreens()`.
-export const loadPlayerScreens = () => import("./playerScreens");
+// The payment texts and rules its screens read arrive with them.
+export const loadPlayerScreens = () =>
+  Promise.all([import("./playerScreens"), loadPaymentKit()]).then(([screens]) => screens);

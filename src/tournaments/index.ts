@@ -1,4 +1,6 @@
 // The tournaments door.
+import { loadFormWidgets } from "../core";
+import { loadPaymentKit } from "../payments";
 export {
   REGISTRATION_PHASE,
   TOURNAMENT_FORMATS,
@@ -41,4 +43,6 @@ export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tour
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
-export const loadTournamentScreens = () => import("./tournamentScreens");
+// The form widgets and the payment texts and rules its screens draw arrive with them.
+export const loadTournamentScreens = () =>
+  Promise.all([import("./tournamentScreens"), loadFormWidgets(), loadPaymentKit()]).then(([screens]) => screens);

@@ -13,7 +13,7 @@ import {
   SportCategory,
   Stat,
 } from "../../core";
-import { SURVEY_COPY, SupportPlacement } from "../../community";
+import { SURVEY_BUTTON_COPY, SupportPlacement } from "../../community";
 import { REFLEX_GAME_TITLE } from "../../games";
 import { Text } from "../../i18n";
 import { MatchRow, PendingMatch, type Match } from "../../play";
@@ -116,7 +116,7 @@ export function Home({
   const { language, t } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
   const [isGroupsOpen, setGroupsOpen] = useState(false);
-  const surveyCopy = SURVEY_COPY[language] ?? SURVEY_COPY.es;
+  const surveyCopy = SURVEY_BUTTON_COPY[language] ?? SURVEY_BUTTON_COPY.es;
   const hasPending = pending.length > 0;
 
   return (

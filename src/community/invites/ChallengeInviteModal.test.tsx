@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { PreferenceShell, RequestContext } from "../../core";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { loadFormWidgets, PreferenceShell, RequestContext } from "../../core";
 import { localizedAlert, shellLabels } from "../../i18n";
 import type { Player } from "../../players";
 import { ChallengeInviteModal } from "./ChallengeInviteModal";
+
+// The form widgets arrive with the chat screens, as their loader awaits them.
+beforeAll(() => loadFormWidgets());
 
 const players = [3, 7, 11].map((ID) => ({ ID, name: `Jugador ${ID}`, sport: "BT", rating: 3 }) as Player);
 

@@ -1,23 +1,24 @@
 // Community support where screens place it: the public block, or the editor
 // for an administrator. Keyed by sport and country so a switch mounts a fresh one.
-import { useContext } from "react";
-import { PreferencesContext, request, RequestContext, type SupportPlacementProps } from "../../core";
+import { lazy, Suspense, useContext } from "react";
+import { ActivityIndicator } from "react-native";
+import { PreferencesContext, request, RequestContext, SPINNER_COLOR, type SupportPlacementProps } from "../../core";
 import { CommunitySupport } from "./CommunitySupport";
-import { CommunitySupportAdmin } from "./CommunitySupportAdmin";
+
+// Only administrators see the editor, inside the panel: it loads when first drawn, not before Home.
+const CommunitySupportAdmin = lazy(() =>
+  import("./CommunitySupportAdmin").then((module) => ({ default: module.CommunitySupportAdmin })),
+);
 
 export function SupportPlacement({ admin = false }: SupportPlacementProps) {
   const { country, language } = useContext(PreferencesContext);
   const sport = RequestContext.activeSport;
   const key = `${sport}:${country}`;
-  const Shown = admin ? CommunitySupportAdmin : CommunitySupport;
+  const props = { country, sport, language, request, apiUrl: RequestContext.apiUrl };
+  if (!admin) return <CommunitySupport key={key} {...props} />;
   return (
-    <Shown
-      key={key}
-      country={country}
-      sport={sport}
-      language={language}
-      request={request}
-      apiUrl={RequestContext.apiUrl}
-    />
+    <Suspense fallback={<ActivityIndicator color={SPINNER_COLOR} />}>
+      <CommunitySupportAdmin key={key} {...props} />
+    </Suspense>
   );
 }

@@ -10,6 +10,7 @@ import {
   validLink,
   type SupportConfig,
 } from "./communitySupport";
+import { supportEditorText } from "./supportEditorText";
 import { supportText } from "./supportText";
 
 describe("validLink", () => {
@@ -57,10 +58,15 @@ describe("the configuration", () => {
   });
 
   it("reads English for a language outside the nine", () => {
-    expect([supportText("es", "donate"), supportText("xx", "save")]).toEqual([
+    expect([supportText("es", "donate"), supportText("xx", "sponsors")]).toEqual([
       "Dona y mantengamos la app gratis y sin ads",
-      "Save",
+      "Sponsors",
     ]);
+    expect([
+      supportEditorText("xx", "save"),
+      supportEditorText("de", "error"),
+      supportEditorText("ja", "save"),
+    ]).toEqual(["Save", "Konnte nicht abgeschlossen werden. Bitte erneut versuchen.", "保存"]);
   });
 });
 

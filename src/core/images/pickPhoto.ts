@@ -1,8 +1,9 @@
 // Photos leave the phone as inline data URLs: activity photos cropped to 16:9,
 // club photos to 1:1, both at JPEG quality 0.65.
 import { photoLibrary, type PhotoLibrary, type PhotoPickResult } from "../../platform/photoPicker";
+import { PHOTO_QUALITY } from "./photoQuality";
 
-export const PHOTO_QUALITY = 0.65;
+export { PHOTO_QUALITY };
 export const ACTIVITY_PHOTO_ASPECT = [16, 9] as const;
 export const SQUARE_PHOTO_ASPECT = [1, 1] as const;
 

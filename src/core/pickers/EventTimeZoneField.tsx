@@ -4,7 +4,8 @@
 import { useContext, useEffect } from "react";
 import { Text, type StyleProp, type TextStyle } from "react-native";
 import { EventVenueZoneContext } from "../time/eventVenueZone";
-import { defaultEventZone, eventTimeText, eventZones, isKnownZone } from "../eventTimeZones";
+import { defaultEventZone, eventTimeText, isKnownZone } from "../eventTimeZones";
+import { eventZones } from "../time/countryZoneLists";
 
 export interface EventTimeZoneFieldProps {
   /** Two-letter ISO code of the activity's country. */

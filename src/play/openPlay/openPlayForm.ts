@@ -16,7 +16,9 @@ import type { GenderMode, PlayFormat } from "../openMatch/openMatchRecord";
 import { stepMaxRating, stepMinRating } from "../openMatch/openMatchEdit";
 import type { OpenPlay, OpenPlayCourt, RotationMode } from "./openPlayRecord";
 import { defaultSetGames } from "./openPlayRules";
-import { playFormatOf } from "../shared/playVocabulary";
+import { offeredPlayFormats, playFormatOf } from "../shared/playVocabulary";
+
+export { offeredPlayFormats };
 import { isRotationMode } from "./rotationModes";
 import { venueClock } from "../shared/venueTime";
 
@@ -169,11 +171,6 @@ export function withCourtMin(court: CourtSetting, direction: 1 | -1): CourtSetti
 
 export function withCourtMax(court: CourtSetting, direction: 1 | -1): CourtSetting {
   return { ...court, maxRating: stepMaxRating(court, direction) };
-}
-
-/** Beach volleyball is played in doubles only. */
-export function offeredPlayFormats(sport: string): readonly PlayFormat[] {
-  return sport === "BV" ? ["doubles"] : ["doubles", "singles"];
 }
 
 export interface SetLengthChoice {

@@ -43,3 +43,8 @@ export function formatPhrase(language: UILanguage, capacity: number): string {
 export function playFormatLabel(format: PlayFormat): string {
   return format === "singles" ? "Sencillo" : "Dobles";
 }
+
+/** Beach volleyball is played in doubles only. */
+export function offeredPlayFormats(sport: string): readonly PlayFormat[] {
+  return sport === "BV" ? ["doubles"] : ["doubles", "singles"];
+}
