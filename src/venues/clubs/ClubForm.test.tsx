@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, appStyles } from "../../core";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { APIRequestError, appStyles, loadFormWidgets } from "../../core";
 import { courtErrorText } from "../../i18n";
 import { currentAlert, pressAlertButton } from "../../platform/alerts";
 import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
+
+// The venue screens' loader brings the form widgets; the panel is rendered here without it.
+beforeAll(() => loadFormWidgets());
 
 const club = {
   ID: 3,
