@@ -1,6 +1,6 @@
 // The main screen: header, read-only banner, the view of the active tab and
 // the tab bar, with the sheets and modals over them.
-import { useMemo, useRef, type ComponentRef } from "react";
+import { Suspense, useEffect, useMemo, useRef, type ComponentRef } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
 import {
   CompositionSlotsContext,
@@ -13,7 +13,9 @@ import {
 } from "../../core";
 import { ActivityGroupPicker, SupportPlacement } from "../../community";
 import { Text } from "../../i18n";
-import { HistoryRowContext, RankingHub, sportCategoryLabel } from "../../players";
+import { HistoryRowContext, sportCategoryLabel } from "../../players";
+import { appLifecycle } from "../../platform/appState";
+import { idleCallbacks } from "../../platform/idle";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { ResultSharingProvider } from "../../sharing";
 import { MatchRow } from "../../play";
@@ -27,7 +29,8 @@ import {
 } from "../root";
 import { Header } from "./Header";
 import { MainSheets } from "./MainSheets";
-import { AdminPanel } from "./onDemand";
+import { createIdlePrefetch } from "./idlePrefetch";
+import { AdminPanel, Ranking, ViewLoading, ViewPending, fetchHomeOpenings, useShownTab } from "./onDemand";
 import { createMainHandlers, mainModel } from "./mainModel";
 import { scrollToView } from "./scrollToView";
 import { TabBar } from "./TabBar";
@@ -43,17 +46,23 @@ export interface MainScreenProps {
 // What the lower subsystems' screens draw of the higher ones.
 const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPanel };
 
+// Once per page: the code of what Home opens, fetched while the player looks at it.
+const homeOpenings = createIdlePrefetch(fetchHomeOpenings, idleCallbacks, appLifecycle);
+
 export function MainScreen({ state, operations, core }: MainScreenProps) {
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const handlers = useMemo(() => createMainHandlers(core, operations), [core, operations]);
   const model = mainModel(state);
   const { currentPlayer } = state;
+  const shownTab = useShownTab(state.activeTab);
+  const isHomeShown = shownTab === "Inicio" && currentPlayer !== null;
+  useEffect(() => (isHomeShown ? homeOpenings.start() : undefined), [isHomeShown]);
 
   let tabView;
-  if (state.activeTab === "Ranking" && currentPlayer) {
+  if (shownTab === "Ranking" && currentPlayer) {
     tabView = (
-      <RankingHub
+      <Ranking
         rankingPlayers={state.rankingPlayers}
         rankingLoading={state.rankingLoading}
         discoverPlayers={state.directoryPlayers}
@@ -86,8 +95,16 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
       >
         {/* The web has no pull gesture: the spinner shows at the top while refreshing. */}
         {state.refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
+        {shownTab !== state.activeTab ? <ViewPending /> : null}
         {currentPlayer ? (
-          <TabView state={state} operations={operations} model={model} handlers={handlers} player={currentPlayer} />
+          <TabView
+            tab={shownTab}
+            state={state}
+            operations={operations}
+            model={model}
+            handlers={handlers}
+            player={currentPlayer}
+          />
         ) : null}
       </ScrollView>
     );
@@ -131,10 +148,11 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                   </View>
                 ) : null}
                 <ViewBoundary
-                  resetKey={`${model.playerId}:${model.sport}:${state.activeTab}`}
+                  resetKey={`${model.playerId}:${model.sport}:${shownTab}`}
                   style={[styles.content, styles.scrollContent]}
                 >
-                  {tabView}
+                  {/* Shown with Home from the start: a tab whose code is still on its way keeps the view before. */}
+                  <Suspense fallback={<ViewLoading />}>{tabView}</Suspense>
                 </ViewBoundary>
                 <TabBar
                   active={state.activeTab}
