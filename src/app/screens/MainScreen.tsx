@@ -30,7 +30,7 @@ import {
 import { Header } from "./Header";
 import { MainSheets } from "./MainSheets";
 import { createIdlePrefetch } from "./idlePrefetch";
-import { AdminPanel, Ranking, ViewLoading, ViewPending, fetchHomeOpenings, useShownTab } from "./onDemand";
+import { AdminPanel, Ranking, ViewLoading, ViewPending, HOME_OPENINGS, useShownTab } from "./onDemand";
 import { createMainHandlers, mainModel } from "./mainModel";
 import { scrollToView } from "./scrollToView";
 import { TabBar } from "./TabBar";
@@ -47,7 +47,7 @@ export interface MainScreenProps {
 const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPanel };
 
 // Once per page: the code of what Home opens, fetched while the player looks at it.
-const homeOpenings = createIdlePrefetch(fetchHomeOpenings, idleCallbacks, appLifecycle);
+const homeOpenings = createIdlePrefetch(HOME_OPENINGS, idleCallbacks, appLifecycle);
 
 export function MainScreen({ state, operations, core }: MainScreenProps) {
   const insets = useSafeAreaInsets();

@@ -1,14 +1,18 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { AppLifecycleState, AppStateListener } from "../../platform/appState";
 import { createIdlePrefetch } from "./idlePrefetch";
 
-function harness(initial: AppLifecycleState = "active") {
+function harness(initial: AppLifecycleState = "active", failing = -1) {
   let state = initial;
   const listeners = new Set<AppStateListener>();
   const waiting = new Set<() => void>();
-  const fetchAhead = vi.fn(() => Promise.resolve());
+  const fetched: number[] = [];
+  const pieces = [0, 1, 2].map((index) => () => {
+    fetched.push(index);
+    return index === failing ? Promise.reject(new Error("offline")) : Promise.resolve();
+  });
   const prefetch = createIdlePrefetch(
-    fetchAhead,
+    pieces,
     {
       request(callback) {
         waiting.add(callback);
@@ -25,9 +29,15 @@ function harness(initial: AppLifecycleState = "active") {
   );
   return {
     prefetch,
-    fetchAhead,
+    fetched,
     waiting,
-    idle: () => [...waiting].forEach((callback) => (waiting.delete(callback), callback())),
+    /** One idle moment, and the fetch it started settled. */
+    async idle() {
+      const callbacks = [...waiting];
+      waiting.clear();
+      callbacks.forEach((callback) => callback());
+      await new Promise((settled) => setTimeout(settled, 0));
+    },
     move(next: AppLifecycleState) {
       state = next;
       [...listeners].forEach((listener) => listener(next));
@@ -36,49 +46,49 @@ function harness(initial: AppLifecycleState = "active") {
 }
 
 describe("createIdlePrefetch", () => {
-  it("fetches once the runtime is idle, and only once however often it starts", () => {
+  it("fetches one piece per idle moment, each once however often it starts", async () => {
     const device = harness();
     device.prefetch.start();
-    expect(device.fetchAhead).not.toHaveBeenCalled();
-    device.idle();
-    expect(device.fetchAhead).toHaveBeenCalledTimes(1);
+    expect(device.fetched).toEqual([]);
+    await device.idle();
+    expect(device.fetched).toEqual([0]);
     device.prefetch.start();
-    device.idle();
-    expect(device.fetchAhead).toHaveBeenCalledTimes(1);
+    await device.idle();
+    await device.idle();
+    await device.idle();
+    expect(device.fetched).toEqual([0, 1, 2]);
+    device.prefetch.start();
     expect(device.waiting.size).toBe(0);
   });
 
-  it("waits in the background and starts the idle wait over once back in front", () => {
+  it("waits in the background and starts the idle wait over once back in front", async () => {
     const device = harness("background");
     device.prefetch.start();
-    device.idle();
-    expect(device.fetchAhead).not.toHaveBeenCalled();
+    await device.idle();
     device.move("inactive");
     expect(device.waiting.size).toBe(0);
     device.move("active");
-    expect(device.fetchAhead).not.toHaveBeenCalled();
-    device.idle();
-    expect(device.fetchAhead).toHaveBeenCalledTimes(1);
+    expect(device.fetched).toEqual([]);
+    await device.idle();
+    expect(device.fetched).toEqual([0]);
   });
 
-  it("fetches nothing once stopped, and a later start waits again", () => {
-    const device = harness("background");
-    const stop = device.prefetch.start();
-    device.idle();
-    stop();
-    device.move("active");
-    expect(device.waiting.size).toBe(0);
-    expect(device.fetchAhead).not.toHaveBeenCalled();
-    device.prefetch.start();
-    device.idle();
-    expect(device.fetchAhead).toHaveBeenCalledTimes(1);
-  });
-
-  it("stays silent when the fetch fails", async () => {
+  it("fetches nothing once paused, and goes on from the next piece when started again", async () => {
     const device = harness();
-    device.fetchAhead.mockRejectedValueOnce(new Error("offline"));
+    const pause = device.prefetch.start();
+    await device.idle();
+    pause();
+    expect(device.waiting.size).toBe(0);
     device.prefetch.start();
-    device.idle();
-    await expect(device.fetchAhead.mock.results[0].value).rejects.toThrow("offline");
+    await device.idle();
+    expect(device.fetched).toEqual([0, 1]);
+  });
+
+  it("goes on past a piece that failed", async () => {
+    const device = harness("active", 0);
+    device.prefetch.start();
+    await device.idle();
+    await device.idle();
+    expect(device.fetched).toEqual([0, 1]);
   });
 });

@@ -1,32 +1,39 @@
-// Fetches code ahead once: when the runtime is idle with the app in the
-// foreground, never in the background, where the device would pay for it.
+// Fetches code ahead, one piece per idle moment with the app in the
+// foreground: never in the background, where the device would pay for it,
+// and never in one long stretch that a press would wait behind.
 import type { AppLifecycle } from "../../platform/appState";
 import type { IdleCallbacks } from "../../platform/idle";
 
 export interface IdlePrefetch {
-  /** Waits for idle time in the foreground and then fetches, once; the function returned stops waiting. */
+  /** Goes on fetching at idle moments until every piece was fetched once; the function returned pauses it. */
   start(): () => void;
 }
 
 export function createIdlePrefetch(
-  fetchAhead: () => Promise<void>,
+  pieces: readonly (() => Promise<void>)[],
   idle: IdleCallbacks,
   lifecycle: Pick<AppLifecycle, "isForeground" | "subscribe">,
 ): IdlePrefetch {
-  let hasRun = false;
+  let next = 0;
+  let isRunning = false;
   return {
     start() {
+      if (isRunning) return () => undefined;
+      isRunning = true;
+      let isPaused = false;
       let cancelIdle: (() => void) | null = null;
       let stopListening: (() => void) | null = null;
-      const stop = () => {
+      const pause = () => {
+        isPaused = true;
+        isRunning = false;
         cancelIdle?.();
         stopListening?.();
         cancelIdle = stopListening = null;
       };
       const waitForIdle = () => {
+        if (isPaused || next >= pieces.length) return;
         cancelIdle = idle.request(() => {
           cancelIdle = null;
-          if (hasRun) return;
           if (!lifecycle.isForeground()) {
             // Back in front, the idle wait starts over.
             stopListening = lifecycle.subscribe((state) => {
@@ -37,12 +44,16 @@ export function createIdlePrefetch(
             });
             return;
           }
-          hasRun = true;
-          void fetchAhead().catch(() => undefined);
+          const piece = pieces[next];
+          next += 1;
+          // A failure is silent: the real opening loads as it would have.
+          void piece()
+            .catch(() => undefined)
+            .then(waitForIdle);
         });
       };
-      if (!hasRun) waitForIdle();
-      return stop;
+      waitForIdle();
+      return pause;
     },
   };
 }

@@ -2,13 +2,14 @@
 // does not grow with the app. A tab loads when it first shows; a sheet, or a
 // subsystem's sheet host, when it (one of its sheets) first opens, never while
 // it stays closed. Each keeps its door's name and props. Once Home has shown,
-// their code may also be fetched ahead (`fetchHomeOpenings`), so that a first
+// their code may also be fetched ahead (`HOME_OPENINGS`), so that a first
 // opening renders at once.
 //
-// A switch to code still on its way is rendered in a transition: the current
-// view stays, with a pending sign, until the new one can show. A Suspense
-// fallback would be held by React for a while after the code came in.
-import { Suspense, lazy, startTransition, useEffect, useState, type ComponentType, type ReactNode } from "react";
+// A switch to code still on its way keeps the current view, with a pending
+// sign, until the code is in, and then draws the new one at once: a Suspense
+// fallback would be held by React for a while after the code came in, and a
+// transition would start over on each change of the root's state meanwhile.
+import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Modal, View } from "react-native";
 import { OpenedOnce, SPINNER_COLOR, useSheetOpen, type SheetStore } from "../../core";
 import { adminSheets, loadAdminScreens } from "../../admin";
@@ -63,16 +64,27 @@ function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P> {
   };
 }
 
+type CodeState = Pick<OnDemandCode<never>, "isLoaded" | "fetch">;
+
 /**
- * `value` while `isReady`; otherwise the last value that was, while the change
- * renders in a transition that waits for the code it needs.
+ * `value` once the code it needs (`code`, if any) is in; until then the value
+ * shown before, while the code is fetched. A fetch that fails gives way to the
+ * value, whose view then loads afresh and shows its own failure.
  */
-function useShownWhenReady<T>(value: T, isReady: boolean): T {
+function useShownWhenLoaded<T>(value: T, code: CodeState | null): T {
+  const isReady = code === null || code.isLoaded();
   const [shown, setShown] = useState(value);
   if (isReady && shown !== value) setShown(value);
   useEffect(() => {
-    if (!isReady) startTransition(() => setShown(value));
-  }, [value, isReady]);
+    if (isReady || code === null) return;
+    let isCurrent = true;
+    void code.fetch().then(() => {
+      if (isCurrent) setShown(value);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [value, isReady, code]);
   return isReady ? value : shown;
 }
 
@@ -109,11 +121,8 @@ export function onDemandView<P extends object>(load: Loader<P>): ComponentType<P
   return OnDemandView;
 }
 
-type CodeState = Pick<OnDemandCode<never>, "isLoaded" | "fetch">;
-
 function LoadedOnceOpen({ isOpen, code, children }: { isOpen: boolean; code: CodeState; children: ReactNode }) {
-  const isShown = useShownWhenReady(isOpen, !isOpen || code.isLoaded());
-  // The boundary is there from the start, so the first opening's transition keeps the screen meanwhile.
+  const isShown = useShownWhenLoaded(isOpen, isOpen ? code : null);
   return (
     <>
       {isOpen && !isShown ? <SheetLoading /> : null}
@@ -166,8 +175,7 @@ export function onDemandHost<P extends object, S extends object>(load: Loader<P>
   return fetchable(OnDemandHost, code);
 }
 
-// The tabs. They suspend to the main screen's boundary around the tab view,
-// which has shown Home, so a switch to one still loading keeps the current view.
+// The tabs, drawn by the main screen once their code is in (`useShownTab`).
 const playTab = onDemandCode(() => loadPlayScreens().then((module) => module.Play));
 const tournamentsTab = onDemandCode(() => loadTournamentScreens().then((module) => module.Tournaments));
 const profileTab = onDemandCode(() => loadPlayerScreens().then((module) => module.Profile));
@@ -186,7 +194,7 @@ const TAB_CODE: Partial<Record<ViewKey, CodeState>> = {
 
 /** The tab to draw: the active one once its code is in, the one before meanwhile. */
 export function useShownTab(active: ViewKey): ViewKey {
-  return useShownWhenReady(active, TAB_CODE[active]?.isLoaded() ?? true);
+  return useShownWhenLoaded(active, TAB_CODE[active] ?? null);
 }
 
 // The subsystems' sheet hosts, each loaded when one of its sheets first opens.
@@ -232,8 +240,8 @@ export const PreferencesSheet = onDemandSheet(
   (props) => props.visible,
 );
 
-// What Home opens: the four tabs first, then the sheets of its own buttons and of the header.
-const HOME_OPENINGS: readonly (() => Promise<void>)[] = [
+// What Home opens, fetched ahead in this order: the four tabs, then the sheets of its own buttons and of the header.
+export const HOME_OPENINGS: readonly (() => Promise<void>)[] = [
   playTab.fetch,
   tournamentsTab.fetch,
   profileTab.fetch,
@@ -246,8 +254,3 @@ const HOME_OPENINGS: readonly (() => Promise<void>)[] = [
   SportPicker.fetch,
   PreferencesSheet.fetch,
 ];
-
-/** Fetches the code of what Home opens, one after another; failures are silent. */
-export async function fetchHomeOpenings(): Promise<void> {
-  for (const fetch of HOME_OPENINGS) await fetch();
-}
