@@ -92,9 +92,24 @@ export function ViewLoading() {
   return <ActivityIndicator color={SPINNER_COLOR} style={{ marginTop: 24 }} testID="view-loading" />;
 }
 
-/** The light sign of a tab whose code is on its way while the current view stays. */
+/** The light sign of a tab whose code is on its way, over the view that stays meanwhile without moving it. */
 export function ViewPending() {
-  return <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} testID="view-pending" />;
+  return (
+    <View
+      style={{
+        position: "absolute",
+        top: 8,
+        left: 0,
+        right: 0,
+        alignItems: "center",
+        zIndex: 1,
+        pointerEvents: "none",
+      }}
+      testID="view-pending"
+    >
+      <ActivityIndicator color={SPINNER_COLOR} />
+    </View>
+  );
 }
 
 // While a sheet's code arrives the player sees a spinner over the screen, as the sheet would cover it.
