@@ -151,7 +151,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                   resetKey={`${model.playerId}:${model.sport}:${shownTab}`}
                   style={[styles.content, styles.scrollContent]}
                 >
-                  {/* Shown with Home from the start: a tab whose code is still on its way keeps the view before. */}
+                  {/* Only for a tab drawn before its code is in: a start on that tab, or a retry after its code failed. */}
                   <Suspense fallback={<ViewLoading />}>{tabView}</Suspense>
                 </ViewBoundary>
                 <TabBar
