@@ -83,14 +83,23 @@ for (const { what, language, press, shown } of openings) {
     page,
     request,
   }) => {
+    const failures: string[] = [];
+    page.on("pageerror", (error) => failures.push(error.message));
+    page.on("console", (message) => {
+      // The browser's own request for a page icon the app does not have is no failure of the app.
+      if (message.type() === "error" && !message.location().url.endsWith("/favicon.ico")) failures.push(message.text());
+    });
     await signInAs(page, request, "ana.rivera", storedPreferences({ language }));
     await page.goto("/");
     await expect(page.getByTestId("rating-card")).toBeVisible();
     await waitForCodeAhead(page);
     const loadingSigns = await watchLoadingSigns(page);
     await press(page).click();
+    await expect(shown(page)).toHaveCount(1);
     await expect(shown(page)).toBeVisible();
     expect(await loadingSigns()).toEqual([]);
+    // What Home did while idle (fetching code, drawing tabs out of the page) failed nowhere.
+    expect(failures).toEqual([]);
   });
 }
 

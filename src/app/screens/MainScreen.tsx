@@ -34,6 +34,7 @@ import { AdminPanel, Ranking, ViewLoading, ViewPending, HOME_OPENINGS, useShownT
 import { createMainHandlers, mainModel } from "./mainModel";
 import { scrollToView } from "./scrollToView";
 import { TabBar } from "./TabBar";
+import { TAB_WARM_UP, TabWarmUp } from "./tabWarmUp";
 import { TabView } from "./TabView";
 
 export interface MainScreenProps {
@@ -46,8 +47,9 @@ export interface MainScreenProps {
 // What the lower subsystems' screens draw of the higher ones.
 const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPanel };
 
-// Once per page: the code of what Home opens, fetched while the player looks at it.
-const homeOpenings = createIdlePrefetch(HOME_OPENINGS, idleCallbacks, appLifecycle);
+// Once per page, while the player looks at Home: the code of what Home opens,
+// then each tab drawn once out of the page.
+const homeOpenings = createIdlePrefetch([...HOME_OPENINGS, ...TAB_WARM_UP], idleCallbacks, appLifecycle);
 
 export function MainScreen({ state, operations, core }: MainScreenProps) {
   const insets = useSafeAreaInsets();
@@ -165,6 +167,15 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                 />
               </View>
               <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
+              {isHomeShown ? (
+                <TabWarmUp
+                  state={state}
+                  operations={operations}
+                  model={model}
+                  handlers={handlers}
+                  player={currentPlayer}
+                />
+              ) : null}
             </View>
           </CompositionSlotsContext.Provider>
         </HistoryRowContext.Provider>
