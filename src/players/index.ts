@@ -48,8 +48,9 @@ export type { ProfileProps } from "./profile/Profile";
 export type { PublicProfileProps } from "./profile/PublicProfile";
 export { HistoryRowContext } from "./profile/historyRowContext";
 export type { HistoryRowProps } from "./profile/historyRowContext";
-export { RankingHub } from "./ranking/RankingHub";
 export type { RankingHubProps, RankingHubView } from "./ranking/RankingHub";
+// The Ranking tab loads on demand through `loadRankingScreens()`.
+export const loadRankingScreens = () => import("./rankingScreens");
 export type { ProfileMatch } from "./records/profileMatch";
 // The label rule sits in the core, whose SportCategory widget draws it wherever it is mounted.
 export { sportCategoryLabel } from "../core";

@@ -32,12 +32,15 @@ function main(fields: Partial<RootState> = {}) {
     deps: { request: vi.fn(), alert: vi.fn() },
   } as unknown as RootCore;
   const operations = operationsStub();
-  render(
-    <PreferenceShell country={state.selectedCountry} language={state.uiLanguage} t={shellLabels(state.uiLanguage)}>
-      <MainScreen state={state} operations={operations} core={core} />
-    </PreferenceShell>,
+  const screenOf = (shown: RootState) => (
+    <PreferenceShell country={shown.selectedCountry} language={shown.uiLanguage} t={shellLabels(shown.uiLanguage)}>
+      <MainScreen state={shown} operations={operations} core={core} />
+    </PreferenceShell>
   );
-  return operations;
+  const { rerender } = render(screenOf(state));
+  /** Draws the screen again with the root's state changed. */
+  const show = (changes: Partial<RootState>) => rerender(screenOf({ ...state, ...changes }));
+  return Object.assign(operations, { show });
 }
 
 describe("MainScreen", () => {
@@ -54,13 +57,13 @@ describe("MainScreen", () => {
     expect(screen.getByText("SOLO LECTURA")).toBeTruthy();
   });
 
-  it("shows an empty scroll view before the player has loaded, also on Ranking", () => {
+  it("shows an empty scroll view before the player has loaded, also on Ranking", async () => {
     main({ currentPlayer: null, activeTab: "Ranking" });
     expect(screen.queryByTestId("ranking-view")).toBeNull();
     expect(screen.getByTestId("main-scroll")).toBeTruthy();
     cleanup();
     main({ activeTab: "Ranking" });
-    expect(screen.getByTestId("ranking-view")).toBeTruthy();
+    expect(await screen.findByTestId("ranking-view")).toBeTruthy();
   });
 
   it("changes tabs through the root: Play as the Play button, the others by their key", () => {
@@ -77,5 +80,23 @@ describe("MainScreen", () => {
     expect(allSheets()).toMatchObject({ sportPickerVisible: true, preferencesVisible: false });
     fireEvent.click(screen.getByRole("button", { name: "Cambiar país e idioma" }));
     expect(allSheets()).toMatchObject({ sportPickerVisible: true, preferencesVisible: true });
+  });
+
+  it("keeps Home while a tab's code is on its way, with a pending sign instead of the loading fallback", async () => {
+    const { show } = main();
+    show({ activeTab: "Torneos" });
+    expect(screen.getByTestId("home-view")).toBeTruthy();
+    expect(screen.getByTestId("view-pending")).toBeTruthy();
+    expect(screen.queryByTestId("view-loading")).toBeNull();
+    expect(await screen.findByTestId("tournaments-view")).toBeTruthy();
+    expect(screen.queryByTestId("home-view")).toBeNull();
+    expect(screen.queryByTestId("view-pending")).toBeNull();
+
+    // Its code in, the next opening draws the tab in the same render as the switch.
+    show({ activeTab: "Inicio" });
+    expect(screen.getByTestId("home-view")).toBeTruthy();
+    show({ activeTab: "Torneos" });
+    expect(screen.getByTestId("tournaments-view")).toBeTruthy();
+    expect(screen.queryByTestId("view-pending")).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // The main screen: header, read-only banner, the view of the active tab and
 // the tab bar, with the sheets and modals over them.
-import { useMemo, useRef, type ComponentRef } from "react";
+import { Suspense, useEffect, useMemo, useRef, type ComponentRef } from "react";
 import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
 import {
   CompositionSlotsContext,
@@ -13,7 +13,9 @@ import {
 } from "../../core";
 import { ActivityGroupPicker, SupportPlacement } from "../../community";
 import { Text } from "../../i18n";
-import { HistoryRowContext, RankingHub, sportCategoryLabel } from "../../players";
+import { HistoryRowContext, sportCategoryLabel } from "../../players";
+import { appLifecycle } from "../../platform/appState";
+import { idleCallbacks } from "../../platform/idle";
 import { useSafeAreaInsets } from "../../platform/safeArea";
 import { ResultSharingProvider } from "../../sharing";
 import { MatchRow } from "../../play";
@@ -27,10 +29,12 @@ import {
 } from "../root";
 import { Header } from "./Header";
 import { MainSheets } from "./MainSheets";
-import { AdminPanel } from "./onDemand";
+import { createIdlePrefetch } from "./idlePrefetch";
+import { AdminPanel, Ranking, ViewLoading, ViewPending, HOME_OPENINGS, useShownTab } from "./onDemand";
 import { createMainHandlers, mainModel } from "./mainModel";
 import { scrollToView } from "./scrollToView";
 import { TabBar } from "./TabBar";
+import { TAB_WARM_UP, TabWarmUp } from "./tabWarmUp";
 import { TabView } from "./TabView";
 
 export interface MainScreenProps {
@@ -43,17 +47,24 @@ export interface MainScreenProps {
 // What the lower subsystems' screens draw of the higher ones.
 const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPanel };
 
+// Once per page, while the player looks at Home: the code of what Home opens,
+// then each tab drawn once out of the page.
+const homeOpenings = createIdlePrefetch([...HOME_OPENINGS, ...TAB_WARM_UP], idleCallbacks, appLifecycle);
+
 export function MainScreen({ state, operations, core }: MainScreenProps) {
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const handlers = useMemo(() => createMainHandlers(core, operations), [core, operations]);
   const model = mainModel(state);
   const { currentPlayer } = state;
+  const shownTab = useShownTab(state.activeTab);
+  const isHomeShown = shownTab === "Inicio" && currentPlayer !== null;
+  useEffect(() => (isHomeShown ? homeOpenings.start() : undefined), [isHomeShown]);
 
   let tabView;
-  if (state.activeTab === "Ranking" && currentPlayer) {
+  if (shownTab === "Ranking" && currentPlayer) {
     tabView = (
-      <RankingHub
+      <Ranking
         rankingPlayers={state.rankingPlayers}
         rankingLoading={state.rankingLoading}
         discoverPlayers={state.directoryPlayers}
@@ -86,8 +97,16 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
       >
         {/* The web has no pull gesture: the spinner shows at the top while refreshing. */}
         {state.refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
+        {shownTab !== state.activeTab ? <ViewPending /> : null}
         {currentPlayer ? (
-          <TabView state={state} operations={operations} model={model} handlers={handlers} player={currentPlayer} />
+          <TabView
+            tab={shownTab}
+            state={state}
+            operations={operations}
+            model={model}
+            handlers={handlers}
+            player={currentPlayer}
+          />
         ) : null}
       </ScrollView>
     );
@@ -131,10 +150,11 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                   </View>
                 ) : null}
                 <ViewBoundary
-                  resetKey={`${model.playerId}:${model.sport}:${state.activeTab}`}
+                  resetKey={`${model.playerId}:${model.sport}:${shownTab}`}
                   style={[styles.content, styles.scrollContent]}
                 >
-                  {tabView}
+                  {/* Only for a tab drawn before its code is in: a start on that tab, or a retry after its code failed. */}
+                  <Suspense fallback={<ViewLoading />}>{tabView}</Suspense>
                 </ViewBoundary>
                 <TabBar
                   active={state.activeTab}
@@ -147,6 +167,15 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                 />
               </View>
               <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
+              {isHomeShown ? (
+                <TabWarmUp
+                  state={state}
+                  operations={operations}
+                  model={model}
+                  handlers={handlers}
+                  player={currentPlayer}
+                />
+              ) : null}
             </View>
           </CompositionSlotsContext.Provider>
         </HistoryRowContext.Provider>

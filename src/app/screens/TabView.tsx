@@ -19,6 +19,8 @@ const MATCH_KINDS = ["game", "challenge"] as const;
 const OPEN_PLAY_KINDS = ["open_play"] as const;
 
 export interface TabViewProps {
+  /** The tab drawn, which trails the active one while its code is on its way. */
+  tab: RootState["activeTab"];
   state: RootState;
   operations: RootOperations;
   model: MainModel;
@@ -26,12 +28,12 @@ export interface TabViewProps {
   player: Player;
 }
 
-export function TabView({ state, operations, model, handlers, player }: TabViewProps) {
+export function TabView({ tab, state, operations, model, handlers, player }: TabViewProps) {
   const payForActivity = useContext(PaymentRequestContext);
   const payout = useContext(PayoutAccountContext);
   const { focusedEvent } = state;
 
-  switch (state.activeTab) {
+  switch (tab) {
     case "Inicio":
       return (
         <Home

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createSheetStore } from "../../core";
+import { ViewBoundary, createSheetStore } from "../../core";
 import { onDemandHost, onDemandSheet, onDemandView } from "./onDemand";
 
 afterEach(cleanup);
@@ -73,5 +73,46 @@ describe("onDemandView", () => {
     expect(screen.getByTestId("view-loading")).toBeTruthy();
     await loader.resolve(Probe);
     expect(screen.getByTestId("probe").textContent).toBe("tab:open");
+  });
+});
+
+describe("fetching ahead", () => {
+  it("once fetched, a sheet's first opening draws it in the same render, without the loading state", async () => {
+    const loader = deferredLoader();
+    const Sheet = onDemandSheet(loader.load, (props: ProbeProps) => props.visible);
+    const fetched = Sheet.fetch();
+    await loader.resolve(Probe);
+    await fetched;
+    const { rerender } = render(<Sheet visible={false} label="a" />);
+    rerender(<Sheet visible label="a" />);
+    expect(screen.getByTestId("probe").textContent).toBe("a:open");
+    expect(screen.queryByTestId("sheet-loading")).toBeNull();
+    expect(loader.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a failed fetch silent: the first opening loads afresh", async () => {
+    const load = vi.fn<() => Promise<typeof Probe>>().mockRejectedValueOnce(new Error("offline"));
+    load.mockResolvedValue(Probe);
+    const Sheet = onDemandSheet(load, (props: ProbeProps) => props.visible);
+    await expect(Sheet.fetch()).resolves.toBeUndefined();
+    render(<Sheet visible label="a" />);
+    expect((await screen.findByTestId("probe")).textContent).toBe("a:open");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("loads afresh when the view whose code failed is retried", async () => {
+    let isOnline = false;
+    const load = vi.fn(() => (isOnline ? Promise.resolve(Probe) : Promise.reject(new Error("offline"))));
+    const View = onDemandView(load);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    render(
+      <ViewBoundary resetKey="tab">
+        <View visible label="tab" />
+      </ViewBoundary>,
+    );
+    const failure = await screen.findByTestId("view-failure");
+    isOnline = true;
+    fireEvent.click(within(failure).getByRole("button"));
+    expect((await screen.findByTestId("probe")).textContent).toBe("tab:open");
   });
 });

@@ -1,26 +1,115 @@
 // Later subsystems' tabs and sheets, each loaded on demand so that Home's cost
 // does not grow with the app. A tab loads when it first shows; a sheet, or a
 // subsystem's sheet host, when it (one of its sheets) first opens, never while
-// it stays closed. Each keeps its door's name and props.
-import { Suspense, lazy, type ComponentType, type ReactNode } from "react";
+// it stays closed. Each keeps its door's name and props. Once Home has shown,
+// their code may also be fetched ahead (`HOME_OPENINGS`), so that a first
+// opening renders at once.
+//
+// A switch to code still on its way keeps the current view, with a pending
+// sign, until the code is in, and then draws the new one at once: a Suspense
+// fallback would be held by React for a while after the code came in, and a
+// transition would start over on each change of the root's state meanwhile.
+import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Modal, View } from "react-native";
 import { OpenedOnce, SPINNER_COLOR, useSheetOpen, type SheetStore } from "../../core";
 import { adminSheets, loadAdminScreens } from "../../admin";
 import { communitySheets, loadCommunityScreens } from "../../community";
 import { gameSheets, loadGameScreens } from "../../games";
 import { loadPlayScreens, playSheets } from "../../play";
-import { loadPlayerScreens, playerSheets } from "../../players";
+import { loadPlayerScreens, loadRankingScreens, playerSheets } from "../../players";
 import { loadTournamentScreens } from "../../tournaments";
 import { loadVenueScreens, venueSheets } from "../../venues";
+import type { ViewKey } from "../root";
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-function lazyComponent<P extends object>(load: Loader<P>): ComponentType<P> {
-  return lazy(() => load().then((component) => ({ default: component }))) as unknown as ComponentType<P>;
+/** A component whose code loads when it first renders, or earlier through `fetch`. */
+interface OnDemandCode<P> {
+  /** Suspends until the code is in, unless it already was when it mounted. */
+  Component: ComponentType<P>;
+  isLoaded(): boolean;
+  /** Fetches the code ahead; a failure is left to the real opening, which loads afresh. */
+  fetch(): Promise<void>;
 }
 
-function ViewLoading() {
+function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next mount (a retry of the failed view) asks again.
+        loading = null;
+        Lazy = lazyOf();
+        throw error;
+      },
+    ));
+  const lazyOf = () =>
+    lazy(() => loadOnce().then((component) => ({ default: component }))) as unknown as ComponentType<P>;
+  let Lazy = lazyOf();
+  function OnDemandComponent(props: P) {
+    // Fixed at mount: switching from the lazy wrapper to the component would remount it.
+    const [Shown] = useState(() => loaded ?? Lazy);
+    return <Shown {...props} />;
+  }
+  return {
+    Component: OnDemandComponent,
+    isLoaded: () => loaded !== null,
+    fetch: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+}
+
+type CodeState = Pick<OnDemandCode<never>, "isLoaded" | "fetch">;
+
+/**
+ * `value` once the code it needs (`code`, if any) is in; until then the value
+ * shown before, while the code is fetched. A fetch that fails gives way to the
+ * value, whose view then loads afresh and shows its own failure.
+ */
+function useShownWhenLoaded<T>(value: T, code: CodeState | null): T {
+  const isReady = code === null || code.isLoaded();
+  const [shown, setShown] = useState(value);
+  if (isReady && shown !== value) setShown(value);
+  useEffect(() => {
+    if (isReady || code === null) return;
+    let isCurrent = true;
+    void code.fetch().then(() => {
+      if (isCurrent) setShown(value);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [value, isReady, code]);
+  return isReady ? value : shown;
+}
+
+export function ViewLoading() {
   return <ActivityIndicator color={SPINNER_COLOR} style={{ marginTop: 24 }} testID="view-loading" />;
+}
+
+/** The light sign of a tab whose code is on its way, over the view that stays meanwhile without moving it. */
+export function ViewPending() {
+  return (
+    <View
+      style={{
+        position: "absolute",
+        top: 8,
+        left: 0,
+        right: 0,
+        alignItems: "center",
+        zIndex: 1,
+        pointerEvents: "none",
+      }}
+      testID="view-pending"
+    >
+      <ActivityIndicator color={SPINNER_COLOR} />
+    </View>
+  );
 }
 
 // While a sheet's code arrives the player sees a spinner over the screen, as the sheet would cover it.
@@ -36,7 +125,7 @@ function SheetLoading() {
 
 /** A view loaded when it first renders, with a spinner meanwhile. */
 export function onDemandView<P extends object>(load: Loader<P>): ComponentType<P> {
-  const Loaded = lazyComponent(load);
+  const { Component: Loaded } = onDemandCode(load);
   function OnDemandView(props: P) {
     return (
       <Suspense fallback={<ViewLoading />}>
@@ -47,28 +136,39 @@ export function onDemandView<P extends object>(load: Loader<P>): ComponentType<P
   return OnDemandView;
 }
 
-function LoadedOnceOpen({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+function LoadedOnceOpen({ isOpen, code, children }: { isOpen: boolean; code: CodeState; children: ReactNode }) {
+  const isShown = useShownWhenLoaded(isOpen, isOpen ? code : null);
   return (
-    <OpenedOnce isOpen={isOpen}>
-      <Suspense fallback={isOpen ? <SheetLoading /> : null}>{children}</Suspense>
-    </OpenedOnce>
+    <>
+      {isOpen && !isShown ? <SheetLoading /> : null}
+      <Suspense fallback={isShown ? <SheetLoading /> : null}>
+        <OpenedOnce isOpen={isShown}>{children}</OpenedOnce>
+      </Suspense>
+    </>
   );
+}
+
+type Fetchable<P> = ComponentType<P> & { fetch(): Promise<void> };
+
+function fetchable<P>(component: ComponentType<P>, code: CodeState): Fetchable<P> {
+  return Object.assign(component, { fetch: code.fetch });
 }
 
 /**
  * A sheet loaded when it first opens. Once loaded it stays mounted like the
  * sheet it stands for, so closing keeps its own animation and state rules.
  */
-export function onDemandSheet<P extends object>(load: Loader<P>, isOpen: (props: P) => boolean): ComponentType<P> {
-  const Loaded = lazyComponent(load);
+export function onDemandSheet<P extends object>(load: Loader<P>, isOpen: (props: P) => boolean): Fetchable<P> {
+  const code = onDemandCode(load);
+  const Loaded = code.Component;
   function OnDemandSheet(props: P) {
     return (
-      <LoadedOnceOpen isOpen={isOpen(props)}>
+      <LoadedOnceOpen isOpen={isOpen(props)} code={code}>
         <Loaded {...props} />
       </LoadedOnceOpen>
     );
   }
-  return OnDemandSheet;
+  return fetchable(OnDemandSheet, code);
 }
 
 /**
@@ -76,26 +176,41 @@ export function onDemandSheet<P extends object>(load: Loader<P>, isOpen: (props:
  * store says which are open) and mounted from then on; the host mounts each
  * of its sheets when that one first opens.
  */
-export function onDemandHost<P extends object, S extends object>(
-  load: Loader<P>,
-  sheets: SheetStore<S>,
-): ComponentType<P> {
-  const Loaded = lazyComponent(load);
+export function onDemandHost<P extends object, S extends object>(load: Loader<P>, sheets: SheetStore<S>): Fetchable<P> {
+  const code = onDemandCode(load);
+  const Loaded = code.Component;
   function OnDemandHost(props: P) {
     const isOpen = useSheetOpen(sheets);
     return (
-      <LoadedOnceOpen isOpen={isOpen}>
+      <LoadedOnceOpen isOpen={isOpen} code={code}>
         <Loaded {...props} />
       </LoadedOnceOpen>
     );
   }
-  return OnDemandHost;
+  return fetchable(OnDemandHost, code);
 }
 
-// The tabs. Ranking stays in the app's chunk: its view is part of the main frame's first frame.
-export const Play = onDemandView(() => loadPlayScreens().then((module) => module.Play));
-export const Tournaments = onDemandView(() => loadTournamentScreens().then((module) => module.Tournaments));
-export const Profile = onDemandView(() => loadPlayerScreens().then((module) => module.Profile));
+// The tabs, drawn by the main screen once their code is in (`useShownTab`).
+const playTab = onDemandCode(() => loadPlayScreens().then((module) => module.Play));
+const tournamentsTab = onDemandCode(() => loadTournamentScreens().then((module) => module.Tournaments));
+const profileTab = onDemandCode(() => loadPlayerScreens().then((module) => module.Profile));
+const rankingTab = onDemandCode(() => loadRankingScreens().then((module) => module.RankingHub));
+export const Play = playTab.Component;
+export const Tournaments = tournamentsTab.Component;
+export const Profile = profileTab.Component;
+export const Ranking = rankingTab.Component;
+
+const TAB_CODE: Partial<Record<ViewKey, CodeState>> = {
+  Jugar: playTab,
+  Torneos: tournamentsTab,
+  Perfil: profileTab,
+  Ranking: rankingTab,
+};
+
+/** The tab to draw: the active one once its code is in, the one before meanwhile. */
+export function useShownTab(active: ViewKey): ViewKey {
+  return useShownWhenLoaded(active, TAB_CODE[active] ?? null);
+}
 
 // The subsystems' sheet hosts, each loaded when one of its sheets first opens.
 export const PlaySheetHost = onDemandHost(() => loadPlayScreens().then((module) => module.PlaySheetHost), playSheets);
@@ -139,3 +254,18 @@ export const PreferencesSheet = onDemandSheet(
   () => import("./PreferencesSheet").then((module) => module.PreferencesSheet),
   (props) => props.visible,
 );
+
+// What Home opens, fetched ahead in this order: the four tabs, then the sheets of its own buttons and of the header.
+export const HOME_OPENINGS: readonly (() => Promise<void>)[] = [
+  playTab.fetch,
+  tournamentsTab.fetch,
+  profileTab.fetch,
+  rankingTab.fetch,
+  PlaySheetHost.fetch,
+  CommunitySheetHost.fetch,
+  GroupsPanel.fetch,
+  PlayerSheetHost.fetch,
+  GameSheetHost.fetch,
+  SportPicker.fetch,
+  PreferencesSheet.fetch,
+];
