@@ -22,8 +22,10 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // The loading logo travels inside the entry, so the first paint waits for no second request.
-    assetsInlineLimit: 12 * 1024,
+    // The logo stays a file: index.html paints it before any script arrives, and
+    // every screen that draws it reads the same cached file.
+    // Other small pictures travel inside the code that draws them.
+    assetsInlineLimit: (file, content) => !file.endsWith("/assets/kavro-logo.png") && content.length < 12 * 1024,
     rollupOptions: {
       // Local-testing builds also carry the engine-check page and the poster lab of the browser tests.
       input: {

@@ -1,9 +1,11 @@
-// Program entry: the platform framework and the loading screen paint first;
-// the start-up module (local-testing switch) and then the app module load
-// behind it, so the first paint does not wait for the whole app. The app's
-// chunks are preloaded by index.html, which fetches them without running them.
+// Program entry. index.html's own markup paints the loading screen before any
+// script arrives; this entry's loading screen takes its place, then the app's.
+// The start-up module (local-testing switch) and then the app module load
+// behind it. The app's chunks are preloaded by index.html, which fetches them
+// without running them.
 import { useEffect, useState, type ComponentType } from "react";
 import { AppRegistry, type RootTag } from "react-native";
+import { adoptMarkupTurn } from "./platform/loadingTurn";
 import { LoadingScreen } from "./app/LoadingScreen";
 
 // Started before the first render, so its chunks are on their way while the logo paints.
@@ -34,5 +36,7 @@ function Root() {
 
 AppRegistry.registerComponent("Kavro", () => Root);
 const rootTag = document.getElementById("root");
+// Read before the first render replaces the markup, so the logo turns on where it was.
+adoptMarkupTurn();
 // react-native-web mounts into a DOM element where a phone passes a native tag.
 if (rootTag) AppRegistry.runApplication("Kavro", { initialProps: {}, rootTag: rootTag as unknown as RootTag });
