@@ -1,6 +1,7 @@
-// Loads the app behind the first paint: the local-testing switch first, so
-// nothing can reach the network before the guard is in place, then the app
-// module and its start-up steps. A failing switch stops start-up here.
+// Loads the app behind the first paint: the start-up module first (the
+// local-testing switch, so nothing can reach the network before the guard is
+// in place, and the first calls), then the app module and its start-up steps.
+// A failing switch stops start-up here.
 import type { ComponentType } from "react";
 
 export async function loadApp(): Promise<{ default: ComponentType }> {

@@ -58,6 +58,12 @@ function requestURL(input: RequestInfo | URL): string {
 
 export interface LocalTestingGuard {
   readonly preflightPassed: () => boolean;
+  /**
+   * Sends the preflight now instead of with the first call, so the start-up's
+   * first calls need not wait for it; they share it. A failure here is left to
+   * the first call, which tries again.
+   */
+  readonly checkServer: () => void;
 }
 
 export function installLocalTestingNetwork(config: LocalTestingConfig, target: NetworkTarget): LocalTestingGuard {
@@ -133,5 +139,8 @@ export function installLocalTestingNetwork(config: LocalTestingConfig, target: N
     target.WebSocket = GuardedSocket;
   }
 
-  return { preflightPassed: () => preflightPassed };
+  return {
+    preflightPassed: () => preflightPassed,
+    checkServer: () => void preflight().catch(() => undefined),
+  };
 }
