@@ -61,7 +61,6 @@ const API_TIMINGS = `performance.getEntriesByType("resource")
   .filter((entry) => entry.initiatorType === "fetch" || entry.initiatorType === "xmlhttprequest")
   .map((entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }))`;
 const SCRIPT_TIMINGS = `performance.getEntriesByType("resource")
-  .filter((entry) => entry.initiatorType === "script" || entry.initiatorType === "link" || entry.initiatorType === "other")
   .filter((entry) => entry.name.endsWith(".js"))
   .map((entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }))`;
 
@@ -148,11 +147,18 @@ async function timeToHome(browser: Browser, profile: Profile, language: string, 
   const calls = timings
     .filter((timing) => timing.endMs <= ms)
     .map((timing) => ({ ...timing, name: `${methods.get(timing.url) ?? "GET"} ${new URL(timing.url).pathname}` }));
-  const scriptTimings = (await page.evaluate(SCRIPT_TIMINGS)) as { url: string; endMs: number }[];
+  const scriptTimings = (await page.evaluate(SCRIPT_TIMINGS)) as { url: string; startMs: number; endMs: number }[];
   const mainAt = scriptTimings.find((timing) => /\/main-[^/]*\.js$/.test(timing.url))?.endMs ?? NaN;
-  const bytes = scriptBytes(outDir, scripts);
+  // Only what was asked for before Home showed: chunks fetched once Home is up do not hold it.
+  const beforeHome = new Set(
+    [...scripts].filter((path) =>
+      scriptTimings.some((timing) => timing.startMs <= ms && new URL(timing.url).pathname === `/${path}`),
+    ),
+  );
+  const bytes = scriptBytes(outDir, beforeHome);
+  const afterHome = [...scripts].filter((path) => !beforeHome.has(path)).map((path) => path.replace(/^assets\//, ""));
   await context.close();
-  return { ms, firstPaint, bytes, calls, mainAt };
+  return { ms, firstPaint, bytes, calls, mainAt, afterHome };
 }
 
 async function helloPaint(browser: Browser, profile: Profile, url: string, outDir: string) {
@@ -192,6 +198,7 @@ try {
     const helloPaints: number[] = [];
     const chains: Call[][] = [];
     let calls: Call[] = [];
+    let afterHome: string[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       // Alternated, so a slow spell of the machine falls on both sides.
       for (const language of ["es", "en"] as const) {
@@ -203,6 +210,7 @@ try {
         if (language === "es") {
           chains.push(criticalChain(result.calls));
           calls = result.calls;
+          afterHome = result.afterHome;
         }
       }
       const first = await helloPaint(browser, profile, hello.url, helloDir);
@@ -231,6 +239,7 @@ try {
       requestsBeforeHome: [...calls]
         .sort((a, b) => a.startMs - b.startMs)
         .map((call) => `${call.name} ${Math.round(call.startMs)}–${Math.round(call.endMs)} ms`),
+      scriptsAfterHome: afterHome,
     };
   }
 } finally {
