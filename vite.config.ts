@@ -7,7 +7,13 @@ const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
 
 export default defineConfig({
   // The start-up chain: the entry loads loadApp, which loads the switch and the app module.
-  plugins: [languageTablesPlugin(), startupPreloadPlugin([/\/src\/app\/loadApp\.ts$/])],
+  plugins: [
+    languageTablesPlugin(),
+    startupPreloadPlugin({
+      startModules: [/\/src\/app\/loadApp\.ts$/],
+      orderedModules: [/\/src\/app\/startup\.ts$/, /\/src\/app\/root\/startupCalls\.ts$/],
+    }),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],

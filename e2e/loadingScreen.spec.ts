@@ -53,7 +53,7 @@ test("the page paints the turning logo on the app's background before any script
   await page.screenshot({ path: testInfo.outputPath("markup-loading.png") });
 });
 
-test("the entry's and the app's loading screens take over in the same place and turn", async ({
+test("the app's loading screen takes over from the markup in the same place and turn", async ({
   page,
   request,
 }, testInfo) => {
@@ -93,10 +93,7 @@ test("the entry's and the app's loading screens take over in the same place and 
   const app = await logoState(appLogo);
   expect(app.box).toEqual(markup.box);
   expect(app.turnStart).toBe(markup.turnStart);
-  // The entry's logo and the app's, each drawn from its first frame, not empty while its picture "loads".
-  expect(await page.evaluate(() => (window as unknown as { logoPictures: boolean[] }).logoPictures)).toEqual([
-    true,
-    true,
-  ]);
+  // The app's logo is drawn from its first frame, not empty while its picture "loads".
+  expect(await page.evaluate(() => (window as unknown as { logoPictures: boolean[] }).logoPictures)).toEqual([true]);
   await page.screenshot({ path: testInfo.outputPath("handover-app.png") });
 });

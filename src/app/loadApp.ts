@@ -1,7 +1,8 @@
 // Loads the app behind the first paint: the start-up module first (the
 // local-testing switch, so nothing can reach the network before the guard is
-// in place, and the first calls), then the app module and its start-up steps.
-// A failing switch stops start-up here.
+// in place), then the country list, which goes out as soon as the REST client
+// is in while the app module still arrives and evaluates, then the app module
+// and its start-up steps. A failing switch stops start-up here.
 import type { ComponentType } from "react";
 
 export async function loadApp(): Promise<{ default: ComponentType }> {
@@ -9,6 +10,7 @@ export async function loadApp(): Promise<{ default: ComponentType }> {
   const [{ App }, { runAppModuleStartup }] = await Promise.all([
     import("./App"),
     import("./appModule"),
+    import("./root/startupCalls").then((module) => module.requestCountryListEarly()),
     import("./storedLanguage").then((module) => module.loadStoredLanguage()),
   ]);
   runAppModuleStartup();

@@ -1,13 +1,11 @@
 // The first app code to run, before the app module loads. The local-testing
 // switch comes first, so nothing can reach the network before the guard is in
-// place; if it fails, start-up stops. Then the guard's server check and the
-// country list go out at once, while the rest of the app still arrives and
-// evaluates, instead of one after another once the root is created.
-import { BUILD_CONFIGURATION } from "../base";
-import { installLocalTestingNetwork, isLocalTestingURL } from "../core";
+// place; if it fails, start-up stops. The guard's server check goes out at
+// once. This module reads only the base and platform layers, so it needs none
+// of the framework's or the core's chunks, which are still arriving.
+import { BUILD_CONFIGURATION, installLocalTestingNetwork, isLocalTestingURL } from "../base";
 import { globalNetworkTarget } from "../platform/network";
 import { setOutboundCheck } from "../platform/outbound";
-import { requestCountryListEarly } from "./root/startupCalls";
 
 if (BUILD_CONFIGURATION.localTesting) {
   const guard = installLocalTestingNetwork(
@@ -22,4 +20,3 @@ if (BUILD_CONFIGURATION.localTesting) {
   setOutboundCheck(isLocalTestingURL);
   guard.checkServer();
 }
-requestCountryListEarly();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import type { NetworkTarget } from "../../platform/network";
+import type { NetworkTarget } from "../platform/network";
 import { GUARD_ERRORS, assertLocalTestingURL, installLocalTestingNetwork } from "./localTestingGuard";
-import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL } from "../../base";
+import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL } from "./localTestEnvironment";
 
 const NONCE = "a".repeat(32);
 const API = "http://127.0.0.1:18081";

@@ -1,8 +1,8 @@
 // Local-testing network guard: a local-testing build talks only to the local
 // test server at 127.0.0.1:18081, and only after that server has proved it is
 // the one started for this build (the preflight against its status resource).
-import type { NetworkTarget } from "../../platform/network";
-import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL, MIN_ENVIRONMENT_NONCE_LENGTH } from "../../base";
+import type { NetworkTarget } from "../platform/network";
+import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL, MIN_ENVIRONMENT_NONCE_LENGTH } from "./localTestEnvironment";
 
 export const GUARD_ERRORS = {
   invalidDestination: "Local TEST blocks invalid destinations",
