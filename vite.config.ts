@@ -6,12 +6,13 @@ import { startupPreloadPlugin } from "./scripts/startupPreloadPlugin.ts";
 const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
 
 export default defineConfig({
-  // The start-up chain: the entry loads loadApp, which loads the switch and the app module.
+  // The start-up chain: the entry runs loadApp, which loads the switch, the first calls and the app module.
   plugins: [
     languageTablesPlugin(),
     startupPreloadPlugin({
       startModules: [/\/src\/app\/loadApp\.ts$/],
-      orderedModules: [/\/src\/app\/startup\.ts$/, /\/src\/app\/root\/startupCalls\.ts$/],
+      // The network guard's module, then the first calls' and the stored language's, then the rest.
+      orderedModules: [/\/src\/app\/startup\.ts$/, /\/src\/app\/(root\/startupCalls|storedLanguage)\.ts$/],
     }),
   ],
   resolve: {
