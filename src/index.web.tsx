@@ -8,8 +8,8 @@ import { adoptMarkupTurn } from "./platform/loadingTurn";
 
 const rootTag = document.getElementById("root");
 
-Promise.all([import("./app/mountApp"), loadApp()]).then(
-  ([{ mountApp }, { default: App }]) => {
+loadApp().then(
+  ({ App, mountApp }) => {
     // Read before the first render replaces the markup, so the logo turns on where it was.
     adoptMarkupTurn();
     if (rootTag) mountApp(App, rootTag);

@@ -5,14 +5,21 @@
 // and its start-up steps. A failing switch stops start-up here.
 import type { ComponentType } from "react";
 
-export async function loadApp(): Promise<{ default: ComponentType }> {
+export interface LoadedApp {
+  App: ComponentType;
+  /** Mounts the app into the page's root element. */
+  mountApp(App: ComponentType, rootTag: unknown): void;
+}
+
+export async function loadApp(): Promise<LoadedApp> {
   await import("./startup");
-  const [{ App }, { runAppModuleStartup }] = await Promise.all([
+  const [{ App }, { runAppModuleStartup }, { mountApp }] = await Promise.all([
     import("./App"),
     import("./appModule"),
+    import("./mountApp"),
     import("./root/startupCalls").then((module) => module.requestCountryListEarly()),
     import("./storedLanguage").then((module) => module.loadStoredLanguage()),
   ]);
   runAppModuleStartup();
-  return { default: App };
+  return { App, mountApp };
 }
