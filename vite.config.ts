@@ -6,8 +6,15 @@ import { startupPreloadPlugin } from "./scripts/startupPreloadPlugin.ts";
 const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
 
 export default defineConfig({
-  // The start-up chain: the entry loads loadApp, which loads the switch and the app module.
-  plugins: [languageTablesPlugin(), startupPreloadPlugin([/\/src\/app\/loadApp\.ts$/])],
+  // The start-up chain: the entry runs loadApp, which loads the switch, the first calls and the app module.
+  plugins: [
+    languageTablesPlugin(),
+    startupPreloadPlugin({
+      startModules: [/\/src\/app\/loadApp\.ts$/],
+      // The network guard's module, then the first calls' and the stored language's, then the rest.
+      orderedModules: [/\/src\/app\/startup\.ts$/, /\/src\/app\/(root\/startupCalls|storedLanguage)\.ts$/],
+    }),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
     extensions: [".web.tsx", ".web.ts", ".tsx", ".ts", ".web.js", ".js", ".mjs", ".json"],
@@ -22,8 +29,10 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // The loading logo travels inside the entry, so the first paint waits for no second request.
-    assetsInlineLimit: 12 * 1024,
+    // The logo stays a file: index.html paints it before any script arrives, and
+    // every screen that draws it reads the same cached file.
+    // Other small pictures travel inside the code that draws them.
+    assetsInlineLimit: (file, content) => !file.endsWith("/assets/kavro-logo.png") && content.length < 12 * 1024,
     rollupOptions: {
       // Local-testing builds also carry the engine-check page and the poster lab of the browser tests.
       input: {

@@ -1,8 +1,11 @@
 // What a signed-in player downloads and waits for before Home shows with data,
 // against the first paint of a react-native-web hello world built with the same
-// Vite configuration in the same run. The app is a local-testing build served
-// by the local test server, so it needs port 18081:
-//   flock /tmp/e2e.lock npx tsx bench/home.bench.ts
+// Vite configuration in the same run: the app's first paint, the time to Home,
+// the script bytes, and the server requests before Home with the chain of
+// round trips that one after another held it. The app is a local-testing build
+// served by the local test server, so it needs port 18081 (a private network
+// namespace gives a loopback of its own):
+//   unshare -n sh -c 'ip link set lo up && npx tsx bench/home.bench.ts'
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -46,6 +49,35 @@ const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
   new PerformanceObserver(() => { if (read() !== undefined) done(read()); }).observe({ type: "paint", buffered: true });
 })`;
 
+/** A server call the page made: its method and path, and when it went out and was answered (page clock). */
+interface Call {
+  name: string;
+  startMs: number;
+  endMs: number;
+}
+
+// Resource timings of the page's own fetch and XHR calls, in the page clock.
+const API_TIMINGS = `performance.getEntriesByType("resource")
+  .filter((entry) => entry.initiatorType === "fetch" || entry.initiatorType === "xmlhttprequest")
+  .map((entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }))`;
+const SCRIPT_TIMINGS = `performance.getEntriesByType("resource")
+  .filter((entry) => entry.name.endsWith(".js"))
+  .map((entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }))`;
+
+/** The longest run of calls before Home where each went out only after the one before was answered. */
+function criticalChain(calls: readonly Call[]): Call[] {
+  const sorted = [...calls].sort((a, b) => a.startMs - b.startMs);
+  const chains: Call[][] = [];
+  for (const call of sorted) {
+    let best: Call[] = [];
+    sorted.forEach((earlier, index) => {
+      if (earlier.endMs <= call.startMs && chains[index] && chains[index].length > best.length) best = chains[index];
+    });
+    chains.push([...best, call]);
+  }
+  return chains.reduce<Call[]>((longest, chain) => (chain.length > longest.length ? chain : longest), []);
+}
+
 const gzipCache = new Map<string, number>();
 /** Gzip bytes of the built scripts a page asked for, counted once each. */
 function scriptBytes(outDir: string, paths: ReadonlySet<string>): number {
@@ -66,6 +98,20 @@ function recordScripts(page: Page, origin: string): Set<string> {
   return scripts;
 }
 
+/** The method of each fetch or XHR call by its address, for naming the timings. */
+function recordMethods(page: Page): Map<string, string> {
+  const methods = new Map<string, string>();
+  page.on("request", (request) => {
+    if (["fetch", "xhr"].includes(request.resourceType()) && !methods.has(request.url()))
+      methods.set(request.url(), request.method());
+  });
+  return methods;
+}
+
+async function firstPaintOf(page: Page): Promise<number> {
+  return (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
+}
+
 async function openPage(browser: Browser, profile: Profile) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
@@ -79,23 +125,47 @@ async function openPage(browser: Browser, profile: Profile) {
 }
 
 async function timeToHome(browser: Browser, profile: Profile, language: string, outDir: string) {
+  // A fresh server each run, the account already in the run's language: a player whose stored
+  // language the server does not know yet waits for one more call before Home, once.
+  await control("reset", {});
+  const token = (await control("session", { identity: IDENTITY })).token as string;
+  await fetch(`${LOCAL_TEST_ORIGIN}/me/preferences`, {
+    method: "PATCH",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
   const { context, page } = await openPage(browser, profile);
-  await startSignedIn(page, (await control("session", { identity: IDENTITY })).token as string, language);
+  await startSignedIn(page, token, language);
   await page.addInitScript(WATCH_HOME);
   const scripts = recordScripts(page, LOCAL_TEST_ORIGIN);
+  const methods = recordMethods(page);
   await page.goto(`${LOCAL_TEST_ORIGIN}/`);
   await page.waitForFunction("window.__homeAt !== undefined", undefined, { timeout: 60_000 });
   const ms = (await page.evaluate("window.__homeAt")) as number;
-  const bytes = scriptBytes(outDir, scripts);
+  const firstPaint = await firstPaintOf(page);
+  const timings = (await page.evaluate(API_TIMINGS)) as { url: string; startMs: number; endMs: number }[];
+  const calls = timings
+    .filter((timing) => timing.endMs <= ms)
+    .map((timing) => ({ ...timing, name: `${methods.get(timing.url) ?? "GET"} ${new URL(timing.url).pathname}` }));
+  const scriptTimings = (await page.evaluate(SCRIPT_TIMINGS)) as { url: string; startMs: number; endMs: number }[];
+  const mainAt = scriptTimings.find((timing) => /\/main-[^/]*\.js$/.test(timing.url))?.endMs ?? NaN;
+  // Only what was asked for before Home showed: chunks fetched once Home is up do not hold it.
+  const beforeHome = new Set(
+    [...scripts].filter((path) =>
+      scriptTimings.some((timing) => timing.startMs <= ms && new URL(timing.url).pathname === `/${path}`),
+    ),
+  );
+  const bytes = scriptBytes(outDir, beforeHome);
+  const afterHome = [...scripts].filter((path) => !beforeHome.has(path)).map((path) => path.replace(/^assets\//, ""));
   await context.close();
-  return { ms, bytes };
+  return { ms, firstPaint, bytes, calls, mainAt, afterHome };
 }
 
 async function helloPaint(browser: Browser, profile: Profile, url: string, outDir: string) {
   const { context, page } = await openPage(browser, profile);
   const scripts = recordScripts(page, new URL(url).origin);
   await page.goto(url, { waitUntil: "load" });
-  const ms = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
+  const ms = await firstPaintOf(page);
   const bytes = scriptBytes(outDir, scripts);
   await context.close();
   return { ms, bytes };
@@ -119,26 +189,57 @@ const browser = await chromium.launch({
 
 const report: Record<string, unknown> = { runs: RUNS };
 const bytes = { es: 0, en: 0, hello: 0 };
+const ms = (value: number) => Number(value.toFixed(1));
+const ratio = (value: number) => Number(value.toFixed(3));
 try {
   for (const profile of PROFILES) {
-    const times: Record<"es" | "en" | "hello", number[]> = { es: [], en: [], hello: [] };
+    const series = () => ({ home: [] as number[], firstPaint: [] as number[], mainAt: [] as number[] });
+    const runs = { es: series(), en: series() };
+    const helloPaints: number[] = [];
+    const chains: Call[][] = [];
+    let calls: Call[] = [];
+    let afterHome: string[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       // Alternated, so a slow spell of the machine falls on both sides.
-      const es = await timeToHome(browser, profile, "es", appDir);
-      const en = await timeToHome(browser, profile, "en", appDir);
+      for (const language of ["es", "en"] as const) {
+        const result = await timeToHome(browser, profile, language, appDir);
+        runs[language].home.push(result.ms);
+        runs[language].firstPaint.push(result.firstPaint);
+        runs[language].mainAt.push(result.mainAt);
+        bytes[language] = result.bytes;
+        if (language === "es") {
+          chains.push(criticalChain(result.calls));
+          calls = result.calls;
+          afterHome = result.afterHome;
+        }
+      }
       const first = await helloPaint(browser, profile, hello.url, helloDir);
-      times.es.push(es.ms);
-      times.en.push(en.ms);
-      times.hello.push(first.ms);
-      Object.assign(bytes, { es: es.bytes, en: en.bytes, hello: first.bytes });
+      helloPaints.push(first.ms);
+      bytes.hello = first.bytes;
     }
-    const es = median(times.es);
-    const en = median(times.en);
-    const helloMs = median(times.hello);
+    const helloMs = median(helloPaints);
+    const medians = (language: "es" | "en") => ({
+      home: median(runs[language].home),
+      firstPaint: median(runs[language].firstPaint),
+      mainAt: median(runs[language].mainAt),
+    });
+    const es = medians("es");
+    const en = medians("en");
+    // The chain of the median length; the calls of the last Spanish run.
+    const chain = [...chains].sort((a, b) => a.length - b.length)[Math.floor(chains.length / 2)];
     report[profile.name] = {
-      homeMs: { es: Number(es.toFixed(1)), en: Number(en.toFixed(1)) },
-      helloFirstPaintMs: Number(helloMs.toFixed(1)),
-      homeRatio: { es: Number((es / helloMs).toFixed(3)), en: Number((en / helloMs).toFixed(3)) },
+      homeMs: { es: ms(es.home), en: ms(en.home) },
+      firstPaintMs: { es: ms(es.firstPaint), en: ms(en.firstPaint) },
+      mainScriptInMs: { es: ms(es.mainAt), en: ms(en.mainAt) },
+      helloFirstPaintMs: ms(helloMs),
+      homeRatio: { es: ratio(es.home / helloMs), en: ratio(en.home / helloMs) },
+      firstPaintRatio: { es: ratio(es.firstPaint / helloMs), en: ratio(en.firstPaint / helloMs) },
+      roundTripsBeforeHome: chain.length,
+      roundTripChain: chain.map((call) => call.name),
+      requestsBeforeHome: [...calls]
+        .sort((a, b) => a.startMs - b.startMs)
+        .map((call) => `${call.name} ${Math.round(call.startMs)}–${Math.round(call.endMs)} ms`),
+      scriptsAfterHome: afterHome,
     };
   }
 } finally {
@@ -147,8 +248,5 @@ try {
   await local.close();
 }
 report.scriptGzipBytes = bytes;
-report.scriptRatio = {
-  es: Number((bytes.es / bytes.hello).toFixed(3)),
-  en: Number((bytes.en / bytes.hello).toFixed(3)),
-};
-console.log(JSON.stringify(report));
+report.scriptRatio = { es: ratio(bytes.es / bytes.hello), en: ratio(bytes.en / bytes.hello) };
+console.log(JSON.stringify(report, null, 1));

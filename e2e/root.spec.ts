@@ -63,6 +63,32 @@ test("a stored session restores into the main screen with the start-up calls in 
   await page.screenshot({ path: testInfo.outputPath("restored-main.png") });
 });
 
+test("the server check and the country list go out while the app module is still on its way", async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await tokenFor(request, "ana.rivera"), storedPreferences());
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/App-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  await expect
+    .poll(async () => apiCalls(await serverLog(request)).map((entry) => `${entry.method} ${entry.path}`))
+    .toEqual(["GET /__local/status", "GET /countries"]);
+  // The session call waits for the root, which comes with the app module.
+  await expect(page.getByRole("img", { name: "Kavro" })).toBeVisible();
+  expect(apiCalls(await serverLog(request)).map((entry) => entry.path)).not.toContain("/me");
+
+  release();
+  await expect(page.getByText("BUENAS, ANA")).toBeVisible();
+  const order = apiCalls(await serverLog(request)).map((entry) => `${entry.method} ${entry.path}`);
+  expect(order.slice(0, 3)).toEqual(["GET /__local/status", "GET /countries", "GET /me"]);
+  expect(order.filter((call) => call === "GET /countries")).toHaveLength(1);
+});
+
 test("signing out deletes the stored token and keeps the preferences", async ({ page, request }) => {
   // An account that still has to be completed: its gate offers the sign-out.
   await request.post("/__local/control/scenario", {

@@ -1,38 +1,22 @@
-// Program entry: the platform framework and the loading screen paint first;
-// the start-up module (local-testing switch) and then the app module load
-// behind it, so the first paint does not wait for the whole app. The app's
-// chunks are preloaded by index.html, which fetches them without running them.
-import { useEffect, useState, type ComponentType } from "react";
-import { AppRegistry, type RootTag } from "react-native";
-import { LoadingScreen } from "./app/LoadingScreen";
+// Program entry. index.html's own markup shows the loading screen until the
+// app's first render replaces it, so this entry carries no framework code: it
+// arrives and runs at once, and the start-up module (the local-testing switch
+// and the first calls) follows it without waiting for the big chunks, which
+// index.html preloads meanwhile without running them.
+import { loadApp } from "./app/loadApp";
+import { adoptMarkupTurn } from "./platform/loadingTurn";
 
-// Started before the first render, so its chunks are on their way while the logo paints.
-const appLoaded = import("./app/loadApp").then((module) => module.loadApp());
-
-function Root() {
-  // A plain state switch, not Suspense: React would hold a shown fallback a while longer.
-  const [App, setApp] = useState<ComponentType | null>(null);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  useEffect(() => {
-    let isMounted = true;
-    appLoaded.then(
-      (module) => {
-        if (isMounted) setApp(() => module.default);
-      },
-      (error: unknown) => {
-        if (isMounted) setFailure({ error });
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-  // A failed start-up stops here, as a failed lazy module would.
-  if (failure) throw failure.error;
-  return App ? <App /> : <LoadingScreen />;
-}
-
-AppRegistry.registerComponent("Kavro", () => Root);
 const rootTag = document.getElementById("root");
-// react-native-web mounts into a DOM element where a phone passes a native tag.
-if (rootTag) AppRegistry.runApplication("Kavro", { initialProps: {}, rootTag: rootTag as unknown as RootTag });
+
+loadApp().then(
+  ({ App, mountApp }) => {
+    // Read before the first render replaces the markup, so the logo turns on where it was.
+    adoptMarkupTurn();
+    if (rootTag) mountApp(App, rootTag);
+  },
+  (error: unknown) => {
+    // A failed start-up stops here, as a failed lazy module would: no loading screen left turning.
+    rootTag?.replaceChildren();
+    throw error;
+  },
+);

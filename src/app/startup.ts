@@ -1,15 +1,14 @@
-// The local-testing switch. It runs before the app module loads, so nothing can
-// reach the network before the guard is in place; if it fails, start-up stops.
-import { BUILD_CONFIGURATION } from "../base";
-import { installLocalTestingNetwork, isLocalTestingURL } from "../core";
-import { useLocalTestingPaymentScheme } from "../payments";
+// The first app code to run, before the app module loads. The local-testing
+// switch comes first, so nothing can reach the network before the guard is in
+// place; if it fails, start-up stops. The guard's server check goes out at
+// once. This module reads only the base and platform layers, so it needs none
+// of the framework's or the core's chunks, which are still arriving.
+import { BUILD_CONFIGURATION, installLocalTestingNetwork, isLocalTestingURL } from "../base";
 import { globalNetworkTarget } from "../platform/network";
 import { setOutboundCheck } from "../platform/outbound";
 
 if (BUILD_CONFIGURATION.localTesting) {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain switch of the payment layer, not a hook
-  useLocalTestingPaymentScheme();
-  installLocalTestingNetwork(
+  const guard = installLocalTestingNetwork(
     {
       environment: String(BUILD_CONFIGURATION.environment),
       environmentNonce: String(BUILD_CONFIGURATION.environmentNonce),
@@ -19,4 +18,5 @@ if (BUILD_CONFIGURATION.localTesting) {
   );
   // Links and image sources bypass the wrapped clients: hold them to the same rule.
   setOutboundCheck(isLocalTestingURL);
+  guard.checkServer();
 }

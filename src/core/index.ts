@@ -21,13 +21,6 @@ export type {
 } from "./composition/compositionSlots";
 export { PaymentHostContext } from "./composition/paymentHostContext";
 export type { PaymentHostValue } from "./composition/paymentHostContext";
-export {
-  assertLocalTestingURL,
-  installLocalTestingNetwork,
-  isLocalTestingURL,
-  GUARD_ERRORS,
-} from "./network/localTestingGuard";
-export type { LocalTestingConfig } from "./network/localTestingGuard";
 export { PreferencesContext } from "../i18n";
 export type { PreferencesValue } from "../i18n";
 export {

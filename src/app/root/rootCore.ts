@@ -34,6 +34,8 @@ export interface RootPush {
 
 export interface RootDeps {
   request: RootRequest;
+  /** The start-up's country list call; without it the restore sends its own. */
+  countryList?(): Promise<unknown>;
   secureStore: SecureStore;
   detectCountry(options: DetectCountryOptions): Promise<string>;
   configureCountries(list: readonly CountryOption[]): void;

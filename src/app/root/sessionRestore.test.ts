@@ -134,6 +134,22 @@ describe("start-up restore", () => {
     expect(root.store.get().countryOptions).toHaveLength(1);
   });
 
+  it.each([
+    ["answered", () => Promise.resolve([{ code: "ARG", isoCode: "AR", name: "Argentina", flag: "🇦🇷" }]), 1],
+    ["failed", () => Promise.reject(new TypeError("Failed to fetch")), 12],
+  ] as const)("takes the start-up's %s country list instead of asking again", async (_name, early, shown) => {
+    root = createTestRoot({ deps: { countryList: vi.fn(early) } });
+    root.stored.set(SESSION_STORE_KEY, "stored-token");
+    root.stored.set(PREFERENCES_STORE_KEY, preferences());
+    root.on("GET /me", session());
+    await restore(root.core);
+    expect(root.paths()).not.toContain("/countries");
+    expect(root.store.get().countryOptions).toHaveLength(shown);
+    // The stored "PR" is not in the one-country list: the country is detected as on a first start.
+    expect(root.deps.detectCountry).toHaveBeenCalledTimes(shown === 1 ? 1 : 0);
+    expect(root.paths()).toContain("/me");
+  });
+
   it("falls back to the built-in countries when the list cannot be read", async () => {
     root.on("GET /countries", () => Promise.reject(new TypeError("Failed to fetch")));
     await restore(root.core);

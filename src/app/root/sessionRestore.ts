@@ -136,7 +136,7 @@ export async function restore(core: RootCore): Promise<void> {
   const [storedText, storedToken, countries] = await Promise.all([
     readStoredText(core, PREFERENCES_STORE_KEY),
     readStoredText(core, SESSION_STORE_KEY),
-    deps.request<unknown>("/countries").catch(() => null),
+    (deps.countryList ? deps.countryList() : deps.request<unknown>("/countries")).catch(() => null),
   ]);
 
   const options = usableCountryList(countries) ?? [...DEFAULT_COUNTRY_OPTIONS];

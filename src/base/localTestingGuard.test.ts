@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import type { NetworkTarget } from "../../platform/network";
+import type { NetworkTarget } from "../platform/network";
 import { GUARD_ERRORS, assertLocalTestingURL, installLocalTestingNetwork } from "./localTestingGuard";
-import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL } from "../../base";
+import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL } from "./localTestEnvironment";
 
 const NONCE = "a".repeat(32);
 const API = "http://127.0.0.1:18081";
@@ -86,6 +86,32 @@ describe("installLocalTestingNetwork", () => {
     installLocalTestingNetwork(config, target);
     await Promise.all([target.fetch(`${API}/countries`), target.fetch(`${API}/me`)]);
     expect(calls).toEqual([LOCAL_TEST_STATUS_URL, `${API}/countries`, `${API}/me`]);
+  });
+
+  it("lets the first calls share a preflight sent before them, and sends it once", async () => {
+    const { target, calls } = fakeTarget(okServer);
+    const guard = installLocalTestingNetwork(config, target);
+    guard.checkServer();
+    expect(calls).toEqual([LOCAL_TEST_STATUS_URL]);
+    await Promise.all([target.fetch(`${API}/countries`), target.fetch(`${API}/me`)]);
+    expect(calls).toEqual([LOCAL_TEST_STATUS_URL, `${API}/countries`, `${API}/me`]);
+    expect(guard.preflightPassed()).toBe(true);
+  });
+
+  it("tries an early preflight that failed again with the first call", async () => {
+    let statusCalls = 0;
+    const { target, calls } = fakeTarget(async (url) => {
+      if (url !== LOCAL_TEST_STATUS_URL) return new Response("[]");
+      statusCalls += 1;
+      return statusCalls === 1 ? statusAnswer({}, 503) : statusAnswer();
+    });
+    const guard = installLocalTestingNetwork(config, target);
+    guard.checkServer();
+    await vi.waitFor(() => expect(statusCalls).toBe(1));
+    // Past the microtasks in which the early check settles its failure.
+    await new Promise((settled) => setTimeout(settled, 0));
+    await target.fetch(`${API}/countries`);
+    expect(calls).toEqual([LOCAL_TEST_STATUS_URL, LOCAL_TEST_STATUS_URL, `${API}/countries`]);
   });
 
   it("forces redirects to be errors on every request", async () => {

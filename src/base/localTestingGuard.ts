@@ -1,8 +1,8 @@
 // Local-testing network guard: a local-testing build talks only to the local
 // test server at 127.0.0.1:18081, and only after that server has proved it is
 // the one started for this build (the preflight against its status resource).
-import type { NetworkTarget } from "../../platform/network";
-import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL, MIN_ENVIRONMENT_NONCE_LENGTH } from "../../base";
+import type { NetworkTarget } from "../platform/network";
+import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_STATUS_URL, MIN_ENVIRONMENT_NONCE_LENGTH } from "./localTestEnvironment";
 
 export const GUARD_ERRORS = {
   invalidDestination: "Local TEST blocks invalid destinations",
@@ -58,6 +58,12 @@ function requestURL(input: RequestInfo | URL): string {
 
 export interface LocalTestingGuard {
   readonly preflightPassed: () => boolean;
+  /**
+   * Sends the preflight now instead of with the first call, so the start-up's
+   * first calls need not wait for it; they share it. A failure here is left to
+   * the first call, which tries again.
+   */
+  readonly checkServer: () => void;
 }
 
 export function installLocalTestingNetwork(config: LocalTestingConfig, target: NetworkTarget): LocalTestingGuard {
@@ -133,5 +139,8 @@ export function installLocalTestingNetwork(config: LocalTestingConfig, target: N
     target.WebSocket = GuardedSocket;
   }
 
-  return { preflightPassed: () => preflightPassed };
+  return {
+    preflightPassed: () => preflightPassed,
+    checkServer: () => void preflight().catch(() => undefined),
+  };
 }

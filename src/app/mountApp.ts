@@ -1,0 +1,10 @@
+// Registers the app and mounts it into the page, replacing the loading markup.
+// Loaded with the app module, so the entry carries none of the framework.
+import type { ComponentType } from "react";
+import { AppRegistry, type RootTag } from "react-native";
+
+export function mountApp(App: ComponentType, rootTag: unknown): void {
+  AppRegistry.registerComponent("Kavro", () => App);
+  // react-native-web mounts into a DOM element where a phone passes a native tag.
+  AppRegistry.runApplication("Kavro", { initialProps: {}, rootTag: rootTag as RootTag });
+}
