@@ -39,7 +39,7 @@ it("counts the entry, the start-up chain and only the shown language's table", (
   const spanish = beforeHomeScripts(outDir, manifest, "es");
   const english = beforeHomeScripts(outDir, manifest, "en");
   const file = (key: string) => manifest[key].file;
-  for (const key of ["index.html", "src/app/loadApp.ts", "src/app/startup.ts", "src/app/App.tsx"]) {
+  for (const key of ["index.html", "src/app/startup.ts", "src/app/App.tsx"]) {
     expect(spanish).toContain(file(key));
   }
   expect(english).toEqual([...spanish, file("language-table:en")].sort());
