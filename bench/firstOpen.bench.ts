@@ -11,9 +11,9 @@ import { chromium, type Browser, type Locator, type Page } from "@playwright/tes
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { control, median, startSignedIn } from "./benchSupport.ts";
+import { benchRuns, control, median, startSignedIn } from "./benchSupport.ts";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = benchRuns(7);
 const TARGET_RATIO = 1.5;
 const OUT = resolve("bench/out/first-open");
 const IDENTITY = "ana.rivera";

@@ -13,10 +13,10 @@ import { chromium, type Browser, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { control, median, startSignedIn } from "./benchSupport.ts";
+import { benchRuns, control, median, startSignedIn } from "./benchSupport.ts";
 import { buildInto, serve } from "./staticBuild.ts";
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = benchRuns(7);
 const OUT = resolve("bench/out");
 const IDENTITY = "ana.rivera";
 
