@@ -12,6 +12,7 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Modal, View } from "react-native";
 import { OpenedOnce, SPINNER_COLOR, useSheetOpen, type SheetStore } from "../../core";
+import { loadLaterTexts } from "../../i18n";
 import { adminSheets, loadAdminScreens } from "../../admin";
 import { communitySheets, loadCommunityScreens } from "../../community";
 import { gameSheets, loadGameScreens } from "../../games";
@@ -35,9 +36,10 @@ interface OnDemandCode<P> {
 function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  // The language tables' texts of the screens after Home come with the first of them.
   const loadOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
+    (loading ??= Promise.all([load(), loadLaterTexts()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         // The next mount (a retry of the failed view) asks again.
         loading = null;
