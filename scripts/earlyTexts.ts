@@ -51,6 +51,19 @@ interface ModuleImport {
   isDynamic: boolean;
 }
 
+/** A JSX text as React reads it: its lines trimmed where they break, blank lines dropped, joined by spaces. */
+function jsxTextValue(raw: string): string {
+  const lines = raw.split(/\r\n|\n|\r/);
+  return lines
+    .map((line, index) => {
+      const start = index > 0 ? line.trimStart() : line;
+      return index < lines.length - 1 ? start.trimEnd() : start;
+    })
+    .filter((line) => line.length > 0)
+    .join(" ")
+    .trim();
+}
+
 /** The trimmed string literals, template parts and JSX texts of a module, and the modules it imports. */
 function readModule(file: string): { texts: string[]; imports: ModuleImport[] } {
   const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true);
@@ -73,7 +86,7 @@ function readModule(file: string): { texts: string[]; imports: ModuleImport[] } 
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) texts.push(node.text.trim());
     else if (ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node))
       texts.push(node.text.trim());
-    else if (ts.isJsxText(node)) texts.push(node.text.trim());
+    else if (ts.isJsxText(node)) texts.push(jsxTextValue(node.text));
     ts.forEachChild(node, visit);
   };
   visit(source);
