@@ -1,5 +1,6 @@
 // The messaging and community door.
 import { loadFormWidgets } from "../core";
+import { loadChallengeKit } from "../play";
 import { loadClassTexts } from "../venues";
 export { chatEventLink, chatEventText, chatEventStateText, isEventKind, EVENT_KINDS } from "./cards/chatEvents";
 export type { EventRef, EventKind, EventLinkMessage, FocusedEvent } from "./cards/chatEvents";
@@ -50,6 +51,8 @@ export {
 export type { CommunitySheetState } from "./communitySheets";
 export { messagingStyles } from "./messagingStyles";
 // GroupsPanel and the sheet host (messages, chat, surveys) load on demand through `loadCommunityScreens()`.
-// The form widgets and the class texts its screens draw arrive with them.
+// The form widgets, the class texts and the challenge texts its screens draw arrive with them.
 export const loadCommunityScreens = () =>
-  Promise.all([import("./communityScreens"), loadFormWidgets(), loadClassTexts()]).then(([screens]) => screens);
+  Promise.all([import("./communityScreens"), loadFormWidgets(), loadClassTexts(), loadChallengeKit()]).then(
+    ([screens]) => screens,
+  );

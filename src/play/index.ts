@@ -2,7 +2,8 @@
 import { loadFormWidgets } from "../core";
 import { loadClassTexts } from "../venues";
 import { loadPaymentKit } from "../payments";
-export { challengeText, challengeError } from "./challenge/challengeText";
+// Shown by later screens only: their loaders await loadChallengeKit().
+export { challengeText, challengeError, loadChallengeKit, OpenChallengeCard } from "./challengeKitLookups";
 export type { ChallengeTextKey } from "./challenge/challengeText";
 export { matchInviteStatus, INVITE_STATUSES } from "./matches/matchInviteStatus";
 export type { InviteStatus } from "./matches/matchInviteStatus";
@@ -25,7 +26,6 @@ export { PendingMatch } from "./matches/PendingMatch";
 export type { PendingMatchProps } from "./matches/PendingMatch";
 export { MatchRow } from "./matches/MatchRow";
 export type { MatchRowProps } from "./matches/MatchRow";
-export { OpenChallengeCard } from "./challenge/OpenChallengeCard";
 export type { OpenChallengeCardProps } from "./challenge/OpenChallengeCard";
 export { createOpenMatchActions } from "./operations/openMatchActions";
 export type { OpenMatchActions, OpenMatchActionDeps } from "./operations/openMatchActions";

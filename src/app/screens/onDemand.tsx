@@ -16,7 +16,7 @@ import { loadLaterTexts } from "../../i18n";
 import { adminSheets, loadAdminScreens } from "../../admin";
 import { communitySheets, loadCommunityScreens } from "../../community";
 import { gameSheets, loadGameScreens } from "../../games";
-import { loadPlayScreens, playSheets } from "../../play";
+import { loadChallengeKit, loadPlayScreens, playSheets } from "../../play";
 import { loadPlayerScreens, loadRankingScreens, playerSheets } from "../../players";
 import { loadTournamentScreens } from "../../tournaments";
 import { loadVenueScreens, venueSheets } from "../../venues";
@@ -245,7 +245,8 @@ export const GroupsPanel = onDemandSheet(
   (props) => props.visible,
 );
 export const EventSheet = onDemandSheet(
-  () => import("./EventSheet").then((module) => module.EventSheet),
+  // A challenge shows the challenge card.
+  () => Promise.all([import("./EventSheet"), loadChallengeKit()]).then(([module]) => module.EventSheet),
   (props) => props.event !== null,
 );
 export const SportPicker = onDemandSheet(
