@@ -1,6 +1,6 @@
 // The play door.
 import { loadFormWidgets } from "../core";
-import { loadClassTexts } from "../venues";
+import { loadClassTexts, loadRegistrationFields } from "../venues";
 import { loadPaymentKit } from "../payments";
 // Shown by later screens only: their loaders await loadChallengeKit().
 export { challengeText, challengeError, loadChallengeKit, OpenChallengeCard } from "./challengeKitLookups";
@@ -94,9 +94,13 @@ export {
 export type { PlaySheetState } from "./playSheets";
 export { playStyles } from "./shared/playStyles";
 // Play and the sheet host (ReportMatch, OpenMatchResultModal, CreateOpenMatch, CreateAutomatedOpenPlay) load on demand through `loadPlayScreens()`.
-// The form widgets and the payment texts and rules and the class texts its screens draw arrive with them.
+// The form widgets, the payment texts and rules, the class texts and the registration fields its screens draw arrive with them.
 export const loadPlayScreens = () =>
-  Promise.all([import("./playScreens"), loadFormWidgets(), loadPaymentKit(), loadClassTexts()]).then(
-    ([screens]) => screens,
-  );
+  Promise.all([
+    import("./playScreens"),
+    loadFormWidgets(),
+    loadPaymentKit(),
+    loadClassTexts(),
+    loadRegistrationFields(),
+  ]).then(([screens]) => screens);
 export { offeredPlayFormats } from "./shared/playVocabulary";

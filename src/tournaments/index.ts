@@ -1,6 +1,7 @@
 // The tournaments door.
 import { loadFormWidgets } from "../core";
 import { loadPaymentKit } from "../payments";
+import { loadRegistrationFields } from "../venues";
 export {
   REGISTRATION_PHASE,
   TOURNAMENT_FORMATS,
@@ -43,6 +44,8 @@ export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tour
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
-// The form widgets and the payment texts and rules its screens draw arrive with them.
+// The form widgets, the payment texts and rules and the registration fields its screens draw arrive with them.
 export const loadTournamentScreens = () =>
-  Promise.all([import("./tournamentScreens"), loadFormWidgets(), loadPaymentKit()]).then(([screens]) => screens);
+  Promise.all([import("./tournamentScreens"), loadFormWidgets(), loadPaymentKit(), loadRegistrationFields()]).then(
+    ([screens]) => screens,
+  );
