@@ -2,6 +2,7 @@
 import { loadFormWidgets } from "../core";
 import { loadPaymentKit } from "../payments";
 import { loadRegistrationFields } from "../venues";
+import { loadTournamentTexts } from "./tournamentTextLookups";
 export {
   REGISTRATION_PHASE,
   TOURNAMENT_FORMATS,
@@ -37,15 +38,25 @@ export {
   validCustomStbScore,
   formatTime,
 } from "./shared/tournamentRules";
-export { pairLabel } from "./shared/tournamentLabels";
-export { roundRobinLimitMessage, customStbLabel, regularScoreHelp } from "./shared/tournamentCopy";
+// Read by the tournament screens only: their loader awaits loadTournamentTexts().
+export {
+  customStbLabel,
+  loadTournamentTexts,
+  pairLabel,
+  regularScoreHelp,
+  roundRobinLimitMessage,
+} from "./tournamentTextLookups";
 export type { TournamentsProps } from "./list/Tournaments";
 export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tournamentsFeature";
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
-// The form widgets, the payment texts and rules and the registration fields its screens draw arrive with them.
+// The form widgets, the payment texts and rules, the registration fields and the tournament texts its screens draw arrive with them.
 export const loadTournamentScreens = () =>
-  Promise.all([import("./tournamentScreens"), loadFormWidgets(), loadPaymentKit(), loadRegistrationFields()]).then(
-    ([screens]) => screens,
-  );
+  Promise.all([
+    import("./tournamentScreens"),
+    loadFormWidgets(),
+    loadPaymentKit(),
+    loadRegistrationFields(),
+    loadTournamentTexts(),
+  ]).then(([screens]) => screens);
