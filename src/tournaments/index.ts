@@ -39,13 +39,9 @@ export {
   formatTime,
 } from "./shared/tournamentRules";
 // Read by the tournament screens only: their loader awaits loadTournamentTexts().
-export {
-  customStbLabel,
-  loadTournamentTexts,
-  pairLabel,
-  regularScoreHelp,
-  roundRobinLimitMessage,
-} from "./tournamentTextLookups";
+export { customStbLabel, loadTournamentTexts, pairLabel, roundRobinLimitMessage } from "./tournamentTextLookups";
+// The play rooms' score checks read it before any tournament screen loads.
+export { regularScoreHelp } from "./shared/scoreHelpCopy";
 export type { TournamentsProps } from "./list/Tournaments";
 export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tournamentsFeature";
 export type { TournamentsState } from "./tournamentsFeature";

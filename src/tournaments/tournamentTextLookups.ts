@@ -10,4 +10,3 @@ export const loadTournamentTexts = (): Promise<void> => kit.load().then(() => un
 export const pairLabel = kit.later("pairLabel");
 export const roundRobinLimitMessage = kit.later("roundRobinLimitMessage");
 export const customStbLabel = kit.later("customStbLabel");
-export const regularScoreHelp = kit.later("regularScoreHelp");
