@@ -2,6 +2,7 @@
 import { loadFormWidgets } from "../core";
 import { loadClassTexts, loadRegistrationFields } from "../venues";
 import { loadPaymentKit } from "../payments";
+import { loadOpenPlayRights } from "./openPlayRightsLookups";
 // Shown by later screens only: their loaders await loadChallengeKit().
 export { challengeText, challengeError, loadChallengeKit, OpenChallengeCard } from "./challengeKitLookups";
 export type { ChallengeTextKey } from "./challenge/challengeText";
@@ -75,7 +76,8 @@ export {
   openPlayStandings,
   openPlayStatusLabel,
 } from "./openPlay/openPlayRules";
-export { mayActOnOpenPlay } from "./openPlay/openPlayRights";
+// Read by the play screens only: their loader awaits it.
+export { mayActOnOpenPlay } from "./openPlayRightsLookups";
 export type { OpenPlayAction, OpenPlayViewer } from "./openPlay/openPlayRights";
 export { rotationModeLabel, ROTATION_MODES } from "./openPlay/rotationModes";
 export { playFeature, applyValidation, applyOpenPlayUpdate } from "./playFeature";
@@ -102,5 +104,6 @@ export const loadPlayScreens = () =>
     loadPaymentKit(),
     loadClassTexts(),
     loadRegistrationFields(),
+    loadOpenPlayRights(),
   ]).then(([screens]) => screens);
 export { offeredPlayFormats } from "./shared/playVocabulary";
