@@ -92,3 +92,21 @@ export function languageTableRows(language: UILanguage): LanguageTableRows {
       : { sources: [], texts: PHRASE_RULES.map(({ texts }) => texts[language]) };
   return { source, extra, court, apiError, alert, phrases };
 }
+
+/** The dictionary rows shown only by the screens that load on demand. */
+export interface LaterTableRows {
+  source: Rows;
+  extra: Rows;
+}
+
+/** Splits a slice: the dictionary rows of the given texts stay, the others go to the later rows. */
+export function splitRows(rows: LanguageTableRows, early: ReadonlySet<string>): [LanguageTableRows, LaterTableRows] {
+  const isEarly = ([key]: readonly [string, string]) => early.has(key);
+  return [
+    { ...rows, source: rows.source.filter(isEarly), extra: rows.extra.filter(isEarly) },
+    {
+      source: rows.source.filter((row) => !isEarly(row)),
+      extra: rows.extra.filter((row) => !isEarly(row)),
+    },
+  ];
+}

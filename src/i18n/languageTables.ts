@@ -1,10 +1,12 @@
 // The texts of each language, loaded on demand: Spanish needs only its keyed
 // texts, which travel with the app, and any other language needs only its own
 // slice. Lookups stay synchronous; the root waits for loadLanguage before it
-// shows a language.
+// shows a language. A slice holds the dictionary texts the app may show before
+// Home; the rest comes with the first screen loaded on demand
+// (`loadLaterTexts`), and from then on with every language loaded.
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import SPANISH_ROWS from "virtual:language-table/es";
-import type { AlertRows, LanguageTableRows, PhraseRows, TableLanguage } from "./languageTableRows";
+import type { AlertRows, LanguageTableRows, LaterTableRows, PhraseRows, TableLanguage } from "./languageTableRows";
 
 export interface LanguageTable {
   /** Spanish source text → this language's text. */
@@ -33,6 +35,17 @@ const LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LanguageT
   ja: () => import("virtual:language-table/ja"),
 };
 
+const LATER_LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LaterTableRows }>>> = {
+  en: () => import("virtual:later-texts/en"),
+  pt: () => import("virtual:later-texts/pt"),
+  it: () => import("virtual:later-texts/it"),
+  fr: () => import("virtual:later-texts/fr"),
+  pl: () => import("virtual:later-texts/pl"),
+  ru: () => import("virtual:later-texts/ru"),
+  de: () => import("virtual:later-texts/de"),
+  ja: () => import("virtual:later-texts/ja"),
+};
+
 function tableOf(rows: LanguageTableRows): LanguageTable {
   return {
     source: new Map(rows.source),
@@ -56,6 +69,32 @@ const EMPTY: LanguageTable = {
 const SPANISH = tableOf(SPANISH_ROWS);
 const loaded = new Map<TableLanguage, LanguageTable>();
 const pending = new Map<TableLanguage, Promise<void>>();
+const laterRows = new Map<TableLanguage, LaterTableRows>();
+const laterPending = new Map<TableLanguage, Promise<void>>();
+let wantsLaterTexts = false;
+
+/** Adds the later rows to a language's table once both have arrived. */
+function completeTable(language: TableLanguage): void {
+  const table = loaded.get(language);
+  const later = laterRows.get(language);
+  if (!table || !later) return;
+  for (const [key, text] of later.source) (table.source as Map<string, string>).set(key, text);
+  for (const [key, text] of later.extra) (table.extra as Map<string, string>).set(key, text);
+}
+
+function loadLaterRows(language: TableLanguage): Promise<void> {
+  if (laterRows.has(language)) return Promise.resolve();
+  const running = laterPending.get(language);
+  if (running) return running;
+  const load = LATER_LOADERS[language]()
+    .then(({ default: rows }) => {
+      laterRows.set(language, rows);
+      completeTable(language);
+    })
+    .finally(() => laterPending.delete(language));
+  laterPending.set(language, load);
+  return load;
+}
 
 /** The loaded table of a language; empty while it has not loaded. */
 export function languageTable(language: TableLanguage): LanguageTable {
@@ -85,23 +124,44 @@ export function keyedTexts(language: UILanguage): LanguageTable {
 }
 
 export function isLanguageLoaded(language: UILanguage): boolean {
-  return language === "es" || loaded.has(language);
+  if (language === "es") return true;
+  return loaded.has(language) && (!wantsLaterTexts || laterRows.has(language));
 }
 
 export function loadedLanguages(): readonly TableLanguage[] {
   return [...loaded.keys()];
 }
 
-/** Loads a language's table once; Spanish resolves at once. A failed load may be tried again. */
-export function loadLanguage(language: UILanguage): Promise<void> {
-  if (language === "es" || loaded.has(language)) return Promise.resolve();
+function loadEarlyRows(language: TableLanguage): Promise<void> {
+  if (loaded.has(language)) return Promise.resolve();
   const running = pending.get(language);
   if (running) return running;
   const load = LOADERS[language]()
     .then(({ default: rows }) => {
       loaded.set(language, tableOf(rows));
+      completeTable(language);
     })
     .finally(() => pending.delete(language));
   pending.set(language, load);
   return load;
+}
+
+/**
+ * Loads a language's table once, with its later texts once a screen has asked
+ * for them; Spanish resolves at once. A failed load may be tried again.
+ */
+export function loadLanguage(language: UILanguage): Promise<void> {
+  if (language === "es") return Promise.resolve();
+  const early = loadEarlyRows(language);
+  return wantsLaterTexts ? Promise.all([early, loadLaterRows(language)]).then(() => undefined) : early;
+}
+
+/**
+ * The texts of the screens that load on demand, for every language loaded or
+ * on its way and every language loaded from now on; their loaders await it.
+ */
+export function loadLaterTexts(): Promise<void> {
+  wantsLaterTexts = true;
+  const languages = new Set([...loaded.keys(), ...pending.keys()]);
+  return Promise.all([...languages].map(loadLaterRows)).then(() => undefined);
 }

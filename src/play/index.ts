@@ -1,8 +1,10 @@
 // The play door.
 import { loadFormWidgets } from "../core";
-import { loadClassTexts } from "../venues";
+import { loadClassTexts, loadRegistrationFields } from "../venues";
 import { loadPaymentKit } from "../payments";
-export { challengeText, challengeError } from "./challenge/challengeText";
+import { loadOpenPlayRights } from "./openPlayRightsLookups";
+// Shown by later screens only: their loaders await loadChallengeKit().
+export { challengeText, challengeError, loadChallengeKit, OpenChallengeCard } from "./challengeKitLookups";
 export type { ChallengeTextKey } from "./challenge/challengeText";
 export { matchInviteStatus, INVITE_STATUSES } from "./matches/matchInviteStatus";
 export type { InviteStatus } from "./matches/matchInviteStatus";
@@ -25,7 +27,6 @@ export { PendingMatch } from "./matches/PendingMatch";
 export type { PendingMatchProps } from "./matches/PendingMatch";
 export { MatchRow } from "./matches/MatchRow";
 export type { MatchRowProps } from "./matches/MatchRow";
-export { OpenChallengeCard } from "./challenge/OpenChallengeCard";
 export type { OpenChallengeCardProps } from "./challenge/OpenChallengeCard";
 export { createOpenMatchActions } from "./operations/openMatchActions";
 export type { OpenMatchActions, OpenMatchActionDeps } from "./operations/openMatchActions";
@@ -75,7 +76,8 @@ export {
   openPlayStandings,
   openPlayStatusLabel,
 } from "./openPlay/openPlayRules";
-export { mayActOnOpenPlay } from "./openPlay/openPlayRights";
+// Read by the play screens only: their loader awaits it.
+export { mayActOnOpenPlay } from "./openPlayRightsLookups";
 export type { OpenPlayAction, OpenPlayViewer } from "./openPlay/openPlayRights";
 export { rotationModeLabel, ROTATION_MODES } from "./openPlay/rotationModes";
 export { playFeature, applyValidation, applyOpenPlayUpdate } from "./playFeature";
@@ -94,9 +96,14 @@ export {
 export type { PlaySheetState } from "./playSheets";
 export { playStyles } from "./shared/playStyles";
 // Play and the sheet host (ReportMatch, OpenMatchResultModal, CreateOpenMatch, CreateAutomatedOpenPlay) load on demand through `loadPlayScreens()`.
-// The form widgets and the payment texts and rules and the class texts its screens draw arrive with them.
+// The form widgets, the payment texts and rules, the class texts and the registration fields its screens draw arrive with them.
 export const loadPlayScreens = () =>
-  Promise.all([import("./playScreens"), loadFormWidgets(), loadPaymentKit(), loadClassTexts()]).then(
-    ([screens]) => screens,
-  );
+  Promise.all([
+    import("./playScreens"),
+    loadFormWidgets(),
+    loadPaymentKit(),
+    loadClassTexts(),
+    loadRegistrationFields(),
+    loadOpenPlayRights(),
+  ]).then(([screens]) => screens);
 export { offeredPlayFormats } from "./shared/playVocabulary";

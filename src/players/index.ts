@@ -1,5 +1,6 @@
 // The players subsystem's door: sign-in, account completion and the player record.
 import { loadPaymentKit } from "../payments";
+import { loadAccountClosing } from "./accountClosingLookups";
 export type {
   Player,
   PlayerProfile,
@@ -69,7 +70,8 @@ export { titleCasePlace } from "./onboarding/titleCasePlace";
 // The players' slice of the root and its operations.
 export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playersFeature";
 // The account's closing actions, which the root confirms and ends.
-export { confirmDeleteSport, confirmDeleteAccount } from "./account/accountClosing";
+// Asked for from the profile only: its loader awaits them.
+export { confirmDeleteSport, confirmDeleteAccount } from "./accountClosingLookups";
 export type { SportClosingDeps, AccountDeletionDeps } from "./account/accountClosing";
 export type { PlayersState, RankingView } from "./playersFeature";
 export { playerSheets, showPublicProfile, closePublicProfile, shownProfilePlayerId } from "./playerSheets";
@@ -77,6 +79,6 @@ export type { PlayerSheetState } from "./playerSheets";
 export { profileStyles } from "./profile/profileStyles";
 export { rankingStyles } from "./ranking/rankingStyles";
 // Profile and the sheet host (PublicProfile) load on demand through `loadPlayerScreens()`.
-// The payment texts and rules its screens read arrive with them.
+// The payment texts and rules its screens read and the account closing steps arrive with them.
 export const loadPlayerScreens = () =>
-  Promise.all([import("./playerScreens"), loadPaymentKit()]).then(([screens]) => screens);
+  Promise.all([import("./playerScreens"), loadPaymentKit(), loadAccountClosing()]).then(([screens]) => screens);

@@ -1,6 +1,8 @@
 // The tournaments door.
 import { loadFormWidgets } from "../core";
 import { loadPaymentKit } from "../payments";
+import { loadRegistrationFields } from "../venues";
+import { loadTournamentTexts } from "./tournamentTextLookups";
 export {
   REGISTRATION_PHASE,
   TOURNAMENT_FORMATS,
@@ -36,13 +38,21 @@ export {
   validCustomStbScore,
   formatTime,
 } from "./shared/tournamentRules";
-export { pairLabel } from "./shared/tournamentLabels";
-export { roundRobinLimitMessage, customStbLabel, regularScoreHelp } from "./shared/tournamentCopy";
+// Read by the tournament screens only: their loader awaits loadTournamentTexts().
+export { customStbLabel, loadTournamentTexts, pairLabel, roundRobinLimitMessage } from "./tournamentTextLookups";
+// The play rooms' score checks read it before any tournament screen loads.
+export { regularScoreHelp } from "./shared/scoreHelpCopy";
 export type { TournamentsProps } from "./list/Tournaments";
 export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tournamentsFeature";
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
-// The form widgets and the payment texts and rules its screens draw arrive with them.
+// The form widgets, the payment texts and rules, the registration fields and the tournament texts its screens draw arrive with them.
 export const loadTournamentScreens = () =>
-  Promise.all([import("./tournamentScreens"), loadFormWidgets(), loadPaymentKit()]).then(([screens]) => screens);
+  Promise.all([
+    import("./tournamentScreens"),
+    loadFormWidgets(),
+    loadPaymentKit(),
+    loadRegistrationFields(),
+    loadTournamentTexts(),
+  ]).then(([screens]) => screens);

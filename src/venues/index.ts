@@ -3,12 +3,16 @@ import { loadFormWidgets } from "../core";
 import { loadPaymentKit } from "../payments";
 export type { CourtsPanelProps } from "./courts/CourtsPanel";
 export type { ClassesPanelProps } from "./classes/ClassesPanel";
-export { CancellationRulesEditor } from "./CancellationRulesEditor";
+// Drawn by the activity forms only: their screen loaders await loadRegistrationFields().
+export {
+  CancellationRulesEditor,
+  cancellationRuleFields,
+  loadRegistrationFields,
+  PaidRegistrationFields,
+} from "./registrationFieldLookups";
 export type { CancellationRulesEditorProps } from "./CancellationRulesEditor";
 export { CANCELLATION_RULES_MAX } from "../payments";
 export type { CancellationRule } from "../payments";
-export { cancellationRuleFields } from "./cancellationRuleFields";
-export { PaidRegistrationFields } from "./PaidRegistrationFields";
 export type { PaidRegistrationFieldsProps } from "./PaidRegistrationFields";
 export type { VenueRequest, RenderLocation, RenderDate, RenderTime } from "./venueInputs";
 // The class texts load with the screens that show them: their loaders await loadClassTexts().

@@ -14,7 +14,7 @@ import {
   type FocusedEvent,
 } from "../../community";
 import { openClasses } from "../../venues";
-import { challengeError, challengeText } from "../../play";
+import { challengeError, challengeText, loadChallengeKit } from "../../play";
 import { nativeAlerts, type NativeAlerts } from "../../platform/alerts";
 import { openEventSheet } from "../root/appSheets";
 import type { RootOperations } from "../root/createRoot";
@@ -157,9 +157,15 @@ export function createChatLinks(
       if (!isActivityOf(answer, openMatchId) || !isObject(answer.challenge)) throw new Error(CHALLENGE_UNAVAILABLE);
       activity = answer;
     } catch (error) {
+      // The challenge texts come on demand; without them the link reads as any event that could not open.
+      const hasTexts = await loadChallengeKit().then(
+        () => true,
+        () => false,
+      );
       if (!isCurrent()) return;
       const language = store.get().uiLanguage;
-      alerts.alert(challengeText(language, "join"), challengeError(language, error));
+      if (hasTexts) alerts.alert(challengeText(language, "join"), challengeError(language, error));
+      else alerts.alert(chatEventText(language, "event"), chatEventText(language, "unavailable"));
       return;
     }
     if (!isCurrent()) return;

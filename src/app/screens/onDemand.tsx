@@ -12,10 +12,11 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, Modal, View } from "react-native";
 import { OpenedOnce, SPINNER_COLOR, useSheetOpen, type SheetStore } from "../../core";
+import { loadLaterTexts } from "../../i18n";
 import { adminSheets, loadAdminScreens } from "../../admin";
 import { communitySheets, loadCommunityScreens } from "../../community";
 import { gameSheets, loadGameScreens } from "../../games";
-import { loadPlayScreens, playSheets } from "../../play";
+import { loadChallengeKit, loadPlayScreens, playSheets } from "../../play";
 import { loadPlayerScreens, loadRankingScreens, playerSheets } from "../../players";
 import { loadTournamentScreens } from "../../tournaments";
 import { loadVenueScreens, venueSheets } from "../../venues";
@@ -35,9 +36,10 @@ interface OnDemandCode<P> {
 function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  // The language tables' texts of the screens after Home come with the first of them.
   const loadOnce = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
+    (loading ??= Promise.all([load(), loadLaterTexts()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         // The next mount (a retry of the failed view) asks again.
         loading = null;
@@ -243,7 +245,8 @@ export const GroupsPanel = onDemandSheet(
   (props) => props.visible,
 );
 export const EventSheet = onDemandSheet(
-  () => import("./EventSheet").then((module) => module.EventSheet),
+  // A challenge shows the challenge card.
+  () => Promise.all([import("./EventSheet"), loadChallengeKit()]).then(([module]) => module.EventSheet),
   (props) => props.event !== null,
 );
 export const SportPicker = onDemandSheet(

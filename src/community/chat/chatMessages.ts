@@ -2,8 +2,9 @@
 // message ID, message times and whether the list keeps following the newest.
 import { isObject, isSafeId } from "../../core";
 import { LEGACY_SYNC_CURSOR, type ChatMessage, type ChatPage } from "./chatRecord";
+import { CHAT_RESPONSE_INVALID } from "./chatCodes";
 
-export const CHAT_RESPONSE_INVALID = "CHAT_RESPONSE_INVALID";
+export { CHAT_RESPONSE_INVALID };
 
 function isCount(value: unknown): value is number {
   return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;

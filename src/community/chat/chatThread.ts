@@ -4,7 +4,7 @@ import { idSegment } from "../../core";
 import { normalizeChatPage } from "./chatMessages";
 import { LEGACY_SYNC_CURSOR, type ChatPage } from "./chatRecord";
 
-export const CHAT_SYNC_INTERVAL_MS = 5000;
+export { CHAT_SYNC_INTERVAL_MS } from "./chatCodes";
 /** At most this many reads in one sync pass; the next tick goes on from the cursor reached. */
 export const CHAT_SYNC_MAX_READS = 8;
 /** A send of the same body within this time after a success is dropped. */
