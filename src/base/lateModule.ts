@@ -4,6 +4,8 @@
 // of the code, not of the data, and fails loudly.
 export interface LateModule<T> {
   load(): Promise<T>;
+  /** `load()` for loaders that only wait for the module. */
+  ready(): Promise<void>;
   read(): T;
   /** The module's function of that name, callable at once and run once the module has loaded. */
   later<K extends keyof T>(name: K): T[K];
@@ -27,6 +29,9 @@ export function lateModule<T>(name: string, importer: () => Promise<T>): LateMod
         },
       );
       return pending;
+    },
+    ready() {
+      return module.load().then(() => undefined);
     },
     read() {
       if (loaded === undefined) throw new Error(`${name} read before they loaded`);

@@ -5,7 +5,7 @@ import { lateModule } from "../base";
 
 const kit = lateModule("chat messages", () => import("./chatMessageKit"));
 
-export const loadChatMessages = (): Promise<void> => kit.load().then(() => undefined);
+export const loadChatMessages = (): Promise<void> => kit.ready();
 
 export const mergeChatMessages = kit.later("mergeChatMessages");
 export const normalizeChatPage = kit.later("normalizeChatPage");

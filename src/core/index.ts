@@ -99,6 +99,7 @@ export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
 export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
 export { localDay, todayKey, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
+export { laterComponent } from "./composition/laterComponent";
 // Drawn only by later screens: their loaders await loadFormWidgets().
 export {
   loadFormWidgets,

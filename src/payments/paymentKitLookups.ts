@@ -5,7 +5,7 @@ import { lateModule } from "../base";
 
 const kit = lateModule("payment texts", () => import("./paymentKit"));
 
-export const loadPaymentKit = (): Promise<void> => kit.load().then(() => undefined);
+export const loadPaymentKit = (): Promise<void> => kit.ready();
 
 export const activityPaymentCopy = kit.later("activityPaymentCopy");
 export const activityCreditCopy = kit.later("activityCreditCopy");

@@ -4,6 +4,6 @@ import { lateModule } from "../base";
 
 const kit = lateModule("open play rights", () => import("./openPlay/openPlayRights"));
 
-export const loadOpenPlayRights = (): Promise<void> => kit.load().then(() => undefined);
+export const loadOpenPlayRights = (): Promise<void> => kit.ready();
 
 export const mayActOnOpenPlay = kit.later("mayActOnOpenPlay");

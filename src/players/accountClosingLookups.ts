@@ -5,7 +5,7 @@ import { lateModule } from "../base";
 
 const kit = lateModule("account closing", () => import("./account/accountClosing"));
 
-export const loadAccountClosing = (): Promise<void> => kit.load().then(() => undefined);
+export const loadAccountClosing = (): Promise<void> => kit.ready();
 
 export const confirmDeleteSport = kit.later("confirmDeleteSport");
 export const confirmDeleteAccount = kit.later("confirmDeleteAccount");

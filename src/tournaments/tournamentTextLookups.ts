@@ -5,7 +5,7 @@ import { lateModule } from "../base";
 
 const kit = lateModule("tournament texts", () => import("./tournamentTextKit"));
 
-export const loadTournamentTexts = (): Promise<void> => kit.load().then(() => undefined);
+export const loadTournamentTexts = (): Promise<void> => kit.ready();
 
 export const pairLabel = kit.later("pairLabel");
 export const roundRobinLimitMessage = kit.later("roundRobinLimitMessage");

@@ -4,6 +4,6 @@ import { lateModule } from "../base";
 
 const kit = lateModule("class texts", () => import("./classTextKit"));
 
-export const loadClassTexts = (): Promise<void> => kit.load().then(() => undefined);
+export const loadClassTexts = (): Promise<void> => kit.ready();
 export const classText = kit.later("classText");
 export const translateClassNotice = kit.later("translateClassNotice");

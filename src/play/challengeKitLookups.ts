@@ -2,16 +2,13 @@
 // loaded on demand: the loaders of the screens that show them await
 // `loadChallengeKit()`, so the challenge texts stay out of what loads before Home.
 import { lateModule } from "../base";
-import type { OpenChallengeCardProps } from "./challenge/OpenChallengeCard";
+import { laterComponent } from "../core";
 
 const kit = lateModule("challenge texts", () => import("./challengeKit"));
 
-export const loadChallengeKit = (): Promise<void> => kit.load().then(() => undefined);
+export const loadChallengeKit = (): Promise<void> => kit.ready();
 
 export const challengeText = kit.later("challengeText");
 export const challengeError = kit.later("challengeError");
 
-export function OpenChallengeCard(props: OpenChallengeCardProps) {
-  const Loaded = kit.read().OpenChallengeCard;
-  return <Loaded {...props} />;
-}
+export const OpenChallengeCard = laterComponent(kit, "OpenChallengeCard");
