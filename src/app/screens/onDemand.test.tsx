@@ -1,11 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { Suspense } from "react";
 import { Text } from "react-native";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ViewBoundary, createSheetStore } from "../../core";
-import { onDemandHost, onDemandSheet, onDemandView } from "./onDemand";
+import { ViewLoading, onDemandCode, onDemandHost, onDemandSheet } from "./onDemand";
 
 afterEach(cleanup);
+
+/** A view drawn as the main screen draws a tab: its on-demand code under the view spinner. */
+function onDemandView(load: () => Promise<typeof Probe>) {
+  const { Component } = onDemandCode(load);
+  return function View(props: ProbeProps) {
+    return (
+      <Suspense fallback={<ViewLoading />}>
+        <Component {...props} />
+      </Suspense>
+    );
+  };
+}
 
 interface ProbeProps {
   visible: boolean;

@@ -33,7 +33,7 @@ interface OnDemandCode<P> {
   fetch(): Promise<void>;
 }
 
-function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P> {
+export function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   // The language tables' texts of the screens after Home come with the first of them.
@@ -123,19 +123,6 @@ function SheetLoading() {
       </View>
     </Modal>
   );
-}
-
-/** A view loaded when it first renders, with a spinner meanwhile. */
-export function onDemandView<P extends object>(load: Loader<P>): ComponentType<P> {
-  const { Component: Loaded } = onDemandCode(load);
-  function OnDemandView(props: P) {
-    return (
-      <Suspense fallback={<ViewLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return OnDemandView;
 }
 
 function LoadedOnceOpen({ isOpen, code, children }: { isOpen: boolean; code: CodeState; children: ReactNode }) {
