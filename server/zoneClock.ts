@@ -3,6 +3,16 @@
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
+/** Whether the runtime's tz database knows the zone (an empty text is none). */
+export function isKnownZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat("en-US", { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function wallParts(ms: number, zone: string) {
   const parts: Record<string, number> = {};
   let formatter = formatters.get(zone);

@@ -8,7 +8,7 @@ import { registerPurchasePricer, requireSettledPayment } from "../paymentIntents
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
-import { addDays, dayInZone, minuteInZone, wallInstant } from "../zoneClock";
+import { addDays, dayInZone, isKnownZone, minuteInZone, wallInstant } from "../zoneClock";
 import { emptySeats, seedClasses, type ClassState, type ServerClass, type ServerClassSeat } from "./classSeed";
 import { storeChatMessage } from "./messages";
 
@@ -132,15 +132,6 @@ function notify(server: LocalServerContext, record: ServerClass, from: number, t
 /** The same wall-clock time `days` later in the zone (a clock change keeps the venue's hour). */
 function laterWallTime(startMs: number, days: number, zone: string): number {
   return wallInstant(addDays(dayInZone(startMs, zone), days), minuteInZone(startMs, zone), zone);
-}
-
-function isKnownZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function instantField(value: unknown, code: string): number {

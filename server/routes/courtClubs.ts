@@ -7,7 +7,7 @@ import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, textField, type JsonObject } from "../http";
 import { requestCountry, requestSport } from "../requestScope";
 import type { Router } from "../router";
-import { isDayKey } from "../zoneClock";
+import { isDayKey, isKnownZone } from "../zoneClock";
 import { canManage, clubOf, clubRecord, courtOf, courtRecord, courtState, idParam, isOwner } from "./courts";
 import type { OpeningHours, ServerClub, ServerCourt } from "./courtSeed";
 import { findUserByIdentity } from "./me";
@@ -28,15 +28,6 @@ const CANDIDATES_MAX = 20;
 const MODES = new Set(["free", "pay_at_venue", "pay_in_kavro"]);
 
 const invalid = () => new HttpError(400, "COURT_INVALID");
-
-function isKnownZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: zone });
-    return zone.length > 0;
-  } catch {
-    return false;
-  }
-}
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === "number" && Number.isSafeInteger(value) && value >= min && value <= max;

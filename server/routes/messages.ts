@@ -2,6 +2,7 @@
 // text sends deduplicated by clientMessageId, block status, block and unblock,
 // and a loopback control that posts as the peer.
 import { seedChatMessages } from "../chatSeed";
+import { isKnownZone } from "../zoneClock";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
@@ -313,15 +314,8 @@ function isCalendarDay(text: string): boolean {
   return date.toISOString().slice(0, 10) === text;
 }
 
-function isKnownZone(zone: string): boolean {
-  if (!IANA_ZONE.test(zone)) return false;
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
+// Invitations also keep to the IANA spelling (Area/Location, or UTC).
+const isInviteZone = (zone: string): boolean => IANA_ZONE.test(zone) && isKnownZone(zone);
 
 /** A match invitation from the chat: checked field by field, stored once per clientMessageId. */
 function postInvite(
@@ -338,7 +332,7 @@ function postInvite(
   const inviteTime = stringField(input, "inviteTime", { maxLength: 5 });
   if (!HOURS_MINUTES.test(inviteTime)) throw new HttpError(400, "INVALID_INVITE_TIME");
   const inviteTimeZone = stringField(input, "inviteTimeZone", { maxLength: 64 });
-  if (!isKnownZone(inviteTimeZone)) throw new HttpError(400, "EVENT_TIMEZONE_INVALID");
+  if (!isInviteZone(inviteTimeZone)) throw new HttpError(400, "EVENT_TIMEZONE_INVALID");
   const playFormat = input.playFormat ?? "doubles";
   if (playFormat !== "doubles" && playFormat !== "singles") throw new HttpError(400, "INVALID_PLAY_FORMAT");
   const partnerId = input.partnerPlayerId;

@@ -2,6 +2,7 @@
 // checked here with the server's own plain rules; the answer is the record
 // the open-play list then carries.
 import type { SportCode } from "../../src/base";
+import { isKnownZone } from "../zoneClock";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
@@ -41,11 +42,7 @@ function choice(body: JsonObject, key: string, allowed: Set<string>): string {
 export function zoneOf(body: JsonObject): string {
   const zone = stringField(body, "timeZone", { maxLength: 64 }).trim();
   if (zone === "") throw new HttpError(400, "EVENT_TIMEZONE_REQUIRED");
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: zone });
-  } catch {
-    throw new HttpError(400, "EVENT_TIMEZONE_INVALID");
-  }
+  if (!isKnownZone(zone)) throw new HttpError(400, "EVENT_TIMEZONE_INVALID");
   return zone;
 }
 
