@@ -87,6 +87,7 @@ export {
   eventTimeText,
   eventTimeError,
   isKnownZone,
+  parseDayKey,
   EVENT_TIME_ERROR_CODES,
 } from "./eventTimeZones";
 export type { VenueZone, EventTimeErrorCode, EventTimeTextKey, EventWallValues } from "./eventTimeZones";
@@ -97,7 +98,16 @@ export { serverClock, createServerClock } from "./time/serverClock";
 export type { ServerClock } from "./time/serverClock";
 export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
 export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
-export { localDay, todayKey, addDays, dayHeading, scheduledSections, dateLocales, DAY_WORDS } from "./calendarDays";
+export {
+  localDay,
+  todayKey,
+  addDays,
+  weekdayOf,
+  dayHeading,
+  scheduledSections,
+  dateLocales,
+  DAY_WORDS,
+} from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
 export { laterComponent } from "./composition/laterComponent";
 // Drawn only by later screens: their loaders await loadFormWidgets().

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CourtAvailability } from "../courts/courtRecords";
 import {
-  clockText,
+  minuteClockText,
   courtBody,
   draftLine,
   existingCourtRecord,
@@ -65,7 +65,7 @@ describe("hours lines", () => {
     [12 * 60, "12:00 PM"],
     [23 * 60 + 30, "11:30 PM"],
   ])("minute %i reads %s", (minute, text) => {
-    expect(clockText(minute)).toBe(text);
+    expect(minuteClockText(minute)).toBe(text);
   });
 
   it("stores a picked midnight end as 24:00, adds it as 1440 and shows it as 12:00 AM", () => {

@@ -1,13 +1,12 @@
 // Pure rules of the court form: the record it opens with, the typed block,
 // price and hours turned into the values the court endpoints take, and the
 // lines of opening hours as the form lists them.
-import type { UILanguage } from "../../core";
+import { clockText, parseDayKey, weekdayOf, type UILanguage } from "../../core";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import type { Club, CourtAvailability, CourtForm, OpeningHours } from "../courts/courtRecords";
 import { courtMinute, courtMoneyCents } from "../formats/courtFormats";
 
-const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const BLOCK_TEXT = /^\d{1,4}$/;
 
 export function newCourtRecord(club: Pick<Club, "ID" | "sport">): CourtForm {
@@ -113,12 +112,7 @@ export const newHoursDraft = (day: string): HoursDraft => ({
 
 /** The weekday (0 = Sunday) of a "YYYY-MM-DD" date, read as a calendar day; null when it is no date. */
 export function weekdayOfDate(date: string): number | null {
-  const match = DAY_KEY.exec(date);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const at = new Date(Date.UTC(year, month - 1, day));
-  if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day) return null;
-  return at.getUTCDay();
+  return parseDayKey(date) ? weekdayOf(date) : null;
 }
 
 /** An end picked as midnight closes the day: "00:00" is kept as "24:00". */
@@ -147,11 +141,8 @@ export function draftLine(draft: HoursDraft): OpeningHours | null {
 }
 
 /** A minute of the day on a 12-hour clock: 0 and 1440 read as 12:00 AM. */
-export function clockText(minute: number): string {
-  const hour = Math.floor(minute / 60) % 24;
-  const shown = hour % 12 === 0 ? 12 : hour % 12;
-  return `${shown}:${String(minute % 60).padStart(2, "0")} ${hour >= 12 ? "PM" : "AM"}`;
-}
+export const minuteClockText = (minute: number): string =>
+  clockText({ hour: Math.floor(minute / 60) % 24, minute: minute % 60 });
 
 const weekdayCache = new Map<string, string[]>();
 
@@ -171,7 +162,7 @@ export function hoursLineText(line: OpeningHours, language: UILanguage, currency
   const when = line.date !== "" ? line.date : (weekdayNames(language)[line.day] ?? "");
   const times = line.closed
     ? courtText(language, "closed")
-    : `${clockText(line.startMinute)} – ${clockText(line.endMinute)}`;
+    : `${minuteClockText(line.startMinute)} – ${minuteClockText(line.endMinute)}`;
   const price = line.priceCents !== undefined ? formatPaymentAmount(line.priceCents, currency || "usd", language) : "";
   return `${when} · ${times} ${price}`.trimEnd();
 }
