@@ -82,18 +82,29 @@ function completeTable(language: TableLanguage): void {
   for (const [key, text] of later.extra) (table.extra as Map<string, string>).set(key, text);
 }
 
+/** One load of a language's part at a time, until it is in; a failed one may be tried again. */
+function loadPart(
+  language: TableLanguage,
+  isIn: boolean,
+  running: Map<TableLanguage, Promise<void>>,
+  load: () => Promise<void>,
+): Promise<void> {
+  if (isIn) return Promise.resolve();
+  const current = running.get(language);
+  if (current) return current;
+  const next = load()
+    .then(() => completeTable(language))
+    .finally(() => running.delete(language));
+  running.set(language, next);
+  return next;
+}
+
 function loadLaterRows(language: TableLanguage): Promise<void> {
-  if (laterRows.has(language)) return Promise.resolve();
-  const running = laterPending.get(language);
-  if (running) return running;
-  const load = LATER_LOADERS[language]()
-    .then(({ default: rows }) => {
+  return loadPart(language, laterRows.has(language), laterPending, () =>
+    LATER_LOADERS[language]().then(({ default: rows }) => {
       laterRows.set(language, rows);
-      completeTable(language);
-    })
-    .finally(() => laterPending.delete(language));
-  laterPending.set(language, load);
-  return load;
+    }),
+  );
 }
 
 /** The loaded table of a language; empty while it has not loaded. */
@@ -133,17 +144,11 @@ export function loadedLanguages(): readonly TableLanguage[] {
 }
 
 function loadEarlyRows(language: TableLanguage): Promise<void> {
-  if (loaded.has(language)) return Promise.resolve();
-  const running = pending.get(language);
-  if (running) return running;
-  const load = LOADERS[language]()
-    .then(({ default: rows }) => {
+  return loadPart(language, loaded.has(language), pending, () =>
+    LOADERS[language]().then(({ default: rows }) => {
       loaded.set(language, tableOf(rows));
-      completeTable(language);
-    })
-    .finally(() => pending.delete(language));
-  pending.set(language, load);
-  return load;
+    }),
+  );
 }
 
 /**
