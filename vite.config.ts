@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import { readCommittedBuildConfig, resolveBuildConfig } from "./buildConfig.ts";
+import { languageRowsPlugin } from "./scripts/languageRowsPlugin.ts";
 import { languageTablesPlugin } from "./scripts/languageTablesPlugin.ts";
 import { startupPreloadPlugin } from "./scripts/startupPreloadPlugin.ts";
 
@@ -8,6 +9,7 @@ const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
 export default defineConfig({
   // The start-up chain: the entry runs loadApp, which loads the switch, the first calls and the app module.
   plugins: [
+    languageRowsPlugin(),
     languageTablesPlugin(),
     startupPreloadPlugin({
       startModules: [/\/src\/app\/loadApp\.ts$/],

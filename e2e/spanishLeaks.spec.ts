@@ -2,12 +2,13 @@
 // still the Spanish source text although the tables give that language its own.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import type { UILanguage } from "../src/base/constants";
+import { textIn } from "../src/base/languageTexts";
 import { PENDING_COUNT_WORD, LOCATION_CHECKING_TEXT } from "../src/app/screens/screenCopy";
 import { SURVEYS_TITLE } from "../src/community/surveyCopy";
 import { LOCATION_FAILURE_COPY } from "../src/core/locationFailureCopy";
 import { WIDGET_COPY } from "../src/core/widgets/widgetCopy";
 import { REFLEX_GAME_TITLE } from "../src/games/gameCopy";
-import { COMPETITION_COPY, COMPETITION_LANGUAGES } from "../src/i18n/data/competitionCopy";
+import { COMPETITION_COPY } from "../src/i18n/data/competitionCopy";
 import { SHELL_COPY } from "../src/i18n/shellCopy";
 import { SOURCE_COPY } from "../src/i18n/sourceCopy";
 import { PROFILE_TITLE } from "../src/players/profileCopy";
@@ -40,8 +41,7 @@ function learnTable(table: Readonly<Record<UILanguage, string>>) {
 }
 
 for (const [spanish, texts] of SOURCE_COPY) learn(spanish, texts.en, texts.ja);
-for (const [spanish, texts] of COMPETITION_COPY)
-  learn(spanish, texts[COMPETITION_LANGUAGES.indexOf("en")], texts[COMPETITION_LANGUAGES.indexOf("ja")]);
+for (const texts of COMPETITION_COPY) learn(texts[0], textIn(texts, "en", "none"), textIn(texts, "ja", "none"));
 for (const table of [
   PENDING_COUNT_WORD,
   LOCATION_CHECKING_TEXT,

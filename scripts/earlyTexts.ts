@@ -23,7 +23,7 @@ const LATER_MODULES: readonly RegExp[] = [
 /** The dictionary's own modules, never followed: their texts are keys, not texts shown. */
 const DICTIONARY_MODULES: readonly RegExp[] = [
   /^i18n\/(sourceCopy|addedLanguageCopy|languageTableRows)\.ts$/,
-  /^i18n\/data\/(sourceBlock|completionRows)[a-zA-Z]+\.ts$/,
+  /^i18n\/data\/(dictionary|addedLanguages)\/[a-zA-Z]+\.ts$/,
 ];
 /** Texts looked up from data rather than written out: the words category names start with. */
 const LOOKED_UP_TEXTS = ["Masculino", "Femenino", "Mixto", "Libre", "Grupo"];

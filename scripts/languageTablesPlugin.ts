@@ -6,6 +6,7 @@
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Plugin } from "vite";
+import { UI_LANGUAGES } from "../src/base/constants.ts";
 import { textsBeforeHome } from "./earlyTexts.ts";
 
 const PREFIX = "virtual:language-table/";
@@ -14,7 +15,7 @@ const RESOLVED = "\0language-table:";
 const LATER_RESOLVED = "\0later-texts:";
 const ROWS_MODULE = resolve(import.meta.dirname, "../src/i18n/languageTableRows.ts");
 // Spanish carries only its keyed texts (courts, server errors): its dictionary keys are its texts.
-export const TABLE_LANGUAGES: ReadonlySet<string> = new Set(["es", "en", "pt", "it", "fr", "pl", "ru", "de", "ja"]);
+export const TABLE_LANGUAGES: ReadonlySet<string> = new Set(UI_LANGUAGES);
 
 type RowsModule = typeof import("../src/i18n/languageTableRows");
 type Language = Parameters<RowsModule["languageTableRows"]>[0];

@@ -18,4 +18,6 @@ export type { LocalTestingConfig, LocalTestingGuard } from "./localTestingGuard"
 export { trimVisible } from "./visibleText";
 export { VISIBLE_TEXT_CASES, INVISIBLE_ONLY_TEXTS } from "./visibleText.cases";
 export { lateModule } from "./lateModule";
+export { languageRow, textIn } from "./languageTexts";
+export type { LanguageFallback, LanguageTexts } from "./languageTexts";
 export type { LateModule } from "./lateModule";

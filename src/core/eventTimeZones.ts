@@ -1,7 +1,7 @@
 // Venue time zones: a country's zones, the zone an activity is shown in, and
 // conversions between a venue's wall clock and an instant. Wall-clock math goes
 // through Intl.DateTimeFormat with the IANA zone; no state but formatter caches.
-import { RequestContext, UI_LANGUAGES, type UILanguage } from "../base";
+import { RequestContext, textIn } from "../base";
 import { countryISOFor } from "./location/countryOptions";
 import { SINGLE_ZONE_COUNTRIES } from "./time/singleZoneCountries";
 import { EVENT_TIME_COPY } from "./time/eventTimeCopy";
@@ -242,8 +242,7 @@ export function safeEventWallValues(instant: string | number | Date, zone: strin
 
 /** The text of a key in the UI language; Spanish for a language outside the nine. */
 export function eventTimeText(language: string, key: EventTimeTextKey): string {
-  const index = UI_LANGUAGES.indexOf(language as UILanguage);
-  return EVENT_TIME_COPY[key][index < 0 ? 0 : index];
+  return textIn(EVENT_TIME_COPY[key], language, "es");
 }
 
 const TEXT_OF_CODE: Readonly<Record<EventTimeErrorCode, EventTimeTextKey>> = {

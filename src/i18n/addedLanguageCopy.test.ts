@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { buildAddedLanguageTables, EXTRA_LANGUAGE_COPY, EXTRA_LANGUAGES, POLISH_COPY } from "./addedLanguageCopy";
-import { COMPLETION_ROWS_BASE_AND_SETUP } from "./data/completionRowsBaseAndSetup";
-import { COMPLETION_ROWS_RESULTS_AND_ALERTS } from "./data/completionRowsResultsAndAlerts";
-import { COMPLETION_ROWS_OTHER } from "./data/completionRowsOther";
-import { COMPLETION_ROWS_SCREENS } from "./data/completionRowsScreens";
+import { FIRST_SCREENS_AND_SETUP_IN_ADDED_LANGUAGES } from "./data/addedLanguages/firstScreensAndSetup";
+import { RESULTS_AND_ALERTS_IN_ADDED_LANGUAGES } from "./data/addedLanguages/resultsAndAlerts";
+import { UNREAD_TEXTS_IN_ADDED_LANGUAGES } from "./data/addedLanguages/unreadTexts";
+import { DIRECT_LOOKUPS_IN_ADDED_LANGUAGES } from "./data/addedLanguages/directLookups";
 
 const ROWS = [
-  ...COMPLETION_ROWS_BASE_AND_SETUP,
-  ...COMPLETION_ROWS_RESULTS_AND_ALERTS,
-  ...COMPLETION_ROWS_SCREENS,
-  ...COMPLETION_ROWS_OTHER,
+  ...FIRST_SCREENS_AND_SETUP_IN_ADDED_LANGUAGES,
+  ...RESULTS_AND_ALERTS_IN_ADDED_LANGUAGES,
+  ...DIRECT_LOOKUPS_IN_ADDED_LANGUAGES,
+  ...UNREAD_TEXTS_IN_ADDED_LANGUAGES,
 ];
 
 /** English texts the app never produces itself; false marks the ten without a Polish text. */
@@ -77,7 +77,7 @@ describe("the added-language tables", () => {
 
   it("have no empty text and no key with outer blanks but the one guest mark", () => {
     const faults = ROWS.filter(
-      ([en, pl, ru, de, ja]) => pl === "" || !ru || !de || !ja || (en !== en.trim() && en !== " · GUEST"),
+      ([en, { pl, ru, de, ja }]) => pl === "" || !ru || !de || !ja || (en !== en.trim() && en !== " · GUEST"),
     );
     expect(faults).toEqual([]);
   });
@@ -131,8 +131,8 @@ describe("the added-language tables", () => {
   it("count an empty text as a missing key", () => {
     const { polish, extra } = buildAddedLanguageTables([
       [
-        ["Save", null, "Сохранить", "", "保存"],
-        ["Join", "", "", "Beitreten", ""],
+        ["Save", { pl: null, ru: "Сохранить", de: "", ja: "保存" }],
+        ["Join", { pl: "", ru: "", de: "Beitreten", ja: "" }],
       ],
     ]);
     expect([...polish.keys()]).toEqual([]);

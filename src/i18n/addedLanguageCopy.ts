@@ -1,24 +1,24 @@
 // The Polish, Russian, German and Japanese texts, keyed by the English UI text.
 // They complete the dictionary at load, and translateCopy looks Russian, German
 // and Japanese texts up here directly first.
-import { COMPLETION_ROWS_BASE_AND_SETUP } from "./data/completionRowsBaseAndSetup";
-import { COMPLETION_ROWS_RESULTS_AND_ALERTS } from "./data/completionRowsResultsAndAlerts";
-import { COMPLETION_ROWS_OTHER } from "./data/completionRowsOther";
-import { COMPLETION_ROWS_SCREENS } from "./data/completionRowsScreens";
-import type { CompletionRow } from "./data/types";
+import { FIRST_SCREENS_AND_SETUP_IN_ADDED_LANGUAGES } from "./data/addedLanguages/firstScreensAndSetup";
+import { RESULTS_AND_ALERTS_IN_ADDED_LANGUAGES } from "./data/addedLanguages/resultsAndAlerts";
+import { UNREAD_TEXTS_IN_ADDED_LANGUAGES } from "./data/addedLanguages/unreadTexts";
+import { DIRECT_LOOKUPS_IN_ADDED_LANGUAGES } from "./data/addedLanguages/directLookups";
+import type { AddedLanguageTexts, TextRow } from "./data/types";
 
 export const EXTRA_LANGUAGES = ["ru", "de", "ja"] as const;
 export type ExtraLanguage = (typeof EXTRA_LANGUAGES)[number];
 
-const COMPLETION_ROWS: readonly (readonly CompletionRow[])[] = [
-  COMPLETION_ROWS_BASE_AND_SETUP,
-  COMPLETION_ROWS_RESULTS_AND_ALERTS,
-  COMPLETION_ROWS_SCREENS,
-  COMPLETION_ROWS_OTHER,
+const COMPLETION_ROWS: readonly (readonly TextRow<AddedLanguageTexts>[])[] = [
+  FIRST_SCREENS_AND_SETUP_IN_ADDED_LANGUAGES,
+  RESULTS_AND_ALERTS_IN_ADDED_LANGUAGES,
+  DIRECT_LOOKUPS_IN_ADDED_LANGUAGES,
+  UNREAD_TEXTS_IN_ADDED_LANGUAGES,
 ];
 
 /** Maps, so that keys such as "constructor" are ordinary misses; an empty text is no entry. */
-export function buildAddedLanguageTables(parts: readonly (readonly CompletionRow[])[]) {
+export function buildAddedLanguageTables(parts: readonly (readonly TextRow<AddedLanguageTexts>[])[]) {
   const polish = new Map<string, string>();
   const ru = new Map<string, string>();
   const de = new Map<string, string>();
@@ -27,11 +27,11 @@ export function buildAddedLanguageTables(parts: readonly (readonly CompletionRow
     if (text) map.set(key, text);
   };
   for (const rows of parts) {
-    for (const [english, pl, russian, german, japanese] of rows) {
-      put(polish, english, pl);
-      put(ru, english, russian);
-      put(de, english, german);
-      put(ja, english, japanese);
+    for (const [english, texts] of rows) {
+      put(polish, english, texts.pl);
+      put(ru, english, texts.ru);
+      put(de, english, texts.de);
+      put(ja, english, texts.ja);
     }
   }
   const extra: Readonly<Record<ExtraLanguage, ReadonlyMap<string, string>>> = Object.freeze(

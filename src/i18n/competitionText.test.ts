@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import { competitionText } from "./competitionText";
-import { COMPETITION_COPY, COMPETITION_LANGUAGES } from "./data/competitionCopy";
+import { COMPETITION_COPY } from "./data/competitionCopy";
 
 describe("competitionText", () => {
   const cases = [
@@ -59,14 +59,10 @@ describe("competitionText", () => {
 });
 
 describe("competition table", () => {
-  it("lists the eight non-Spanish languages in UI order", () => {
-    expect(COMPETITION_LANGUAGES).toEqual(UI_LANGUAGES.filter((language) => language !== "es"));
-  });
-
-  it("holds 30 distinct keys, each with eight non-empty texts", () => {
+  it("holds 30 distinct keys, each with eight non-empty texts besides its Spanish key", () => {
     const keys = COMPETITION_COPY.map(([spanish]) => spanish);
     expect(new Set(keys).size).toBe(30);
-    for (const [spanish, texts] of COMPETITION_COPY) {
+    for (const [spanish, ...texts] of COMPETITION_COPY) {
       expect(spanish.trim()).toBe(spanish);
       expect(texts).toHaveLength(8);
       expect(texts.every((text) => text.trim() !== "")).toBe(true);
@@ -74,9 +70,7 @@ describe("competition table", () => {
   });
 
   it("holds no placeholders", () => {
-    const withBraces = COMPETITION_COPY.flatMap(([spanish, texts]) => [spanish, ...texts]).filter((text) =>
-      /[{}]|%[sd]|\$\{/.test(text),
-    );
+    const withBraces = COMPETITION_COPY.flat().filter((text) => /[{}]|%[sd]|\$\{/.test(text));
     expect(withBraces).toEqual([]);
   });
 });

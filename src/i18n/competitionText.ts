@@ -1,10 +1,9 @@
-import type { UILanguage } from "../base";
-import { COMPETITION_COPY, COMPETITION_LANGUAGES, type CompetitionTexts } from "./data/competitionCopy";
+import { textIn, type LanguageTexts, type UILanguage } from "../base";
+import { COMPETITION_COPY } from "./data/competitionCopy";
 
 // Maps, not plain objects, so a text such as "constructor" is an ordinary miss.
-const TEXTS_BY_SPANISH: ReadonlyMap<string, CompetitionTexts> = new Map(COMPETITION_COPY);
-const PLACE_BY_LANGUAGE: ReadonlyMap<string, number> = new Map(
-  COMPETITION_LANGUAGES.map((language, place) => [language, place]),
+const TEXTS_BY_SPANISH: ReadonlyMap<string, LanguageTexts> = new Map(
+  COMPETITION_COPY.map((texts) => [texts[0], texts]),
 );
 
 /**
@@ -13,9 +12,6 @@ const PLACE_BY_LANGUAGE: ReadonlyMap<string, number> = new Map(
  * callers that fall through to other sources compare the result with what they passed.
  */
 export function competitionText(language: UILanguage, key: string): string {
-  if (language === "es") return key;
-  const place = PLACE_BY_LANGUAGE.get(language);
   const texts = TEXTS_BY_SPANISH.get(key);
-  if (place === undefined || texts === undefined) return key;
-  return texts[place];
+  return texts === undefined ? key : textIn(texts, language, "es");
 }

@@ -2,7 +2,7 @@
 // from the whole tables. The bundler runs this at build time and ships each
 // slice as its own chunk, so a player downloads only the texts of the
 // language they read.
-import { UI_LANGUAGES, type UILanguage } from "../base";
+import { textIn, type UILanguage } from "../base";
 import type { ExtraLanguage } from "./addedLanguageCopy";
 import { EXTRA_LANGUAGE_COPY, isExtraLanguage } from "./addedLanguageCopy";
 import {
@@ -16,10 +16,7 @@ import { API_ERROR_COPY } from "./data/apiErrorCopy";
 import { COURT_COPY } from "./data/courtCopy";
 import { COURT_ERROR_COPY } from "./data/courtErrorCopy";
 import { PHRASE_RULES, type PhraseMatching } from "./data/phraseRules";
-import type { EightLanguageTexts } from "./data/types";
 import { SOURCE_COPY } from "./sourceCopy";
-
-export type TableLanguage = keyof EightLanguageTexts;
 
 type Rows = readonly (readonly [string, string])[];
 
@@ -67,9 +64,8 @@ export function languageTableRows(language: UILanguage): LanguageTableRows {
     }
   }
   const extra = isExtraLanguage(language) ? [...EXTRA_LANGUAGE_COPY[language as ExtraLanguage]] : [];
-  const position = UI_LANGUAGES.indexOf(language);
   const court = [...Object.entries(COURT_COPY), ...Object.entries(COURT_ERROR_COPY)].map(
-    ([key, texts]) => [key, texts[position]] as const,
+    ([key, texts]) => [key, textIn(texts, language, "es")] as const,
   );
   const apiError = [...API_ERROR_COPY].map(([key, texts]) => [key, texts[language]] as const);
   const alert: AlertRows =

@@ -6,7 +6,8 @@
 // (`loadLaterTexts`), and from then on with every language loaded.
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import SPANISH_ROWS from "virtual:language-table/es";
-import type { AlertRows, LanguageTableRows, LaterTableRows, PhraseRows, TableLanguage } from "./languageTableRows";
+import type { TableLanguage } from "./data/types";
+import type { AlertRows, LanguageTableRows, LaterTableRows, PhraseRows } from "./languageTableRows";
 
 export interface LanguageTable {
   /** Spanish source text → this language's text. */

@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { EXTRA_LANGUAGE_COPY, POLISH_COPY } from "./addedLanguageCopy";
-import { SOURCE_BLOCK_ALERTS } from "./data/sourceBlockAlerts";
-import { SOURCE_BLOCK_BASE } from "./data/sourceBlockBase";
-import { SOURCE_BLOCK_EIGHT_LANGUAGE } from "./data/sourceBlockEightLanguage";
-import { SOURCE_BLOCK_FAILURE_TITLES } from "./data/sourceBlockFailureTitles";
-import { SOURCE_BLOCK_RESULT_LABELS } from "./data/sourceBlockResultLabels";
-import { SOURCE_BLOCK_SETUP_LABELS } from "./data/sourceBlockSetupLabels";
-import type { EightLanguageRow, EightLanguageTexts, FourLanguageRow } from "./data/types";
+import { ALERT_TEXTS } from "./data/dictionary/alertTexts";
+import { FIRST_SCREEN_TEXTS } from "./data/dictionary/firstScreenTexts";
+import { PASSWORD_FORM_AND_CAPTIONS } from "./data/dictionary/passwordFormAndCaptions";
+import { FAILURE_TITLES } from "./data/dictionary/failureTitles";
+import { RESULT_LABELS } from "./data/dictionary/resultLabels";
+import { SETUP_LABELS } from "./data/dictionary/setupLabels";
+import type { LabelTexts, TextRow, TranslatedTexts } from "./data/types";
 import { buildSourceCopy, SOURCE_COPY, type SourceBlocks } from "./sourceCopy";
 
 const LANGUAGES = ["en", "pt", "it", "fr", "pl", "ru", "de", "ja"] as const;
 const COMPLETED = ["pl", "ru", "de", "ja"] as const;
 
-function texts(tag: string, en = `${tag}-en`): EightLanguageTexts {
+function texts(tag: string, en = `${tag}-en`): TranslatedTexts {
   return {
     en,
     pt: `${tag}-pt`,
@@ -42,7 +42,10 @@ function completion(rows: Record<string, Partial<Record<(typeof COMPLETED)[numbe
 describe("buildSourceCopy", () => {
   it("replaces an entry whole when a later block writes its key again, then completes it by its English text", () => {
     const table = buildSourceCopy(
-      blocks({ base: [["Clave", texts("base", "Key")]], labels: [["Clave", "Key", "Chave", "Chiave", "Clé"]] }),
+      blocks({
+        base: [["Clave", texts("base", "Key")]],
+        labels: [["Clave", { en: "Key", pt: "Chave", it: "Chiave", fr: "Clé" }]],
+      }),
       completion({ Key: { pl: "Klucz", ru: "Ключ" } }),
     );
     // The labels block dropped German and Japanese; the tables give back only what they hold.
@@ -58,10 +61,14 @@ describe("buildSourceCopy", () => {
   });
 
   it("does not complete an entry without an English text, and keeps block order", () => {
-    const rows: FourLanguageRow[] = [["Uno", "", "Um", "Uno", "Un"]];
-    const eight: EightLanguageRow[] = [["Dos", texts("five", "Two")]];
+    const rows: TextRow<LabelTexts>[] = [["Uno", { en: "", pt: "Um", it: "Uno", fr: "Un" }]];
+    const eight: TextRow<TranslatedTexts>[] = [["Dos", texts("five", "Two")]];
     const table = buildSourceCopy(
-      blocks({ alerts: rows, failureTitles: [["Dos", "Two", "Dois", "Due", "Deux"]], eightLanguage: eight }),
+      blocks({
+        alerts: rows,
+        failureTitles: [["Dos", { en: "Two", pt: "Dois", it: "Due", fr: "Deux" }]],
+        eightLanguage: eight,
+      }),
       completion({ "": { pl: "pusty" }, Two: { ja: "二" } }),
     );
     expect(table.get("Uno")).toEqual({ en: "", pt: "Um", it: "Uno", fr: "Un" });
@@ -71,13 +78,13 @@ describe("buildSourceCopy", () => {
 });
 
 describe("SOURCE_COPY", () => {
-  const block2 = [...SOURCE_BLOCK_SETUP_LABELS, ...SOURCE_BLOCK_RESULT_LABELS];
+  const block2 = [...SETUP_LABELS, ...RESULT_LABELS];
   const blockKeys = {
-    base: SOURCE_BLOCK_BASE.map(([key]) => key),
+    base: FIRST_SCREEN_TEXTS.map(([key]) => key),
     labels: block2.map(([key]) => key),
-    alerts: SOURCE_BLOCK_ALERTS.map(([key]) => key),
-    failureTitles: SOURCE_BLOCK_FAILURE_TITLES.map(([key]) => key),
-    eightLanguage: SOURCE_BLOCK_EIGHT_LANGUAGE.map(([key]) => key),
+    alerts: ALERT_TEXTS.map(([key]) => key),
+    failureTitles: FAILURE_TITLES.map(([key]) => key),
+    eightLanguage: PASSWORD_FORM_AND_CAPTIONS.map(([key]) => key),
   };
 
   it("is laid in from blocks of 129, 524, 99, 19 and 15 distinct keys: 786 writes of 767 keys", () => {
@@ -125,7 +132,7 @@ describe("SOURCE_COPY", () => {
     expect(blockKeys.base.filter((key) => later.has(key)).sort()).toEqual(
       ["Conversaciones", "Femenino", "JUGADORES", "Masculino", "No se pudo cambiar de deporte"].sort(),
     );
-    const changed = SOURCE_BLOCK_BASE.filter(([key, own]) =>
+    const changed = FIRST_SCREEN_TEXTS.filter(([key, own]) =>
       LANGUAGES.some((language) => SOURCE_COPY.get(key)?.[language] !== own[language]),
     ).map(([key]) => key);
     expect(changed).toEqual([]);
@@ -134,16 +141,16 @@ describe("SOURCE_COPY", () => {
   it("gives a key written twice the same en, pt, it and fr texts in both writes", () => {
     const byKey = new Map<string, string>();
     const mismatched: string[] = [];
-    const four = (row: FourLanguageRow) => row.slice(1).join("|");
-    for (const [key, own] of SOURCE_BLOCK_BASE) byKey.set(key, [own.en, own.pt, own.it, own.fr].join("|"));
-    for (const row of [...block2, ...SOURCE_BLOCK_ALERTS, ...SOURCE_BLOCK_FAILURE_TITLES]) {
-      const earlier = byKey.get(row[0]);
-      if (earlier !== undefined && earlier !== four(row)) mismatched.push(row[0]);
-      byKey.set(row[0], four(row));
-    }
-    for (const [key, own] of SOURCE_BLOCK_EIGHT_LANGUAGE) {
+    const four = ({ en, pt, it, fr }: LabelTexts) => [en, pt, it, fr].join("|");
+    for (const [key, own] of FIRST_SCREEN_TEXTS) byKey.set(key, four(own));
+    for (const [key, own] of [...block2, ...ALERT_TEXTS, ...FAILURE_TITLES]) {
       const earlier = byKey.get(key);
-      if (earlier !== undefined && earlier !== [own.en, own.pt, own.it, own.fr].join("|")) mismatched.push(key);
+      if (earlier !== undefined && earlier !== four(own)) mismatched.push(key);
+      byKey.set(key, four(own));
+    }
+    for (const [key, own] of PASSWORD_FORM_AND_CAPTIONS) {
+      const earlier = byKey.get(key);
+      if (earlier !== undefined && earlier !== four(own)) mismatched.push(key);
     }
     expect(mismatched).toEqual([]);
   });
@@ -272,213 +279,28 @@ describe("SOURCE_COPY", () => {
         ja: "はい、キャンセルします",
       },
     ],
-  ] satisfies [string, EightLanguageTexts][];
+  ] satisfies [string, TranslatedTexts][];
 
   it.each(inAllLanguages)("%j holds its texts in all eight languages", (key, expected) => {
     expect(SOURCE_COPY.get(key)).toEqual(expected);
   });
 
-  // Block 5 as it ends: the completion only changes the Polish text of "Cancelar".
-  const eightLanguageBlock = [
-    [
-      "CONTINUAR CON FACEBOOK",
-      {
-        en: "CONTINUE WITH FACEBOOK",
-        pt: "CONTINUAR COM O FACEBOOK",
-        it: "CONTINUA CON FACEBOOK",
-        fr: "CONTINUER AVEC FACEBOOK",
-        pl: "KONTYNUUJ PRZEZ FACEBOOK",
-        ru: "ПРОДОЛЖИТЬ НА ФЕЙСБУКЕ",
-        de: "WEITER MIT FACEBOOK",
-        ja: "Facebook を続ける",
-      },
-    ],
-    [
-      "Traducido al español",
-      {
-        en: "Translated into English",
-        pt: "Traduzido para português",
-        it: "Tradotto in italiano",
-        fr: "Traduit en français",
-        pl: "Przetłumaczono na polski",
-        ru: "Переведено на русский",
-        de: "Ins Deutsche übersetzt",
-        ja: "日本語に翻訳済み",
-      },
-    ],
-    [
-      "CONTRASEÑA PARA PANEL WEB",
-      {
-        en: "WEB PANEL PASSWORD",
-        pt: "SENHA DO PAINEL WEB",
-        it: "PASSWORD DEL PANNELLO WEB",
-        fr: "MOT DE PASSE DU PANNEAU WEB",
-        pl: "HASŁO DO PANELU WWW",
-        ru: "ПАРОЛЬ ДЛЯ ВЕБ-ПАНЕЛИ",
-        de: "PASSWORT FÜR DAS WEB-PANEL",
-        ja: "ウェブパネルのパスワード",
-      },
-    ],
-    [
-      "Establecer o cambiar contraseña",
-      {
-        en: "Set or change password",
-        pt: "Definir ou alterar senha",
-        it: "Imposta o modifica la password",
-        fr: "Définir ou modifier le mot de passe",
-        pl: "Ustaw lub zmień hasło",
-        ru: "Установить или изменить пароль",
-        de: "Passwort festlegen oder ändern",
-        ja: "パスワードを設定または変更",
-      },
-    ],
-    [
-      "La sesión actual confirma tu identidad. Si ya existe una contraseña, debes escribirla.",
-      {
-        en: "Your current session verifies your identity. If a password is already set, enter it below.",
-        pt: "Sua sessão atual confirma sua identidade. Se já houver uma senha, informe-a abaixo.",
-        it: "La sessione attuale verifica la tua identità. Se esiste già una password, inseriscila qui sotto.",
-        fr: "Votre session actuelle vérifie votre identité. Si un mot de passe existe déjà, saisissez-le ci-dessous.",
-        pl: "Bieżąca sesja potwierdza Twoją tożsamość. Jeśli hasło jest już ustawione, wpisz je poniżej.",
-        ru: "Текущий сеанс подтверждает вашу личность. Если пароль уже задан, введите его ниже.",
-        de: "Ihre aktuelle Sitzung bestätigt Ihre Identität. Falls bereits ein Passwort festgelegt ist, geben Sie es unten ein.",
-        ja: "現在のセッションで本人確認します。すでにパスワードがある場合は、下に入力してください。",
-      },
-    ],
-    [
-      "Contraseña actual (si ya existe)",
-      {
-        en: "Current password (if already set)",
-        pt: "Senha atual (se já estiver definida)",
-        it: "Password attuale (se già impostata)",
-        fr: "Mot de passe actuel (s’il existe)",
-        pl: "Obecne hasło (jeśli jest ustawione)",
-        ru: "Текущий пароль (если задан)",
-        de: "Aktuelles Passwort (falls bereits festgelegt)",
-        ja: "現在のパスワード（設定済みの場合）",
-      },
-    ],
-    [
-      "Nueva contraseña (12 caracteres mínimo)",
-      {
-        en: "New password (at least 12 characters)",
-        pt: "Nova senha (mínimo de 12 caracteres)",
-        it: "Nuova password (almeno 12 caratteri)",
-        fr: "Nouveau mot de passe (12 caractères minimum)",
-        pl: "Nowe hasło (co najmniej 12 znaków)",
-        ru: "Новый пароль (не менее 12 символов)",
-        de: "Neues Passwort (mindestens 12 Zeichen)",
-        ja: "新しいパスワード（12文字以上）",
-      },
-    ],
-    [
-      "Confirmar nueva contraseña",
-      {
-        en: "Confirm new password",
-        pt: "Confirmar nova senha",
-        it: "Conferma la nuova password",
-        fr: "Confirmer le nouveau mot de passe",
-        pl: "Potwierdź nowe hasło",
-        ru: "Подтвердите новый пароль",
-        de: "Neues Passwort bestätigen",
-        ja: "新しいパスワードを確認",
-      },
-    ],
-    [
-      "Guardar contraseña",
-      {
-        en: "Save password",
-        pt: "Salvar senha",
-        it: "Salva password",
-        fr: "Enregistrer le mot de passe",
-        pl: "Zapisz hasło",
-        ru: "Сохранить пароль",
-        de: "Passwort speichern",
-        ja: "パスワードを保存",
-      },
-    ],
-    [
-      "Cancelar",
-      {
-        en: "Cancel",
-        pt: "Cancelar",
-        it: "Annulla",
-        fr: "Annuler",
-        pl: "Anuluj",
-        ru: "Отмена",
-        de: "Abbrechen",
-        ja: "キャンセル",
-      },
-    ],
-    [
-      "Las contraseñas no coinciden.",
-      {
-        en: "The passwords do not match.",
-        pt: "As senhas não coincidem.",
-        it: "Le password non corrispondono.",
-        fr: "Les mots de passe ne correspondent pas.",
-        pl: "Hasła nie są takie same.",
-        ru: "Пароли не совпадают.",
-        de: "Die Passwörter stimmen nicht überein.",
-        ja: "パスワードが一致しません。",
-      },
-    ],
-    [
-      "La contraseña debe tener entre 12 y 72 caracteres.",
-      {
-        en: "The password must be between 12 and 72 characters.",
-        pt: "A senha deve ter entre 12 e 72 caracteres.",
-        it: "La password deve contenere da 12 a 72 caratteri.",
-        fr: "Le mot de passe doit contenir entre 12 et 72 caractères.",
-        pl: "Hasło musi mieć od 12 do 72 znaków.",
-        ru: "Пароль должен содержать от 12 до 72 символов.",
-        de: "Das Passwort muss zwischen 12 und 72 Zeichen lang sein.",
-        ja: "パスワードは12〜72文字で入力してください。",
-      },
-    ],
-    [
-      "Contraseña actual incorrecta.",
-      {
-        en: "The current password is incorrect.",
-        pt: "A senha atual está incorreta.",
-        it: "La password attuale non è corretta.",
-        fr: "Le mot de passe actuel est incorrect.",
-        pl: "Obecne hasło jest nieprawidłowe.",
-        ru: "Текущий пароль указан неверно.",
-        de: "Das aktuelle Passwort ist falsch.",
-        ja: "現在のパスワードが正しくありません。",
-      },
-    ],
-    [
-      "Contraseña guardada. Ya puedes entrar al panel web con tu correo y contraseña.",
-      {
-        en: "Password saved. You can now sign in to the web panel with your email and password.",
-        pt: "Senha salva. Agora você pode entrar no painel web com seu e-mail e senha.",
-        it: "Password salvata. Ora puoi accedere al pannello web con email e password.",
-        fr: "Mot de passe enregistré. Vous pouvez maintenant accéder au panneau web avec votre adresse e-mail et votre mot de passe.",
-        pl: "Hasło zapisane. Możesz teraz zalogować się do panelu WWW za pomocą adresu e-mail i hasła.",
-        ru: "Пароль сохранен. Теперь вы можете войти в веб-панель по электронной почте и паролю.",
-        de: "Passwort gespeichert. Sie können sich jetzt mit Ihrer E-Mail-Adresse und Ihrem Passwort im Web-Panel anmelden.",
-        ja: "パスワードを保存しました。メールアドレスとパスワードでウェブパネルにログインできます。",
-      },
-    ],
-    [
-      "No se pudo guardar la contraseña.",
-      {
-        en: "Could not save the password.",
-        pt: "Não foi possível salvar a senha.",
-        it: "Impossibile salvare la password.",
-        fr: "Impossible d’enregistrer le mot de passe.",
-        pl: "Nie udało się zapisać hasła.",
-        ru: "Не удалось сохранить пароль.",
-        de: "Das Passwort konnte nicht gespeichert werden.",
-        ja: "パスワードを保存できませんでした。",
-      },
-    ],
-  ] satisfies [string, EightLanguageTexts][];
+  it("ends every block 5 entry with its own texts, but for the Polish text the completion gives to Cancelar", () => {
+    const changed = PASSWORD_FORM_AND_CAPTIONS.flatMap(([key, own]) =>
+      LANGUAGES.filter((language) => SOURCE_COPY.get(key)?.[language] !== own[language]).map(
+        (language) => `${key}: ${language}`,
+      ),
+    );
+    expect(changed).toEqual(["Cancelar: pl"]);
+    expect(SOURCE_COPY.get("Cancelar")?.pl).toBe("Anulować");
+  });
 
-  it.each(eightLanguageBlock)("block 5 entry %j ends with its own texts", (key, given) => {
-    expect(SOURCE_COPY.get(key)).toEqual(key === "Cancelar" ? { ...given, pl: "Anulować" } : given);
+  it.each([
+    ["Traducido al español", "en", "Translated into English"],
+    ["Traducido al español", "ja", "日本語に翻訳済み"],
+    ["Cancelar", "ru", "Отмена"],
+  ] as const)("%j in %s reads %j", (key, language, text) => {
+    expect(SOURCE_COPY.get(key)?.[language]).toBe(text);
   });
 
   it("keeps the five keys that name the patterns' words in all eight languages", () => {

@@ -4,23 +4,24 @@
 // takes its Polish, Russian, German and Japanese texts from the tables keyed by
 // its English text.
 import { EXTRA_LANGUAGE_COPY, EXTRA_LANGUAGES, POLISH_COPY, type ExtraLanguage } from "./addedLanguageCopy";
-import { SOURCE_BLOCK_ALERTS } from "./data/sourceBlockAlerts";
-import { SOURCE_BLOCK_BASE } from "./data/sourceBlockBase";
-import { SOURCE_BLOCK_EIGHT_LANGUAGE } from "./data/sourceBlockEightLanguage";
-import { SOURCE_BLOCK_FAILURE_TITLES } from "./data/sourceBlockFailureTitles";
-import { SOURCE_BLOCK_RESULT_LABELS } from "./data/sourceBlockResultLabels";
-import { SOURCE_BLOCK_SETUP_LABELS } from "./data/sourceBlockSetupLabels";
-import type { EightLanguageRow, EightLanguageTexts, FourLanguageRow } from "./data/types";
+import { ALERT_TEXTS } from "./data/dictionary/alertTexts";
+import { FIRST_SCREEN_TEXTS } from "./data/dictionary/firstScreenTexts";
+import { PASSWORD_FORM_AND_CAPTIONS } from "./data/dictionary/passwordFormAndCaptions";
+import { FAILURE_TITLES } from "./data/dictionary/failureTitles";
+import { RESULT_LABELS } from "./data/dictionary/resultLabels";
+import { SETUP_LABELS } from "./data/dictionary/setupLabels";
+import type { LabelTexts, TableLanguage, TextRow, TranslatedTexts } from "./data/types";
 
 /** A dictionary entry. Once built, every entry holds all eight texts. */
-export type SourceEntry = Readonly<Partial<EightLanguageTexts>>;
+export type SourceEntry = Readonly<Partial<TranslatedTexts>>;
 
+/** The five blocks in build order: the first and the last give all eight texts, the others four. */
 export interface SourceBlocks {
-  base: readonly EightLanguageRow[];
-  labels: readonly FourLanguageRow[];
-  alerts: readonly FourLanguageRow[];
-  failureTitles: readonly FourLanguageRow[];
-  eightLanguage: readonly EightLanguageRow[];
+  base: readonly TextRow<TranslatedTexts>[];
+  labels: readonly TextRow<LabelTexts>[];
+  alerts: readonly TextRow<LabelTexts>[];
+  failureTitles: readonly TextRow<LabelTexts>[];
+  eightLanguage: readonly TextRow<TranslatedTexts>[];
 }
 
 export interface CompletionTables {
@@ -29,18 +30,11 @@ export interface CompletionTables {
 }
 
 export function buildSourceCopy(blocks: SourceBlocks, completion: CompletionTables): ReadonlyMap<string, SourceEntry> {
-  const table = new Map<string, Partial<EightLanguageTexts>>();
-  const layEight = (rows: readonly EightLanguageRow[]) => {
+  const table = new Map<string, { -readonly [language in TableLanguage]?: string }>();
+  // A later block replaces an entry whole, with exactly the texts its row gives.
+  for (const rows of [blocks.base, blocks.labels, blocks.alerts, blocks.failureTitles, blocks.eightLanguage]) {
     for (const [key, texts] of rows) table.set(key, { ...texts });
-  };
-  const layFour = (rows: readonly FourLanguageRow[]) => {
-    for (const [key, en, pt, it, fr] of rows) table.set(key, { en, pt, it, fr });
-  };
-  layEight(blocks.base);
-  layFour(blocks.labels);
-  layFour(blocks.alerts);
-  layFour(blocks.failureTitles);
-  layEight(blocks.eightLanguage);
+  }
 
   for (const entry of table.values()) {
     const english = entry.en;
@@ -60,16 +54,16 @@ export function buildSourceCopy(blocks: SourceBlocks, completion: CompletionTabl
 // Pure: a bundle whose screens read the per-language tables leaves it out.
 export const SOURCE_COPY: ReadonlyMap<string, SourceEntry> = /* @__PURE__ */ buildSourceCopy(
   {
-    base: SOURCE_BLOCK_BASE,
-    labels: [...SOURCE_BLOCK_SETUP_LABELS, ...SOURCE_BLOCK_RESULT_LABELS],
-    alerts: SOURCE_BLOCK_ALERTS,
-    failureTitles: SOURCE_BLOCK_FAILURE_TITLES,
-    eightLanguage: SOURCE_BLOCK_EIGHT_LANGUAGE,
+    base: FIRST_SCREEN_TEXTS,
+    labels: [...SETUP_LABELS, ...RESULT_LABELS],
+    alerts: ALERT_TEXTS,
+    failureTitles: FAILURE_TITLES,
+    eightLanguage: PASSWORD_FORM_AND_CAPTIONS,
   },
   { polish: POLISH_COPY, extra: EXTRA_LANGUAGE_COPY },
 );
 
 /** The entry's text for a language other than Spanish, or undefined when it has none. */
-export function sourceText(key: string, language: keyof EightLanguageTexts): string | undefined {
+export function sourceText(key: string, language: TableLanguage): string | undefined {
   return SOURCE_COPY.get(key)?.[language] || undefined;
 }

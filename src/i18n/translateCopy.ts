@@ -6,18 +6,16 @@ import type { UILanguage } from "../base";
 import { competitionText } from "./competitionText";
 import { NUMBERED_PATTERN_COPY } from "./data/numberedPatternCopy";
 import type { PhraseMatching } from "./data/phraseRules";
-import type { EightLanguageTexts } from "./data/types";
+import type { TableLanguage } from "./data/types";
 import { languageTable, phraseSources } from "./languageTables";
 import { escapeForPattern, replaceCore } from "./textCore";
 
-type TargetLanguage = keyof EightLanguageTexts;
-
 /** The dictionary text of a key for the language, or undefined when it has none. */
-function dictionaryText(key: string, language: TargetLanguage): string | undefined {
+function dictionaryText(key: string, language: TableLanguage): string | undefined {
   return languageTable(language).source.get(key);
 }
 
-function wholeTextLookup(core: string, language: TargetLanguage): string | undefined {
+function wholeTextLookup(core: string, language: TableLanguage): string | undefined {
   // Only Russian, German and Japanese tables hold these texts.
   const extra = languageTable(language).extra.get(core);
   if (extra) return extra;
@@ -43,7 +41,7 @@ function fill(template: string, captured: string): string {
   return template.split("{1}").join(captured);
 }
 
-function numberedPattern(core: string, language: TargetLanguage): string | undefined {
+function numberedPattern(core: string, language: TableLanguage): string | undefined {
   const texts = NUMBERED_PATTERN_COPY[language];
   let match = RECORDED.exec(core);
   if (match) return fill(texts.recorded, match[1]);
@@ -170,7 +168,7 @@ function replaceAll(text: string, pattern: RegExp, translation: string): string 
   return out + text.slice(copied);
 }
 
-export function applyPhraseRules(text: string, language: TargetLanguage): string {
+export function applyPhraseRules(text: string, language: TableLanguage): string {
   const { texts } = languageTable(language).phrases;
   // Before its table has loaded a language keeps the text as written.
   if (texts.length === 0) return text;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UI_LANGUAGES } from "../core";
+import { textIn, UI_LANGUAGES } from "../core";
 import { TOURNAMENT_CREDIT_COPY } from "../i18n";
 import { POLICY_EXPLANATION, activityCreditReason, plainDecimal, tournamentPolicySummary } from "./activityCreditCopy";
 import { cancellationRulesValid, ruleNumber } from "./cancellationRule";
@@ -11,7 +11,7 @@ const UNSORTED = [
 ];
 
 describe("the policy summary", () => {
-  it.each(UI_LANGUAGES.map((language, place) => [language, TOURNAMENT_CREDIT_COPY.explanation[place]]))(
+  it.each(UI_LANGUAGES.map((language) => [language, textIn(TOURNAMENT_CREDIT_COPY.explanation, language, "none")]))(
     "%s: the explanation, then the rules by hours from the largest, without a final line feed",
     (language, explanation) => {
       expect(tournamentPolicySummary(language, UNSORTED)).toBe(

@@ -1,12 +1,7 @@
 // The four lookups of the result-sharing texts. They give the UI language's
 // text directly: none of it goes through the translation of Spanish sources.
-import { APIRequestError, UI_LANGUAGES, type UILanguage } from "../core";
-import {
-  RESULT_ROUND_COPY,
-  RESULT_SHARE_COPY,
-  RESULT_SHARE_STATUS_COPY,
-  type ResultShareTexts,
-} from "./resultShareCopy";
+import { APIRequestError, textIn, type LanguageTexts, type UILanguage } from "../core";
+import { RESULT_ROUND_COPY, RESULT_SHARE_COPY, RESULT_SHARE_STATUS_COPY } from "./resultShareCopy";
 
 export type ResultShareTextKey = keyof typeof RESULT_SHARE_COPY;
 
@@ -30,8 +25,8 @@ export function resultShareFailure(word: ResultShareFailureWord): Error & { code
 
 // Maps, not plain objects: statuses and round names come from the server, and
 // a value such as "constructor" must stay an ordinary miss.
-const STATUS_TEXTS: ReadonlyMap<string, ResultShareTexts> = new Map(Object.entries(RESULT_SHARE_STATUS_COPY));
-const ROUND_TEXTS: ReadonlyMap<string, ResultShareTexts> = new Map(
+const STATUS_TEXTS: ReadonlyMap<string, LanguageTexts> = new Map(Object.entries(RESULT_SHARE_STATUS_COPY));
+const ROUND_TEXTS: ReadonlyMap<string, LanguageTexts> = new Map(
   RESULT_ROUND_COPY.map(([round, texts]) => [round.toLowerCase(), texts]),
 );
 const COPY_STATUSES: ReadonlyMap<string, ResultShareTextKey> = new Map<string, ResultShareTextKey>([
@@ -41,13 +36,8 @@ const COPY_STATUSES: ReadonlyMap<string, ResultShareTextKey> = new Map<string, R
   ["rejected", "rejected"],
 ]);
 
-function placeOf(language: UILanguage): number {
-  const place = UI_LANGUAGES.indexOf(language);
-  return place < 0 ? 0 : place;
-}
-
 export function resultShareText(language: UILanguage, key: ResultShareTextKey): string {
-  return RESULT_SHARE_COPY[key][placeOf(language)];
+  return textIn(RESULT_SHARE_COPY[key], language, "es");
 }
 
 /** The status's text; a status neither table holds is shown as it came, and none gives no text. */
@@ -55,7 +45,8 @@ export function resultShareStatusText(language: UILanguage, status: ResultShareS
   if (typeof status !== "string" || !status) return "";
   const copyKey = COPY_STATUSES.get(status);
   if (copyKey) return resultShareText(language, copyKey);
-  return STATUS_TEXTS.get(status)?.[placeOf(language)] ?? status;
+  const texts = STATUS_TEXTS.get(status);
+  return texts ? textIn(texts, language, "es") : status;
 }
 
 interface FailureFacts {
@@ -100,5 +91,5 @@ export function resultShareErrorText(language: UILanguage, failure: ResultShareE
 /** A known round (whole name, any letter case, untrimmed) in the language; any other in capitals. */
 export function resultRoundText(language: UILanguage, round: string): string {
   const texts = ROUND_TEXTS.get(round.toLowerCase());
-  return texts ? texts[placeOf(language)] : round.toUpperCase();
+  return texts ? textIn(texts, language, "es") : round.toUpperCase();
 }

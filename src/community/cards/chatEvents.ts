@@ -1,6 +1,6 @@
 // A chat message's reference to an activity, the table of its card texts and
 // the words for activity statuses.
-import { UI_LANGUAGES, type UILanguage } from "../../base";
+import { textIn, type UILanguage } from "../../base";
 import { CHAT_EVENT_COPY, type ChatEventTextKey } from "./chatEventCopy";
 
 export const EVENT_KINDS = [
@@ -73,8 +73,7 @@ export function chatEventLink(message: EventLinkMessage | null | undefined): Eve
 
 /** The key's text in the language; Spanish for a language the table does not know. */
 export function chatEventText(language: UILanguage, key: ChatEventTextKey): string {
-  const index = UI_LANGUAGES.indexOf(language);
-  return CHAT_EVENT_COPY[key][index < 0 ? 0 : index];
+  return textIn(CHAT_EVENT_COPY[key], language, "es");
 }
 
 const STATUS_ALIASES: Readonly<Record<string, string>> = {

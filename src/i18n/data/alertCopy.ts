@@ -1,15 +1,13 @@
 // Texts of translated alerts: the generic title and message of each alert kind,
 // the sentence patterns for alert sentences that carry a name or a number, and
 // the fallback button captions.
-import type { EightLanguageTexts } from "./types";
+import type { TableLanguage, TranslatedTexts } from "./types";
 
 export const ALERT_KINDS = ["error", "missing", "invalid", "review", "notice"] as const;
 export type AlertKind = (typeof ALERT_KINDS)[number];
 
-type TargetLanguage = keyof EightLanguageTexts;
-
 export const GENERIC_ALERT_COPY: Readonly<
-  Record<TargetLanguage, Readonly<Record<AlertKind, { title: string; message: string }>>>
+  Record<TableLanguage, Readonly<Record<AlertKind, { title: string; message: string }>>>
 > = {
   en: {
     error: { title: "Could not complete the action", message: "The action could not be completed. Please try again." },
@@ -87,7 +85,7 @@ export const GENERIC_ALERT_COPY: Readonly<
   },
 };
 
-export const ALERT_BUTTON_WORDS: Readonly<Record<TargetLanguage, { cancel: string; confirm: string }>> = {
+export const ALERT_BUTTON_WORDS: Readonly<Record<TableLanguage, { cancel: string; confirm: string }>> = {
   en: { cancel: "Cancel", confirm: "Confirm" },
   pt: { cancel: "Cancelar", confirm: "Confirmar" },
   it: { cancel: "Annulla", confirm: "Conferma" },
@@ -109,7 +107,7 @@ export interface AlertSentencePattern {
   /** The Spanish sentence; {1}, {2}, {3} mark the captured parts. */
   spanish: string;
   captures: readonly AlertCapture[];
-  texts: EightLanguageTexts;
+  texts: TranslatedTexts;
 }
 
 // Order matters: 7 before 8, whose capture would also take "{1} del pre-registro".

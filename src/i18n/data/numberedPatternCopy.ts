@@ -1,6 +1,6 @@
 // Texts of the numbered patterns of display-time translation; "{1}" is the
 // captured number, put back as written.
-import type { EightLanguageTexts } from "./types";
+import type { TableLanguage } from "./types";
 
 export interface NumberedPatternTexts {
   /** "{1} partidos registrados" */
@@ -17,7 +17,7 @@ export interface NumberedPatternTexts {
   losers: string;
 }
 
-export const NUMBERED_PATTERN_COPY: Readonly<Record<keyof EightLanguageTexts, NumberedPatternTexts>> = {
+export const NUMBERED_PATTERN_COPY: Readonly<Record<TableLanguage, NumberedPatternTexts>> = {
   en: {
     recorded: "{1} recorded matches",
     member: "{1} member",

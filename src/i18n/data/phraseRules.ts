@@ -2,7 +2,7 @@
 // wherever they stand inside a longer text, applied one after another in this
 // order. A longer phrase stands before a shorter one it contains, so it is
 // translated whole; a later rule also sees what earlier rules wrote.
-import type { EightLanguageTexts } from "./types";
+import type { TranslatedTexts } from "./types";
 
 /**
  * "bounded": case-insensitive, ASCII word boundaries on both sides.
@@ -14,7 +14,7 @@ export type PhraseMatching = "bounded" | "unbounded" | "exactCase";
 export interface PhraseRule {
   phrase: string;
   matching: PhraseMatching;
-  texts: EightLanguageTexts;
+  texts: TranslatedTexts;
 }
 
 export const PHRASE_RULES: readonly PhraseRule[] = [

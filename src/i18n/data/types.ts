@@ -1,25 +1,21 @@
-// Shapes of the dictionary blocks and of the completion rows.
+// Shapes of the dictionary's data: the languages it translates Spanish into,
+// and its rows, each a key with its texts by language name.
+import type { UILanguage } from "../../base";
 
-/** The eight non-Spanish texts of a dictionary entry. */
-export interface EightLanguageTexts {
-  en: string;
-  pt: string;
-  it: string;
-  fr: string;
-  pl: string;
-  ru: string;
-  de: string;
-  ja: string;
-}
+/** The eight languages a Spanish source text is translated into. */
+export type TableLanguage = Exclude<UILanguage, "es">;
 
-/** A block entry that gives all eight texts: [Spanish key, texts]. */
-export type EightLanguageRow = readonly [key: string, texts: EightLanguageTexts];
+/** A text in each of the eight. */
+export type TranslatedTexts = Readonly<Record<TableLanguage, string>>;
 
-/** A block entry that gives four texts, positional: [Spanish key, en, pt, it, fr]. */
-export type FourLanguageRow = readonly [key: string, en: string, pt: string, it: string, fr: string];
+/** What a label, alert or failure-title row gives; the other four come from the added-language rows. */
+export type LabelTexts = Readonly<Pick<TranslatedTexts, "en" | "pt" | "it" | "fr">>;
+
+/** What an added-language row gives under its English key; `pl` is null where there is no Polish text. */
+export type AddedLanguageTexts = Readonly<{ pl: string | null; ru: string; de: string; ja: string }>;
 
 /**
- * One row of the added-language tables, keyed by the English UI text:
- * [English key, Polish text or null when there is none, Russian, German, Japanese].
+ * A row of the dictionary's data: its key and its texts. The key is a Spanish
+ * source text, or the English UI text in the added-language rows.
  */
-export type CompletionRow = readonly [en: string, pl: string | null, ru: string, de: string, ja: string];
+export type TextRow<Texts> = readonly [key: string, texts: Texts];

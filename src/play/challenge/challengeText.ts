@@ -1,11 +1,11 @@
 // The open challenge texts and the text a failed challenge call shows.
-import { APIRequestError, type UILanguage } from "../../core";
-import { CHALLENGE_COPY, CHALLENGE_ERROR_ENTRIES, CHALLENGE_LANGUAGE_ORDER } from "./challengeCopy";
+import { APIRequestError, textIn, type UILanguage } from "../../core";
+import { CHALLENGE_COPY, CHALLENGE_ERROR_ENTRIES } from "./challengeCopy";
 
 export type ChallengeTextKey = keyof typeof CHALLENGE_COPY;
 
 export function challengeText(language: UILanguage, key: ChallengeTextKey): string {
-  return CHALLENGE_COPY[key][CHALLENGE_LANGUAGE_ORDER.indexOf(language)];
+  return textIn(CHALLENGE_COPY[key], language, "none");
 }
 
 /** The server's raw code of a REST failure (its message is already a sentence), a local code raised as a message, or none. */

@@ -1,7 +1,7 @@
 // The sporting residence: the country in whose community a player ranks as a
 // local. It is chosen freely while every other sport profile of the account is
 // still calibrating, and fixed once one of them has left calibration.
-import { DEFAULT_COUNTRY, UI_LANGUAGES, type UILanguage } from "../../base";
+import { DEFAULT_COUNTRY, textIn, type UILanguage } from "../../base";
 import { RESIDENCE_COPY, type ResidenceTextKey } from "./residenceCopy";
 
 export type { ResidenceTextKey } from "./residenceCopy";
@@ -16,7 +16,7 @@ export interface SportProfileSummary {
 
 /** A residence text in the UI language. */
 export function residenceText(language: UILanguage, key: ResidenceTextKey): string {
-  return RESIDENCE_COPY[key][UI_LANGUAGES.indexOf(language)];
+  return textIn(RESIDENCE_COPY[key], language, "none");
 }
 
 function isSummary(value: unknown): value is SportProfileSummary {

@@ -1,7 +1,8 @@
-// Base entries of the source-text dictionary: texts of the first screens, given in all eight languages.
-import type { EightLanguageRow } from "./types";
+// Dictionary entries of the first screens (onboarding, profile, sport change, courts and queues, sign-in,
+// preferences), given in all eight languages.
+import type { TextRow, TranslatedTexts } from "../types";
 
-export const SOURCE_BLOCK_BASE: readonly EightLanguageRow[] = [
+export const FIRST_SCREEN_TEXTS: readonly TextRow<TranslatedTexts>[] = [
   [
     "RESULTADOS REGISTRADOS",
     {

@@ -1,8 +1,8 @@
-// Entries given in all eight languages: the Facebook sign-in caption, the "translated" label,
-// and the web-panel password form, whose texts no completion table holds.
-import type { EightLanguageRow } from "./types";
+// Dictionary entries given in all eight languages: the web-panel password form, whose texts no
+// added-language row holds, the Facebook sign-in caption and the "translated" label.
+import type { TextRow, TranslatedTexts } from "../types";
 
-export const SOURCE_BLOCK_EIGHT_LANGUAGE: readonly EightLanguageRow[] = [
+export const PASSWORD_FORM_AND_CAPTIONS: readonly TextRow<TranslatedTexts>[] = [
   [
     "CONTINUAR CON FACEBOOK",
     {

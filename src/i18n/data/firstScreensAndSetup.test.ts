@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { COMPLETION_ROWS_BASE_AND_SETUP } from "./completionRowsBaseAndSetup";
-import { SOURCE_BLOCK_BASE } from "./sourceBlockBase";
-import { SOURCE_BLOCK_SETUP_LABELS } from "./sourceBlockSetupLabels";
-import type { CompletionRow } from "./types";
+import { FIRST_SCREENS_AND_SETUP_IN_ADDED_LANGUAGES } from "./addedLanguages/firstScreensAndSetup";
+import { FIRST_SCREEN_TEXTS } from "./dictionary/firstScreenTexts";
+import { SETUP_LABELS } from "./dictionary/setupLabels";
+import type { AddedLanguageTexts, TextRow } from "./types";
 
-const baseEntries = SOURCE_BLOCK_BASE.map(([key, texts]) => ({ key, texts: Object.values(texts), en: texts.en }));
-const labelEntries = SOURCE_BLOCK_SETUP_LABELS.map(([key, en, pt, it, fr]) => ({ key, texts: [en, pt, it, fr], en }));
-const completionByEnglish = new Map<string, CompletionRow[]>();
-for (const row of COMPLETION_ROWS_BASE_AND_SETUP)
+const entriesOf = (rows: readonly TextRow<{ en: string }>[]) =>
+  rows.map(([key, texts]) => ({ key, texts: Object.values(texts), en: texts.en }));
+const completionByEnglish = new Map<string, TextRow<AddedLanguageTexts>[]>();
+for (const row of FIRST_SCREENS_AND_SETUP_IN_ADDED_LANGUAGES)
   completionByEnglish.set(row[0], [...(completionByEnglish.get(row[0]) ?? []), row]);
 
 const isCapitals = (text: string) => text === text.toUpperCase() && text !== text.toLowerCase();
 
 describe.each([
-  ["base block", baseEntries, 129],
-  ["interface labels", labelEntries, 261],
+  ["first-screen texts", entriesOf(FIRST_SCREEN_TEXTS), 129],
+  ["setup labels", entriesOf(SETUP_LABELS), 261],
 ] as const)("%s", (_name, entries, expectedCount) => {
   it("has every key once, with non-empty trimmed texts", () => {
     expect(entries).toHaveLength(expectedCount);
@@ -35,13 +35,14 @@ describe.each([
 });
 
 describe("completion rows", () => {
-  it("give back the base block's own Polish, Russian, German and Japanese texts", () => {
-    for (const [key, { en, pl, ru, de, ja }] of SOURCE_BLOCK_BASE) {
-      expect(completionByEnglish.get(en)?.[0], key).toEqual([en, pl, ru, de, ja]);
+  it("give back the first-screen texts' own Polish, Russian, German and Japanese texts", () => {
+    for (const [key, { en, pl, ru, de, ja }] of FIRST_SCREEN_TEXTS) {
+      expect(completionByEnglish.get(en)?.[0], key).toEqual([en, { pl, ru, de, ja }]);
     }
   });
 
   it("hold no empty text", () => {
-    for (const row of COMPLETION_ROWS_BASE_AND_SETUP) for (const text of row) expect(text, row[0]).toBeTruthy();
+    for (const [en, texts] of FIRST_SCREENS_AND_SETUP_IN_ADDED_LANGUAGES)
+      for (const text of [en, ...Object.values(texts)]) expect(text, en).toBeTruthy();
   });
 });
