@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, appStyles } from "../../core";
-import { courtErrorText } from "../../i18n";
+import { APIRequestError } from "../../core";
 import { currentAlert, pressAlertButton } from "../../platform/alerts";
-import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
+import { clubFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
 const booking = (ID: number, fields: Record<string, unknown> = {}) => ({
   ID,
@@ -28,14 +27,7 @@ const booking = (ID: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const club = {
-  ID: 3,
-  sport: "BT",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
-};
+const club = clubFixture();
 
 type Answer = (path: string, init?: { method?: string; body?: string }) => unknown;
 
@@ -52,34 +44,13 @@ function fakeRequest(answer: Answer) {
   return { request: request as unknown as VenueRequest, calls };
 }
 
-function panel(request: VenueRequest, canClub = false) {
-  return render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="BT"
-      sports={[{ code: "BT", name: "Beach Tennis" }]}
-      apiUrl=""
-      canClub={canClub}
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(error) => courtErrorText("es", String(error))}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={(selected, onSelect) => (
-        <button type="button" onClick={() => onSelect("2030-05-01")}>{`day ${selected}`}</button>
-      )}
-      renderTime={() => null}
-    />,
-  );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string | RegExp, index = 0) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[index]);
-  await settle();
-};
+const panel = (request: VenueRequest, canClub = false) =>
+  renderCourtsPanel(request, {
+    canClub,
+    renderHistoryDate: (selected, onSelect) => (
+      <button type="button" onClick={() => onSelect("2030-05-01")}>{`day ${selected}`}</button>
+    ),
+  });
 const pressInAlert = async (label: string) => {
   const shown = currentAlert()!;
   act(() =>

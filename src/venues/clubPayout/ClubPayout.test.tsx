@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStyles } from "../../core";
-import { courtErrorText } from "../../i18n";
-import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
+import { clubFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
 const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock("../../platform/linking", () => ({
@@ -16,14 +14,7 @@ vi.mock("../../platform/linking", () => ({
   },
 }));
 
-const club = {
-  ID: 3,
-  sport: "BT",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
-};
+const club = clubFixture();
 
 /** A fake server for one club; `status` answers its payout read, `link` its link call. */
 function fakeRequest(isOwner: boolean, status: () => unknown, link = "https://connect.stripe.com/setup/c3") {
@@ -39,34 +30,8 @@ function fakeRequest(isOwner: boolean, status: () => unknown, link = "https://co
   return { request: request as unknown as VenueRequest, paths };
 }
 
-function panel(request: VenueRequest) {
-  render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="BT"
-      sports={[{ code: "BT", name: "Beach Tennis" }]}
-      apiUrl=""
-      canClub
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(code) => courtErrorText("es", String(code))}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={() => null}
-      renderTime={() => null}
-    />,
-  );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[0]);
-  await settle();
-};
 const openClub = async (request: VenueRequest) => {
-  panel(request);
+  renderCourtsPanel(request, { canClub: true });
   await settle();
   await press("CANCHAS/CLUBES");
 };

@@ -2,17 +2,24 @@
 // the account's state, and the notes on what the provider still lacks.
 import { Text, View } from "react-native";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { ClubDetail } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { clubPayoutLabel, clubPayoutNotes } from "./clubPayoutRules";
+import type { VenueRequest } from "../venueInputs";
 import { useClubPayout } from "./useClubPayout";
 
-export function ClubPayout({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const payout = useClubPayout(panel, props);
-  if (!panel.detail?.isOwner) return null;
-  const { styles, language } = props;
-  const button = panelButtons(panel, styles);
+export interface ClubPayoutProps {
+  frame: PanelFrame;
+  request: VenueRequest;
+  detail: ClubDetail | null;
+}
+
+export function ClubPayout({ frame, request, detail }: ClubPayoutProps) {
+  const { styles, language } = frame;
+  const payout = useClubPayout({ request, language, detail, run: frame.run });
+  if (!detail?.isOwner) return null;
+  const button = panelButtons(frame, styles);
   return (
     <View testID="club-payout" style={{ marginTop: 12, gap: 6 }}>
       {button(courtText(language, clubPayoutLabel(payout.status, payout.isChecking)), payout.connect, {

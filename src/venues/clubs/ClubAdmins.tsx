@@ -3,17 +3,23 @@
 // administrator.
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { ClubDetail } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { BookingIdentity, PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { adminRemoveLabel, candidateLine } from "./clubFormRules";
+import type { ClubAdminsState } from "./useClubAdmins";
 
-export function ClubAdmins({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, apiUrl } = props;
-  const detail = panel.detail;
+export interface ClubAdminsProps {
+  frame: PanelFrame;
+  detail: ClubDetail | null;
+  admins: ClubAdminsState;
+  apiUrl: string;
+}
+
+export function ClubAdmins({ frame, detail, admins, apiUrl }: ClubAdminsProps) {
+  const { styles, language } = frame;
   if (!detail?.isOwner) return null;
-  const admins = panel.admins;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   return (
     <View testID="club-admins" style={local.section}>
@@ -23,7 +29,7 @@ export function ClubAdmins({ panel, props }: { panel: CourtsPanelState; props: C
         value={admins.search}
         onChange={admins.setSearch}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
       />
       {admins.candidates.map((candidate) => {
         const isChosen = admins.chosen?.ID === candidate.ID;

@@ -1,28 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, appStyles, loadFormWidgets } from "../../core";
-import { courtErrorText } from "../../i18n";
+import { APIRequestError, loadFormWidgets } from "../../core";
 import { currentAlert, pressAlertButton } from "../../platform/alerts";
-import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
+import { clubFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
 // The venue screens' loader brings the form widgets; the panel is rendered here without it.
 beforeAll(() => loadFormWidgets());
 
-const club = {
-  ID: 3,
+const club = clubFixture({
   sport: "PD",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
   description: "Canchas techadas",
   mapsLink: "",
   cancelBeforeMinutes: 90,
   creditPercent: 50,
   revision: 5,
-};
+});
 
 /** A fake server of a user with the club right; `owns` says whether he already has this club. */
 function clubServer(owns: boolean, refuse?: string) {
@@ -44,34 +38,12 @@ function clubServer(owns: boolean, refuse?: string) {
   return { request: request as unknown as VenueRequest, calls };
 }
 
-function panel(request: VenueRequest, pickPhoto?: () => Promise<string | null>) {
-  return render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="PD"
-      country="PR"
-      sports={[{ code: "PD", name: "Pádel" }]}
-      apiUrl=""
-      pickPhoto={pickPhoto}
-      canClub
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(error) => courtErrorText("es", String(error))}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={() => null}
-      renderTime={() => null}
-    />,
+const panel = (request: VenueRequest, pickPhoto?: () => Promise<string | null>) =>
+  renderCourtsPanel(
+    request,
+    { sports: [{ code: "PD", name: "Pádel" }], pickPhoto, canClub: true },
+    { sport: "PD", country: "PR" },
   );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string | RegExp) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[0]);
-  await settle();
-};
 const bodyOf = (calls: { call: string; body?: Record<string, unknown> }[], call: string) =>
   calls.find((entry) => entry.call === call)?.body;
 
