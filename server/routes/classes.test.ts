@@ -43,7 +43,7 @@ const seriesBody = (fields: Record<string, unknown> = {}) => ({
   paidRegistration: true,
   priceCents: 1500,
   cancellationRules: [],
-  cancellationPolicy: "",
+  cancellationPolicy: "Sin regla aplicable: 0%.",
   currency: "usd",
   clientId: "7-1-abc",
   ...fields,
