@@ -2,6 +2,7 @@
 // checked here with the server's own plain rules; the answer is the record
 // the open-play list then carries.
 import type { SportCode } from "../../src/base";
+import { readImageDataUrl } from "../imageBytes";
 import { instantMs, isKnownZone } from "../zoneClock";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
@@ -57,7 +58,7 @@ function imageOf(body: JsonObject): string {
   const image = stringField(body, "imageUrl", { maxLength: MAX_IMAGE_LENGTH });
   if (
     image !== "" &&
-    !/^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/=]+$/.test(image) &&
+    !readImageDataUrl(image, ["image/jpeg", "image/png", "image/webp"]) &&
     !/^https?:\/\/\S+$/.test(image)
   ) {
     throw new HttpError(400, "INVALID_IMAGE_URL");
