@@ -149,6 +149,25 @@ const cases: Array<[string, () => Promise<CallAnswer>, number, string]> = [
     400,
     "INVALID_GROUP_IDS",
   ],
+  [
+    "a survey for 10,000 groups",
+    async () =>
+      call("/surveys", {
+        token: await tokenOf("ana.rivera"),
+        body: {
+          question: "¿Torneo nocturno?",
+          options: ["Sí", "No"],
+          durationMinutes: 60,
+          gender: "",
+          minRating: 2,
+          maxRating: 7,
+          cities: [],
+          groupIds: Array.from({ length: 10_000 }, (_, i) => i + 1),
+        },
+      }),
+    400,
+    "INVALID_GROUP_IDS",
+  ],
   ["a class for a group not the creator's", () => newClass({ groupIds: [999_999] }), 403, "GROUP_MEMBERSHIP_REQUIRED"],
   [
     "a void of credit whose reason is invisible",
