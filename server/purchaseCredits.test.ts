@@ -2,6 +2,7 @@
 // registration ends early, read back from the player's credit history: the
 // rule's share of what was paid (coupons off), once, to the player who paid.
 import { describe, expect, it } from "vitest";
+import { classBody } from "./testBodies";
 import { startTestServer, type CallAnswer } from "./testServer";
 
 const { call, tokenOf } = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -69,29 +70,13 @@ async function bought(kind: Kind, rules: Rules, hours: number, coupon = ""): Pro
     const created = ok(
       await call("/classes", {
         token: camila,
-        body: {
-          title: "Clase de crédito",
-          location: "Ocean Park",
-          note: "",
-          durationMinutes: 60,
+        body: classBody({
           startsAt,
           timeZone: "America/Puerto_Rico",
-          capacity: 4,
-          gender: "libre",
           minRating: 0,
-          maxRating: 7,
-          repeat: "none",
-          repeatCount: 0,
-          dates: [],
-          groupIds: [],
-          seats: [],
-          paidRegistration: true,
           priceCents: PRICE,
           cancellationRules: rules ?? [],
-          cancellationPolicy: "Política",
-          currency: "usd",
-          clientId: `credit-${Math.random()}`,
-        },
+        }),
       }),
     );
     const id = created.body.IDs[0] as number;

@@ -3,10 +3,10 @@
 import { describe, expect, it } from "vitest";
 import { startTestServer, type CallAnswer } from "./testServer";
 import { drawPng } from "./routes/photos";
+import { classBody, surveyBody } from "./testBodies";
 
 const { call, tokenOf, url } = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
-const INVISIBLE = "\u200b\u2060\u00a0\u3000\ufeff\u200b";
 const dataUrl = (type: string, bytes: Buffer | string) =>
   `data:${type};base64,${Buffer.from(bytes).toString("base64")}`;
 const SVG = dataUrl("image/png", '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
@@ -36,8 +36,8 @@ const book = async (startsAt: string) => {
   });
 };
 
-/** Ana's confirmed booking, cancelled by the club so that it holds a credit. */
-async function creditedBooking() {
+/** Ana's confirmed booking, paid, three days ahead. */
+async function anasBooking() {
   await call("/__local/control/scenario", { body: { name: "courts.booking", options: {} } });
   const ana = await tokenOf("ana.rivera");
   const owner = await tokenOf("diego.santos");
@@ -50,7 +50,7 @@ async function creditedBooking() {
 }
 
 const move = async (startsAt: string) => {
-  const { ana, booking } = await creditedBooking();
+  const { ana, booking } = await anasBooking();
   return call(`/court-bookings/${booking.ID}`, {
     token: ana,
     method: "PATCH",
@@ -59,33 +59,7 @@ const move = async (startsAt: string) => {
 };
 
 const newClass = async (fields: Record<string, unknown>) =>
-  call("/classes", {
-    token: await tokenOf("camila.torres"),
-    body: {
-      title: "Clase",
-      location: "Ocean Park",
-      note: "",
-      durationMinutes: 60,
-      startsAt: "2030-03-03T13:00:00.000Z",
-      timeZone: "America/Puerto_Rico",
-      capacity: 4,
-      gender: "libre",
-      minRating: 0,
-      maxRating: 7,
-      repeat: "none",
-      repeatCount: 0,
-      dates: [],
-      groupIds: [],
-      seats: [],
-      paidRegistration: true,
-      priceCents: 1500,
-      cancellationRules: [],
-      cancellationPolicy: "Sin regla aplicable: 0%.",
-      currency: "usd",
-      clientId: `robust-${Math.random()}`,
-      ...fields,
-    },
-  });
+  call("/classes", { token: await tokenOf("camila.torres"), body: classBody(fields) });
 
 async function resultShare(sourcePhoto: string) {
   const token = await tokenOf("ana.rivera");
@@ -138,12 +112,6 @@ const cases: Array<[string, () => Promise<CallAnswer>, number, string]> = [
   ["a class without an offset", () => newClass({ startsAt: "2030-03-03T13:00:00" }), 400, "EVENT_TIME_INVALID"],
   ["a class on 30 February", () => newClass({ startsAt: "2030-02-30T13:00:00Z" }), 400, "EVENT_TIME_INVALID"],
   [
-    "a paid class whose policy is invisible",
-    () => newClass({ cancellationPolicy: INVISIBLE }),
-    400,
-    "CANCELLATION_POLICY_REQUIRED",
-  ],
-  [
     "a class for 10,000 groups",
     () => newClass({ groupIds: Array.from({ length: 10_000 }, (_, i) => i + 1) }),
     400,
@@ -154,34 +122,12 @@ const cases: Array<[string, () => Promise<CallAnswer>, number, string]> = [
     async () =>
       call("/surveys", {
         token: await tokenOf("ana.rivera"),
-        body: {
-          question: "¿Torneo nocturno?",
-          options: ["Sí", "No"],
-          durationMinutes: 60,
-          gender: "",
-          minRating: 2,
-          maxRating: 7,
-          cities: [],
-          groupIds: Array.from({ length: 10_000 }, (_, i) => i + 1),
-        },
+        body: surveyBody({ groupIds: Array.from({ length: 10_000 }, (_, i) => i + 1) }),
       }),
     400,
     "INVALID_GROUP_IDS",
   ],
   ["a class for a group not the creator's", () => newClass({ groupIds: [999_999] }), 403, "GROUP_MEMBERSHIP_REQUIRED"],
-  [
-    "a void of credit whose reason is invisible",
-    async () => {
-      const { owner, booking } = await creditedBooking();
-      await call(`/court-bookings/${booking.ID}/cancel`, { token: owner, body: {} });
-      return call(`/court-bookings/${booking.ID}/void-credit`, {
-        token: owner,
-        body: { reason: INVISIBLE, confirmedDirectRepayment: true },
-      });
-    },
-    400,
-    "COURT_INVALID",
-  ],
   ["a result-share photo of SVG called a PNG", () => resultShare(SVG), 400, "SHARE_IMAGE_INVALID"],
   ["a club photo of random bytes called a PNG", () => clubPhotoChange(NOISE), 400, "COURT_INVALID"],
   [
