@@ -24,19 +24,16 @@ async function minutes(count: number) {
   for (let minute = 0; minute < count; minute += 1) await act(() => vi.advanceTimersByTimeAsync(60_000));
 }
 
+const mount = (request: (...args: never[]) => Promise<unknown>) =>
+  render(
+    <CommunitySupport country="PR" sport="BT" language="es" request={request as unknown as FeatureRequest} apiUrl="" />,
+  );
+
 describe("the community support block", () => {
   it("alone on screen reads at mount and then every second minute, in the background too", async () => {
     // An answer that comes back at once: the next tick finds it exactly a minute old.
     const request = vi.fn(async () => config);
-    render(
-      <CommunitySupport
-        country="PR"
-        sport="BT"
-        language="es"
-        request={request as unknown as FeatureRequest}
-        apiUrl=""
-      />,
-    );
+    mount(request);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(request).toHaveBeenCalledTimes(1);
     await minutes(1);
@@ -52,15 +49,7 @@ describe("the community support block", () => {
     const request = vi.fn(async () => {
       throw new Error("offline");
     });
-    render(
-      <CommunitySupport
-        country="PR"
-        sport="BT"
-        language="es"
-        request={request as unknown as FeatureRequest}
-        apiUrl=""
-      />,
-    );
+    mount(request);
     await minutes(2);
     expect(request).toHaveBeenCalledTimes(3);
   });
