@@ -123,6 +123,8 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
 
     const found = router.match(method, path);
     if ("handler" in found) {
+      // Every answer, a stored picture above all, is taken as the type it is sent as.
+      res.setHeader("X-Content-Type-Options", "nosniff");
       const body = method === "GET" || method === "HEAD" ? undefined : parseJsonBody(await readBody(req));
       let status = 200;
       const ctx: RequestContext = {

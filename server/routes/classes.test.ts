@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { classBody } from "../testBodies";
 import { startTestServer } from "../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -24,30 +25,8 @@ async function classNamed(token: string, title: string): Promise<ClassRecord> {
   return (list.body as ClassRecord[]).find((record) => record.title === title)!;
 }
 
-const seriesBody = (fields: Record<string, unknown> = {}) => ({
-  title: "Serie de saque",
-  location: "Ocean Park",
-  note: "",
-  durationMinutes: 60,
-  startsAt: "2030-03-03T13:00:00.000Z",
-  timeZone: "America/New_York",
-  capacity: 4,
-  gender: "libre",
-  minRating: 2,
-  maxRating: 7,
-  repeat: "weekly",
-  repeatCount: 2,
-  dates: [],
-  groupIds: [],
-  seats: [],
-  paidRegistration: true,
-  priceCents: 1500,
-  cancellationRules: [],
-  cancellationPolicy: "",
-  currency: "usd",
-  clientId: "7-1-abc",
-  ...fields,
-});
+const seriesBody = (fields: Record<string, unknown> = {}) =>
+  classBody({ repeat: "weekly", repeatCount: 2, clientId: "7-1-abc", ...fields });
 
 describe("classes", () => {
   it("lists only the request's country and sport, each with its creator and seats", async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startTestServer } from "../testServer";
 import { dayInZone } from "../zoneClock";
+import { drawPng } from "./photos";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
@@ -145,12 +146,14 @@ describe("club changes", () => {
 
   it("stores a picked photo as a public path of the server", async () => {
     const token = await newOwner();
-    const photoUrl = `data:image/png;base64,${Buffer.from("png bytes").toString("base64")}`;
+    const png = drawPng(2, 2, () => [200, 255, 0]);
+    const photoUrl = `data:image/png;base64,${png.toString("base64")}`;
     const created = await server.call("/court-clubs", { token, body: clubBody({ photoUrl }) });
     expect(created.body.photoUrl).toMatch(/^\/court-clubs\/photos\/club-\d+-\d+$/);
     const photo = await fetch(`${server.url()}${created.body.photoUrl}`);
     expect(photo.headers.get("content-type")).toBe("image/png");
-    expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe("png bytes");
+    expect(photo.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(png);
   });
 
   it("lets an administrator edit only the presentation; others are refused everything", async () => {

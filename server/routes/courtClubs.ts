@@ -5,6 +5,7 @@
 import type { Session } from "../auth";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, textField, type JsonObject } from "../http";
+import { readImageDataUrl } from "../imageBytes";
 import { requestCountry, requestSport } from "../requestScope";
 import type { Router } from "../router";
 import { isDayKey, isKnownZone } from "../zoneClock";
@@ -66,12 +67,10 @@ function clubPhotos(server: LocalServerContext): Map<string, { contentType: stri
 }
 
 function storeClubPhoto(server: LocalServerContext, clubId: number, dataUrl: string): string {
-  const match = /^data:(image\/(?:jpeg|png|webp|gif));base64,([A-Za-z0-9+/=]+)$/i.exec(dataUrl);
-  if (!match) throw invalid();
-  const bytes = Buffer.from(match[2], "base64");
-  if (bytes.length === 0 || bytes.length > PHOTO_MAX_BYTES) throw invalid();
+  const image = readImageDataUrl(dataUrl);
+  if (!image || image.bytes.length > PHOTO_MAX_BYTES) throw invalid();
   const name = `club-${clubId}-${server.store.nextId()}`;
-  clubPhotos(server).set(name, { contentType: match[1].toLowerCase(), bytes });
+  clubPhotos(server).set(name, image);
   return `/court-clubs/photos/${name}`;
 }
 
@@ -135,6 +134,8 @@ function readClubBody(value: unknown): ClubChange {
 
 function applyClubChange(server: LocalServerContext, club: ServerClub, change: ClubChange): void {
   const { photoUrl, cancellationRules, ...fields } = change;
+  // The photo is the one part that can still be refused: it goes first, so a refusal writes nothing.
+  const storedPhoto = photoUrl !== undefined ? storeClubPhoto(server, club.ID, photoUrl) : undefined;
   const rulesChanged =
     JSON.stringify(cancellationRules ?? null) !== JSON.stringify(club.cancellationRules ?? null) ||
     fields.cancelBeforeMinutes !== club.cancelBeforeMinutes ||
@@ -144,7 +145,7 @@ function applyClubChange(server: LocalServerContext, club: ServerClub, change: C
   else delete club.cancellationRules;
   // A written policy that no longer matches the rules would mislead bookers; the rules speak for themselves.
   if (rulesChanged) club.policy = "";
-  if (photoUrl !== undefined) club.photoUrl = storeClubPhoto(server, club.ID, photoUrl);
+  if (storedPhoto !== undefined) club.photoUrl = storedPhoto;
   club.revision += 1;
 }
 

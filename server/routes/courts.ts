@@ -9,7 +9,7 @@ import { registerPurchasePricer, requireSettledPurchase } from "../paymentIntent
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
-import { dayInZone, isDayKey } from "../zoneClock";
+import { dayInZone, instantMs, isDayKey } from "../zoneClock";
 import { expireHolds, freeSlots, overlapsLive } from "./courtAvailability";
 import { isInAnyGroup } from "./groups";
 import {
@@ -106,7 +106,7 @@ function readBookingBody(value: unknown): BookingRequest {
   const body = expectObject(value, "COURT_INVALID");
   try {
     const startsAt = stringField(body, "startsAt", { maxLength: 40 });
-    const startMs = Date.parse(startsAt);
+    const startMs = instantMs(startsAt);
     const manualMode = stringField(body, "manualMode", { optional: true, maxLength: 20 }) || "pay_at_venue";
     const requestKey = stringField(body, "requestKey", { maxLength: REQUEST_KEY_MAX }).trim();
     if (!Number.isFinite(startMs) || requestKey === "" || (manualMode !== "free" && manualMode !== "pay_at_venue")) {
@@ -245,7 +245,7 @@ function book(
 
 function blockEnd(value: unknown, startMs: number): number {
   const text = (value as JsonObject).endsAt;
-  const endMs = typeof text === "string" ? Date.parse(text) : Number.NaN;
+  const endMs = instantMs(text);
   if (!Number.isFinite(endMs) || endMs <= startMs || endMs - startMs > 24 * 60 * 60_000) {
     throw new HttpError(400, "COURT_INVALID");
   }

@@ -6,6 +6,15 @@ import { HttpError, booleanField, expectObject, numberField, stringField, type J
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
 import { registerPurchasePricer, requireSettledPayment, type PurchasePrice } from "../paymentIntents";
+import {
+  closePurchase,
+  creditLeave,
+  creditPurchase,
+  openPurchase,
+  purchaseKey,
+  recordPurchase,
+  type CreditRule,
+} from "../purchaseCredits";
 import { findActivity, removeActivity, touchActivity } from "./activities";
 import { embedded } from "./home";
 import { actor, positiveId } from "./openPlays";
@@ -115,12 +124,22 @@ function isManager(record: JsonObject, who: { player: ServerPlayer; isAdmin: boo
   return who.isAdmin || record.creatorPlayerId === who.player.ID;
 }
 
+/** A player's paid place is one purchase of theirs. */
+const placeKey = (record: JsonObject, playerId: number) => purchaseKey("open_play", Number(record.ID), playerId);
+
 /** Paid open plays take one payment per player; later self-joins of a player who paid need none. */
 function requirePayment(server: LocalServerContext, record: JsonObject, body: JsonObject, player: ServerPlayer): void {
   if (record.paidRegistration !== true) return;
   const entry = participantsOf(record).find((candidate) => candidate.playerId === player.ID);
   if (entry?.paid === true && !body.paymentIntentId && !body.paymentAuthorization) return;
-  requireSettledPayment(server, body, { type: "open_play", id: record.ID as number, playerId: player.ID });
+  const purpose = { type: "open_play", id: record.ID as number, playerId: player.ID };
+  requireSettledPayment(server, body, purpose);
+  recordPurchase(server, placeKey(record, player.ID), purpose, {
+    organizerPlayerId: Number(record.creatorPlayerId),
+    rules: Array.isArray(record.cancellationRules) ? (record.cancellationRules as CreditRule[]) : null,
+    sourceActivityType: "open_play",
+    sourceActivityId: Number(record.ID),
+  });
 }
 
 /** What joining a paid open play costs a player: nothing once they have paid for it. */
@@ -247,6 +266,12 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       if (reason !== "" && reason !== "rain") throw new HttpError(400, "INVALID_REASON");
       record.status = "cancelled";
       if (reason) record.cancelReason = reason;
+      // Rain gives every player who paid what they paid; a plain cancellation gives no credit.
+      for (const entry of participantsOf(record)) {
+        const key = placeKey(record, Number(entry.playerId));
+        if (reason === "rain") creditPurchase(server, key, 100, "rain");
+        else closePurchase(server, key);
+      }
     }),
   );
   router.post("/automated-open-plays/:id/leave", (ctx) =>
@@ -254,6 +279,10 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       takeOff(server, record, who.player.ID);
       const entry = participantsOf(record).find((candidate) => candidate.playerId === who.player.ID);
       if (entry) entry.preRegistered = false;
+      // Leaving gives up the paid place, for the credit of the rules; coming back is a new purchase.
+      const key = placeKey(record, who.player.ID);
+      if (entry && openPurchase(server, key)) entry.paid = false;
+      creditLeave(server, key, record.startsAt);
     }),
   );
   router.patch("/admin/automated-open-plays/:id/validation", (ctx) =>
@@ -329,6 +358,10 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       const playerId = positiveId(ctx, "playerId");
       takeOff(server, record, playerId);
       record.participants = participantsOf(record).filter((entry) => entry.playerId !== playerId);
+      // Taken off by the organizer before the end: what the player paid comes back whole.
+      const key = placeKey(record, playerId);
+      if (OPEN.has(String(record.status))) creditPurchase(server, key, 100, "cancellation");
+      else closePurchase(server, key);
     }),
   );
 

@@ -11,6 +11,15 @@ import { playerOfUser, type ServerPlayer } from "../seed";
 import { categoryFixtures } from "../tournamentFixtures";
 import { registerPurchasePricer, requireSettledPayment, type PurchasePrice } from "../paymentIntents";
 import {
+  adoptPurchase,
+  closePurchase,
+  creditPurchase,
+  knowsPurchase,
+  purchaseKey,
+  recordPurchase,
+  type CreditRule,
+} from "../purchaseCredits";
+import {
   activityRecords,
   addActivity,
   findActivity,
@@ -278,6 +287,41 @@ function readTournamentEdit(
   return { fields, categories };
 }
 
+/** The rules a paid registration is sold under: null for a tournament paid whole, without rules. */
+function rulesOf(record: JsonObject): CreditRule[] | null {
+  return Array.isArray(record.cancellationRules) ? (record.cancellationRules as CreditRule[]) : null;
+}
+
+/** A registration is one purchase, by its own ID. */
+export const registrationKey = (registration: JsonObject) => purchaseKey("tournament", Number(registration.ID));
+
+/**
+ * The purchase key of a paid registration, taking over one paid before
+ * purchases were kept (its record carries `paidCents`); none when nothing
+ * is known to have been paid for it.
+ */
+export function paidRegistrationKey(
+  server: LocalServerContext,
+  record: JsonObject,
+  category: JsonObject,
+  registration: JsonObject,
+): string | undefined {
+  const key = registrationKey(registration);
+  if (knowsPurchase(server, key)) return key;
+  if (!isPaid(record) || typeof registration.paidCents !== "number") return undefined;
+  adoptPurchase(server, key, {
+    holderPlayerId: Number(registration.player1Id),
+    organizerPlayerId: Number(record.creatorPlayerId),
+    paidCents: registration.paidCents,
+    currency: String(record.currency ?? "usd"),
+    rules: rulesOf(record),
+    sourceActivityType: "tournament",
+    sourceActivityId: Number(record.ID),
+    categoryName: String(category.name ?? ""),
+  });
+  return key;
+}
+
 /** A paid tournament's registration price, whole or per category, with the organizer and rules it is sold under. */
 function tournamentPrice(record: JsonObject | undefined): PurchasePrice | null {
   if (!record || !isPaid(record)) return null;
@@ -397,6 +441,14 @@ export function registerTournaments(router: Router, server: LocalServerContext):
       record.status = "cancelled";
       record.cancellationReason = reason === "rain" ? "rain" : "";
     });
+    // Rain gives every registration still in play what it paid; a plain cancellation gives no credit.
+    for (const category of categoriesOf(record))
+      for (const registration of liveRegistrations(category)) {
+        const key = paidRegistrationKey(server, record, category, registration);
+        if (!key) continue;
+        if (reason === "rain") creditPurchase(server, key, 100, "rain");
+        else closePurchase(server, key);
+      }
     return { cancelled: true };
   });
 
@@ -463,6 +515,10 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     change(server, record, () => {
       category.registrations = registrationsOf(category).filter((registration) => registration.ID !== removed.ID);
     });
+    // Removed by its organizer before the end: what the registration paid comes back whole.
+    const key = paidRegistrationKey(server, record, category, removed);
+    if (key && LIVE.has(String(record.status ?? ""))) creditPurchase(server, key, 100, "cancellation");
+    else if (key) closePurchase(server, key);
     return { removed: true };
   });
 
@@ -486,31 +542,33 @@ export function registerTournaments(router: Router, server: LocalServerContext):
       throw new HttpError(409, "ALREADY_REGISTERED");
     if (liveRegistrations(category).length >= Number(category.maxPairs ?? 0)) throw new HttpError(409, "CATEGORY_FULL");
     const paid = isPaid(record);
-    if (paid) {
-      const perCategory = booleanField(body, "categoryPayment", false);
-      requireSettledPayment(server, body, {
-        type: perCategory ? "tournament_category" : "tournament",
-        id: (perCategory ? category.ID : record.ID) as number,
-        playerId: who.player.ID,
-      });
-    }
+    const perCategory = booleanField(body, "categoryPayment", false);
+    const purpose = {
+      type: perCategory ? "tournament_category" : "tournament",
+      id: Number(perCategory ? category.ID : record.ID),
+      playerId: who.player.ID,
+    };
+    if (paid) requireSettledPayment(server, body, purpose);
+    const ID = server.store.nextId();
+    const purchase = paid
+      ? recordPurchase(server, registrationKey({ ID }), purpose, {
+          organizerPlayerId: Number(record.creatorPlayerId),
+          rules: rulesOf(record),
+          sourceActivityType: "tournament",
+          sourceActivityId: Number(record.ID),
+          categoryName: String(category.name ?? ""),
+        })
+      : undefined;
     const registration: JsonObject = {
-      ID: server.store.nextId(),
+      ID,
       status: paid ? "confirmed" : "pending",
       seed: 0,
       player1: embedded(who.player),
       player2: partner ? embedded(partner) : null,
       player1Id: who.player.ID,
       player2Id: partner?.ID ?? 0,
-      // What this registration paid, so a leave can grant its credit.
-      ...(paid
-        ? {
-            paidCents:
-              typeof record.priceCents === "number"
-                ? record.priceCents
-                : Math.round(Number(record.registrationFee ?? 0) * 100),
-          }
-        : {}),
+      // What this registration paid (coupons off, fee not counted), which its credit is a share of.
+      ...(purchase ? { paidCents: purchase.paidCents } : {}),
     };
     change(server, record, () => {
       category.registrations = [...registrationsOf(category), registration];

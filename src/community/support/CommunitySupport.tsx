@@ -1,5 +1,6 @@
 // The donation button and sponsors' logos of one sport and country, drawn from
-// the shared store and kept fresh by a minute timer and returns to the foreground.
+// the shared store and kept fresh by a minute timer (in the background too)
+// and returns to the foreground.
 import { useEffect, useReducer } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { appStyles, palette, type FeatureRequest } from "../../core";
@@ -14,6 +15,7 @@ import {
   supportKey,
   supportListeners,
   SUPPORT_FRESH_MS,
+  tickReads,
   validLink,
 } from "./communitySupport";
 import { supportText } from "./supportText";
@@ -46,10 +48,11 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
     const load = () => {
       loadSupport(request, sport, country, true).catch(() => undefined);
     };
+    let lastTick = Date.now();
     load();
-    // In the background the minute passes without a read; the return to the foreground reads.
     const timer = setInterval(() => {
-      if (appLifecycle.isForeground()) load();
+      if (tickReads(supportCache.get(key), lastTick)) load();
+      lastTick = Date.now();
     }, SUPPORT_FRESH_MS);
     const unsubscribe = appLifecycle.subscribe((state) => {
       if (state === "active") load();
@@ -59,7 +62,7 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
       clearInterval(timer);
       unsubscribe();
     };
-  }, [request, sport, country]);
+  }, [request, sport, country, key]);
 
   const data = supportCache.get(key)?.data;
   if (!data) return null;
