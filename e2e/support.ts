@@ -28,6 +28,16 @@ export async function setServerNonce(request: APIRequestContext, environmentNonc
   await request.post("/__local/control/identity", { data: { environmentNonce } });
 }
 
+/**
+ * The next request to `path` (a prefix when it ends in "*") takes effect on the
+ * server, but its answer is lost: the app hears a gateway time-out instead.
+ */
+export async function loseNextAnswer(request: APIRequestContext, method: string, path: string): Promise<void> {
+  await request.post("/__local/control/faults", {
+    data: { path, method, status: 504, body: { error: "GATEWAY_TIMEOUT" }, afterHandler: true, times: 1 },
+  });
+}
+
 /** Calls the app made to the API, leaving out the page and its static files. */
 export function apiCalls(log: LoggedRequest[]): LoggedRequest[] {
   return log.filter((entry) => entry.path !== "/" && !/\.[a-z0-9]+$/i.test(entry.path));
