@@ -3,7 +3,17 @@
 // notice reads in the UI language; an organizer creates a paid weekly series,
 // and an answer lost on the way still creates it once.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { payThroughPrompt, resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
+import {
+  issuedPayments,
+  loseNextAnswer,
+  paymentPrompt,
+  payThroughPrompt,
+  resetServer,
+  sheet,
+  signInAs,
+  storedPreferences,
+  tokenFor,
+} from "./support";
 
 // The device sits in Madrid, far from Puerto Rico, so class times must be the venue's.
 test.use({ timezoneId: "Europe/Madrid" });
@@ -65,6 +75,35 @@ test("a player pays for a seat in a paid class and leaves it; a closed prompt ta
     { action: "join", paymentIntentId: expect.stringMatching(/^pi_local_/) },
     { action: "leave" },
   ]);
+});
+
+test("a paid seat whose answer was lost, pressed again, is charged once and shows the seat", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, "ana.rivera");
+  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
+  const card = classCard(panel, "Clínica de saque");
+  await expect(card.getByText("6/6 · Jugadores")).toBeVisible();
+
+  // The server seats the player, but its answer never reaches the app.
+  await loseNextAnswer(request, "POST", "/classes/*");
+  await card.getByRole("button", { name: "ENTRAR", exact: true }).click();
+  await payForSeat(page, true);
+  const failure = page.getByRole("alertdialog", { name: "No se pudo completar" });
+  await expect(failure).toBeVisible();
+  await failure.getByRole("button").first().click();
+
+  // Pressed again: the intent request finds the seat taken and charges nothing; the join finds it made.
+  await page.waitForTimeout(800);
+  await card.getByRole("button", { name: "ENTRAR", exact: true }).click();
+  await paymentPrompt(page).getByRole("button", { name: "VER TOTAL", exact: true }).click();
+  await expect(paymentPrompt(page)).toHaveCount(0);
+  await expect(card.getByText("5/6 · Jugadores")).toBeVisible();
+  await expect(card.getByRole("button", { name: "Jugadores 1: Ana Rivera" })).toBeVisible();
+  await expect(card.getByRole("button", { name: "SALIR DE LA CLASE", exact: true })).toBeVisible();
+  const charged = (await issuedPayments(request)).filter((payment) => payment.chargedAmountCents > 0);
+  expect(charged.map((payment) => payment.status)).toEqual(["used"]);
 });
 
 test("a coach seats a student, cancels for rain, and the rain notice reads in English", async ({ page, request }) => {

@@ -7,6 +7,7 @@ import { expect, test, type APIRequestContext, type Page } from "@playwright/tes
 import {
   apiCalls,
   issuedPayments,
+  loseNextAnswer,
   paymentPrompt,
   payThroughPrompt,
   resetServer,
@@ -136,6 +137,33 @@ test("a paid tournament registration shows the amounts, pays through the sheet a
   expect(await registrations(request, `/tournaments/${tournament.ID}/register`)).toHaveLength(1);
 });
 
+test("a paid registration whose answer was lost, pressed again, is charged once and shows it made", async ({
+  page,
+  request,
+}) => {
+  const tournament = await paidTournament(request);
+  // The server registers the pair, but its answer never reaches the app.
+  await loseNextAnswer(request, "POST", `/tournaments/${tournament.ID}/register`);
+  const registration = await startTournamentRegistration(page, request, tournament);
+  await payThroughPrompt(page);
+  const failure = page.getByRole("alertdialog", { name: "No se pudo inscribir" });
+  await expect(failure).toBeVisible();
+  await failure.getByRole("button").first().click();
+
+  // Pressed again: nothing is charged, and "already registered" reads as the registration made.
+  await page.waitForTimeout(800);
+  await registration.getByRole("button", { name: "INSCRIBIRME", exact: true }).click();
+  await paymentPrompt(page).getByRole("button", { name: "VER TOTAL", exact: true }).click();
+  await expect(sheet(page, "Inscribirme")).toHaveCount(0);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(
+    page.getByTestId(`tournament-card-${tournament.ID}`).getByText("YA ESTÁS DENTRO", { exact: true }),
+  ).toBeVisible();
+  const charged = (await issuedPayments(request)).filter((payment) => payment.chargedAmountCents > 0);
+  expect(charged.map((payment) => payment.status)).toEqual(["used"]);
+  expect(await registrations(request, `/tournaments/${tournament.ID}/register`)).toHaveLength(2);
+});
+
 test("a coupon lowers the total the server computes", async ({ page, request }, testInfo) => {
   const tournament = await paidTournament(request);
   await startTournamentRegistration(page, request, tournament);
@@ -151,7 +179,10 @@ test("a coupon lowers the total the server computes", async ({ page, request }, 
 
   await prompt.getByRole("textbox", { name: "CUPÓN" }).fill("kavro10");
   await prompt.getByRole("button", { name: "APLICAR Y CONTINUAR" }).click();
-  await expect(prompt.getByText("Total: $23.18")).toBeVisible();
+  // The registration after the coupon, the fee and the total: lines that add up to the charge.
+  await expect(prompt.getByTestId("payment-amounts")).toHaveText(
+    "Inscripción: $22.50" + "Tarifa de servicio: $0.68" + "Total: $23.18",
+  );
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("payment-prompt-coupon.png") });
   await prompt.getByRole("button", { name: "Pagar $23.18" }).click();
