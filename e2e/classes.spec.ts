@@ -4,9 +4,9 @@
 // and an answer lost on the way still creates it once.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import {
-  issuedPayments,
+  chargedStatuses,
   loseNextAnswer,
-  paymentPrompt,
+  payAgainAfterLostAnswer,
   payThroughPrompt,
   resetServer,
   sheet,
@@ -34,6 +34,13 @@ function classCard(panel: Locator, title: string): Locator {
   return panel.getByTestId(/^class-\d+$/).filter({ hasText: title });
 }
 
+/** Ana's classes sheet and the card of the paid "Clínica de saque". */
+async function openPaidClinic(page: Page, request: APIRequestContext): Promise<{ panel: Locator; card: Locator }> {
+  await signInAs(page, request, "ana.rivera");
+  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
+  return { panel, card: classCard(panel, "Clínica de saque") };
+}
+
 /** The steps of paying for a seat in the payment prompt; `pays` false closes it unpaid. */
 /** A paid seat goes through the payment prompt and the simulated sheet; a cancelled sheet ends the prompt. */
 async function payForSeat(page: Page, pays: boolean): Promise<void> {
@@ -44,9 +51,7 @@ test("a player pays for a seat in a paid class and leaves it; a closed prompt ta
   page,
   request,
 }) => {
-  await signInAs(page, request, "ana.rivera");
-  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
-  const card = classCard(panel, "Clínica de saque");
+  const { panel, card } = await openPaidClinic(page, request);
   await expect(card.getByText(/^INSCRIPCIÓN · /)).toBeVisible();
   await expect(card.getByText("6/6 · Jugadores")).toBeVisible();
   // A class stored in "UTC" shows under Puerto Rico's day, among the others.
@@ -81,29 +86,19 @@ test("a paid seat whose answer was lost, pressed again, is charged once and show
   page,
   request,
 }) => {
-  await signInAs(page, request, "ana.rivera");
-  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
-  const card = classCard(panel, "Clínica de saque");
+  const { card } = await openPaidClinic(page, request);
   await expect(card.getByText("6/6 · Jugadores")).toBeVisible();
 
   // The server seats the player, but its answer never reaches the app.
   await loseNextAnswer(request, "POST", "/classes/*");
-  await card.getByRole("button", { name: "ENTRAR", exact: true }).click();
+  const join = card.getByRole("button", { name: "ENTRAR", exact: true });
+  await join.click();
   await payForSeat(page, true);
-  const failure = page.getByRole("alertdialog", { name: "No se pudo completar" });
-  await expect(failure).toBeVisible();
-  await failure.getByRole("button").first().click();
-
-  // Pressed again: the intent request finds the seat taken and charges nothing; the join finds it made.
-  await page.waitForTimeout(800);
-  await card.getByRole("button", { name: "ENTRAR", exact: true }).click();
-  await paymentPrompt(page).getByRole("button", { name: "VER TOTAL", exact: true }).click();
-  await expect(paymentPrompt(page)).toHaveCount(0);
+  await payAgainAfterLostAnswer(page, "No se pudo completar", join);
   await expect(card.getByText("5/6 · Jugadores")).toBeVisible();
   await expect(card.getByRole("button", { name: "Jugadores 1: Ana Rivera" })).toBeVisible();
   await expect(card.getByRole("button", { name: "SALIR DE LA CLASE", exact: true })).toBeVisible();
-  const charged = (await issuedPayments(request)).filter((payment) => payment.chargedAmountCents > 0);
-  expect(charged.map((payment) => payment.status)).toEqual(["used"]);
+  expect(await chargedStatuses(request)).toEqual(["used"]);
 });
 
 test("a coach seats a student, cancels for rain, and the rain notice reads in English", async ({ page, request }) => {

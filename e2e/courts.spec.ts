@@ -1,7 +1,7 @@
 // Courts as players meet them: find a club, pick tomorrow and a time in the
 // club's own zone, accept its policy and book; a paid court is paid through the
 // payment sheet, and a booking answer lost on the way still makes one booking.
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import {
   issuedPayments,
   loseNextAnswer,
@@ -42,6 +42,18 @@ function courtCard(panel: Locator, page: Page, name: string, button: string): Lo
     .filter({ has: page.getByText(name, { exact: true }) })
     .filter({ has: page.getByRole("button", { name: button, exact: true }) })
     .last();
+}
+
+/** Ana's courts sheet on Club Playa Norte's pay-in-app "Cancha Central", tomorrow in the club's zone. */
+async function openCentralTomorrow(page: Page, request: APIRequestContext): Promise<Locator> {
+  await signInAs(page, request, "ana.rivera");
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
+  await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
+  await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
+  await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
+  await courtCard(panel, page, "Cancha Central", "CANCHAS/CLUBES").getByRole("button").click();
+  await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
+  return panel;
 }
 
 /** The steps of paying a held booking in the payment prompt. */
@@ -115,13 +127,7 @@ test("a payment closed unpaid leaves the booking held, and its check opens the p
   page,
   request,
 }) => {
-  await signInAs(page, request, "ana.rivera");
-  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
-  await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
-  await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
-  await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
-  await courtCard(panel, page, "Cancha Central", "CANCHAS/CLUBES").getByRole("button").click();
-  await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
+  const panel = await openCentralTomorrow(page, request);
   await panel.getByRole("button", { name: "90 min", exact: true }).click();
   await panel.getByRole("button", { name: /08:00 a\. m\. GMT-4 · 90 min/ }).click();
   await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
@@ -148,13 +154,7 @@ for (const [failure, fault] of [
     page,
     request,
   }, testInfo) => {
-    await signInAs(page, request, "ana.rivera");
-    const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
-    await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
-    await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
-    await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
-    await courtCard(panel, page, "Cancha Central", "CANCHAS/CLUBES").getByRole("button").click();
-    await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
+    const panel = await openCentralTomorrow(page, request);
     await panel.getByRole("button", { name: /09:00 a\. m\. GMT-4 · 60 min/ }).click();
     await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
     if (fault) await request.post("/__local/control/faults", { data: fault });

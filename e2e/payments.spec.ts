@@ -6,8 +6,10 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import {
   apiCalls,
+  chargedStatuses,
   issuedPayments,
   loseNextAnswer,
+  payAgainAfterLostAnswer,
   paymentPrompt,
   payThroughPrompt,
   resetServer,
@@ -146,21 +148,18 @@ test("a paid registration whose answer was lost, pressed again, is charged once 
   await loseNextAnswer(request, "POST", `/tournaments/${tournament.ID}/register`);
   const registration = await startTournamentRegistration(page, request, tournament);
   await payThroughPrompt(page);
-  const failure = page.getByRole("alertdialog", { name: "No se pudo inscribir" });
-  await expect(failure).toBeVisible();
-  await failure.getByRole("button").first().click();
-
   // Pressed again: nothing is charged, and "already registered" reads as the registration made.
-  await page.waitForTimeout(800);
-  await registration.getByRole("button", { name: "INSCRIBIRME", exact: true }).click();
-  await paymentPrompt(page).getByRole("button", { name: "VER TOTAL", exact: true }).click();
+  await payAgainAfterLostAnswer(
+    page,
+    "No se pudo inscribir",
+    registration.getByRole("button", { name: "INSCRIBIRME", exact: true }),
+  );
   await expect(sheet(page, "Inscribirme")).toHaveCount(0);
   await expect(page.getByRole("alertdialog")).toHaveCount(0);
   await expect(
     page.getByTestId(`tournament-card-${tournament.ID}`).getByText("YA ESTÁS DENTRO", { exact: true }),
   ).toBeVisible();
-  const charged = (await issuedPayments(request)).filter((payment) => payment.chargedAmountCents > 0);
-  expect(charged.map((payment) => payment.status)).toEqual(["used"]);
+  expect(await chargedStatuses(request)).toEqual(["used"]);
   expect(await registrations(request, `/tournaments/${tournament.ID}/register`)).toHaveLength(2);
 });
 

@@ -317,3 +317,22 @@ export async function issuedPayments<T = { id: string; status: string; chargedAm
 ): Promise<T[]> {
   return ((await (await request.get("/__local/payments")).json()) as { payments: T[] }).payments;
 }
+
+/** The statuses of the payments that charge anything, in the order issued. */
+export async function chargedStatuses(request: APIRequestContext): Promise<string[]> {
+  return (await issuedPayments(request)).filter((payment) => payment.chargedAmountCents > 0).map((p) => p.status);
+}
+
+/**
+ * A paid action whose answer was lost, tried again as a person does: its failure
+ * alert closed, the button pressed later than the REST client's 700 ms reuse of
+ * an identical request, and the prompt's total asked for; the server finds the
+ * purchase made and the prompt closes without a charge.
+ */
+export async function payAgainAfterLostAnswer(page: Page, failureTitle: string, button: Locator): Promise<void> {
+  await dismiss(page.getByRole("alertdialog", { name: failureTitle }));
+  await page.waitForTimeout(800);
+  await button.click();
+  await paymentPrompt(page).getByRole("button", { name: PAYMENT_PROMPT_TEXTS.es.viewTotal, exact: true }).click();
+  await expect(paymentPrompt(page)).toHaveCount(0);
+}
