@@ -81,7 +81,7 @@ export function recordPurchase(
     .at(-1);
   if (!payment) return undefined;
   payments.add(payment.id);
-  const paidCents = Math.max(0, payment.originalAmountCents - payment.discountCents);
+  const paidCents = Math.max(0, payment.priceCents - payment.discountCents);
   // A place already paid for and paid again (an authorization of nothing, as a rejoin gets) stays one purchase.
   const held = entries.get(key);
   if (held && !held.closed) {

@@ -4,7 +4,15 @@
 import type { Session } from "../auth";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
-import { registerPurchasePricer, requireSettledPayment } from "../paymentIntents";
+import {
+  purchaseWithPayment,
+  registerPurchaseKind,
+  releasePaymentsFor,
+  requireSettledPayment,
+  type PaymentPurpose,
+  type PurchaseQuote,
+  type PurchaseScope,
+} from "../paymentIntents";
 import { closePurchase, creditLeave, creditPurchase, purchaseKey, recordPurchase } from "../purchaseCredits";
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
@@ -289,14 +297,28 @@ function createClasses(server: LocalServerContext, ctx: RequestContext): JsonObj
 /** A paid seat is one purchase of its student. */
 const seatKey = (record: ServerClass, playerId: number) => purchaseKey("class", record.ID, playerId);
 
-function joinClass(server: LocalServerContext, record: ServerClass, player: ServerPlayer, body: JsonObject): void {
+/** A class still takes seats until it starts, unless it was cancelled. */
+function refuseUnlessOpen(record: ServerClass): void {
   if (!isActive(record) || Date.parse(record.startsAt) <= Date.now()) throw new HttpError(409, "CLASS_CLOSED");
-  if (record.seats.some((seat) => seat.playerId === player.ID)) return;
+}
+
+const isSeated = (record: ServerClass, player: ServerPlayer) =>
+  record.seats.some((seat) => seat.playerId === player.ID);
+
+/** The free seat the player would take: refused when none is left or the player does not fit the class. */
+function seatFor(record: ServerClass, player: ServerPlayer): ServerClassSeat {
   const free = record.seats.find((seat) => seat.playerId === null && !seat.reserved);
   if (!free) throw new HttpError(409, "CLASS_FULL");
   const genderFits = record.gender === "libre" || record.gender === player.gender;
   if (!genderFits || player.rating < record.minRating || player.rating > record.maxRating)
     throw new HttpError(409, "CLASS_CRITERIA");
+  return free;
+}
+
+function joinClass(server: LocalServerContext, record: ServerClass, player: ServerPlayer, body: JsonObject): void {
+  refuseUnlessOpen(record);
+  if (isSeated(record, player)) return;
+  const free = seatFor(record, player);
   if (record.paidRegistration) {
     const purpose = { type: "class", id: record.ID, playerId: player.ID };
     requireSettledPayment(server, body, purpose);
@@ -309,6 +331,25 @@ function joinClass(server: LocalServerContext, record: ServerClass, player: Serv
   }
   free.playerId = player.ID;
   notify(server, record, player.ID, record.creatorPlayerId, NOTICES.joined);
+}
+
+/** What a seat costs the player now, checked as the join checks it. */
+function classQuote(server: LocalServerContext, purpose: PaymentPurpose, scope: PurchaseScope): PurchaseQuote {
+  const record = classState(server).classes.find((candidate) => candidate.ID === purpose.id);
+  if (!record || record.country !== scope.country || record.sport !== scope.sport)
+    throw new HttpError(404, "CLASS_NOT_FOUND");
+  if (!record.paidRegistration) throw new HttpError(404, "PAYMENT_PURCHASE_NOT_FOUND");
+  const player = server.store.shared.players.find((candidate) => candidate.ID === purpose.playerId);
+  if (!player) throw new HttpError(403, "CLASS_FORBIDDEN");
+  refuseUnlessOpen(record);
+  if (isSeated(record, player)) return { made: true };
+  seatFor(record, player);
+  return {
+    amountCents: record.priceCents,
+    currency: record.currency,
+    organizerPlayerId: record.creatorPlayerId,
+    cancellationRules: record.cancellationRules,
+  };
 }
 
 function leaveClass(server: LocalServerContext, record: ServerClass, player: ServerPlayer): void {
@@ -349,11 +390,7 @@ function assignSeat(server: LocalServerContext, record: ServerClass, manager: Se
 }
 
 export function registerClasses(router: Router, server: LocalServerContext): void {
-  registerPurchasePricer("class", (context, id) => {
-    const record = classState(context).classes.find((candidate) => candidate.ID === id);
-    if (!record || !record.paidRegistration) return null;
-    return { amountCents: record.priceCents, currency: record.currency, organizerPlayerId: record.creatorPlayerId };
-  });
+  registerPurchaseKind("class", { quote: classQuote });
 
   router.get("/classes", (ctx) => {
     ctx.requireSession();
@@ -377,7 +414,10 @@ export function registerClasses(router: Router, server: LocalServerContext): voi
     const player = ownPlayer(server, session, record.sport);
     const body = expectObject(ctx.body);
     const action = oneOf(body, "action", ["join", "leave", "assign"] as const, "INVALID_ACTION");
-    if (action === "join") joinClass(server, record, player, body);
+    if (action === "join")
+      purchaseWithPayment(server, body, { type: "class", id: record.ID, playerId: player.ID }, () =>
+        joinClass(server, record, player, body),
+      );
     else if (action === "leave") leaveClass(server, record, player);
     else {
       requireManager(record, session, player);
@@ -394,6 +434,8 @@ export function registerClasses(router: Router, server: LocalServerContext): voi
     const status = oneOf(expectObject(ctx.body), "status", ["cancelled", "cancelled_rain"] as const, "INVALID_STATUS");
     if (!isActive(record)) throw new HttpError(409, "CLASS_CLOSED");
     record.status = status;
+    // Payments not yet seated in it pay for nothing now: open ones are given up, settled ones given back.
+    releasePaymentsFor(server, (purpose) => purpose.type === "class" && purpose.id === record.ID);
     for (const seat of record.seats) {
       if (seat.playerId === null) continue;
       // Rain gives the seated students what they paid; a plain cancellation gives no credit.

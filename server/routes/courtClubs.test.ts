@@ -280,6 +280,22 @@ describe("court changes", () => {
     ["a malformed date", { hours: [{ day: 1, date: "2026-13-01", closed: false, startMinute: 0, endMinute: 60 }] }],
     ["a paid court without a price", { mode: "pay_at_venue", priceCents: 0 }],
     ["a pay-in-app price under the minimum", { mode: "pay_in_kavro", priceCents: 999 }],
+    [
+      "a pay-in-app hours line under the minimum",
+      {
+        mode: "pay_in_kavro",
+        priceCents: 1000,
+        hours: [{ day: 1, date: "2030-01-07", closed: false, startMinute: 480, endMinute: 600, priceCents: 1 }],
+      },
+    ],
+    [
+      "a pay-at-venue hours line of no price",
+      {
+        mode: "pay_at_venue",
+        priceCents: 750,
+        hours: [{ day: 1, date: "", closed: false, startMinute: 480, endMinute: 600, priceCents: 0 }],
+      },
+    ],
     ["an unknown mode", { mode: "barter" }],
   ])("refuses %s", async (_case, fields) => {
     const { token, club } = await ownerClub();

@@ -186,8 +186,14 @@ function readCourtBody(value: unknown): CourtChange {
   if (!isWhole(blockMinutes, 5, 1440) || !isWhole(priceCents, 0, CENTS_MAX)) throw invalid();
   if (!Array.isArray(durations) || durations.length === 0 || durations.length > 10) throw invalid();
   if (!durations.every((minutes) => isWhole(minutes, 5, 1440))) throw invalid();
-  if (mode !== "free" && priceCents <= 0) throw invalid();
-  if (mode === "pay_in_kavro" && priceCents < KAVRO_MINIMUM_CENTS) throw invalid();
+  // Every price the manager sets, the court's and each hours line's own, obeys the same minimum.
+  const priceFits = (cents: number) =>
+    mode === "free" || (cents > 0 && (mode !== "pay_in_kavro" || cents >= KAVRO_MINIMUM_CENTS));
+  if (!priceFits(priceCents)) throw invalid();
+  const hours = readHours(body.hours ?? []);
+  if (hours.some((line) => line.priceCents !== undefined && !priceFits(line.priceCents))) throw invalid();
+  // A free court charges nothing, so its lines keep no price of their own.
+  if (mode === "free") for (const line of hours) delete line.priceCents;
   const groups = groupIds ?? [];
   if (!Array.isArray(groups) || groups.length > GROUPS_MAX || !groups.every((id) => isWhole(id, 1, 2 ** 53 - 1)))
     throw invalid();
@@ -198,7 +204,7 @@ function readCourtBody(value: unknown): CourtChange {
     blockMinutes,
     durations: [...new Set(durations as number[])],
     priceCents: mode === "free" ? 0 : priceCents,
-    hours: readHours(body.hours ?? []),
+    hours,
     groupIds: [...new Set(groups as number[])],
     sport: body.sport,
   };
