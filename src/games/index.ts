@@ -10,6 +10,7 @@ export {
   pollBlockChallenge,
   challengePlayer,
   closeBlockGame,
+  replaceBlockChallenge,
   reportPresence,
   CHALLENGE_FAILURE,
 } from "./gamesFeature";

@@ -46,6 +46,8 @@ export const loadWaysIn = () => import("./waysIn");
 export type { LoginScreenProps } from "./signIn/LoginScreen";
 export type { AccountCompletionScreenProps } from "./registration/AccountCompletionScreen";
 export type { ProfileProps } from "./profile/Profile";
+export type { ProfileTabHostProps, AccountActions } from "./ProfileTabHost";
+export type { RankingTabHostProps } from "./RankingTabHost";
 export type { PublicProfileProps } from "./profile/PublicProfile";
 export { HistoryRowContext } from "./profile/historyRowContext";
 export type { HistoryRowProps } from "./profile/historyRowContext";
@@ -68,7 +70,7 @@ export type { SportProfileSummary, ResidenceTextKey } from "./onboarding/sportin
 export { titleCasePlace } from "./onboarding/titleCasePlace";
 
 // The players' slice of the root and its operations.
-export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playersFeature";
+export { playersFeature, openPublicProfile, showRankingView, PROFILE_LOAD_FAILURE } from "./playersFeature";
 // The account's closing actions, which the root confirms and ends.
 // Asked for from the profile only: its loader awaits them.
 export { confirmDeleteSport, confirmDeleteAccount } from "./accountClosingLookups";

@@ -15,10 +15,9 @@ import { classText } from "../../venues";
 import type { OpenMatch } from "../openMatch/openMatchRecord";
 import { activeOpenPlayForPlayer } from "../openPlay/openPlayCourtRules";
 import type { OpenPlay } from "../openPlay/openPlayRecord";
+import type { AdminDeleteKind } from "../operations/adminDeleteOperations";
 import { GamesList } from "./GamesList";
 import { OpenPlayList } from "./OpenPlayList";
-
-export type AdminDeleteKind = "open-matches" | "automated-open-plays";
 
 export interface PlayProps {
   focusedMatchId: number | null;
