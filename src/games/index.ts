@@ -10,7 +10,6 @@ export {
   pollBlockChallenge,
   challengePlayer,
   closeBlockGame,
-  replaceBlockChallenge,
   reportPresence,
   CHALLENGE_FAILURE,
 } from "./gamesFeature";

@@ -18,7 +18,7 @@ export {
 } from "./matches/setScoreRules";
 export type { ScoreRow, ScoreRows, ScoreSide, PostedSet } from "./matches/setScoreRules";
 export type { ResultTarget, ChallengeResultTarget } from "./matches/resultTeams";
-export type { PlayProps } from "./tab/Play";
+export type { PlayProps } from "./tab/playTabTypes";
 export type { AdminDeleteKind } from "./operations/adminDeleteOperations";
 export type { PlayFocus, FocusedActivity } from "./tab/playFocus";
 export type { PlayTabHostProps } from "./PlayTabHost";
@@ -81,7 +81,7 @@ export {
 export { mayActOnOpenPlay } from "./openPlayRightsLookups";
 export type { OpenPlayAction, OpenPlayViewer } from "./openPlay/openPlayRights";
 export { rotationModeLabel, ROTATION_MODES } from "./openPlay/rotationModes";
-export { playFeature, applyValidation, applyOpenPlayUpdate } from "./playFeature";
+export { playFeature, applyValidation } from "./playFeature";
 export type { PlayState } from "./playFeature";
 export {
   playSheets,

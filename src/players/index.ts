@@ -70,7 +70,7 @@ export type { SportProfileSummary, ResidenceTextKey } from "./onboarding/sportin
 export { titleCasePlace } from "./onboarding/titleCasePlace";
 
 // The players' slice of the root and its operations.
-export { playersFeature, openPublicProfile, showRankingView, PROFILE_LOAD_FAILURE } from "./playersFeature";
+export { playersFeature, openPublicProfile, PROFILE_LOAD_FAILURE } from "./playersFeature";
 // The account's closing actions, which the root confirms and ends.
 // Asked for from the profile only: its loader awaits them.
 export { confirmDeleteSport, confirmDeleteAccount } from "./accountClosingLookups";

@@ -44,7 +44,7 @@ export { customStbLabel, loadTournamentTexts, pairLabel, roundRobinLimitMessage 
 export { regularScoreHelp } from "./shared/scoreHelpCopy";
 export type { TournamentsProps } from "./list/Tournaments";
 export type { TournamentsTabHostProps, TournamentFocus } from "./TournamentsTabHost";
-export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tournamentsFeature";
+export { tournamentsFeature, tournamentTurnDue } from "./tournamentsFeature";
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.
