@@ -10,14 +10,12 @@ import {
 } from "../../core";
 import type { Player, Session, SessionAnswer } from "../../players";
 import { registerFeatureResources, resetSheets } from "./features";
-import { createRootSyncs, pollBlockChallenge, syncActivityKinds, syncVisibleTab } from "./activities";
+import { createRootSyncs, syncActivityKinds } from "./activities";
 import { addMissingCountry, unlockLocation, updatePreferences } from "./countryChanges";
 import { playerIdOf } from "./derived";
 import { startForegroundHandling } from "./foreground";
 import { loadConversations, refreshChatCounters, reloadAll } from "./fullReload";
-import { recheckLocation } from "./locationRecheck";
 import { notificationResponseGate } from "./notificationGate";
-import { registerPushToken } from "./notifications";
 import { startResetRules } from "./resetRules";
 import type { RootCore, RootDeps } from "./rootCore";
 import {
@@ -73,10 +71,6 @@ export interface RootOperations {
   /** Confirms twice and deletes the account; ends signed out. */
   deleteAccount(): void;
   syncActivityKinds(kinds?: readonly RootActivityKind[], force?: boolean): Promise<void>;
-  syncVisibleTab(): Promise<void>;
-  pollBlockChallenge(): Promise<void>;
-  recheckLocation(): Promise<void>;
-  registerPushToken(): Promise<void>;
   deleteMatchAsAdmin(matchId: number): Promise<void>;
   /** The shown public profile again, then the full reload, after an administrator's change. */
   refreshAfterAdminChange(): Promise<void>;
@@ -129,10 +123,6 @@ function createOperations(core: RootCore): RootOperations {
     deleteSport: () => deleteSport(core),
     deleteAccount: () => deleteAccount(core),
     syncActivityKinds: (kinds, force) => syncActivityKinds(core, kinds, force),
-    syncVisibleTab: () => syncVisibleTab(core),
-    pollBlockChallenge: () => pollBlockChallenge(core),
-    recheckLocation: () => recheckLocation(core),
-    registerPushToken: () => registerPushToken(core),
     deleteMatchAsAdmin: (matchId) => deleteMatchAsAdmin(core, matchId),
     refreshAfterAdminChange: () => refreshAfterAdminChange(core),
     openPlayTab: () => openPlayTab(core),
