@@ -1,15 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PreferenceShell } from "../../core";
-import { shellLabels } from "../../i18n";
-import type { Player, Session } from "../../players";
-import type { Tournament } from "../../tournaments";
+import { loadLaterTexts, shellLabels } from "../../i18n";
+import { loadPlayerScreens, loadRankingScreens, type Player, type Session } from "../../players";
+import { loadTournamentScreens, type Tournament } from "../../tournaments";
 import { resetSheets } from "../root/features";
 import { initialRootState, type RootState } from "../root/rootState";
 import { MainScreen } from "./MainScreen";
 import { mainScreenCore, operationsStub } from "./mainScreenKit";
 
+// The tabs' code is in before the tests, which are about the hosts and not about loading them.
+beforeAll(
+  () => Promise.all([loadTournamentScreens(), loadPlayerScreens(), loadRankingScreens(), loadLaterTexts()]),
+  60_000,
+);
 afterEach(cleanup);
 
 const player = {
