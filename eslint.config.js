@@ -114,12 +114,6 @@ export default tseslint.config(
     },
   },
   {
-    // The Play tab's lists still read the tab's props type; that loop goes when the tab becomes a host.
-    // The payment sheet loads its web module on demand, which reads the sheet's types back: no loop at run time.
-    files: ["src/play/tab/*.tsx", "src/platform/paymentSheet*.tsx"],
-    rules: { "import-x/no-cycle": ["error", { ignoreExternal: true }] },
-  },
-  {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**", "src/index.web.tsx", "src/**/*.test.{ts,tsx}"],
     rules: {
