@@ -189,3 +189,9 @@ export async function pressUntilPainted(page: Page, press: () => Promise<unknown
 
 /** A page expression: an element with this test id is in the page. */
 export const hasTestId = (testId: string) => `document.querySelector('[data-testid="${testId}"]') !== null`;
+
+/** A page expression: an element of `selector` holds every text (its content has come) and no spinner. */
+export function shows(selector: string, texts: readonly string[]): string {
+  const holds = texts.map((text) => `root.textContent.includes(${JSON.stringify(text)})`).join(" && ");
+  return `[...document.querySelectorAll(${JSON.stringify(selector)})].some((root) => ${holds} && root.querySelector('[role="progressbar"]') === null)`;
+}

@@ -26,6 +26,7 @@ import {
   median,
   pressUntilPainted,
   requireSeeded,
+  shows,
   smokeOr,
   startSignedIn,
 } from "./benchSupport.ts";
@@ -50,8 +51,7 @@ const WATCH_LONG_TASKS = `(() => {
 })()`;
 
 /** A page expression: the courts panel holds the text and no spinner. */
-const panelShows = (text: string) =>
-  `(() => { const panel = document.querySelector('[data-testid="courts-panel"]'); return panel !== null && panel.textContent.includes(${JSON.stringify(text)}) && !panel.querySelector('[role="progressbar"]'); })()`;
+const panelShows = (text: string) => shows('[data-testid="courts-panel"]', [text]);
 
 function dayAfter(days: number): string {
   return new Intl.DateTimeFormat("en-CA", { timeZone: ZONE, year: "numeric", month: "2-digit", day: "2-digit" }).format(

@@ -24,6 +24,7 @@ import {
   hasTestId,
   median,
   pressUntilPainted,
+  shows,
   smokeOr,
   startSignedIn,
   type Limit,
@@ -54,12 +55,6 @@ const UNTHROTTLED = { name: "unthrottled", cpuRate: 1 } as const;
 const PROFILES = smokeOr([UNTHROTTLED, { name: "cpu4x", cpuRate: 4 }] as const, [UNTHROTTLED] as const);
 
 type Mode = "atHome" | "afterIdle";
-
-/** A page expression: an element holds every text (its content has come) and no spinner. */
-function shows(selector: string, texts: readonly string[]): string {
-  const holds = texts.map((text) => `root.textContent.includes(${JSON.stringify(text)})`).join(" && ");
-  return `[...document.querySelectorAll(${JSON.stringify(selector)})].some((root) => ${holds} && root.querySelector('[role="progressbar"]') === null)`;
-}
 
 /** One sheet of the money road: how it opens, what shows it with its content, and how it goes away again. */
 interface Sheet {
@@ -94,13 +89,15 @@ async function courtsBack(page: Page, shown: string): Promise<void> {
 const paidClass = (page: Page) => page.getByTestId(/^class-\d+$/).filter({ hasText: "Clínica de saque" });
 const paymentPrompt = (page: Page) => page.getByRole("dialog", { name: "Completar inscripción", exact: true });
 
+async function openPlay(page: Page): Promise<void> {
+  await page.getByTestId("play-button").click();
+  await page.getByTestId("play-view").waitFor();
+}
+
 const ROADS: readonly Road[] = [
   {
     identity: "ana.rivera",
-    reach: async (page) => {
-      await page.getByTestId("play-button").click();
-      await page.getByTestId("play-view").waitFor();
-    },
+    reach: openPlay,
     sheets: [
       {
         name: "courtsPanel",
@@ -125,10 +122,7 @@ const ROADS: readonly Road[] = [
   },
   {
     identity: "ana.rivera",
-    reach: async (page) => {
-      await page.getByTestId("play-button").click();
-      await page.getByTestId("play-view").waitFor();
-    },
+    reach: openPlay,
     sheets: [
       {
         name: "classList",

@@ -132,7 +132,8 @@ const limits: Limit[] = [];
 const foregroundPaths = new Set([...Object.keys(FOREGROUND_PERIODS_MS), ...foreground.requests.keys()]);
 for (const path of [...foregroundPaths].sort()) {
   const period = FOREGROUND_PERIODS_MS[path];
-  const allowed = period === undefined ? 0 : Math.ceil(MINUTE_MS / period);
+  // A window of a minute holds at most one tick more than the minute divided by the period.
+  const allowed = period === undefined ? 0 : Math.floor(MINUTE_MS / period) + 1;
   limits.push(atMost(`foregroundMinute.${path}`, foreground.requests.get(path) ?? 0, allowed));
 }
 for (const [path, count] of [...transition.requests.entries()].sort())
