@@ -100,6 +100,7 @@ export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
 export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
 export {
   localDay,
+  dateFormatter,
   todayKey,
   addDays,
   weekdayOf,

@@ -1,5 +1,6 @@
 // What a history row derives from a match: the shown player's rating change,
 // the status line, the origin and the label of each set.
+import { dateFormatter } from "../../core";
 import type { Match, MatchSet, RatingChange } from "./matchRecord";
 
 export const GAIN_COLOR = "#c8ff00";
@@ -48,5 +49,5 @@ export function setLabel(set: Pick<MatchSet, "position" | "tiebreak">, index: nu
 /** The day of play as a numeric es-PR date in the device's zone. */
 export function playedDay(playedAt: unknown): string {
   const ms = typeof playedAt === "string" ? Date.parse(playedAt) : Number.NaN;
-  return Number.isFinite(ms) ? new Intl.DateTimeFormat("es-PR").format(ms) : "";
+  return Number.isFinite(ms) ? dateFormatter("es-PR", {}).format(ms) : "";
 }
