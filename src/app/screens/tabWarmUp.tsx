@@ -3,7 +3,7 @@
 // already compiled instead of paying for that on the press. Hidden and outside
 // the document, the draw runs no effects and sends nothing; React draws it at
 // the lowest priority, so a press goes first.
-import { useSyncExternalStore } from "react";
+import { memo, useSyncExternalStore } from "react";
 import { ViewBoundary, createPatchStore } from "../../core";
 import { Offscreen } from "../../platform/offscreen";
 import type { ViewKey } from "../root";
@@ -38,16 +38,27 @@ export function endTabWarmUp(): Promise<void> {
   return Promise.resolve();
 }
 
+// Drawn once per round with the state of its start: the root's later changes
+// would only draw it again, at the cost of the work a press is waiting for.
+const WarmTab = memo(
+  function WarmTab(props: TabViewProps) {
+    return (
+      // A failure out of the page stays there: the real opening draws afresh.
+      <ViewBoundary resetKey={props.tab}>
+        <TabView {...props} />
+      </ViewBoundary>
+    );
+  },
+  () => true,
+);
+
 export function TabWarmUp(props: Omit<TabViewProps, "tab">) {
   const { tabs, round } = useSyncExternalStore(warming.subscribe, warming.get);
   if (tabs.length === 0) return null;
   return (
     <Offscreen>
       {tabs.map((tab) => (
-        // A failure out of the page stays there: the real opening draws afresh.
-        <ViewBoundary key={`${tab}:${round}`} resetKey={tab}>
-          <TabView tab={tab} {...props} />
-        </ViewBoundary>
+        <WarmTab key={`${tab}:${round}`} tab={tab} {...props} />
       ))}
     </Offscreen>
   );

@@ -2,7 +2,16 @@
 // the turn banners, the cards, and the three tournament sheets it hosts.
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, View } from "react-native";
-import { appStyles, CanCreateContext, dayHeading, Empty, palette, scheduledSections, SPINNER_COLOR } from "../../core";
+import {
+  appStyles,
+  CanCreateContext,
+  dayHeading,
+  Empty,
+  OpenedOnce,
+  palette,
+  scheduledSections,
+  SPINNER_COLOR,
+} from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
@@ -172,49 +181,55 @@ export function Tournaments(props: TournamentsProps) {
         <TournamentTurnBanner key={turn.tournament.ID} turn={turn} onOpen={openTurn} />
       ))}
       {list}
-      <CreateTournamentModal
-        players={players}
-        creatorId={currentPlayer.ID}
-        visible={isCreating}
-        onClose={() => setCreating(false)}
-        onSaved={onSaved}
-        ensureStripeReady={props.ensureStripeReady}
-      />
-      <TournamentRegisterModal
-        tournament={registrationTarget}
-        initialCategoryId={registrationCategoryId}
-        players={players}
-        currentPlayer={currentPlayer}
-        onClose={() => {
-          setRegistrationTarget(null);
-          setRegistrationCategoryId(null);
-        }}
-        onSaved={onSaved}
-        onTournamentUpdated={refreshTournament}
-        payForActivity={props.payForActivity}
-      />
-      <TournamentDetailModal
-        tournament={detailTarget}
-        initialOpenKey={openRequest.key}
-        initialView={openRequest.view}
-        initialCategoryId={openRequest.categoryId}
-        players={players}
-        currentPlayer={currentPlayer}
-        isAdmin={props.isAdmin}
-        isModerator={props.isModerator}
-        onClose={() => {
-          setDetailTarget(null);
-          onClearFocus();
-        }}
-        onSaved={onSaved}
-        onTournamentUpdated={refreshTournament}
-        onRegisterCategory={(tournament, categoryId) => {
-          onClearFocus();
-          setDetailTarget(null);
-          setRegistrationTarget(tournament);
-          setRegistrationCategoryId(categoryId);
-        }}
-      />
+      <OpenedOnce isOpen={isCreating}>
+        <CreateTournamentModal
+          players={players}
+          creatorId={currentPlayer.ID}
+          visible={isCreating}
+          onClose={() => setCreating(false)}
+          onSaved={onSaved}
+          ensureStripeReady={props.ensureStripeReady}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={registrationTarget !== null}>
+        <TournamentRegisterModal
+          tournament={registrationTarget}
+          initialCategoryId={registrationCategoryId}
+          players={players}
+          currentPlayer={currentPlayer}
+          onClose={() => {
+            setRegistrationTarget(null);
+            setRegistrationCategoryId(null);
+          }}
+          onSaved={onSaved}
+          onTournamentUpdated={refreshTournament}
+          payForActivity={props.payForActivity}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={detailTarget !== null}>
+        <TournamentDetailModal
+          tournament={detailTarget}
+          initialOpenKey={openRequest.key}
+          initialView={openRequest.view}
+          initialCategoryId={openRequest.categoryId}
+          players={players}
+          currentPlayer={currentPlayer}
+          isAdmin={props.isAdmin}
+          isModerator={props.isModerator}
+          onClose={() => {
+            setDetailTarget(null);
+            onClearFocus();
+          }}
+          onSaved={onSaved}
+          onTournamentUpdated={refreshTournament}
+          onRegisterCategory={(tournament, categoryId) => {
+            onClearFocus();
+            setDetailTarget(null);
+            setRegistrationTarget(tournament);
+            setRegistrationCategoryId(categoryId);
+          }}
+        />
+      </OpenedOnce>
     </View>
   );
 }
