@@ -1,7 +1,7 @@
 // The main screen: header, read-only banner, the view of the active tab and
 // the tab bar, with the sheets and modals over them.
 import { Suspense, useEffect, useMemo, useRef, type ComponentRef } from "react";
-import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
+import { RefreshControl, ScrollView, StatusBar, View } from "react-native";
 import {
   CompositionSlotsContext,
   SPINNER_COLOR,
@@ -10,6 +10,7 @@ import {
   appStyles as styles,
   request,
   type CompositionSlots,
+  Spinner,
 } from "../../core";
 import { ActivityGroupPicker, SupportPlacement } from "../../community";
 import { Text } from "../../i18n";
@@ -96,7 +97,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
         testID="main-scroll"
       >
         {/* The web has no pull gesture: the spinner shows at the top while refreshing. */}
-        {state.refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
+        {state.refreshing ? <Spinner color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
         {shownTab !== state.activeTab ? <ViewPending /> : null}
         {currentPlayer ? (
           <TabView
@@ -130,7 +131,8 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
               testID="main-screen"
             >
               <StatusBar barStyle="light-content" />
-              <View style={styles.app}>
+              {/* The page's one main landmark, holding the header, the tab's view and the tab bar. */}
+              <View style={styles.app} role="main">
                 <Header
                   sport={model.sport}
                   pendingCount={model.badges.pendingCount}
