@@ -46,7 +46,7 @@ describe("modal layers", () => {
     sheet.removeAttribute("role");
     await settled();
     expect(sheet.hasAttribute("aria-modal")).toBe(false);
-    expect(sheet.hasAttribute("role")).toBe(false);
+    expect(sheet.getAttribute("role")).toBe("dialog");
     expect(sheet.getAttribute("aria-hidden")).toBe("true");
     expect(sheet.hasAttribute("inert")).toBe(true);
     // The alert draws its own panel: the panel is the modal dialog, its backdrop layer is none.
@@ -82,6 +82,12 @@ describe("modal layers", () => {
     sheet.remove();
     await settled();
     expect(document.activeElement?.id).toBe("opener");
+  });
+
+  it("takes the focus onto a dialog that starts with a text field, not into the field", async () => {
+    const form = layer('<h2 role="heading">Editar partido</h2><input id="place" /><button>GUARDAR</button>');
+    await settled();
+    expect(document.activeElement).toBe(form);
   });
 
   it("names a layer without a name by its first heading", async () => {

@@ -7,9 +7,10 @@
 //   panel (an alert, the payment prompt) hands the role to that panel, any other
 //   is named by its first heading unless it has a name;
 // - the layers below it, and the page, are hidden from assistive technology and
-//   inert;
-// - a new top layer takes the focus, and when it goes the focus goes back to
-//   what held it before it opened;
+//   inert, no longer modal;
+// - a new top layer takes the focus (its first control, or the layer itself
+//   when that is a text field), and when it goes the focus goes back to what
+//   held it before it opened;
 // - when a control that held the focus is removed (a view gives way to the
 //   next), the focus goes to the first control of the top layer's content
 //   instead of falling to the page body.
@@ -20,6 +21,7 @@ const LAYER = "data-modal-layer";
 export const FOCUS_HOME_PREFIX = "focus-home-";
 
 const PANEL = '[role="dialog"], [role="alertdialog"]';
+const TEXT_ENTRY = "input, textarea, select";
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 interface Layer {
@@ -79,11 +81,21 @@ export function watchModalLayers(page: HTMLElement | null, doc = globalThis.docu
     return active !== null && active !== doc.body && active.isConnected;
   };
 
+  /** The focus goes to a view's first control, or to the view itself when that is a text field (no keyboard pops up). */
+  function focusInto(scope: Element | null): boolean {
+    if (!scope) return false;
+    const first = firstFocusable(scope);
+    if (first && !first.matches(TEXT_ENTRY)) return tryFocus(first);
+    const view = scope as HTMLElement;
+    if (!view.hasAttribute("tabindex")) view.tabIndex = -1;
+    view.focus();
+    return doc.activeElement === view;
+  }
+
   function focusHome(layer: Layer | undefined): void {
     const scope = layer?.element ?? page;
     const home = scope?.querySelector(`[id^="${FOCUS_HOME_PREFIX}"]`) ?? null;
-    if (tryFocus(firstFocusable(home))) return;
-    tryFocus(firstFocusable(scope ?? null));
+    if (!focusInto(home)) focusInto(scope ?? null);
   }
 
   function arrange(): void {
@@ -93,23 +105,21 @@ export function watchModalLayers(page: HTMLElement | null, doc = globalThis.docu
       const isTop = layer === top;
       setAway(layer.root, !isTop);
       const panel = element.querySelector(PANEL);
-      if (!isTop) {
+      if (panel) {
+        // The layer is the panel's backdrop: the panel is the dialog.
         setAttribute(element, "aria-modal", null);
         setAttribute(element, "role", null);
-        if (panel) setAttribute(panel, "aria-modal", null);
-      } else if (panel) {
-        setAttribute(element, "aria-modal", null);
-        setAttribute(element, "role", null);
-        setAttribute(panel, "aria-modal", "true");
-      } else {
-        setAttribute(element, "role", "dialog");
-        setAttribute(element, "aria-modal", "true");
-        if (!element.hasAttribute("aria-label") && !element.hasAttribute("aria-labelledby")) {
-          const heading = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
-          if (heading) {
-            if (!heading.id) heading.id = `modal-title-${(nextName += 1)}`;
-            setAttribute(element, "aria-labelledby", heading.id);
-          }
+        setAttribute(panel, "aria-modal", isTop ? "true" : null);
+        continue;
+      }
+      // A dialog below the top one stays a dialog, hidden and no longer modal.
+      setAttribute(element, "role", "dialog");
+      setAttribute(element, "aria-modal", isTop ? "true" : null);
+      if (!element.hasAttribute("aria-label") && !element.hasAttribute("aria-labelledby")) {
+        const heading = element.querySelector<HTMLElement>('[role="heading"], h1, h2, h3');
+        if (heading) {
+          if (!heading.id) heading.id = `modal-title-${(nextName += 1)}`;
+          setAttribute(element, "aria-labelledby", heading.id);
         }
       }
     }
@@ -139,7 +149,7 @@ export function watchModalLayers(page: HTMLElement | null, doc = globalThis.docu
     const top = layers.at(-1);
     if (top && added.includes(top)) {
       // A new top layer takes the focus.
-      if (!top.element.contains(doc.activeElement)) focusHomeOrFirst(top);
+      if (!top.element.contains(doc.activeElement)) focusInto(top.element.querySelector(PANEL) ?? top.element);
     } else if (before && gone.includes(before)) {
       // The top layer went: the focus goes back to what held it before.
       if (!hasFocus() || !isFocusable(doc.activeElement!)) {
@@ -149,13 +159,6 @@ export function watchModalLayers(page: HTMLElement | null, doc = globalThis.docu
       // The control that held the focus was removed with its view.
       lastFocused = null;
       focusHome(top);
-    }
-  }
-
-  function focusHomeOrFirst(layer: Layer): void {
-    if (!tryFocus(firstFocusable(layer.element))) {
-      layer.element.tabIndex = -1;
-      layer.element.focus();
     }
   }
 
