@@ -71,12 +71,12 @@ test("a player books and pays a court by keyboard alone", async ({ page, request
   // Tomorrow, the first slot; past it and back again with Shift-Tab.
   await moveTo(page, panel.getByTestId(/^day-chip-/).nth(1));
   await page.keyboard.press("Enter");
-  const slot = panel.getByRole("button", { name: /07:00 a\. m\. GMT-4 · 60 min · Total \$21\.00$/ });
+  const slot = panel.getByRole("button", { name: / 7:00 a\. m\. GMT-4 · 60 min · Total \$21\.00$/ });
   await moveTo(page, slot);
   await page.keyboard.press("Tab");
   await moveTo(page, slot, "Shift+Tab");
   await page.keyboard.press("Enter");
-  await expect(panel.getByRole("button", { name: /^✓ .*07:00/ })).toBeVisible();
+  await expect(panel.getByRole("button", { name: /^✓ .* 7:00 a/ })).toBeVisible();
 
   // Space ticks the club's policy, which lets the booking go.
   const policy = panel.getByRole("checkbox", { name: "He leído y acepto la política del club" });

@@ -106,6 +106,7 @@ export {
   dayHeading,
   scheduledSections,
   dateLocales,
+  localeOf,
   DAY_WORDS,
 } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
@@ -127,6 +128,8 @@ export type { GlobalDatePickerProps, DatePickerStyles } from "./pickers/GlobalDa
 export {
   parseClockText,
   clockText,
+  CLOCK_FORM,
+  shownClockText,
   timeForAPI,
   dateAtTime,
   minuteOfDay,

@@ -1,6 +1,6 @@
 // The pure rules of the classes panel: the zone a class shows in, whether it
 // is active, its seats, whether a player may enrol, and the card's texts.
-import { defaultEventZone, isKnownZone } from "../../core";
+import { CLOCK_FORM, defaultEventZone, isKnownZone } from "../../core";
 import { LANGUAGE_LOCALES, type UILanguage } from "../../base";
 import { classRatingLabel, formatPaymentAmount } from "../../payments";
 import { classText } from "../classText";
@@ -69,17 +69,13 @@ function safeFormat(language: string, options: Intl.DateTimeFormatOptions, ms: n
 export function classTimeText(startsAt: string, zone: string, language: string): string {
   const ms = Date.parse(startsAt);
   if (!Number.isFinite(ms)) return "";
-  return safeFormat(language, { hour: "2-digit", minute: "2-digit", timeZone: zone }, ms);
+  return safeFormat(language, { ...CLOCK_FORM, timeZone: zone }, ms);
 }
 
 export function classDateTimeText(startsAt: string, zone: string, language: string): string {
   const ms = Date.parse(startsAt);
   if (!Number.isFinite(ms)) return "";
-  return safeFormat(
-    language,
-    { year: "numeric", month: "numeric", day: "numeric", hour: "numeric", minute: "2-digit", timeZone: zone },
-    ms,
-  );
+  return safeFormat(language, { year: "numeric", month: "numeric", day: "numeric", ...CLOCK_FORM, timeZone: zone }, ms);
 }
 
 /** "INSCRIPCIÓN · 25,00 US$": the price in the currency and the language's locale. */
