@@ -90,6 +90,19 @@ describe("modal layers", () => {
     expect(document.activeElement).toBe(form);
   });
 
+  it("gives the focus to the nearest control when the opener is disabled once the layer goes", async () => {
+    page.innerHTML =
+      '<div><button id="view">VER</button><button id="join">INSCRIBIRME</button></div><button>Otro</button>';
+    const join = document.getElementById("join") as HTMLButtonElement;
+    join.focus();
+    const sheet = layer(SHEET, "Inscribirme");
+    await settled();
+    join.disabled = true;
+    sheet.remove();
+    await settled();
+    expect(document.activeElement?.id).toBe("view");
+  });
+
   it("names a layer without a name by its first heading", async () => {
     const sheet = layer(SHEET);
     await settled();

@@ -92,6 +92,20 @@ export function watchModalLayers(page: HTMLElement | null, doc = globalThis.docu
     return doc.activeElement === view;
   }
 
+  /**
+   * When the opener can no longer take the focus (it is disabled now), the
+   * nearest control around it does, within the content of its sheet.
+   */
+  function focusNear(opener: Element | null): boolean {
+    const home = opener?.closest(`[id^="${FOCUS_HOME_PREFIX}"]`) ?? null;
+    for (let around = opener?.parentElement; around && around !== doc.body; around = around.parentElement) {
+      if (home && !home.contains(around)) return focusInto(home);
+      const near = firstFocusable(around);
+      if (near && !near.matches(TEXT_ENTRY)) return tryFocus(near);
+    }
+    return false;
+  }
+
   function focusHome(layer: Layer | undefined): void {
     const scope = layer?.element ?? page;
     const home = scope?.querySelector(`[id^="${FOCUS_HOME_PREFIX}"]`) ?? null;
@@ -153,7 +167,7 @@ export function watchModalLayers(page: HTMLElement | null, doc = globalThis.docu
     } else if (before && gone.includes(before)) {
       // The top layer went: the focus goes back to what held it before.
       if (!hasFocus() || !isFocusable(doc.activeElement!)) {
-        if (!tryFocus(before.opener as HTMLElement | null)) focusHome(top);
+        if (!tryFocus(before.opener as HTMLElement | null) && !focusNear(before.opener)) focusHome(top);
       }
     } else if (!hasFocus() && lastFocused !== null && !lastFocused.isConnected) {
       // The control that held the focus was removed with its view.
