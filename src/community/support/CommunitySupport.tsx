@@ -16,7 +16,7 @@ import {
   SUPPORT_FRESH_MS,
   validLink,
 } from "./communitySupport";
-import { supportText } from "./supportText";
+import { supportBlockText } from "./supportBlockText";
 
 export interface CommunitySupportProps {
   country: string;
@@ -32,9 +32,9 @@ export function openSupportLink(url: string, language: string): void {
   urlOpener
     .openURL(url.trim())
     .then((isOpened) => {
-      if (!isOpened) nativeAlerts.alert(supportText(language, "error"));
+      if (!isOpened) nativeAlerts.alert(supportBlockText(language, "error"));
     })
-    .catch(() => nativeAlerts.alert(supportText(language, "error")));
+    .catch(() => nativeAlerts.alert(supportBlockText(language, "error")));
 }
 
 export function CommunitySupport({ country, sport, language, request, apiUrl }: CommunitySupportProps) {
@@ -65,12 +65,12 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
   if (!data) return null;
   const isDonationShown = showsDonation(data);
   if (!isDonationShown && data.sponsors.length === 0) return null;
-  const label = supportText(language, "sponsors");
+  const label = supportBlockText(language, "sponsors");
   return (
     <View testID="community-support" style={styles.block}>
       {isDonationShown ? (
         <Pressable role="link" onPress={() => openSupportLink(data.donationUrl, language)} style={styles.donate}>
-          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportText(language, "donate")}`}</Text>
+          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportBlockText(language, "donate")}`}</Text>
         </Pressable>
       ) : null}
       {data.sponsors.length > 0 ? (
