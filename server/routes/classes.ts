@@ -276,10 +276,10 @@ function joinClass(server: LocalServerContext, record: ServerClass, player: Serv
   if (!isActive(record) || Date.parse(record.startsAt) <= Date.now()) throw new HttpError(409, "CLASS_CLOSED");
   if (record.seats.some((seat) => seat.playerId === player.ID)) return;
   const free = record.seats.find((seat) => seat.playerId === null && !seat.reserved);
-  if (!free) throw new HttpError(409, "CLASS_FULL");
+  if (!free) throw new HttpError(409, "class_full");
   const genderFits = record.gender === "libre" || record.gender === player.gender;
   if (!genderFits || player.rating < record.minRating || player.rating > record.maxRating)
-    throw new HttpError(409, "CLASS_CRITERIA");
+    throw new HttpError(409, "class_criteria");
   if (record.paidRegistration)
     requireSettledPayment(server, body, { type: "class", id: record.ID, playerId: player.ID });
   free.playerId = player.ID;

@@ -139,22 +139,15 @@ describe("students and planned seats", () => {
 });
 
 describe("failure texts", () => {
+  const UNAVAILABLE = "La clase ya no tiene cupo o no cumples los criterios.";
+  const INVALID = "Revisa los datos, las fechas y la conexión.";
   it.each([
-    [
-      "a full refusal by code",
-      new APIRequestError("The class is FULL", 409, "CLASS_FULL"),
-      "La clase ya no tiene cupo o no cumples los criterios.",
-    ],
-    [
-      "a criteria refusal by code",
-      new APIRequestError("x", 409, "CLASS_CRITERIA"),
-      "La clase ya no tiene cupo o no cumples los criterios.",
-    ],
-    [
-      "the word full in a message alone",
-      new APIRequestError("class full", 409, "CLASS_CLOSED"),
-      "Revisa los datos, las fechas y la conexión.",
-    ],
+    ["a full class", new APIRequestError("Clase llena", 409, "class_full"), UNAVAILABLE],
+    ["unmet criteria", new APIRequestError("x", 409, "rating_criteria"), UNAVAILABLE],
+    ["the word full in a longer text", new APIRequestError("x", 409, "The class is full."), UNAVAILABLE],
+    ["the upper-case code alone", new APIRequestError("class full", 409, "CLASS_FULL"), INVALID],
+    ["a capital F alone", new APIRequestError("x", 409, "Full"), INVALID],
+    ["another refusal", new APIRequestError("x", 409, "CLASS_CLOSED"), INVALID],
     [
       "an ambiguous wall time",
       new Error("EVENT_TIME_AMBIGUOUS"),

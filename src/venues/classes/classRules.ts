@@ -156,9 +156,10 @@ export function withPlannedSeat(seats: readonly ClassSeat[], seat: ClassSeat): C
   return [...seats.filter((held) => held.slot !== seat.slot), seat];
 }
 
-const UNAVAILABLE_CODES: ReadonlySet<string> = new Set(["CLASS_FULL", "CLASS_CRITERIA"]);
-
-/** A seat refused for lack of room or criteria, told by the server's raw code, not by translated words. */
-export function refusalIsUnavailable(code: unknown): boolean {
-  return typeof code === "string" && UNAVAILABLE_CODES.has(code);
+/**
+ * A seat refused for lack of room or criteria: the server's raw error text (not the translated
+ * message) holds "full" or "criteria" in lower case, as "class_full" or "rating_criteria".
+ */
+export function refusalIsUnavailable(raw: unknown): boolean {
+  return typeof raw === "string" && (raw.includes("full") || raw.includes("criteria"));
 }
