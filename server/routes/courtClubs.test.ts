@@ -147,7 +147,7 @@ describe("club changes", () => {
     const token = await newOwner();
     const photoUrl = `data:image/png;base64,${Buffer.from("png bytes").toString("base64")}`;
     const created = await server.call("/court-clubs", { token, body: clubBody({ photoUrl }) });
-    expect(created.body.photoUrl).toMatch(/^\/court-clubs\/photos\/club-\d+-\d+$/);
+    expect(created.body.photoUrl).toMatch(/^\/api\/court-clubs\/photos\/club-\d+-\d+$/);
     const photo = await fetch(`${server.url()}${created.body.photoUrl}`);
     expect(photo.headers.get("content-type")).toBe("image/png");
     expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe("png bytes");
