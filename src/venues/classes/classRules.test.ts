@@ -3,6 +3,7 @@ import { APIRequestError } from "../../core";
 import { classFailureText } from "./classFailure";
 import type { ClassActivity, ClassSeat } from "./classRecords";
 import {
+  classDateTimeText,
   canEnroll,
   classZone,
   drawnSlots,
@@ -135,6 +136,15 @@ describe("students and planned seats", () => {
   it("keeps one planned seat per slot, the last one set", () => {
     const seats = withPlannedSeat(withPlannedSeat([seat(1, 4)], seat(2, 5)), seat(2, null, true));
     expect(seats).toEqual([seat(1, 4), seat(2, null, true)]);
+  });
+});
+
+describe("the detail's start", () => {
+  it.each([
+    ["es", "America/Puerto_Rico", "05/02/2030, 10:00:00 a. m."],
+    ["en", "Europe/Madrid", "5/2/2030, 4:00:00 PM"],
+  ])("in %s and %s is the locale's default date and time", (language, zone, text) => {
+    expect(classDateTimeText("2030-05-02T14:00:00.000Z", zone, language)).toBe(text);
   });
 });
 
