@@ -72,20 +72,15 @@ export function classTimeText(startsAt: string, zone: string, language: string):
   return safeFormat(language, { hour: "2-digit", minute: "2-digit", timeZone: zone }, ms);
 }
 
-const DEFAULT_DATE_TIME: Intl.DateTimeFormatOptions = {
-  year: "numeric",
-  month: "numeric",
-  day: "numeric",
-  hour: "numeric",
-  minute: "numeric",
-  second: "numeric",
-};
-
 /** The start as the locale's default date-and-time text (as toLocaleString gives it) in the zone. */
 export function classDateTimeText(startsAt: string, zone: string, language: string): string {
   const ms = Date.parse(startsAt);
   if (!Number.isFinite(ms)) return "";
-  return safeFormat(language, { ...DEFAULT_DATE_TIME, timeZone: zone }, ms);
+  try {
+    return new Date(ms).toLocaleString(localeOf(language), { timeZone: zone });
+  } catch {
+    return new Date(ms).toISOString();
+  }
 }
 
 /** "INSCRIPCIÓN · 25,00 US$": the price in the currency and the language's locale. */
