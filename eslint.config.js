@@ -38,6 +38,23 @@ const orderZones = FEATURE_ORDER.flatMap((lower, index) =>
   })),
 );
 
+// Inside venues, courts/ holds the records, rules, widgets and panel types the
+// panel's view folders draw on, and courtsPanel/ composes those views: no
+// import runs back up.
+const VENUE_VIEW_FOLDERS = ["booking", "bookings", "blocks", "clubs", "clubPayout", "courtEditor"];
+const venueZones = [
+  ...[...VENUE_VIEW_FOLDERS, "courtsPanel"].map((upper) => ({
+    target: "./src/venues/courts",
+    from: `./src/venues/${upper}`,
+    message: `src/venues/courts sits below src/venues/${upper}: the shared piece moves down, or the view takes it as a prop`,
+  })),
+  ...[...VENUE_VIEW_FOLDERS, "formats", "operations"].map((lower) => ({
+    target: `./src/venues/${lower}`,
+    from: "./src/venues/courtsPanel",
+    message: "the courts panel composes the views: a view takes what it shows as props",
+  })),
+];
+
 const layerZones = [
   {
     target: "./src/platform",
@@ -90,8 +107,9 @@ export default tseslint.config(
     rules: {
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "error",
-      "import-x/no-cycle": ["error", { ignoreExternal: true }],
-      "import-x/no-restricted-paths": ["error", { zones: [...layerZones, ...orderZones, ...doorZones] }],
+      // Type-only imports count: a view importing its parent's props type closes a loop as well.
+      "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }],
+      "import-x/no-restricted-paths": ["error", { zones: [...layerZones, ...orderZones, ...doorZones, ...venueZones] }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },

@@ -1,5 +1,6 @@
 // The lint rules that hold the architecture: a cycle between two modules is
-// refused in TypeScript files as it is in JavaScript ones.
+// refused in TypeScript files as it is in JavaScript ones, type-only imports
+// included, and inside venues no import runs back up its folders.
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { ESLint } from "eslint";
@@ -17,6 +18,12 @@ beforeAll(async () => {
     "Second.tsx": 'import { First } from "./First";\nexport const Second = (): unknown => First;\n',
     "lone.ts": 'import { leaf } from "./leaf";\nexport const lone = () => leaf();\n',
     "leaf.ts": "export const leaf = () => 1;\n",
+    "typed.ts": 'import type { Shape } from "./shape";\nexport interface Typed {\n  shape: Shape;\n}\n',
+    "shape.ts": 'import type { Typed } from "./typed";\nexport interface Shape {\n  typed?: Typed;\n}\n',
+    "Parent.tsx":
+      'import { Child } from "./Child";\nexport interface ParentProps {\n  name: string;\n}\nexport const Parent = (props: ParentProps) => <Child {...props} />;\n',
+    "Child.tsx":
+      'import type { ParentProps } from "./Parent";\nexport const Child = (props: ParentProps) => <b>{props.name}</b>;\n',
   };
   await Promise.all(Object.entries(files).map(([name, text]) => writeFile(join(dir, name), text)));
 }, 20_000);
@@ -32,10 +39,34 @@ it.each([
   ["first.ts", 1],
   ["First.tsx", 1],
   ["lone.ts", 0],
+  ["typed.ts", 1],
+  ["Child.tsx", 1],
 ])(
   "%s reports %i import cycle",
   async (file, count) => {
     expect(await cycleMessages(file)).toHaveLength(count);
+  },
+  60_000,
+);
+
+// Read as if written at that place in the tree; nothing is written.
+const pathMessages = async (place: string, text: string) => {
+  const eslint = new ESLint({ cwd: import.meta.dirname });
+  const [result] = await eslint.lintText(text, { filePath: join(import.meta.dirname, place) });
+  return result.messages.filter((message) => message.ruleId === "import-x/no-restricted-paths");
+};
+
+it.each([
+  ["src/venues/courts/probe.ts", "../booking/useCourtBooking", 1],
+  ["src/venues/courts/probe.ts", "../courtsPanel/useCourtsPanel", 1],
+  ["src/venues/booking/probe.ts", "../courtsPanel/useCourtsPanel", 1],
+  ["src/venues/booking/probe.ts", "../courts/courtsPanelTypes", 0],
+])(
+  "%s importing %s breaks the venues' layering %i time(s)",
+  async (place, target, count) => {
+    expect(
+      await pathMessages(place, `import type * as probed from "${target}";\nexport type Probed = typeof probed;\n`),
+    ).toHaveLength(count);
   },
   60_000,
 );

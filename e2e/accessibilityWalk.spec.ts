@@ -139,6 +139,11 @@ async function showTab(page: Page, name: string): Promise<void> {
   await page.getByRole("tab", { name: new RegExp(name) }).click();
 }
 
+/** Tomorrow's day key in the clubs' zone: its slots are all still ahead. */
+function tomorrow(): string {
+  return new Intl.DateTimeFormat("en-CA", { timeZone: "America/Puerto_Rico" }).format(Date.now() + 86_400_000);
+}
+
 /** The card of a club's court, holding its name and its button. */
 function courtCard(panel: Locator, name: string, button: string): Locator {
   const page = panel.page();
@@ -271,10 +276,7 @@ for (const language of LANGUAGES) {
     await expect(courts.getByText("Cancha Central", { exact: true })).toBeVisible();
     await walk.look("club");
     await courtCard(courts, "Cancha Central", row(COURT_COPY.courts, language)).getByRole("button").click();
-    await courts
-      .getByTestId(/^day-chip-/)
-      .nth(1)
-      .click();
+    await courts.getByTestId(`day-chip-${tomorrow()}`).click();
     await courts
       .getByRole("button", { name: / GMT-4 · 60 / })
       .first()
@@ -370,10 +372,9 @@ for (const language of LANGUAGES) {
     await courts.getByRole("button", { name: row(COURT_COPY.bulkBlocks, language), exact: true }).click();
     const blocks = courts.getByTestId("court-blocks");
     await blocks.getByRole("button", { name: "Cancha 1", exact: true }).click();
-    await blocks
-      .getByTestId(/^day-chip-/)
-      .nth(1)
-      .click();
+    // From tomorrow to tomorrow: the plan covers one day whose hours are all ahead.
+    await blocks.getByTestId(`day-chip-${tomorrow()}`).first().click();
+    await blocks.getByTestId(`day-chip-${tomorrow()}`).last().click();
     await blocks.getByRole("button", { name: row(COURT_COPY.previewBlocks, language), exact: true }).click();
     await expect(blocks.getByTestId("block-plan")).toBeVisible();
     await walk.look("bulk-blocks");
@@ -390,10 +391,7 @@ for (const language of LANGUAGES) {
       .click();
 
     await courtCard(courts, "Cancha 1", courtsButton.name).getByRole("button").click();
-    await courts
-      .getByTestId(/^day-chip-/)
-      .nth(1)
-      .click();
+    await courts.getByTestId(`day-chip-${tomorrow()}`).click();
     await courts
       .getByRole("button", { name: / GMT-4 · 60 / })
       .first()

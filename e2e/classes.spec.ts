@@ -3,7 +3,17 @@
 // notice reads in the UI language; an organizer creates a paid weekly series,
 // and an answer lost on the way still creates it once.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { payThroughPrompt, resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
+import {
+  chargedStatuses,
+  loseNextAnswer,
+  payAgainAfterLostAnswer,
+  payThroughPrompt,
+  resetServer,
+  sheet,
+  signInAs,
+  storedPreferences,
+  tokenFor,
+} from "./support";
 
 // The device sits in Madrid, far from Puerto Rico, so class times must be the venue's.
 test.use({ timezoneId: "Europe/Madrid" });
@@ -24,6 +34,13 @@ function classCard(panel: Locator, title: string): Locator {
   return panel.getByTestId(/^class-\d+$/).filter({ hasText: title });
 }
 
+/** Ana's classes sheet and the card of the paid "Clínica de saque". */
+async function openPaidClinic(page: Page, request: APIRequestContext): Promise<{ panel: Locator; card: Locator }> {
+  await signInAs(page, request, "ana.rivera");
+  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
+  return { panel, card: classCard(panel, "Clínica de saque") };
+}
+
 /** The steps of paying for a seat in the payment prompt; `pays` false closes it unpaid. */
 /** A paid seat goes through the payment prompt and the simulated sheet; a cancelled sheet ends the prompt. */
 async function payForSeat(page: Page, pays: boolean): Promise<void> {
@@ -34,9 +51,7 @@ test("a player pays for a seat in a paid class and leaves it; a closed prompt ta
   page,
   request,
 }) => {
-  await signInAs(page, request, "ana.rivera");
-  const panel = await openClassesPanel(page, "CLASES (ENTRENAMIENTO)", /^Jugar$/);
-  const card = classCard(panel, "Clínica de saque");
+  const { panel, card } = await openPaidClinic(page, request);
   await expect(card.getByText(/^INSCRIPCIÓN · /)).toBeVisible();
   await expect(card.getByText("6/6 · Jugadores")).toBeVisible();
   // A class stored in "UTC" shows under Puerto Rico's day, among the others.
@@ -65,6 +80,25 @@ test("a player pays for a seat in a paid class and leaves it; a closed prompt ta
     { action: "join", paymentIntentId: expect.stringMatching(/^pi_local_/) },
     { action: "leave" },
   ]);
+});
+
+test("a paid seat whose answer was lost, pressed again, is charged once and shows the seat", async ({
+  page,
+  request,
+}) => {
+  const { card } = await openPaidClinic(page, request);
+  await expect(card.getByText("6/6 · Jugadores")).toBeVisible();
+
+  // The server seats the player, but its answer never reaches the app.
+  await loseNextAnswer(request, "POST", "/classes/*");
+  const join = card.getByRole("button", { name: "ENTRAR", exact: true });
+  await join.click();
+  await payForSeat(page, true);
+  await payAgainAfterLostAnswer(page, "No se pudo completar", join);
+  await expect(card.getByText("5/6 · Jugadores")).toBeVisible();
+  await expect(card.getByRole("button", { name: "Jugadores 1: Ana Rivera" })).toBeVisible();
+  await expect(card.getByRole("button", { name: "SALIR DE LA CLASE", exact: true })).toBeVisible();
+  expect(await chargedStatuses(request)).toEqual(["used"]);
 });
 
 test("a coach seats a student, cancels for rain, and the rain notice reads in English", async ({ page, request }) => {

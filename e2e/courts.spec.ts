@@ -1,8 +1,17 @@
 // Courts as players meet them: find a club, pick tomorrow and a time in the
 // club's own zone, accept its policy and book; a paid court is paid through the
 // payment sheet, and a booking answer lost on the way still makes one booking.
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { payThroughPrompt, resetServer, sheet, signInAs, storedPreferences, tokenFor } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import {
+  issuedPayments,
+  loseNextAnswer,
+  payThroughPrompt,
+  resetServer,
+  sheet,
+  signInAs,
+  storedPreferences,
+  tokenFor,
+} from "./support";
 
 // The device sits in Madrid, far from the Puerto Rico clubs, so every court time must be the club's.
 test.use({ timezoneId: "Europe/Madrid" });
@@ -35,6 +44,18 @@ function courtCard(panel: Locator, page: Page, name: string, button: string): Lo
     .last();
 }
 
+/** Ana's courts sheet on Club Playa Norte's pay-in-app "Cancha Central", tomorrow in the club's zone. */
+async function openCentralTomorrow(page: Page, request: APIRequestContext): Promise<Locator> {
+  await signInAs(page, request, "ana.rivera");
+  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
+  await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
+  await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
+  await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
+  await courtCard(panel, page, "Cancha Central", "CANCHAS/CLUBES").getByRole("button").click();
+  await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
+  return panel;
+}
+
 /** The steps of paying a held booking in the payment prompt. */
 /** A held booking is paid through the payment prompt, which has no coupon field for a court. */
 async function payForBooking(page: Page, sheetChoice: "Pay" | "Cancel" = "Pay"): Promise<void> {
@@ -62,7 +83,7 @@ test("a player books and pays a court tomorrow in the club's zone; a lost answer
   await expect(panel.getByText("Club Playa Norte · America/Puerto_Rico · Pagar en Kavro")).toBeVisible();
   await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
   // The club opens at 07:00 in Puerto Rico, which is 12:00 on the device's clock.
-  const first = panel.getByRole("button", { name: / 7:00 a\. m\. GMT-4 · 60 min · Total \$21\.00$/ });
+  const first = panel.getByRole("button", { name: / 7:00 a\. m\. GMT-4 · 60 min · Total \$20\.60$/ });
   await first.click();
   await expect(panel.getByRole("button", { name: /^✓ .* 7:00 a/ })).toBeVisible();
   const reserve = panel.getByRole("button", { name: "RESERVAR", exact: true });
@@ -106,13 +127,7 @@ test("a payment closed unpaid leaves the booking held, and its check opens the p
   page,
   request,
 }) => {
-  await signInAs(page, request, "ana.rivera");
-  const panel = await openCourtsPanel(page, "CANCHAS/CLUBES", /^Jugar$/);
-  await panel.getByLabel("Buscar club o ubicación").fill("Playa Norte");
-  await expect(panel.getByText("Centro Deportivo Ocean Park")).toHaveCount(0);
-  await panel.getByRole("button", { name: "CANCHAS/CLUBES", exact: true }).click();
-  await courtCard(panel, page, "Cancha Central", "CANCHAS/CLUBES").getByRole("button").click();
-  await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
+  const panel = await openCentralTomorrow(page, request);
   await panel.getByRole("button", { name: "90 min", exact: true }).click();
   await panel.getByRole("button", { name: / 8:00 a\. m\. GMT-4 · 90 min/ }).click();
   await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
@@ -130,6 +145,34 @@ test("a payment closed unpaid leaves the booking held, and its check opens the p
   await expect(panel.getByText(/^Confirmada · Pagar en Kavro · \$30\.00$/)).toBeVisible();
   await expect(panel.getByRole("button", { name: "COMPROBAR PAGO", exact: true })).toHaveCount(0);
 });
+
+for (const [failure, fault] of [
+  ["is refused", { method: "POST", path: "/court-bookings/*", status: 500, times: 1 }],
+  ["loses its answer", null],
+] as const) {
+  test(`a confirm after the payment that ${failure} shows the booking as it is, confirmed`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const panel = await openCentralTomorrow(page, request);
+    await panel.getByRole("button", { name: /09:00 a\. m\. GMT-4 · 60 min/ }).click();
+    await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
+    if (fault) await request.post("/__local/control/faults", { data: fault });
+    else await loseNextAnswer(request, "POST", "/court-bookings/*");
+    const confirm = page.waitForResponse((answer) => /\/court-bookings\/\d+\/confirm$/.test(answer.url()));
+    await panel.getByRole("button", { name: "RESERVAR", exact: true }).click();
+    await payForBooking(page);
+    expect((await confirm).status()).toBe(fault ? 500 : 504);
+
+    // The payment holds the booking; the list read again after the failed confirm shows it so, with no error.
+    await expect(panel.getByText("MIS RESERVAS", { exact: true })).toBeVisible();
+    await expect(panel.getByText(/^Confirmada · Pagar en Kavro · \$20\.00$/)).toBeVisible();
+    await expect(panel.getByRole("alert")).toHaveCount(0);
+    await expect(panel.getByRole("button", { name: "COMPROBAR PAGO", exact: true })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath("courts-confirm-failed.png"), fullPage: true });
+    expect((await issuedPayments(request)).map((payment) => payment.status)).toEqual(["used"]);
+  });
+}
 
 test("in English, a free court of a club with the legacy rule books at once", async ({ page, request }) => {
   await signInAs(page, request, "ana.rivera", storedPreferences({ language: "en" }));

@@ -6,7 +6,10 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import {
   apiCalls,
+  chargedStatuses,
   issuedPayments,
+  loseNextAnswer,
+  payAgainAfterLostAnswer,
   paymentPrompt,
   payThroughPrompt,
   resetServer,
@@ -136,6 +139,30 @@ test("a paid tournament registration shows the amounts, pays through the sheet a
   expect(await registrations(request, `/tournaments/${tournament.ID}/register`)).toHaveLength(1);
 });
 
+test("a paid registration whose answer was lost, pressed again, is charged once and shows it made", async ({
+  page,
+  request,
+}) => {
+  const tournament = await paidTournament(request);
+  // The server registers the pair, but its answer never reaches the app.
+  await loseNextAnswer(request, "POST", `/tournaments/${tournament.ID}/register`);
+  const registration = await startTournamentRegistration(page, request, tournament);
+  await payThroughPrompt(page);
+  // Pressed again: nothing is charged, and "already registered" reads as the registration made.
+  await payAgainAfterLostAnswer(
+    page,
+    "No se pudo inscribir",
+    registration.getByRole("button", { name: "INSCRIBIRME", exact: true }),
+  );
+  await expect(sheet(page, "Inscribirme")).toHaveCount(0);
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  await expect(
+    page.getByTestId(`tournament-card-${tournament.ID}`).getByText("YA ESTÁS DENTRO", { exact: true }),
+  ).toBeVisible();
+  expect(await chargedStatuses(request)).toEqual(["used"]);
+  expect(await registrations(request, `/tournaments/${tournament.ID}/register`)).toHaveLength(2);
+});
+
 test("a coupon lowers the total the server computes", async ({ page, request }, testInfo) => {
   const tournament = await paidTournament(request);
   await startTournamentRegistration(page, request, tournament);
@@ -151,7 +178,10 @@ test("a coupon lowers the total the server computes", async ({ page, request }, 
 
   await prompt.getByRole("textbox", { name: "CUPÓN" }).fill("kavro10");
   await prompt.getByRole("button", { name: "APLICAR Y CONTINUAR" }).click();
-  await expect(prompt.getByText("Total: $23.18")).toBeVisible();
+  // The registration after the coupon, the fee and the total: lines that add up to the charge.
+  await expect(prompt.getByTestId("payment-amounts")).toHaveText(
+    "Inscripción: $22.50" + "Tarifa de servicio: $0.68" + "Total: $23.18",
+  );
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath("payment-prompt-coupon.png") });
   await prompt.getByRole("button", { name: "Pagar $23.18" }).click();

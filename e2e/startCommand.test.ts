@@ -39,7 +39,7 @@ async function portFreed(port: number, boundMs: number): Promise<boolean> {
 }
 
 describe("the start command", () => {
-  it.each(["SIGINT", "SIGTERM"] as const)(
+  it.each(["SIGINT", "SIGTERM", "SIGHUP"] as const)(
     "stopped by %s stops the server it started and frees the port",
     async (signal) => {
       // A port of its own and a build folder of its own: a browser test may be serving dist on 18081.
@@ -65,32 +65,36 @@ describe("the start command", () => {
     120_000,
   );
 
-  it("run through npm, stops the server when npm itself gets SIGTERM", async () => {
-    const port = (await listenOn(0)) ?? 0;
-    const outDir = await mkdtemp(join(tmpdir(), "kavro-start-"));
-    // A process group of its own: the clean-up reaches npm's shell and the server too.
-    const npm = spawn("npm", ["start", "--silent"], {
-      env: { ...process.env, KAVRO_SERVE_PORT: String(port), KAVRO_SERVE_OUT_DIR: outDir },
-      stdio: ["ignore", "pipe", "inherit"],
-      detached: true,
-    });
-    try {
-      await waitForOutput(npm, "Kavro is running");
-      expect(await listenOn(port)).toBeNull();
+  it.each(["SIGTERM", "SIGHUP"] as const)(
+    "run through npm, stops the server when npm itself gets %s",
+    async (signal) => {
+      const port = (await listenOn(0)) ?? 0;
+      const outDir = await mkdtemp(join(tmpdir(), "kavro-start-"));
+      // A process group of its own: the clean-up reaches npm's shell and the server too.
+      const npm = spawn("npm", ["start", "--silent"], {
+        env: { ...process.env, KAVRO_SERVE_PORT: String(port), KAVRO_SERVE_OUT_DIR: outDir },
+        stdio: ["ignore", "pipe", "inherit"],
+        detached: true,
+      });
+      try {
+        await waitForOutput(npm, "Kavro is running");
+        expect(await listenOn(port)).toBeNull();
 
-      const exited = once(npm, "exit");
-      npm.kill("SIGTERM");
-      await exited;
-      expect(await portFreed(port, 10_000)).toBe(true);
-    } finally {
-      if (npm.pid !== undefined) {
-        try {
-          process.kill(-npm.pid, "SIGKILL");
-        } catch {
-          // the group has ended already
+        const exited = once(npm, "exit");
+        npm.kill(signal);
+        await exited;
+        expect(await portFreed(port, 10_000)).toBe(true);
+      } finally {
+        if (npm.pid !== undefined) {
+          try {
+            process.kill(-npm.pid, "SIGKILL");
+          } catch {
+            // the group has ended already
+          }
         }
+        await rm(outDir, { recursive: true, force: true });
       }
-      await rm(outDir, { recursive: true, force: true });
-    }
-  }, 120_000);
+    },
+    120_000,
+  );
 });

@@ -28,6 +28,16 @@ export async function setServerNonce(request: APIRequestContext, environmentNonc
   await request.post("/__local/control/identity", { data: { environmentNonce } });
 }
 
+/**
+ * The next request to `path` (a prefix when it ends in "*") takes effect on the
+ * server, but its answer is lost: the app hears a gateway time-out instead.
+ */
+export async function loseNextAnswer(request: APIRequestContext, method: string, path: string): Promise<void> {
+  await request.post("/__local/control/faults", {
+    data: { path, method, status: 504, body: { error: "GATEWAY_TIMEOUT" }, afterHandler: true, times: 1 },
+  });
+}
+
 /** Calls the app made to the API, leaving out the page and its static files. */
 export function apiCalls(log: LoggedRequest[]): LoggedRequest[] {
   return log.filter((entry) => entry.path !== "/" && !/\.[a-z0-9]+$/i.test(entry.path));
@@ -306,4 +316,23 @@ export async function issuedPayments<T = { id: string; status: string; chargedAm
   request: APIRequestContext,
 ): Promise<T[]> {
   return ((await (await request.get("/__local/payments")).json()) as { payments: T[] }).payments;
+}
+
+/** The statuses of the payments that charge anything, in the order issued. */
+export async function chargedStatuses(request: APIRequestContext): Promise<string[]> {
+  return (await issuedPayments(request)).filter((payment) => payment.chargedAmountCents > 0).map((p) => p.status);
+}
+
+/**
+ * A paid action whose answer was lost, tried again as a person does: its failure
+ * alert closed, the button pressed later than the REST client's 700 ms reuse of
+ * an identical request, and the prompt's total asked for; the server finds the
+ * purchase made and the prompt closes without a charge.
+ */
+export async function payAgainAfterLostAnswer(page: Page, failureTitle: string, button: Locator): Promise<void> {
+  await dismiss(page.getByRole("alertdialog", { name: failureTitle }));
+  await page.waitForTimeout(800);
+  await button.click();
+  await paymentPrompt(page).getByRole("button", { name: PAYMENT_PROMPT_TEXTS.es.viewTotal, exact: true }).click();
+  await expect(paymentPrompt(page)).toHaveCount(0);
 }

@@ -21,7 +21,8 @@ function stop(): void {
   void server.close().finally(() => process.exit(0));
 }
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) process.on(signal, stop);
+// A closed terminal (SIGHUP) stops it as SIGTERM does.
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) process.on(signal, stop);
 
 console.log("Building the local-testing web app…");
 const nonce = await buildLocalTestingApp(outDir);

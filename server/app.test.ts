@@ -53,6 +53,26 @@ describe("local test server", () => {
     await expect(fetch(`${server.url}/countries`)).rejects.toThrow();
   });
 
+  it("loses the answer of a request that took effect when asked", async () => {
+    const { token } = await (await post("/__local/control/session", { identity: "ana.rivera" })).json();
+    await post("/__local/control/faults", {
+      path: "/support/contact",
+      status: 504,
+      body: { error: "GATEWAY_TIMEOUT" },
+      afterHandler: true,
+      times: 1,
+    });
+    const lost = await fetch(`${server.url}/support/contact`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ message: "Hola, necesito ayuda." }),
+    });
+    expect([lost.status, await lost.json()]).toEqual([504, { error: "GATEWAY_TIMEOUT" }]);
+    // The server took the message all the same.
+    const { messages } = await (await fetch(`${server.url}/__local/support/messages`)).json();
+    expect(messages).toEqual([expect.objectContaining({ message: "Hola, necesito ayuda." })]);
+  });
+
   it("refuses a bearer token it did not issue and unknown paths", async () => {
     const refused = await post("/countries", { isoCode: "PT" });
     expect([refused.status, await refused.json()]).toEqual([401, { error: "UNAUTHORIZED" }]);

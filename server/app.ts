@@ -5,7 +5,7 @@ import { resolve } from "node:path";
 import { LOCAL_TEST_ENVIRONMENT } from "../src/base";
 import { registerControl } from "./control";
 import { createServerContext, type LocalServerContext } from "./context";
-import { FaultBook, MAX_LOGGED_REQUESTS, type LoggedRequest } from "./faults";
+import { FaultBook, MAX_LOGGED_REQUESTS, type Fault, type LoggedRequest } from "./faults";
 import { HttpError, parseJsonBody, readBody, sendError, sendJson } from "./http";
 import { Router, type RequestContext } from "./router";
 import { ROUTE_MODULES } from "./routes";
@@ -53,6 +53,21 @@ function guardRefusal(req: IncomingMessage, ownHosts: ReadonlySet<string>): Http
   const type = (req.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
   if (hasBody(req) && type !== "application/json") return new HttpError(415, "JSON_BODY_REQUIRED");
   return null;
+}
+
+/** Answers as the fault says (a dropped connection, a status, a raw or JSON body); false when it only delays. */
+function answerFault(fault: Fault, req: IncomingMessage, res: ServerResponse): boolean {
+  if (fault.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.status === undefined && fault.rawBody === undefined && fault.body === undefined) return false;
+  const status = fault.status ?? 200;
+  if (fault.rawBody !== undefined) {
+    res.writeHead(status, { "Content-Type": "application/json" });
+    res.end(fault.rawBody);
+  } else sendJson(res, status, fault.body ?? { error: "INJECTED_FAULT" });
+  return true;
 }
 
 export async function startLocalServer(options: LocalServerOptions): Promise<LocalServer> {
@@ -108,21 +123,12 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
 
     const fault = isControl ? null : faults.take(method, path);
     if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
-    if (fault?.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (fault && (fault.status !== undefined || fault.rawBody !== undefined || fault.body !== undefined)) {
-      const status = fault.status ?? 200;
-      if (fault.rawBody !== undefined) {
-        res.writeHead(status, { "Content-Type": "application/json" });
-        res.end(fault.rawBody);
-      } else sendJson(res, status, fault.body ?? { error: "INJECTED_FAULT" });
-      return;
-    }
+    if (fault && !fault.afterHandler && answerFault(fault, req, res)) return;
 
     const found = router.match(method, path);
     if ("handler" in found) {
+      // Every answer, a stored picture above all, is taken as the type it is sent as.
+      res.setHeader("X-Content-Type-Options", "nosniff");
       const body = method === "GET" || method === "HEAD" ? undefined : parseJsonBody(await readBody(req));
       let status = 200;
       const ctx: RequestContext = {
@@ -148,6 +154,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
         },
       };
       const result = await found.handler(ctx);
+      if (fault?.afterHandler && answerFault(fault, req, res)) return;
       if (!res.headersSent) sendJson(res, result === undefined && status === 200 ? 204 : status, result);
       return;
     }

@@ -57,6 +57,7 @@ export function registerControl(router: Router, deps: ControlDeps): void {
       rawBody: stringField(input, "rawBody", { optional: true }) || undefined,
       delayMs: numberField(input, "delayMs", { optional: true, min: 0, max: 120_000 }),
       drop: booleanField(input, "drop", false),
+      afterHandler: booleanField(input, "afterHandler", false),
       times: numberField(input, "times", { optional: true, min: 1 }),
     });
     return { added: true };

@@ -10,6 +10,8 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** The request takes effect first; only its answer is replaced (a lost answer). */
+  afterHandler?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

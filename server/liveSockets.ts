@@ -60,6 +60,8 @@ export function attachLiveSockets(
   }
 
   http.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    // A connection's own failure ends that connection, never the server.
+    socket.on("error", () => socket.destroy());
     const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
     const match = LIVE_PATH.exec(path);
     if (!match) return refuseUpgrade(socket, "404 Not Found");
@@ -72,12 +74,15 @@ export function attachLiveSockets(
   });
 
   function welcome(ws: WebSocket, req: IncomingMessage, challengeId: number): void {
+    // An oversize or malformed frame, before or after the credentials, closes this socket alone.
+    ws.on("error", () => ws.terminate());
     const fromHandshake = headerOf(req, "authorization");
     if (fromHandshake) {
       admit(ws, challengeId, { authorization: fromHandshake, sport: headerOf(req, "x-kavro-sport") || "BT" });
       return;
     }
     const timer = setTimeout(() => ws.close(REFUSED, "AUTH_REQUIRED"), AUTH_WAIT_MS);
+    ws.once("close", () => clearTimeout(timer));
     ws.once("message", (data) => {
       clearTimeout(timer);
       const credentials = credentialsOfFrame(String(data));
@@ -105,7 +110,6 @@ export function attachLiveSockets(
     clients.set(challengeId, own);
     own.add(client);
     ws.on("close", () => own.delete(client));
-    ws.on("error", () => ws.terminate());
     ws.on("message", (data) => {
       const current = findChallenge(challengeId);
       if (!current) return;

@@ -8,7 +8,7 @@ const staticDir = process.env.KAVRO_STATIC_DIR ?? "dist";
 const server = await startLocalServer({ environmentNonce: nonce, staticDir, port: 18081 });
 console.log(`Local test server on ${server.url}`);
 
-for (const signal of ["SIGINT", "SIGTERM"] as const) {
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
   process.on(signal, () => {
     void server.close().then(() => process.exit(0));
   });

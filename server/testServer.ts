@@ -2,6 +2,7 @@
 // before each test, and a loose JSON caller.
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { startLocalServer, type LocalServer } from "./app";
+import type { LocalServerContext } from "./context";
 
 export interface CallOptions {
   method?: string;
@@ -20,6 +21,8 @@ export interface TestServer {
   call(path: string, options?: CallOptions): Promise<CallAnswer>;
   /** A bearer token for a seeded identity. */
   tokenOf(identity: string): Promise<string>;
+  /** The running server's state, for a test that must set up what no resource can. */
+  context(): LocalServerContext;
 }
 
 export function startTestServer(defaultHeaders: Record<string, string> = {}): TestServer {
@@ -46,6 +49,7 @@ export function startTestServer(defaultHeaders: Record<string, string> = {}): Te
 
   return {
     url: () => server.url,
+    context: () => server.context,
     call,
     tokenOf: async (identity) => (await call("/__local/control/session", { body: { identity } })).body.token,
   };

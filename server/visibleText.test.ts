@@ -3,6 +3,7 @@
 // and stored empty where it is optional.
 import { describe, expect, it } from "vitest";
 import { INVISIBLE_ONLY_TEXTS } from "../src/base/visibleText.cases";
+import { classBody, surveyBody } from "./testBodies";
 import { startTestServer, type CallAnswer, type TestServer } from "./testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -84,17 +85,7 @@ const tournament = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const survey = (fields: Record<string, unknown>) => ({
-  question: "¿Torneo nocturno?",
-  options: ["Sí", "No"],
-  durationMinutes: 60,
-  gender: "",
-  minRating: 2,
-  maxRating: 7,
-  cities: [],
-  groupIds: [],
-  ...fields,
-});
+const survey = surveyBody;
 
 async function groupOf(server: TestServer, token: string): Promise<number> {
   const created = await server.call("/groups", { body: { name: "Amigos", isPrivate: false, imageUrl: "" }, token });
@@ -175,6 +166,29 @@ const FIELDS: Array<{ field: string; send: Send; stored?: (answer: CallAnswer) =
   {
     field: "support message",
     send: (text, token) => server.call("/support/contact", { body: { message: text }, token }),
+  },
+  {
+    field: "paid class policy",
+    send: async (text) =>
+      server.call("/classes", {
+        body: classBody({ cancellationPolicy: text }),
+        token: await server.tokenOf("google:camila.torres"),
+      }),
+  },
+  {
+    field: "credit void reason",
+    send: async (text) => {
+      await server.call("/__local/control/scenario", { body: { name: "courts.booking", options: {} } });
+      const owner = await server.tokenOf("google:diego.santos");
+      const bookings = (await server.call("/court-bookings", { token: await server.tokenOf("google:ana.rivera") }))
+        .body as Array<{ ID: number }>;
+      const { ID } = bookings.reduce((latest, entry) => (entry.ID > latest.ID ? entry : latest));
+      await server.call(`/court-bookings/${ID}/cancel`, { token: owner, body: {} });
+      return server.call(`/court-bookings/${ID}/void-credit`, {
+        token: owner,
+        body: { reason: text, confirmedDirectRepayment: true },
+      });
+    },
   },
   {
     field: "home court",

@@ -2,6 +2,22 @@
 // hour: which day an instant falls on there, and when its clock shows a time.
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const formatters = new Map<string, Intl.DateTimeFormat>();
+/** A full ISO instant with its own offset; without one it would be read in the server's zone. */
+const INSTANT = /^(\d{4})-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+/** The years an activity or a booking may fall in; the day keys of every zone hold four digits there. */
+const FIRST_YEAR = 2000;
+const LAST_YEAR = 2199;
+
+/** The milliseconds of an ISO instant with an offset inside the years served, else NaN. */
+export function instantMs(value: unknown): number {
+  const match = typeof value === "string" && value.length <= 40 ? INSTANT.exec(value) : null;
+  if (!match || !isDayKey((value as string).slice(0, 10))) return Number.NaN;
+  const ms = Date.parse(value as string);
+  const year = Number(match[1]);
+  if (!Number.isFinite(ms) || year < FIRST_YEAR || year > LAST_YEAR) return Number.NaN;
+  const utcYear = new Date(ms).getUTCFullYear();
+  return utcYear >= FIRST_YEAR && utcYear <= LAST_YEAR ? ms : Number.NaN;
+}
 
 /** Whether the runtime's tz database knows the zone (an empty text is none). */
 export function isKnownZone(zone: string): boolean {

@@ -114,6 +114,29 @@ describe("the live socket", () => {
     expect(await closed).toBe(4403);
   });
 
+  it.each([
+    ["as its first frame, before any credentials", false],
+    ["from a player already let in", true],
+  ])("closes only the connection that sends an oversize frame %s", async (_case, admitted) => {
+    const { ana, camila, camilaId } = await players();
+    const sent = await challenge(ana, camilaId);
+    const credentials = JSON.stringify({ authorization: `Bearer ${camila}`, country: "PR", sport: "BT" });
+    const letIn = async () => {
+      const socket = await openSocket(`/block-challenges/${sent.ID}/live`);
+      const first = nextMessage(socket);
+      socket.send(credentials);
+      expect(await first).toMatchObject({ ID: sent.ID });
+      return socket;
+    };
+    const socket = admitted ? await letIn() : await openSocket(`/block-challenges/${sent.ID}/live`);
+    const closed = closeCode(socket);
+    socket.send("x".repeat(5000));
+    expect(await closed).toBe(1009);
+    // The server still answers, and still lets the player in.
+    expect((await call("/block-challenges/active", { token: camila })).status).toBe(200);
+    (await letIn()).close();
+  });
+
   it("refuses a handshake from another page's origin", async () => {
     const { ana, camilaId } = await players();
     const sent = await challenge(ana, camilaId);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { classBody } from "../testBodies";
 import { startTestServer } from "../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -24,30 +25,8 @@ async function classNamed(token: string, title: string): Promise<ClassRecord> {
   return (list.body as ClassRecord[]).find((record) => record.title === title)!;
 }
 
-const seriesBody = (fields: Record<string, unknown> = {}) => ({
-  title: "Serie de saque",
-  location: "Ocean Park",
-  note: "",
-  durationMinutes: 60,
-  startsAt: "2030-03-03T13:00:00.000Z",
-  timeZone: "America/New_York",
-  capacity: 4,
-  gender: "libre",
-  minRating: 2,
-  maxRating: 7,
-  repeat: "weekly",
-  repeatCount: 2,
-  dates: [],
-  groupIds: [],
-  seats: [],
-  paidRegistration: true,
-  priceCents: 1500,
-  cancellationRules: [],
-  cancellationPolicy: "",
-  currency: "usd",
-  clientId: "7-1-abc",
-  ...fields,
-});
+const seriesBody = (fields: Record<string, unknown> = {}) =>
+  classBody({ repeat: "weekly", repeatCount: 2, clientId: "7-1-abc", ...fields });
 
 describe("classes", () => {
   it("lists only the request's country and sport, each with its creator and seats", async () => {
@@ -84,12 +63,18 @@ describe("classes", () => {
     expect((left.body as ClassRecord).seats.every((seat) => seat.playerId === null)).toBe(true);
   });
 
-  it("refuses a seat in a full class with the raw code CLASS_FULL", async () => {
+  it("refuses a seat in a full class and one whose criteria the player misses, in words the app reads", async () => {
     const token = await server.tokenOf("ana.rivera");
     const full = await classNamed(token, "Juego de pies");
-    const answer = await server.call(`/classes/${full.ID}/seats`, { token, body: { action: "join" } });
-    expect(answer.status).toBe(409);
-    expect(answer.body).toEqual({ error: "CLASS_FULL" });
+    const crowded = await server.call(`/classes/${full.ID}/seats`, { token, body: { action: "join" } });
+    expect([crowded.status, crowded.body]).toEqual([409, { error: "class_full" }]);
+    const created = await server.call("/classes", {
+      token: await server.tokenOf("camila.torres"),
+      body: seriesBody({ repeat: "none", repeatCount: 0, paidRegistration: false, priceCents: 0, minRating: 6.9 }),
+    });
+    const [strict] = (created.body as { IDs: number[] }).IDs;
+    const missed = await server.call(`/classes/${strict}/seats`, { token, body: { action: "join" } });
+    expect([missed.status, missed.body]).toEqual([409, { error: "class_criteria" }]);
   });
 
   it("only a manager assigns seats and cancels; a rain cancel sends each student the rain notice", async () => {

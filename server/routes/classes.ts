@@ -4,17 +4,28 @@
 import type { Session } from "../auth";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
-import { registerPurchasePricer, requireSettledPayment } from "../paymentIntents";
+import {
+  purchaseWithPayment,
+  registerPurchaseKind,
+  releasePaymentsFor,
+  requireSettledPayment,
+  type PaymentPurpose,
+  type PurchaseQuote,
+  type PurchaseScope,
+} from "../paymentIntents";
+import { closePurchase, creditLeave, creditPurchase, purchaseKey, recordPurchase } from "../purchaseCredits";
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
-import { addDays, dayInZone, isKnownZone, minuteInZone, wallInstant } from "../zoneClock";
+import { addDays, dayInZone, instantMs, isKnownZone, minuteInZone, wallInstant } from "../zoneClock";
 import { emptySeats, seedClasses, type ClassState, type ServerClass, type ServerClassSeat } from "./classSeed";
+import { isInAnyGroup } from "./groups";
 import { storeChatMessage } from "./messages";
 
 const DAY_MS = 86_400_000;
 const MIN_PRICE_CENTS = 1000;
 const MAX_REPEATS = 6;
+const MAX_GROUPS = 50;
 const GENDERS = ["libre", "masculino", "femenino"] as const;
 const REPEATS = ["none", "daily", "weekly", "custom"] as const;
 
@@ -135,9 +146,19 @@ function laterWallTime(startMs: number, days: number, zone: string): number {
 }
 
 function instantField(value: unknown, code: string): number {
-  const ms = typeof value === "string" && /^\d{4}-\d{2}-\d{2}T/.test(value) ? Date.parse(value) : Number.NaN;
+  const ms = instantMs(value);
   if (!Number.isFinite(ms)) throw new HttpError(400, code);
   return ms;
+}
+
+/** At most a page of the creator's own groups; another id is refused rather than stored. */
+function classGroupIds(server: LocalServerContext, body: JsonObject, creator: ServerPlayer): number[] {
+  const raw = body.groupIds ?? [];
+  if (!Array.isArray(raw) || raw.length > MAX_GROUPS || !raw.every((id) => Number.isSafeInteger(id) && id > 0))
+    throw new HttpError(400, "INVALID_GROUP_IDS");
+  const ids = [...new Set(raw as number[])];
+  if (ids.some((id) => !isInAnyGroup(server, creator.ID, [id]))) throw new HttpError(403, "GROUP_MEMBERSHIP_REQUIRED");
+  return ids;
 }
 
 function oneOf<T extends string>(body: JsonObject, key: string, options: readonly T[], code: string): T {
@@ -220,9 +241,10 @@ function createClasses(server: LocalServerContext, ctx: RequestContext): JsonObj
     ? (numberField(body, "priceCents", { min: MIN_PRICE_CENTS, max: 9_999_999 }) ?? 0)
     : 0;
   if (!Number.isInteger(priceCents)) throw new HttpError(400, "INVALID_PRICE_CENTS");
-  const groupIds = (Array.isArray(body.groupIds) ? body.groupIds : []).filter(
-    (id): id is number => typeof id === "number" && Number.isSafeInteger(id) && id > 0,
-  );
+  const groupIds = classGroupIds(server, body, creator);
+  // The policy is the summary of the rules a payer reads; a blank one explains nothing.
+  const cancellationPolicy = textField(body, "cancellationPolicy", { optional: true, maxLength: 4000 });
+  if (paidRegistration && !cancellationPolicy) throw new HttpError(400, "CANCELLATION_POLICY_REQUIRED");
 
   const starts =
     repeat === "custom"
@@ -257,7 +279,7 @@ function createClasses(server: LocalServerContext, ctx: RequestContext): JsonObj
       priceCents,
       currency: "usd",
       cancellationRules: rules,
-      cancellationPolicy: stringField(body, "cancellationPolicy", { optional: true, maxLength: 4000 }),
+      cancellationPolicy,
       groupIds,
       seriesKey: key,
     };
@@ -272,24 +294,69 @@ function createClasses(server: LocalServerContext, ctx: RequestContext): JsonObj
 
 // ——— Seats ———
 
-function joinClass(server: LocalServerContext, record: ServerClass, player: ServerPlayer, body: JsonObject): void {
+/** A paid seat is one purchase of its student. */
+const seatKey = (record: ServerClass, playerId: number) => purchaseKey("class", record.ID, playerId);
+
+/** A class still takes seats until it starts, unless it was cancelled. */
+function refuseUnlessOpen(record: ServerClass): void {
   if (!isActive(record) || Date.parse(record.startsAt) <= Date.now()) throw new HttpError(409, "CLASS_CLOSED");
-  if (record.seats.some((seat) => seat.playerId === player.ID)) return;
+}
+
+const isSeated = (record: ServerClass, player: ServerPlayer) =>
+  record.seats.some((seat) => seat.playerId === player.ID);
+
+/** The free seat the player would take: refused when none is left or the player does not fit the class. */
+function seatFor(record: ServerClass, player: ServerPlayer): ServerClassSeat {
   const free = record.seats.find((seat) => seat.playerId === null && !seat.reserved);
-  if (!free) throw new HttpError(409, "CLASS_FULL");
+  if (!free) throw new HttpError(409, "class_full");
   const genderFits = record.gender === "libre" || record.gender === player.gender;
   if (!genderFits || player.rating < record.minRating || player.rating > record.maxRating)
-    throw new HttpError(409, "CLASS_CRITERIA");
-  if (record.paidRegistration)
-    requireSettledPayment(server, body, { type: "class", id: record.ID, playerId: player.ID });
+    throw new HttpError(409, "class_criteria");
+  return free;
+}
+
+function joinClass(server: LocalServerContext, record: ServerClass, player: ServerPlayer, body: JsonObject): void {
+  refuseUnlessOpen(record);
+  if (isSeated(record, player)) return;
+  const free = seatFor(record, player);
+  if (record.paidRegistration) {
+    const purpose = { type: "class", id: record.ID, playerId: player.ID };
+    requireSettledPayment(server, body, purpose);
+    recordPurchase(server, seatKey(record, player.ID), purpose, {
+      organizerPlayerId: record.creatorPlayerId,
+      rules: record.cancellationRules,
+      sourceActivityType: "class",
+      sourceActivityId: record.ID,
+    });
+  }
   free.playerId = player.ID;
   notify(server, record, player.ID, record.creatorPlayerId, NOTICES.joined);
+}
+
+/** What a seat costs the player now, checked as the join checks it. */
+function classQuote(server: LocalServerContext, purpose: PaymentPurpose, scope: PurchaseScope): PurchaseQuote {
+  const record = classState(server).classes.find((candidate) => candidate.ID === purpose.id);
+  if (!record || record.country !== scope.country || record.sport !== scope.sport)
+    throw new HttpError(404, "CLASS_NOT_FOUND");
+  if (!record.paidRegistration) throw new HttpError(404, "PAYMENT_PURCHASE_NOT_FOUND");
+  const player = server.store.shared.players.find((candidate) => candidate.ID === purpose.playerId);
+  if (!player) throw new HttpError(403, "CLASS_FORBIDDEN");
+  refuseUnlessOpen(record);
+  if (isSeated(record, player)) return { made: true };
+  seatFor(record, player);
+  return {
+    amountCents: record.priceCents,
+    currency: record.currency,
+    organizerPlayerId: record.creatorPlayerId,
+    cancellationRules: record.cancellationRules,
+  };
 }
 
 function leaveClass(server: LocalServerContext, record: ServerClass, player: ServerPlayer): void {
   const seat = record.seats.find((held) => held.playerId === player.ID);
   if (!seat) throw new HttpError(409, "CLASS_NOT_SEATED");
   seat.playerId = null;
+  creditLeave(server, seatKey(record, player.ID), record.startsAt);
   notify(server, record, player.ID, record.creatorPlayerId, NOTICES.left);
 }
 
@@ -313,17 +380,17 @@ function assignSeat(server: LocalServerContext, record: ServerClass, manager: Se
   const before = seat.playerId;
   seat.playerId = playerId ?? null;
   seat.reserved = playerId === null && reserved;
-  if (before !== null && before !== seat.playerId) notify(server, record, manager.ID, before, NOTICES.removed);
+  if (before !== null && before !== seat.playerId) {
+    // Taken off by the class's manager: what the student paid comes back whole.
+    creditPurchase(server, seatKey(record, before), 100, "cancellation");
+    notify(server, record, manager.ID, before, NOTICES.removed);
+  }
   if (seat.playerId !== null && before !== seat.playerId)
     notify(server, record, manager.ID, seat.playerId, NOTICES.added);
 }
 
 export function registerClasses(router: Router, server: LocalServerContext): void {
-  registerPurchasePricer("class", (context, id) => {
-    const record = classState(context).classes.find((candidate) => candidate.ID === id);
-    if (!record || !record.paidRegistration) return null;
-    return { amountCents: record.priceCents, currency: record.currency, organizerPlayerId: record.creatorPlayerId };
-  });
+  registerPurchaseKind("class", { quote: classQuote });
 
   router.get("/classes", (ctx) => {
     ctx.requireSession();
@@ -347,7 +414,10 @@ export function registerClasses(router: Router, server: LocalServerContext): voi
     const player = ownPlayer(server, session, record.sport);
     const body = expectObject(ctx.body);
     const action = oneOf(body, "action", ["join", "leave", "assign"] as const, "INVALID_ACTION");
-    if (action === "join") joinClass(server, record, player, body);
+    if (action === "join")
+      purchaseWithPayment(server, body, { type: "class", id: record.ID, playerId: player.ID }, () =>
+        joinClass(server, record, player, body),
+      );
     else if (action === "leave") leaveClass(server, record, player);
     else {
       requireManager(record, session, player);
@@ -364,8 +434,16 @@ export function registerClasses(router: Router, server: LocalServerContext): voi
     const status = oneOf(expectObject(ctx.body), "status", ["cancelled", "cancelled_rain"] as const, "INVALID_STATUS");
     if (!isActive(record)) throw new HttpError(409, "CLASS_CLOSED");
     record.status = status;
-    for (const seat of record.seats)
-      if (seat.playerId !== null) notify(server, record, record.creatorPlayerId, seat.playerId, NOTICES[status]);
+    // Payments not yet seated in it pay for nothing now: open ones are given up, settled ones given back.
+    releasePaymentsFor(server, (purpose) => purpose.type === "class" && purpose.id === record.ID);
+    for (const seat of record.seats) {
+      if (seat.playerId === null) continue;
+      // Rain gives the seated students what they paid; a plain cancellation gives no credit.
+      const key = seatKey(record, seat.playerId);
+      if (status === "cancelled_rain") creditPurchase(server, key, 100, "rain");
+      else closePurchase(server, key);
+      notify(server, record, record.creatorPlayerId, seat.playerId, NOTICES[status]);
+    }
     return classRecord(server, record);
   });
 }

@@ -1,10 +1,8 @@
 // A court's free slots: its opening hours read in the club's zone, less past
 // times and the live bookings and blocks; a hold past its end is released first.
+import { serviceFeeCents } from "../paymentIntents";
 import type { CourtState, ServerClub, ServerCourt, ServerCourtBooking } from "./courtSeed";
 import { wallInstant } from "../zoneClock";
-
-/** The service fee a pay-in-app booking adds to its base price. */
-const SERVICE_FEE_PERCENT = 5;
 
 /** A hold past its end is released before anyone reads it. */
 export function expireHolds(state: CourtState, now = Date.now()): void {
@@ -35,10 +33,9 @@ export interface ServerSlot {
   chargedAmountCents: number;
 }
 
+/** A pay-in-app slot costs what its payment intent will charge: the base price and the one service fee. */
 function chargedCents(court: ServerCourt, amountCents: number): number {
-  return court.mode === "pay_in_kavro"
-    ? amountCents + Math.round((amountCents * SERVICE_FEE_PERCENT) / 100)
-    : amountCents;
+  return court.mode === "pay_in_kavro" ? amountCents + serviceFeeCents(amountCents) : amountCents;
 }
 
 /** The court's free slots of the day in the club's zone, every duration, by start. */

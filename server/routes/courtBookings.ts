@@ -3,12 +3,13 @@
 // since the caller saw it), a move to another free time of the same length and
 // price (refused when the booking moved since the caller saw it), and the void
 // of a credit that the club repaid directly.
+import { trimVisible } from "../../src/base";
 import type { Session } from "../auth";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
-import { dayInZone, wallInstant } from "../zoneClock";
+import { dayInZone, instantMs, wallInstant } from "../zoneClock";
 import { expireHolds, freeSlots } from "./courtAvailability";
 import { bookingRecord, canManage, clubOf, courtOf, courtState, idParam } from "./courts";
 import type { CourtState, ServerClub, ServerCourtBooking } from "./courtSeed";
@@ -145,8 +146,7 @@ function cancel(server: LocalServerContext, session: Session, ctx: RequestContex
 }
 
 function instantField(body: JsonObject, name: string): number {
-  const text = body[name];
-  const ms = typeof text === "string" && text.length <= 40 ? Date.parse(text) : Number.NaN;
+  const ms = instantMs(body[name]);
   if (!Number.isFinite(ms)) throw new HttpError(400, "COURT_INVALID");
   return ms;
 }
@@ -188,8 +188,9 @@ function voidCredit(server: LocalServerContext, session: Session, ctx: RequestCo
   const { booking } = held;
   if (!held.managing) throw new HttpError(403, "COURT_FORBIDDEN");
   const body = expectObject(ctx.body, "COURT_INVALID");
-  const reason = typeof body.reason === "string" ? body.reason : "";
-  if (reason.trim().length < VOID_REASON_MIN || reason.length > VOID_REASON_MAX) {
+  // Blanks, ordinary or invisible, do not count towards the reason.
+  const reason = typeof body.reason === "string" ? trimVisible(body.reason) : "";
+  if (reason.length < VOID_REASON_MIN || reason.length > VOID_REASON_MAX) {
     throw new HttpError(400, "COURT_INVALID");
   }
   if (body.confirmedDirectRepayment !== true) throw new HttpError(400, "COURT_INVALID");

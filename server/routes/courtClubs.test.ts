@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startTestServer } from "../testServer";
 import { dayInZone } from "../zoneClock";
+import { drawPng } from "./photos";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
@@ -145,12 +146,14 @@ describe("club changes", () => {
 
   it("stores a picked photo as a public path of the server", async () => {
     const token = await newOwner();
-    const photoUrl = `data:image/png;base64,${Buffer.from("png bytes").toString("base64")}`;
+    const png = drawPng(2, 2, () => [200, 255, 0]);
+    const photoUrl = `data:image/png;base64,${png.toString("base64")}`;
     const created = await server.call("/court-clubs", { token, body: clubBody({ photoUrl }) });
-    expect(created.body.photoUrl).toMatch(/^\/court-clubs\/photos\/club-\d+-\d+$/);
+    expect(created.body.photoUrl).toMatch(/^\/api\/court-clubs\/photos\/club-\d+-\d+$/);
     const photo = await fetch(`${server.url()}${created.body.photoUrl}`);
     expect(photo.headers.get("content-type")).toBe("image/png");
-    expect(Buffer.from(await photo.arrayBuffer()).toString()).toBe("png bytes");
+    expect(photo.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(png);
   });
 
   it("lets an administrator edit only the presentation; others are refused everything", async () => {
@@ -277,6 +280,22 @@ describe("court changes", () => {
     ["a malformed date", { hours: [{ day: 1, date: "2026-13-01", closed: false, startMinute: 0, endMinute: 60 }] }],
     ["a paid court without a price", { mode: "pay_at_venue", priceCents: 0 }],
     ["a pay-in-app price under the minimum", { mode: "pay_in_kavro", priceCents: 999 }],
+    [
+      "a pay-in-app hours line under the minimum",
+      {
+        mode: "pay_in_kavro",
+        priceCents: 1000,
+        hours: [{ day: 1, date: "2030-01-07", closed: false, startMinute: 480, endMinute: 600, priceCents: 1 }],
+      },
+    ],
+    [
+      "a pay-at-venue hours line of no price",
+      {
+        mode: "pay_at_venue",
+        priceCents: 750,
+        hours: [{ day: 1, date: "", closed: false, startMinute: 480, endMinute: 600, priceCents: 0 }],
+      },
+    ],
     ["an unknown mode", { mode: "barter" }],
   ])("refuses %s", async (_case, fields) => {
     const { token, club } = await ownerClub();

@@ -5,6 +5,7 @@
 import type { Session } from "../auth";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, textField, type JsonObject } from "../http";
+import { readImageDataUrl } from "../imageBytes";
 import { requestCountry, requestSport } from "../requestScope";
 import type { Router } from "../router";
 import { isDayKey, isKnownZone } from "../zoneClock";
@@ -66,13 +67,11 @@ function clubPhotos(server: LocalServerContext): Map<string, { contentType: stri
 }
 
 function storeClubPhoto(server: LocalServerContext, clubId: number, dataUrl: string): string {
-  const match = /^data:(image\/(?:jpeg|png|webp|gif));base64,([A-Za-z0-9+/=]+)$/i.exec(dataUrl);
-  if (!match) throw invalid();
-  const bytes = Buffer.from(match[2], "base64");
-  if (bytes.length === 0 || bytes.length > PHOTO_MAX_BYTES) throw invalid();
+  const image = readImageDataUrl(dataUrl);
+  if (!image || image.bytes.length > PHOTO_MAX_BYTES) throw invalid();
   const name = `club-${clubId}-${server.store.nextId()}`;
-  clubPhotos(server).set(name, { contentType: match[1].toLowerCase(), bytes });
-  return `/court-clubs/photos/${name}`;
+  clubPhotos(server).set(name, image);
+  return `/api/court-clubs/photos/${name}`;
 }
 
 // ——— The club body ———
@@ -135,6 +134,8 @@ function readClubBody(value: unknown): ClubChange {
 
 function applyClubChange(server: LocalServerContext, club: ServerClub, change: ClubChange): void {
   const { photoUrl, cancellationRules, ...fields } = change;
+  // The photo is the one part that can still be refused: it goes first, so a refusal writes nothing.
+  const storedPhoto = photoUrl !== undefined ? storeClubPhoto(server, club.ID, photoUrl) : undefined;
   const rulesChanged =
     JSON.stringify(cancellationRules ?? null) !== JSON.stringify(club.cancellationRules ?? null) ||
     fields.cancelBeforeMinutes !== club.cancelBeforeMinutes ||
@@ -144,7 +145,7 @@ function applyClubChange(server: LocalServerContext, club: ServerClub, change: C
   else delete club.cancellationRules;
   // A written policy that no longer matches the rules would mislead bookers; the rules speak for themselves.
   if (rulesChanged) club.policy = "";
-  if (photoUrl !== undefined) club.photoUrl = storeClubPhoto(server, club.ID, photoUrl);
+  if (storedPhoto !== undefined) club.photoUrl = storedPhoto;
   club.revision += 1;
 }
 
@@ -185,8 +186,14 @@ function readCourtBody(value: unknown): CourtChange {
   if (!isWhole(blockMinutes, 5, 1440) || !isWhole(priceCents, 0, CENTS_MAX)) throw invalid();
   if (!Array.isArray(durations) || durations.length === 0 || durations.length > 10) throw invalid();
   if (!durations.every((minutes) => isWhole(minutes, 5, 1440))) throw invalid();
-  if (mode !== "free" && priceCents <= 0) throw invalid();
-  if (mode === "pay_in_kavro" && priceCents < KAVRO_MINIMUM_CENTS) throw invalid();
+  // Every price the manager sets, the court's and each hours line's own, obeys the same minimum.
+  const priceFits = (cents: number) =>
+    mode === "free" || (cents > 0 && (mode !== "pay_in_kavro" || cents >= KAVRO_MINIMUM_CENTS));
+  if (!priceFits(priceCents)) throw invalid();
+  const hours = readHours(body.hours ?? []);
+  if (hours.some((line) => line.priceCents !== undefined && !priceFits(line.priceCents))) throw invalid();
+  // A free court charges nothing, so its lines keep no price of their own.
+  if (mode === "free") for (const line of hours) delete line.priceCents;
   const groups = groupIds ?? [];
   if (!Array.isArray(groups) || groups.length > GROUPS_MAX || !groups.every((id) => isWhole(id, 1, 2 ** 53 - 1)))
     throw invalid();
@@ -197,7 +204,7 @@ function readCourtBody(value: unknown): CourtChange {
     blockMinutes,
     durations: [...new Set(durations as number[])],
     priceCents: mode === "free" ? 0 : priceCents,
-    hours: readHours(body.hours ?? []),
+    hours,
     groupIds: [...new Set(groups as number[])],
     sport: body.sport,
   };
@@ -212,7 +219,7 @@ function requirePayoutReady(server: LocalServerContext, club: ServerClub, change
 // ——— Routes ———
 
 export function registerCourtClubs(router: Router, server: LocalServerContext): void {
-  router.get("/court-clubs/photos/:name", (ctx) => {
+  router.get("/api/court-clubs/photos/:name", (ctx) => {
     const photo = clubPhotos(server).get(ctx.params.name ?? "");
     if (!photo) throw new HttpError(404, "PHOTO_NOT_FOUND");
     ctx.res.writeHead(200, { "Content-Type": photo.contentType, "Cache-Control": "no-store" });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { purchasePrice } from "../paymentIntents";
 import { startTestServer } from "../testServer";
 import { createServerContext } from "../context";
 import { dayInZone, wallInstant } from "../zoneClock";
-import { courtState } from "./courts";
+import { courtQuote, courtState } from "./courts";
 import type { ServerCourtBooking } from "./courtSeed";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -103,7 +102,8 @@ describe("availability", () => {
       startsAt: new Date(wallInstant(day, 7 * 60, "America/Puerto_Rico")).toISOString(),
       durationMinutes: 60,
       amountCents: 2000,
-      chargedAmountCents: 2100,
+      // The price and the one service fee an intent for it charges: 3 %, at most 99 cents.
+      chargedAmountCents: 2060,
     });
     const lengths = new Set(availability.slots.map((slot) => slot.durationMinutes));
     expect([...lengths].sort()).toEqual([60, 90]);
@@ -175,12 +175,13 @@ describe("bookings", () => {
     expect(own.body.map((entry: { ID: number }) => entry.ID)).toEqual([held.ID]);
   });
 
-  it("prices a live hold for its booker alone", () => {
+  it("quotes a live hold for its booker alone, and a confirmed one as made", () => {
     const context = createServerContext("test", "n".repeat(40));
     const state = courtState(context);
     const booking = (fields: Partial<ServerCourtBooking>) =>
       ({
         ID: 900,
+        kind: "reservation",
         bookerPlayerId: 5,
         status: "hold",
         amountCents: 2000,
@@ -189,13 +190,17 @@ describe("bookings", () => {
       }) as ServerCourtBooking;
     state.bookings.push(booking({}), booking({ ID: 901, status: "confirmed" }));
     state.bookings.push(booking({ ID: 902, holdExpiresAt: new Date(Date.now() - 1000).toISOString() }));
-    expect(purchasePrice(context, { type: "court", id: 900, playerId: 5 })).toEqual({
-      amountCents: 2000,
-      currency: "usd",
-    });
-    expect(purchasePrice(context, { type: "court", id: 900, playerId: 6 })).toBeNull();
-    expect(purchasePrice(context, { type: "court", id: 901, playerId: 5 })).toBeNull();
-    expect(purchasePrice(context, { type: "court", id: 902, playerId: 5 })).toBeNull();
+    const quote = (id: number, playerId: number) => {
+      try {
+        return courtQuote(state, { type: "court", id, playerId });
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    expect(quote(900, 5)).toEqual({ amountCents: 2000, currency: "usd" });
+    expect(quote(900, 6)).toBe("COURT_NOT_FOUND");
+    expect(quote(901, 5)).toEqual({ made: true });
+    expect(quote(902, 5)).toBe("COURT_HOLD_EXPIRED");
   });
 
   it("lets a manager book for a player or block a slot, and no one else", async () => {

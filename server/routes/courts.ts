@@ -5,11 +5,18 @@
 import type { Session } from "../auth";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
-import { registerPurchasePricer, requireSettledPurchase } from "../paymentIntents";
+import {
+  registerPurchaseKind,
+  releasePaymentsFor,
+  requireSettledPurchase,
+  samePurpose,
+  type PaymentPurpose,
+  type PurchaseQuote,
+} from "../paymentIntents";
 import { requestCountry, requestSport } from "../requestScope";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser } from "../seed";
-import { dayInZone, isDayKey } from "../zoneClock";
+import { dayInZone, instantMs, isDayKey } from "../zoneClock";
 import { expireHolds, freeSlots, overlapsLive } from "./courtAvailability";
 import { isInAnyGroup } from "./groups";
 import {
@@ -106,7 +113,7 @@ function readBookingBody(value: unknown): BookingRequest {
   const body = expectObject(value, "COURT_INVALID");
   try {
     const startsAt = stringField(body, "startsAt", { maxLength: 40 });
-    const startMs = Date.parse(startsAt);
+    const startMs = instantMs(startsAt);
     const manualMode = stringField(body, "manualMode", { optional: true, maxLength: 20 }) || "pay_at_venue";
     const requestKey = stringField(body, "requestKey", { maxLength: REQUEST_KEY_MAX }).trim();
     if (!Number.isFinite(startMs) || requestKey === "" || (manualMode !== "free" && manualMode !== "pay_at_venue")) {
@@ -245,7 +252,7 @@ function book(
 
 function blockEnd(value: unknown, startMs: number): number {
   const text = (value as JsonObject).endsAt;
-  const endMs = typeof text === "string" ? Date.parse(text) : Number.NaN;
+  const endMs = instantMs(text);
   if (!Number.isFinite(endMs) || endMs <= startMs || endMs - startMs > 24 * 60 * 60_000) {
     throw new HttpError(400, "COURT_INVALID");
   }
@@ -259,9 +266,19 @@ function confirm(server: LocalServerContext, session: Session, bookingId: number
   if (!booking) throw new HttpError(404, "COURT_NOT_FOUND");
   if (booking.bookerUserId !== session.userId) throw new HttpError(403, "COURT_FORBIDDEN");
   if (booking.status === "confirmed") return bookingRecord(booking);
-  if (booking.status === "expired") throw new HttpError(409, "COURT_HOLD_EXPIRED");
+  const purpose: PaymentPurpose = { type: "court", id: booking.ID, playerId: booking.bookerPlayerId };
+  if (booking.status === "expired") {
+    // Nothing paid for a released time is kept.
+    releasePaymentsFor(server, (candidate) => samePurpose(candidate, purpose));
+    throw new HttpError(409, "COURT_HOLD_EXPIRED");
+  }
   if (booking.status !== "hold") throw new HttpError(409, "COURT_INVALID");
-  // The confirm names only the booking: the payment made for it is found by its purpose.
+  confirmPaid(server, booking);
+  return bookingRecord(booking);
+}
+
+/** A held booking becomes confirmed with the payment made for it, found by its purpose. */
+function confirmPaid(server: LocalServerContext, booking: ServerCourtBooking): void {
   try {
     requireSettledPurchase(server, { type: "court", id: booking.ID, playerId: booking.bookerPlayerId });
   } catch (error) {
@@ -270,7 +287,18 @@ function confirm(server: LocalServerContext, session: Session, bookingId: number
   }
   booking.status = "confirmed";
   booking.holdExpiresAt = null;
-  return bookingRecord(booking);
+}
+
+/** What paying a held booking costs its booker: refused once the hold is gone, made once it is confirmed. */
+export function courtQuote(state: CourtState, purpose: PaymentPurpose): PurchaseQuote {
+  expireHolds(state);
+  const booking = state.bookings.find((candidate) => candidate.ID === purpose.id);
+  if (!booking || booking.kind !== "reservation" || booking.bookerPlayerId !== purpose.playerId)
+    throw new HttpError(404, "COURT_NOT_FOUND");
+  if (booking.status === "confirmed") return { made: true };
+  if (booking.status === "expired") throw new HttpError(409, "COURT_HOLD_EXPIRED");
+  if (booking.status !== "hold") throw new HttpError(409, "COURT_UNAVAILABLE");
+  return { amountCents: booking.amountCents, currency: booking.currency };
 }
 
 function bookingsPage(list: ServerCourtBooking[], ctx: RequestContext): JsonObject[] {
@@ -287,12 +315,13 @@ function bookingsPage(list: ServerCourtBooking[], ctx: RequestContext): JsonObje
 // ——— Routes ———
 
 export function registerCourts(router: Router, server: LocalServerContext): void {
-  registerPurchasePricer("court", (context, bookingId, playerId) => {
-    const state = courtState(context);
-    expireHolds(state);
-    const booking = state.bookings.find((candidate) => candidate.ID === bookingId);
-    if (!booking || booking.status !== "hold" || booking.bookerPlayerId !== playerId) return null;
-    return { amountCents: booking.amountCents, currency: booking.currency };
+  registerPurchaseKind("court", {
+    quote: (context, purpose) => courtQuote(courtState(context), purpose),
+    // The payment secures the booking when it settles, so a confirm that comes late or is lost keeps it.
+    completeOnSettlement: (context, payment) => {
+      const booking = courtState(context).bookings.find((candidate) => candidate.ID === payment.purpose.id);
+      if (booking?.status === "hold") confirmPaid(context, booking);
+    },
   });
 
   router.get("/court-clubs", (ctx) => {

@@ -5,8 +5,26 @@ import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
 import type { ServerPlayer } from "../seed";
-import { registerPurchasePricer, requireSettledPayment, type PurchasePrice } from "../paymentIntents";
-import { findActivity, removeActivity, touchActivity } from "./activities";
+import {
+  purchaseWithPayment,
+  registerPurchaseKind,
+  releasePaymentsFor,
+  requireSettledPayment,
+  type PaymentPurpose,
+  type PurchaseQuote,
+  type PurchaseScope,
+} from "../paymentIntents";
+import {
+  closePurchase,
+  creditLeave,
+  creditPurchase,
+  openPurchase,
+  purchaseKey,
+  recordPurchase,
+  type CreditRule,
+} from "../purchaseCredits";
+import { requestCountry, requestSport } from "../requestScope";
+import { findActivity, removeActivity, touchActivity, type ActivityEntry } from "./activities";
 import { embedded } from "./home";
 import { actor, positiveId } from "./openPlays";
 import { findAnyPlayer } from "../rankingSeed";
@@ -115,26 +133,57 @@ function isManager(record: JsonObject, who: { player: ServerPlayer; isAdmin: boo
   return who.isAdmin || record.creatorPlayerId === who.player.ID;
 }
 
-/** Paid open plays take one payment per player; later self-joins of a player who paid need none. */
-function requirePayment(server: LocalServerContext, record: JsonObject, body: JsonObject, player: ServerPlayer): void {
-  if (record.paidRegistration !== true) return;
-  const entry = participantsOf(record).find((candidate) => candidate.playerId === player.ID);
-  if (entry?.paid === true && !body.paymentIntentId && !body.paymentAuthorization) return;
-  requireSettledPayment(server, body, { type: "open_play", id: record.ID as number, playerId: player.ID });
+/** A player's paid place is one purchase of theirs. */
+const placeKey = (record: JsonObject, playerId: number) => purchaseKey("open_play", Number(record.ID), playerId);
+
+/** An open play of the request's country and sport; another scope's is unknown here. */
+function scopedOpenPlay(server: LocalServerContext, id: number, scope: PurchaseScope): ActivityEntry {
+  const entry = findActivity(server, "open-play", id);
+  if (!entry || entry.country !== scope.country || entry.sport !== scope.sport)
+    throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
+  return entry;
 }
 
-/** What joining a paid open play costs a player: nothing once they have paid for it. */
-function openPlayPrice(server: LocalServerContext, id: number, playerId: number): PurchasePrice | null {
-  const record = findActivity(server, "open-play", id)?.record;
-  if (!record || record.paidRegistration !== true) return null;
-  const paid = participantsOf(record).some((entry) => entry.playerId === playerId && entry.paid === true);
+const hasPaid = (record: JsonObject, playerId: number) =>
+  participantsOf(record).some((entry) => entry.playerId === playerId && entry.paid === true);
+
+/** A paid place is sold while the open play is neither cancelled, completed nor past its end. */
+function refuseUnlessOnSale(record: JsonObject): void {
+  if (!OPEN.has(String(record.status)) || Date.parse(String(record.endsAt ?? "")) <= Date.now())
+    throw new HttpError(409, "OPEN_PLAY_STATUS_INVALID");
+}
+
+/** Paid open plays take one payment per player; later self-joins of a player who paid need none. */
+function requirePayment(server: LocalServerContext, record: JsonObject, body: JsonObject, player: ServerPlayer): void {
+  if (record.paidRegistration !== true || hasPaid(record, player.ID)) return;
+  refuseUnlessOnSale(record);
+  const purpose = { type: "open_play", id: record.ID as number, playerId: player.ID };
+  requireSettledPayment(server, body, purpose);
+  recordPurchase(server, placeKey(record, player.ID), purpose, {
+    organizerPlayerId: Number(record.creatorPlayerId),
+    rules: Array.isArray(record.cancellationRules) ? (record.cancellationRules as CreditRule[]) : null,
+    sourceActivityType: "open_play",
+    sourceActivityId: Number(record.ID),
+  });
+}
+
+/** What a place in a paid open play costs a player now; made once they have paid for it. */
+function openPlayQuote(server: LocalServerContext, purpose: PaymentPurpose, scope: PurchaseScope): PurchaseQuote {
+  const record = scopedOpenPlay(server, purpose.id, scope).record;
+  if (record.paidRegistration !== true) throw new HttpError(404, "PAYMENT_PURCHASE_NOT_FOUND");
+  refuseUnlessOnSale(record);
+  if (hasPaid(record, purpose.playerId)) return { made: true };
   return {
-    amountCents: paid ? 0 : Number(record.priceCents ?? 0),
+    amountCents: Number(record.priceCents ?? 0),
     currency: String(record.currency ?? "usd"),
     organizerPlayerId: typeof record.creatorPlayerId === "number" ? record.creatorPlayerId : undefined,
     cancellationRules: Array.isArray(record.cancellationRules) ? (record.cancellationRules as []) : null,
   };
 }
+
+/** An open play gone or cancelled sells no place: its payments not yet used are given up or given back. */
+const releaseOpenPlayPayments = (server: LocalServerContext, id: number) =>
+  releasePaymentsFor(server, (purpose) => purpose.type === "open_play" && purpose.id === id);
 
 /**
  * The next game on a court, from the finished one. Places are in slot order and
@@ -199,7 +248,7 @@ function idList(body: JsonObject, key: string): number[] {
 }
 
 export function registerOpenPlayActions(router: Router, server: LocalServerContext): void {
-  registerPurchasePricer("open_play", openPlayPrice);
+  registerPurchaseKind("open_play", { quote: openPlayQuote });
 
   /** Loads the open play, checks the rights, applies the change and answers the record. */
   function act(
@@ -209,8 +258,7 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
   ) {
     const who = actor(server, ctx);
     const id = positiveId(ctx);
-    const existing = findActivity(server, "open-play", id);
-    if (!existing) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
+    const existing = scopedOpenPlay(server, id, { country: requestCountry(ctx), sport: requestSport(ctx) });
     if (options.admin && !who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
     if (options.manager && !isManager(existing.record, who)) throw new HttpError(403, "OPEN_PLAY_MANAGER_REQUIRED");
     if (options.statuses && !options.statuses.has(String(existing.record.status)))
@@ -247,6 +295,13 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       if (reason !== "" && reason !== "rain") throw new HttpError(400, "INVALID_REASON");
       record.status = "cancelled";
       if (reason) record.cancelReason = reason;
+      // Rain gives every player who paid what they paid; a plain cancellation gives no credit.
+      for (const entry of participantsOf(record)) {
+        const key = placeKey(record, Number(entry.playerId));
+        if (reason === "rain") creditPurchase(server, key, 100, "rain");
+        else closePurchase(server, key);
+      }
+      releaseOpenPlayPayments(server, record.ID as number);
     }),
   );
   router.post("/automated-open-plays/:id/leave", (ctx) =>
@@ -254,6 +309,10 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       takeOff(server, record, who.player.ID);
       const entry = participantsOf(record).find((candidate) => candidate.playerId === who.player.ID);
       if (entry) entry.preRegistered = false;
+      // Leaving gives up the paid place, for the credit of the rules; coming back is a new purchase.
+      const key = placeKey(record, who.player.ID);
+      if (entry && openPurchase(server, key)) entry.paid = false;
+      creditLeave(server, key, record.startsAt);
     }),
   );
   router.patch("/admin/automated-open-plays/:id/validation", (ctx) =>
@@ -271,48 +330,60 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
   router.delete("/admin/automated-open-plays/:id", (ctx) => {
     const who = actor(server, ctx);
     if (!who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
-    if (!removeActivity(server, "open-play", positiveId(ctx))) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
+    const id = positiveId(ctx);
+    if (!removeActivity(server, "open-play", id)) throw new HttpError(404, "OPEN_PLAY_NOT_FOUND");
+    releaseOpenPlayPayments(server, id);
     return undefined;
   });
 
+  /** A player's own paid move: a payment it named but did not use is given back. */
+  function paidMove(ctx: RequestContext, move: () => unknown) {
+    const purpose = { type: "open_play", playerId: actor(server, ctx).player.ID, id: positiveId(ctx) };
+    return purchaseWithPayment(server, ctx.body, purpose, move);
+  }
+
   router.post("/automated-open-plays/:id/pre-register", (ctx) =>
-    act(ctx, { statuses: new Set(["scheduled"]) }, (record, who) => {
-      requirePayment(server, record, ctx.body === undefined ? {} : expectObject(ctx.body), who.player);
-      const entry = participant(record, embedded(who.player));
-      if (record.paidRegistration === true) entry.paid = true;
-      entry.preRegistered = true;
-      entry.selfJoined = true;
-    }),
+    paidMove(ctx, () =>
+      act(ctx, { statuses: new Set(["scheduled"]) }, (record, who) => {
+        requirePayment(server, record, ctx.body === undefined ? {} : expectObject(ctx.body), who.player);
+        const entry = participant(record, embedded(who.player));
+        if (record.paidRegistration === true) entry.paid = true;
+        entry.preRegistered = true;
+        entry.selfJoined = true;
+      }),
+    ),
   );
 
   router.post("/automated-open-plays/:id/join", (ctx) =>
-    act(ctx, { statuses: RUNNING }, (record, who) => {
-      const body = expectObject(ctx.body);
-      const number = numberField(body, "courtNumber", { min: 1, max: 10 }) as number;
-      const court = courtByNumber(record, number);
-      const otherId = numberField(body, "playerId", { optional: true, min: 1 });
-      let joining: JsonObject;
-      if (otherId !== undefined) {
-        if (!isManager(record, who)) throw new HttpError(403, "OPEN_PLAY_MANAGER_REQUIRED");
-        const other = findAnyPlayer(server, otherId);
-        if (!other) throw new HttpError(404, "PLAYER_NOT_FOUND");
-        joining = embedded(other);
-      } else {
-        const rating = who.player.rating;
-        if (rating < Number(court.minRating) || rating > Number(court.maxRating))
-          throw new HttpError(403, "RATING_OUT_OF_RANGE");
-        requirePayment(server, record, body, who.player);
-        joining = embedded(who.player);
-      }
-      takeOff(server, record, joining.ID as number);
-      const places = slotsOf(court).map((slot) => slot.player);
-      if (places.length < capacityOf(court)) setPlaces(court, [...places, joining]);
-      else setQueue(server, court, [...queueOf(court).map((entry) => entry.player), joining], queueOf(court));
-      const entry = participant(record, joining);
-      entry.preRegistered = false;
-      if (otherId === undefined) entry.selfJoined = true;
-      if (otherId === undefined && record.paidRegistration === true) entry.paid = true;
-    }),
+    paidMove(ctx, () =>
+      act(ctx, { statuses: RUNNING }, (record, who) => {
+        const body = expectObject(ctx.body);
+        const number = numberField(body, "courtNumber", { min: 1, max: 10 }) as number;
+        const court = courtByNumber(record, number);
+        const otherId = numberField(body, "playerId", { optional: true, min: 1 });
+        let joining: JsonObject;
+        if (otherId !== undefined) {
+          if (!isManager(record, who)) throw new HttpError(403, "OPEN_PLAY_MANAGER_REQUIRED");
+          const other = findAnyPlayer(server, otherId);
+          if (!other) throw new HttpError(404, "PLAYER_NOT_FOUND");
+          joining = embedded(other);
+        } else {
+          const rating = who.player.rating;
+          if (rating < Number(court.minRating) || rating > Number(court.maxRating))
+            throw new HttpError(403, "RATING_OUT_OF_RANGE");
+          requirePayment(server, record, body, who.player);
+          joining = embedded(who.player);
+        }
+        takeOff(server, record, joining.ID as number);
+        const places = slotsOf(court).map((slot) => slot.player);
+        if (places.length < capacityOf(court)) setPlaces(court, [...places, joining]);
+        else setQueue(server, court, [...queueOf(court).map((entry) => entry.player), joining], queueOf(court));
+        const entry = participant(record, joining);
+        entry.preRegistered = false;
+        if (otherId === undefined) entry.selfJoined = true;
+        if (otherId === undefined && record.paidRegistration === true) entry.paid = true;
+      }),
+    ),
   );
 
   router.post("/automated-open-plays/:id/courts/:n/exit", (ctx) =>
@@ -329,6 +400,10 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
       const playerId = positiveId(ctx, "playerId");
       takeOff(server, record, playerId);
       record.participants = participantsOf(record).filter((entry) => entry.playerId !== playerId);
+      // Taken off by the organizer before the end: what the player paid comes back whole.
+      const key = placeKey(record, playerId);
+      if (OPEN.has(String(record.status))) creditPurchase(server, key, 100, "cancellation");
+      else closePurchase(server, key);
     }),
   );
 

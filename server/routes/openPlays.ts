@@ -2,7 +2,8 @@
 // checked here with the server's own plain rules; the answer is the record
 // the open-play list then carries.
 import type { SportCode } from "../../src/base";
-import { isKnownZone } from "../zoneClock";
+import { readImageDataUrl } from "../imageBytes";
+import { instantMs, isKnownZone } from "../zoneClock";
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, numberField, stringField, textField, type JsonObject } from "../http";
 import type { RequestContext, Router } from "../router";
@@ -46,11 +47,10 @@ export function zoneOf(body: JsonObject): string {
   return zone;
 }
 
-/** An instant with a four-digit year, as an ISO text. */
+/** An instant with its offset, inside the years served, as an ISO text. */
 export function instant(body: JsonObject, key: string): string {
-  const text = stringField(body, key, { maxLength: 40 });
-  const ms = Date.parse(text);
-  if (!/^\d{4}-\d{2}-\d{2}T/.test(text) || !Number.isFinite(ms)) throw new HttpError(400, "EVENT_TIME_INVALID");
+  const ms = instantMs(stringField(body, key, { maxLength: 40 }));
+  if (!Number.isFinite(ms)) throw new HttpError(400, "EVENT_TIME_INVALID");
   return new Date(ms).toISOString();
 }
 
@@ -58,7 +58,7 @@ function imageOf(body: JsonObject): string {
   const image = stringField(body, "imageUrl", { maxLength: MAX_IMAGE_LENGTH });
   if (
     image !== "" &&
-    !/^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/=]+$/.test(image) &&
+    !readImageDataUrl(image, ["image/jpeg", "image/png", "image/webp"]) &&
     !/^https?:\/\/\S+$/.test(image)
   ) {
     throw new HttpError(400, "INVALID_IMAGE_URL");

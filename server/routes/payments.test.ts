@@ -64,7 +64,8 @@ describe("payment intents", () => {
       clientSecret: expect.stringContaining("_secret_"),
     });
     const coupon = await intent(ana, { id: tournament.ID, activityType: "tournament", couponCode: "kavro10" });
-    expect(coupon.body).toMatchObject({ originalAmountCents: 2000, playerFeeCents: 54, chargedAmountCents: 1854 });
+    // The registration shown is the price after the coupon, so the prompt's lines add up to the charge.
+    expect(coupon.body).toMatchObject({ originalAmountCents: 1800, playerFeeCents: 54, chargedAmountCents: 1854 });
     // The newer attempt replaced the older one, which can no longer be paid.
     expect((await settle(plain.body.clientSecret)).status).toBe(409);
 
@@ -231,9 +232,9 @@ describe("a paid open play", () => {
     expect(issued.originalAmountCents).toBe(1500);
     await settle(issued.clientSecret);
     expect((await preRegister({ paymentIntentId: issued.paymentIntentId })).status).toBe(200);
-    // Paid once: the prompt's next intent request comes back already paid, with an authorization the join takes.
+    // Paid once: the prompt's next intent request comes back already paid, naming that payment, which the join takes.
     const again = (await intent(ana, { id: scheduled.ID, activityType: "open_play" })).body;
-    expect(again).toEqual({ alreadyPaid: true, paymentAuthorization: expect.any(String) });
-    expect((await preRegister({ paymentAuthorization: again.paymentAuthorization })).status).toBe(200);
+    expect(again).toEqual({ alreadyPaid: true, paymentIntentId: issued.paymentIntentId });
+    expect((await preRegister({ paymentIntentId: again.paymentIntentId })).status).toBe(200);
   });
 });

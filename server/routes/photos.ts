@@ -5,6 +5,7 @@
 import type { ServerResponse } from "node:http";
 import { deflateSync } from "node:zlib";
 import { HttpError } from "../http";
+import { readImageDataUrl } from "../imageBytes";
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
 import { requestSport } from "../requestScope";
@@ -120,18 +121,16 @@ export function storePhoto(
   return photoPath(scope, name);
 }
 
-/** Stores an inline "data:image/...;base64," photo; anything else is a 400. */
+/** Stores an inline "data:image/...;base64," photo whose bytes are that image; anything else is a 400. */
 export function storeDataUrlPhoto(
   server: LocalServerContext,
   scope: PhotoScope,
   name: string,
   dataUrl: string,
 ): string {
-  const match = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]+)$/i.exec(dataUrl);
-  if (!match) throw new HttpError(400, "INVALID_PHOTO");
-  const bytes = Buffer.from(match[2], "base64");
-  if (bytes.length === 0 || bytes.length > 5 * 1024 * 1024) throw new HttpError(400, "INVALID_PHOTO");
-  return storePhoto(server, scope, name, { bytes, contentType: match[1].toLowerCase() });
+  const image = readImageDataUrl(dataUrl);
+  if (!image || image.bytes.length > 5 * 1024 * 1024) throw new HttpError(400, "INVALID_PHOTO");
+  return storePhoto(server, scope, name, image);
 }
 
 async function sendPhoto(res: ServerResponse, photo: StoredPhoto): Promise<void> {

@@ -2,6 +2,7 @@
 // player. The photo arrives as a data URL and is stored as it came.
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, stringField } from "../http";
+import { readImageDataUrl, type ImageType } from "../imageBytes";
 import type { RequestContext, Router } from "../router";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { findUserByIdentity } from "./me";
@@ -10,7 +11,14 @@ import { requestSport } from "../requestScope";
 
 /** A phone's square crop at quality 0.65 is far below this. */
 export const MAX_AVATAR_URL_LENGTH = 4 * 1024 * 1024;
-const AVATAR_DATA_URL = /^data:image\/(?:jpeg|png|gif|webp|heic|heif);base64,[A-Za-z0-9+/]+={0,2}$/;
+const AVATAR_TYPES: readonly ImageType[] = [
+  "image/jpeg",
+  "image/png",
+  "image/gif",
+  "image/webp",
+  "image/heic",
+  "image/heif",
+];
 
 function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
   const { userId } = ctx.requireSession();
@@ -27,7 +35,7 @@ export function registerProfile(router: Router, server: LocalServerContext): voi
     const raw = body.avatarUrl;
     if (typeof raw === "string" && raw.length > MAX_AVATAR_URL_LENGTH) throw new HttpError(413, "AVATAR_TOO_LARGE");
     const avatarUrl = stringField(body, "avatarUrl", { maxLength: MAX_AVATAR_URL_LENGTH });
-    if (!AVATAR_DATA_URL.test(avatarUrl)) throw new HttpError(400, "INVALID_AVATAR_URL");
+    if (!readImageDataUrl(avatarUrl, AVATAR_TYPES)) throw new HttpError(400, "INVALID_AVATAR_URL");
     player.avatarUrl = avatarUrl;
     return { avatarUrl };
   });

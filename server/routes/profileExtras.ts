@@ -307,6 +307,66 @@ export function grantActivityCredit(server: LocalServerContext, grant: ActivityC
   state.history.push({ ...movementOf(grant, "grant", grant.reason, grant.amountCents), ID: server.store.nextId() });
 }
 
+/** An organizer's credit (a class, an open play, a tournament), held with the organizer rather than a club. */
+export interface OrganizerCreditGrant {
+  holderUserId: number;
+  playerId: number;
+  playerName: string;
+  organizerUserId: number;
+  organizerPlayerId: number;
+  organizerName: string;
+  currency: string;
+  amountCents: number;
+  kind: string;
+  reason: string;
+  sourceActivityType: string;
+  sourceActivityId: number;
+  categoryName?: string;
+}
+
+/** Adds an organizer credit to the holder's balance with that organizer and its history. */
+export function grantOrganizerCredit(server: LocalServerContext, grant: OrganizerCreditGrant): void {
+  const state = extrasState(server);
+  const balance = state.balances.find(
+    (candidate) =>
+      candidate.holderUserId === grant.holderUserId &&
+      candidate.organizerPlayerId === grant.organizerPlayerId &&
+      !candidate.clubId &&
+      candidate.currency === grant.currency,
+  );
+  if (balance) {
+    balance.availableCents = (balance.availableCents ?? balance.balanceCents) + grant.amountCents;
+    balance.balanceCents += grant.amountCents;
+  } else {
+    state.balances.push({
+      holderUserId: grant.holderUserId,
+      organizerUserId: grant.organizerUserId,
+      organizerPlayerId: grant.organizerPlayerId,
+      organizerName: grant.organizerName,
+      currency: grant.currency,
+      balanceCents: grant.amountCents,
+      availableCents: grant.amountCents,
+      playerId: grant.playerId,
+      playerName: grant.playerName,
+    });
+  }
+  state.history.push({
+    ID: server.store.nextId(),
+    holderUserId: grant.holderUserId,
+    organizerUserId: grant.organizerUserId,
+    kind: grant.kind,
+    reason: grant.reason,
+    organizerPlayerId: grant.organizerPlayerId,
+    organizerName: grant.organizerName,
+    ...(grant.categoryName ? { categoryName: grant.categoryName } : {}),
+    sourceActivityType: grant.sourceActivityType,
+    sourceActivityId: grant.sourceActivityId,
+    amountCents: grant.amountCents,
+    currency: grant.currency,
+    playerId: grant.playerId,
+  });
+}
+
 /**
  * Takes a granted credit back after the club repaid it directly; false when
  * less than the credit is still unused, so nothing is voided.

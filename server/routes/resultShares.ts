@@ -5,6 +5,7 @@
 import { createHash } from "node:crypto";
 import type { LocalServerContext } from "../context";
 import { HttpError, expectObject, type JsonObject } from "../http";
+import { imageTypeOf } from "../imageBytes";
 import type { RequestContext, Router } from "../router";
 import type { SportCode } from "../../src/base";
 import { requestCountry, requestSport } from "../requestScope";
@@ -258,7 +259,8 @@ function decodeImage(value: unknown, tooLarge: string): DecodedImage {
   if (!match) throw new HttpError(400, "SHARE_IMAGE_INVALID");
   const bytes = Buffer.from(match[2], "base64");
   if (bytes.length > MAX_IMAGE_BYTES) throw new HttpError(413, tooLarge);
-  if (bytes.length === 0) throw new HttpError(400, "SHARE_IMAGE_INVALID");
+  // The bytes must be the image the label names: markup or script called a picture is refused.
+  if (bytes.length === 0 || imageTypeOf(bytes) !== match[1]) throw new HttpError(400, "SHARE_IMAGE_INVALID");
   return { type: match[1], bytes };
 }
 

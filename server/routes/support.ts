@@ -3,6 +3,7 @@
 // whole configuration. Sponsor logos are plain images with no bearer token.
 import type { LocalServerContext } from "../context";
 import { HttpError, booleanField, expectObject, stringField, textField } from "../http";
+import { readImageDataUrl } from "../imageBytes";
 import type { RequestContext, Router } from "../router";
 import { requestSport } from "../requestScope";
 
@@ -109,16 +110,14 @@ export function registerSupport(router: Router, server: LocalServerContext): voi
     requireAdmin(ctx);
     const config = configOf(server, ctx);
     const body = expectObject(ctx.body);
-    const match = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=]+)$/i.exec(
-      stringField(body, "imageUrl", { maxLength: LOGO_BASE64_MAX + 64 }),
-    );
-    if (!match || match[2].length > LOGO_BASE64_MAX) throw new HttpError(400, "INVALID_IMAGE");
-    const bytes = Buffer.from(match[2], "base64");
-    if (bytes.length === 0) throw new HttpError(400, "INVALID_IMAGE");
+    const dataUrl = stringField(body, "imageUrl", { maxLength: LOGO_BASE64_MAX + 64 });
+    const image = readImageDataUrl(dataUrl);
+    if (!image || dataUrl.length - dataUrl.indexOf(",") - 1 > LOGO_BASE64_MAX)
+      throw new HttpError(400, "INVALID_IMAGE");
     const linkUrl = linkField(body, "linkUrl");
     const ID = server.store.nextId();
     const name = `sponsor-${ID}`;
-    supportState(server).logos.set(name, { contentType: match[1].toLowerCase(), bytes });
+    supportState(server).logos.set(name, image);
     config.sponsors.push({ ID, imageUrl: `/support/logos/${name}`, linkUrl });
     return copyOf(config);
   });

@@ -1,18 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { surveyBody } from "../testBodies";
 import { startTestServer } from "../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
-const BODY = {
-  question: "¿Torneo nocturno?",
-  options: ["Sí", "No"],
-  durationMinutes: 60,
-  gender: "",
-  minRating: 2,
-  maxRating: 7,
-  cities: [],
-  groupIds: [],
-};
+const BODY = surveyBody();
 
 async function publish(token: string, fields: Record<string, unknown> = {}) {
   const created = await server.call("/surveys", { token, body: { ...BODY, ...fields } });

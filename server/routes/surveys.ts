@@ -168,7 +168,8 @@ export function registerSurveys(router: Router, server: LocalServerContext): voi
       .map(trimVisible)
       .filter(Boolean);
     const groupIds = body.groupIds ?? [];
-    if (!Array.isArray(groupIds) || groupIds.some((id) => !Number.isSafeInteger(id) || id <= 0))
+    // Bounded as every activity's group list is.
+    if (!Array.isArray(groupIds) || groupIds.length > 50 || groupIds.some((id) => !Number.isSafeInteger(id) || id <= 0))
       throw new HttpError(400, "INVALID_GROUP_IDS");
     const survey: ServerSurvey = {
       id: server.store.nextId(),

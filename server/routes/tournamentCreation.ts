@@ -85,6 +85,12 @@ function readRule(value: unknown): JsonObject {
   return { minHours, creditPercent };
 }
 
+/** A tournament's cancellation rules, at creation and in an edit alike. */
+export function readCancellationRules(value: unknown): JsonObject[] {
+  if (!Array.isArray(value) || value.length > MAX_RULES) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
+  return value.map(readRule);
+}
+
 export interface TournamentCreationFields {
   groupIds: number[];
   editorPlayerId: number;
@@ -120,9 +126,7 @@ export function readTournamentCreation(value: unknown): TournamentCreationFields
   if (Math.round(registrationFee * 100) !== priceCents) throw new HttpError(400, "INVALID_REGISTRATION_FEE");
   if (paidRegistration && accessType !== "open") throw new HttpError(400, "PAID_TOURNAMENT_MUST_BE_OPEN");
   if (rawGroups.length > 0 && accessType !== "open") throw new HttpError(400, "GROUP_TOURNAMENT_MUST_BE_OPEN");
-  const rawRules = body.cancellationRules;
-  if (!Array.isArray(rawRules) || rawRules.length > MAX_RULES) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
-  const cancellationRules = rawRules.map(readRule);
+  const cancellationRules = readCancellationRules(body.cancellationRules);
   const cancellationPolicy = textField(body, "cancellationPolicy", { optional: true, maxLength: 4000 });
   if (body.currency !== "usd") throw new HttpError(400, "INVALID_CURRENCY");
   const rawCategories = body.categories;

@@ -6,6 +6,7 @@ import { HttpError, expectObject, numberField, stringField, type JsonObject } fr
 import type { Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
 import { storeChatMessage } from "./messages";
+import { creditLeave, creditPurchase, openPurchase } from "../purchaseCredits";
 import type { ServerPlayer } from "../seed";
 import {
   actor,
@@ -21,6 +22,7 @@ import {
   liveRegistrations,
   locateRegistration as locate,
   matchesOf,
+  paidRegistrationKey,
   refuseUnlessActive,
   refuseUnlessFits,
   refuseUnlessLive,
@@ -74,19 +76,25 @@ function ratingSum(registration: JsonObject): number {
   return rating(registration.player1) + rating(registration.player2);
 }
 
-/** The credit of a leave: the best rule for the hours left, on the price paid; an older payment without its share waits for review. */
-function leaveCredit(record: JsonObject, registration: JsonObject, now: number): JsonObject {
+/**
+ * Writes the credit of a leave (the rule for the hours left, on what was paid)
+ * to the player who paid, and quotes it to that player only; an older payment
+ * without its share waits for review.
+ */
+function leaveCredit(
+  server: LocalServerContext,
+  record: JsonObject,
+  category: JsonObject,
+  registration: JsonObject,
+  who: Actor,
+): JsonObject {
   if (!isPaid(record)) return {};
-  if (typeof registration.paidCents !== "number") return { creditReviewRequired: true };
-  const hoursLeft = (Date.parse(String(record.startDate ?? "")) - now) / 3_600_000;
+  const key = paidRegistrationKey(server, record, category, registration);
+  if (!key) return { creditReviewRequired: true };
+  const payer = openPurchase(server, key)?.holderPlayerId;
   // Without rules the whole base price comes back as credit.
-  if (!Array.isArray(record.cancellationRules)) return { creditCents: registration.paidCents };
-  const rules = record.cancellationRules as JsonObject[];
-  const percent = Math.max(
-    0,
-    ...rules.filter((rule) => hoursLeft >= Number(rule.minHours ?? 0)).map((rule) => Number(rule.creditPercent ?? 0)),
-  );
-  return { creditCents: Math.round((registration.paidCents * percent) / 100) };
+  const creditCents = creditLeave(server, key, record.startDate, 100);
+  return payer === who.player.ID ? { creditCents } : {};
 }
 
 interface TransferState {
@@ -153,7 +161,12 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
     const body = expectObject(ctx.body);
     if (numberField(body, "categoryId", { min: 1 }) !== category.ID) throw new HttpError(400, "CATEGORY_MISMATCH");
     const [first, second] = manualPlayers(server, record, category, body, who, Number(registration.ID));
+    const key = paidRegistrationKey(server, record, category, registration);
+    const payer = key ? openPurchase(server, key)?.holderPlayerId : undefined;
     change(server, record, () => withPlayers(registration, first, second));
+    // A payer the organizer took out of the pair gets back what they paid.
+    if (key && payer !== undefined && payer !== first.ID && payer !== second?.ID)
+      creditPurchase(server, key, 100, "cancellation");
     return { registration };
   });
 
@@ -202,13 +215,12 @@ export function registerTournamentPairs(router: Router, server: LocalServerConte
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
     refuseUnlessLive(record);
-    const { registration } = locate(record, ctx);
+    const { category, registration } = locate(record, ctx);
     if (!isPlayerOf(registration, who)) throw new HttpError(403, "REGISTRATION_PLAYER_REQUIRED");
     if (registration.status === "released" || registration.status === "rejected")
       throw new HttpError(409, "REGISTRATION_CLOSED");
-    const answer = leaveCredit(record, registration, Date.now());
     change(server, record, () => (registration.status = "released"));
-    return answer;
+    return leaveCredit(server, record, category, registration, who);
   });
 
   router.post("/tournaments/:id/pairs/:pairId/transfers", (ctx) => {

@@ -9,7 +9,24 @@ import type { RequestContext, Router } from "../router";
 import { findAnyPlayer } from "../rankingSeed";
 import { playerOfUser, type ServerPlayer } from "../seed";
 import { categoryFixtures } from "../tournamentFixtures";
-import { registerPurchasePricer, requireSettledPayment, type PurchasePrice } from "../paymentIntents";
+import {
+  purchaseWithPayment,
+  registerPurchaseKind,
+  releasePaymentsFor,
+  requireSettledPayment,
+  type PaymentPurpose,
+  type PurchaseQuote,
+  type PurchaseScope,
+} from "../paymentIntents";
+import {
+  adoptPurchase,
+  closePurchase,
+  creditPurchase,
+  knowsPurchase,
+  purchaseKey,
+  recordPurchase,
+  type CreditRule,
+} from "../purchaseCredits";
 import {
   activityRecords,
   addActivity,
@@ -21,7 +38,7 @@ import {
 import { isInAnyGroup } from "./groups";
 import { requestCountry, requestSport } from "../requestScope";
 import { storeDataUrlPhoto } from "./photos";
-import { readTournamentCreation } from "./tournamentCreation";
+import { readCancellationRules, readTournamentCreation } from "./tournamentCreation";
 
 const LIVE = new Set(["created", "open", "bracket_ready", "active"]);
 const REGISTRATION_PHASE = new Set(["created", "open", "bracket_ready"]);
@@ -245,16 +262,8 @@ function readTournamentEdit(
     refuseUnlessEditorFits(server, editorPlayerId, record.creatorPlayerId, who.player.sport);
     fields.editorPlayerId = editorPlayerId;
   }
-  if (body.cancellationRules !== undefined) {
-    if (!Array.isArray(body.cancellationRules)) throw new HttpError(400, "INVALID_CANCELLATION_RULES");
-    fields.cancellationRules = body.cancellationRules.map((rule) => {
-      const entry = expectObject(rule, "INVALID_CANCELLATION_RULES");
-      return {
-        minHours: numberField(entry, "minHours", { min: 0 }),
-        creditPercent: numberField(entry, "creditPercent", { min: 0, max: 100 }),
-      };
-    });
-  }
+  // Edited rules are read as creation reads them.
+  if (body.cancellationRules !== undefined) fields.cancellationRules = readCancellationRules(body.cancellationRules);
   if (body.description !== undefined) fields.description = textField(body, "description", { maxLength: 1000 });
   for (const key of EDIT_TEXT_KEYS) if (body[key] !== undefined) fields[key] = textField(body, key, { maxLength: 200 });
   if (body.name !== undefined && fields.name === "") throw new HttpError(400, "NAME_REQUIRED");
@@ -278,28 +287,105 @@ function readTournamentEdit(
   return { fields, categories };
 }
 
-/** A paid tournament's registration price, whole or per category, with the organizer and rules it is sold under. */
-function tournamentPrice(record: JsonObject | undefined): PurchasePrice | null {
-  if (!record || !isPaid(record)) return null;
+/** The rules a paid registration is sold under: null for a tournament paid whole, without rules. */
+function rulesOf(record: JsonObject): CreditRule[] | null {
+  return Array.isArray(record.cancellationRules) ? (record.cancellationRules as CreditRule[]) : null;
+}
+
+/** A registration is one purchase, by its own ID. */
+export const registrationKey = (registration: JsonObject) => purchaseKey("tournament", Number(registration.ID));
+
+/**
+ * The purchase key of a paid registration, taking over one paid before
+ * purchases were kept (its record carries `paidCents`); none when nothing
+ * is known to have been paid for it.
+ */
+export function paidRegistrationKey(
+  server: LocalServerContext,
+  record: JsonObject,
+  category: JsonObject,
+  registration: JsonObject,
+): string | undefined {
+  const key = registrationKey(registration);
+  if (knowsPurchase(server, key)) return key;
+  if (!isPaid(record) || typeof registration.paidCents !== "number") return undefined;
+  adoptPurchase(server, key, {
+    holderPlayerId: Number(registration.player1Id),
+    organizerPlayerId: Number(record.creatorPlayerId),
+    paidCents: registration.paidCents,
+    currency: String(record.currency ?? "usd"),
+    rules: rulesOf(record),
+    sourceActivityType: "tournament",
+    sourceActivityId: Number(record.ID),
+    categoryName: String(category.name ?? ""),
+  });
+  return key;
+}
+
+/** The price of a paid tournament's registration in cents, whole or per category. */
+function registrationPriceCents(record: JsonObject): number {
+  return typeof record.priceCents === "number"
+    ? record.priceCents
+    : Math.round(Number(record.registrationFee ?? 0) * 100);
+}
+
+const isFull = (category: JsonObject) => liveRegistrations(category).length >= Number(category.maxPairs ?? 0);
+
+/** A category takes a registration while its tournament is in the registration phase and it has neither started nor filled up. */
+function refuseUnlessCategoryOpen(record: JsonObject, category: JsonObject): void {
+  if (!isInRegistrationPhase(record)) throw new HttpError(409, "REGISTRATION_CLOSED");
+  if (!isNotStarted(category)) throw new HttpError(409, "CATEGORY_ALREADY_STARTED");
+  if (isFull(category)) throw new HttpError(409, "CATEGORY_FULL");
+}
+
+/**
+ * What registering costs the player now, checked as the registration checks it:
+ * in the request's scope, still taking registrations (in the category paid for,
+ * or in some category of a tournament paid whole), and made once the player holds a place.
+ */
+function tournamentQuote(server: LocalServerContext, purpose: PaymentPurpose, scope: PurchaseScope): PurchaseQuote {
+  const entry =
+    purpose.type === "tournament"
+      ? findActivity(server, "tournaments", purpose.id)
+      : findActivityWhere(server, "tournaments", (record) =>
+          categoriesOf(record).some((category) => category.ID === purpose.id),
+        );
+  if (!entry || entry.country !== scope.country || entry.sport !== scope.sport)
+    throw new HttpError(404, "TOURNAMENT_NOT_FOUND");
+  const record = entry.record;
+  if (!isPaid(record)) throw new HttpError(404, "PAYMENT_PURCHASE_NOT_FOUND");
+  if (!isInRegistrationPhase(record)) throw new HttpError(409, "REGISTRATION_CLOSED");
+  if (enteredPlayerIds(record).has(purpose.playerId)) return { made: true };
+  if (purpose.type === "tournament_category") {
+    refuseUnlessCategoryOpen(
+      record,
+      categoriesOf(record).find((category) => category.ID === purpose.id)!,
+    );
+  } else if (!categoriesOf(record).some((category) => isNotStarted(category) && !isFull(category))) {
+    throw new HttpError(409, "CATEGORY_FULL");
+  }
   return {
-    amountCents:
-      typeof record.priceCents === "number" ? record.priceCents : Math.round(Number(record.registrationFee ?? 0) * 100),
+    amountCents: registrationPriceCents(record),
     currency: String(record.currency ?? "usd"),
     organizerPlayerId: typeof record.creatorPlayerId === "number" ? record.creatorPlayerId : undefined,
     cancellationRules: Array.isArray(record.cancellationRules) ? (record.cancellationRules as []) : null,
   };
 }
 
+/** A tournament gone or cancelled sells nothing more: its payments not yet registered are given up or given back. */
+function releaseTournamentPayments(server: LocalServerContext, record: JsonObject): void {
+  const categoryIds = new Set(categoriesOf(record).map((category) => category.ID));
+  releasePaymentsFor(
+    server,
+    (purpose) =>
+      (purpose.type === "tournament" && purpose.id === record.ID) ||
+      (purpose.type === "tournament_category" && categoryIds.has(purpose.id)),
+  );
+}
+
 export function registerTournaments(router: Router, server: LocalServerContext): void {
-  registerPurchasePricer("tournament", (_server, id) =>
-    tournamentPrice(findActivity(server, "tournaments", id)?.record),
-  );
-  registerPurchasePricer("tournament_category", (_server, id) =>
-    tournamentPrice(
-      findActivityWhere(server, "tournaments", (record) => categoriesOf(record).some((category) => category.ID === id))
-        ?.record,
-    ),
-  );
+  registerPurchaseKind("tournament", { quote: tournamentQuote });
+  registerPurchaseKind("tournament_category", { quote: tournamentQuote });
 
   router.post("/tournaments", (ctx) => {
     const who = actor(server, ctx);
@@ -397,6 +483,15 @@ export function registerTournaments(router: Router, server: LocalServerContext):
       record.status = "cancelled";
       record.cancellationReason = reason === "rain" ? "rain" : "";
     });
+    // Rain gives every registration still in play what it paid; a plain cancellation gives no credit.
+    for (const category of categoriesOf(record))
+      for (const registration of liveRegistrations(category)) {
+        const key = paidRegistrationKey(server, record, category, registration);
+        if (!key) continue;
+        if (reason === "rain") creditPurchase(server, key, 100, "rain");
+        else closePurchase(server, key);
+      }
+    releaseTournamentPayments(server, record);
     return { cancelled: true };
   });
 
@@ -421,6 +516,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     if (!isCreator(record, who)) throw new HttpError(403, "TOURNAMENT_CREATOR_REQUIRED");
     if (record.status === "active") throw new HttpError(409, "TOURNAMENT_ACTIVE");
     removeActivity(server, "tournaments", Number(record.ID));
+    releaseTournamentPayments(server, record);
     return { deleted: true };
   });
 
@@ -429,6 +525,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     if (!who.isAdmin) throw new HttpError(403, "ADMIN_REQUIRED");
     const record = tournamentOf(server, ctx);
     removeActivity(server, "tournaments", Number(record.ID));
+    releaseTournamentPayments(server, record);
     return { deleted: true };
   });
 
@@ -463,14 +560,29 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     change(server, record, () => {
       category.registrations = registrationsOf(category).filter((registration) => registration.ID !== removed.ID);
     });
+    // Removed by its organizer before the end: what the registration paid comes back whole.
+    const key = paidRegistrationKey(server, record, category, removed);
+    if (key && LIVE.has(String(record.status ?? ""))) creditPurchase(server, key, 100, "cancellation");
+    else if (key) closePurchase(server, key);
     return { removed: true };
   });
 
   router.post("/tournaments/:id/register", (ctx) => {
     const who = actor(server, ctx);
     const record = tournamentOf(server, ctx);
-    if (!isInRegistrationPhase(record)) throw new HttpError(409, "REGISTRATION_CLOSED");
     const body = expectObject(ctx.body);
+    if (!isPaid(record)) return register(record, who, body);
+    const perCategory = booleanField(body, "categoryPayment", false);
+    const purpose: PaymentPurpose = {
+      type: perCategory ? "tournament_category" : "tournament",
+      id: perCategory ? Number(body.categoryId) : Number(record.ID),
+      playerId: who.player.ID,
+    };
+    return purchaseWithPayment(server, body, purpose, () => register(record, who, body, purpose));
+  });
+
+  function register(record: JsonObject, who: Actor, body: JsonObject, purpose?: PaymentPurpose) {
+    if (!isInRegistrationPhase(record)) throw new HttpError(409, "REGISTRATION_CLOSED");
     const category = categoryOf(record, body);
     const partnerId = numberField(body, "partnerId", { min: 0 }) ?? 0;
     const single = isIndividual(category);
@@ -484,37 +596,32 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     const entered = enteredPlayerIds(record);
     if (entered.has(who.player.ID) || (partner && entered.has(partner.ID)))
       throw new HttpError(409, "ALREADY_REGISTERED");
-    if (liveRegistrations(category).length >= Number(category.maxPairs ?? 0)) throw new HttpError(409, "CATEGORY_FULL");
-    const paid = isPaid(record);
-    if (paid) {
-      const perCategory = booleanField(body, "categoryPayment", false);
-      requireSettledPayment(server, body, {
-        type: perCategory ? "tournament_category" : "tournament",
-        id: (perCategory ? category.ID : record.ID) as number,
-        playerId: who.player.ID,
-      });
-    }
+    refuseUnlessCategoryOpen(record, category);
+    if (purpose) requireSettledPayment(server, body, purpose);
+    const ID = server.store.nextId();
+    const purchase = purpose
+      ? recordPurchase(server, registrationKey({ ID }), purpose, {
+          organizerPlayerId: Number(record.creatorPlayerId),
+          rules: rulesOf(record),
+          sourceActivityType: "tournament",
+          sourceActivityId: Number(record.ID),
+          categoryName: String(category.name ?? ""),
+        })
+      : undefined;
     const registration: JsonObject = {
-      ID: server.store.nextId(),
-      status: paid ? "confirmed" : "pending",
+      ID,
+      status: purpose ? "confirmed" : "pending",
       seed: 0,
       player1: embedded(who.player),
       player2: partner ? embedded(partner) : null,
       player1Id: who.player.ID,
       player2Id: partner?.ID ?? 0,
-      // What this registration paid, so a leave can grant its credit.
-      ...(paid
-        ? {
-            paidCents:
-              typeof record.priceCents === "number"
-                ? record.priceCents
-                : Math.round(Number(record.registrationFee ?? 0) * 100),
-          }
-        : {}),
+      // What this registration paid (coupons off, fee not counted), which its credit is a share of.
+      ...(purchase ? { paidCents: purchase.paidCents } : {}),
     };
     change(server, record, () => {
       category.registrations = [...registrationsOf(category), registration];
     });
     return { registration };
-  });
+  }
 }

@@ -2,7 +2,7 @@
 // lists read each time the sheet shows, one PATCH per change followed by the
 // reload and the root's full reload, and the per-player guard of the switches.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { failureText, request, type FeatureRequest } from "../core";
+import { failureText, request, useGuardedAction, type FeatureRequest } from "../core";
 import { localizedAlert } from "../i18n";
 import type { AdminPlayer, PendingValidation, PermissionKey } from "./adminRecord";
 import { PAGE_SIZE, reloadedNameTexts, type NameTexts } from "./adminRules";
@@ -30,8 +30,7 @@ export function useAdminPanel({ visible, onChanged, send = request }: AdminPanel
   const [search, setSearchText] = useState("");
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
   const [nameTexts, setNameTexts] = useState<NameTexts>({});
-  const [inFlight, setInFlight] = useState<ReadonlySet<number>>(new Set());
-  const inFlightRef = useRef(new Set<number>());
+  const switches = useGuardedAction<number>();
   const playersRef = useRef<AdminPlayer[]>([]);
   const isMounted = useRef(true);
   const onChangedRef = useRef(onChanged);
@@ -88,21 +87,9 @@ export function useAdminPanel({ visible, onChanged, send = request }: AdminPanel
     await afterChange(playerId);
   };
 
-  const markInFlight = (playerId: number, isRunning: boolean) => {
-    if (isRunning) inFlightRef.current.add(playerId);
-    else inFlightRef.current.delete(playerId);
-    if (isMounted.current) setInFlight(new Set(inFlightRef.current));
-  };
-
   /** A permission switch: nothing changes locally; a second switch on the same player waits for the first. */
   const switchPermission = async (player: AdminPlayer, key: PermissionKey, value: boolean): Promise<void> => {
-    if (inFlightRef.current.has(player.ID)) return;
-    markInFlight(player.ID, true);
-    try {
-      await changePlayer(player.ID, { [key]: value } as PlayerPatch);
-    } finally {
-      markInFlight(player.ID, false);
-    }
+    await switches.runFor(player.ID, () => changePlayer(player.ID, { [key]: value } as PlayerPatch));
   };
 
   const confirmThen = (title: string, message: string, confirm: string, action: () => Promise<void>) =>
@@ -157,7 +144,7 @@ export function useAdminPanel({ visible, onChanged, send = request }: AdminPanel
     showMore: () => setShownCount((count) => count + PAGE_SIZE),
     nameTexts,
     setNameText: (playerId: number, text: string) => setNameTexts((texts) => ({ ...texts, [playerId]: text })),
-    inFlight,
+    inFlight: switches.busyKeys,
     switchPermission,
     saveRating: (player: AdminPlayer, rating: number) => changePlayer(player.ID, { rating }),
     saveName: (player: AdminPlayer) => changePlayer(player.ID, { name: (nameTexts[player.ID] ?? "").trim() }),

@@ -221,6 +221,8 @@ export type {
 } from "./composition/featureModule";
 export { createSheetStore, useSheetState, useSheetOpen, useOpenedOnce, OpenedOnce } from "./composition/sheetStore";
 export type { SheetStore, SheetListener } from "./composition/sheetStore";
+export { FeatureHostContext, useFeatureHost, useFeatureSlice } from "./composition/featureHost";
+export type { FeatureHost, FeatureHostOf, TabFrame } from "./composition/featureHost";
 export { createPatchStore } from "./composition/patchStore";
 export type { PatchStore, StoreListener } from "./composition/patchStore";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./network/resourceRules";

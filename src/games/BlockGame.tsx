@@ -4,7 +4,7 @@
 // solo run and hides the solo board and top list.
 import { useContext, useEffect, useRef } from "react";
 import { Animated, Pressable, Text as PlatformText, View, useWindowDimensions } from "react-native";
-import { PreferencesContext, RequestContext, Sheet } from "../core";
+import { PreferencesContext, RequestContext, Sheet, type FeatureServices } from "../core";
 import { Text } from "../i18n";
 import { keyPressProps } from "../platform/keyPress";
 import type { BlockChallenge } from "./blockChallengeRecord";
@@ -24,6 +24,9 @@ export interface BlockGameProps {
   visible: boolean;
   currentPlayerId: number;
   challenge: BlockChallenge | null;
+  /** The games' services, whose request context the live match connects with. */
+  services: Pick<FeatureServices<object>, "context">;
+  /** The games' own change of the held challenge. */
   onChallenge: (challenge: BlockChallenge | null) => void;
   onClose: () => void;
 }
@@ -40,7 +43,14 @@ export function BlockGame(props: BlockGameProps) {
   const game = useBlockGame(visible, challenge);
   const isForeground = useForeground();
   const held = useBlockChallenge({ ...props, isForeground });
-  const live = useLiveMatch({ ...held, visible, isForeground, challenge, onChallenge: props.onChallenge });
+  const live = useLiveMatch({
+    ...held,
+    visible,
+    isForeground,
+    challenge,
+    services: props.services,
+    onChallenge: props.onChallenge,
+  });
   const { height } = useWindowDimensions();
   const boardHeight = Math.min(BOARD_MAX, Math.max(BOARD_MIN, height - ABOVE_BOARD));
   const boardRef = useRef<View>(null);

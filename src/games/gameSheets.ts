@@ -21,6 +21,6 @@ export const gameSheetRules: FeatureSheets<GameSheetState> = {
 
 export const openReflexGame = () => gameSheets.set({ reflexGameVisible: true });
 export const closeReflexGame = () => gameSheets.set({ reflexGameVisible: false });
-/** The block game opens by itself; the close control is the root's `closeBlockGame`, which also drops a poll. */
+/** The block game opens by itself; its close control is `closeBlockGame`, which also drops a poll. */
 export const openBlockGame = () => gameSheets.set({ blockGameVisible: true });
 export const isBlockGameOpen = () => gameSheets.get().blockGameVisible;

@@ -1,6 +1,9 @@
 // The mini-games' slice of the root: the live block challenge the root polls,
-// with the operations the root runs on it. Which game is open lives in gameSheets.ts.
-import { defineFeature, isObject, type FeatureServices, shownFailureText } from "../core";
+// with the operations the root runs on it. The challenge changes only through
+// `replaceBlockChallenge`: the root's poll, a challenge sent, the block game's
+// own answers and its close all hand it their challenge. Which game is open
+// lives in gameSheets.ts.
+import { defineFeature, isObject, type FeatureServices, type FeatureStore, shownFailureText } from "../core";
 import { rematchAsker, type BlockChallenge } from "./blockChallengeRecord";
 import { gameSheetRules, gameSheets, type GameSheetState } from "./gameSheets";
 
@@ -38,6 +41,11 @@ export function blockAlert(challenge: BlockChallenge | null, playerId: number | 
   return challenge.status === "completed" && asker !== null && asker !== playerId;
 }
 
+/** The one write of the held challenge (null: none held). */
+export function replaceBlockChallenge(store: FeatureStore<GamesState>, challenge: BlockChallenge | null): void {
+  store.set({ blockChallenge: challenge });
+}
+
 function readChallenge(answer: unknown): BlockChallenge | null {
   return isObject(answer) ? (answer as unknown as BlockChallenge) : null;
 }
@@ -49,7 +57,7 @@ export async function pollBlockChallenge(services: GamesServices, marks: Challen
   const generation = marks.challengeGeneration;
   try {
     const answer = await services.request("/block-challenges/active");
-    if (marks.challengeGeneration === generation) services.store.set({ blockChallenge: readChallenge(answer) });
+    if (marks.challengeGeneration === generation) replaceBlockChallenge(services.store, readChallenge(answer));
   } catch {
     // The next tick polls again.
   } finally {
@@ -73,7 +81,7 @@ export async function challengePlayer(
       body: JSON.stringify({ playerId }),
     });
     if (marks.challengeGeneration !== generation) return;
-    services.store.set({ blockChallenge: readChallenge(answer) });
+    replaceBlockChallenge(services.store, readChallenge(answer));
     gameSheets.set({ blockGameVisible: true });
     onSent();
   } catch (error) {
@@ -88,7 +96,7 @@ export function closeBlockGame(services: GamesServices, marks: ChallengeMarks): 
   const challenge = services.store.get().blockChallenge;
   const isFinished = challenge?.status === "completed" || challenge?.status === "rejected";
   gameSheets.set({ blockGameVisible: false });
-  if (isFinished) services.store.set({ blockChallenge: null });
+  if (isFinished) replaceBlockChallenge(services.store, null);
 }
 
 /** Reports the player on- or offline; leaving the foreground forgets a waiting challenge or rematch request. */
@@ -102,5 +110,5 @@ export function reportPresence(services: GamesServices, marks: ChallengeMarks, i
   }
   const challenge = services.store.get().blockChallenge;
   if (challenge && (challenge.status === "pending" || rematchAsker(challenge) !== null))
-    services.store.set({ blockChallenge: null });
+    replaceBlockChallenge(services.store, null);
 }

@@ -4,11 +4,11 @@
 // drawn offsets directly; only a status or winner change reaches the root.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, PanResponder, type LayoutChangeEvent } from "react-native";
-import { RequestContext, idSegment } from "../core";
+import type { FeatureServices } from "../core";
 import { animationFrames, type AnimationFrames } from "../platform/animationFrame";
-import { liveSocketAddress, openLiveSocket, type LiveSocket } from "../platform/liveSocket";
+import { openLiveSocket, type LiveSocket } from "../platform/liveSocket";
 import type { BlockChallenge } from "./blockChallengeRecord";
-import { synchronizeChallenge } from "./blockChallengeOperations";
+import { liveMatchConnection, synchronizeChallenge } from "./blockChallengeOperations";
 import { isLiveStatus } from "./challengeRules";
 import { connectLive } from "./liveConnection";
 import {
@@ -37,11 +37,13 @@ export interface LiveMatchInputs {
   isChallenger: boolean;
   challenge: BlockChallenge | null;
   fields: ChallengeFields;
+  /** The games' services, whose request context holds the session the socket shows. */
+  services: Pick<FeatureServices<object>, "context">;
   onChallenge: (challenge: BlockChallenge | null) => void;
 }
 
 export function useLiveMatch(inputs: LiveMatchInputs, frames: AnimationFrames = animationFrames) {
-  const { visible, isForeground, isChallenger, challenge, fields } = inputs;
+  const { visible, isForeground, isChallenger, challenge, fields, services } = inputs;
   const onChallenge = useRef(inputs.onChallenge);
   onChallenge.current = inputs.onChallenge;
   const live = useRef({
@@ -94,17 +96,11 @@ export function useLiveMatch(inputs: LiveMatchInputs, frames: AnimationFrames = 
   const shouldConnect = visible && isForeground && isLive;
 
   useEffect(() => {
-    const segment = idSegment(ID);
-    if (!shouldConnect || segment === null) return;
-    const address = liveSocketAddress(RequestContext.apiUrl, `/block-challenges/${segment}/live`);
-    if (!address || !RequestContext.sessionToken) return;
-    const credentials = {
-      authorization: `Bearer ${RequestContext.sessionToken}`,
-      country: RequestContext.activeCountry,
-      sport: RequestContext.activeSport,
-    };
+    if (!shouldConnect) return;
+    const target = liveMatchConnection(services, ID);
+    if (!target) return;
     const connection = connectLive({
-      open: (events) => openLiveSocket(address, credentials, events),
+      open: (events) => openLiveSocket(target.address, target.credentials, events),
       onMessage: (text) => {
         const previous = fields.latest;
         if (!previous) return;
@@ -126,7 +122,7 @@ export function useLiveMatch(inputs: LiveMatchInputs, frames: AnimationFrames = 
       live.socket = null;
       connection.tearDown();
     };
-  }, [shouldConnect, ID, isChallenger, reconnectCount, fields, live, placeRival]);
+  }, [shouldConnect, ID, isChallenger, reconnectCount, fields, live, placeRival, services]);
 
   // The ball, 50 ms behind the newest sample, on every frame while the match is live.
   const isDrawing = visible && isForeground && isLive;

@@ -3,49 +3,19 @@
 // return-URL handling), loaded only when a payment or a return URL needs it.
 // Local-testing builds get a simulated sheet over the local test server's
 // intents; other web builds report payments unavailable (the web has no SDK).
-import { createContext, useContext, type ComponentType, type ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
 
-export interface PaymentProviderSettings {
-  publishableKey: string;
-  urlScheme: string;
-}
+import type { PaymentProviderSettings, PaymentSheetModule } from "./paymentSheetTypes";
 
-export interface PaymentSheetParams {
-  merchantDisplayName: string;
-  paymentIntentClientSecret: string;
-  returnURL: string;
-  allowsDelayedPaymentMethods?: boolean;
-  primaryButtonLabel?: string;
-}
-
-export interface PresentPaymentSheetOptions {
-  /** Milliseconds after which the provider closes its sheet and reports a time-out. */
-  timeout?: number;
-}
-
-/** "Canceled" when the player closed the sheet; any other code is a failure. */
-export interface PaymentSheetError {
-  code: string;
-  message: string;
-}
-
-export interface PaymentSheetResult {
-  error?: PaymentSheetError;
-  canceled?: boolean;
-}
-
-export interface PaymentSheetProvider {
-  initStripe(settings: PaymentProviderSettings): Promise<void>;
-  initPaymentSheet(params: PaymentSheetParams): Promise<PaymentSheetResult>;
-  presentPaymentSheet(options?: PresentPaymentSheetOptions): Promise<PaymentSheetResult>;
-  handleURLCallback(url: string): Promise<boolean>;
-}
-
-export interface PaymentSheetModule {
-  paymentSheet: PaymentSheetProvider;
-  /** Draws the provider's own sheet where the SDK has no native one (nothing outside local testing). */
-  PaymentSheetHost: ComponentType;
-}
+export type {
+  PaymentProviderSettings,
+  PaymentSheetError,
+  PaymentSheetModule,
+  PaymentSheetParams,
+  PaymentSheetProvider,
+  PaymentSheetResult,
+  PresentPaymentSheetOptions,
+} from "./paymentSheetTypes";
 
 export function loadPaymentSheet(): Promise<PaymentSheetModule> {
   return import("./paymentSheetWeb");

@@ -13,7 +13,7 @@ import type {
   PaymentSheetProvider,
   PaymentSheetResult,
   PresentPaymentSheetOptions,
-} from "./paymentSheet";
+} from "./paymentSheetTypes";
 import { registerTestHooks } from "./testHooks";
 
 interface Prepared {

@@ -1,7 +1,7 @@
 // The payment sheet on the web. There is no provider SDK here: local-testing
 // builds use the simulated sheet, every other build reports payments unavailable.
 import { isLocalTestingBuild } from "./buildConfig";
-import type { PaymentSheetProvider, PaymentSheetResult } from "./paymentSheet";
+import type { PaymentSheetProvider, PaymentSheetResult } from "./paymentSheetTypes";
 import { SimulatedPaymentSheetHost, simulatedPaymentSheet } from "./paymentSheetSimulated";
 
 const UNAVAILABLE: PaymentSheetResult = {

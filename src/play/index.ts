@@ -18,7 +18,10 @@ export {
 } from "./matches/setScoreRules";
 export type { ScoreRow, ScoreRows, ScoreSide, PostedSet } from "./matches/setScoreRules";
 export type { ResultTarget, ChallengeResultTarget } from "./matches/resultTeams";
-export type { PlayProps, AdminDeleteKind } from "./tab/Play";
+export type { PlayProps } from "./tab/playTabTypes";
+export type { AdminDeleteKind } from "./operations/adminDeleteOperations";
+export type { PlayFocus, FocusedActivity } from "./tab/playFocus";
+export type { PlayTabHostProps } from "./PlayTabHost";
 export type { ReportMatchProps } from "./matches/ReportMatch";
 export type { OpenMatchResultModalProps } from "./openMatch/OpenMatchResultModal";
 export type { CreateOpenMatchProps } from "./openMatch/CreateOpenMatch";
@@ -28,8 +31,6 @@ export type { PendingMatchProps } from "./matches/PendingMatch";
 export { MatchRow } from "./matches/MatchRow";
 export type { MatchRowProps } from "./matches/MatchRow";
 export type { OpenChallengeCardProps } from "./challenge/OpenChallengeCard";
-export { createOpenMatchActions } from "./operations/openMatchActions";
-export type { OpenMatchActions, OpenMatchActionDeps } from "./operations/openMatchActions";
 export type {
   OpenMatch,
   OpenMatchMember,
@@ -80,7 +81,7 @@ export {
 export { mayActOnOpenPlay } from "./openPlayRightsLookups";
 export type { OpenPlayAction, OpenPlayViewer } from "./openPlay/openPlayRights";
 export { rotationModeLabel, ROTATION_MODES } from "./openPlay/rotationModes";
-export { playFeature, applyValidation, applyOpenPlayUpdate } from "./playFeature";
+export { playFeature, applyValidation } from "./playFeature";
 export type { PlayState } from "./playFeature";
 export {
   playSheets,

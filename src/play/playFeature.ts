@@ -76,3 +76,8 @@ export function applyOpenPlayUpdate(store: FeatureStore<PlayState>, openPlay: Op
       : state.openPlays.filter((entry) => entry.ID !== openPlay.ID),
   }));
 }
+
+/** The player's live open play, read by the Play tab, put first in the list. */
+export function putOpenPlayFirst(store: FeatureStore<PlayState>, openPlay: OpenPlay): void {
+  store.set((state) => ({ openPlays: [openPlay, ...state.openPlays.filter((entry) => entry.ID !== openPlay.ID)] }));
+}

@@ -46,6 +46,8 @@ export const loadWaysIn = () => import("./waysIn");
 export type { LoginScreenProps } from "./signIn/LoginScreen";
 export type { AccountCompletionScreenProps } from "./registration/AccountCompletionScreen";
 export type { ProfileProps } from "./profile/Profile";
+export type { ProfileTabHostProps, AccountActions } from "./ProfileTabHost";
+export type { RankingTabHostProps } from "./RankingTabHost";
 export type { PublicProfileProps } from "./profile/PublicProfile";
 export { HistoryRowContext } from "./profile/historyRowContext";
 export type { HistoryRowProps } from "./profile/historyRowContext";

@@ -9,6 +9,7 @@ import {
   idSegment,
   isObject,
   type FeatureServices,
+  type FeatureStore,
   shownFailureText,
 } from "../core";
 import { safeMatchHistory, type Player, type PlayerProfile } from "./records/playerRecord";
@@ -90,6 +91,11 @@ export const playersFeature = defineFeature<PlayersState, PlayerSheetState>({
     };
   },
 });
+
+/** The ranking hub's switch between the leaderboard and the directory. */
+export function showRankingView(store: FeatureStore<PlayersState>, view: RankingView): void {
+  store.set({ rankingView: view });
+}
 
 export const PROFILE_LOAD_FAILURE = { title: "No se pudo cargar", fallback: "Intenta nuevamente." } as const;
 

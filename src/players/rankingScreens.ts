@@ -1,2 +1,2 @@
-// The Ranking tab, loaded when first shown with the list virtualisation its discovery list alone uses.
-export { RankingHub } from "./ranking/RankingHub";
+// The Ranking tab's host, loaded when first shown with the list virtualisation its discovery list alone uses.
+export { RankingTabHost } from "./RankingTabHost";

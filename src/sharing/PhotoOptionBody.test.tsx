@@ -6,6 +6,7 @@ import { ResultSharingContext, type ResultSharingContextValue } from "./resultSh
 import { resultShareText } from "./resultShareText";
 
 const deleted: string[] = [];
+let libraryLaunches = 0;
 let preparation: Promise<{ uri: string; payload: string; aspect: number; width: number; height: number }>;
 
 vi.mock("../platform/photoPicker", () => ({
@@ -16,10 +17,10 @@ vi.mock("../platform/photoPicker", () => ({
       canceled: false,
       assets: [{ uri: "file:///cache/ImagePicker/a.jpg", width: 4, height: 3 }],
     }),
-    launchLibrary: async () => ({
-      canceled: false,
-      assets: [{ uri: "file:///cache/ImagePicker/a.jpg", width: 4, height: 3 }],
-    }),
+    launchLibrary: async () => {
+      libraryLaunches += 1;
+      return { canceled: false, assets: [{ uri: "file:///cache/ImagePicker/a.jpg", width: 4, height: 3 }] };
+    },
   },
 }));
 vi.mock("./resultImagePreparation", () => ({ prepareResultPhoto: () => preparation }));
@@ -30,6 +31,7 @@ vi.mock("../platform/cacheFolder", () => ({
 afterEach(cleanup);
 beforeEach(() => {
   deleted.length = 0;
+  libraryLaunches = 0;
 });
 
 const PREPARED = {
@@ -77,6 +79,18 @@ describe("the result forms' photo option", () => {
     view.unmount();
     expect(stagePhoto).toHaveBeenLastCalledWith(null, "form-1");
     expect(onChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it("opens the library once for two taps in one frame", async () => {
+    preparation = Promise.resolve(PREPARED);
+    const { stagePhoto } = mount();
+    await act(async () => {
+      choose();
+      choose();
+    });
+    expect(libraryLaunches).toBe(1);
+    expect(stagePhoto).toHaveBeenCalledTimes(1);
+    expect(deleted.sort()).toEqual(["file:///cache/ImagePicker/a.jpg", "file:///cache/prepared.jpg"]);
   });
 
   it("leaves no file and stages nothing when the form closed while the photo was prepared", async () => {

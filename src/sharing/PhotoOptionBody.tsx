@@ -3,7 +3,7 @@
 // provider until the form's saved result opens the share modal.
 import { useContext, useEffect, useRef, useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
-import { checkboxProps, type UILanguage } from "../core";
+import { checkboxProps, useGuardedAction, type UILanguage } from "../core";
 import { nativeAlerts } from "../platform/alerts";
 import { cacheFolder } from "../platform/cacheFolder";
 import { picturePicker, type PicturePickOptions } from "../platform/photoPicker";
@@ -35,7 +35,9 @@ export function PhotoOptionBody({ enabled, onChange, language, scope: firstScope
   const sharing = useContext(ResultSharingContext);
   const [scope] = useState(firstScope);
   const [shown, setShown] = useState("");
-  const [busy, setBusy] = useState(false);
+  // Two taps in one frame would both pass a state flag: the guard answers at once.
+  const guard = useGuardedAction();
+  const busy = guard.isBusy;
   const [rights, setRights] = useState(false);
   const staged = useRef<StagedResultPhoto | null>(null);
   const onScreen = useRef(true);
@@ -62,9 +64,9 @@ export function PhotoOptionBody({ enabled, onChange, language, scope: firstScope
     setRights(false);
   }, [enabled, scope]);
 
-  const choose = async (camera: boolean) => {
-    if (busy) return;
-    setBusy(true);
+  const choose = (camera: boolean) => guard.run(() => pick(camera));
+
+  const pick = async (camera: boolean) => {
     let picked = "";
     let prepared = "";
     try {
@@ -98,7 +100,6 @@ export function PhotoOptionBody({ enabled, onChange, language, scope: firstScope
       // The photo travels as its data URL: neither file is needed any more.
       if (prepared) await deleteQuietly(prepared);
       if (picked) await deleteQuietly(picked);
-      if (onScreen.current) setBusy(false);
     }
   };
 

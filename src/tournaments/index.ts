@@ -43,7 +43,8 @@ export { customStbLabel, loadTournamentTexts, pairLabel, roundRobinLimitMessage 
 // The play rooms' score checks read it before any tournament screen loads.
 export { regularScoreHelp } from "./shared/scoreHelpCopy";
 export type { TournamentsProps } from "./list/Tournaments";
-export { tournamentsFeature, replaceTournament, tournamentTurnDue } from "./tournamentsFeature";
+export type { TournamentsTabHostProps, TournamentFocus } from "./TournamentsTabHost";
+export { tournamentsFeature, tournamentTurnDue } from "./tournamentsFeature";
 export type { TournamentsState } from "./tournamentsFeature";
 export { tournamentStyles } from "./shared/tournamentStyles";
 // Tournaments loads on demand through `loadTournamentScreens()`.

@@ -1,2 +1,2 @@
-// The Tournaments tab, loaded when it first shows.
-export { Tournaments } from "./list/Tournaments";
+// The Tournaments tab's host, loaded when the tab first shows.
+export { TournamentsTabHost } from "./TournamentsTabHost";

@@ -1,5 +1,6 @@
 // The courts and classes sheets over the main screen. Their frames stay
-// mounted; each panel mounts only while its sheet is open.
+// mounted; each panel mounts only while its sheet is open, and both read the
+// environment they share from one VenueContext.
 import { useContext } from "react";
 import {
   ActivityGroupPickerSlot,
@@ -18,6 +19,7 @@ import {
   renderStepper,
   request,
   useSheetState,
+  type AppStyles,
   type SportCode,
   type UILanguage,
 } from "../core";
@@ -26,7 +28,9 @@ import { PaymentRequestContext, PayoutAccountContext } from "../payments";
 import type { Player } from "../players";
 import { ClassesPanel } from "./classes/ClassesPanel";
 import { classText } from "./classText";
-import { CourtsPanel, type CourtsPanelProps } from "./courts/CourtsPanel";
+import { CourtsPanel } from "./courtsPanel/CourtsPanel";
+import { VenueContext } from "./venueContext";
+import type { VenueEnvironment } from "./venueInputs";
 import { CLASS_PROFILE_DELAY_MS, closeClasses, closeCourts, venueSheets } from "./venueSheets";
 
 export interface VenueSheetHostProps {
@@ -42,7 +46,7 @@ export interface VenueSheetHostProps {
   /** The class a chat link focused, opened at once when the sheet was opened at its id. */
   focusedClass: Record<string, unknown> | null;
   /** The app's full style sheet, which the panels read by name. */
-  styles: CourtsPanelProps["styles"];
+  styles: AppStyles;
   onOpenPlayer: (playerId: number) => void;
 }
 
@@ -55,84 +59,81 @@ export function VenueSheetHost(props: VenueSheetHostProps) {
   const sheets = useSheetState(venueSheets);
   const payForActivity = useContext(PaymentRequestContext);
   const payout = useContext(PayoutAccountContext);
+  const environment: VenueEnvironment = {
+    request,
+    language,
+    sport,
+    country,
+    players,
+    styles,
+    onPay: payForActivity,
+    renderLocation,
+  };
 
   return (
     <ViewBoundaries resetKey={resetKey}>
-      <Sheet
-        visible={sheets.courtsVisible}
-        title={courtText(language, "courts")}
-        scrollEnabled={false}
-        onClose={closeCourts}
-      >
-        {sheets.courtsVisible ? (
-          <CourtsPanel
-            key={`${country}:${sport}:${language}`}
-            request={request}
-            language={language}
-            sport={sport}
-            country={country}
-            sports={SPORT_OPTIONS}
-            apiUrl={RequestContext.apiUrl}
-            pickPhoto={pickPhoto}
-            canClub={props.hasClubRight}
-            players={players}
-            styles={styles}
-            onPay={payForActivity}
-            localizeError={(error) => localizeAPIError(error, language)}
-            renderLocation={renderLocation}
-            renderHistoryDate={(selected, onSelect) => (
-              <GlobalDatePicker selected={selected} onSelect={onSelect} styles={styles} />
-            )}
-            renderDate={(selected, onSelect) => (
-              <GlobalDatePicker
-                selected={selected}
-                onSelect={onSelect}
-                minDate={addDays(todayKey(), -1) ?? undefined}
-                styles={styles}
-              />
-            )}
-            renderTime={(time, setter) => renderCourtTime(time, setter, styles)}
-          />
-        ) : null}
-      </Sheet>
-      <Sheet
-        visible={sheets.classesVisible}
-        title={classText(language, "classes")}
-        scrollEnabled={false}
-        onClose={closeClasses}
-      >
-        {sheets.classesVisible ? (
-          <ClassesPanel
-            initialClass={sheets.initialClassID !== null ? props.focusedClass : null}
-            initialClassID={sheets.initialClassID}
-            request={request}
-            language={language}
-            country={country}
-            countryISO={countryOptionsByCode.get(country)?.isoCode ?? country}
-            sport={sport}
-            currentPlayerId={props.currentPlayerId}
-            isAdmin={props.isAdmin}
-            canCreate={props.canCreate}
-            players={players}
-            ensureStripeReady={payout.ensureReady}
-            onPay={payForActivity}
-            onProfile={(id) => {
-              // The sheet closes first; the class it was opened at stays until it is closed for good.
-              venueSheets.set({ classesVisible: false });
-              setTimeout(() => props.onOpenPlayer(id), CLASS_PROFILE_DELAY_MS);
-            }}
-            renderLocation={renderLocation}
-            renderDate={(selected, onSelect) => (
-              <GlobalDatePicker selected={selected} onSelect={onSelect} minDate={todayKey()} styles={styles} />
-            )}
-            renderTime={(time, setter) => renderClassTime(time, setter, styles)}
-            renderStepper={renderStepper}
-            renderGroups={(value, onChange) => (
-              <ActivityGroupPickerSlot visible={sheets.classesVisible} value={value} onChange={onChange} />
-            )}
-          />
-        ) : null}
-      </Sheet>
+      <VenueContext.Provider value={environment}>
+        <Sheet
+          visible={sheets.courtsVisible}
+          title={courtText(language, "courts")}
+          scrollEnabled={false}
+          onClose={closeCourts}
+        >
+          {sheets.courtsVisible ? (
+            <CourtsPanel
+              key={`${country}:${sport}:${language}`}
+              sports={SPORT_OPTIONS}
+              apiUrl={RequestContext.apiUrl}
+              pickPhoto={pickPhoto}
+              canClub={props.hasClubRight}
+              localizeError={(error) => localizeAPIError(error, language)}
+              renderHistoryDate={(selected, onSelect) => (
+                <GlobalDatePicker selected={selected} onSelect={onSelect} styles={styles} />
+              )}
+              renderDate={(selected, onSelect) => (
+                <GlobalDatePicker
+                  selected={selected}
+                  onSelect={onSelect}
+                  minDate={addDays(todayKey(), -1) ?? undefined}
+                  styles={styles}
+                />
+              )}
+              renderTime={(time, setter) => renderCourtTime(time, setter, styles)}
+            />
+          ) : null}
+        </Sheet>
+        <Sheet
+          visible={sheets.classesVisible}
+          title={classText(language, "classes")}
+          scrollEnabled={false}
+          onClose={closeClasses}
+        >
+          {sheets.classesVisible ? (
+            <ClassesPanel
+              initialClass={sheets.initialClassID !== null ? props.focusedClass : null}
+              initialClassID={sheets.initialClassID}
+              countryISO={countryOptionsByCode.get(country)?.isoCode ?? country}
+              currentPlayerId={props.currentPlayerId}
+              isAdmin={props.isAdmin}
+              canCreate={props.canCreate}
+              ensureStripeReady={payout.ensureReady}
+              onProfile={(id) => {
+                // The sheet closes first; the class it was opened at stays until it is closed for good.
+                venueSheets.set({ classesVisible: false });
+                setTimeout(() => props.onOpenPlayer(id), CLASS_PROFILE_DELAY_MS);
+              }}
+              renderDate={(selected, onSelect) => (
+                <GlobalDatePicker selected={selected} onSelect={onSelect} minDate={todayKey()} styles={styles} />
+              )}
+              renderTime={(time, setter) => renderClassTime(time, setter, styles)}
+              renderStepper={renderStepper}
+              renderGroups={(value, onChange) => (
+                <ActivityGroupPickerSlot visible={sheets.classesVisible} value={value} onChange={onChange} />
+              )}
+            />
+          ) : null}
+        </Sheet>
+      </VenueContext.Provider>
     </ViewBoundaries>
   );
 }

@@ -1,8 +1,8 @@
 // The clubs, courts and classes door.
 import { loadFormWidgets } from "../core";
 import { loadPaymentKit } from "../payments";
-export type { CourtsPanelProps } from "./courts/CourtsPanel";
-export type { ClassesPanelProps } from "./classes/ClassesPanel";
+export type { CourtsPanelProps } from "./courts/courtsPanelTypes";
+export type { ClassesPanelProps } from "./classes/classesPanelTypes";
 // Drawn by the activity forms only: their screen loaders await loadRegistrationFields().
 export {
   CancellationRulesEditor,

@@ -8,19 +8,14 @@ import {
   type UILanguage,
   type ViewKey,
 } from "../../core";
-import type { BlockChallenge } from "../../games";
-import type { Player, RankingView, Session, SessionAnswer } from "../../players";
-import type { Match, OpenPlay } from "../../play";
-import type { Tournament } from "../../tournaments";
+import type { Player, Session, SessionAnswer } from "../../players";
 import { registerFeatureResources, resetSheets } from "./features";
-import { createRootSyncs, pollBlockChallenge, syncActivityKinds, syncVisibleTab } from "./activities";
+import { createRootSyncs, syncActivityKinds } from "./activities";
 import { addMissingCountry, unlockLocation, updatePreferences } from "./countryChanges";
 import { playerIdOf } from "./derived";
 import { startForegroundHandling } from "./foreground";
 import { loadConversations, refreshChatCounters, reloadAll } from "./fullReload";
-import { recheckLocation } from "./locationRecheck";
 import { notificationResponseGate } from "./notificationGate";
-import { registerPushToken } from "./notifications";
 import { startResetRules } from "./resetRules";
 import type { RootCore, RootDeps } from "./rootCore";
 import {
@@ -32,27 +27,20 @@ import {
   type RootStore,
 } from "./rootState";
 import {
-  applyOpenPlayUpdate,
-  applyValidation,
   challengePlayer,
   clearMatchFocus,
   clearPlayFocus,
   clearTournamentFocus,
-  closeBlockGame,
   closeChatThread,
   closePreferences,
   deleteMatchAsAdmin,
   refreshAfterAdminChange,
   openPlayTab,
-  openPublicProfile,
   pickConversation,
   refresh,
   refreshSurveys,
-  replaceBlockChallenge,
-  replaceTournament,
   scheduleChatNavigation,
   selectTab,
-  showRankingView,
   showTab,
 } from "./screenOperations";
 import { logout, restore, acceptSession, retryRestore, startRevokedSessionWatch } from "./sessionRestore";
@@ -83,12 +71,6 @@ export interface RootOperations {
   /** Confirms twice and deletes the account; ends signed out. */
   deleteAccount(): void;
   syncActivityKinds(kinds?: readonly RootActivityKind[], force?: boolean): Promise<void>;
-  syncVisibleTab(): Promise<void>;
-  pollBlockChallenge(): Promise<void>;
-  recheckLocation(): Promise<void>;
-  registerPushToken(): Promise<void>;
-  replaceTournament(tournament: Tournament): void;
-  openPublicProfile(playerId: number): Promise<void>;
   deleteMatchAsAdmin(matchId: number): Promise<void>;
   /** The shown public profile again, then the full reload, after an administrator's change. */
   refreshAfterAdminChange(): Promise<void>;
@@ -96,18 +78,13 @@ export interface RootOperations {
   selectTab(tab: string): void;
   /** Shows a view as it is, Play included, without the Play button's fresh start. */
   showTab(tab: ViewKey): void;
-  showRankingView(view: RankingView): void;
   clearTournamentFocus(): void;
   clearPlayFocus(): void;
   clearMatchFocus(): void;
-  replaceBlockChallenge(challenge: BlockChallenge | null): void;
   /** Closes the preferences sheet and forgets its error. */
   closePreferences(): void;
   scheduleChatNavigation(step: () => void): void;
   challengePlayer(player: Pick<Player, "ID">): Promise<void>;
-  closeBlockGame(): void;
-  applyValidation(match: Match): void;
-  applyOpenPlayUpdate(play: OpenPlay, isAdmin: boolean): void;
   pickConversation(player: Player): void;
   closeChatThread(): void;
   refreshSurveys(): void;
@@ -146,28 +123,17 @@ function createOperations(core: RootCore): RootOperations {
     deleteSport: () => deleteSport(core),
     deleteAccount: () => deleteAccount(core),
     syncActivityKinds: (kinds, force) => syncActivityKinds(core, kinds, force),
-    syncVisibleTab: () => syncVisibleTab(core),
-    pollBlockChallenge: () => pollBlockChallenge(core),
-    recheckLocation: () => recheckLocation(core),
-    registerPushToken: () => registerPushToken(core),
-    replaceTournament: (tournament) => replaceTournament(core, tournament),
-    openPublicProfile: (playerId) => openPublicProfile(core, playerId),
     deleteMatchAsAdmin: (matchId) => deleteMatchAsAdmin(core, matchId),
     refreshAfterAdminChange: () => refreshAfterAdminChange(core),
     openPlayTab: () => openPlayTab(core),
     selectTab: (tab) => selectTab(core, tab),
     showTab: (tab) => showTab(core, tab),
-    showRankingView: (view) => showRankingView(core, view),
     clearTournamentFocus: () => clearTournamentFocus(core),
     clearPlayFocus: () => clearPlayFocus(core),
     clearMatchFocus: () => clearMatchFocus(core),
-    replaceBlockChallenge: (challenge) => replaceBlockChallenge(core, challenge),
     closePreferences: () => closePreferences(core),
     scheduleChatNavigation: (step) => scheduleChatNavigation(core, step),
     challengePlayer: (player) => challengePlayer(core, player),
-    closeBlockGame: () => closeBlockGame(core),
-    applyValidation: (match) => applyValidation(core, match),
-    applyOpenPlayUpdate: (play, isAdmin) => applyOpenPlayUpdate(core, play, isAdmin),
     pickConversation: (player) => pickConversation(core, player),
     closeChatThread: () => closeChatThread(core),
     refreshSurveys: () => refreshSurveys(core),

@@ -4,21 +4,8 @@
 // (an administrator's deletion, tab and chat navigation) live.
 import { idSegment, type ViewKey, shownFailureText } from "../../core";
 import { closeChatThread as closeThread, pickConversation as pickThread, readSurveys } from "../../community";
-import { challengePlayer as sendChallenge, closeBlockGame as closeGame, type BlockChallenge } from "../../games";
-import {
-  applyOpenPlayUpdate as applyOpenPlay,
-  applyValidation as applyMatchValidation,
-  type Match,
-  type OpenPlay,
-} from "../../play";
-import {
-  closePublicProfile,
-  openPublicProfile as openProfile,
-  shownProfilePlayerId,
-  type Player,
-  type RankingView,
-} from "../../players";
-import { replaceTournament as replaceListedTournament, type Tournament } from "../../tournaments";
+import { challengePlayer as sendChallenge } from "../../games";
+import { closePublicProfile, openPublicProfile, shownProfilePlayerId, type Player } from "../../players";
 import { closePreferencesSheet } from "./appSheets";
 import { playerIdOf } from "./derived";
 import { reloadAll } from "./fullReload";
@@ -34,18 +21,10 @@ function messageOf(core: RootCore, error: unknown): string {
   return shownFailureText(error, SCREEN_ALERTS.retry, core.context.activeLanguage);
 }
 
-export function replaceTournament(core: RootCore, tournament: Tournament): void {
-  replaceListedTournament(core.services.store, tournament);
-}
-
-export function openPublicProfile(core: RootCore, playerId: number): Promise<void> {
-  return openProfile(core.services, playerId);
-}
-
 /** After an administrator changed a match: the public profile shown again, then the full reload. */
 export async function refreshAfterAdminChange(core: RootCore): Promise<void> {
   const shownId = shownProfilePlayerId();
-  if (shownId !== null) await openPublicProfile(core, shownId);
+  if (shownId !== null) await openPublicProfile(core.services, shownId);
   const { session } = core.store.get();
   if (session) await reloadAll(core, session.player.ID);
 }
@@ -78,10 +57,6 @@ export function showTab(core: RootCore, tab: ViewKey): void {
   core.store.set({ activeTab: tab });
 }
 
-export function showRankingView(core: RootCore, view: RankingView): void {
-  core.store.set({ rankingView: view });
-}
-
 /** The Tournaments tab let go of the tournament a link focused. */
 export function clearTournamentFocus(core: RootCore): void {
   core.store.set({ focusedTournamentId: null });
@@ -95,11 +70,6 @@ export function clearPlayFocus(core: RootCore): void {
 /** Creating an open match starts from no focused match. */
 export function clearMatchFocus(core: RootCore): void {
   core.store.set({ focusedMatchId: null });
-}
-
-/** The block game's own change of its challenge. */
-export function replaceBlockChallenge(core: RootCore, challenge: BlockChallenge | null): void {
-  core.store.set({ blockChallenge: challenge });
 }
 
 /** The preferences sheet closes and forgets its error. */
@@ -133,18 +103,6 @@ export function refresh(core: RootCore): void {
 /** Challenges a player to the block game from their public profile, which then closes. */
 export function challengePlayer(core: RootCore, player: Pick<Player, "ID">): Promise<void> {
   return sendChallenge(core.services, core.marks, player.ID, closePublicProfile);
-}
-
-export function closeBlockGame(core: RootCore): void {
-  closeGame(core.services, core.marks);
-}
-
-export function applyValidation(core: RootCore, match: Match): void {
-  applyMatchValidation(core.services.store, match);
-}
-
-export function applyOpenPlayUpdate(core: RootCore, play: OpenPlay, isAdmin: boolean): void {
-  applyOpenPlay(core.services.store, play, isAdmin);
 }
 
 export function pickConversation(core: RootCore, player: Player): void {

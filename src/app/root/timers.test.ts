@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PREFERENCES_STORE_KEY, SESSION_STORE_KEY } from "../../core";
+import { closeBlockGame } from "../../games";
 import type { Session } from "../../players";
 import { setSheets, allSheets, createTestRoot, player, session, settle, type TestRoot } from "./testRoot";
 
@@ -163,7 +164,7 @@ describe("block challenge and surveys", () => {
     await advance(6000);
     expect(root.paths()).not.toContain("/block-challenges/active");
 
-    root.operations.closeBlockGame();
+    closeBlockGame(root.core.services, root.core.marks);
     expect(root.store.get().blockChallenge).toBeNull();
     await settle();
     expect(root.paths()).toContain("/block-challenges/active");

@@ -16,7 +16,6 @@ export interface AppSheetHostProps {
 
 export function AppSheetHost({ state, operations, model, handlers, resetKey }: AppSheetHostProps) {
   const { eventSheetEvent, sportPickerVisible, preferencesVisible } = useSheetState(appSheets);
-  const openPlayer = (id: number) => void operations.openPublicProfile(id);
   return (
     <ViewBoundaries resetKey={resetKey}>
       <EventSheet
@@ -37,7 +36,7 @@ export function AppSheetHost({ state, operations, model, handlers, resetKey }: A
           closeEventSheet();
           void operations.reload(true);
         }}
-        onOpenPlayer={openPlayer}
+        onOpenPlayer={handlers.openPlayer}
       />
       <SportPicker
         visible={sportPickerVisible}

@@ -1,36 +1,24 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { PreferenceShell, createModalHandoff } from "../../core";
+import { afterEach, describe, expect, it } from "vitest";
+import { PreferenceShell } from "../../core";
 import { shellLabels } from "../../i18n";
 import type { Player, Session } from "../../players";
-import type { RootCore, RootOperations } from "../root";
 import { resetSheets } from "../root/features";
-import { createRootStore, initialRootMarks, initialRootState, type RootState } from "../root/rootState";
+import { initialRootState, type RootState } from "../root/rootState";
 import { allSheets } from "../root/testRoot";
 import { MainScreen } from "./MainScreen";
+import { mainScreenCore, operationsStub } from "./mainScreenKit";
 
 afterEach(cleanup);
 
 const player = { ID: 10, name: "Ana Rivera", sport: "PD", rating: 4, homeCountry: "PR", ranking: 2 } as Player;
 const session = { token: "t", user: { id: 1, name: "Ana" }, player, onboardingRequired: false } as Session;
 
-function operationsStub(): RootOperations & Record<string, ReturnType<typeof vi.fn>> {
-  const calls: Record<string, ReturnType<typeof vi.fn>> = {};
-  return new Proxy(calls, {
-    get: (target, key: string) => (target[key] ??= vi.fn(() => Promise.resolve())),
-  }) as RootOperations & Record<string, ReturnType<typeof vi.fn>>;
-}
-
 function main(fields: Partial<RootState> = {}) {
   resetSheets();
   const state: RootState = { ...initialRootState(0, "es"), session, booting: false, currentPlayer: player, ...fields };
-  const core = {
-    store: createRootStore(state),
-    marks: initialRootMarks(),
-    handoff: createModalHandoff(false),
-    deps: { request: vi.fn(), alert: vi.fn() },
-  } as unknown as RootCore;
+  const core = mainScreenCore(state);
   const operations = operationsStub();
   const screenOf = (shown: RootState) => (
     <PreferenceShell country={shown.selectedCountry} language={shown.uiLanguage} t={shellLabels(shown.uiLanguage)}>

@@ -1,16 +1,17 @@
 // The main screen: header, read-only banner, the view of the active tab and
 // the tab bar, with the sheets and modals over them.
-import { Suspense, useEffect, useMemo, useRef, type ComponentRef } from "react";
+import { Suspense, useEffect, useMemo } from "react";
 import { RefreshControl, ScrollView, StatusBar, View } from "react-native";
 import {
   CompositionSlotsContext,
+  FeatureHostContext,
   SPINNER_COLOR,
+  Spinner,
   SportCategoryLabelContext,
   ViewBoundary,
   appStyles as styles,
   request,
   type CompositionSlots,
-  Spinner,
 } from "../../core";
 import { ActivityGroupPicker, SupportPlacement } from "../../community";
 import { Text } from "../../i18n";
@@ -31,9 +32,8 @@ import {
 import { Header } from "./Header";
 import { MainSheets } from "./MainSheets";
 import { createIdlePrefetch } from "./idlePrefetch";
-import { AdminPanel, Ranking, ViewLoading, ViewPending, HOME_OPENINGS, useShownTab } from "./onDemand";
-import { createMainHandlers, mainModel } from "./mainModel";
-import { scrollToView } from "./scrollToView";
+import { AdminPanel, RankingTabHost, ViewLoading, ViewPending, HOME_OPENINGS, useShownTab } from "./onDemand";
+import { createMainHandlers, featureHostOf, mainModel } from "./mainModel";
 import { TabBar } from "./TabBar";
 import { TAB_WARM_UP, TabWarmUp } from "./tabWarmUp";
 import { TabView } from "./TabView";
@@ -54,8 +54,8 @@ const homeOpenings = createIdlePrefetch([...HOME_OPENINGS, ...TAB_WARM_UP], idle
 
 export function MainScreen({ state, operations, core }: MainScreenProps) {
   const insets = useSafeAreaInsets();
-  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const handlers = useMemo(() => createMainHandlers(core, operations), [core, operations]);
+  const host = useMemo(() => featureHostOf(core, operations), [core, operations]);
   const model = mainModel(state);
   const { currentPlayer } = state;
   const shownTab = useShownTab(state.activeTab);
@@ -64,26 +64,10 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
 
   let tabView;
   if (shownTab === "Ranking" && currentPlayer) {
-    tabView = (
-      <Ranking
-        rankingPlayers={state.rankingPlayers}
-        rankingLoading={state.rankingLoading}
-        discoverPlayers={state.directoryPlayers}
-        country={state.selectedCountry}
-        currentId={model.playerId}
-        view={state.rankingView}
-        setView={operations.showRankingView}
-        scrollRef={scrollRef}
-        refreshing={state.refreshing}
-        onRefresh={operations.refresh}
-        onOpenPlayer={(id) => void operations.openPublicProfile(id)}
-        onScrollToVisitors={(target) => scrollToView(scrollRef, target)}
-      />
-    );
+    tabView = <RankingTabHost frame={model.frame} refreshing={state.refreshing} onRefresh={operations.refresh} />;
   } else {
     tabView = (
       <ScrollView
-        ref={scrollRef}
         style={styles.content}
         contentContainerStyle={styles.scrollContent}
         refreshControl={
@@ -99,89 +83,76 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
         {/* The web has no pull gesture: the spinner shows at the top while refreshing. */}
         {state.refreshing ? <Spinner color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
         {shownTab !== state.activeTab ? <ViewPending /> : null}
-        {currentPlayer ? (
-          <TabView
-            tab={shownTab}
-            state={state}
-            operations={operations}
-            model={model}
-            handlers={handlers}
-            player={currentPlayer}
-          />
-        ) : null}
+        {currentPlayer ? <TabView tab={shownTab} state={state} operations={operations} model={model} /> : null}
       </ScrollView>
     );
   }
 
   return (
-    <ResultSharingProvider playerId={model.playerId} language={state.uiLanguage} request={request}>
-      <SportCategoryLabelContext.Provider value={sportCategoryLabel}>
-        <HistoryRowContext.Provider value={MatchRow}>
-          <CompositionSlotsContext.Provider value={SLOTS}>
-            <View
-              style={[
-                styles.safe,
-                {
-                  paddingTop: insets.top,
-                  paddingRight: insets.right,
-                  paddingBottom: insets.bottom,
-                  paddingLeft: insets.left,
-                },
-              ]}
-              testID="main-screen"
-            >
-              <StatusBar barStyle="light-content" />
-              {/* The page's one main landmark, holding the header, the tab's view and the tab bar. */}
-              <View style={styles.app} role="main">
-                <Header
-                  sport={model.sport}
-                  pendingCount={model.badges.pendingCount}
-                  hasUnreadMessages={model.badges.hasUnreadMessages}
-                  player={model.player}
-                  onSport={openSportPicker}
-                  onProfile={() => operations.showTab("Perfil")}
-                  onPreferences={openPreferences}
-                />
-                {state.readOnlyMode ? (
-                  <View style={styles.readOnlyBanner} testID="read-only-banner">
-                    <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
-                    <Text style={styles.readOnlyText}>
-                      Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para
-                      participar.
-                    </Text>
-                  </View>
-                ) : null}
-                <ViewBoundary
-                  resetKey={`${model.playerId}:${model.sport}:${shownTab}`}
-                  style={[styles.content, styles.scrollContent]}
-                >
-                  {/* Only for a tab drawn before its code is in: a start on that tab, or a retry after its code failed. */}
-                  <Suspense fallback={<ViewLoading />}>{tabView}</Suspense>
-                </ViewBoundary>
-                <TabBar
-                  active={state.activeTab}
-                  onChange={(view: ViewKey) => (view === "Jugar" ? operations.openPlayTab() : operations.showTab(view))}
-                  onPlayAction={operations.openPlayTab}
-                  homeBadge={model.badges.homeBadge}
-                  playBadge={model.badges.playBadge}
-                  playNext={model.badges.playNext}
-                  tournamentBadge={model.badges.tournamentBadge}
-                />
+    <FeatureHostContext.Provider value={host}>
+      <ResultSharingProvider playerId={model.playerId} language={state.uiLanguage} request={request}>
+        <SportCategoryLabelContext.Provider value={sportCategoryLabel}>
+          <HistoryRowContext.Provider value={MatchRow}>
+            <CompositionSlotsContext.Provider value={SLOTS}>
+              <View
+                style={[
+                  styles.safe,
+                  {
+                    paddingTop: insets.top,
+                    paddingRight: insets.right,
+                    paddingBottom: insets.bottom,
+                    paddingLeft: insets.left,
+                  },
+                ]}
+                testID="main-screen"
+              >
+                <StatusBar barStyle="light-content" />
+                {/* The page's one main landmark, holding the header, the tab's view and the tab bar. */}
+                <View style={styles.app} role="main">
+                  <Header
+                    sport={model.sport}
+                    pendingCount={model.badges.pendingCount}
+                    hasUnreadMessages={model.badges.hasUnreadMessages}
+                    player={model.player}
+                    onSport={openSportPicker}
+                    onProfile={() => operations.showTab("Perfil")}
+                    onPreferences={openPreferences}
+                  />
+                  {state.readOnlyMode ? (
+                    <View style={styles.readOnlyBanner} testID="read-only-banner">
+                      <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
+                      <Text style={styles.readOnlyText}>
+                        Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para
+                        participar.
+                      </Text>
+                    </View>
+                  ) : null}
+                  <ViewBoundary
+                    resetKey={`${model.playerId}:${model.sport}:${shownTab}`}
+                    style={[styles.content, styles.scrollContent]}
+                  >
+                    {/* Only for a tab drawn before its code is in: a start on that tab, or a retry after its code failed. */}
+                    <Suspense fallback={<ViewLoading />}>{tabView}</Suspense>
+                  </ViewBoundary>
+                  <TabBar
+                    active={state.activeTab}
+                    onChange={(view: ViewKey) =>
+                      view === "Jugar" ? operations.openPlayTab() : operations.showTab(view)
+                    }
+                    onPlayAction={operations.openPlayTab}
+                    homeBadge={model.badges.homeBadge}
+                    playBadge={model.badges.playBadge}
+                    playNext={model.badges.playNext}
+                    tournamentBadge={model.badges.tournamentBadge}
+                  />
+                </View>
+                <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
+                {isHomeShown ? <TabWarmUp state={state} operations={operations} model={model} /> : null}
               </View>
-              <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
-              {isHomeShown ? (
-                <TabWarmUp
-                  state={state}
-                  operations={operations}
-                  model={model}
-                  handlers={handlers}
-                  player={currentPlayer}
-                />
-              ) : null}
-            </View>
-          </CompositionSlotsContext.Provider>
-        </HistoryRowContext.Provider>
-      </SportCategoryLabelContext.Provider>
-    </ResultSharingProvider>
+            </CompositionSlotsContext.Provider>
+          </HistoryRowContext.Provider>
+        </SportCategoryLabelContext.Provider>
+      </ResultSharingProvider>
+    </FeatureHostContext.Provider>
   );
 }

@@ -30,7 +30,7 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
   const language = state.uiLanguage;
   const resetKey = `${model.playerId}:${model.sport}`;
   const { focusedEvent } = state;
-  const openPlayer = (id: number) => void operations.openPublicProfile(id);
+  const { openPlayer } = handlers;
 
   return (
     <ViewBoundaries resetKey={resetKey}>
@@ -87,13 +87,7 @@ export function MainSheets({ state, operations, model, handlers }: MainSheetsPro
           onChanged: operations.refreshSurveys,
         }}
       />
-      <GameSheetHost
-        resetKey={resetKey}
-        currentPlayerId={model.playerId}
-        challenge={state.blockChallenge}
-        onChallenge={operations.replaceBlockChallenge}
-        onClose={operations.closeBlockGame}
-      />
+      <GameSheetHost resetKey={resetKey} currentPlayerId={model.playerId} />
       <VenueSheetHost
         resetKey={resetKey}
         language={language}

@@ -3,7 +3,6 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Match } from "../../play";
 import type { Player, Session } from "../../players";
-import type { RootCore, RootOperations } from "../root";
 import type { RootState } from "../root/rootState";
 
 // The test setup loads every language whole; each test here starts from a
@@ -39,9 +38,10 @@ function match(ID: number, fields: Partial<Match>): Match {
 
 async function mainScreenIn(language: "en" | "pt") {
   const i18n = await import("../../i18n");
-  const { PreferenceShell, createModalHandoff } = await import("../../core");
-  const { createRootStore, initialRootMarks, initialRootState } = await import("../root/rootState");
+  const { PreferenceShell } = await import("../../core");
+  const { initialRootState } = await import("../root/rootState");
   const { MainScreen } = await import("./MainScreen");
+  const { mainScreenCore, operationsStub } = await import("./mainScreenKit");
   await i18n.loadLanguage(language);
   const session = { token: "t", user: { id: 1, name: "Ana" }, player: ana, onboardingRequired: false } as Session;
   const state: RootState = {
@@ -53,13 +53,8 @@ async function mainScreenIn(language: "en" | "pt") {
     history: [match(1, { source: "tournament", tournament: "Copa Isla", tournamentRound: "Cuartos" })],
     pendingMatches: [match(2, { status: "pending" })],
   };
-  const core = {
-    store: createRootStore(state),
-    marks: initialRootMarks(),
-    handoff: createModalHandoff(false),
-    deps: { request: vi.fn(), alert: vi.fn() },
-  } as unknown as RootCore;
-  const operations = new Proxy({}, { get: () => vi.fn(() => Promise.resolve()) }) as RootOperations;
+  const core = mainScreenCore(state);
+  const operations = operationsStub();
   render(
     <PreferenceShell country="PR" language={language} t={i18n.shellLabels(language)}>
       <MainScreen state={state} operations={operations} core={core} />

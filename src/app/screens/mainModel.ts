@@ -1,10 +1,9 @@
 // What the main screen and its sheets derive from the root on every render:
-// the player, the rights, the badges, and the handlers that combine root
-// operations (chat links, reports, open-match actions, administrator deletions).
-import { shownFailureText } from "../../core";
-import { createOpenMatchActions, type AdminDeleteKind, type OpenMatchActions, type OpenPlay } from "../../play";
-import type { FocusedEvent } from "../../community";
-import type { Player } from "../../players";
+// the player, the rights, the badges and the tabs' frame; the feature host the
+// subsystems' hosts read the root through; and the handlers that combine root
+// operations (chat links, reports, public profiles).
+import type { FeatureHost, TabFrame } from "../../core";
+import { openPublicProfile, type Player } from "../../players";
 import {
   hasClubRight,
   hasCreateRight,
@@ -19,7 +18,6 @@ import {
   type RootState,
 } from "../root";
 import { openAbuseReport, type ReportTargetType } from "./abuseReport";
-import { isSafeId } from "../root/safePaths";
 import { createChatLinks, type ChatLinks } from "./eventLinks";
 
 export interface MainModel {
@@ -32,40 +30,44 @@ export interface MainModel {
   hasClubRight: boolean;
   canCreate: boolean;
   badges: RootBadges;
+  /** What every tab host is told besides the slices it reads. */
+  frame: TabFrame;
 }
 
 export function mainModel(state: RootState): MainModel {
   const { session } = state;
+  const playerId = playerIdOf(session) ?? 0;
+  const isAdmin = isSessionAdmin(session);
+  const isModerator = isSessionModerator(session);
   return {
-    playerId: playerIdOf(session) ?? 0,
+    playerId,
     sport: sportOf(session),
     player: state.currentPlayer ?? session?.player ?? null,
-    isAdmin: isSessionAdmin(session),
-    isModerator: isSessionModerator(session),
+    isAdmin,
+    isModerator,
     hasClubRight: hasClubRight(session),
     canCreate: hasCreateRight(session),
     badges: rootBadges(state),
+    frame: { playerId, isAdmin, isModerator, loading: state.activityLoading, turnClock: state.turnClock },
   };
 }
 
-/** The focused chat activity put first in a list when the list lacks it. */
-export function withFocusedActivity<T extends { ID: number }>(
-  list: readonly T[],
-  focused: FocusedEvent | null,
-  kinds: readonly string[],
-): readonly T[] {
-  if (!focused || !kinds.includes(focused.event.kind)) return list;
-  if (list.some((entry) => entry.ID === focused.event.id)) return list;
-  return [focused.activity as unknown as T, ...list];
+/** The root as the subsystems' hosts read it: the store as their slices, their services and marks, the reload. */
+export function featureHostOf(core: RootCore, operations: RootOperations): FeatureHost {
+  return {
+    services: core.services,
+    marks: core.marks,
+    subscribe: core.store.subscribe,
+    reload: operations.reload,
+    syncActivities: operations.syncActivityKinds,
+  };
 }
-
-const ADMIN_DELETE_KINDS: readonly AdminDeleteKind[] = ["open-matches", "automated-open-plays"];
 
 export interface MainHandlers {
   chatLinks: ChatLinks;
-  openMatchActions: OpenMatchActions;
   openAbuseReport(targetType: ReportTargetType, targetId: number): void;
-  deleteActivityAsAdmin(kind: AdminDeleteKind, id: number): Promise<void>;
+  /** Another player's public profile, for the sheets of the subsystems below the players'. */
+  openPlayer(playerId: number): void;
   /** A step that follows the closing of the event sheet, dropped if chat navigation moved on. */
   afterEventSheet(step: () => void): void;
 }
@@ -74,29 +76,11 @@ export function createMainHandlers(core: RootCore, operations: RootOperations): 
   const request = core.deps.request;
   return {
     chatLinks: createChatLinks(core, operations),
-    openMatchActions: createOpenMatchActions({
-      request,
-      reload: () => operations.reload(),
-      alert: (title, message) => core.deps.alert(title, message),
-      shownAlert: (title, message) => core.deps.shownAlert(title, message),
-      putOpenPlayFirst: (play: OpenPlay) =>
-        core.store.set((state) => ({ openPlays: [play, ...state.openPlays.filter((entry) => entry.ID !== play.ID)] })),
-    }),
     openAbuseReport(targetType, targetId) {
       openAbuseReport(targetType, targetId, { language: core.store.get().uiLanguage, request });
     },
-    async deleteActivityAsAdmin(kind, id) {
-      try {
-        // The kind and id come from a card; anything else never builds a path.
-        if (!ADMIN_DELETE_KINDS.includes(kind) || !isSafeId(id)) throw new Error("Intenta nuevamente.");
-        await request(`/admin/${kind}/${encodeURIComponent(String(id))}`, { method: "DELETE" });
-        await operations.reload();
-      } catch (error) {
-        core.deps.shownAlert(
-          "No se pudo borrar",
-          shownFailureText(error, "Intenta nuevamente.", core.context.activeLanguage),
-        );
-      }
+    openPlayer(playerId) {
+      void openPublicProfile(core.services, playerId);
     },
     afterEventSheet(step) {
       const generation = core.marks.chatNavigationGeneration;

@@ -179,15 +179,15 @@ export function onDemandHost<P extends object, S extends object>(load: Loader<P>
   return fetchable(OnDemandHost, code);
 }
 
-// The tabs, drawn by the main screen once their code is in (`useShownTab`).
-const playTab = onDemandCode(() => loadPlayScreens().then((module) => module.Play));
-const tournamentsTab = onDemandCode(() => loadTournamentScreens().then((module) => module.Tournaments));
-const profileTab = onDemandCode(() => loadPlayerScreens().then((module) => module.Profile));
-const rankingTab = onDemandCode(() => loadRankingScreens().then((module) => module.RankingHub));
-export const Play = playTab.Component;
-export const Tournaments = tournamentsTab.Component;
-export const Profile = profileTab.Component;
-export const Ranking = rankingTab.Component;
+// The tabs' hosts, drawn by the main screen once their code is in (`useShownTab`).
+const playTab = onDemandCode(() => loadPlayScreens().then((module) => module.PlayTabHost));
+const tournamentsTab = onDemandCode(() => loadTournamentScreens().then((module) => module.TournamentsTabHost));
+const profileTab = onDemandCode(() => loadPlayerScreens().then((module) => module.ProfileTabHost));
+const rankingTab = onDemandCode(() => loadRankingScreens().then((module) => module.RankingTabHost));
+export const PlayTabHost = playTab.Component;
+export const TournamentsTabHost = tournamentsTab.Component;
+export const ProfileTabHost = profileTab.Component;
+export const RankingTabHost = rankingTab.Component;
 
 const TAB_CODE: Partial<Record<ViewKey, CodeState>> = {
   Jugar: playTab,

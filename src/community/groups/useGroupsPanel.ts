@@ -1,8 +1,8 @@
 // The groups sheet's state and actions: the list, the open group, the create
-// form and the detail's drafts. Every server action runs through one guard so
-// two never overlap, and a refresh answer of an earlier view is dropped.
+// form and the detail's drafts. Every server action runs through one guarded
+// action so two never overlap, and a refresh answer of an earlier view is dropped.
 import { useContext, useEffect, useRef, useState } from "react";
-import { CanCreateContext, failureAlert, outcomeValue, trimVisible, type Outcome } from "../../core";
+import { CanCreateContext, failureAlert, outcomeValue, trimVisible, useGuardedAction, type Outcome } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
 import { photoLibrary } from "../../platform/photoPicker";
@@ -22,7 +22,7 @@ import {
 } from "../operations/groupOperations";
 import type { Group } from "./groupRecord";
 import { GROUPS_REFRESH_MS, groupPhotoDataUrl, listAfterOpen } from "./groupRules";
-import { createGroupsPanelGuard } from "./groupsPanelGuard";
+import { createGroupsRefresh } from "./groupsRefresh";
 
 export interface CreateForm {
   name: string;
@@ -58,7 +58,8 @@ export interface GroupActions {
 
 export function useGroupsPanel(visible: boolean, playerId: number) {
   const canCreate = useContext(CanCreateContext);
-  const guard = useRef(createGroupsPanelGuard()).current;
+  const guard = useGuardedAction();
+  const [refreshes] = useState(() => createGroupsRefresh(guard.isRunning));
   const [groups, setGroups] = useState<Group[]>([]);
   const [selected, setSelected] = useState<Group | null>(null);
   const [isCreating, setCreating] = useState(false);
@@ -68,7 +69,6 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   const [isSearching, setSearching] = useState(false);
   const [search, setSearch] = useState("");
   const [message, setMessage] = useState("");
-  const [isBusy, setBusy] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
 
   const loadList = async () => setGroups(outcomeValue(await readGroups()));
@@ -83,9 +83,13 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   };
 
   const run = (action: () => Promise<void>) =>
-    guard.run(action, {
-      onBusy: setBusy,
-      onFailure: (error) => failureAlert("No se pudo completar", error, GROUP_RETRY),
+    guard.run(async () => {
+      refreshes.advance();
+      try {
+        await action();
+      } catch (error) {
+        failureAlert("No se pudo completar", error, GROUP_RETRY);
+      }
     });
 
   // Held in a ref so the timer and the foreground listener always call the latest view.
@@ -93,7 +97,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   refreshRef.current = async (isManual: boolean) => {
     const selectedId = selected?.ID;
     if (isManual) setRefreshing(true);
-    await guard.refresh<Group | Group[] | null>(
+    await refreshes.refresh<Group | Group[] | null>(
       async () =>
         selectedId === undefined ? outcomeValue(await readGroups()) : outcomeValue(await readGroup(selectedId)),
       {
@@ -111,7 +115,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
 
   // Each opening, and a change of player, starts again from the list.
   useEffect(() => {
-    guard.advance();
+    refreshes.advance();
     if (!visible) return;
     setSelected(null);
     setCreating(false);
@@ -121,7 +125,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
     setSearch("");
     setSearching(false);
     void run(loadList);
-    // `run` and `loadList` read only setters and the guard.
+    // `run` and `loadList` read only setters, the guard and the refreshes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, playerId]);
 
@@ -145,7 +149,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   }, [visible, isCreating, selectedId, playerId]);
 
   const backToList = () => {
-    guard.advance();
+    refreshes.advance();
     setSelected(null);
     setCreating(false);
     setMessage("");
@@ -155,7 +159,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   };
 
   const startCreating = () => {
-    guard.advance();
+    refreshes.advance();
     setCreating(true);
   };
 
@@ -237,7 +241,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
     setSearch,
     message,
     setMessage,
-    isBusy,
+    isBusy: guard.isBusy,
     isRefreshing,
     refresh: () => void refreshRef.current(true),
     openGroup: (id: number) => void run(() => open(id)),

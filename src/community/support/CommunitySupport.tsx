@@ -1,5 +1,6 @@
 // The donation button and sponsors' logos of one sport and country, drawn from
-// the shared store and kept fresh by a minute timer and returns to the foreground.
+// the shared store and kept fresh by a minute timer (in the background too)
+// and returns to the foreground.
 import { useEffect, useReducer } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { appStyles, palette, type FeatureRequest } from "../../core";
@@ -14,9 +15,10 @@ import {
   supportKey,
   supportListeners,
   SUPPORT_FRESH_MS,
+  tickReads,
   validLink,
 } from "./communitySupport";
-import { supportText } from "./supportText";
+import { supportBlockText } from "./supportBlockText";
 
 export interface CommunitySupportProps {
   country: string;
@@ -32,9 +34,9 @@ export function openSupportLink(url: string, language: string): void {
   urlOpener
     .openURL(url.trim())
     .then((isOpened) => {
-      if (!isOpened) nativeAlerts.alert(supportText(language, "error"));
+      if (!isOpened) nativeAlerts.alert(supportBlockText(language, "error"));
     })
-    .catch(() => nativeAlerts.alert(supportText(language, "error")));
+    .catch(() => nativeAlerts.alert(supportBlockText(language, "error")));
 }
 
 export function CommunitySupport({ country, sport, language, request, apiUrl }: CommunitySupportProps) {
@@ -46,10 +48,11 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
     const load = () => {
       loadSupport(request, sport, country, true).catch(() => undefined);
     };
+    let lastTick = Date.now();
     load();
-    // In the background the minute passes without a read; the return to the foreground reads.
     const timer = setInterval(() => {
-      if (appLifecycle.isForeground()) load();
+      if (tickReads(supportCache.get(key), lastTick)) load();
+      lastTick = Date.now();
     }, SUPPORT_FRESH_MS);
     const unsubscribe = appLifecycle.subscribe((state) => {
       if (state === "active") load();
@@ -59,18 +62,18 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
       clearInterval(timer);
       unsubscribe();
     };
-  }, [request, sport, country]);
+  }, [request, sport, country, key]);
 
   const data = supportCache.get(key)?.data;
   if (!data) return null;
   const isDonationShown = showsDonation(data);
   if (!isDonationShown && data.sponsors.length === 0) return null;
-  const label = supportText(language, "sponsors");
+  const label = supportBlockText(language, "sponsors");
   return (
     <View testID="community-support" style={styles.block}>
       {isDonationShown ? (
         <Pressable role="link" onPress={() => openSupportLink(data.donationUrl, language)} style={styles.donate}>
-          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportText(language, "donate")}`}</Text>
+          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportBlockText(language, "donate")}`}</Text>
         </Pressable>
       ) : null}
       {data.sponsors.length > 0 ? (

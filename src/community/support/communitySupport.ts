@@ -101,6 +101,15 @@ export function loadSupport(
   return load;
 }
 
+/**
+ * Whether a block's minute tick reads: an answer stored since the previous
+ * tick (or the mount) is the one that tick is fresh with, however late this
+ * tick fires, so a block alone on screen reads on every second tick.
+ */
+export function tickReads(stored: { time: number } | undefined, previousTickAt: number): boolean {
+  return !stored || stored.time < previousTickAt;
+}
+
 /** The donation button shows only when enabled with a valid, non-empty link. */
 export function showsDonation(config: SupportConfig): boolean {
   return config.donationEnabled && config.donationUrl.trim() !== "" && validLink(config.donationUrl);

@@ -40,6 +40,39 @@ it("ignores a second run while the first is in flight, then takes the next", asy
   await act(async () => expect(await result.current.run(async () => "third")).toBe("third"));
 });
 
+it("guards each key on its own, beside the screen's single run", async () => {
+  const { result } = renderHook(() => useGuardedAction<number>());
+  const held = deferred<string>();
+  const ran: string[] = [];
+  let first!: Promise<string | undefined>;
+  let again!: Promise<string | undefined>;
+  act(() => {
+    first = result.current.runFor(5, () => {
+      ran.push("5");
+      return held.promise;
+    });
+    again = result.current.runFor(5, async () => {
+      ran.push("5 again");
+      return "again";
+    });
+    void result.current.runFor(6, async () => {
+      ran.push("6");
+      return "6";
+    });
+    void result.current.run(async () => {
+      ran.push("screen");
+      return "screen";
+    });
+  });
+  await expect(again).resolves.toBeUndefined();
+  expect(ran).toEqual(["5", "6", "screen"]);
+  await act(async () => undefined);
+  expect([...result.current.busyKeys]).toEqual([5]);
+  await act(async () => held.resolve("done"));
+  await expect(first).resolves.toBe("done");
+  expect(result.current.busyKeys.size).toBe(0);
+});
+
 it("frees the guard when the action throws", async () => {
   const { result } = renderHook(() => useGuardedAction());
   await act(async () => {

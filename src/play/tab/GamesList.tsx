@@ -5,7 +5,7 @@ import { OpenChallengeCard } from "../challenge/OpenChallengeCard";
 import { OpenMatchCard } from "../openMatch/OpenMatchCard";
 import { DayHeading } from "./DayHeading";
 import { gameSections, gamesForDisplay, withVenueZones } from "./gameSections";
-import type { PlayProps } from "./Play";
+import type { PlayProps } from "./playTabTypes";
 
 export function GamesList(props: PlayProps) {
   const { focusedMatchId, loading, matches, currentPlayer, isAdmin, players } = props;

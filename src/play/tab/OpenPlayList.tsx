@@ -4,7 +4,7 @@ import { Empty, RequestContext, SPINNER_COLOR, appStyles as styles, scheduledSec
 import { AutomatedOpenPlayCard } from "../openPlay/AutomatedOpenPlayCard";
 import { DayHeading } from "./DayHeading";
 import { withVenueZones } from "./gameSections";
-import type { PlayProps } from "./Play";
+import type { PlayProps } from "./playTabTypes";
 
 export function OpenPlayList({ selectedId, ...props }: PlayProps & { selectedId: number | null }) {
   const { focusedOpenPlayId, loading, automatedOpenPlays, currentPlayer, isAdmin, players } = props;

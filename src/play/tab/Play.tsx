@@ -10,43 +10,12 @@ import {
   shownMessageAlert,
 } from "../../core";
 import { PreferencesContext, Text, courtText } from "../../i18n";
-import type { Player } from "../../players";
 import { classText } from "../../venues";
-import type { OpenMatch } from "../openMatch/openMatchRecord";
 import { activeOpenPlayForPlayer } from "../openPlay/openPlayCourtRules";
 import type { OpenPlay } from "../openPlay/openPlayRecord";
 import { GamesList } from "./GamesList";
 import { OpenPlayList } from "./OpenPlayList";
-
-export type AdminDeleteKind = "open-matches" | "automated-open-plays";
-
-export interface PlayProps {
-  focusedMatchId: number | null;
-  focusedOpenPlayId: number | null;
-  loading: Readonly<Record<"games" | "open-play" | "tournaments", boolean>>;
-  matches: readonly OpenMatch[];
-  automatedOpenPlays: readonly OpenPlay[];
-  currentPlayer: Player;
-  isAdmin: boolean;
-  players: readonly Player[];
-  onClearFocus: () => void;
-  onRefreshOpenPlays: () => Promise<OpenPlay[]>;
-  onJoin: (matchId: number) => Promise<void>;
-  onInvite: (matchId: number, playerId: number) => Promise<void>;
-  onRespond: (matchId: number, accept: boolean) => Promise<void>;
-  onCancel: (matchId: number) => Promise<void>;
-  onRemove: (matchId: number, playerId: number) => Promise<void>;
-  onNoShow: (matchId: number, playerId: number) => Promise<void>;
-  onReportResult: (match: OpenMatch) => void;
-  onCreateMatch: () => void;
-  onCreateOpenPlay: () => void;
-  onClasses: () => void;
-  onCourts: () => void;
-  onAutomatedUpdated: (play: OpenPlay) => void;
-  onAdminSaved: () => void;
-  onAdminDelete: (kind: AdminDeleteKind, id: number) => void;
-  onOpenPlayer: (playerId: number) => void;
-}
+import type { PlayProps } from "./playTabTypes";
 
 export type PlayView = "Juegos" | "Open Play";
 // A long label wraps on a narrow phone; its lines stay centred in the button.

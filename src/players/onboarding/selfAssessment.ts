@@ -2,20 +2,12 @@
 // a sport takes, and how a question heading is written.
 import type { SportCode, SportOption, UILanguage } from "../../base";
 import { translateCopy } from "../../i18n";
+import type { AssessmentQuestion } from "./assessmentQuestion";
 import { beachVolleyballAssessment, type AssessmentEntry } from "./beachVolleyballAssessment";
 import { SELF_ASSESSMENT_QUESTIONS } from "./selfAssessmentCopy";
 import type { AssessmentScore } from "./startingRating";
 
-export interface AssessmentOption {
-  label: string;
-  score: AssessmentScore;
-}
-
-export interface AssessmentQuestion {
-  question: string;
-  options: readonly AssessmentOption[];
-}
-
+export type { AssessmentOption, AssessmentQuestion } from "./assessmentQuestion";
 export { SELF_ASSESSMENT_QUESTIONS } from "./selfAssessmentCopy";
 export { beachVolleyballAssessment } from "./beachVolleyballAssessment";
 

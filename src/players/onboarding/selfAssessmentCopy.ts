@@ -1,7 +1,7 @@
 // The self-assessment of beach tennis, padel, tennis and pickleball: Spanish
 // source texts, shown through the translation step. Options rise in score,
 // 2 to 5, from the first to the last.
-import type { AssessmentQuestion } from "./selfAssessment";
+import type { AssessmentQuestion } from "./assessmentQuestion";
 
 export const SELF_ASSESSMENT_QUESTIONS: readonly AssessmentQuestion[] = [
   {

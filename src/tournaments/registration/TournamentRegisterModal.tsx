@@ -61,6 +61,7 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
     category,
     partner,
     isIndividual: fit?.isIndividual ?? false,
+    currentPlayerId: currentPlayer.ID,
     language,
     payForActivity,
     onTournamentUpdated,

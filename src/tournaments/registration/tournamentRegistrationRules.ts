@@ -36,6 +36,11 @@ export function takenPlayerIds(category: TournamentCategory | null | undefined):
   return ids;
 }
 
+/** Whether the player holds a place in any category of the tournament (as either player of a pair). */
+export function holdsPlace(tournament: Tournament, playerId: number): boolean {
+  return (tournament.categories ?? []).some((category) => takenPlayerIds(category).has(playerId));
+}
+
 export function pairAverage(player: RegisteringPlayer, partner: RegisteringPlayer | null | undefined): number {
   return partner ? ((readNumber(player.rating) ?? 0) + (readNumber(partner.rating) ?? 0)) / 2 : 0;
 }

@@ -1,30 +1,45 @@
 // A court's free slots of a day in the club's zone: the day, the durations,
 // the slots with their totals, the policy to tick and the reserve button.
 import { StyleSheet, Text, View } from "react-native";
+import type { SportCode } from "../../core";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
+import type { Player } from "../../players";
 import { joinedLine, modeText } from "../courts/clubRules";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { ClubDetail } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { courtInstantText } from "../formats/courtFormats";
+import type { RenderDate } from "../venueInputs";
 import { isReserveDisabled } from "./bookingRules";
 import { ManualBox } from "./ManualBox";
 import { PolicyBox } from "./PolicyBox";
+import type { CourtBookingState } from "./useCourtBooking";
 
-export function AvailabilityView({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, sport, renderDate } = props;
-  const booking = panel.booking;
+export interface AvailabilityViewProps {
+  frame: PanelFrame;
+  booking: CourtBookingState;
+  detail: ClubDetail | null;
+  sport: SportCode;
+  /** The players a manager may book for. */
+  players: readonly Player[];
+  renderDate: RenderDate;
+  onEditCourt: () => void;
+}
+
+export function AvailabilityView(props: AvailabilityViewProps) {
+  const { frame, booking, detail, sport, renderDate } = props;
+  const { styles, language } = frame;
   const availability = booking.availability;
   if (!availability) return null;
   const { court, club } = availability;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const mark = (isChosen: boolean) => (isChosen ? "✓ " : "");
   const slots = availability.slots.filter((slot) => slot.durationMinutes === booking.duration);
   const chosen = booking.slot;
   const header = joinedLine([
-    panel.detail?.club.name ?? club.name ?? "",
+    detail?.club.name ?? club.name ?? "",
     club.timeZone ?? "",
     modeText(language, court.mode),
   ]);
@@ -32,9 +47,9 @@ export function AvailabilityView({ panel, props }: { panel: CourtsPanelState; pr
     <View>
       <Text style={styles.title}>{court.name}</Text>
       <Text style={styles.cardMeta}>{header}</Text>
-      {panel.detail?.isOwner ? button(text("editCourt"), panel.courtEditor.editCourt) : null}
+      {detail?.isOwner ? button(text("editCourt"), props.onEditCourt) : null}
       <View style={local.picker}>{renderDate(booking.day, booking.pickDay)}</View>
-      {button(text("refresh"), () => panel.run(booking.refreshAvailability))}
+      {button(text("refresh"), () => frame.run(booking.refreshAvailability))}
       <PolicyBox availability={availability} language={language} styles={styles} />
       {court.mode === "pay_in_kavro" || court.mode === "pay_at_venue" ? (
         <Text style={[styles.cardMeta, local.notice]}>
@@ -69,17 +84,19 @@ export function AvailabilityView({ panel, props }: { panel: CourtsPanelState; pr
             availability={availability}
             language={language}
             styles={styles}
-            accept={{ ticked: booking.acceptPolicy, onToggle: booking.toggleAcceptPolicy, busy: panel.busy }}
+            accept={{ ticked: booking.acceptPolicy, onToggle: booking.toggleAcceptPolicy, busy: frame.busy }}
           />
           {button(text("reserve"), () => booking.reserveKind("bookings"), {
             isPrimary: true,
             isDisabled: isReserveDisabled(availability, {
               acceptPolicy: booking.acceptPolicy,
               sport,
-              busy: panel.busy,
+              busy: frame.busy,
             }),
           })}
-          {panel.detail?.canManage ? <ManualBox panel={panel} props={props} /> : null}
+          {detail?.canManage ? (
+            <ManualBox frame={frame} booking={booking} players={props.players} sport={sport} />
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -1,20 +1,28 @@
 // A manager's box under a chosen slot: a manual booking for a player (or for
 // nobody), free or paid at the venue, or a block of the typed length.
 import { StyleSheet, Text, View } from "react-native";
+import type { SportCode } from "../../core";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { Player } from "../../players";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { manualCandidates } from "./bookingRules";
+import type { CourtBookingState } from "./useCourtBooking";
 
 const MANUAL_MODES = ["free", "pay_at_venue"] as const;
 
-export function ManualBox({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, players, sport } = props;
-  const booking = panel.booking;
+export interface ManualBoxProps {
+  frame: PanelFrame;
+  booking: CourtBookingState;
+  players: readonly Player[];
+  sport: SportCode;
+}
+
+export function ManualBox({ frame, booking, players, sport }: ManualBoxProps) {
+  const { styles, language } = frame;
   const availability = booking.availability;
   if (!availability) return null;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const candidates = manualCandidates(players, booking.participantSearch, availability.court, sport, language);
   const mark = (isChosen: boolean) => (isChosen ? "✓ " : "");
@@ -26,7 +34,7 @@ export function ManualBox({ panel, props }: { panel: CourtsPanelState; props: Co
         value={booking.participantSearch}
         onChange={booking.setParticipantSearch}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
       />
       {candidates.map((player) =>
         button(
@@ -50,7 +58,7 @@ export function ManualBox({ panel, props }: { panel: CourtsPanelState; props: Co
         value={booking.blockText}
         onChange={booking.setBlockText}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
         isNumeric
       />
       {button(text("block"), () => booking.reserveKind("blocks"))}

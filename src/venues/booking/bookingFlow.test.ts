@@ -138,15 +138,29 @@ describe("reserve", () => {
     expect(server.calls).toEqual(["POST /courts/7/bookings", "pay court 41 Cancha 1", "list own"]);
   });
 
-  it("ends with the confirm's failure and no list after a payment", async () => {
-    const refused = failed(new APIRequestError("Horario liberado", 409, "COURT_HOLD_EXPIRED"));
+  it.each([
+    ["refused", new APIRequestError("Intenta de nuevo.", 500, "INTERNAL")],
+    ["lost", new APIRequestError("El pago no se pudo confirmar.", 504, "GATEWAY_TIMEOUT")],
+  ])("shows the player's bookings when the confirm after a payment is %s", async (_case, error) => {
     const server = fakeServer({
       post: [succeeded(booking({ status: "hold" }))],
       pay: [{ paymentIntentId: "pi_1" }],
-      confirm: [refused],
+      confirm: [failed(error)],
     });
+    await reserve(press(), server.deps);
+    expect(server.calls).toEqual(["POST /courts/7/bookings", "pay court 41 Cancha 1", "confirm 41 {}", "list own"]);
+  });
+
+  it("ends with the confirm's failure when the list after it cannot be read either", async () => {
+    const server = fakeServer({
+      post: [succeeded(booking({ status: "hold" }))],
+      pay: [{ paymentIntentId: "pi_1" }],
+      confirm: [failed(new APIRequestError("Horario liberado", 409, "COURT_HOLD_EXPIRED"))],
+    });
+    server.deps.showBookings = async () => {
+      throw new Error("offline");
+    };
     await expect(reserve(press(), server.deps)).rejects.toThrow("Horario liberado");
-    expect(server.calls.at(-1)).toMatch(/^confirm 41/);
   });
 });
 

@@ -36,7 +36,15 @@ export async function payBooking(booking: CourtBooking, deps: BookingFlowDeps, t
   }
   const result = await deps.pay(deps.promptFor(booking));
   // The confirm names only the booking: the payment was made for its id, so the result is not sent.
-  if (result) outcomeValue(await deps.confirm(booking.ID, {}));
+  const confirmed = result ? await deps.confirm(booking.ID, {}) : null;
+  if (confirmed && !confirmed.ok) {
+    // Paid, but the confirm failed or its answer was lost: the player's list shows what the booking is now,
+    // confirmed, or still held with its check button right there. Only a list that cannot be read shows the failure.
+    await deps.showBookings("own").catch(() => {
+      throw confirmed.error;
+    });
+    return;
+  }
   await deps.showBookings("own");
 }
 

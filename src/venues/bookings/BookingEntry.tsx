@@ -4,28 +4,31 @@ import { StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import { joinedLine, modeText, statusText } from "../courts/clubRules";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
-import type { CourtBooking } from "../courts/courtRecords";
+import type { Court, CourtBooking } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { BookingIdentity, PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { courtInstantText } from "../formats/courtFormats";
 import { creditLine, entryActions, isVoidReasonEnough } from "./bookingListRules";
+import type { BookingList } from "./useBookingList";
 
-interface EntryProps {
+export interface BookingEntryProps {
   booking: CourtBooking;
   isOwn: boolean;
-  panel: CourtsPanelState;
-  props: CourtsPanelProps;
+  frame: PanelFrame;
+  bookings: BookingList;
+  /** The open club's courts, which name a booking's court. */
+  courts: readonly Court[] | undefined;
+  apiUrl: string;
+  onCheck: (booking: CourtBooking) => void;
 }
 
-export function BookingEntry({ booking, isOwn, panel, props }: EntryProps) {
-  const { styles, language, apiUrl } = props;
-  const bookings = panel.bookings;
-  const button = panelButtons(panel, styles);
+export function BookingEntry({ booking, isOwn, frame, bookings, courts, apiUrl, onCheck }: BookingEntryProps) {
+  const { styles, language } = frame;
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const at = (instant: unknown) => courtInstantText(instant, booking.timeZone, language);
   const courtName =
-    panel.detail?.courts.find((court) => court.ID === booking.courtId)?.name ?? `${text("courts")} #${booking.courtId}`;
+    courts?.find((court) => court.ID === booking.courtId)?.name ?? `${text("courts")} #${booking.courtId}`;
   const actions = entryActions(booking, isOwn);
   const credit = creditLine(booking, language);
   const reason = bookings.reasons[booking.ID] ?? "";
@@ -74,7 +77,7 @@ export function BookingEntry({ booking, isOwn, panel, props }: EntryProps) {
             value={reason}
             onChange={(typed) => bookings.setReason(booking.ID, typed)}
             styles={styles}
-            busy={panel.busy}
+            busy={frame.busy}
           />
           {button(text("voidCredit"), () => bookings.voidCredit(booking), {
             isDisabled: !isVoidReasonEnough(reason),
@@ -84,7 +87,7 @@ export function BookingEntry({ booking, isOwn, panel, props }: EntryProps) {
       <View style={local.actions}>
         {actions.modify ? button(text("modify"), () => bookings.openMove(booking)) : null}
         {actions.cancel ? button(text("cancel"), () => bookings.cancelBooking(booking)) : null}
-        {actions.check ? button(text("check"), () => panel.booking.checkBooking(booking), { isPrimary: true }) : null}
+        {actions.check ? button(text("check"), () => onCheck(booking), { isPrimary: true }) : null}
       </View>
     </View>
   );

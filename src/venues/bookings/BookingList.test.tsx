@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, appStyles } from "../../core";
-import { courtErrorText } from "../../i18n";
+import { APIRequestError } from "../../core";
 import { currentAlert, pressAlertButton } from "../../platform/alerts";
-import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
+import { clubFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
 const booking = (ID: number, fields: Record<string, unknown> = {}) => ({
   ID,
@@ -28,14 +27,7 @@ const booking = (ID: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const club = {
-  ID: 3,
-  sport: "BT",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
-};
+const club = clubFixture();
 
 type Answer = (path: string, init?: { method?: string; body?: string }) => unknown;
 
@@ -52,34 +44,14 @@ function fakeRequest(answer: Answer) {
   return { request: request as unknown as VenueRequest, calls };
 }
 
-function panel(request: VenueRequest, canClub = false) {
-  return render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="BT"
-      sports={[{ code: "BT", name: "Beach Tennis" }]}
-      apiUrl=""
-      canClub={canClub}
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(error) => courtErrorText("es", String(error))}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={(selected, onSelect) => (
-        <button type="button" onClick={() => onSelect("2030-05-01")}>{`day ${selected}`}</button>
-      )}
-      renderTime={() => null}
-    />,
-  );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string | RegExp, index = 0) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[index]);
-  await settle();
-};
+const panel = (request: VenueRequest, canClub = false) =>
+  renderCourtsPanel(request, {
+    canClub,
+    renderHistoryDate: (selected, onSelect) => (
+      <button type="button" onClick={() => onSelect("2030-05-01")}>{`day ${selected}`}</button>
+    ),
+    renderDate: (selected) => <span>{`move day [${selected}]`}</span>,
+  });
 const pressInAlert = async (label: string) => {
   const shown = currentAlert()!;
   act(() =>
@@ -147,6 +119,43 @@ describe("the own booking list", () => {
     expect(cancels).toEqual([{ expectedCreditCents: 2000 }, { expectedCreditCents: 1000 }]);
     expect(calls.at(-1)?.path).toBe("/court-bookings?offset=0&period=upcoming");
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("shows a reload that fails after a cancel as the list not reloaded, not as a failed cancel", async () => {
+    let lists = 0;
+    const { request, calls } = fakeRequest((path, init) => {
+      if (path.startsWith("/court-bookings?")) {
+        lists += 1;
+        if (lists > 1) throw new APIRequestError("Error interno", 500, "INTERNAL");
+        return [booking(11)];
+      }
+      if (path === "/court-bookings/11/cancellation-preview")
+        return { canCancel: true, creditCents: 2000, currency: "usd", creditPercent: 100 };
+      if (path === "/court-bookings/11/cancel" && init?.method === "POST") return {};
+      throw new Error(`unexpected ${path}`);
+    });
+    panel(request);
+    await settle();
+    await press("MIS RESERVAS");
+    await press("CANCELAR RESERVA");
+    await pressInAlert("CANCELAR RESERVA");
+    expect(calls.filter((call) => call.path.endsWith("/cancel"))).toHaveLength(1);
+    expect(screen.getByRole("alert").textContent).toBe("Intenta de nuevo. La información guardada se conserva.");
+  });
+
+  it("gives a booking whose start does not read no move day, and asks no availability for none", async () => {
+    const { request, calls } = fakeRequest((path) => {
+      if (path.startsWith("/court-bookings?")) return [booking(11, { startsAt: "not a date" })];
+      throw new Error(`unexpected ${path}`);
+    });
+    panel(request);
+    await settle();
+    await press("MIS RESERVAS");
+    await press("Cambiar horario");
+    expect(screen.getByText("move day []")).toBeTruthy();
+    await press("Revisar intervalos libres");
+    expect(screen.getByRole("alert").textContent).toBe("Revisa los datos y horarios");
+    expect(calls.some((call) => call.path.includes("/availability"))).toBe(false);
   });
 
   it("offers more after a full page of 50, drops it after an empty one, and switches the period", async () => {

@@ -2,36 +2,57 @@
 // period at a time, a club's past bookings by day, pages of 50.
 import { StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { Court, CourtBooking } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
+import type { RenderDate } from "../venueInputs";
 import { BookingEntry } from "./BookingEntry";
+import type { BookingList } from "./useBookingList";
 
-export function BookingListView({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language } = props;
-  const bookings = panel.bookings;
+export interface BookingListViewProps {
+  frame: PanelFrame;
+  bookings: BookingList;
+  /** The availability's day, which a club's past list starts from. */
+  day: string;
+  courts: readonly Court[] | undefined;
+  apiUrl: string;
+  renderHistoryDate: RenderDate;
+  onCheck: (booking: CourtBooking) => void;
+}
+
+export function BookingListView(props: BookingListViewProps) {
+  const { frame, bookings } = props;
+  const { styles, language } = frame;
   const { list, period } = bookings;
   if (!list) return null;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const isOwn = list.clubId === null;
-  const renderHistoryDate = props.renderHistoryDate ?? props.renderDate;
   return (
     <View>
       <Text style={styles.title}>{text(isOwn ? "history" : "bookings")}</Text>
       {button(text(period === "upcoming" ? "past" : "upcoming"), bookings.switchPeriod)}
       {!isOwn && period === "past" ? (
         <View style={local.gap}>
-          {renderHistoryDate(bookings.dayFilter || panel.booking.day, bookings.pickDayFilter)}
+          {props.renderHistoryDate(bookings.dayFilter || props.day, bookings.pickDayFilter)}
         </View>
       ) : null}
-      {button(text("refresh"), () => panel.run(() => bookings.loadHistory(list.clubId, 0)))}
+      {button(text("refresh"), () => frame.run(() => bookings.loadHistory(list.clubId, 0)))}
       {list.entries.length === 0 ? <Text style={[styles.cardMeta, local.gap]}>{text("empty")}</Text> : null}
       {list.entries.map((booking) => (
-        <BookingEntry key={booking.ID} booking={booking} isOwn={isOwn} panel={panel} props={props} />
+        <BookingEntry
+          key={booking.ID}
+          booking={booking}
+          isOwn={isOwn}
+          frame={frame}
+          bookings={bookings}
+          courts={props.courts}
+          apiUrl={props.apiUrl}
+          onCheck={props.onCheck}
+        />
       ))}
       {list.hasMore
-        ? button(text("more"), () => panel.run(() => bookings.loadHistory(list.clubId, list.entries.length)))
+        ? button(text("more"), () => frame.run(() => bookings.loadHistory(list.clubId, list.entries.length)))
         : null}
     </View>
   );

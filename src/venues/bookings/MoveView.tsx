@@ -2,17 +2,23 @@
 // the booking's court, and the one chosen, saved after a question.
 import { StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { courtInstantText } from "../formats/courtFormats";
+import type { RenderDate } from "../venueInputs";
+import type { BookingList } from "./useBookingList";
 
-export function MoveView({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, renderDate } = props;
-  const bookings = panel.bookings;
+export interface MoveViewProps {
+  frame: PanelFrame;
+  bookings: BookingList;
+  renderDate: RenderDate;
+}
+
+export function MoveView({ frame, bookings, renderDate }: MoveViewProps) {
+  const { styles, language } = frame;
   const booking = bookings.moving;
   if (!booking) return null;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   return (
     <View>

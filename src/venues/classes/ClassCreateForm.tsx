@@ -4,10 +4,10 @@ import { EventTimeZoneField, appStyles as styles } from "../../core";
 import { activityManagementCopy, tournamentPolicySummary } from "../../payments";
 import { PaidRegistrationFields } from "../PaidRegistrationFields";
 import { classText } from "../classText";
-import type { ClassesPanelProps } from "./ClassesPanel";
 import { customDateList, withCustomDate, type RepeatMode } from "./classCreation";
 import type { GenderMode, SeatDirectoryEntry } from "./classRecords";
 import { ClassButton, ClassField } from "./classWidgets";
+import type { ClassFormInputs } from "./classesPanelTypes";
 import { SeatEditor } from "./SeatEditor";
 import { SeatStrip } from "./SeatStrip";
 import type { ClassCreation } from "./useClassCreation";
@@ -22,11 +22,11 @@ const GENDERS: ReadonlyArray<[GenderMode, "free" | "male" | "female"]> = [
 
 export interface ClassCreateFormProps {
   creation: ClassCreation;
-  panel: ClassesPanelState;
-  props: ClassesPanelProps;
+  panel: Pick<ClassesPanelState, "busy" | "openEditor" | "editSlot" | "search" | "setSearch">;
+  inputs: ClassFormInputs;
 }
 
-export function ClassCreateForm({ creation, panel, props }: ClassCreateFormProps) {
+export function ClassCreateForm({ creation, panel, inputs: props }: ClassCreateFormProps) {
   const { form, update } = creation;
   const { language, renderStepper } = props;
   const busy = panel.busy;

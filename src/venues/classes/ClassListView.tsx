@@ -3,11 +3,11 @@
 import { RefreshControl, SectionList, StyleSheet, Text } from "react-native";
 import { SPINNER_COLOR, appStyles as styles, dayHeading, scheduledSections, Spinner } from "../../core";
 import { classText } from "../classText";
-import type { ClassesPanelProps } from "./ClassesPanel";
 import { ClassCard } from "./ClassCard";
 import type { ClassActivity, SeatDirectoryEntry } from "./classRecords";
 import { classZone, titleCase } from "./classRules";
 import { ClassButton } from "./classWidgets";
+import type { ClassListInputs } from "./classesPanelTypes";
 import type { ClassActions } from "./useClassActions";
 import type { ClassesPanelState } from "./useClassesPanel";
 
@@ -19,13 +19,16 @@ interface ZonedClass {
 }
 
 export interface ClassListViewProps {
-  panel: ClassesPanelState;
-  props: ClassesPanelProps;
+  panel: Pick<
+    ClassesPanelState,
+    "classes" | "refreshing" | "loadFailed" | "busy" | "pullToRefresh" | "setSelectedId" | "openEditor"
+  >;
+  inputs: ClassListInputs;
   actions: ClassActions;
   onCreate: () => void;
 }
 
-export function ClassListView({ panel, props, actions, onCreate }: ClassListViewProps) {
+export function ClassListView({ panel, inputs: props, actions, onCreate }: ClassListViewProps) {
   const { language, countryISO } = props;
   const zoned: ZonedClass[] = panel.classes.map((record) => ({
     ID: record.ID,

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appLifecycle } from "../../platform/appState";
 import type { VenueRequest } from "../venueInputs";
-import { ClassesPanel, type ClassesPanelProps } from "./ClassesPanel";
+import { renderClassesPanel } from "../venueTestKit";
 import type { ClassActivity } from "./classRecords";
 import { CLASS_POLL_INTERVAL_MS } from "./classRules";
 
@@ -34,33 +34,6 @@ function fakeRequest(answers: Record<string, () => unknown>) {
   return { request: request as unknown as VenueRequest, paths };
 }
 
-function panel(request: VenueRequest, fields: Partial<ClassesPanelProps> = {}) {
-  return render(
-    <ClassesPanel
-      initialClass={null}
-      initialClassID={null}
-      request={request}
-      language="es"
-      country="PR"
-      countryISO="PR"
-      sport="BT"
-      currentPlayerId={7}
-      isAdmin={false}
-      canCreate={false}
-      players={[]}
-      ensureStripeReady={async () => false}
-      onPay={async () => null}
-      onProfile={() => undefined}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderTime={() => null}
-      renderStepper={() => null}
-      renderGroups={() => null}
-      {...fields}
-    />,
-  );
-}
-
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -73,7 +46,7 @@ describe("ClassesPanel", () => {
       "/classes?view=enroll": () => [lesson(6, "Otra clase")],
       "/event-details/class/5?full=true": () => linked,
     });
-    panel(request, { initialClass: linked as unknown as Record<string, unknown>, initialClassID: 5 });
+    renderClassesPanel(request, { initialClass: linked as unknown as Record<string, unknown>, initialClassID: 5 });
     expect(screen.getByRole("heading", { name: "Clase Enlazada" })).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByRole("heading", { name: "Clase Enlazada" })).toBeTruthy();
@@ -86,7 +59,7 @@ describe("ClassesPanel", () => {
         throw new Error("gone");
       },
     });
-    panel(request, { initialClassID: 5 });
+    renderClassesPanel(request, { initialClassID: 5 });
     await act(async () => undefined);
     expect(screen.queryByText("Otra clase")).toBeNull();
     expect(screen.getByText("Revisa los datos, las fechas y la conexión.")).toBeTruthy();
@@ -96,7 +69,7 @@ describe("ClassesPanel", () => {
     vi.useFakeTimers();
     const { request, paths } = fakeRequest({ "/classes?view=enroll": () => [] });
     const foreground = vi.spyOn(appLifecycle, "isForeground").mockReturnValue(false);
-    panel(request);
+    renderClassesPanel(request);
     await act(async () => undefined);
     expect(paths).toHaveLength(1);
     await act(async () => vi.advanceTimersByTime(CLASS_POLL_INTERVAL_MS));
@@ -110,7 +83,7 @@ describe("ClassesPanel", () => {
     const onPay = vi.fn(async () => null);
     const paid = lesson(6, "Clase pagada", { paidRegistration: true, priceCents: 2500, cancellationRules: null });
     const { request, paths } = fakeRequest({ "/classes?view=enroll": () => [paid] });
-    panel(request, { onPay });
+    renderClassesPanel(request, {}, { onPay });
     await act(async () => undefined);
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "ENTRAR" }));

@@ -1,50 +1,19 @@
 // The classes panel: the list of classes, one class in detail, or the
 // creation form, with the inputs the root hands it.
-import type { ReactNode } from "react";
 import { ScrollView, StyleSheet } from "react-native";
-import type { SportCode, UILanguage } from "../../core";
-import type { PaymentPromptFunction } from "../../payments";
-import type { Player } from "../../players";
-import type { RenderDate, RenderLocation, RenderTime, VenueRequest } from "../venueInputs";
+import { useVenueEnvironment } from "../venueContext";
 import { ClassCreateForm } from "./ClassCreateForm";
 import { ClassDetail } from "./ClassDetail";
 import { ClassListView } from "./ClassListView";
 import type { SeatDirectoryEntry } from "./classRecords";
 import { classZone } from "./classRules";
+import type { ClassesPanelInputs, ClassesPanelProps } from "./classesPanelTypes";
 import { useClassActions } from "./useClassActions";
 import { useClassCreation } from "./useClassCreation";
 import { useClassesPanel } from "./useClassesPanel";
 
-export interface ClassesPanelProps {
-  initialClass: Record<string, unknown> | null;
-  initialClassID: number | null;
-  request: VenueRequest;
-  language: UILanguage;
-  country: string;
-  countryISO: string;
-  sport: SportCode;
-  currentPlayerId: number;
-  isAdmin: boolean;
-  canCreate: boolean;
-  players: readonly Player[];
-  ensureStripeReady: () => Promise<boolean>;
-  onPay: PaymentPromptFunction;
-  onProfile: (playerId: number) => void;
-  renderLocation: RenderLocation;
-  renderDate: RenderDate;
-  renderTime: RenderTime;
-  renderStepper: (
-    label: string,
-    value: number,
-    onChange: (value: number) => void,
-    min: number,
-    max: number,
-    step: number,
-  ) => ReactNode;
-  renderGroups: (value: readonly number[] | null, onChange: (groupIds: readonly number[] | null) => void) => ReactNode;
-}
-
-export function ClassesPanel(props: ClassesPanelProps) {
+export function ClassesPanel(panelProps: ClassesPanelProps) {
+  const props: ClassesPanelInputs = { ...useVenueEnvironment(), ...panelProps };
   const panel = useClassesPanel(props);
   const actions = useClassActions(panel, props);
   const creation = useClassCreation(panel, props);
@@ -53,7 +22,7 @@ export function ClassesPanel(props: ClassesPanelProps) {
   if (panel.creating) {
     return (
       <ScrollView testID="classes-panel" contentContainerStyle={local.content} keyboardShouldPersistTaps="handled">
-        <ClassCreateForm creation={creation} panel={panel} props={props} />
+        <ClassCreateForm creation={creation} panel={panel} inputs={props} />
       </ScrollView>
     );
   }
@@ -84,7 +53,7 @@ export function ClassesPanel(props: ClassesPanelProps) {
       </ScrollView>
     );
   }
-  return <ClassListView panel={panel} props={props} actions={actions} onCreate={creation.openCreate} />;
+  return <ClassListView panel={panel} inputs={props} actions={actions} onCreate={creation.openCreate} />;
 }
 
 const local = StyleSheet.create({

@@ -6,9 +6,9 @@ import { activityCreditCopy, tournamentPolicySummary, type PaymentPrompt } from 
 import { nativeAlerts } from "../../platform/alerts";
 import { classText } from "../classText";
 import { assignSeat, cancelClass, joinClass, leaveClass } from "../operations/classOperations";
-import type { ClassesPanelProps } from "./ClassesPanel";
 import type { ClassActivity } from "./classRecords";
 import { isSeated } from "./classRules";
+import type { ClassActionInputs } from "./classesPanelTypes";
 import type { ClassesPanelState } from "./useClassesPanel";
 
 export function paymentPromptOf(record: ClassActivity, language: string): PaymentPrompt {
@@ -25,7 +25,7 @@ export function paymentPromptOf(record: ClassActivity, language: string): Paymen
   };
 }
 
-export function useClassActions(panel: ClassesPanelState, props: ClassesPanelProps) {
+export function useClassActions(panel: Pick<ClassesPanelState, "run" | "openEditor">, props: ClassActionInputs) {
   const { request, language, currentPlayerId, onPay } = props;
   const { run, openEditor } = panel;
 

@@ -5,12 +5,15 @@ import { defaultEventZone } from "../../core";
 import { activityManagementCopy, rulesInvalidText } from "../../payments";
 import { classText } from "../classText";
 import { createClasses } from "../operations/classOperations";
-import type { ClassesPanelProps } from "./ClassesPanel";
 import { classCreationBody, defaultClassForm, type ClassForm } from "./classCreation";
 import { withPlannedSeat } from "./classRules";
+import type { ClassCreationInputs } from "./classesPanelTypes";
 import type { ClassesPanelState } from "./useClassesPanel";
 
-export function useClassCreation(panel: ClassesPanelState, props: ClassesPanelProps) {
+/** The panel's runner and the pieces of its state the form opens and closes. */
+type CreationPanel = Pick<ClassesPanelState, "run" | "openEditor" | "setCreating" | "setSelectedId" | "editSlot">;
+
+export function useClassCreation(panel: CreationPanel, props: ClassCreationInputs) {
   const { request, language, countryISO, currentPlayerId, canCreate, ensureStripeReady } = props;
   const { run, openEditor, setCreating, setSelectedId, editSlot } = panel;
   const [form, setForm] = useState<ClassForm>(() => defaultClassForm(currentPlayerId, defaultEventZone(countryISO)));

@@ -8,14 +8,14 @@ import { appLifecycle } from "../../platform/appState";
 import { nativeAlerts } from "../../platform/alerts";
 import { classText } from "../classText";
 import { listClasses, readClass } from "../operations/classOperations";
-import type { ClassesPanelProps } from "./ClassesPanel";
 import { classFailureText } from "./classFailure";
 import type { ClassActivity } from "./classRecords";
 import { CLASS_POLL_INTERVAL_MS } from "./classRules";
+import type { ClassLoadInputs } from "./classesPanelTypes";
 
 const initialList = (initial: unknown): ClassActivity[] => (initial ? [initial as ClassActivity] : []);
 
-export function useClassesPanel(props: ClassesPanelProps) {
+export function useClassesPanel(props: ClassLoadInputs) {
   const { request, country, sport, initialClass, initialClassID, language } = props;
   const guard = useGuardedAction();
   const [classes, setClasses] = useState<ClassActivity[]>(() => initialList(initialClass));

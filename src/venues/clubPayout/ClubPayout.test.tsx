@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStyles } from "../../core";
-import { courtErrorText } from "../../i18n";
-import { CourtsPanel } from "../courts/CourtsPanel";
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadFormWidgets } from "../../core";
 import type { VenueRequest } from "../venueInputs";
+import { clubFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
 const { opened } = vi.hoisted(() => ({ opened: [] as string[] }));
 vi.mock("../../platform/linking", () => ({
@@ -16,14 +15,10 @@ vi.mock("../../platform/linking", () => ({
   },
 }));
 
-const club = {
-  ID: 3,
-  sport: "BT",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
-};
+const club = clubFixture();
+
+// The club form draws the zone field, whose widgets the venue screens' loader brings.
+beforeAll(() => loadFormWidgets());
 
 /** A fake server for one club; `status` answers its payout read, `link` its link call. */
 function fakeRequest(isOwner: boolean, status: () => unknown, link = "https://connect.stripe.com/setup/c3") {
@@ -39,34 +34,8 @@ function fakeRequest(isOwner: boolean, status: () => unknown, link = "https://co
   return { request: request as unknown as VenueRequest, paths };
 }
 
-function panel(request: VenueRequest) {
-  render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="BT"
-      sports={[{ code: "BT", name: "Beach Tennis" }]}
-      apiUrl=""
-      canClub
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(code) => courtErrorText("es", String(code))}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={() => null}
-      renderTime={() => null}
-    />,
-  );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[0]);
-  await settle();
-};
 const openClub = async (request: VenueRequest) => {
-  panel(request);
+  renderCourtsPanel(request, { canClub: true });
   await settle();
   await press("CANCHAS/CLUBES");
 };
@@ -104,6 +73,21 @@ describe("the club payout line", () => {
       "POST /court-clubs/3/stripe",
     ]);
     expect(opened).toEqual(["https://connect.stripe.com/setup/c3"]);
+  });
+
+  it("reads the status once per opening, for the club view and the form alike, in the owner's order", async () => {
+    const { request, paths } = fakeRequest(true, () => INCOMPLETE);
+    await openClub(request);
+    await press("EDITAR CLUB");
+    expect(screen.getByRole("button", { name: "CONFIGURAR COBROS DEL CLUB" }).getAttribute("aria-disabled")).toBeNull();
+    await press("VOLVER");
+    expect(screen.getByRole("button", { name: "ADMINISTRAR PAGOS DEL CLUB" })).toBeTruthy();
+    expect(paths.filter((path) => path.includes("/stripe"))).toEqual(["GET /court-clubs/3/stripe"]);
+    const shown = screen.getByTestId("courts-panel").textContent ?? "";
+    const order = ["ADMINISTRAR PAGOS DEL CLUB", "Administradores", "Completa los requisitos", "Jugador (opcional)"];
+    const places = order.map((text) => shown.indexOf(text));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
   it.each([

@@ -1,18 +1,25 @@
-// The open club's payout account, for its owner: read on each opening of the
-// club (the panel's foreground refresh opens it again), and the connect action
-// that leads to the provider's onboarding or dashboard.
+// The open club's payout account, for its owner: held by the panel and read once
+// on each opening of the club (the panel's foreground refresh opens it again),
+// and the connect action that leads to the provider's onboarding or dashboard.
 import { useEffect, useState } from "react";
-import { outcomeValue } from "../../core";
+import { outcomeValue, type UILanguage } from "../../core";
 import { ensureOrganizerTerms, isSecureLink } from "../../payments";
 import { urlOpener } from "../../platform/linking";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
+import type { ClubDetail } from "../courts/courtRecords";
+import type { PanelRun } from "../courts/courtsPanelTypes";
 import { readClubPayoutStatus, requestClubPayoutLink } from "../operations/clubPayoutOperations";
+import type { VenueRequest } from "../venueInputs";
 import { START_STATUS, UNAVAILABLE_STATUS, type ClubPayoutStatus } from "./clubPayoutRules";
 
-export function useClubPayout(panel: CourtsPanelState, props: CourtsPanelProps) {
-  const { request, language } = props;
-  const detail = panel.detail;
+export interface ClubPayoutInputs {
+  request: VenueRequest;
+  language: UILanguage;
+  /** The open club; its owner alone has a payout line. */
+  detail: ClubDetail | null;
+  run: PanelRun;
+}
+
+export function useClubPayout({ request, language, detail, run }: ClubPayoutInputs) {
   const [status, setStatus] = useState<ClubPayoutStatus>(START_STATUS);
   const [isReady, setReady] = useState(false);
   const [isChecking, setChecking] = useState(false);
@@ -37,7 +44,7 @@ export function useClubPayout(panel: CourtsPanelState, props: CourtsPanelProps) 
   }, [detail, request]);
 
   const connect = () =>
-    panel.run(async () => {
+    run(async () => {
       if (!detail?.isOwner) return;
       const clubId = detail.club.ID;
       const fresh = outcomeValue(await readClubPayoutStatus(request, clubId));
@@ -51,3 +58,5 @@ export function useClubPayout(panel: CourtsPanelState, props: CourtsPanelProps) 
 
   return { status, isReady, isChecking, connect };
 }
+
+export type ClubPayoutState = ReturnType<typeof useClubPayout>;

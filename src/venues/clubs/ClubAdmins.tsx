@@ -1,29 +1,39 @@
-// The owner's administrators section of the club view: the candidate search,
-// one card per candidate, naming the chosen one, and one remove button per
-// administrator.
+// The owner's administrators section of the club view: the payout notes under
+// its title, the candidate search, one card per candidate, naming the chosen
+// one, and one remove button per administrator.
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { ClubDetail } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { BookingIdentity, PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
 import { adminRemoveLabel, candidateLine } from "./clubFormRules";
+import type { ClubAdminsState } from "./useClubAdmins";
 
-export function ClubAdmins({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, apiUrl } = props;
-  const detail = panel.detail;
+export interface ClubAdminsProps {
+  frame: PanelFrame;
+  detail: ClubDetail | null;
+  admins: ClubAdminsState;
+  apiUrl: string;
+  /** The club's payout notes, drawn under the section's title. */
+  payoutNotes?: ReactNode;
+}
+
+export function ClubAdmins({ frame, detail, admins, apiUrl, payoutNotes }: ClubAdminsProps) {
+  const { styles, language } = frame;
   if (!detail?.isOwner) return null;
-  const admins = panel.admins;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   return (
     <View testID="club-admins" style={local.section}>
       <Text style={styles.cardTitle}>{text("admins")}</Text>
+      {payoutNotes}
       <PanelInput
         label={text("participant")}
         value={admins.search}
         onChange={admins.setSearch}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
       />
       {admins.candidates.map((candidate) => {
         const isChosen = admins.chosen?.ID === candidate.ID;
@@ -31,9 +41,10 @@ export function ClubAdmins({ panel, props }: { panel: CourtsPanelState; props: C
           <Pressable
             key={candidate.ID}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            accessibilityState={{ selected: isChosen, disabled: frame.busy }}
+            disabled={frame.busy}
             onPress={() => admins.choose(candidate)}
-            style={[styles.card, local.card]}
+            style={[styles.card, local.card, frame.busy && local.disabled]}
           >
             <BookingIdentity
               name={candidate.name}
@@ -58,4 +69,5 @@ export function ClubAdmins({ panel, props }: { panel: CourtsPanelState; props: C
 const local = StyleSheet.create({
   section: { marginTop: 16, gap: 8 },
   card: { marginTop: 4 },
+  disabled: { opacity: 0.45 },
 });

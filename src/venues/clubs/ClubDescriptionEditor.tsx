@@ -3,7 +3,7 @@
 // save beside a panel action.
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import type { AppStyles, UILanguage } from "../../core";
+import { useGuardedAction, type AppStyles, type UILanguage } from "../../core";
 import { courtErrorText, courtText } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import type { Club } from "../courts/courtRecords";
@@ -23,24 +23,24 @@ export interface ClubDescriptionEditorProps {
 export function ClubDescriptionEditor({ club, request, language, styles, onSaved }: ClubDescriptionEditorProps) {
   const [isOpen, setOpen] = useState(false);
   const [description, setDescription] = useState(club.description ?? "");
-  const [isSaving, setSaving] = useState(false);
+  const guard = useGuardedAction();
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
 
   useEffect(() => setDescription(club.description ?? ""), [club]);
 
-  const save = async () => {
-    setSaving(true);
-    const saved = await saveClubDescription(request, club.ID, description, club.revision);
-    setSaving(false);
-    if (saved.ok) {
-      setOpen(false);
-      onSaved();
-      return;
-    }
-    // Only a court code that stands as the message has its own text; anything else reads as the service's.
-    const message = saved.error instanceof Error ? saved.error.message : "";
-    nativeAlerts.alert(text("aboutClub"), courtErrorText(language, message));
-  };
+  // A second tap while the first save is out is ignored: both would send the same revision.
+  const save = () =>
+    guard.run(async () => {
+      const saved = await saveClubDescription(request, club.ID, description, club.revision);
+      if (saved.ok) {
+        setOpen(false);
+        onSaved();
+        return;
+      }
+      // Only a court code that stands as the message has its own text; anything else reads as the service's.
+      const message = saved.error instanceof Error ? saved.error.message : "";
+      nativeAlerts.alert(text("aboutClub"), courtErrorText(language, message));
+    });
 
   return (
     <View style={local.box}>
@@ -59,7 +59,7 @@ export function ClubDescriptionEditor({ club, request, language, styles, onSaved
             placeholderTextColor="#8b95a5"
             style={[styles.input, local.text]}
           />
-          <PanelButton label={text("save")} onPress={() => void save()} styles={styles} busy={isSaving} isPrimary />
+          <PanelButton label={text("save")} onPress={() => void save()} styles={styles} busy={guard.isBusy} isPrimary />
         </View>
       ) : null}
     </View>

@@ -1,28 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, appStyles, loadFormWidgets } from "../../core";
-import { courtErrorText } from "../../i18n";
+import { APIRequestError, loadFormWidgets } from "../../core";
 import { currentAlert, pressAlertButton } from "../../platform/alerts";
-import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
+import { clubFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
 // The venue screens' loader brings the form widgets; the panel is rendered here without it.
 beforeAll(() => loadFormWidgets());
 
-const club = {
-  ID: 3,
+const club = clubFixture({
   sport: "PD",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
   description: "Canchas techadas",
   mapsLink: "",
   cancelBeforeMinutes: 90,
   creditPercent: 50,
   revision: 5,
-};
+});
 
 /** A fake server of a user with the club right; `owns` says whether he already has this club. */
 function clubServer(owns: boolean, refuse?: string) {
@@ -44,34 +38,12 @@ function clubServer(owns: boolean, refuse?: string) {
   return { request: request as unknown as VenueRequest, calls };
 }
 
-function panel(request: VenueRequest, pickPhoto?: () => Promise<string | null>) {
-  return render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="PD"
-      country="PR"
-      sports={[{ code: "PD", name: "Pádel" }]}
-      apiUrl=""
-      pickPhoto={pickPhoto}
-      canClub
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(error) => courtErrorText("es", String(error))}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={() => null}
-      renderTime={() => null}
-    />,
+const panel = (request: VenueRequest, pickPhoto?: () => Promise<string | null>) =>
+  renderCourtsPanel(
+    request,
+    { sports: [{ code: "PD", name: "Pádel" }], pickPhoto, canClub: true },
+    { sport: "PD", country: "PR" },
   );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string | RegExp) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[0]);
-  await settle();
-};
 const bodyOf = (calls: { call: string; body?: Record<string, unknown> }[], call: string) =>
   calls.find((entry) => entry.call === call)?.body;
 
@@ -120,6 +92,23 @@ describe("club form", () => {
     });
   });
 
+  it.each([
+    ["a credit above 100 %", "1", "150"],
+    ["a negative number of hours", "-1", "50"],
+    ["hours that read as no number", "abc", "50"],
+    ["a credit that reads as no number", "2", "5x"],
+  ])("sends no club whose rules hold %s, and shows the invalid text", async (_name, hours, credit) => {
+    const { request, calls } = clubServer(true);
+    panel(request);
+    await settle();
+    await press("MI CLUB");
+    fireEvent.change(screen.getByLabelText("Horas antes de la reserva"), { target: { value: hours } });
+    fireEvent.change(screen.getByLabelText(/Crédito/), { target: { value: credit } });
+    await press("GUARDAR");
+    expect(calls.some((entry) => entry.call === "PATCH /court-clubs/3")).toBe(false);
+    expect(screen.getByRole("alert").textContent).toBe("Revisa los datos y horarios");
+  });
+
   it("keeps the owner's input after a refusal and shows its text", async () => {
     const { request } = clubServer(true, "COURT_TIMEZONE_LOCKED");
     panel(request);
@@ -146,5 +135,48 @@ describe("club form", () => {
     // Back at the reloaded list, with no club owned any more.
     expect(screen.getByRole("button", { name: "CREAR CLUB" })).toBeTruthy();
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("takes the first club the user owns in the managed list as his club, whatever its sport", async () => {
+    const { request } = clubServer(true);
+    const other = clubFixture({ ID: 9, sport: "TN", name: "Club Tenis" });
+    const managed = vi.fn(async (path: string, init?: { method?: string; body?: string }) => {
+      if (path === "/court-clubs?managed=true")
+        return [
+          { club: { ...club, ID: 4 }, isOwner: false },
+          { club: other, isOwner: true },
+        ];
+      if (path === "/court-clubs/9") return { club: other, courts: [], admins: [], isOwner: true, canManage: true };
+      if (path === "/court-clubs/9/stripe") return { ready: false };
+      return request(path, init);
+    });
+    panel(managed as unknown as VenueRequest);
+    await settle();
+    await press("MI CLUB");
+    expect((screen.getByLabelText("Nombre") as HTMLInputElement).value).toBe("Club Tenis");
+  });
+
+  it("holds the administrator candidates still while an action runs", async () => {
+    const { request } = clubServer(true);
+    let answerBookings: (value: unknown) => void = () => undefined;
+    const slow = vi.fn(async (path: string, init?: { method?: string; body?: string }) => {
+      if (path.startsWith("/court-clubs/3/admin-candidates"))
+        return [{ ID: 21, name: "Ana Rivera", avatarUrl: "", homeCourt: "", country: "PR", rating: 4 }];
+      if (path.startsWith("/court-clubs/3/bookings")) return new Promise((resolve) => (answerBookings = resolve));
+      return request(path, init);
+    });
+    panel(slow as unknown as VenueRequest);
+    await settle();
+    await press("MI CLUB");
+    await press("CANCHAS/CLUBES");
+    fireEvent.change(screen.getByLabelText("Jugador (opcional)"), { target: { value: "ana" } });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(250)));
+    const candidate = () => screen.getByRole("button", { name: /Ana Rivera/ });
+    expect(candidate().getAttribute("aria-disabled")).toBeNull();
+    await press("Reservas del club");
+    expect(candidate().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(candidate());
+    expect(screen.queryByText("✓ Ana Rivera")).toBeNull();
+    await act(async () => answerBookings([]));
   });
 });

@@ -3,30 +3,47 @@
 // courts and bookings, its payout link and its deletion.
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
-import { EventTimeZoneField, countryOptionsByCode, isShowableAddress } from "../../core";
+import { EventTimeZoneField, countryOptionsByCode, isShowableAddress, type SportOption } from "../../core";
 import { courtText } from "../../i18n";
 import { CancellationRulesEditor } from "../CancellationRulesEditor";
-import { useClubPayout } from "../clubPayout/useClubPayout";
+import type { ClubPayoutState } from "../clubPayout/useClubPayout";
 import { clubPhotoSource } from "../courts/clubRules";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { ClubDetail } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { PanelButton, PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
+import type { RenderLocation } from "../venueInputs";
 import { DESCRIPTION_LIMIT } from "./clubFormRules";
+import type { ClubEditorState } from "./useClubEditor";
 
-export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, apiUrl, sports, pickPhoto } = props;
-  const editor = panel.clubEditor;
-  const payout = useClubPayout(panel, props);
+export interface ClubFormProps {
+  frame: PanelFrame;
+  editor: ClubEditorState;
+  /** The open club, if any: the form may be of another one. */
+  opened: ClubDetail | null;
+  /** The open club's payout state, held by the panel. */
+  payout: ClubPayoutState;
+  /** The app's current country, for a club that has none yet. */
+  country: string;
+  apiUrl: string;
+  sports: readonly SportOption[];
+  pickPhoto?: () => Promise<string | null>;
+  renderLocation: RenderLocation;
+  loadHistory: (clubId: number, offset: number) => Promise<void>;
+}
+
+export function ClubForm(props: ClubFormProps) {
+  const { frame, editor, opened, payout, apiUrl, sports, pickPhoto } = props;
+  const { styles, language } = frame;
   const record = editor.form;
   if (!record) return null;
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const isExisting = record.ID !== 0;
-  const detail = isExisting && panel.detail?.club.ID === record.ID ? panel.detail : null;
+  const detail = isExisting && opened?.club.ID === record.ID ? opened : null;
   const country = record.country || props.country || "";
   const countryISO = countryOptionsByCode.get(country)?.isoCode ?? country;
   const photo = clubPhotoSource(record.photoUrl, apiUrl);
-  const isPhotoDisabled = !pickPhoto || panel.busy;
+  const isPhotoDisabled = !pickPhoto || frame.busy;
   return (
     <View testID="club-form">
       <Text style={styles.title}>{text(isExisting ? "editClub" : "createClub")}</Text>
@@ -35,7 +52,7 @@ export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: Cou
         value={record.name}
         onChange={(name) => editor.edit({ name })}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
       />
       <Text style={[styles.fieldLabel, local.label]}>{text("location")}</Text>
       {props.renderLocation(record.location, (location) => editor.edit({ location }))}
@@ -46,8 +63,8 @@ export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: Cou
         onChange={editor.setTimeZone}
         language={language}
         styles={styles}
-        recordedLocation={isExisting ? panel.detail?.club.location : undefined}
-        recordedZone={isExisting ? panel.detail?.club.timeZone : undefined}
+        recordedLocation={isExisting ? opened?.club.location : undefined}
+        recordedZone={isExisting ? opened?.club.timeZone : undefined}
       />
       {record.timeZone ? <Text style={[styles.cardMeta, local.line]}>{record.timeZone}</Text> : null}
       <Pressable
@@ -56,7 +73,7 @@ export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: Cou
         accessibilityState={{ disabled: isPhotoDisabled }}
         disabled={isPhotoDisabled}
         onPress={() => {
-          panel.clearError();
+          frame.clearError();
           void editor.choosePhoto();
         }}
         style={local.photoButton}
@@ -72,14 +89,14 @@ export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: Cou
         value={record.mapsLink}
         onChange={(mapsLink) => editor.edit({ mapsLink })}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
       />
       <PanelInput
         label={text("aboutClub")}
         value={record.description}
         onChange={(description) => editor.edit({ description })}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
         isMultiline
         maxLength={DESCRIPTION_LIMIT}
         placeholder={text("descriptionLimit")}
@@ -96,7 +113,7 @@ export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: Cou
             value={value}
             onChange={onChange}
             styles={styles}
-            busy={panel.busy}
+            busy={frame.busy}
             isNumeric={isDecimal}
           />
         )}
@@ -105,21 +122,21 @@ export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: Cou
             label={label}
             onPress={onPress}
             styles={styles}
-            busy={panel.busy}
+            busy={frame.busy}
             isPrimary={isPrimary}
             isDisabled={disabled}
           />
         )}
-        busy={panel.busy}
+        busy={frame.busy}
       />
       {button(text("save"), editor.save, { isPrimary: true })}
       {detail?.canManage ? (
         <View style={local.group}>
           {button(text("courts"), editor.close)}
           {button(text("bookings"), () =>
-            panel.run(async () => {
+            frame.run(async () => {
               editor.close();
-              await panel.bookings.loadHistory(record.ID, 0);
+              await props.loadHistory(record.ID, 0);
             }),
           )}
           {detail.isOwner ? button(text("stripe"), payout.connect, { isDisabled: payout.isChecking }) : null}
@@ -128,13 +145,13 @@ export function ClubForm({ panel, props }: { panel: CourtsPanelState; props: Cou
       {detail?.isOwner ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: panel.busy }}
-          disabled={panel.busy}
+          accessibilityState={{ disabled: frame.busy }}
+          disabled={frame.busy}
           onPress={() => {
-            panel.clearError();
+            frame.clearError();
             editor.confirmDelete();
           }}
-          style={[styles.dangerButton, local.section, panel.busy && local.disabled]}
+          style={[styles.dangerButton, local.section, frame.busy && local.disabled]}
         >
           <Text style={styles.dangerButtonText}>{text("deleteClub")}</Text>
         </Pressable>

@@ -1,32 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appStyles } from "../../core";
-import { courtErrorText } from "../../i18n";
-import { CourtsPanel } from "../courts/CourtsPanel";
 import type { VenueRequest } from "../venueInputs";
+import { clubFixture, courtFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
-const club = {
-  ID: 3,
-  sport: "BT",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
-};
-const court = {
-  ID: 7,
-  clubId: 3,
-  name: "Cancha Central",
-  sport: "BT",
-  enabled: true,
-  mode: "pay_at_venue",
-  blockMinutes: 60,
-  durations: [60, 90],
-  priceCents: 2000,
-  currency: "usd",
-  revision: 2,
-};
+const club = clubFixture();
+const court = courtFixture({ mode: "pay_at_venue", durations: [60, 90], revision: 2 });
 const weekly = { day: 1, date: "", closed: false, startMinute: 480, endMinute: 1320 };
 
 /** An owner's fake server; it records every call with its body. */
@@ -48,39 +27,13 @@ function ownerServer() {
   return { request: request as unknown as VenueRequest, calls };
 }
 
-function panel(request: VenueRequest) {
-  return render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="BT"
-      sports={[{ code: "BT", name: "Beach Tennis" }]}
-      apiUrl=""
-      canClub
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(error) => courtErrorText("es", String(error))}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={() => null}
-      renderTime={() => null}
-    />,
-  );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string | RegExp) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[0]);
-  await settle();
-};
 const type = async (label: string, text: string, at = 0) => {
   fireEvent.change(screen.getAllByLabelText(label)[at], { target: { value: text } });
   await settle();
 };
 
 async function openCourtEditor(request: VenueRequest) {
-  panel(request);
+  renderCourtsPanel(request, { canClub: true });
   await settle();
   await press("CANCHAS/CLUBES");
   await press("CANCHAS/CLUBES");

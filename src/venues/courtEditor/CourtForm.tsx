@@ -2,21 +2,33 @@
 // length and price, the opening hours, the groups that alone see it, saving
 // and, for an existing court, removing it.
 import { StyleSheet, Text, View } from "react-native";
+import type { SportOption } from "../../core";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
+import type { RenderDate, RenderTime } from "../venueInputs";
 import { blockText } from "./courtFormRules";
 import { HoursEditor } from "./HoursEditor";
+import type { CourtEditorState } from "./useCourtEditor";
 
 const MODES = ["free", "pay_at_venue", "pay_in_kavro"] as const;
 
-export function CourtForm({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, sports } = props;
-  const editor = panel.courtEditor;
+export interface CourtFormProps {
+  frame: PanelFrame;
+  editor: CourtEditorState;
+  sports: readonly SportOption[];
+  /** The club's zone, which its hours are in. */
+  timeZone: string;
+  renderDate: RenderDate;
+  renderTime: RenderTime;
+}
+
+export function CourtForm(props: CourtFormProps) {
+  const { frame, editor, sports } = props;
+  const { styles, language } = frame;
   const form = editor.form;
   if (!form) return null;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const mark = (isOn: boolean) => (isOn ? "✓ " : "");
   const known = new Set(editor.groups.map((group) => group.ID));
@@ -28,7 +40,7 @@ export function CourtForm({ panel, props }: { panel: CourtsPanelState; props: Co
         value={form.name}
         onChange={(name) => editor.edit({ name })}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
       />
       <Text style={[styles.cardTitle, local.line]}>
         {sports.find((option) => option.code === form.sport)?.name ?? ""}
@@ -44,7 +56,7 @@ export function CourtForm({ panel, props }: { panel: CourtsPanelState; props: Co
         value={blockText(form)}
         onChange={editor.typeBlock}
         styles={styles}
-        busy={panel.busy}
+        busy={frame.busy}
         isNumeric
       />
       {form.mode !== "free" ? (
@@ -53,13 +65,19 @@ export function CourtForm({ panel, props }: { panel: CourtsPanelState; props: Co
           value={form.priceText}
           onChange={(priceText) => editor.edit({ priceText })}
           styles={styles}
-          busy={panel.busy}
+          busy={frame.busy}
           isNumeric
         />
       ) : null}
       <Text style={[styles.cardMeta, local.line]}>USD</Text>
       {form.mode === "pay_in_kavro" ? <Text style={styles.cardMeta}>{text("priceMinimum")}</Text> : null}
-      <HoursEditor panel={panel} props={props} />
+      <HoursEditor
+        frame={frame}
+        editor={editor}
+        timeZone={props.timeZone}
+        renderDate={props.renderDate}
+        renderTime={props.renderTime}
+      />
       <Text style={[styles.fieldLabel, local.section]}>{text("groups")}</Text>
       <Text style={styles.cardMeta}>{text("publicCourt")}</Text>
       <View style={local.group}>

@@ -2,24 +2,33 @@
 // its weekday or special date, its times and its own price.
 import { StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
-import type { CourtsPanelProps } from "../courts/CourtsPanel";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { CourtsPanelState } from "../courts/useCourtsPanel";
+import type { RenderDate, RenderTime } from "../venueInputs";
 import { hoursLineText, pickedEnd, weekdayNames } from "./courtFormRules";
+import type { CourtEditorState } from "./useCourtEditor";
 
-export function HoursEditor({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language } = props;
-  const editor = panel.courtEditor;
+export interface HoursEditorProps {
+  frame: PanelFrame;
+  editor: CourtEditorState;
+  timeZone: string;
+  renderDate: RenderDate;
+  renderTime: RenderTime;
+}
+
+export function HoursEditor(props: HoursEditorProps) {
+  const { frame, editor } = props;
+  const { styles, language } = frame;
   const form = editor.form;
   if (!form) return null;
   const { draft, setDraft } = editor;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const mark = (isOn: boolean) => (isOn ? "✓ " : "");
   return (
     <View>
       <Text style={[styles.cardTitle, local.section]}>{text("hours")}</Text>
-      <Text style={styles.cardMeta}>{panel.detail?.club.timeZone ?? ""}</Text>
+      <Text style={styles.cardMeta}>{props.timeZone}</Text>
       {form.hours.map((line, index) => (
         <View key={`${index}-${line.date}-${line.day}-${line.startMinute}`} style={[styles.card, local.line]}>
           <Text style={styles.cardMeta}>{hoursLineText(line, language, form.currency)}</Text>
@@ -52,7 +61,7 @@ export function HoursEditor({ panel, props }: { panel: CourtsPanelState; props: 
             value={draft.price}
             onChange={(price) => setDraft({ price })}
             styles={styles}
-            busy={panel.busy}
+            busy={frame.busy}
             isNumeric
           />
         </View>

@@ -1,30 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, appStyles } from "../../core";
+import { APIRequestError } from "../../core";
 import type { VenueRequest } from "../venueInputs";
-import { CourtsPanel } from "./CourtsPanel";
+import { clubFixture, courtFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
-const puertoRicoClub = {
-  ID: 3,
-  sport: "BT",
-  country: "PR",
-  name: "Club Norte",
-  location: "Carolina",
-  timeZone: "America/Puerto_Rico",
-};
-const court = {
-  ID: 7,
-  clubId: 3,
-  name: "Cancha Central",
-  sport: "BT",
-  enabled: true,
-  mode: "pay_in_kavro",
-  blockMinutes: 60,
-  durations: [60],
-  priceCents: 2000,
-  currency: "usd",
-};
+const puertoRicoClub = clubFixture();
+const court = courtFixture();
 const slot = { startsAt: "2030-05-02T11:00:00.000Z", durationMinutes: 60, amountCents: 2000, chargedAmountCents: 2100 };
 
 /** A fake server: answers by path, and a booking call as the test says. */
@@ -43,32 +25,7 @@ function fakeRequest(booking: () => Promise<unknown>, club = puertoRicoClub) {
   return { request: request as unknown as VenueRequest, paths };
 }
 
-function panel(request: VenueRequest) {
-  return render(
-    <CourtsPanel
-      request={request}
-      language="es"
-      sport="BT"
-      sports={[{ code: "BT", name: "Beach Tennis" }]}
-      apiUrl=""
-      canClub={false}
-      players={[]}
-      styles={appStyles}
-      onPay={async () => null}
-      localizeError={(error) => String(error)}
-      renderLocation={() => null}
-      renderDate={() => null}
-      renderHistoryDate={() => null}
-      renderTime={() => null}
-    />,
-  );
-}
-
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-const press = async (name: string | RegExp) => {
-  fireEvent.click(screen.getAllByRole("button", { name })[0]);
-  await settle();
-};
+const panel = (request: VenueRequest) => renderCourtsPanel(request, { localizeError: (error) => String(error) });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,67 +1,28 @@
-// The courts panel's frame: the single-flight action runner and its error line,
-// the club permission, the club list with its search, the open club, and which
-// view shows. The availability and booking list keep their own state.
+// The courts panel's frame: the runner and its error line, the club permission
+// and the club list with its search (each its own hook), the open club, and
+// which view shows. The availability and booking list keep their own state.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { APIRequestError, outcomeValue, succeeded, useGuardedAction } from "../../core";
-import { courtErrorText } from "../../i18n";
+import { outcomeValue } from "../../core";
 import { appLifecycle } from "../../platform/appState";
 import { useCourtBooking } from "../booking/useCourtBooking";
 import { useBookingList } from "../bookings/useBookingList";
-import { managedClubs, readClub, readClubPermission, searchClubs } from "../operations/courtOperations";
+import { readClub } from "../operations/courtOperations";
 import { useClubAdmins } from "../clubs/useClubAdmins";
 import { useClubEditor } from "../clubs/useClubEditor";
+import { useClubPayout } from "../clubPayout/useClubPayout";
 import { useCourtEditor } from "../courtEditor/useCourtEditor";
-import { mergedClubList, searchDelay } from "./clubRules";
-import type { CourtsPanelProps } from "./CourtsPanel";
-import type { ClubDetail, ClubListEntry } from "./courtRecords";
+import type { CourtsPanelInputs, PanelView } from "../courts/courtsPanelTypes";
+import type { ClubDetail } from "../courts/courtRecords";
+import { useClubPermission } from "./useClubPermission";
+import { useClubSearch } from "./useClubSearch";
+import { usePanelRunner } from "./usePanelRunner";
 
-export type PanelView = "blocks" | "move" | "club-form" | "court-form" | "history" | "availability" | "club" | "list";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ""));
-
-export function useCourtsPanel(props: CourtsPanelProps) {
+export function useCourtsPanel(props: CourtsPanelInputs) {
   const { request, language, sport, canClub, localizeError, onPay } = props;
-  const mounted = useRef(true);
-  const guard = useGuardedAction();
-  const [error, setError] = useState("");
-  const [permission, setPermission] = useState<boolean | null>(null);
-  const [search, setSearch] = useState("");
-  const [clubs, setClubs] = useState<ClubListEntry[]>([]);
+  const { mounted, busy, error, setError, errorLine, run, viewRef } = usePanelRunner({ language, localizeError });
   const [detail, setDetail] = useState<ClubDetail | null>(null);
   const [isBlocksOpen, setBlocksOpen] = useState(false);
   const openings = useRef(0);
-  const viewRef = useRef<PanelView>("list");
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const errorLine = useCallback(
-    (failure: unknown) => {
-      // A server refusal's message is already in the UI language; a local failure carries a code.
-      if (failure instanceof APIRequestError) return failure.message;
-      return localizeError ? localizeError(messageOf(failure)) : courtErrorText(language, messageOf(failure));
-    },
-    [localizeError, language],
-  );
-
-  const run = useCallback(
-    async (action: () => Promise<unknown>) => {
-      const noted = viewRef.current;
-      await guard.run(async () => {
-        setError("");
-        try {
-          await action();
-        } catch (failure) {
-          if (mounted.current && viewRef.current === noted) setError(errorLine(failure));
-        }
-      });
-    },
-    [guard, errorLine],
-  );
 
   const bookings = useBookingList({ request, language, mounted, run });
   const { loadHistory } = bookings;
@@ -75,67 +36,24 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     loadHistory: (clubId) => loadHistory(clubId, 0),
   });
 
-  const applyPermission = useCallback((allowed: boolean) => {
-    setPermission(allowed);
-    if (!allowed) setBlocksOpen(false);
-    if (!allowed) setDetail((held) => (held ? { ...held, isOwner: false, canManage: false } : held));
+  const revokeClubRights = useCallback(() => {
+    setBlocksOpen(false);
+    setDetail((held) => (held ? { ...held, isOwner: false, canManage: false } : held));
   }, []);
-
-  const refreshClubPermission = useCallback(async () => {
-    const read = await readClubPermission(request);
-    applyPermission(read.ok && read.value);
-    return outcomeValue(read);
-  }, [request, applyPermission]);
-
-  // The permission is read again whenever the root's right or its request function changes.
-  useEffect(() => {
-    let live = true;
-    setPermission(null);
-    void readClubPermission(request).then((read) => {
-      if (live && mounted.current) applyPermission(read.ok && read.value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [canClub, request, applyPermission]);
-
-  const fetchClubs = useCallback(
-    async (text: string, withManaged: boolean) => {
-      const [results, managed] = await Promise.all([
-        searchClubs(request, text),
-        withManaged ? managedClubs(request) : Promise.resolve(succeeded<ClubListEntry[]>([])),
-      ]);
-      return mergedClubList(outcomeValue(results), outcomeValue(managed), sport, text, language);
-    },
-    [request, sport, language],
-  );
-
-  // A typed search waits for the typing to pause; a newer change drops the older answer.
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      fetchClubs(search, permission === true).then(
-        (list) => {
-          if (live && mounted.current) setClubs(list);
-        },
-        (failure: unknown) => {
-          if (live && mounted.current) setError(courtErrorText(language, messageOf(failure)));
-        },
-      );
-    }, searchDelay(search));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [search, permission, fetchClubs, language]);
-
-  const loadClubs = useCallback(
-    async (withManaged = permission === true) => {
-      const list = await fetchClubs(search, withManaged);
-      if (mounted.current) setClubs(list);
-    },
-    [fetchClubs, search, permission],
-  );
+  const { permission, refreshClubPermission } = useClubPermission({
+    request,
+    canClub,
+    mounted,
+    onRevoked: revokeClubRights,
+  });
+  const { search, setSearch, clubs, loadClubs } = useClubSearch({
+    request,
+    sport,
+    language,
+    permission,
+    mounted,
+    setError,
+  });
 
   const openClub = useCallback(
     async (clubId: number) => {
@@ -150,7 +68,7 @@ export function useCourtsPanel(props: CourtsPanelProps) {
       setBlocksOpen(false);
       return opened;
     },
-    [request, booking, bookings],
+    [request, booking, bookings, mounted],
   );
 
   const clubEditor = useClubEditor({
@@ -159,7 +77,7 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     sport,
     permission,
     detail,
-    busy: guard.isBusy,
+    busy,
     pickPhoto: props.pickPhoto,
     run,
     openClub,
@@ -172,6 +90,8 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     },
   });
   const admins = useClubAdmins({ request, language, detail, run, openClub });
+  // Read once per opening and held here, so the club view and the form share it.
+  const payout = useClubPayout({ request, language, detail, run });
   const courtEditor = useCourtEditor({
     request,
     language,
@@ -203,7 +123,7 @@ export function useCourtsPanel(props: CourtsPanelProps) {
                   ? "club"
                   : "list";
   viewRef.current = view;
-  useEffect(() => setError(""), [view]);
+  useEffect(() => setError(""), [view, setError]);
 
   const back = () => {
     if (isBlocksOpen && detail) return setBlocksOpen(false);
@@ -246,7 +166,7 @@ export function useCourtsPanel(props: CourtsPanelProps) {
 
   return {
     view,
-    busy: guard.isBusy,
+    busy,
     error,
     clearError: () => setError(""),
     run,
@@ -264,6 +184,7 @@ export function useCourtsPanel(props: CourtsPanelProps) {
     booking,
     clubEditor,
     admins,
+    payout,
     courtEditor,
     openBlocks: () => setBlocksOpen(true),
     closeBlocks: () => setBlocksOpen(false),

@@ -1,4 +1,4 @@
-// Scrolling the main screen's shared scroll view to a view inside it.
+// Scrolling the Ranking tab's scroll view to a view inside it.
 import type { RefObject } from "react";
 
 const VISITORS_SCROLL_GAP = 12;
@@ -12,7 +12,7 @@ interface ScrollableView {
   getInnerViewNode?: () => unknown;
 }
 
-/** Scrolls the shared scroll view so that the leaderboard's visitors view sits near the top. */
+/** Scrolls the tab's scroll view so that the leaderboard's visitors view sits near the top. */
 export function scrollToView(scroll: RefObject<unknown>, target: unknown): void {
   const view = scroll.current as ScrollableView | null;
   const measurable = target as MeasurableView | null;

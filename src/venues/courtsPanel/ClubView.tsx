@@ -1,26 +1,45 @@
 // An open club: where it is, its photo and presentation, its web page, and
 // one entry per court with its mode and price.
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { isShowableAddress } from "../../core";
+import { isShowableAddress, type SportOption } from "../../core";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import { urlOpener } from "../../platform/linking";
 import { ClubAdmins } from "../clubs/ClubAdmins";
 import { ClubDescriptionEditor } from "../clubs/ClubDescriptionEditor";
-import { ClubPayout } from "../clubPayout/ClubPayout";
-import { clubPhotoSource, clubWebProfileURL, isWebLink, joinedLine, modeText } from "./clubRules";
-import type { CourtsPanelProps } from "./CourtsPanel";
-import { panelButtons } from "./panelWidgets";
-import type { CourtsPanelState } from "./useCourtsPanel";
+import type { ClubAdminsState } from "../clubs/useClubAdmins";
+import { ClubPayout, ClubPayoutNotes } from "../clubPayout/ClubPayout";
+import type { ClubPayoutState } from "../clubPayout/useClubPayout";
+import { clubPhotoSource, clubWebProfileURL, isWebLink, joinedLine, modeText } from "../courts/clubRules";
+import type { ClubDetail, Court } from "../courts/courtRecords";
+import type { PanelFrame } from "../courts/courtsPanelTypes";
+import { panelButtons } from "../courts/panelWidgets";
+import type { VenueRequest } from "../venueInputs";
 
 const open = (url: string) => void urlOpener.openURL(url).catch(() => undefined);
 
-export function ClubView({ panel, props }: { panel: CourtsPanelState; props: CourtsPanelProps }) {
-  const { styles, language, apiUrl, sports } = props;
-  const detail = panel.detail;
+export interface ClubViewProps {
+  frame: PanelFrame;
+  detail: ClubDetail | null;
+  admins: ClubAdminsState;
+  payout: ClubPayoutState;
+  request: VenueRequest;
+  apiUrl: string;
+  sports: readonly SportOption[];
+  onReloadClub: (clubId: number) => void;
+  onOpenCourt: (court: Court) => void;
+  onEditClub: () => void;
+  onNewCourt: () => void;
+  loadHistory: (clubId: number, offset: number) => Promise<void>;
+  onOpenBlocks: () => void;
+}
+
+export function ClubView(props: ClubViewProps) {
+  const { frame, detail, apiUrl, sports } = props;
+  const { styles, language } = frame;
   if (!detail) return null;
   const { club } = detail;
-  const button = panelButtons(panel, styles);
+  const button = panelButtons(frame, styles);
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
   const photo = clubPhotoSource(club.photoUrl, apiUrl);
   return (
@@ -48,7 +67,7 @@ export function ClubView({ panel, props }: { panel: CourtsPanelState; props: Cou
           request={props.request}
           language={language}
           styles={styles}
-          onSaved={() => panel.reloadClub(club.ID)}
+          onSaved={() => props.onReloadClub(club.ID)}
         />
       ) : null}
       {detail.courts.map((court) => (
@@ -61,23 +80,29 @@ export function ClubView({ panel, props }: { panel: CourtsPanelState; props: Cou
               `${formatPaymentAmount(court.priceCents, court.currency, language)} / ${court.blockMinutes} ${text("minutes")}`,
             ])}
           </Text>
-          {button(text("courts"), () => panel.booking.openCourt(court), { key: `court-${court.ID}` })}
+          {button(text("courts"), () => props.onOpenCourt(court), { key: `court-${court.ID}` })}
         </View>
       ))}
       {detail.isOwner ? (
         <View style={local.line}>
-          {button(text("editClub"), panel.clubEditor.editClub)}
-          {button(text("addCourt"), panel.courtEditor.newCourt)}
+          {button(text("editClub"), props.onEditClub)}
+          {button(text("addCourt"), props.onNewCourt)}
         </View>
       ) : null}
       {detail.canManage ? (
         <View style={local.line}>
-          {button(text("bookings"), () => panel.run(() => panel.bookings.loadHistory(club.ID, 0)))}
-          {button(text("bulkBlocks"), panel.openBlocks)}
+          {button(text("bookings"), () => frame.run(() => props.loadHistory(club.ID, 0)))}
+          {button(text("bulkBlocks"), props.onOpenBlocks)}
         </View>
       ) : null}
-      <ClubPayout panel={panel} props={props} />
-      <ClubAdmins panel={panel} props={props} />
+      <ClubPayout frame={frame} payout={props.payout} detail={detail} />
+      <ClubAdmins
+        frame={frame}
+        detail={detail}
+        admins={props.admins}
+        apiUrl={apiUrl}
+        payoutNotes={<ClubPayoutNotes frame={frame} payout={props.payout} detail={detail} />}
+      />
     </View>
   );
 }
