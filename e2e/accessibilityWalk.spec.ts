@@ -4,7 +4,7 @@
 // critical or serious finding fails, except those a fixed label causes;
 // moderate and minor ones are reported.
 import { writeFileSync } from "node:fs";
-import { expect, test, type APIRequestContext, type Locator, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type Locator, type Page, type TestInfo } from "@playwright/test";
 import { textIn, type LanguageTexts } from "../src/base/languageTexts";
 import { COMPETITION_COPY } from "../src/i18n/data/competitionCopy";
 import { COURT_COPY } from "../src/i18n/data/courtCopy";
@@ -14,7 +14,7 @@ import { REFLEX_GAME_TITLE } from "../src/games/gameCopy";
 import { PAYMENT_SHEET_COPY } from "../src/payments/paymentTexts";
 import { CLASS_COPY } from "../src/venues/classes/classCopy";
 import { axeFindings, isBlocking, isException, type Finding } from "./axeCheck";
-import { resetServer, settled, sheet, signInAs, storedPreferences, touchActivity, writeChatCard } from "./support";
+import { paidTournament, resetServer, settled, sheet, signInAs, storedPreferences, writeChatCard } from "./support";
 
 type Language = "es" | "en" | "ja";
 const LANGUAGES: readonly Language[] = ["es", "en", "ja"];
@@ -161,20 +161,6 @@ function paymentPrompt(page: Page, language: Language): Locator {
 async function close(page: Page): Promise<void> {
   await page.keyboard.press("Escape");
   await settled(page);
-}
-
-/** The seeded paid tournament ("Copa de Verano"), its categories emptied so that a pair can register. */
-async function paidTournament(request: APIRequestContext): Promise<{ ID: number }> {
-  const answer = await request.get("/tournaments?live=true&all=true", {
-    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" },
-  });
-  type Listed = { ID: number; status: string; categories: Array<Record<string, unknown>> };
-  const open = ((await answer.json()) as { items: Listed[] }).items.find((entry) => entry.status === "open");
-  if (!open) throw new Error("the seed has no open tournament");
-  await touchActivity(request, "tournaments", open.ID, {
-    categories: open.categories.map((category) => ({ ...category, registrations: [] })),
-  });
-  return open;
 }
 
 test.beforeEach(async ({ request }) => {

@@ -155,7 +155,7 @@ for (const [failure, fault] of [
     request,
   }, testInfo) => {
     const panel = await openCentralTomorrow(page, request);
-    await panel.getByRole("button", { name: /09:00 a\. m\. GMT-4 · 60 min/ }).click();
+    await panel.getByRole("button", { name: / 9:00 a\. m\. GMT-4 · 60 min/ }).click();
     await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
     if (fault) await request.post("/__local/control/faults", { data: fault });
     else await loseNextAnswer(request, "POST", "/court-bookings/*");

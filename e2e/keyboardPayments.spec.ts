@@ -3,7 +3,7 @@
 // tournament with Tab, Shift-Tab, Enter, Space, the arrows and Escape, and the
 // focus is never dropped to the page body on the way.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { resetServer, signInAs, storedPreferences, touchActivity } from "./support";
+import { paidTournament, resetServer, signInAs, storedPreferences } from "./support";
 
 test.use({ timezoneId: "America/Puerto_Rico", viewport: { width: 390, height: 844 } });
 
@@ -151,15 +151,7 @@ test("a player takes a paid class seat by keyboard alone", async ({ page, reques
 });
 
 test("a player registers a pair for a paid tournament by keyboard alone", async ({ page, request }, testInfo) => {
-  // The seeded paid tournament, its categories emptied so that the pair fits.
-  const listed = await request.get("/tournaments?live=true&all=true", {
-    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" },
-  });
-  type Listed = { ID: number; status: string; categories: Array<Record<string, unknown>> };
-  const paid = ((await listed.json()) as { items: Listed[] }).items.find((entry) => entry.status === "open")!;
-  await touchActivity(request, "tournaments", paid.ID, {
-    categories: paid.categories.map((category) => ({ ...category, registrations: [] })),
-  });
+  const paid = await paidTournament(request);
   await startOnHome(page, request);
 
   // The tab list is one stop: the arrows move to the tournaments.

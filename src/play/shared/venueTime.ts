@@ -21,7 +21,7 @@ export function venueClockText(instant: string | null | undefined, zone: string)
   return time ? clockText(time) : "";
 }
 
-/** "06:00 PM" at the venue as the cards print it, in the UI language's clock form; empty when it does not read. */
+/** "6:00 PM" at the venue as the cards print it, in the UI language's clock form; empty when it does not read. */
 export function venueClock(instant: string | null | undefined, zone: string, language: UILanguage): string {
   const time = venueTime(instant, zone);
   return time ? shownClockText(language, time) : "";
