@@ -3,9 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { LOCAL_TEST_ENVIRONMENT } from "../src/base";
-import { registerControl } from "./control";
+import { registerControl } from "./routes/localControl/control";
 import { createServerContext, type LocalServerContext } from "./context";
-import { FaultBook, MAX_LOGGED_REQUESTS, type Fault, type LoggedRequest } from "./faults";
+import { FaultBook, MAX_LOGGED_REQUESTS, type Fault, type LoggedRequest } from "./routes/localControl/faults";
 import { HttpError, parseJsonBody, readBody, sendError, sendJson } from "./http";
 import { Router, type RequestContext } from "./router";
 import { ROUTE_MODULES } from "./routes";

@@ -1,7 +1,7 @@
 // What every route module gets: the state store, the token book, the identity
 // of this run and the scenario registry.
 import { TokenBook } from "./auth";
-import { createSeed, type SharedState } from "./seed";
+import { createSeed, type SharedState } from "./seeds/seed";
 
 export type Scenario = (server: LocalServerContext, options: Record<string, unknown>) => void;
 

@@ -2,7 +2,7 @@
 // 500), and a refused change writes nothing.
 import { describe, expect, it } from "vitest";
 import { startTestServer, type CallAnswer } from "./testServer";
-import { drawPng } from "./routes/photos";
+import { drawPng } from "./routes/sharing/photos";
 import { classBody, surveyBody } from "./testBodies";
 
 const { call, tokenOf, url } = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });

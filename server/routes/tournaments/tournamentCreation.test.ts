@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { startTestServer } from "../../testServer";
+
+const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
+
+const CATEGORY = {
+  name: "Dobles Masculino (Ranking 2.00 - 7.00)",
+  gender: "masculino",
+  playFormat: "doubles",
+  minRating: 2,
+  maxRating: 7,
+  maxPairs: 16,
+  format: "knockout",
+  groupsCount: 2,
+  bracketSize: 4,
+  setsPerMatch: 1,
+  pickleballFormat: "best_of_3_11",
+};
+
+function body(fields: Record<string, unknown> = {}) {
+  return {
+    groupIds: [],
+    editorPlayerId: 0,
+    name: "Copa de verano",
+    imageUrl: "",
+    description: "",
+    location: "",
+    timeZone: "America/Puerto_Rico",
+    startDate: "2026-05-02T13:00:00.000Z",
+    endDate: "2026-05-03T22:00:00.000Z",
+    accessType: "closed",
+    paidRegistration: false,
+    priceCents: 0,
+    cancellationRules: [],
+    cancellationPolicy: "",
+    currency: "usd",
+    registrationFee: 0,
+    format: "knockout",
+    groupsCount: 2,
+    bracketSize: 4,
+    setsPerMatch: 1,
+    categories: [CATEGORY],
+    ...fields,
+  };
+}
+
+describe("POST /tournaments", () => {
+  it("creates an open tournament that the list then holds", async () => {
+    const token = await server.tokenOf("google:ana.rivera");
+    const created = await server.call("/tournaments", { body: body(), token });
+    expect(created.status).toBe(200);
+    expect(created.body).toMatchObject({ name: "Copa de verano", status: "open", creator: { name: "Ana Rivera" } });
+    const list = await server.call("/tournaments?live=true", { token });
+    expect(list.body.items.some((entry: { ID: number }) => entry.ID === created.body.ID)).toBe(true);
+  });
+
+  it.each([
+    [{ categories: [] }, "INVALID_CATEGORIES"],
+    [{ categories: [{ ...CATEGORY, format: "round_robin", maxPairs: 17 }] }, "ROUND_ROBIN_LIMIT"],
+    [{ categories: [{ ...CATEGORY, format: "group_stage", groupsCount: 8, bracketSize: 4 }] }, "INVALID_BRACKET_SIZE"],
+    [{ paidRegistration: true, accessType: "open", priceCents: 999, registrationFee: 9.99 }, "INVALID_PRICE_CENTS"],
+    [
+      { paidRegistration: true, accessType: "closed", priceCents: 1050, registrationFee: 10.5 },
+      "PAID_TOURNAMENT_MUST_BE_OPEN",
+    ],
+    [{ timeZone: "Mars/Olympus" }, "EVENT_TIMEZONE_REQUIRED"],
+    [{ groupIds: [999999], accessType: "open" }, "GROUP_MEMBERSHIP_REQUIRED"],
+    [{ imageUrl: `data:image/png;base64,${"A".repeat(6_291_456)}` }, "INVALID_IMAGE_URL"],
+  ])("refuses %j", async (fields, error) => {
+    const token = await server.tokenOf("google:ana.rivera");
+    expect((await server.call("/tournaments", { body: body(fields), token })).body.error).toBe(error);
+  });
+
+  it("restricts a tournament to a group of the creator", async () => {
+    const token = await server.tokenOf("google:ana.rivera");
+    const group = await server.call("/groups", {
+      body: { name: "Amigos", isPrivate: true, imageUrl: "", info: "" },
+      token,
+    });
+    const created = await server.call("/tournaments", {
+      body: body({ groupIds: [group.body.ID], accessType: "open" }),
+      token,
+    });
+    expect(created.body.groupIds).toEqual([group.body.ID]);
+  });
+});
