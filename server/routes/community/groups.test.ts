@@ -109,8 +109,8 @@ describe("groups", () => {
     [{ name: "   " }, "INVALID_NAME"],
     [{ name: "x".repeat(101) }, "INVALID_NAME"],
     [{ info: "x".repeat(241) }, "INVALID_INFO"],
-    [{ imageUrl: "https://example.com/a.png" }, "INVALID_PHOTO"],
-    [{ imageUrl: `data:image/png;base64,${"A".repeat(6_291_456)}` }, "INVALID_IMAGE_URL"],
+    [{ imageUrl: "https://example.com/a.png" }, "INVALID_IMAGE"],
+    [{ imageUrl: `data:image/png;base64,${"A".repeat(6_291_456)}` }, "INVALID_IMAGE"],
   ])("refuses a creation with %j", async (fields, error) => {
     const { ana } = await tokens();
     const answer = await server.call("/groups", {

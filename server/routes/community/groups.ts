@@ -3,25 +3,16 @@
 // creator manages, members leave, administrators see and delete everything.
 // Private groups show only to their members (and to players invited to them).
 import type { LocalServerContext } from "../../context";
-import {
-  HttpError,
-  booleanField,
-  expectObject,
-  numberField,
-  stringField,
-  textField,
-  type JsonObject,
-} from "../../http";
+import { HttpError, booleanField, expectObject, numberField, textField, type JsonObject } from "../../http";
 import type { RequestContext, Router } from "../../router";
 import { playerOfUser, type ServerPlayer } from "../../seeds/seed";
-import { storeDataUrlPhoto } from "../sharing/photos";
+import { storePhoto } from "../sharing/photos";
+import { optionalImageDataUrl, readImageDataUrl } from "../../imageUploads";
 import { requestCountry, requestSport } from "../../requestScope";
 
 const NAME_MAX = 100;
 const INFO_MAX = 240;
 const MESSAGE_MAX = 2000;
-/** 6 × 1024 × 1024 characters of data URL. */
-export const GROUP_PHOTO_MAX_LENGTH = 6_291_456;
 
 interface Person {
   ID: number;
@@ -168,12 +159,6 @@ function refuseUnlessCreator(group: ServerGroup, who: Actor): void {
   if (group.creatorPlayerId !== who.player.ID) throw new HttpError(403, "GROUP_CREATOR_REQUIRED");
 }
 
-function photoOf(server: LocalServerContext, value: string, name: string): string {
-  if (value === "") return "";
-  if (value.length > GROUP_PHOTO_MAX_LENGTH) throw new HttpError(413, "GROUP_PHOTO_TOO_LARGE");
-  return storeDataUrlPhoto(server, "groups", name, value);
-}
-
 export function registerGroups(router: Router, server: LocalServerContext): void {
   router.get("/groups", (ctx) => {
     const who = actor(server, ctx);
@@ -198,11 +183,8 @@ export function registerGroups(router: Router, server: LocalServerContext): void
     const info = textField(body, "info", { optional: true, maxLength: INFO_MAX });
     const isPrivate = booleanField(body, "isPrivate", false);
     const ID = server.store.nextId();
-    const imageUrl = photoOf(
-      server,
-      stringField(body, "imageUrl", { optional: true, maxLength: GROUP_PHOTO_MAX_LENGTH + 1 }),
-      `group-${ID}`,
-    );
+    const photo = optionalImageDataUrl(body.imageUrl, "activityPhoto");
+    const imageUrl = photo ? storePhoto(server, "groups", `group-${ID}`, photo) : "";
     const group: ServerGroup = {
       ID,
       name,
@@ -223,10 +205,9 @@ export function registerGroups(router: Router, server: LocalServerContext): void
   router.patch("/groups/:id/image", (ctx) => {
     const { group, who } = groupFor(server, ctx);
     refuseUnlessCreator(group, who);
-    const value = stringField(expectObject(ctx.body), "imageUrl", { maxLength: GROUP_PHOTO_MAX_LENGTH + 1 });
-    if (!value) throw new HttpError(400, "INVALID_IMAGE_URL");
+    const photo = readImageDataUrl(expectObject(ctx.body).imageUrl, "activityPhoto");
     // A new name per change, so a cached copy of the old photo is never shown.
-    group.imageUrl = photoOf(server, value, `group-${group.ID}-${server.store.nextId()}`);
+    group.imageUrl = storePhoto(server, "groups", `group-${group.ID}-${server.store.nextId()}`, photo);
     return { imageUrl: group.imageUrl };
   });
 

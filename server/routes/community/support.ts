@@ -2,13 +2,12 @@
 // that everyone reads, and the administrators' changes, each answered with the
 // whole configuration. Sponsor logos are plain images with no bearer token.
 import type { LocalServerContext } from "../../context";
-import { HttpError, booleanField, expectObject, stringField, textField } from "../../http";
+import { HttpError, booleanField, expectObject, textField } from "../../http";
 import { readImageDataUrl } from "../../imageUploads";
 import type { RequestContext, Router } from "../../router";
 import { requestSport } from "../../requestScope";
 
 const LINK_MAX = 2048;
-const LOGO_BASE64_MAX = 4_193_280;
 
 interface Sponsor {
   ID: number;
@@ -110,10 +109,7 @@ export function registerSupport(router: Router, server: LocalServerContext): voi
     requireAdmin(ctx);
     const config = configOf(server, ctx);
     const body = expectObject(ctx.body);
-    const dataUrl = stringField(body, "imageUrl", { maxLength: LOGO_BASE64_MAX + 64 });
-    const image = readImageDataUrl(dataUrl);
-    if (!image || dataUrl.length - dataUrl.indexOf(",") - 1 > LOGO_BASE64_MAX)
-      throw new HttpError(400, "INVALID_IMAGE");
+    const image = readImageDataUrl(body.imageUrl, "sponsorLogo");
     const linkUrl = linkField(body, "linkUrl");
     const ID = server.store.nextId();
     const name = `sponsor-${ID}`;

@@ -2,7 +2,7 @@
 // checked here with the server's own plain rules; the answer is the record
 // the open-play list then carries.
 import type { SportCode } from "../../../src/base";
-import { readImageDataUrl } from "../../imageUploads";
+import { IMAGE_POLICIES, readImageDataUrl } from "../../imageUploads";
 import { instantMs, isKnownZone } from "../../zoneClock";
 import type { LocalServerContext } from "../../context";
 import {
@@ -27,7 +27,8 @@ const EDITABLE = new Set(["scheduled", "stopped"]);
 const MAX_COURTS = 10;
 const MAX_RULES = 20;
 const MIN_PRICE_CENTS = 1000;
-const MAX_IMAGE_LENGTH = 6_000_000;
+// A web address may be as long as a data URL of the photo.
+const MAX_ADDRESS_LENGTH = IMAGE_POLICIES.openPlayPhoto.maxLength;
 
 function setLengths(sport: SportCode): number[] {
   return sport === "PK" || sport === "BV" ? [11, 15, 21] : [6, 4];
@@ -62,16 +63,13 @@ export function instant(body: JsonObject, key: string): string {
   return new Date(ms).toISOString();
 }
 
+/** No photo (""), a web address, or a data URL the open-play policy takes; kept as it came. */
 function imageOf(body: JsonObject): string {
-  const image = stringField(body, "imageUrl", { maxLength: MAX_IMAGE_LENGTH });
-  if (
-    image !== "" &&
-    !readImageDataUrl(image, ["image/jpeg", "image/png", "image/webp"]) &&
-    !/^https?:\/\/\S+$/.test(image)
-  ) {
-    throw new HttpError(400, "INVALID_IMAGE_URL");
-  }
-  return image;
+  const image = body.imageUrl;
+  if (image === "") return "";
+  const isAddress = typeof image === "string" && image.length <= MAX_ADDRESS_LENGTH && /^https?:\/\/\S+$/.test(image);
+  if (!isAddress) readImageDataUrl(image, "openPlayPhoto");
+  return image as string;
 }
 
 function groupIdsOf(body: JsonObject): number[] | undefined {

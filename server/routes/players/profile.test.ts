@@ -36,10 +36,10 @@ describe("PATCH /me/avatar", () => {
   });
 
   it.each([
-    [{ avatarUrl: "https://example.com/me.png" }, 400, "INVALID_AVATAR_URL"],
-    [{ avatarUrl: "data:text/html;base64,PGgxPg==" }, 400, "INVALID_AVATAR_URL"],
-    [{ avatarUrl: `data:image/png;base64,${"A".repeat(MAX_AVATAR_URL_LENGTH)}` }, 413, "AVATAR_TOO_LARGE"],
-    [{}, 400, "INVALID_AVATAR_URL"],
+    [{ avatarUrl: "https://example.com/me.png" }, 400, "INVALID_IMAGE"],
+    [{ avatarUrl: "data:text/html;base64,PGgxPg==" }, 400, "INVALID_IMAGE"],
+    [{ avatarUrl: `data:image/png;base64,${"A".repeat(MAX_AVATAR_URL_LENGTH)}` }, 413, "INVALID_IMAGE"],
+    [{}, 400, "INVALID_IMAGE"],
   ])("refuses %#", async (body, status, error) => {
     const answer = await call("/me/avatar", body);
     expect(answer.status).toBe(status);

@@ -1,8 +1,8 @@
 // The own sport profile's photo and places, and the trophies a scenario hands a
 // player. The photo arrives as a data URL and is stored as it came.
 import type { LocalServerContext } from "../../context";
-import { HttpError, expectObject, stringField } from "../../http";
-import { readImageDataUrl, type ImageType } from "../../imageUploads";
+import { HttpError, expectObject } from "../../http";
+import { IMAGE_POLICIES, readImageDataUrl } from "../../imageUploads";
 import type { RequestContext, Router } from "../../router";
 import { playerOfUser, type ServerPlayer } from "../../seeds/seed";
 import { findUserByIdentity } from "./me";
@@ -10,15 +10,7 @@ import { MAX_PLACE, requiredText } from "./onboarding";
 import { requestSport } from "../../requestScope";
 
 /** A phone's square crop at quality 0.65 is far below this. */
-export const MAX_AVATAR_URL_LENGTH = 4 * 1024 * 1024;
-const AVATAR_TYPES: readonly ImageType[] = [
-  "image/jpeg",
-  "image/png",
-  "image/gif",
-  "image/webp",
-  "image/heic",
-  "image/heif",
-];
+export const MAX_AVATAR_URL_LENGTH = IMAGE_POLICIES.avatar.maxLength;
 
 function ownPlayer(server: LocalServerContext, ctx: RequestContext): ServerPlayer {
   const { userId } = ctx.requireSession();
@@ -32,10 +24,8 @@ export function registerProfile(router: Router, server: LocalServerContext): voi
   router.patch("/me/avatar", (ctx) => {
     const player = ownPlayer(server, ctx);
     const body = expectObject(ctx.body);
-    const raw = body.avatarUrl;
-    if (typeof raw === "string" && raw.length > MAX_AVATAR_URL_LENGTH) throw new HttpError(413, "AVATAR_TOO_LARGE");
-    const avatarUrl = stringField(body, "avatarUrl", { maxLength: MAX_AVATAR_URL_LENGTH });
-    if (!readImageDataUrl(avatarUrl, AVATAR_TYPES)) throw new HttpError(400, "INVALID_AVATAR_URL");
+    readImageDataUrl(body.avatarUrl, "avatar");
+    const avatarUrl = body.avatarUrl as string;
     player.avatarUrl = avatarUrl;
     return { avatarUrl };
   });

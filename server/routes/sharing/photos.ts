@@ -5,7 +5,6 @@
 import type { ServerResponse } from "node:http";
 import { deflateSync } from "node:zlib";
 import { HttpError } from "../../http";
-import { readImageDataUrl } from "../../imageUploads";
 import type { LocalServerContext } from "../../context";
 import type { Router } from "../../router";
 import { requestSport } from "../../requestScope";
@@ -119,18 +118,6 @@ export function storePhoto(
     status: photo.status ?? 200,
   });
   return photoPath(scope, name);
-}
-
-/** Stores an inline "data:image/...;base64," photo whose bytes are that image; anything else is a 400. */
-export function storeDataUrlPhoto(
-  server: LocalServerContext,
-  scope: PhotoScope,
-  name: string,
-  dataUrl: string,
-): string {
-  const image = readImageDataUrl(dataUrl);
-  if (!image || image.bytes.length > 5 * 1024 * 1024) throw new HttpError(400, "INVALID_PHOTO");
-  return storePhoto(server, scope, name, image);
 }
 
 async function sendPhoto(res: ServerResponse, photo: StoredPhoto): Promise<void> {

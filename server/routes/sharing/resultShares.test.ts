@@ -67,7 +67,7 @@ describe("result shares", () => {
     ["no rights", { photoRightsAccepted: false }, 400, "SHARE_RIGHTS_REQUIRED"],
     ["a poster out of bounds", { image: jpegOf(100, 702) }, 400, "SHARE_IMAGE_DIMENSIONS_INVALID"],
     ["a PNG poster", { image: "data:image/png;base64,iVBORw0KGgo=" }, 400, "SHARE_IMAGE_INVALID"],
-    ["a poster over 4 MiB", { image: jpegOf(1080, 702, 4_194_304) }, 413, "SHARE_IMAGE_TOO_LARGE"],
+    ["a poster over 4 MiB", { image: jpegOf(1080, 702, 4_194_304) }, 413, "SHARE_IMAGE_INVALID"],
   ])("refuses a submission with %s", async (_name, change, status, code) => {
     const { token, match } = await anaAndHerLastMatch();
     const source = await server.call(`/result-shares/source/match/${match.ID}`, { token });

@@ -5,7 +5,7 @@
 import { createHash } from "node:crypto";
 import type { LocalServerContext } from "../../context";
 import { HttpError, expectObject, type JsonObject } from "../../http";
-import { imageTypeOf } from "../../imageUploads";
+import { readImageDataUrl } from "../../imageUploads";
 import type { RequestContext, Router } from "../../router";
 import type { SportCode } from "../../../src/base";
 import { requestCountry, requestSport } from "../../requestScope";
@@ -14,9 +14,7 @@ import { findMatch, type MatchRecord } from "../play/home";
 import { actor, positiveId } from "../play/openPlays";
 import { categoriesOf, matchesOf } from "../tournaments/tournaments";
 
-const MAX_IMAGE_BYTES = 4_194_304;
 const POSTER_BOUNDS = { minWidth: 200, maxWidth: 2160, minHeight: 200, maxHeight: 2700 } as const;
-const IMAGE_DATA_URL = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]*={0,2})$/;
 const ENDED_STATUSES = new Set(["processing_failed", "withdrawn"]);
 
 interface ShareRequest {
@@ -249,21 +247,6 @@ function sourceOf(server: LocalServerContext, result: SharedResult): JsonObject 
   };
 }
 
-interface DecodedImage {
-  type: string;
-  bytes: Buffer;
-}
-
-function decodeImage(value: unknown, tooLarge: string): DecodedImage {
-  const match = typeof value === "string" ? IMAGE_DATA_URL.exec(value) : null;
-  if (!match) throw new HttpError(400, "SHARE_IMAGE_INVALID");
-  const bytes = Buffer.from(match[2], "base64");
-  if (bytes.length > MAX_IMAGE_BYTES) throw new HttpError(413, tooLarge);
-  // The bytes must be the image the label names: markup or script called a picture is refused.
-  if (bytes.length === 0 || imageTypeOf(bytes) !== match[1]) throw new HttpError(400, "SHARE_IMAGE_INVALID");
-  return { type: match[1], bytes };
-}
-
 /** The pixel size in a JPEG's start-of-frame marker, or null when it is no whole JPEG. */
 export function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
@@ -291,8 +274,8 @@ function submit(server: LocalServerContext, ctx: RequestContext): JsonObject {
   if (body.version !== versionOf(result)) throw new HttpError(409, "RESULT_CHANGED");
   const confirmed = result.status === "confirmed";
   if (!confirmed && body.deferUntilConfirmed !== true) throw new HttpError(409, "RESULT_NOT_CONFIRMED");
-  const image = decodeImage(body.image, "SHARE_IMAGE_TOO_LARGE");
-  const size = image.type === "image/jpeg" ? jpegSize(image.bytes) : null;
+  const image = readImageDataUrl(body.image, "sharePoster");
+  const size = jpegSize(image.bytes);
   if (!size) throw new HttpError(400, "SHARE_IMAGE_INVALID");
   const bounds = POSTER_BOUNDS;
   if (size.width < bounds.minWidth || size.width > bounds.maxWidth) {
@@ -301,7 +284,7 @@ function submit(server: LocalServerContext, ctx: RequestContext): JsonObject {
   if (size.height < bounds.minHeight || size.height > bounds.maxHeight) {
     throw new HttpError(400, "SHARE_IMAGE_DIMENSIONS_INVALID");
   }
-  const photo = decodeImage(body.sourcePhoto, "SHARE_UPLOAD_TOO_LARGE");
+  const photo = readImageDataUrl(body.sourcePhoto, "shareSourcePhoto");
   const key = resultKey(result.kind, result.id);
   const earlier = latestRequest(server, key);
   if (earlier && isLive(earlier) && body.replacePhoto !== true) throw new HttpError(409, "SHARE_ALREADY_SUBMITTED");
@@ -312,7 +295,7 @@ function submit(server: LocalServerContext, ctx: RequestContext): JsonObject {
     playerId,
     status: confirmed ? "pending_review" : "queued_waiting_confirmation",
     photo: body.sourcePhoto as string,
-    image: { bytes: image.bytes.length, type: image.type, ...size },
+    image: { bytes: image.bytes.length, type: image.contentType, ...size },
     photoBytes: photo.bytes.length,
     deferUntilConfirmed: body.deferUntilConfirmed === true,
     keys: Object.keys(body),

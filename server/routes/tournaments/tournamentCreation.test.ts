@@ -65,7 +65,7 @@ describe("POST /tournaments", () => {
     ],
     [{ timeZone: "Mars/Olympus" }, "EVENT_TIMEZONE_REQUIRED"],
     [{ groupIds: [999999], accessType: "open" }, "GROUP_MEMBERSHIP_REQUIRED"],
-    [{ imageUrl: `data:image/png;base64,${"A".repeat(6_291_456)}` }, "INVALID_IMAGE_URL"],
+    [{ imageUrl: `data:image/png;base64,${"A".repeat(6_291_456)}` }, "INVALID_IMAGE"],
   ])("refuses %j", async (fields, error) => {
     const token = await server.tokenOf("google:ana.rivera");
     expect((await server.call("/tournaments", { body: body(fields), token })).body.error).toBe(error);

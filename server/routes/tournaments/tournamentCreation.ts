@@ -10,6 +10,7 @@ import {
   textField,
   type JsonObject,
 } from "../../http";
+import { optionalImageDataUrl, type DataUrlImage } from "../../imageUploads";
 
 const FORMATS = new Set(["knockout", "double_knockout", "group_stage", "round_robin", "super_8"]);
 const GENDERS = new Set(["masculino", "femenino", "mixto", "libre"]);
@@ -18,8 +19,6 @@ const MAX_CATEGORIES = 12;
 const MAX_RULES = 20;
 const MAX_GROUPS = 50;
 const MINIMUM_PRICE_CENTS = 1000;
-/** The bound of group photos, also for tournament photos. */
-export const TOURNAMENT_PHOTO_MAX_LENGTH = 6_291_456;
 
 function isInteger(value: unknown): value is number {
   return typeof value === "number" && Number.isSafeInteger(value);
@@ -102,8 +101,8 @@ export function readCancellationRules(value: unknown): JsonObject[] {
 export interface TournamentCreationFields {
   groupIds: number[];
   editorPlayerId: number;
-  /** A data URL, or empty; the route stores it. */
-  imageUrl: string;
+  /** The photo sent, if any; the route stores it. */
+  photo: DataUrlImage | null;
   record: JsonObject;
   categories: JsonObject[];
 }
@@ -116,7 +115,7 @@ export function readTournamentCreation(value: unknown): TournamentCreationFields
   const editorPlayerId = integerField(body, "editorPlayerId", 0, Number.MAX_SAFE_INTEGER, "INVALID_EDITOR_PLAYER_ID");
   const name = textField(body, "name", { maxLength: 200 });
   if (!name) throw new HttpError(400, "INVALID_NAME");
-  const imageUrl = stringField(body, "imageUrl", { optional: true, maxLength: TOURNAMENT_PHOTO_MAX_LENGTH });
+  const photo = optionalImageDataUrl(body.imageUrl, "activityPhoto");
   const description = textField(body, "description", { optional: true, maxLength: 1000 });
   const location = textField(body, "location", { optional: true, maxLength: 300 });
   const timeZone = stringField(body, "timeZone", { maxLength: 80 });
@@ -145,7 +144,7 @@ export function readTournamentCreation(value: unknown): TournamentCreationFields
   return {
     groupIds: [...new Set(rawGroups as number[])],
     editorPlayerId,
-    imageUrl,
+    photo,
     categories,
     record: {
       name,

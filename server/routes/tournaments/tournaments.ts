@@ -45,7 +45,7 @@ import {
 } from "../play/activities";
 import { isInAnyGroup } from "../community/groups";
 import { requestCountry, requestSport } from "../../requestScope";
-import { storeDataUrlPhoto } from "../sharing/photos";
+import { storePhoto } from "../sharing/photos";
 import { readCancellationRules, readTournamentCreation } from "./tournamentCreation";
 
 const LIVE = new Set(["created", "open", "bracket_ready", "active"]);
@@ -403,9 +403,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
       throw new HttpError(403, "GROUP_MEMBERSHIP_REQUIRED");
     refuseUnlessEditorFits(server, fields.editorPlayerId, who.player.ID, who.player.sport);
     const ID = server.store.nextId();
-    const imageUrl = fields.imageUrl
-      ? storeDataUrlPhoto(server, "activities", `tournament-${ID}`, fields.imageUrl)
-      : "";
+    const imageUrl = fields.photo ? storePhoto(server, "activities", `tournament-${ID}`, fields.photo) : "";
     const categories = fields.categories.map((category) => ({
       ...category,
       ID: server.store.nextId(),

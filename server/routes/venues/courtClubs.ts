@@ -5,7 +5,7 @@
 import type { Session } from "../../auth";
 import type { LocalServerContext } from "../../context";
 import { HttpError, expectObject, textField, type JsonObject } from "../../http";
-import { readImageDataUrl } from "../../imageUploads";
+import { readImageDataUrl, type DataUrlImage } from "../../imageUploads";
 import { requestCountry, requestSport } from "../../requestScope";
 import type { Router } from "../../router";
 import { isDayKey, isKnownZone } from "../../zoneClock";
@@ -24,7 +24,6 @@ const GROUPS_MAX = 50;
 const CENTS_MAX = 9_999_999;
 /** The least a pay-in-app booking block may cost, in cents. */
 const KAVRO_MINIMUM_CENTS = 1000;
-const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
 const CANDIDATES_MAX = 20;
 const MODES = new Set(["free", "pay_at_venue", "pay_in_kavro"]);
 
@@ -66,9 +65,7 @@ function clubPhotos(server: LocalServerContext): Map<string, { contentType: stri
   return server.store.slice("courtClubPhotos", () => new Map());
 }
 
-function storeClubPhoto(server: LocalServerContext, clubId: number, dataUrl: string): string {
-  const image = readImageDataUrl(dataUrl);
-  if (!image || image.bytes.length > PHOTO_MAX_BYTES) throw invalid();
+function storeClubPhoto(server: LocalServerContext, clubId: number, image: DataUrlImage): string {
   const name = `club-${clubId}-${server.store.nextId()}`;
   clubPhotos(server).set(name, image);
   return `/court-clubs/photos/${name}`;
@@ -82,7 +79,8 @@ interface ClubChange {
   timeZone: string;
   description: string;
   mapsLink: string;
-  photoUrl?: string;
+  /** A new photo, read and checked with the rest of the body. */
+  photo?: DataUrlImage;
   cancellationRules?: { minHours: number; creditPercent: number }[];
   cancelBeforeMinutes: number;
   creditPercent: number;
@@ -114,10 +112,8 @@ function readClubBody(value: unknown): ClubChange {
     cancelBeforeMinutes: 0,
     creditPercent: 0,
   };
-  if (body.photoUrl !== undefined && body.photoUrl !== null) {
-    if (typeof body.photoUrl !== "string") throw invalid();
-    change.photoUrl = body.photoUrl;
-  }
+  if (body.photoUrl !== undefined && body.photoUrl !== null)
+    change.photo = readImageDataUrl(body.photoUrl, "clubPhoto");
   if (body.cancellationRules !== undefined && body.cancellationRules !== null) {
     // The rule list wins over the legacy pair; the pair then follows the first rule.
     const rules = readRules(body.cancellationRules);
@@ -133,9 +129,7 @@ function readClubBody(value: unknown): ClubChange {
 }
 
 function applyClubChange(server: LocalServerContext, club: ServerClub, change: ClubChange): void {
-  const { photoUrl, cancellationRules, ...fields } = change;
-  // The photo is the one part that can still be refused: it goes first, so a refusal writes nothing.
-  const storedPhoto = photoUrl !== undefined ? storeClubPhoto(server, club.ID, photoUrl) : undefined;
+  const { photo, cancellationRules, ...fields } = change;
   const rulesChanged =
     JSON.stringify(cancellationRules ?? null) !== JSON.stringify(club.cancellationRules ?? null) ||
     fields.cancelBeforeMinutes !== club.cancelBeforeMinutes ||
@@ -145,7 +139,7 @@ function applyClubChange(server: LocalServerContext, club: ServerClub, change: C
   else delete club.cancellationRules;
   // A written policy that no longer matches the rules would mislead bookers; the rules speak for themselves.
   if (rulesChanged) club.policy = "";
-  if (storedPhoto !== undefined) club.photoUrl = storedPhoto;
+  if (photo) club.photoUrl = storeClubPhoto(server, club.ID, photo);
   club.revision += 1;
 }
 
