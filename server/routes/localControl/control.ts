@@ -2,15 +2,11 @@
 // status (also read by the app's preflight), reset, scenarios, the request log,
 // faults, the identity answer, and the simulated sign-in's accounts.
 import { HttpError, expectObject, numberField, stringField, booleanField } from "../../http";
-import type { FaultBook, LoggedRequest } from "./faults";
+import type { LocalServerContext } from "../../context";
 import type { Router } from "../../router";
 
-export interface ControlDeps {
-  faults: FaultBook;
-  log: LoggedRequest[];
-}
-
-export function registerControl(router: Router, deps: ControlDeps): void {
+export function registerControl(router: Router, server: LocalServerContext): void {
+  const { faults, requestLog: log } = server;
   router.get("/__local/status", ({ server }) => ({
     environment: server.environment,
     environmentNonce: server.environmentNonce,
@@ -26,8 +22,8 @@ export function registerControl(router: Router, deps: ControlDeps): void {
   router.post("/__local/control/reset", ({ server }) => {
     server.store.reset();
     server.tokens.clear();
-    deps.faults.clear();
-    deps.log.length = 0;
+    faults.clear();
+    log.length = 0;
     return { reset: true };
   });
 
@@ -41,15 +37,15 @@ export function registerControl(router: Router, deps: ControlDeps): void {
     return { loaded: name };
   });
 
-  router.get("/__local/control/log", () => ({ requests: deps.log }));
+  router.get("/__local/control/log", () => ({ requests: log }));
   router.delete("/__local/control/log", () => {
-    deps.log.length = 0;
+    log.length = 0;
     return { cleared: true };
   });
 
   router.post("/__local/control/faults", ({ body }) => {
     const input = expectObject(body);
-    deps.faults.add({
+    faults.add({
       path: stringField(input, "path", { maxLength: 500 }),
       method: stringField(input, "method", { optional: true, maxLength: 10 }) || undefined,
       status: numberField(input, "status", { optional: true, min: 100, max: 599 }),
@@ -63,7 +59,7 @@ export function registerControl(router: Router, deps: ControlDeps): void {
     return { added: true };
   });
   router.delete("/__local/control/faults", () => {
-    deps.faults.clear();
+    faults.clear();
     return { cleared: true };
   });
 

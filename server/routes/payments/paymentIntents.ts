@@ -7,65 +7,22 @@ import { randomBytes } from "node:crypto";
 import type { LocalServerContext } from "../../context";
 import { HttpError, stringField, type JsonObject } from "../../http";
 import { releaseOrganizerCredit, spendOrganizerCredit } from "../players/profileExtras";
+import {
+  isMade,
+  type IssuedPayment,
+  type PaymentPurpose,
+  type PurchaseKind,
+  type PurchasePrice,
+  type PurchaseQuote,
+  type PurchaseScope,
+  type SaleRule,
+} from "./paymentRecords";
 
-/** What a payment is for; an intent issued for one purchase never pays another. */
-export interface PaymentPurpose {
-  /** "open_play", "tournament", "tournament_category", "class" or "court". */
-  type: string;
-  id: number;
-  playerId: number;
-}
+export * from "./paymentRecords";
 
-/** The country and sport a purchase was asked for in; another scope's purchase is unknown there. */
-export interface PurchaseScope {
-  country: string;
-  sport: string;
-}
-
-export interface SaleRule {
-  minHours: number;
-  creditPercent: number;
-}
-
-/** The price of a purchase, before any credit, coupon or service fee. */
-export interface PurchasePrice {
-  amountCents: number;
-  currency: string;
-  /** Whose organizer credit the player may spend on it. */
-  organizerPlayerId?: number;
-  /** The cancellation rules the purchase is sold under, when it has any. */
-  cancellationRules?: readonly SaleRule[] | null;
-}
-
-/** The player holds the purchase already: nothing is left to buy. */
-export interface PurchaseMade {
-  made: true;
-}
-
-export type PurchaseQuote = PurchasePrice | PurchaseMade;
-
-export const isMade = (quote: PurchaseQuote): quote is PurchaseMade => "made" in quote;
-
-/** Each resource family that sells something registers how to quote it. */
-export interface PurchaseKind {
-  /**
-   * What the player can still buy, checked as the purchase itself checks it
-   * (status, capacity, start, scope); `made` when the player holds it already.
-   * Refuses with the purchase's own HttpError otherwise.
-   */
-  quote: (server: LocalServerContext, purpose: PaymentPurpose, scope: PurchaseScope) => PurchaseQuote;
-  /** For a purchase that completes when its payment settles (a held court booking). */
-  completeOnSettlement?: (server: LocalServerContext, payment: IssuedPayment) => void;
-}
-
-const kinds = new Map<string, PurchaseKind>();
-
-export function registerPurchaseKind(type: string, kind: PurchaseKind): void {
-  kinds.set(type, kind);
-}
-
-export function purchaseKind(type: string): PurchaseKind | undefined {
-  return kinds.get(type);
+/** Registers how `type` is quoted on this server; route modules call it when they register. */
+export function registerPurchaseKind(server: LocalServerContext, type: string, kind: PurchaseKind): void {
+  server.purchaseKinds.set(type, kind);
 }
 
 /** The quote of a purpose; 404 when its kind sells nothing. */
@@ -74,43 +31,9 @@ export function quotePurchase(
   purpose: PaymentPurpose,
   scope: PurchaseScope,
 ): PurchaseQuote {
-  const kind = kinds.get(purpose.type);
+  const kind = server.purchaseKinds.get(purpose.type);
   if (!kind) throw new HttpError(404, "PAYMENT_PURCHASE_NOT_FOUND");
-  return kind.quote(server, purpose, scope);
-}
-
-/** 3 % rounded half up to the cent, at most 99 cents: what a slot shows and an intent charges alike. */
-export function serviceFeeCents(amountCents: number): number {
-  if (!Number.isSafeInteger(amountCents) || amountCents < 0) return 0;
-  return Math.min(99, Math.floor((3 * Math.min(amountCents, 10_000) + 50) / 100));
-}
-
-/** "requires_payment" until paid or given up; an intent pays one purchase once; "refunded" gave a charge back. */
-export type IntentStatus = "requires_payment" | "succeeded" | "failed" | "canceled" | "used" | "refunded";
-
-/** An issued payment: a provider intent to settle, or an authorization when nothing was left to pay. */
-export interface IssuedPayment {
-  kind: "intent" | "authorization";
-  id: string;
-  clientSecret?: string;
-  purpose: PaymentPurpose;
-  /** Where it was asked for: settlement and purchase quote it there again. */
-  scope: PurchaseScope;
-  holderUserId: number;
-  organizerPlayerId?: number;
-  currency: string;
-  /** The purchase's own price when the payment was issued, before coupon and credit. */
-  priceCents: number;
-  /** The cancellation rules the payer was shown; a purchase under other rules refuses the payment. */
-  rules: SaleRule[];
-  /** The coupon code as compared ("" for none). */
-  couponCode: string;
-  originalAmountCents: number;
-  creditAppliedCents: number;
-  discountCents: number;
-  playerFeeCents: number;
-  chargedAmountCents: number;
-  status: IntentStatus;
+  return kind.quote(purpose, scope);
 }
 
 interface PaymentBook {
@@ -211,19 +134,26 @@ function namedPayment(server: LocalServerContext, body: JsonObject): IssuedPayme
 }
 
 /**
- * Refuses with 402 unless `paymentIntentId` or `paymentAuthorization` names a
- * payment this server issued for exactly this purpose and that has settled and
- * not paid anything yet: PAYMENT_REQUIRED when neither is given, PAYMENT_NOT_SETTLED
- * otherwise; and with 409 when the purchase no longer sells what it paid for
- * (TOURNAMENT_POLICY_CHANGED for other rules, PAYMENT_PRICE_CHANGED for another
- * price). On success the payment is used up and its held credit spent, so call
- * it once every other check of the purchase has passed.
+ * The one check a paid purchase makes before it takes effect. The payment is
+ * the one the body names by `paymentIntentId` or `paymentAuthorization`, or,
+ * for a purchase whose confirm names only itself (a held court booking, no
+ * body), the settled payment issued for it. Refuses with 402 PAYMENT_REQUIRED
+ * unless that payment was issued by this server for exactly this purpose,
+ * has settled and has paid nothing yet; and with 409 when the purchase no
+ * longer sells what it paid for (TOURNAMENT_POLICY_CHANGED for other rules,
+ * PAYMENT_PRICE_CHANGED for another price). On success the payment is used up
+ * and its held credit spent, so call it once every other check of the
+ * purchase has passed.
  */
-export function requireSettledPayment(server: LocalServerContext, body: JsonObject, purpose: PaymentPurpose): void {
-  const payment = namedPayment(server, body);
-  if (payment === "none") throw new HttpError(402, "PAYMENT_REQUIRED");
-  if (!payment || payment.status !== "succeeded" || !samePurpose(payment.purpose, purpose))
-    throw new HttpError(402, "PAYMENT_NOT_SETTLED");
+export function requireSettledPayment(server: LocalServerContext, purpose: PaymentPurpose, body?: JsonObject): void {
+  const payment =
+    body === undefined
+      ? paymentBook(server).issued.find(
+          (candidate) => candidate.status === "succeeded" && samePurpose(candidate.purpose, purpose),
+        )
+      : namedPayment(server, body);
+  if (!payment || payment === "none" || payment.status !== "succeeded" || !samePurpose(payment.purpose, purpose))
+    throw new HttpError(402, "PAYMENT_REQUIRED");
   const refusal = saleRefusal(server, payment);
   if (refusal) throw new HttpError(409, refusal);
   spendPayment(server, payment, purpose);
@@ -257,19 +187,6 @@ function safeLookUp(server: LocalServerContext, body: JsonObject): IssuedPayment
   } catch {
     return null;
   }
-}
-
-/**
- * For a purchase whose confirm names only itself (a held court booking): a
- * payment issued for exactly this purpose must have settled. Refuses with 402
- * PAYMENT_REQUIRED otherwise; on success the payment is used up.
- */
-export function requireSettledPurchase(server: LocalServerContext, purpose: PaymentPurpose): void {
-  const payment = paymentBook(server).issued.find(
-    (candidate) => candidate.status === "succeeded" && samePurpose(candidate.purpose, purpose),
-  );
-  if (!payment) throw new HttpError(402, "PAYMENT_REQUIRED");
-  spendPayment(server, payment, purpose);
 }
 
 function spendPayment(server: LocalServerContext, payment: IssuedPayment, purpose: PaymentPurpose): void {

@@ -3,7 +3,7 @@
 // makes (an intent this server issued for that purchase, settled, used once).
 import { describe, expect, it } from "vitest";
 import { startTestServer } from "../../testServer";
-import { serviceFeeCents } from "./payments";
+import { serviceFeeCents } from "./serviceFee";
 
 const { call, tokenOf } = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
@@ -42,7 +42,10 @@ describe("the service fee of the server", () => {
     [3_283, 98],
     [3_284, 99],
     [50_000_000, 99],
-  ])("of %i cents is %i", (amount, fee) => {
+    [Number.MAX_SAFE_INTEGER, 99],
+    [-5, 0],
+    [12.5, 0],
+  ])("of %d cents is %i", (amount, fee) => {
     expect(serviceFeeCents(amount)).toBe(fee);
   });
 });
@@ -170,12 +173,12 @@ describe("a paid registration", () => {
     };
 
     expect(await refusedWith({})).toEqual([402, "PAYMENT_REQUIRED"]);
-    expect(await refusedWith({ paymentIntentId: "pi_local_made_up" })).toEqual([402, "PAYMENT_NOT_SETTLED"]);
-    expect(await refusedWith({ paymentAuthorization: "auth_local_made_up" })).toEqual([402, "PAYMENT_NOT_SETTLED"]);
+    expect(await refusedWith({ paymentIntentId: "pi_local_made_up" })).toEqual([402, "PAYMENT_REQUIRED"]);
+    expect(await refusedWith({ paymentAuthorization: "auth_local_made_up" })).toEqual([402, "PAYMENT_REQUIRED"]);
     const issued = await intent(ana, { id: tournament.ID, activityType: "tournament" });
-    expect(await refusedWith({ paymentIntentId: issued.body.paymentIntentId })).toEqual([402, "PAYMENT_NOT_SETTLED"]);
+    expect(await refusedWith({ paymentIntentId: issued.body.paymentIntentId })).toEqual([402, "PAYMENT_REQUIRED"]);
     expect((await settle(issued.body.clientSecret, "failed")).body.status).toBe("failed");
-    expect(await refusedWith({ paymentIntentId: issued.body.paymentIntentId })).toEqual([402, "PAYMENT_NOT_SETTLED"]);
+    expect(await refusedWith({ paymentIntentId: issued.body.paymentIntentId })).toEqual([402, "PAYMENT_REQUIRED"]);
     // Another purchase's settled intent pays nothing here.
     const other = await intent(ana, {
       id: tournament.categories[0].ID,
@@ -183,7 +186,7 @@ describe("a paid registration", () => {
       cancellationRules: [],
     });
     await settle(other.body.clientSecret);
-    expect(await refusedWith({ paymentIntentId: other.body.paymentIntentId })).toEqual([402, "PAYMENT_NOT_SETTLED"]);
+    expect(await refusedWith({ paymentIntentId: other.body.paymentIntentId })).toEqual([402, "PAYMENT_REQUIRED"]);
 
     expect((await settle(issued.body.clientSecret)).body.status).toBe("succeeded");
     expect((await register({ paymentIntentId: issued.body.paymentIntentId })).status).toBe(200);

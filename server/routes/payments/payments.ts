@@ -1,4 +1,4 @@
-// The payment resources: payment intents (fee by the app's rule, organizer
+// The payment resources: payment intents (the service fee, organizer
 // credit held and applied, coupon codes), one payment per purchase (an open
 // intent is answered again, a settled unused one handed back, a purchase the
 // player holds already answered as paid) and the release of a held credit,
@@ -11,7 +11,6 @@ import {
   isMade,
   newPaymentId,
   paymentBook,
-  purchaseKind,
   quotePurchase,
   releaseHeldCredit,
   releasePayment,
@@ -19,7 +18,6 @@ import {
   saleRefusal,
   samePurpose,
   sameRules,
-  serviceFeeCents,
   termsRefusal,
   type IssuedPayment,
   type PaymentPurpose,
@@ -32,8 +30,7 @@ import { requestCountry, requestSport } from "../../requestScope";
 import type { RequestContext, Router } from "../../router";
 import { playerOfUser } from "../../seeds/seed";
 import { holdOrganizerCredit } from "../players/profileExtras";
-
-export { serviceFeeCents };
+import { withServiceFee } from "./serviceFee";
 
 export const PAYMENT_TYPES = new Set(["open_play", "tournament", "tournament_category", "class", "court"]);
 export const LOCAL_PUBLISHABLE_KEY = "pk_test_kavro_local";
@@ -174,7 +171,7 @@ function paymentOf(
   // The price after the coupon is the registration the prompt shows, so its lines add up to the charge.
   const original = price.amountCents - discount;
   const due = original - credit;
-  const fee = due > 0 ? serviceFeeCents(due) : 0;
+  const { feeCents, totalCents } = withServiceFee(due);
   return {
     purpose,
     scope,
@@ -187,8 +184,8 @@ function paymentOf(
     originalAmountCents: original,
     creditAppliedCents: credit,
     discountCents: discount,
-    playerFeeCents: fee,
-    chargedAmountCents: due + fee,
+    playerFeeCents: feeCents,
+    chargedAmountCents: totalCents,
   };
 }
 
@@ -309,7 +306,7 @@ export function registerPayments(router: Router, server: LocalServerContext): vo
     if (!isPayable(payment)) throw new HttpError(409, "PAYMENT_INTENT_CLOSED");
     if (outcome === "succeeded") refuseUnlessStillSold(payment);
     payment.status = outcome;
-    if (outcome === "succeeded") purchaseKind(payment.purpose.type)?.completeOnSettlement?.(server, payment);
+    if (outcome === "succeeded") server.purchaseKinds.get(payment.purpose.type)?.completeOnSettlement?.(payment);
     return { status: outcome };
   });
 

@@ -158,7 +158,7 @@ function requirePayment(server: LocalServerContext, record: JsonObject, body: Js
   if (record.paidRegistration !== true || hasPaid(record, player.ID)) return;
   refuseUnlessOnSale(record);
   const purpose = { type: "open_play", id: record.ID as number, playerId: player.ID };
-  requireSettledPayment(server, body, purpose);
+  requireSettledPayment(server, purpose, body);
   recordPurchase(server, placeKey(record, player.ID), purpose, {
     organizerPlayerId: Number(record.creatorPlayerId),
     rules: Array.isArray(record.cancellationRules) ? (record.cancellationRules as CreditRule[]) : null,
@@ -248,7 +248,7 @@ function idList(body: JsonObject, key: string): number[] {
 }
 
 export function registerOpenPlayActions(router: Router, server: LocalServerContext): void {
-  registerPurchaseKind("open_play", { quote: openPlayQuote });
+  registerPurchaseKind(server, "open_play", { quote: (purpose, scope) => openPlayQuote(server, purpose, scope) });
 
   /** Loads the open play, checks the rights, applies the change and answers the record. */
   function act(

@@ -166,7 +166,7 @@ describe("paid registration", () => {
     const unpaid = await register();
     expect([unpaid.status, JSON.stringify(unpaid.body)]).toEqual([402, expect.stringContaining("PAYMENT_REQUIRED")]);
     const madeUp = await register({ categoryPayment: false, paymentIntentId: "pi_local_first" });
-    expect([madeUp.status, JSON.stringify(madeUp.body)]).toEqual([402, expect.stringContaining("PAYMENT_NOT_SETTLED")]);
+    expect([madeUp.status, JSON.stringify(madeUp.body)]).toEqual([402, expect.stringContaining("PAYMENT_REQUIRED")]);
     const paid = await register({ categoryPayment: false, paymentIntentId: await settledIntent() });
     expect(paid.status).toBe(200);
     const again = await register({ categoryPayment: false, paymentIntentId: await settledIntent() });

@@ -392,8 +392,11 @@ function releaseTournamentPayments(server: LocalServerContext, record: JsonObjec
 }
 
 export function registerTournaments(router: Router, server: LocalServerContext): void {
-  registerPurchaseKind("tournament", { quote: tournamentQuote });
-  registerPurchaseKind("tournament_category", { quote: tournamentQuote });
+  const tournamentKind = {
+    quote: (purpose: PaymentPurpose, scope: PurchaseScope) => tournamentQuote(server, purpose, scope),
+  };
+  registerPurchaseKind(server, "tournament", tournamentKind);
+  registerPurchaseKind(server, "tournament_category", tournamentKind);
 
   router.post("/tournaments", (ctx) => {
     const who = actor(server, ctx);
@@ -603,7 +606,7 @@ export function registerTournaments(router: Router, server: LocalServerContext):
     if (entered.has(who.player.ID) || (partner && entered.has(partner.ID)))
       throw new HttpError(409, "ALREADY_REGISTERED");
     refuseUnlessCategoryOpen(record, category);
-    if (purpose) requireSettledPayment(server, body, purpose);
+    if (purpose) requireSettledPayment(server, purpose, body);
     const ID = server.store.nextId();
     const purchase = purpose
       ? recordPurchase(server, registrationKey({ ID }), purpose, {

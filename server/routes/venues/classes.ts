@@ -335,7 +335,7 @@ function joinClass(server: LocalServerContext, record: ServerClass, player: Serv
   const free = seatFor(record, player);
   if (record.paidRegistration) {
     const purpose = { type: "class", id: record.ID, playerId: player.ID };
-    requireSettledPayment(server, body, purpose);
+    requireSettledPayment(server, purpose, body);
     recordPurchase(server, seatKey(record, player.ID), purpose, {
       organizerPlayerId: record.creatorPlayerId,
       rules: record.cancellationRules,
@@ -404,7 +404,7 @@ function assignSeat(server: LocalServerContext, record: ServerClass, manager: Se
 }
 
 export function registerClasses(router: Router, server: LocalServerContext): void {
-  registerPurchaseKind("class", { quote: classQuote });
+  registerPurchaseKind(server, "class", { quote: (purpose, scope) => classQuote(server, purpose, scope) });
 
   router.get("/classes", (ctx) => {
     ctx.requireSession();

@@ -1,6 +1,6 @@
 // A court's free slots: its opening hours read in the club's zone, less past
 // times and the live bookings and blocks; a hold past its end is released first.
-import { serviceFeeCents } from "../payments/paymentIntents";
+import { withServiceFee } from "../payments/serviceFee";
 import type { CourtState, ServerClub, ServerCourt, ServerCourtBooking } from "../../seeds/courtSeed";
 import { wallInstant } from "../../zoneClock";
 
@@ -35,7 +35,7 @@ export interface ServerSlot {
 
 /** A pay-in-app slot costs what its payment intent will charge: the base price and the one service fee. */
 function chargedCents(court: ServerCourt, amountCents: number): number {
-  return court.mode === "pay_in_kavro" ? amountCents + serviceFeeCents(amountCents) : amountCents;
+  return court.mode === "pay_in_kavro" ? withServiceFee(amountCents).totalCents : amountCents;
 }
 
 /** The court's free slots of the day in the club's zone, every duration, by start. */

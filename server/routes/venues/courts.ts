@@ -8,7 +8,7 @@ import { HttpError, booleanField, expectObject, numberField, stringField, type J
 import {
   registerPurchaseKind,
   releasePaymentsFor,
-  requireSettledPurchase,
+  requireSettledPayment,
   samePurpose,
   type PaymentPurpose,
   type PurchaseQuote,
@@ -280,7 +280,7 @@ function confirm(server: LocalServerContext, session: Session, bookingId: number
 /** A held booking becomes confirmed with the payment made for it, found by its purpose. */
 function confirmPaid(server: LocalServerContext, booking: ServerCourtBooking): void {
   try {
-    requireSettledPurchase(server, { type: "court", id: booking.ID, playerId: booking.bookerPlayerId });
+    requireSettledPayment(server, { type: "court", id: booking.ID, playerId: booking.bookerPlayerId });
   } catch (error) {
     if (error instanceof HttpError && error.status === 402) throw new HttpError(402, "COURT_PAYMENT_REQUIRED");
     throw error;
@@ -315,12 +315,12 @@ function bookingsPage(list: ServerCourtBooking[], ctx: RequestContext): JsonObje
 // ——— Routes ———
 
 export function registerCourts(router: Router, server: LocalServerContext): void {
-  registerPurchaseKind("court", {
-    quote: (context, purpose) => courtQuote(courtState(context), purpose),
+  registerPurchaseKind(server, "court", {
+    quote: (purpose) => courtQuote(courtState(server), purpose),
     // The payment secures the booking when it settles, so a confirm that comes late or is lost keeps it.
-    completeOnSettlement: (context, payment) => {
-      const booking = courtState(context).bookings.find((candidate) => candidate.ID === payment.purpose.id);
-      if (booking?.status === "hold") confirmPaid(context, booking);
+    completeOnSettlement: (payment) => {
+      const booking = courtState(server).bookings.find((candidate) => candidate.ID === payment.purpose.id);
+      if (booking?.status === "hold") confirmPaid(server, booking);
     },
   });
 
