@@ -1,7 +1,6 @@
 // Every route module of the local test server, by resource family: each
-// family is a folder of the same name. The control door of tests comes
-// first; within a family, a module whose paths overlap another's keeps its
-// place (the first route registered for a path answers it).
+// family is a folder of the same name, the control door of tests first. No
+// two modules register overlapping paths, so their order answers nothing.
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
 import { registerAdminMatches } from "./admin/adminMatches";
@@ -85,7 +84,6 @@ export const ROUTE_FAMILIES = {
     registerSupport,
     registerReports,
   ],
-  // Courts before clubs: "/court-clubs/:id/bookings" is the courts module's, "/court-clubs/photos/:name" the clubs'.
   venues: [
     registerCourts,
     registerCourtClubs,
