@@ -4,7 +4,7 @@
 import { seedChatMessages } from "../../seeds/chatSeed";
 import { isKnownZone } from "../../zoneClock";
 import type { LocalServerContext } from "../../context";
-import { HttpError, expectObject, stringField, textField, type JsonObject } from "../../http";
+import { HttpError, countField, expectObject, stringField, textField, type JsonObject } from "../../http";
 import type { RequestContext, Router } from "../../router";
 import { playerOfUser, type ServerPlayer } from "../../seeds/seed";
 import { requestCountry, requestSport } from "../../requestScope";
@@ -416,8 +416,7 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
   // {times?}: the next sends are stored, then answered as timed out.
   router.post("/__local/control/chat/lose-send-answers", (ctx) => {
     const input = ctx.body === undefined ? {} : expectObject(ctx.body);
-    const times =
-      typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? input.times : 1;
+    const times = countField(input, "times", { max: Number.MAX_SAFE_INTEGER }) ?? 1;
     chatState(server).lostAnswers = times;
     return { lostAnswers: times };
   });
@@ -426,8 +425,7 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
   router.post("/__local/control/chat/refuse-sends", (ctx) => {
     const input = expectObject(ctx.body);
     const error = stringField(input, "error", { maxLength: 200 });
-    const times =
-      typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0 ? input.times : 1;
+    const times = countField(input, "times", { max: Number.MAX_SAFE_INTEGER }) ?? 1;
     chatState(server).refusedSends = { error, times };
     return { refusedSends: times };
   });
@@ -437,10 +435,8 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
     const input = expectObject(ctx.body);
     const { me, peer } = controlPlayers(server, input);
     const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH });
-    const count =
-      typeof input.count === "number" && Number.isSafeInteger(input.count) && input.count > 0 ? input.count : 1;
     // Refused rather than cut short, so a caller that asks for more than one call seeds never measures fewer.
-    if (count > 10_000) throw new HttpError(400, "INVALID_COUNT");
+    const count = countField(input, "count", { max: 10_000 }) ?? 1;
     const state = chatState(server);
     const posted = Array.from({ length: count }, (_, index) =>
       store(state, {

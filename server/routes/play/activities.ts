@@ -9,7 +9,15 @@
 import { randomBytes } from "node:crypto";
 import { isSportCode, type SportCode } from "../../../src/base";
 import type { LocalServerContext } from "../../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../../http";
+import {
+  HttpError,
+  booleanField,
+  countField,
+  expectObject,
+  numberField,
+  stringField,
+  type JsonObject,
+} from "../../http";
 import type { RequestContext, Router } from "../../router";
 import { buildActivitySeed, type ActivitySeedSource } from "../../seeds/activitySeed";
 
@@ -295,10 +303,10 @@ export function registerActivities(router: Router, server: LocalServerContext): 
     return { removed: id };
   });
 
-  // Options: perFamily (default 100), country (default "PR"), sport (default "BT").
+  // Options: perFamily (0 to 2,000, default 100), country (default "PR"), sport (default "BT").
   server.scenarios.set("activities", (context, options) => {
     const input = expectObject(options);
-    const count = numberField(input, "perFamily", { optional: true, min: 0, max: 2000 }) ?? 100;
-    seedManyActivities(context, countryOf(input), sportOf(input), Math.floor(count));
+    const count = countField(input, "perFamily", { min: 0, max: 2000 }) ?? 100;
+    seedManyActivities(context, countryOf(input), sportOf(input), count);
   });
 }

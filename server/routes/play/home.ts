@@ -3,7 +3,7 @@
 // user. The records keep the app's field names.
 import type { SportCode } from "../../../src/base";
 import type { LocalServerContext } from "../../context";
-import { HttpError, type JsonObject } from "../../http";
+import { HttpError, countField, type JsonObject } from "../../http";
 import type { Router } from "../../router";
 import { playerOfUser, type ServerPlayer } from "../../seeds/seed";
 import { findUserByIdentity } from "../players/me";
@@ -159,7 +159,7 @@ export function findMatch(server: LocalServerContext, id: number): MatchRecord |
 }
 
 export function registerHome(_router: Router, server: LocalServerContext): void {
-  // { identity, count? (1), sport? (the user's) }: results waiting for that user's validation.
+  // { identity, count? (1 to 20, default 1), sport? (the user's) }: results waiting for that user's validation.
   server.scenarios.set("home.pendingResults", (context, options) => {
     const user = findUserByIdentity(context, String(options.identity ?? ""));
     if (!user) throw new HttpError(404, "IDENTITY_NOT_FOUND");
@@ -167,7 +167,7 @@ export function registerHome(_router: Router, server: LocalServerContext): void 
     const own = playerOfUser(context.store.shared, user.id, sport);
     if (!own) throw new HttpError(404, "PLAYER_NOT_FOUND");
     const others = context.store.shared.players.filter((player) => player.sport === sport && player.ID !== own.ID);
-    const count = typeof options.count === "number" && options.count > 0 ? Math.min(20, Math.floor(options.count)) : 1;
+    const count = countField(options, "count", { max: 20 }) ?? 1;
     if (others.length < 3) throw new HttpError(409, "NOT_ENOUGH_PLAYERS");
     const pending = Array.from({ length: count }, (_, index) => {
       const rivals = [0, 1, 2].map((offset) => others[(index + offset) % others.length]);

@@ -2,7 +2,15 @@
 // their results. Rotation is plain and deterministic per mode, so a test can
 // predict who plays next; a retried result (same `clientResultId`) is stored once.
 import type { LocalServerContext } from "../../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../../http";
+import {
+  HttpError,
+  booleanField,
+  countField,
+  expectObject,
+  numberField,
+  stringField,
+  type JsonObject,
+} from "../../http";
 import type { RequestContext, Router } from "../../router";
 import type { ServerPlayer } from "../../seeds/seed";
 import {
@@ -528,13 +536,10 @@ export function registerOpenPlayActions(router: Router, server: LocalServerConte
     });
   }
 
-  // {times?}: the next result submissions are stored, then answered as timed out.
+  // {times? (1 to 100)}: the next result submissions are stored, then answered as timed out.
   router.post("/__local/control/open-play/lose-result-answers", (ctx) => {
     const input = ctx.body === undefined ? {} : expectObject(ctx.body);
-    const times =
-      typeof input.times === "number" && Number.isSafeInteger(input.times) && input.times > 0
-        ? Math.min(input.times, 100)
-        : 1;
+    const times = countField(input, "times", { max: 100 }) ?? 1;
     resultState(server).lostAnswers = times;
     return { lostAnswers: times };
   });

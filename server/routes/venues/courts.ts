@@ -4,7 +4,15 @@
 // 10 minutes until its payment is confirmed.
 import type { Session } from "../../auth";
 import type { LocalServerContext } from "../../context";
-import { HttpError, booleanField, expectObject, numberField, stringField, type JsonObject } from "../../http";
+import {
+  HttpError,
+  booleanField,
+  countField,
+  expectObject,
+  numberField,
+  stringField,
+  type JsonObject,
+} from "../../http";
 import {
   registerPurchaseKind,
   releasePaymentsFor,
@@ -416,10 +424,10 @@ export function registerCourts(router: Router, server: LocalServerContext): void
 
   router.post("/court-bookings/:id/confirm", (ctx) => confirm(server, ctx.requireSession(), idParam(ctx, "id")));
 
-  // A club of many courts in the caller's country and sport, for benchmarks and tests.
+  // A club of `courts` (1 to 50, default 1) courts in the caller's country and sport, for benchmarks and tests.
   server.scenarios.set("courts.club", (context, options) => {
+    const count = countField(options, "courts", { max: 50 }) ?? 1;
     const state = courtState(context);
-    const count = Math.min(50, Math.max(1, Number(options.courts) || 1));
     const club = addClub(state, () => context.store.nextId(), {
       sport: typeof options.sport === "string" ? (options.sport as ServerClub["sport"]) : "BT",
       country: typeof options.country === "string" ? options.country : "PR",
