@@ -156,12 +156,103 @@ function checkQuote(state: CourtState, court: ServerCourt, club: ServerClub, req
   }
 }
 
-function playerName(server: LocalServerContext, playerId: number): { name: string; avatar: string; userId: number } {
-  const player = server.store.shared.players.find((candidate) => candidate.ID === playerId);
-  if (!player) throw new HttpError(400, "COURT_INVALID");
-  return { name: player.name, avatar: player.avatarUrl, userId: player.userId };
+interface Booker {
+  userId: number;
+  playerId: number;
+  name: string;
+  avatar: string;
 }
 
+const NO_BOOKER: Booker = { userId: 0, playerId: 0, name: "", avatar: "" };
+
+/** What each kind of booking decides; the time and the club's terms are the same for all. */
+interface BookingTerms {
+  kind: ServerCourtBooking["kind"];
+  status: ServerCourtBooking["status"];
+  mode: string;
+  holdExpiresAt: string | null;
+  amountCents: number;
+  manual: boolean;
+  booker: Booker;
+  creator: { name: string; avatar: string };
+}
+
+interface BookedCourt {
+  state: CourtState;
+  court: ServerCourt;
+  club: ServerClub;
+}
+
+function bookerOf(server: LocalServerContext, playerId: number): Booker {
+  const player = server.store.shared.players.find((candidate) => candidate.ID === playerId);
+  if (!player) throw new HttpError(400, "COURT_INVALID");
+  return { userId: player.userId, playerId, name: player.name, avatar: player.avatarUrl };
+}
+
+/** A player's own booking of a quoted slot: held until paid when the court is paid in the app. */
+function ownTerms(
+  server: LocalServerContext,
+  session: Session,
+  { state, court, club }: BookedCourt,
+  request: BookingRequest,
+): BookingTerms {
+  if (!court.enabled) throw new HttpError(409, "COURT_UNAVAILABLE");
+  if (!request.acceptPolicy) throw new HttpError(400, "COURT_POLICY_REQUIRED");
+  const player = playerOfUser(server.store.shared, session.userId, court.sport);
+  if (!player) throw new HttpError(409, "COURT_PARTICIPANT_INCOMPLETE");
+  checkQuote(state, court, club, request);
+  const held = court.mode === "pay_in_kavro" && request.amountCents > 0;
+  return {
+    kind: "reservation",
+    status: held ? "hold" : "confirmed",
+    mode: court.mode,
+    holdExpiresAt: held ? new Date(Date.now() + HOLD_MINUTES * 60_000).toISOString() : null,
+    amountCents: request.amountCents,
+    manual: false,
+    booker: { userId: session.userId, playerId: player.ID, name: player.name, avatar: player.avatarUrl },
+    creator: { name: "", avatar: "" },
+  };
+}
+
+/** A manager's manual booking of a quoted slot (for a player or for nobody), or block of any free time. */
+function managedTerms(
+  server: LocalServerContext,
+  session: Session,
+  { state, court, club }: BookedCourt,
+  kind: "manual" | "blocks",
+  request: BookingRequest,
+  endMs: number,
+): BookingTerms {
+  requireManager(club, session);
+  const own = playerOfUser(server.store.shared, session.userId, court.sport);
+  const creator = { name: own?.name ?? session.user.name, avatar: own?.avatarUrl ?? "" };
+  if (kind === "blocks") {
+    if (overlapsLive(state, court.ID, request.startMs, endMs)) throw new HttpError(409, "COURT_UNAVAILABLE");
+    return {
+      kind: "block",
+      status: "blocked",
+      mode: court.mode,
+      holdExpiresAt: null,
+      amountCents: 0,
+      manual: true,
+      booker: NO_BOOKER,
+      creator,
+    };
+  }
+  checkQuote(state, court, club, request);
+  return {
+    kind: "reservation",
+    status: "confirmed",
+    mode: request.manualMode,
+    holdExpiresAt: null,
+    amountCents: request.manualMode === "free" ? 0 : request.amountCents,
+    manual: true,
+    booker: request.playerId > 0 ? bookerOf(server, request.playerId) : { ...NO_BOOKER, playerId: request.playerId },
+    creator,
+  };
+}
+
+/** A booking, a manual booking or a block: the same request once per requestKey. */
 function book(
   server: LocalServerContext,
   session: Session,
@@ -171,88 +262,42 @@ function book(
 ): ServerCourtBooking {
   const state = courtState(server);
   expireHolds(state);
-  const { court, club } = courtOf(state, courtId);
+  const booked = { state, ...courtOf(state, courtId) };
   const request = readBookingBody(value);
   const requestKey = `${session.userId}:${kind}:${request.requestKey}`;
   const earlier = state.requests.get(requestKey);
   const repeated = earlier === undefined ? undefined : state.bookings.find((booking) => booking.ID === earlier);
   if (repeated) return repeated;
 
-  const endsAt =
+  const { court, club } = booked;
+  const endMs =
     kind === "blocks" ? blockEnd(value, request.startMs) : request.startMs + request.durationMinutes * 60_000;
-  let booking: Omit<ServerCourtBooking, "ID">;
-  const base = {
+  const terms =
+    kind === "bookings"
+      ? ownTerms(server, session, booked, request)
+      : managedTerms(server, session, booked, kind, request, endMs);
+  const created: ServerCourtBooking = {
+    ID: server.store.nextId(),
     courtId: court.ID,
     clubId: club.ID,
     startsAt: new Date(request.startMs).toISOString(),
-    endsAt: new Date(endsAt).toISOString(),
+    endsAt: new Date(endMs).toISOString(),
     timeZone: club.timeZone,
     currency: court.currency,
     policy: club.policy,
-    holdExpiresAt: null,
-    creatorName: "",
-    creatorAvatar: "",
+    holdExpiresAt: terms.holdExpiresAt,
+    creatorName: terms.creator.name,
+    creatorAvatar: terms.creator.avatar,
+    kind: terms.kind,
+    status: terms.status,
+    mode: terms.mode,
+    amountCents: terms.amountCents,
+    manual: terms.manual,
+    bookerUserId: terms.booker.userId,
+    bookerPlayerId: terms.booker.playerId,
+    bookerName: terms.booker.name,
+    bookerAvatar: terms.booker.avatar,
   };
-  if (kind === "bookings") {
-    if (!court.enabled) throw new HttpError(409, "COURT_UNAVAILABLE");
-    if (!request.acceptPolicy) throw new HttpError(400, "COURT_POLICY_REQUIRED");
-    const player = playerOfUser(server.store.shared, session.userId, court.sport);
-    if (!player) throw new HttpError(409, "COURT_PARTICIPANT_INCOMPLETE");
-    checkQuote(state, court, club, request);
-    const held = court.mode === "pay_in_kavro" && request.amountCents > 0;
-    booking = {
-      ...base,
-      kind: "reservation",
-      status: held ? "hold" : "confirmed",
-      mode: court.mode,
-      holdExpiresAt: held ? new Date(Date.now() + HOLD_MINUTES * 60_000).toISOString() : null,
-      amountCents: request.amountCents,
-      manual: false,
-      bookerUserId: session.userId,
-      bookerPlayerId: player.ID,
-      bookerName: player.name,
-      bookerAvatar: player.avatarUrl,
-    };
-  } else {
-    requireManager(club, session);
-    const creator = playerOfUser(server.store.shared, session.userId, court.sport);
-    const creatorName = creator?.name ?? session.user.name;
-    if (kind === "manual") {
-      checkQuote(state, court, club, request);
-      const booker = request.playerId > 0 ? playerName(server, request.playerId) : { name: "", avatar: "", userId: 0 };
-      booking = {
-        ...base,
-        kind: "reservation",
-        status: "confirmed",
-        mode: request.manualMode,
-        amountCents: request.manualMode === "free" ? 0 : request.amountCents,
-        manual: true,
-        bookerUserId: booker.userId,
-        bookerPlayerId: request.playerId,
-        bookerName: booker.name,
-        bookerAvatar: booker.avatar,
-        creatorName,
-        creatorAvatar: creator?.avatarUrl ?? "",
-      };
-    } else {
-      if (overlapsLive(state, court.ID, request.startMs, endsAt)) throw new HttpError(409, "COURT_UNAVAILABLE");
-      booking = {
-        ...base,
-        kind: "block",
-        status: "blocked",
-        mode: court.mode,
-        amountCents: 0,
-        manual: true,
-        bookerUserId: 0,
-        bookerPlayerId: 0,
-        bookerName: "",
-        bookerAvatar: "",
-        creatorName,
-        creatorAvatar: creator?.avatarUrl ?? "",
-      };
-    }
-  }
-  const created: ServerCourtBooking = { ID: server.store.nextId(), ...booking };
   state.bookings.push(created);
   state.requests.set(requestKey, created.ID);
   return created;
