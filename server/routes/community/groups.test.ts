@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createSeed } from "../../seeds/seed";
+import { groupBody } from "../../testBodies";
 import { startTestServer } from "../../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -114,7 +115,7 @@ describe("groups", () => {
   ])("refuses a creation with %j", async (fields, error) => {
     const { ana } = await tokens();
     const answer = await server.call("/groups", {
-      body: { name: "Grupo", isPrivate: false, imageUrl: "", info: "", ...fields },
+      body: groupBody({ name: "Grupo", ...fields }),
       token: ana,
     });
     expect(answer.body.error).toBe(error);

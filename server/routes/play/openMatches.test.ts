@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createSeed } from "../../seeds/seed";
+import { openMatchBody, openMatchFields } from "../../testBodies";
 import { startTestServer } from "../../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -112,16 +113,7 @@ describe("open-match actions", () => {
 
   it("lets the creator edit and refuses anyone else; only an administrator deletes", async () => {
     const id = await knownMatch();
-    const edit = {
-      location: "Ocean Park",
-      timeZone: "America/Puerto_Rico",
-      note: "",
-      startsAt: "2030-06-01T22:30:00.000Z",
-      mode: "mixto",
-      playFormat: "doubles",
-      minRating: 3,
-      maxRating: 4.5,
-    };
+    const edit = openMatchFields({ mode: "mixto", minRating: 3, maxRating: 4.5 });
     const saved = await server.call(`/open-matches/${id}`, {
       method: "PATCH",
       body: edit,
@@ -151,21 +143,8 @@ describe("open-match actions", () => {
   ])("refuses a create and an edit with %s", async (_name, change, error) => {
     const id = await knownMatch();
     const token = await server.tokenOf("google:camila.torres");
-    const fields = {
-      location: "Ocean Park",
-      timeZone: "America/Puerto_Rico",
-      note: "",
-      startsAt: "2030-06-01T22:30:00.000Z",
-      mode: "libre",
-      playFormat: "doubles",
-      minRating: 2,
-      maxRating: 7,
-      ...change,
-    };
-    const created = await server.call("/open-matches", {
-      body: { ...fields, acceptChallenges: false, groupIds: [], invitedPlayerIds: [] },
-      token,
-    });
+    const fields = openMatchFields(change);
+    const created = await server.call("/open-matches", { body: openMatchBody(change), token });
     expect(created).toMatchObject({ status: 400, body: { error } });
     const edited = await server.call(`/open-matches/${id}`, { method: "PATCH", body: fields, token });
     expect(edited).toMatchObject({ status: 400, body: { error } });

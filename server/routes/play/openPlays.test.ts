@@ -1,44 +1,24 @@
 import { describe, expect, it } from "vitest";
+import { openPlayBody, openPlayCourt } from "../../testBodies";
 import { startTestServer } from "../../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
-const court = (change: Record<string, unknown> = {}) => ({
-  rotationMode: "traditional",
-  gender: "libre",
-  playFormat: "doubles",
-  setGames: 6,
-  minRating: 2,
-  maxRating: 7,
-  ...change,
-});
+const court = (change: Record<string, unknown> = {}) =>
+  openPlayCourt({ rotationMode: "traditional", setGames: 6, ...change });
 
-function body(change: Record<string, unknown> = {}) {
-  return {
-    groupIds: [],
-    location: "Club Náutico",
-    timeZone: "America/Puerto_Rico",
-    imageUrl: "",
-    information: "Trae agua.",
-    startsAt: "2030-05-10T22:00:00.000Z",
-    endsAt: "2030-05-11T01:00:00.000Z",
-    setGames: 4,
+/** Two courts, a king's court of four-game sets and a singles court, from 2.5. */
+const body = (change: Record<string, unknown> = {}) =>
+  openPlayBody({
     courtCount: 2,
-    rotationMode: "king",
     minRating: 2.5,
-    maxRating: 7,
     courtConfigs: [
       court({ rotationMode: "king", setGames: 4, minRating: 2.5, maxRating: 4 }),
       court({ playFormat: "singles", minRating: 3 }),
     ],
-    paidRegistration: false,
-    cancellationRules: [],
     cancellationPolicy: "Si cancelas antes del inicio recibes crédito.",
-    priceCents: 0,
-    currency: "usd",
     ...change,
-  };
-}
+  });
 
 describe("automated open plays", () => {
   it("stores a created open play with numbered courts and lists it for its country and sport", async () => {

@@ -1,48 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { groupBody, TOURNAMENT_CATEGORY as CATEGORY, tournamentBody as body } from "../../testBodies";
 import { startTestServer } from "../../testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
-
-const CATEGORY = {
-  name: "Dobles Masculino (Ranking 2.00 - 7.00)",
-  gender: "masculino",
-  playFormat: "doubles",
-  minRating: 2,
-  maxRating: 7,
-  maxPairs: 16,
-  format: "knockout",
-  groupsCount: 2,
-  bracketSize: 4,
-  setsPerMatch: 1,
-  pickleballFormat: "best_of_3_11",
-};
-
-function body(fields: Record<string, unknown> = {}) {
-  return {
-    groupIds: [],
-    editorPlayerId: 0,
-    name: "Copa de verano",
-    imageUrl: "",
-    description: "",
-    location: "",
-    timeZone: "America/Puerto_Rico",
-    startDate: "2026-05-02T13:00:00.000Z",
-    endDate: "2026-05-03T22:00:00.000Z",
-    accessType: "closed",
-    paidRegistration: false,
-    priceCents: 0,
-    cancellationRules: [],
-    cancellationPolicy: "",
-    currency: "usd",
-    registrationFee: 0,
-    format: "knockout",
-    groupsCount: 2,
-    bracketSize: 4,
-    setsPerMatch: 1,
-    categories: [CATEGORY],
-    ...fields,
-  };
-}
 
 describe("POST /tournaments", () => {
   it("creates an open tournament that the list then holds", async () => {
@@ -73,10 +33,7 @@ describe("POST /tournaments", () => {
 
   it("restricts a tournament to a group of the creator", async () => {
     const token = await server.tokenOf("google:ana.rivera");
-    const group = await server.call("/groups", {
-      body: { name: "Amigos", isPrivate: true, imageUrl: "", info: "" },
-      token,
-    });
+    const group = await server.call("/groups", { body: groupBody({ isPrivate: true }), token });
     const created = await server.call("/tournaments", {
       body: body({ groupIds: [group.body.ID], accessType: "open" }),
       token,
