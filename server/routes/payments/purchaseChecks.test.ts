@@ -3,6 +3,7 @@
 // already held) is refused at the intent, at settlement and at the purchase,
 // and whatever was held or paid for it goes back.
 import { describe, expect, it } from "vitest";
+import { classBody } from "../../testBodies";
 import { startTestServer, type CallAnswer } from "../../testServer";
 import { paymentBook } from "./paymentIntents";
 import { findActivity, findActivityWhere } from "../play/activities";
@@ -51,28 +52,14 @@ const PRICE = 2000;
 async function paidClass(who: People): Promise<Sale> {
   const created = await call("/classes", {
     token: who.luis,
-    body: {
+    body: classBody({
       title: "Clínica pagada",
-      location: "Ocean Park",
-      note: "",
-      durationMinutes: 60,
       startsAt: new Date(Date.now() + 7 * 86_400_000).toISOString(),
       timeZone: "America/Puerto_Rico",
       capacity: 2,
-      gender: "libre",
       minRating: 0,
-      maxRating: 7,
-      repeat: "none",
-      repeatCount: 0,
-      dates: [],
-      groupIds: [],
-      seats: [],
-      paidRegistration: true,
       priceCents: PRICE,
-      cancellationRules: [],
-      cancellationPolicy: "Sin regla aplicable: 0%.",
-      clientId: `paid-${Math.random()}`,
-    },
+    }),
   });
   const id = created.body.IDs[0] as number;
   const record = () => classState(server.context()).classes.find((entry) => entry.ID === id)!;

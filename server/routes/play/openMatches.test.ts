@@ -165,17 +165,7 @@ describe("open-match actions", () => {
 
   it("publishes a match with its invitations, and a challenge with its settings", async () => {
     const token = await server.tokenOf("google:camila.torres");
-    const base = {
-      groupIds: [],
-      location: " Parque ",
-      timeZone: "America/Puerto_Rico",
-      startsAt: "2030-03-10T21:30:00.000Z",
-      mode: "libre",
-      playFormat: "doubles",
-      minRating: 2,
-      maxRating: 7,
-      note: "",
-    };
+    const base = openMatchFields({ groupIds: [], location: " Parque ", startsAt: "2030-03-10T21:30:00.000Z" });
     const plain = await server.call("/open-matches", {
       body: { ...base, acceptChallenges: false, invitedPlayerIds: [ana.ID] },
       token,
@@ -220,18 +210,7 @@ describe("open-match actions", () => {
     ],
   ] as const;
   it.each(badPublishes)("refuses %s", async (_name, change, error) => {
-    const body = {
-      groupIds: [],
-      location: "Parque",
-      timeZone: "America/Puerto_Rico",
-      startsAt: "2030-03-10T21:30:00.000Z",
-      mode: "libre",
-      playFormat: "doubles",
-      minRating: 2,
-      maxRating: 7,
-      note: "",
-      ...change,
-    };
+    const body = openMatchFields({ groupIds: [], location: "Parque", startsAt: "2030-03-10T21:30:00.000Z", ...change });
     expect(
       await server.call("/open-matches", { body, token: await server.tokenOf("google:camila.torres") }),
     ).toMatchObject({ status: 400, body: { error } });
