@@ -122,10 +122,10 @@ export function releasePaymentsFor(server: LocalServerContext, test: (purpose: P
 }
 
 /** The payment a purchase body names by `paymentIntentId` or `paymentAuthorization`, if this server issued it. */
-function namedPayment(server: LocalServerContext, body: JsonObject): IssuedPayment | "none" | undefined {
+function namedPayment(server: LocalServerContext, body: JsonObject): IssuedPayment | undefined {
   const intentId = stringField(body, "paymentIntentId", { optional: true, maxLength: 200 });
   const authorization = stringField(body, "paymentAuthorization", { optional: true, maxLength: 200 });
-  if (!intentId && !authorization) return "none";
+  if (!intentId && !authorization) return undefined;
   return paymentBook(server).issued.find((candidate) =>
     intentId
       ? candidate.kind === "intent" && candidate.id === intentId
@@ -152,7 +152,7 @@ export function requireSettledPayment(server: LocalServerContext, purpose: Payme
           (candidate) => candidate.status === "succeeded" && samePurpose(candidate.purpose, purpose),
         )
       : namedPayment(server, body);
-  if (!payment || payment === "none" || payment.status !== "succeeded" || !samePurpose(payment.purpose, purpose))
+  if (!payment || payment.status !== "succeeded" || !samePurpose(payment.purpose, purpose))
     throw new HttpError(402, "PAYMENT_REQUIRED");
   const refusal = saleRefusal(server, payment);
   if (refusal) throw new HttpError(409, refusal);
@@ -182,8 +182,7 @@ export function purchaseWithPayment<T>(
 
 function safeLookUp(server: LocalServerContext, body: JsonObject): IssuedPayment | null {
   try {
-    const payment = namedPayment(server, body);
-    return payment === "none" ? null : (payment ?? null);
+    return namedPayment(server, body) ?? null;
   } catch {
     return null;
   }
