@@ -54,7 +54,8 @@ export function shownClockText(language: string, time: TimeOfDay): string {
     format = new Intl.DateTimeFormat(locale, { ...CLOCK_FORM, timeZone: "UTC" });
     shownClocks.set(locale, format);
   }
-  return format.format(Date.UTC(2000, 0, 1, time.hour, time.minute));
+  // Newer engines put a narrow no-break space before the period; the texts use a plain blank.
+  return format.format(Date.UTC(2000, 0, 1, time.hour, time.minute)).replace(/\s/gu, " ");
 }
 
 /** "19:05" */
