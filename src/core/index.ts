@@ -106,6 +106,7 @@ export {
   dayHeading,
   scheduledSections,
   dateLocales,
+  localeOf,
   DAY_WORDS,
 } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
@@ -127,6 +128,8 @@ export type { GlobalDatePickerProps, DatePickerStyles } from "./pickers/GlobalDa
 export {
   parseClockText,
   clockText,
+  CLOCK_FORM,
+  shownClockText,
   timeForAPI,
   dateAtTime,
   minuteOfDay,
@@ -175,10 +178,12 @@ export { sportCategoryLabel } from "./widgets/sportCategoryLabel";
 export type { SportCategoryLabel } from "./widgets/SportCategory";
 export { PreferenceShell } from "./widgets/PreferenceShell";
 export { PrimaryButton } from "./widgets/PrimaryButton";
+export { Spinner } from "./widgets/Spinner";
 export { ToneButton } from "./widgets/ToneButton";
 export type { ToneButtonProps, ButtonTone } from "./widgets/ToneButton";
 export type { PrimaryButtonProps } from "./widgets/PrimaryButton";
 export { TogglePill } from "./widgets/TogglePill";
+export { checkboxProps, type CheckboxState } from "./widgets/checkboxProps";
 export type { TogglePillProps, TogglePillStyles } from "./widgets/TogglePill";
 export { OptionRow } from "./widgets/OptionRow";
 export type { OptionRowProps } from "./widgets/OptionRow";

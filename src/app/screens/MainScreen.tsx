@@ -1,11 +1,12 @@
 // The main screen: header, read-only banner, the view of the active tab and
 // the tab bar, with the sheets and modals over them.
 import { Suspense, useEffect, useMemo } from "react";
-import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
+import { RefreshControl, ScrollView, StatusBar, View } from "react-native";
 import {
   CompositionSlotsContext,
   FeatureHostContext,
   SPINNER_COLOR,
+  Spinner,
   SportCategoryLabelContext,
   ViewBoundary,
   appStyles as styles,
@@ -80,7 +81,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
         testID="main-scroll"
       >
         {/* The web has no pull gesture: the spinner shows at the top while refreshing. */}
-        {state.refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
+        {state.refreshing ? <Spinner color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
         {shownTab !== state.activeTab ? <ViewPending /> : null}
         {currentPlayer ? <TabView tab={shownTab} state={state} operations={operations} model={model} /> : null}
       </ScrollView>
@@ -106,7 +107,8 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
                 testID="main-screen"
               >
                 <StatusBar barStyle="light-content" />
-                <View style={styles.app}>
+                {/* The page's one main landmark, holding the header, the tab's view and the tab bar. */}
+                <View style={styles.app} role="main">
                   <Header
                     sport={model.sport}
                     pendingCount={model.badges.pendingCount}

@@ -2,7 +2,6 @@
 // control, the empty and recovery states, and the follow-the-newest scrolling.
 import { useMemo, useRef } from "react";
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   View,
@@ -10,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { appStyles, RequestContext, SPINNER_COLOR, type UILanguage } from "../../core";
+import { appStyles, RequestContext, SPINNER_COLOR, type UILanguage, Spinner } from "../../core";
 import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { ChatMessageRow } from "../cards/ChatMessageRow";
@@ -67,7 +66,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
   const earlier = EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es;
 
   let empty;
-  if (thread.isOpeningLoad) empty = <ActivityIndicator color={SPINNER_COLOR} style={{ marginTop: 24 }} />;
+  if (thread.isOpeningLoad) empty = <Spinner color={SPINNER_COLOR} style={{ marginTop: 24 }} />;
   else if (thread.hasFailed)
     empty = (
       <View style={m.chatEmpty}>
@@ -93,7 +92,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
       style={[appStyles.secondaryButton, m.chatEarlier]}
     >
       <Text style={appStyles.secondaryButtonText}>{asWritten(earlier)}</Text>
-      {thread.isLoadingOlder ? <ActivityIndicator size="small" color={SPINNER_COLOR} /> : null}
+      {thread.isLoadingOlder ? <Spinner size="small" color={SPINNER_COLOR} /> : null}
     </Pressable>
   ) : null;
 

@@ -1,8 +1,15 @@
 // Community support where screens place it: the public block, or the editor
 // for an administrator. Keyed by sport and country so a switch mounts a fresh one.
 import { lazy, Suspense, useContext } from "react";
-import { ActivityIndicator } from "react-native";
-import { PreferencesContext, request, RequestContext, SPINNER_COLOR, type SupportPlacementProps } from "../../core";
+import {} from "react-native";
+import {
+  PreferencesContext,
+  request,
+  RequestContext,
+  SPINNER_COLOR,
+  type SupportPlacementProps,
+  Spinner,
+} from "../../core";
 import { CommunitySupport } from "./CommunitySupport";
 
 // Only administrators see the editor, inside the panel: it loads when first drawn, not before Home.
@@ -17,7 +24,7 @@ export function SupportPlacement({ admin = false }: SupportPlacementProps) {
   const props = { country, sport, language, request, apiUrl: RequestContext.apiUrl };
   if (!admin) return <CommunitySupport key={key} {...props} />;
   return (
-    <Suspense fallback={<ActivityIndicator color={SPINNER_COLOR} />}>
+    <Suspense fallback={<Spinner color={SPINNER_COLOR} />}>
       <CommunitySupportAdmin key={key} {...props} />
     </Suspense>
   );

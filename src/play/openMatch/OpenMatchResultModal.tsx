@@ -2,8 +2,16 @@
 // match or of one challenge encounter, and sends it for the opponents'
 // validation. The root mounts it once and shows it while it holds a target.
 import { useContext, useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, Text as PlatformText, View } from "react-native";
-import { RequestContext, Sheet, appStyles as styles, eventZoneFor, palette, type UILanguage } from "../../core";
+import { Pressable, Text as PlatformText, View } from "react-native";
+import {
+  RequestContext,
+  Sheet,
+  appStyles as styles,
+  eventZoneFor,
+  palette,
+  type UILanguage,
+  Spinner,
+} from "../../core";
 import { PreferencesContext, Text, competitionText } from "../../i18n";
 import type { Player } from "../../players";
 import { ResultPhotoOption } from "../../sharing";
@@ -40,7 +48,7 @@ function startLine(match: ResultTarget, language: UILanguage): string {
   if (!Number.isFinite(start)) return "";
   const zone = eventZoneFor(match);
   const day = venueDay(match.startsAt, zone, language);
-  const clock = venueClock(match.startsAt, zone);
+  const clock = venueClock(match.startsAt, zone, language);
   return clock ? `${day} · ${clock}` : day;
 }
 
@@ -125,7 +133,7 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
             style={[styles.primaryButton, { marginTop: 16 }, hasAllPlayers ? null : styles.disabledButton]}
           >
             {isSending ? (
-              <ActivityIndicator color={palette.spinnerOnAccent} />
+              <Spinner color={palette.spinnerOnAccent} />
             ) : (
               <Text style={[styles.primaryButtonText, hasAllPlayers ? null : styles.disabledText]}>
                 ENVIAR VALIDACIÓN

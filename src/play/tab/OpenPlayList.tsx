@@ -1,6 +1,6 @@
 // The "Open Play" list of the Play tab: the sessions by venue day, or only the focused one.
-import { ActivityIndicator, View } from "react-native";
-import { Empty, RequestContext, SPINNER_COLOR, appStyles as styles, scheduledSections } from "../../core";
+import { View } from "react-native";
+import { Empty, RequestContext, SPINNER_COLOR, appStyles as styles, scheduledSections, Spinner } from "../../core";
 import { AutomatedOpenPlayCard } from "../openPlay/AutomatedOpenPlayCard";
 import { DayHeading } from "./DayHeading";
 import { withVenueZones } from "./gameSections";
@@ -16,7 +16,7 @@ export function OpenPlayList({ selectedId, ...props }: PlayProps & { selectedId:
   if (list.length === 0) {
     return loading["open-play"] ? (
       <View style={styles.loadingRow}>
-        <ActivityIndicator color={SPINNER_COLOR} />
+        <Spinner color={SPINNER_COLOR} />
       </View>
     ) : (
       <Empty text="No hay sesiones de Open Play activas." />
