@@ -116,7 +116,7 @@ test("an owner creates a club in Honolulu and adds a court with a special Sunday
   await expect(seen.getByText(`Aloha Sand Club · ${HONOLULU} · Pagar en el club`)).toBeVisible();
   await seen.getByRole("button", chipOf(sunday, "es")).first().click();
   const slots = seen.getByRole("button", { name: /GMT-10 · 60 min · Total/ });
-  await expect(slots.first()).toHaveAccessibleName(/ 9:00 a\. m\. GMT-10 · 60 min · Total \$12\.50$/);
+  await expect(slots.first()).toHaveAccessibleName(/ 09:00 a\. m\. GMT-10 · 60 min · Total \$12\.50$/);
   await expect(slots.last()).toHaveAccessibleName(/ 11:00 p\. m\. GMT-10 · 60 min/);
   await expect(slots).toHaveCount(15);
   await player.screenshot({ path: test.info().outputPath("club-court-player-sunday.png") });

@@ -69,7 +69,7 @@ test("a player moves a booking, cancels it after seeing its credit and finds the
   const move = alertNamed(page, "Cambiar horario");
   await expect(move).toContainText("12:00 p. m. GMT-4");
   await move.getByRole("button", { name: "GUARDAR", exact: true }).click();
-  await expect(entry.getByText(/12:00 p\. m\. GMT-4 – .*1:00 p\. m\. GMT-4$/)).toBeVisible();
+  await expect(entry.getByText(/12:00 p\. m\. GMT-4 – .*01:00 p\. m\. GMT-4$/)).toBeVisible();
 
   await entry.getByRole("button", { name: "CANCELAR RESERVA", exact: true }).click();
   const question = alertNamed(page, "CANCELAR RESERVA");

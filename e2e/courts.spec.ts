@@ -83,9 +83,9 @@ test("a player books and pays a court tomorrow in the club's zone; a lost answer
   await expect(panel.getByText("Club Playa Norte · America/Puerto_Rico · Pagar en Kavro")).toBeVisible();
   await panel.getByRole("button", tomorrowChip("America/Puerto_Rico", "es")).click();
   // The club opens at 07:00 in Puerto Rico, which is 12:00 on the device's clock.
-  const first = panel.getByRole("button", { name: / 7:00 a\. m\. GMT-4 · 60 min · Total \$20\.60$/ });
+  const first = panel.getByRole("button", { name: /07:00 a\. m\. GMT-4 · 60 min · Total \$20\.60$/ });
   await first.click();
-  await expect(panel.getByRole("button", { name: /^✓ .* 7:00 a/ })).toBeVisible();
+  await expect(panel.getByRole("button", { name: /^✓ .*07:00/ })).toBeVisible();
   const reserve = panel.getByRole("button", { name: "RESERVAR", exact: true });
   await expect(reserve).toBeDisabled();
   await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
@@ -129,7 +129,7 @@ test("a payment closed unpaid leaves the booking held, and its check opens the p
 }) => {
   const panel = await openCentralTomorrow(page, request);
   await panel.getByRole("button", { name: "90 min", exact: true }).click();
-  await panel.getByRole("button", { name: / 8:00 a\. m\. GMT-4 · 90 min/ }).click();
+  await panel.getByRole("button", { name: /08:00 a\. m\. GMT-4 · 90 min/ }).click();
   await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
   await panel.getByRole("button", { name: "RESERVAR", exact: true }).click();
   await payForBooking(page, "Cancel");
@@ -155,7 +155,7 @@ for (const [failure, fault] of [
     request,
   }, testInfo) => {
     const panel = await openCentralTomorrow(page, request);
-    await panel.getByRole("button", { name: / 9:00 a\. m\. GMT-4 · 60 min/ }).click();
+    await panel.getByRole("button", { name: /09:00 a\. m\. GMT-4 · 60 min/ }).click();
     await panel.getByRole("checkbox", { name: "He leído y acepto la política del club" }).click();
     if (fault) await request.post("/__local/control/faults", { data: fault });
     else await loseNextAnswer(request, "POST", "/court-bookings/*");
@@ -217,7 +217,7 @@ test("a club's owner blocks one slot for 90 minutes and books another for a play
   await expect(panel.getByText(/^Bloqueo del club · /)).toBeVisible();
 
   await panel.getByRole("button", { name: "VOLVER", exact: true }).click();
-  await panel.getByRole("button", { name: /, 2:00 p\. m\. GMT-4 · 60 min/ }).click();
+  await panel.getByRole("button", { name: /, 02:00 p\. m\. GMT-4 · 60 min/ }).click();
   await panel.getByLabel("Jugador (opcional)").fill("ana");
   await panel.getByRole("button", { name: "Ana Rivera", exact: true }).click();
   await expect(panel.getByRole("button", { name: "✓ Ana Rivera", exact: true })).toBeVisible();

@@ -97,12 +97,12 @@ test("a player books and pays a court by keyboard alone", async ({ page, request
   );
   await moveTo(page, panel.getByTestId(`day-chip-${tomorrow}`));
   await page.keyboard.press("Enter");
-  const slot = panel.getByRole("button", { name: / 7:00 a\. m\. GMT-4 · 60 min · Total \$/ });
+  const slot = panel.getByRole("button", { name: /07:00 a\. m\. GMT-4 · 60 min · Total \$/ });
   await moveTo(page, slot);
   await page.keyboard.press("Tab");
   await moveTo(page, slot, "Shift+Tab");
   await page.keyboard.press("Enter");
-  await expect(panel.getByRole("button", { name: /^✓ .* 7:00 a/ })).toBeVisible();
+  await expect(panel.getByRole("button", { name: /^✓ .*07:00/ })).toBeVisible();
 
   // Space ticks the club's policy, which lets the booking go.
   const policy = panel.getByRole("checkbox", { name: "He leído y acepto la política del club" });

@@ -31,10 +31,9 @@ const ignore = () => undefined;
 describe("contract calls render without the root's providers", () => {
   const cases = [
     ["GlobalDatePicker", <GlobalDatePicker selected="2026-03-05" onSelect={ignore} minDate="2026-03-01" />, "CAL"],
-    // Without the root's language the times read in the Spanish clock form.
-    ["TimePicker", <TimePicker value="7:30 PM" onChange={ignore} />, "7:30 p. m."],
-    ["renderCourtTime", renderCourtTime("24:00", ignore), "12:00 a. m."],
-    ["renderClassTime", renderClassTime("09:05", ignore), "9:05 a. m."],
+    ["TimePicker", <TimePicker value="7:30 PM" onChange={ignore} />, "7:30 PM"],
+    ["renderCourtTime", renderCourtTime("24:00", ignore), "12:00 AM"],
+    ["renderClassTime", renderClassTime("09:05", ignore), "9:05 AM"],
     ["SportCategory for padel", <SportCategory sport="PD" rating={3} />, "5ª Categoría"],
     ["SportCategory for beach volleyball", <SportCategory sport="BV" rating={6.8} />, "Pro / FIVB / AVP"],
   ] satisfies [string, ReactElement, string][];

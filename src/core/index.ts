@@ -106,7 +106,6 @@ export {
   dayHeading,
   scheduledSections,
   dateLocales,
-  localeOf,
   DAY_WORDS,
 } from "./calendarDays";
 export type { ScheduledItem, DaySection, Instant } from "./calendarDays";
@@ -128,8 +127,6 @@ export type { GlobalDatePickerProps, DatePickerStyles } from "./pickers/GlobalDa
 export {
   parseClockText,
   clockText,
-  CLOCK_FORM,
-  shownClockText,
   timeForAPI,
   dateAtTime,
   minuteOfDay,

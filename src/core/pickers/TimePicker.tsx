@@ -1,6 +1,6 @@
 // The shared time-of-day picker over a 12-hour clock text. The form owns the
 // time: every step goes to `onChange` and shows once the form passes it back.
-import { useContext, useState } from "react";
+import { useState } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -10,9 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { PreferencesContext, Text } from "../../i18n";
+import { Text } from "../../i18n";
 import { appStyles } from "../styles/appStyles";
-import { clockText, hoursMinutes, parseClockText, shownClockText, type TimeOfDay } from "../time/timeOfDay";
+import { clockText, hoursMinutes, parseClockText, type TimeOfDay } from "../time/timeOfDay";
 
 type ViewStyleName =
   | "timePickerButton"
@@ -57,9 +57,7 @@ function withPeriod(time: TimeOfDay, period: Period): TimeOfDay {
 
 export function TimePicker({ value, onChange, styles = appStyles }: TimePickerProps) {
   const [isOpen, setOpen] = useState(false);
-  const { language } = useContext(PreferencesContext);
-  const parsed = parseClockText(value);
-  const time = parsed ?? NOON;
+  const time = parseClockText(value) ?? NOON;
   const period: Period = time.hour >= 12 ? "PM" : "AM";
   const displayHour = time.hour % 12 === 0 ? 12 : time.hour % 12;
   const send = (next: TimeOfDay) => onChange(clockText(next));
@@ -74,8 +72,7 @@ export function TimePicker({ value, onChange, styles = appStyles }: TimePickerPr
       >
         <View style={layout.summary}>
           <PlainText style={styles.timePickerButtonText}>◷</PlainText>
-          {/* The time as every screen writes it in the UI language; a text that does not parse shows as it is. */}
-          <PlainText style={styles.timePickerButtonText}>{parsed ? shownClockText(language, parsed) : value}</PlainText>
+          <PlainText style={styles.timePickerButtonText}>{value}</PlainText>
           <Text style={styles.cardMeta}>TOCA PARA CAMBIAR</Text>
           <PlainText style={styles.cardMeta}>{isOpen ? "▲" : "▼"}</PlainText>
         </View>

@@ -1,13 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  clockText,
-  courtInstant,
-  dateAtTime,
-  minuteOfDay,
-  parseClockText,
-  shownClockText,
-  timeForAPI,
-} from "./timeOfDay";
+import { clockText, courtInstant, dateAtTime, minuteOfDay, parseClockText, timeForAPI } from "./timeOfDay";
 
 function outcome(run: () => Date | null): string | null {
   try {
@@ -112,19 +104,5 @@ describe("courts' 24-hour times", () => {
     ],
   ] as const)("%s", (_name, day, text, zone, expected) => {
     expect(outcome(() => courtInstant(day, text, zone))).toBe(expected);
-  });
-});
-
-describe("shownClockText", () => {
-  it.each([
-    ["es", { hour: 20, minute: 0 }, "8:00 p. m."],
-    ["en", { hour: 8, minute: 5 }, "8:05 AM"],
-    ["en", { hour: 0, minute: 0 }, "12:00 AM"],
-    ["ja", { hour: 14, minute: 0 }, "14:00"],
-    ["de", { hour: 7, minute: 30 }, "7:30"],
-    // A code outside the nine reads the Spanish form.
-    ["xx", { hour: 9, minute: 0 }, "9:00 a. m."],
-  ] as const)("writes %s %j as %s", (language, time, text) => {
-    expect(shownClockText(language, time)).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 // Times of day: the 12-hour clock texts of the activity forms ("7:30 PM"),
 // the 24-hour "HH:MM" texts of the API and the courts, and their conversion
 // into an instant in the venue's zone.
-import { addDays, localeOf } from "../calendarDays";
+import { addDays } from "../calendarDays";
 import { eventWallInstant } from "../eventTimeZones";
 
 export interface TimeOfDay {
@@ -34,28 +34,6 @@ function twoDigits(value: number): string {
 /** "7:05 PM"; midnight is 12:00 AM and noon 12:00 PM. */
 export function clockText({ hour, minute }: TimeOfDay): string {
   return `${hour % 12 === 0 ? 12 : hour % 12}:${twoDigits(minute)} ${hour >= 12 ? "PM" : "AM"}`;
-}
-
-/**
- * How every screen writes a time of day: in the clock of the UI language's
- * locale, its own hour cycle with the minutes in two digits ("7:00 a. m." in
- * Spanish, "7:00 AM" in English, "7:00" in Japanese and German). Screens that
- * write a date with the time add these options to their own.
- */
-export const CLOCK_FORM: Readonly<Intl.DateTimeFormatOptions> = { hour: "numeric", minute: "2-digit" };
-
-const shownClocks = new Map<string, Intl.DateTimeFormat>();
-
-/** A time of day as every screen writes it in the UI language. */
-export function shownClockText(language: string, time: TimeOfDay): string {
-  const locale = localeOf(language);
-  let format = shownClocks.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { ...CLOCK_FORM, timeZone: "UTC" });
-    shownClocks.set(locale, format);
-  }
-  // Newer engines put a narrow no-break space before the period; the texts use a plain blank.
-  return format.format(Date.UTC(2000, 0, 1, time.hour, time.minute)).replace(/\s/gu, " ");
 }
 
 /** "19:05" */

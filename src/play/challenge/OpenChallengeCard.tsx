@@ -55,7 +55,7 @@ export function OpenChallengeCard({
   const mode = String(match.mode ?? "libre");
   const formatWord = competitionText(language, match.playFormat === "singles" ? "Sencillo" : "Dobles");
   const modeWord = competitionText(language, genderModeLabel(mode));
-  const dayLine = `${venueDay(match.startsAt, zone, language)} · ${venueClock(match.startsAt, zone, language)} – ${venueClock(settings.endsAt, zone, language)}`;
+  const dayLine = `${venueDay(match.startsAt, zone, language)} · ${venueClock(match.startsAt, zone)} – ${venueClock(settings.endsAt, zone)}`;
 
   const blocked = [viewerId, ...hosts.map((host) => host.ID)];
   const fallbackPartners = players.filter((player) => {

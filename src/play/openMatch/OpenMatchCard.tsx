@@ -99,7 +99,7 @@ export function OpenMatchCard({
   const isTurn = isConfirmed && isFull && isInWindow;
   const canOpenSection = isConfirmed && isStarted;
   const canChange = isLive && !isLocked;
-  const time = venueClock(match.startsAt, zone, language);
+  const time = venueClock(match.startsAt, zone);
   const members = Array.isArray(match.members) ? match.members : [];
   const reported = new Set((Array.isArray(match.noShows) ? match.noShows : []).map((entry) => entry.reportedPlayerId));
 

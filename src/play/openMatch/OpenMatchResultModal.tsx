@@ -48,7 +48,7 @@ function startLine(match: ResultTarget, language: UILanguage): string {
   if (!Number.isFinite(start)) return "";
   const zone = eventZoneFor(match);
   const day = venueDay(match.startsAt, zone, language);
-  const clock = venueClock(match.startsAt, zone, language);
+  const clock = venueClock(match.startsAt, zone);
   return clock ? `${day} · ${clock}` : day;
 }
 

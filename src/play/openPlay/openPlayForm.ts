@@ -20,7 +20,7 @@ import { offeredPlayFormats, playFormatOf } from "../shared/playVocabulary";
 
 export { offeredPlayFormats };
 import { isRotationMode } from "./rotationModes";
-import { venueClockText } from "../shared/venueTime";
+import { venueClock } from "../shared/venueTime";
 
 export interface CourtSetting {
   rotationMode: RotationMode;
@@ -138,8 +138,8 @@ export function editFields(play: OpenPlay, sport: string, activeCountry?: string
     rules: Array.isArray(play.cancellationRules) ? play.cancellationRules.map((rule) => ({ ...rule })) : null,
     photo: play.imageUrl ?? "",
     date: safeEventWallValues(play.startsAt ?? "", zone)?.date ?? "",
-    startTime: venueClockText(play.startsAt, zone),
-    endTime: venueClockText(play.endsAt, zone),
+    startTime: venueClock(play.startsAt, zone),
+    endTime: venueClock(play.endsAt, zone),
     courtCount,
     courts: Array.from({ length: courtCount }, (_, index) =>
       courtSettingOf(

@@ -10,7 +10,7 @@ import { courtsOf } from "./openPlayRules";
 export function dateLine(play: OpenPlay, language: UILanguage): string {
   const zone = eventZoneFor(play);
   if (!Number.isFinite(Date.parse(play.startsAt ?? ""))) return "";
-  return `${venueDay(play.startsAt, zone, language)} · ${venueClock(play.startsAt, zone, language)} – ${venueClock(play.endsAt, zone, language)}`;
+  return `${venueDay(play.startsAt, zone, language)} · ${venueClock(play.startsAt, zone)} – ${venueClock(play.endsAt, zone)}`;
 }
 
 export function ownPlace(play: OpenPlay, playerId: number) {

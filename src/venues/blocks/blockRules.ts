@@ -1,7 +1,7 @@
 // The bulk blocks panel's rules: its choices and how each change drops the
 // plan and draws a new request key, the plan request as sent, the protected
 // count, which batches and blocks can be given back, and how their times read.
-import { CLOCK_FORM, localeOf, type UILanguage } from "../../core";
+import type { UILanguage } from "../../core";
 import type { BlockAction, BlockPlan, ClubBlocks, CourtBlock } from "../courts/courtRecords";
 import { courtMinute } from "../formats/courtFormats";
 
@@ -106,7 +106,7 @@ const formats = new Map<string, Intl.DateTimeFormat>();
 export function blockTimeText(instant: string, zone: string, language: UILanguage): string {
   const ms = Date.parse(instant);
   if (!Number.isFinite(ms)) return "";
-  const locale = localeOf(language);
+  const locale = language.slice(0, 2);
   const key = `${locale}|${zone}`;
   let format = formats.get(key);
   if (!format) {
@@ -115,7 +115,9 @@ export function blockTimeText(instant: string, zone: string, language: UILanguag
         year: "numeric",
         month: "short",
         day: "numeric",
-        ...CLOCK_FORM,
+        hour: "numeric",
+        minute: "2-digit",
+        hour12: true,
         timeZone: zone,
       });
     } catch {

@@ -1,6 +1,6 @@
 // The pure rules of the classes panel: the zone a class shows in, whether it
 // is active, its seats, whether a player may enrol, and the card's texts.
-import { CLOCK_FORM, defaultEventZone, isKnownZone } from "../../core";
+import { defaultEventZone, isKnownZone } from "../../core";
 import { LANGUAGE_LOCALES, type UILanguage } from "../../base";
 import { classRatingLabel, formatPaymentAmount } from "../../payments";
 import { classText } from "../classText";
@@ -69,7 +69,7 @@ function safeFormat(language: string, options: Intl.DateTimeFormatOptions, ms: n
 export function classTimeText(startsAt: string, zone: string, language: string): string {
   const ms = Date.parse(startsAt);
   if (!Number.isFinite(ms)) return "";
-  return safeFormat(language, { ...CLOCK_FORM, timeZone: zone }, ms);
+  return safeFormat(language, { hour: "2-digit", minute: "2-digit", timeZone: zone }, ms);
 }
 
 /** The start as the locale's default date-and-time text (as toLocaleString gives it) in the zone. */

@@ -84,7 +84,7 @@ describe("court form", () => {
     expect(screen.getAllByRole("button", { name: "QUITAR" })).toHaveLength(2);
     await type("Precio por bloque", "", 1);
     await press("AÑADIR HORARIO");
-    expect(screen.getAllByText("lunes · 8:00 a. m. – 10:00 p. m.")).toHaveLength(2);
+    expect(screen.getAllByText("lunes · 8:00 AM – 10:00 PM")).toHaveLength(2);
     expect(screen.getAllByRole("button", { name: "QUITAR" })).toHaveLength(3);
   });
 });

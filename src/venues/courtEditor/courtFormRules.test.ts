@@ -59,16 +59,13 @@ describe("court body", () => {
 
 describe("hours lines", () => {
   it.each([
-    [0, "en", "12:00 AM"],
-    [1440, "en", "12:00 AM"],
-    [9 * 60 + 5, "en", "9:05 AM"],
-    [12 * 60, "en", "12:00 PM"],
-    [23 * 60 + 30, "en", "11:30 PM"],
-    [9 * 60 + 5, "es", "9:05 a. m."],
-    [23 * 60 + 30, "ja", "23:30"],
-    [1440, "de", "0:00"],
-  ] as const)("minute %i reads in %s as %s", (minute, language, text) => {
-    expect(minuteClockText(minute, language)).toBe(text);
+    [0, "12:00 AM"],
+    [1440, "12:00 AM"],
+    [9 * 60 + 5, "9:05 AM"],
+    [12 * 60, "12:00 PM"],
+    [23 * 60 + 30, "11:30 PM"],
+  ])("minute %i reads %s", (minute, text) => {
+    expect(minuteClockText(minute)).toBe(text);
   });
 
   it("stores a picked midnight end as 24:00, adds it as 1440 and shows it as 12:00 AM", () => {

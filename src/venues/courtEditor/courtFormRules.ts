@@ -1,7 +1,7 @@
 // Pure rules of the court form: the record it opens with, the typed block,
 // price and hours turned into the values the court endpoints take, and the
 // lines of opening hours as the form lists them.
-import { parseDayKey, shownClockText, weekdayOf, type UILanguage } from "../../core";
+import { clockText, parseDayKey, weekdayOf, type UILanguage } from "../../core";
 import { courtText } from "../../i18n";
 import { formatPaymentAmount } from "../../payments";
 import type { Club, CourtAvailability, CourtForm, OpeningHours } from "../courts/courtRecords";
@@ -140,9 +140,9 @@ export function draftLine(draft: HoursDraft): OpeningHours | null {
   };
 }
 
-/** A minute of the day as every screen writes a time in the UI language: 0 and 1440 read as midnight. */
-export const minuteClockText = (minute: number, language: UILanguage): string =>
-  shownClockText(language, { hour: Math.floor(minute / 60) % 24, minute: minute % 60 });
+/** A minute of the day on a 12-hour clock: 0 and 1440 read as 12:00 AM. */
+export const minuteClockText = (minute: number): string =>
+  clockText({ hour: Math.floor(minute / 60) % 24, minute: minute % 60 });
 
 const weekdayCache = new Map<string, string[]>();
 
@@ -162,7 +162,7 @@ export function hoursLineText(line: OpeningHours, language: UILanguage, currency
   const when = line.date !== "" ? line.date : (weekdayNames(language)[line.day] ?? "");
   const times = line.closed
     ? courtText(language, "closed")
-    : `${minuteClockText(line.startMinute, language)} – ${minuteClockText(line.endMinute, language)}`;
+    : `${minuteClockText(line.startMinute)} – ${minuteClockText(line.endMinute)}`;
   const price = line.priceCents !== undefined ? formatPaymentAmount(line.priceCents, currency || "usd", language) : "";
   return `${when} · ${times} ${price}`.trimEnd();
 }

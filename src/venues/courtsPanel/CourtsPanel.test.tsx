@@ -94,7 +94,7 @@ describe("CourtsPanel", () => {
     await settle();
     await press("CANCHAS/CLUBES");
     await press("CANCHAS/CLUBES");
-    expect(screen.getByRole("button", { name: /2 may 2030, 7:00 a\. m\. GMT-4 · 60 min/ })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /2 may 2030, 07:00 a\. m\. GMT-4 · 60 min/ })).toBeTruthy();
     expect(screen.queryByRole("alert")).toBeNull();
   });
 

@@ -77,7 +77,7 @@ describe("club times", () => {
   it("shows an instant in the club's zone, and never throws on bad input", () => {
     const madrid = courtInstantText("2026-03-01T03:30:00Z", "Europe/Madrid", "en");
     expect(madrid).toContain("Mar 1, 2026");
-    expect(madrid).toContain("4:30 AM");
+    expect(madrid).toContain("04:30");
     expect(courtInstantText("2026-03-01T03:30:00Z", "Nowhere/Zone", "en", "PR")).toContain("Feb 28, 2026");
     expect(courtInstantText("garbage", "Europe/Madrid", "es")).toBe("");
   });

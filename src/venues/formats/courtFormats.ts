@@ -2,7 +2,7 @@
 // court endpoints take, and the club's dates and times shown in the club's zone.
 // Nothing here throws: a text that does not fit gives null, an unknown zone
 // falls back, and an instant that does not parse shows as no day or time.
-import { CLOCK_FORM, eventZoneFor, isKnownZone, localDay, localeOf, minuteOfDay } from "../../core";
+import { eventZoneFor, isKnownZone, localDay, minuteOfDay } from "../../core";
 
 const MONEY = /^(\d{1,7})(?:\.(\d{1,2}))?$/;
 const MAX_CENTS = 9_999_999;
@@ -64,7 +64,7 @@ function instantFormatter(language: string, zone: string): Intl.DateTimeFormat {
   const key = `${language}|${zone}`;
   let formatter = formatters.get(key);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat(localeOf(language), { ...INSTANT_OPTIONS, timeZone: zone });
+    formatter = new Intl.DateTimeFormat(language, { ...INSTANT_OPTIONS, timeZone: zone });
     formatters.set(key, formatter);
   }
   return formatter;
@@ -74,7 +74,9 @@ const INSTANT_OPTIONS: Intl.DateTimeFormatOptions = {
   year: "numeric",
   month: "short",
   day: "numeric",
-  ...CLOCK_FORM,
+  hour: "2-digit",
+  minute: "2-digit",
+  hour12: true,
   timeZoneName: "shortOffset",
 };
 
