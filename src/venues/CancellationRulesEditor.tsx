@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 import type { AppStyles, UILanguage } from "../core";
 import { courtText } from "../i18n";
-import { CANCELLATION_RULES_MAX, ruleNumber, type CancellationRule } from "../payments";
+import { CANCELLATION_RULES_MAX, creditNumber, ruleNumber, type CancellationRule } from "../payments";
 import { nativeAlerts } from "../platform/alerts";
 
 export interface CancellationRulesEditorProps {
@@ -71,7 +71,7 @@ export function CancellationRulesEditor({
           {input(
             text("credit"),
             String(rule.creditPercent),
-            (value) => replace(index, { creditPercent: ruleNumber(value) }),
+            (value) => replace(index, { creditPercent: creditNumber(value) }),
             true,
           )}
           <View style={{ flexDirection: "row", gap: 8 }}>
