@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { chatRead, request } from "../../core";
+import { chatRead, failed, request } from "../../core";
 import {
   changeChatBlock,
   openBlockStatus,
@@ -95,7 +95,7 @@ describe("the thread's writes", () => {
   it("hands a refusal back as a failure with the server's text", async () => {
     requestMock.mockRejectedValueOnce(new Error("Este jugador te bloqueó"));
     const outcome = await sendChatText(7, "Hola", "k");
-    expect(outcome).toEqual({ ok: false, error: new Error("Este jugador te bloqueó") });
+    expect(outcome).toEqual(failed(new Error("Este jugador te bloqueó")));
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, request } from "../../core";
+import { APIRequestError, failed, request } from "../../core";
 import {
   RESULT_TIMEOUT_MS,
   ResultTimedOutError,
@@ -46,9 +46,9 @@ describe("open play operations", () => {
   });
 
   it("builds no path from an unsafe id: the play's or court's fails with the retry text, a player's sends nothing", async () => {
-    expect(await joinCourt(Number.NaN, 1)).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
-    expect(await exitCourt(7, 0)).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
-    expect(await reorderCourt(7, 1.5, [1], [])).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
+    expect(await joinCourt(Number.NaN, 1)).toEqual(failed(new Error("Intenta nuevamente.")));
+    expect(await exitCourt(7, 0)).toEqual(failed(new Error("Intenta nuevamente.")));
+    expect(await reorderCourt(7, 1.5, [1], [])).toEqual(failed(new Error("Intenta nuevamente.")));
     expect(removePlayer(7, -1)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
   });
@@ -70,6 +70,6 @@ describe("open play operations", () => {
 
     const refused = new APIRequestError("Marcador inválido", 400, "");
     sent.mockRejectedValueOnce(refused);
-    expect(await submitCourtResult(7, RESULT)).toEqual({ ok: false, error: refused });
+    expect(await submitCourtResult(7, RESULT)).toEqual(failed(refused));
   });
 });

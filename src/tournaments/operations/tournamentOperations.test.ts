@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { request } from "../../core";
+import { failed, request } from "../../core";
 import { newTournamentCategoryDraft, type TournamentForm } from "../creation/tournamentCreation";
 import { tournamentEditState } from "../editing/tournamentEditing";
 import type { Tournament } from "../shared/tournamentRecord";
@@ -83,7 +83,7 @@ describe("tournament operations", () => {
   it("hands the server's refusal back as the failure", async () => {
     const refusal = new Error("Faltan resultados");
     requestMock.mockRejectedValue(refusal);
-    expect(await operations.completeTournament(7)).toEqual({ ok: false, error: refusal });
+    expect(await operations.completeTournament(7)).toEqual(failed(refusal));
   });
 
   it.each([

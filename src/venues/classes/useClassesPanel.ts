@@ -2,7 +2,7 @@
 // the selected class, the seat editor's slot and search, and the single-flight
 // action runner whose failures become one alert.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { outcomeValue, useGuardedAction, type Outcome } from "../../core";
+import { failed, outcomeValue, useGuardedAction, type Outcome } from "../../core";
 import { activityManagementCopy } from "../../payments";
 import { appLifecycle } from "../../platform/appState";
 import { nativeAlerts } from "../../platform/alerts";
@@ -90,7 +90,7 @@ export function useClassesPanel(props: ClassLoadInputs) {
         try {
           outcome = await action();
         } catch (failure) {
-          outcome = { ok: false, error: failure instanceof Error ? failure : new Error(String(failure)) };
+          outcome = failed(failure);
         }
         if (!outcome.ok) {
           showFailure(outcome.error);
