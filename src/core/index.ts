@@ -8,6 +8,7 @@ export {
   failed,
   failureOf,
   localFailure,
+  refusalCode,
   outcomeOf,
   outcomeValue,
   failureText,

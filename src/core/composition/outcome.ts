@@ -74,6 +74,13 @@ export function failureOf(error: unknown): Failure {
   return new Failure(text === READ_ONLY_REFUSAL ? "readOnly" : "local", text);
 }
 
+const ANSWERED: ReadonlySet<FailureKind> = new Set(["unauthorised", "refused", "serverError"]);
+
+/** The server's own code of a refusal it answered; "" for every other failure. */
+export function refusalCode(failure: Failure): string {
+  return ANSWERED.has(failure.kind) ? failure.code : "";
+}
+
 /** A local failure of the operation itself, with its own Spanish source text or code (or none). */
 export const localFailure = (text = ""): Failure => new Failure("local", text);
 
