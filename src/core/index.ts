@@ -8,6 +8,7 @@ export {
   failed,
   failureOf,
   localFailure,
+  isLocalFailure,
   refusalCode,
   outcomeOf,
   outcomeValue,

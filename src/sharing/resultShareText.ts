@@ -1,6 +1,14 @@
 // The four lookups of the result-sharing texts. They give the UI language's
 // text directly: none of it goes through the translation of Spanish sources.
-import { failureOf, localFailure, textIn, type Failure, type LanguageTexts, type UILanguage } from "../core";
+import {
+  failureOf,
+  isLocalFailure,
+  localFailure,
+  textIn,
+  type Failure,
+  type LanguageTexts,
+  type UILanguage,
+} from "../core";
 import { RESULT_ROUND_COPY, RESULT_SHARE_COPY, RESULT_SHARE_STATUS_COPY } from "./resultShareCopy";
 
 export type ResultShareTextKey = keyof typeof RESULT_SHARE_COPY;
@@ -65,8 +73,11 @@ function factsOf(error: ResultShareError): FailureFacts {
     };
   }
   const failure = failureOf(error);
-  const isOwn = failure.kind === "local" || failure.kind === "readOnly";
-  return { word: isOwn ? failure.message : null, status: failure.status || null, code: failure.code || null };
+  return {
+    word: isLocalFailure(failure) ? failure.message : null,
+    status: failure.status || null,
+    code: failure.code || null,
+  };
 }
 
 const TOO_LARGE_CODES = new Set(["SHARE_IMAGE_TOO_LARGE", "SHARE_UPLOAD_TOO_LARGE"]);

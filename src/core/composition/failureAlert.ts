@@ -6,7 +6,7 @@
 import { RequestContext, type UILanguage } from "../../base";
 import { alertKind, localizeAlertCopy } from "../../i18n";
 import { showAlert } from "./alerts";
-import { failureOf } from "./outcome";
+import { failureOf, isLocalFailure } from "./outcome";
 
 /** A failure's message in the UI language; the Spanish fallback, translated, when it has none. */
 export function shownFailureText(
@@ -15,8 +15,7 @@ export function shownFailureText(
   language: UILanguage = RequestContext.activeLanguage,
 ): string {
   const failure = failureOf(error);
-  const isShownAsItIs = failure.kind !== "local" && failure.kind !== "readOnly";
-  if (isShownAsItIs && failure.message.trim() !== "") return failure.message;
+  if (!isLocalFailure(failure) && failure.message.trim() !== "") return failure.message;
   const text = failure.message || fallback;
   return text === "" ? "" : localizeAlertCopy(text, language, "error", "message");
 }

@@ -74,6 +74,11 @@ export function failureOf(error: unknown): Failure {
   return new Failure(text === READ_ONLY_REFUSAL ? "readOnly" : "local", text);
 }
 
+/** Whether the message is ours (a Spanish source text or a code), not yet in the UI language. */
+export function isLocalFailure(failure: Failure): boolean {
+  return failure.kind === "local" || failure.kind === "readOnly";
+}
+
 const ANSWERED: ReadonlySet<FailureKind> = new Set(["unauthorised", "refused", "serverError"]);
 
 /** The server's own code of a refusal it answered; "" for every other failure. */

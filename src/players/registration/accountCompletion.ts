@@ -1,6 +1,6 @@
 // Rules of the account-completion gate: when the form may be sent, what it
 // sends, and whether a complete account still needs its player profile.
-import { UI_LANGUAGES, refusalCode, trimVisible, type Failure, type UILanguage } from "../../core";
+import { UI_LANGUAGES, isLocalFailure, refusalCode, trimVisible, type Failure, type UILanguage } from "../../core";
 import {
   ADULT_AGE,
   MINIMUM_AGE,
@@ -115,7 +115,7 @@ export function needsAccountProfile(
 
 /** The code a failure leaves on the screen; a local one (no answer's code) reads as unavailable. */
 export function completionErrorCode(failure: Failure): string {
-  return failure.kind === "local" || failure.kind === "readOnly" ? COMPLETION_UNAVAILABLE : failure.code;
+  return isLocalFailure(failure) ? COMPLETION_UNAVAILABLE : failure.code;
 }
 
 /** Whether the failure asks for the legal documents again (and the boxes cleared). */

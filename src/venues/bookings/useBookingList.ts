@@ -3,7 +3,7 @@
 // cancellation after its credit quote, the repaid credit's void, and moving a
 // booking to another time. The period and the day outlive the list.
 import { useCallback, useRef, useState, type MutableRefObject } from "react";
-import { APIRequestError, outcomeValue, type UILanguage } from "../../core";
+import { outcomeValue, type UILanguage } from "../../core";
 import { courtText } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import type { BookingPeriod, BookingSlot, CourtBooking } from "../courts/courtRecords";
@@ -16,7 +16,7 @@ import {
 } from "../operations/courtBookingOperations";
 import { readAvailability, readBookings } from "../operations/courtOperations";
 import type { VenueRequest } from "../venueInputs";
-import { cancellationMessage, movableSlots, pagedEntries } from "./bookingListRules";
+import { cancellationMessage, isCreditChanged, movableSlots, pagedEntries } from "./bookingListRules";
 
 export interface BookingListState {
   /** The club whose bookings are listed; null for the player's own. */
@@ -107,10 +107,8 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
     const cancelled = await cancelCourtBooking(request, booking.ID, creditCents);
     if (!cancelled.ok) {
       // The quote changed since it was shown: show the new one to decide on.
-      if (cancelled.error instanceof APIRequestError && cancelled.error.code === "COURT_CREDIT_CHANGED") {
-        await askCancel(booking);
-      }
-      throw cancelled.error;
+      if (isCreditChanged(cancelled.failure)) await askCancel(booking);
+      throw cancelled.failure;
     }
     await reloadAfterChange();
   };

@@ -93,7 +93,7 @@ export function useClassesPanel(props: ClassLoadInputs) {
           outcome = failed(failure);
         }
         if (!outcome.ok) {
-          showFailure(outcome.error);
+          showFailure(outcome.failure);
           return false;
         }
         setRefreshing(true);

@@ -38,8 +38,7 @@ export function ClubDescriptionEditor({ club, request, language, styles, onSaved
         return;
       }
       // Only a court code that stands as the message has its own text; anything else reads as the service's.
-      const message = saved.error instanceof Error ? saved.error.message : "";
-      nativeAlerts.alert(text("aboutClub"), courtErrorText(language, message));
+      nativeAlerts.alert(text("aboutClub"), courtErrorText(language, saved.failure.message));
     });
 
   return (
