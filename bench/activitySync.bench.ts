@@ -1,10 +1,12 @@
 // Cost of keeping the three activity lists current, against the local test
-// server with 100 records per family: requests and bytes per simulated minute
-// of 3 s polling, for the synchronisers and for naive full-list polling.
+// server with 100 records per family (checked in the lists the first read
+// holds): requests and bytes per simulated minute of 3 s polling, for the
+// synchronisers and for naive full-list polling. Exits non-zero when an idle
+// minute costs more than 5 % of naive polling's bytes or reads any record again.
 //
 // Run on demand: npx tsx bench/activitySync.bench.ts
 import "./appModules.ts";
-import { requireTargets } from "./benchSupport.ts";
+import { atMost, control, finish, requireSeeded } from "./benchSupport.ts";
 
 const { startLocalServer } = await import("../server/app");
 const { createActivitySync } = await import("../src/core/activity/activitySync");
@@ -13,7 +15,9 @@ const { RequestContext } = await import("../src/base/requestContext");
 const { touchActivity, activityRecords } = await import("../server/routes/activities");
 type ActivityKind = import("../src/core/activity/activitySync").ActivityKind;
 
+/** At most 2,000: the server refuses more per family. */
 const RECORDS_PER_FAMILY = 100;
+const MAX_IDLE_TO_NAIVE_BYTES = 0.05;
 const TICK_MS = 3_000;
 const TICKS_PER_MINUTE = 60_000 / TICK_MS;
 const KINDS: ActivityKind[] = ["games", "open-play", "tournaments"];
@@ -46,11 +50,7 @@ globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
 };
 
 try {
-  await realFetch(`${server.url}/__local/control/scenario`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ name: "activities", options: { perFamily: RECORDS_PER_FAMILY } }),
-  });
+  await control("scenario", { name: "activities", options: { perFamily: RECORDS_PER_FAMILY } }, server.url);
   Object.assign(RequestContext, {
     sessionToken: server.context.tokens.issue(server.context.store.shared.users[0].id),
     activeSport: "BT",
@@ -77,6 +77,7 @@ try {
   const syncAll = () => Promise.all(synchronisers.map((sync) => sync.sync()));
   await syncAll();
   const firstRead = { ...tally, listed: { ...counts } };
+  for (const kind of KINDS) requireSeeded(`${kind} listed`, RECORDS_PER_FAMILY, counts[kind]);
 
   resetTally();
   for (let tick = 0; tick < TICKS_PER_MINUTE; tick += 1) {
@@ -124,22 +125,21 @@ try {
   console.log(row("synchronisers, idle minute", idle));
   console.log(row("naive full-list polling, minute", naive));
   console.log(row("synchronisers, busy minute", busy));
-  console.log(`idle bytes / naive bytes: ${ratio.toFixed(4)} (goal <= 0.05)`);
-  console.log(`by-ids reads while idle: ${idle.byIdsReads} (goal 0)`);
-  const isMet = ratio <= 0.05 && idle.byIdsReads === 0;
-  console.log(isMet ? "goals met" : "GOALS NOT MET");
-  console.log(
-    JSON.stringify({
+  const idleToNaiveBytes = Number(ratio.toFixed(4));
+  finish(
+    {
       recordsPerFamily: RECORDS_PER_FAMILY,
       firstRead: { requests: firstRead.requests, bytes: firstRead.bytes },
       idleMinute: idle,
       naiveMinute: naive,
       busyMinute: busy,
-      idleToNaiveBytes: Number(ratio.toFixed(4)),
-      maxIdleToNaiveBytes: 0.05,
-    }),
+      idleToNaiveBytes,
+    },
+    [
+      atMost("idleToNaiveBytes", idleToNaiveBytes, MAX_IDLE_TO_NAIVE_BYTES),
+      atMost("idleMinute.byIdsReads", idle.byIdsReads, 0),
+    ],
   );
-  requireTargets(isMet);
 } finally {
   globalThis.fetch = realFetch;
   await server.close();

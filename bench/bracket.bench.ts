@@ -1,26 +1,31 @@
 // The bracket board of a 64-pair double knockout against an 8-pair one, in
 // Chromium: the time from the tap on "VER" (an active tournament opens on its
-// brackets) until every card and the connector lines are painted, the same
-// from the tap on "Llaves" back from another view, the time of one "ACERCAR"
-// step until the scaled board is painted, and the drawing passes of each
-// (frames in which the board changed, until it stays still for a second). Both are the seeded
-// tournaments with the first round played, opened by their organizer in a
-// local-testing build served by the local test server, so it needs port 18081:
+// brackets) until the frame that shows every card and the connector lines has
+// been painted, the same from the tap on "Llaves" back from another view, the
+// time of one "ACERCAR" step until the scaled board is painted, and the drawing
+// passes of each (frames in which the board changed, until it stays still for
+// a second). Both are the seeded tournaments with the first round played
+// (their pairs and cards checked before the page opens), opened by their
+// organizer in a local-testing build served by the local test server, so it
+// needs port 18081:
 //   npx tsx bench/bracket.bench.ts
 // Exits non-zero when the large board takes more than 4 times as long as the
-// small one to open or to zoom, when its redraw grows faster than its cards
-// (worse than linear), or when either keeps redrawing (a layout loop).
+// small one to open, to open again or to zoom, or when either keeps redrawing
+// (a layout loop). The large board has 8.5 times the cards; its first draw,
+// which also measures every card, holds about 3 times the small one's, and
+// the redraw keeps the measured centres, so it has no reason to cost more.
 import { join, resolve } from "node:path";
 import { chromium, type Browser } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { benchRuns, control, median, requireTargets, startSignedIn } from "./benchSupport.ts";
+import { atMost, benchRuns, control, finish, median, requireSeeded, startSignedIn } from "./benchSupport.ts";
 
 const RUNS = benchRuns(5);
+/** A double knockout of n pairs draws n − 1 winners' matches, n − 2 losers' and the final. */
 const BOARDS = [
-  { label: "small", prefix: "Llaves Doble Eliminación", pairs: 8 },
-  { label: "large", prefix: "Llaves Doble 64", pairs: 64 },
+  { label: "small", prefix: "Llaves Doble Eliminación", pairs: 8, cards: 15 },
+  { label: "large", prefix: "Llaves Doble 64", pairs: 64, cards: 127 },
 ] as const;
 const MAX_RATIO = 4;
 /** More drawing passes than this for one tap is a board that does not settle. */
@@ -34,6 +39,7 @@ interface Listed {
   name: string;
   creator: { name: string };
   categories: Array<{
+    registrations: unknown[];
     matches: Array<{ bracket: string; isBye: boolean; pair1RegistrationId?: number; pair2RegistrationId?: number }>;
   }>;
 }
@@ -62,9 +68,16 @@ const WATCH = `(() => {
       lastChange = performance.now();
     });
     observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+    let isShown = false;
     const frame = () => {
       if (changed) { passes += 1; changed = false; }
-      if (shownAt === undefined && test()) shownAt = performance.now();
+      if (!isShown && test()) {
+        isShown = true;
+        // A message posted at the start of the frame runs once the frame is painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { shownAt = performance.now(); };
+        channel.port2.postMessage(0);
+      }
       const now = performance.now();
       if ((shownAt !== undefined && now - lastChange > ${QUIET_MS}) || now - startedAt > ${GIVE_UP_MS}) {
         observer.disconnect();
@@ -76,7 +89,10 @@ const WATCH = `(() => {
   });
 })()`;
 
-async function seeded(prefix: string): Promise<{ tournament: Listed; identity: string; cards: number }> {
+async function seeded(
+  board: (typeof BOARDS)[number],
+): Promise<{ tournament: Listed; identity: string; cards: number }> {
+  const { prefix } = board;
   await control("reset", {});
   const viewer = (await control("session", { identity: "ana.rivera" })).token as string;
   const listed = (await (
@@ -95,6 +111,8 @@ async function seeded(prefix: string): Promise<{ tournament: Listed; identity: s
   if (!identity) throw new Error("the organizer has no test account");
   // Every elimination match is drawn: the seeded double knockouts are full, without one-sided byes.
   const cards = tournament.categories[0].matches.filter((match) => match.bracket !== "groups").length;
+  requireSeeded(`${prefix} pairs`, board.pairs, tournament.categories[0].registrations.length);
+  requireSeeded(`${prefix} cards`, board.cards, cards);
   return { tournament, identity, cards };
 }
 
@@ -107,8 +125,8 @@ interface Measured {
   zoomPasses: number;
 }
 
-async function measure(browser: Browser, prefix: string): Promise<Measured & { cards: number }> {
-  const { tournament, identity, cards } = await seeded(prefix);
+async function measure(browser: Browser, board: (typeof BOARDS)[number]): Promise<Measured & { cards: number }> {
+  const { tournament, identity, cards } = await seeded(board);
   const token = (await control("session", { identity })).token as string;
   await fetch(`${LOCAL_TEST_ORIGIN}/me/sport`, {
     method: "POST",
@@ -185,7 +203,7 @@ const runs: Record<"small" | "large", Array<Measured & { cards: number }>> = { s
 try {
   for (let run = 0; run < RUNS; run += 1) {
     // Alternated, so a slow spell of the machine falls on both sides.
-    for (const board of BOARDS) runs[board.label].push(await measure(browser, board.prefix));
+    for (const board of BOARDS) runs[board.label].push(await measure(browser, board));
   }
 } finally {
   await browser.close();
@@ -211,14 +229,13 @@ const small = summary("small");
 const large = summary("large");
 const ratioOf = (key: "drawMs" | "redrawMs" | "zoomMs") => Number((large[key] / small[key]).toFixed(2));
 const ratio = { draw: ratioOf("drawMs"), redraw: ratioOf("redrawMs"), zoom: ratioOf("zoomMs") };
-// The redraw mounts every card again and little else: it may grow with the cards, not faster.
 const cardRatio = Number((large.cards / small.cards).toFixed(2));
-// Each ratio beside its own limit: the redraw's is the card ratio, not the 4 of the draw and the zoom.
-const limits = { draw: MAX_RATIO, redraw: cardRatio, zoom: MAX_RATIO, passes: MAX_PASSES };
-console.log(JSON.stringify({ runs: RUNS, small, large, ratio, cardRatio, limits }));
 const passes = Math.max(
   ...[small, large].flatMap((entry) => [entry.drawPassesMax, entry.redrawPassesMax, entry.zoomPassesMax]),
 );
-requireTargets(
-  ratio.draw <= limits.draw && ratio.redraw <= limits.redraw && ratio.zoom <= limits.zoom && passes <= limits.passes,
-);
+finish({ runs: RUNS, small, large, ratio, cardRatio }, [
+  atMost("ratio.draw", ratio.draw, MAX_RATIO),
+  atMost("ratio.redraw", ratio.redraw, MAX_RATIO),
+  atMost("ratio.zoom", ratio.zoom, MAX_RATIO),
+  atMost("drawingPassesMax", passes, MAX_PASSES),
+]);

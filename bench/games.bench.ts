@@ -14,8 +14,11 @@ import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import {
   FRAME_MS,
+  atMost,
+  control,
+  finish,
   frameSummary,
-  requireTargets,
+  holds,
   roundMs,
   smokeOr,
   startSignedIn,
@@ -32,16 +35,10 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
 });
 
-const token = (await (
-  await fetch(`${server.url}/__local/control/session`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ identity: "ana.rivera" }),
-  })
-).json()) as { token: string };
+const token = (await control("session", { identity: "ana.rivera" }, server.url)).token as string;
 
 const page: Page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-await startSignedIn(page, token.token);
+await startSignedIn(page, token);
 // As text: the bundler's name helpers would not exist inside the page. Every
 // frame callback is wrapped while `__recording` is set.
 await page.addInitScript(`
@@ -96,21 +93,13 @@ await server.close();
 const empty = frameSummary(reference);
 const game = frameSummary(run);
 const added = { medianMs: roundMs(game.medianMs - empty.medianMs), p99Ms: roundMs(game.p99Ms - empty.p99Ms) };
-const budget = FRAME_MS / 4;
-const isWithinBudget = added.p99Ms <= budget && game.droppedFrames <= empty.droppedFrames && isStillPlaying;
-console.log(
-  JSON.stringify(
-    {
-      emptyLoop: empty,
-      blockRun: game,
-      added,
-      budgetMs: roundMs(budget),
-      runClock: clock,
-      isStillPlaying,
-      isWithinBudget,
-    },
-    null,
-    2,
-  ),
+const budget = roundMs(FRAME_MS / 4);
+finish(
+  { emptyLoop: empty, blockRun: game, added, runClock: clock },
+  [
+    atMost("added.p99Ms", added.p99Ms, budget),
+    atMost("blockRun.droppedFrames", game.droppedFrames, empty.droppedFrames),
+    holds("isStillPlaying", isStillPlaying),
+  ],
+  2,
 );
-requireTargets(isWithinBudget);

@@ -1,22 +1,39 @@
 // What a signed-in player downloads and waits for before Home shows with data,
-// against the first paint of a react-native-web hello world built with the same
-// Vite configuration in the same run: the app's first paint, the time to Home,
-// the script bytes, and the server requests before Home with the chain of
-// round trips that one after another held it. The app is a local-testing build
+// against a react-native-web hello world built with the same Vite configuration
+// and measured in the same run: the time until the frame that shows Home's
+// rating card has been painted against the time until the frame that shows the
+// hello world's text has been painted (the same watch on both pages), the
+// script bytes asked for before that, and the server requests before Home with
+// the chain of round trips that one after another held it. The app's first
+// contentful paint (its loading markup, painted before any script) is printed
+// beside. Medians of alternated runs. Exits non-zero when Home with data takes
+// more than 2 times the hello world's paint on either profile or language, or
+// the scripts more than 2 times its bytes. The app is a local-testing build
 // served by the local test server, so it needs port 18081 (a private network
 // namespace gives a loopback of its own):
 //   unshare -n sh -c 'ip link set lo up && npx tsx bench/home.bench.ts'
-import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import { LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment.ts";
-import { benchRuns, control, median, startSignedIn } from "./benchSupport.ts";
+import { atMost, benchRuns, control, finish, hasTestId, median, startSignedIn, type Limit } from "./benchSupport.ts";
+import {
+  askedBy,
+  contentPaintedAt,
+  firstContentfulPaint,
+  gzipBytes,
+  recordScripts,
+  scriptTimings,
+  watchContentPaint,
+  type Timing,
+} from "./pageLoad.ts";
 import { buildInto, serve } from "./staticBuild.ts";
 
 const RUNS = benchRuns(7);
+/** The most Home with data may take against the hello world's paint, and its scripts against the hello world's. */
+const MAX_HOME_RATIO = 2;
+const MAX_SCRIPT_RATIO = 2;
 const OUT = resolve("bench/out");
 const IDENTITY = "ana.rivera";
 
@@ -36,19 +53,6 @@ const PROFILES: readonly Profile[] = [
   },
 ];
 
-// Source texts, not functions: the TypeScript runner would decorate a function.
-const WATCH_HOME = `(() => {
-  const seen = () => {
-    if (window.__homeAt === undefined && document.querySelector('[data-testid="rating-card"]')) window.__homeAt = performance.now();
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-})()`;
-const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
-  const read = () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
-  if (read() !== undefined) return done(read());
-  new PerformanceObserver(() => { if (read() !== undefined) done(read()); }).observe({ type: "paint", buffered: true });
-})`;
-
 /** A server call the page made: its method and path, and when it went out and was answered (page clock). */
 interface Call {
   name: string;
@@ -59,9 +63,6 @@ interface Call {
 // Resource timings of the page's own fetch and XHR calls, in the page clock.
 const API_TIMINGS = `performance.getEntriesByType("resource")
   .filter((entry) => entry.initiatorType === "fetch" || entry.initiatorType === "xmlhttprequest")
-  .map((entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }))`;
-const SCRIPT_TIMINGS = `performance.getEntriesByType("resource")
-  .filter((entry) => entry.name.endsWith(".js"))
   .map((entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }))`;
 
 /** The longest run of calls before Home where each went out only after the one before was answered. */
@@ -78,26 +79,6 @@ function criticalChain(calls: readonly Call[]): Call[] {
   return chains.reduce<Call[]>((longest, chain) => (chain.length > longest.length ? chain : longest), []);
 }
 
-const gzipCache = new Map<string, number>();
-/** Gzip bytes of the built scripts a page asked for, counted once each. */
-function scriptBytes(outDir: string, paths: ReadonlySet<string>): number {
-  let sum = 0;
-  for (const path of paths) {
-    if (!gzipCache.has(path)) gzipCache.set(path, gzipSync(readFileSync(join(outDir, path))).length);
-    sum += gzipCache.get(path) ?? 0;
-  }
-  return sum;
-}
-
-function recordScripts(page: Page, origin: string): Set<string> {
-  const scripts = new Set<string>();
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.origin === origin && url.pathname.endsWith(".js")) scripts.add(url.pathname.slice(1));
-  });
-  return scripts;
-}
-
 /** The method of each fetch or XHR call by its address, for naming the timings. */
 function recordMethods(page: Page): Map<string, string> {
   const methods = new Map<string, string>();
@@ -106,10 +87,6 @@ function recordMethods(page: Page): Map<string, string> {
       methods.set(request.url(), request.method());
   });
   return methods;
-}
-
-async function firstPaintOf(page: Page): Promise<number> {
-  return (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
 }
 
 async function openPage(browser: Browser, profile: Profile) {
@@ -129,33 +106,29 @@ async function timeToHome(browser: Browser, profile: Profile, language: string, 
   // language the server does not know yet waits for one more call before Home, once.
   await control("reset", {});
   const token = (await control("session", { identity: IDENTITY })).token as string;
-  await fetch(`${LOCAL_TEST_ORIGIN}/me/preferences`, {
+  const stored = await fetch(`${LOCAL_TEST_ORIGIN}/me/preferences`, {
     method: "PATCH",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
     body: JSON.stringify({ language }),
   });
+  if (!stored.ok) throw new Error(`the account's language ${language} was refused: ${stored.status}`);
   const { context, page } = await openPage(browser, profile);
   await startSignedIn(page, token, language);
-  await page.addInitScript(WATCH_HOME);
+  await page.addInitScript(watchContentPaint(hasTestId("rating-card")));
   const scripts = recordScripts(page, LOCAL_TEST_ORIGIN);
   const methods = recordMethods(page);
   await page.goto(`${LOCAL_TEST_ORIGIN}/`);
-  await page.waitForFunction("window.__homeAt !== undefined", undefined, { timeout: 60_000 });
-  const ms = (await page.evaluate("window.__homeAt")) as number;
-  const firstPaint = await firstPaintOf(page);
-  const timings = (await page.evaluate(API_TIMINGS)) as { url: string; startMs: number; endMs: number }[];
-  const calls = timings
+  const ms = await contentPaintedAt(page);
+  const firstPaint = await firstContentfulPaint(page);
+  const apiTimings = (await page.evaluate(API_TIMINGS)) as Timing[];
+  const calls = apiTimings
     .filter((timing) => timing.endMs <= ms)
     .map((timing) => ({ ...timing, name: `${methods.get(timing.url) ?? "GET"} ${new URL(timing.url).pathname}` }));
-  const scriptTimings = (await page.evaluate(SCRIPT_TIMINGS)) as { url: string; startMs: number; endMs: number }[];
-  const mainAt = scriptTimings.find((timing) => /\/main-[^/]*\.js$/.test(timing.url))?.endMs ?? NaN;
+  const timings = await scriptTimings(page);
+  const mainAt = timings.find((timing) => /\/main-[^/]*\.js$/.test(timing.url))?.endMs ?? NaN;
   // Only what was asked for before Home showed: chunks fetched once Home is up do not hold it.
-  const beforeHome = new Set(
-    [...scripts].filter((path) =>
-      scriptTimings.some((timing) => timing.startMs <= ms && new URL(timing.url).pathname === `/${path}`),
-    ),
-  );
-  const bytes = scriptBytes(outDir, beforeHome);
+  const beforeHome = askedBy(scripts, timings, ms);
+  const bytes = gzipBytes(outDir, beforeHome);
   const afterHome = [...scripts].filter((path) => !beforeHome.has(path)).map((path) => path.replace(/^assets\//, ""));
   await context.close();
   return { ms, firstPaint, bytes, calls, mainAt, afterHome };
@@ -163,12 +136,14 @@ async function timeToHome(browser: Browser, profile: Profile, language: string, 
 
 async function helloPaint(browser: Browser, profile: Profile, url: string, outDir: string) {
   const { context, page } = await openPage(browser, profile);
+  await page.addInitScript(watchContentPaint(hasTestId("hello-text")));
   const scripts = recordScripts(page, new URL(url).origin);
   await page.goto(url, { waitUntil: "load" });
-  const ms = await firstPaintOf(page);
-  const bytes = scriptBytes(outDir, scripts);
+  const ms = await contentPaintedAt(page);
+  const contentfulPaint = await firstContentfulPaint(page);
+  const bytes = gzipBytes(outDir, scripts);
   await context.close();
-  return { ms, bytes };
+  return { ms, contentfulPaint, bytes };
 }
 
 const helloDir = await buildInto(OUT, "home-hello", resolve("bench/hello"));
@@ -188,6 +163,7 @@ const browser = await chromium.launch({
 });
 
 const report: Record<string, unknown> = { runs: RUNS };
+const limits: Limit[] = [];
 const bytes = { es: 0, en: 0, hello: 0 };
 const ms = (value: number) => Number(value.toFixed(1));
 const ratio = (value: number) => Number(value.toFixed(3));
@@ -196,6 +172,7 @@ try {
     const series = () => ({ home: [] as number[], firstPaint: [] as number[], mainAt: [] as number[] });
     const runs = { es: series(), en: series() };
     const helloPaints: number[] = [];
+    const helloContentfulPaints: number[] = [];
     const chains: Call[][] = [];
     let calls: Call[] = [];
     let afterHome: string[] = [];
@@ -215,6 +192,7 @@ try {
       }
       const first = await helloPaint(browser, profile, hello.url, helloDir);
       helloPaints.push(first.ms);
+      helloContentfulPaints.push(first.contentfulPaint);
       bytes.hello = first.bytes;
     }
     const helloMs = median(helloPaints);
@@ -227,13 +205,16 @@ try {
     const en = medians("en");
     // The chain of the median length; the calls of the last Spanish run.
     const chain = [...chains].sort((a, b) => a.length - b.length)[Math.floor(chains.length / 2)];
+    const homeRatio = { es: ratio(es.home / helloMs), en: ratio(en.home / helloMs) };
+    for (const language of ["es", "en"] as const)
+      limits.push(atMost(`homeRatio.${profile.name}.${language}`, homeRatio[language], MAX_HOME_RATIO));
     report[profile.name] = {
-      homeMs: { es: ms(es.home), en: ms(en.home) },
-      firstPaintMs: { es: ms(es.firstPaint), en: ms(en.firstPaint) },
+      homePaintedMs: { es: ms(es.home), en: ms(en.home) },
+      helloPaintedMs: ms(helloMs),
+      homeRatio,
+      loadingPaintMs: { es: ms(es.firstPaint), en: ms(en.firstPaint) },
+      helloFirstContentfulPaintMs: ms(median(helloContentfulPaints)),
       mainScriptInMs: { es: ms(es.mainAt), en: ms(en.mainAt) },
-      helloFirstPaintMs: ms(helloMs),
-      homeRatio: { es: ratio(es.home / helloMs), en: ratio(en.home / helloMs) },
-      firstPaintRatio: { es: ratio(es.firstPaint / helloMs), en: ratio(en.firstPaint / helloMs) },
       roundTripsBeforeHome: chain.length,
       roundTripChain: chain.map((call) => call.name),
       requestsBeforeHome: [...calls]
@@ -248,5 +229,8 @@ try {
   await local.close();
 }
 report.scriptGzipBytes = bytes;
-report.scriptRatio = { es: ratio(bytes.es / bytes.hello), en: ratio(bytes.en / bytes.hello) };
-console.log(JSON.stringify(report, null, 1));
+const scriptRatio = { es: ratio(bytes.es / bytes.hello), en: ratio(bytes.en / bytes.hello) };
+report.scriptRatio = scriptRatio;
+for (const language of ["es", "en"] as const)
+  limits.push(atMost(`scriptRatio.${language}`, scriptRatio[language], MAX_SCRIPT_RATIO));
+finish(report, limits, 1);

@@ -18,8 +18,10 @@ import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
 import {
   FRAME_MS,
+  atMost,
+  finish,
   frameSummary,
-  requireTargets,
+  holds,
   roundMs,
   smokeOr,
   startSignedIn,
@@ -43,6 +45,7 @@ async function api(path: string, body: unknown, token?: string): Promise<Record<
     headers: { ...JSON_HEADERS, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
   });
+  if (!answer.ok) throw new Error(`POST ${path} was refused: ${answer.status} ${await answer.text()}`);
   return (await answer.json()) as Record<string, unknown>;
 }
 
@@ -144,13 +147,13 @@ await server.close();
 const empty = frameSummary(reference);
 const live = frameSummary(match);
 const added = { medianMs: roundMs(live.medianMs - empty.medianMs), p99Ms: roundMs(live.p99Ms - empty.p99Ms) };
-const budget = FRAME_MS / 4;
-const isWithinBudget = added.p99Ms <= budget && live.droppedFrames <= empty.droppedFrames && isBallShown;
-console.log(
-  JSON.stringify(
-    { emptyHandler: empty, liveMatch: live, added, budgetMs: roundMs(budget), isBallShown, authFrames, isWithinBudget },
-    null,
-    2,
-  ),
+const budget = roundMs(FRAME_MS / 4);
+finish(
+  { emptyHandler: empty, liveMatch: live, added, authFrames },
+  [
+    atMost("added.p99Ms", added.p99Ms, budget),
+    atMost("liveMatch.droppedFrames", live.droppedFrames, empty.droppedFrames),
+    holds("isBallShown", isBallShown),
+  ],
+  2,
 );
-requireTargets(isWithinBudget);

@@ -12,7 +12,7 @@ import { join, resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { OPEN_PLAY_RESULT, POSTER_LAB_PATH, TOURNAMENT_RESULT } from "../e2e/posterLab/posterFixtures.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { benchRuns, median, requireTargets } from "./benchSupport.ts";
+import { atMost, benchRuns, finish, median } from "./benchSupport.ts";
 import { serve } from "./staticBuild.ts";
 
 const RUNS = benchRuns(9);
@@ -131,15 +131,7 @@ const ratio = {
   capture: Number((large.captureMs / small.captureMs).toFixed(2)),
   reduction: Number((reduction.reductionMs / reduction.bareResizeAndEncodeMs).toFixed(2)),
 };
-console.log(
-  JSON.stringify({
-    runs: RUNS,
-    large,
-    small,
-    reduction,
-    ratio,
-    maxCaptureRatio: MAX_CAPTURE_RATIO,
-    maxReductionRatio: MAX_REDUCTION_RATIO,
-  }),
-);
-requireTargets(ratio.capture <= MAX_CAPTURE_RATIO && ratio.reduction <= MAX_REDUCTION_RATIO);
+finish({ runs: RUNS, large, small, reduction, ratio }, [
+  atMost("ratio.capture", ratio.capture, MAX_CAPTURE_RATIO),
+  atMost("ratio.reduction", ratio.reduction, MAX_REDUCTION_RATIO),
+]);

@@ -1,20 +1,37 @@
 // What the Ranking tab costs with a long leaderboard: a local-testing build in
 // headless Chromium, signed in as a seeded player, with a board of 100 rows and
-// one of 10,000. For each, the time from the tap on the tab until its rows are
-// painted (the board already loaded; median of several taps) and the DOM nodes
-// then. Both boards hold the same three visitors, so the visitors' section draws
-// the same rows on each and only the length of the board differs. Exits non-zero
-// when 10,000 rows take more than 1.3 times as long as 100.
-// Run on demand (it needs port 18081): npx tsx bench/ranking.bench.ts
+// one of 10,000, checked through the leaderboard read before the page opens.
+// For each, the time from the tap on the tab until the frame that shows its
+// rows has been painted: the first tap, pressed as soon as Home shows with data
+// (so it waits for the board if the board has not come yet, and draws it for
+// the first time), and the later taps back from Home; and the DOM nodes then.
+// Both boards hold the same three visitors, so the visitors' section draws the
+// same rows on each and only the length of the board differs. Medians of
+// alternated runs, each on a fresh page. Exits non-zero when 10,000 rows take
+// more than 1.3 times as long as 100, on the first tap or on the later ones.
+// Run on demand (it needs port 18081):
+//   unshare -n sh -c 'ip link set lo up && npx tsx bench/ranking.bench.ts'
 import { resolve } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { benchRuns, requireTargets, startSignedIn } from "./benchSupport.ts";
+import {
+  atMost,
+  benchRuns,
+  control,
+  finish,
+  hasTestId,
+  median,
+  pressUntilPainted,
+  requireSeeded,
+  smokeOr,
+  startSignedIn,
+} from "./benchSupport.ts";
 
 const SIZES = [100, 10_000] as const;
-// The first tap is left out of the median, so a smoke run takes two.
-const TAPS = benchRuns(7, 2);
+const RUNS = benchRuns(7);
+/** Taps after the first on each page. */
+const LATER_TAPS = smokeOr(3, 1);
 /** What the board of 100 holds anyway: one row in 25, less the one the session's own row pushes off. */
 const VISITORS = 3;
 const MAX_RATIO = 1.3;
@@ -27,85 +44,69 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
 });
 
-async function control(path: string, body: unknown): Promise<Response> {
-  return fetch(`${server.url}/__local/control/${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Taps the tab and resolves with the milliseconds until a row has been painted. */
 async function tapUntilRows(page: Page): Promise<number> {
-  // As text: the bundler's name helpers would not exist inside the page.
-  await page.evaluate(`
-    globalThis.__tappedAt = undefined;
-    globalThis.__rowsAt = new Promise((done) => {
-      addEventListener("pointerdown", () => (globalThis.__tappedAt = performance.now()), { capture: true, once: true });
-      function look() {
-        // The frame after the rows appear is the one that shows them.
-        if (globalThis.__tappedAt !== undefined && document.querySelector('[data-testid="ranking-row"]')) requestAnimationFrame(() => done(performance.now()));
-        else requestAnimationFrame(look);
-      }
-      requestAnimationFrame(look);
-    });
-    undefined;
-  `);
-  await page.getByRole("tab", { name: /Ranking/ }).click();
-  return page.evaluate<number>("globalThis.__rowsAt.then((at) => at - globalThis.__tappedAt)");
+  return pressUntilPainted(page, () => page.getByRole("tab", { name: /Ranking/ }).click(), hasTestId("ranking-row"));
+}
+
+/** A fresh board of `size` rows, checked by reading it as the app does. */
+async function seed(size: number): Promise<string> {
+  await control("reset", {}, server.url);
+  await control("scenario", { name: "ranking.largeBoard", options: { count: size, visitors: VISITORS } }, server.url);
+  const token = (await control("session", { identity: "ana.rivera" }, server.url)).token as string;
+  const board = await fetch(`${server.url}/leaderboard?includeVisitors=true`, {
+    headers: { Authorization: `Bearer ${token}`, "X-OX-Country": "PR", "X-Kavro-Sport": "BT" },
+  });
+  if (!board.ok) throw new Error(`the leaderboard read was refused: ${board.status}`);
+  requireSeeded("leaderboard rows", size, ((await board.json()) as unknown[]).length);
+  return token;
 }
 
 async function measure(size: number) {
-  await control("reset", {});
-  const seeded = await control("scenario", {
-    name: "ranking.largeBoard",
-    options: { count: size, visitors: VISITORS },
-  });
-  if (!seeded.ok) throw new Error(`the board of ${size} was refused: ${seeded.status}`);
-  const { token } = (await (await control("session", { identity: "ana.rivera" })).json()) as { token: string };
+  const token = await seed(size);
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await startSignedIn(page, token);
-  const boardAnswer = page.waitForResponse((response) => response.url().includes("/leaderboard"));
   await page.goto(server.url + "/");
-  await page.getByTestId("main-screen").waitFor();
-  const rows = ((await (await boardAnswer).json()) as unknown[]).length;
-  await page.waitForTimeout(500);
-
-  const times: number[] = [];
+  await page.getByTestId("rating-card").waitFor({ timeout: 60_000 });
+  const first = await tapUntilRows(page);
+  const later: number[] = [];
   let domNodes = 0;
-  for (let tap = 0; tap < TAPS; tap += 1) {
-    times.push(await tapUntilRows(page));
+  for (let tap = 0; tap <= LATER_TAPS; tap += 1) {
+    if (tap > 0) later.push(await tapUntilRows(page));
     domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     await page.getByRole("tab", { name: /Inicio/ }).click();
     await page.getByTestId("home-view").waitFor();
   }
   await context.close();
-  // The first tap also loads the tab's code paths; it is left out.
-  return { rows, msToRows: Math.round(median(times.slice(1)) * 10) / 10, domNodes };
+  return { first, later, domNodes };
 }
 
-const results: Record<number, Awaited<ReturnType<typeof measure>>> = {};
+const runs: Record<number, Array<Awaited<ReturnType<typeof measure>>>> = { 100: [], 10_000: [] };
 try {
-  for (const size of SIZES) results[size] = await measure(size);
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternated, so a slow spell of the machine falls on both sides.
+    for (const size of SIZES) runs[size].push(await measure(size));
+  }
 } finally {
   await browser.close();
   await server.close();
 }
 
-const ratio = Math.round((results[10_000].msToRows / results[100].msToRows) * 100) / 100;
-console.log(
-  JSON.stringify({
-    small: results[100],
-    large: results[10_000],
-    timeRatio: ratio,
-    domNodeRatio: Math.round((results[10_000].domNodes / results[100].domNodes) * 100) / 100,
-    maxRatio: MAX_RATIO,
-  }),
-);
-requireTargets(ratio <= MAX_RATIO);
+const ms = (value: number) => Math.round(value * 10) / 10;
+const summary = (size: number) => ({
+  rows: size,
+  firstTapMs: ms(median(runs[size].map((entry) => entry.first))),
+  laterTapMs: ms(median(runs[size].flatMap((entry) => entry.later))),
+  domNodes: Math.max(...runs[size].map((entry) => entry.domNodes)),
+});
+const small = summary(100);
+const large = summary(10_000);
+const ratio = {
+  firstTap: Math.round((large.firstTapMs / small.firstTapMs) * 100) / 100,
+  laterTap: Math.round((large.laterTapMs / small.laterTapMs) * 100) / 100,
+  domNodes: Math.round((large.domNodes / small.domNodes) * 100) / 100,
+};
+finish({ runs: RUNS, small, large, ratio }, [
+  atMost("ratio.firstTap", ratio.firstTap, MAX_RATIO),
+  atMost("ratio.laterTap", ratio.laterTap, MAX_RATIO),
+]);

@@ -1,18 +1,33 @@
 // What a signed-in app costs while idle: a local-testing build in headless
 // Chromium, signed in through a stored session, one simulated minute on Home
 // and one simulated minute in the background, under Playwright's clock. Prints
-// requests per minute by path and the bytes sent and received.
-// Run on demand (it needs port 18081): npx tsx bench/rootIdle.bench.ts
+// requests per minute by path and the bytes sent and received. Exits non-zero
+// when a path on Home is read more often than the root's timer for it ticks
+// (or is read with no timer for it), when going to the background sends more
+// than the player's offline report, or when the background minute sends
+// anything.
+// Run on demand (it needs port 18081):
+//   unshare -n sh -c 'ip link set lo up && npx tsx bench/rootIdle.bench.ts'
 import { resolve } from "node:path";
 import { chromium, type Page, type Request } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
 import { buildLocalTestingApp, chromiumExecutable } from "../scripts/localTesting.ts";
-import { smokeOr } from "./benchSupport.ts";
+import { atMost, control, finish, smokeOr, startSignedIn, type Limit } from "./benchSupport.ts";
 
 // A smoke run simulates five seconds for each minute.
 const MINUTE_MS = smokeOr(60_000, 5_000);
 const STEP_MS = 250;
 const OUT = resolve("bench/out/root-idle");
+/** The root's timers on Home in the foreground: the three activity syncs, the block-challenge poll, the survey list. */
+const FOREGROUND_PERIODS_MS: Record<string, number> = {
+  "GET /open-matches?changes=true": 3_000,
+  "GET /automated-open-plays?changes=true": 3_000,
+  "GET /tournaments?changes=true": 3_000,
+  "GET /block-challenges/active": 2_000,
+  "GET /surveys": 30_000,
+};
+/** What going to the background sends: the player's offline report. */
+const TO_BACKGROUND = "POST /block-challenges/presence";
 
 interface Phase {
   requests: Map<string, number>;
@@ -75,26 +90,11 @@ async function simulate(ms: number): Promise<void> {
   }
 }
 
-const token = (await (
-  await fetch(`${server.url}/__local/control/session`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ identity: "ana.rivera" }),
-  })
-).json()) as { token: string };
-await page.addInitScript(
-  ([storedToken, preferences]) => {
-    localStorage.setItem("ox-tarn-session", storedToken);
-    localStorage.setItem("ox-tarn-preferences", preferences);
-  },
-  [
-    token.token,
-    JSON.stringify({ country: "PR", language: "es", locationVerifiedAt: Date.now(), readOnly: false }),
-  ] as const,
-);
+const token = (await control("session", { identity: "ana.rivera" }, server.url)).token as string;
+await startSignedIn(page, token);
 await page.clock.install();
 await page.goto(server.url + "/");
-await page.getByTestId("main-screen").waitFor();
+await page.getByTestId("rating-card").waitFor();
 // Let the start-up burst end before counting.
 await simulate(1_000);
 await quiet();
@@ -128,10 +128,19 @@ function report(phase: Phase) {
   };
 }
 
-console.log(
-  JSON.stringify(
-    { foregroundMinute: report(foreground), toBackground: report(transition), backgroundMinute: report(background) },
-    null,
-    2,
-  ),
+const limits: Limit[] = [];
+const foregroundPaths = new Set([...Object.keys(FOREGROUND_PERIODS_MS), ...foreground.requests.keys()]);
+for (const path of [...foregroundPaths].sort()) {
+  const period = FOREGROUND_PERIODS_MS[path];
+  // A window of a minute holds at most one tick more than the minute divided by the period.
+  const allowed = period === undefined ? 0 : Math.floor(MINUTE_MS / period) + 1;
+  limits.push(atMost(`foregroundMinute.${path}`, foreground.requests.get(path) ?? 0, allowed));
+}
+for (const [path, count] of [...transition.requests.entries()].sort())
+  limits.push(atMost(`toBackground.${path}`, count, path === TO_BACKGROUND ? 1 : 0));
+limits.push(atMost("backgroundMinute.requestsPerMinute", report(background).requestsPerMinute, 0));
+finish(
+  { foregroundMinute: report(foreground), toBackground: report(transition), backgroundMinute: report(background) },
+  limits,
+  2,
 );

@@ -3,7 +3,7 @@
 // Prints one JSON line of lookups per second per kind; exits non-zero when the
 // slowest kind falls below the floor.
 import "./appModules.ts";
-import { benchRuns, requireTargets, smokeOr } from "./benchSupport.ts";
+import { atLeast, benchRuns, finish, smokeOr } from "./benchSupport.ts";
 
 const { UI_LANGUAGES } = await import("../src/base");
 const { EXTRA_LANGUAGE_COPY } = await import("../src/i18n/addedLanguageCopy");
@@ -92,14 +92,6 @@ const results: Record<string, number> = {};
 for (const [kind, inputs] of Object.entries(kinds)) results[kind] = lookupsPerSecond(inputs);
 const [worstKind, worst] = Object.entries(results).sort((a, b) => a[1] - b[1])[0];
 
-console.log(
-  JSON.stringify({
-    lookupsPerSecond: results,
-    worstKind,
-    worst,
-    floor: FLOOR_PER_SECOND,
-    translatedInEnglish,
-    sink: sink > 0,
-  }),
-);
-requireTargets(worst >= FLOOR_PER_SECOND);
+finish({ lookupsPerSecond: results, worstKind, worst, translatedInEnglish, sink: sink > 0 }, [
+  atLeast("worst", worst, FLOOR_PER_SECOND),
+]);

@@ -167,7 +167,10 @@ describe("hostile input", () => {
   it("still takes a real picture, and sends every answer as the type it says", async () => {
     const { answer, after } = await changeClub(PNG);
     expect(answer.status).toBe(200);
-    expect(after).toMatchObject({ name: "Otro nombre", photoUrl: expect.stringMatching(/^\/court-clubs\/photos\//) });
+    expect(after).toMatchObject({
+      name: "Otro nombre",
+      photoUrl: expect.stringMatching(/^\/api\/court-clubs\/photos\//),
+    });
     const photo = await fetch(`${url()}${after.photoUrl}`);
     expect([photo.headers.get("content-type"), photo.headers.get("x-content-type-options")]).toEqual([
       "image/png",

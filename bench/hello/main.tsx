@@ -1,10 +1,13 @@
-// The reference app of the bundle benchmark: react-native-web and one text.
+// The reference app of the bundle and Home benchmarks: react-native-web and one
+// text, marked so that the benchmarks see when it is painted.
 import { AppRegistry, StyleSheet, Text, View, type RootTag } from "react-native";
 
 function Hello() {
   return (
     <View style={styles.root}>
-      <Text style={styles.text}>Hola</Text>
+      <Text style={styles.text} testID="hello-text">
+        Hola
+      </Text>
     </View>
   );
 }

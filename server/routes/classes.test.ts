@@ -63,12 +63,18 @@ describe("classes", () => {
     expect((left.body as ClassRecord).seats.every((seat) => seat.playerId === null)).toBe(true);
   });
 
-  it("refuses a seat in a full class with the raw code CLASS_FULL", async () => {
+  it("refuses a seat in a full class and one whose criteria the player misses, in words the app reads", async () => {
     const token = await server.tokenOf("ana.rivera");
     const full = await classNamed(token, "Juego de pies");
-    const answer = await server.call(`/classes/${full.ID}/seats`, { token, body: { action: "join" } });
-    expect(answer.status).toBe(409);
-    expect(answer.body).toEqual({ error: "CLASS_FULL" });
+    const crowded = await server.call(`/classes/${full.ID}/seats`, { token, body: { action: "join" } });
+    expect([crowded.status, crowded.body]).toEqual([409, { error: "class_full" }]);
+    const created = await server.call("/classes", {
+      token: await server.tokenOf("camila.torres"),
+      body: seriesBody({ repeat: "none", repeatCount: 0, paidRegistration: false, priceCents: 0, minRating: 6.9 }),
+    });
+    const [strict] = (created.body as { IDs: number[] }).IDs;
+    const missed = await server.call(`/classes/${strict}/seats`, { token, body: { action: "join" } });
+    expect([missed.status, missed.body]).toEqual([409, { error: "class_criteria" }]);
   });
 
   it("only a manager assigns seats and cancels; a rain cancel sends each student the rain notice", async () => {

@@ -308,10 +308,10 @@ const isSeated = (record: ServerClass, player: ServerPlayer) =>
 /** The free seat the player would take: refused when none is left or the player does not fit the class. */
 function seatFor(record: ServerClass, player: ServerPlayer): ServerClassSeat {
   const free = record.seats.find((seat) => seat.playerId === null && !seat.reserved);
-  if (!free) throw new HttpError(409, "CLASS_FULL");
+  if (!free) throw new HttpError(409, "class_full");
   const genderFits = record.gender === "libre" || record.gender === player.gender;
   if (!genderFits || player.rating < record.minRating || player.rating > record.maxRating)
-    throw new HttpError(409, "CLASS_CRITERIA");
+    throw new HttpError(409, "class_criteria");
   return free;
 }
 

@@ -149,7 +149,7 @@ describe("club changes", () => {
     const png = drawPng(2, 2, () => [200, 255, 0]);
     const photoUrl = `data:image/png;base64,${png.toString("base64")}`;
     const created = await server.call("/court-clubs", { token, body: clubBody({ photoUrl }) });
-    expect(created.body.photoUrl).toMatch(/^\/court-clubs\/photos\/club-\d+-\d+$/);
+    expect(created.body.photoUrl).toMatch(/^\/api\/court-clubs\/photos\/club-\d+-\d+$/);
     const photo = await fetch(`${server.url()}${created.body.photoUrl}`);
     expect(photo.headers.get("content-type")).toBe("image/png");
     expect(photo.headers.get("x-content-type-options")).toBe("nosniff");

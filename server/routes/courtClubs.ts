@@ -71,7 +71,7 @@ function storeClubPhoto(server: LocalServerContext, clubId: number, dataUrl: str
   if (!image || image.bytes.length > PHOTO_MAX_BYTES) throw invalid();
   const name = `club-${clubId}-${server.store.nextId()}`;
   clubPhotos(server).set(name, image);
-  return `/court-clubs/photos/${name}`;
+  return `/api/court-clubs/photos/${name}`;
 }
 
 // ——— The club body ———
@@ -219,7 +219,7 @@ function requirePayoutReady(server: LocalServerContext, club: ServerClub, change
 // ——— Routes ———
 
 export function registerCourtClubs(router: Router, server: LocalServerContext): void {
-  router.get("/court-clubs/photos/:name", (ctx) => {
+  router.get("/api/court-clubs/photos/:name", (ctx) => {
     const photo = clubPhotos(server).get(ctx.params.name ?? "");
     if (!photo) throw new HttpError(404, "PHOTO_NOT_FOUND");
     ctx.res.writeHead(200, { "Content-Type": photo.contentType, "Cache-Control": "no-store" });

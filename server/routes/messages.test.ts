@@ -50,6 +50,21 @@ describe("the chat family", () => {
     expect((await call(`/messages/${peerId}`, { token })).body.length).toBe(74);
   });
 
+  it("refuses a peer-message count over one call's 10,000 instead of writing fewer", async () => {
+    const token = await tokenOf("sofia.mendez");
+    const { peerId } = await peerMessage("hola");
+    const before = (await call(`/messages/${peerId}`, { token })).body.length;
+    const refused = await call("/__local/control/chat/peer-message", {
+      body: { identity: "sofia.mendez", peerIdentity: "jose.marrero", body: "muchos", count: 10_001 },
+    });
+    expect([refused.status, refused.body]).toEqual([400, expect.objectContaining({ error: "INVALID_COUNT" })]);
+    expect((await call(`/messages/${peerId}`, { token })).body.length).toBe(before);
+    const written = await call("/__local/control/chat/peer-message", {
+      body: { identity: "sofia.mendez", peerIdentity: "jose.marrero", body: "muchos", count: 10_000 },
+    });
+    expect(written.body).toMatchObject({ posted: 10_000 });
+  });
+
   it("refuses the next text send with the error text it was given, storing nothing", async () => {
     const token = await tokenOf("sofia.mendez");
     const { peerId } = await peerMessage("hola");

@@ -432,15 +432,15 @@ export function registerMessages(router: Router, server: LocalServerContext): vo
     return { refusedSends: times };
   });
 
-  // {identity, peerIdentity, body, sport?, count?}: the peer writes to that user (count messages, numbered when more than one).
+  // {identity, peerIdentity, body, sport?, count? (at most 10,000)}: the peer writes to that user (count messages, numbered when more than one).
   router.post("/__local/control/chat/peer-message", (ctx) => {
     const input = expectObject(ctx.body);
     const { me, peer } = controlPlayers(server, input);
     const body = stringField(input, "body", { maxLength: BODY_MAX_LENGTH });
     const count =
-      typeof input.count === "number" && Number.isSafeInteger(input.count) && input.count > 0
-        ? Math.min(input.count, 10_000)
-        : 1;
+      typeof input.count === "number" && Number.isSafeInteger(input.count) && input.count > 0 ? input.count : 1;
+    // Refused rather than cut short, so a caller that asks for more than one call seeds never measures fewer.
+    if (count > 10_000) throw new HttpError(400, "INVALID_COUNT");
     const state = chatState(server);
     const posted = Array.from({ length: count }, (_, index) =>
       store(state, {
