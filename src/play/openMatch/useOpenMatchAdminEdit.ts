@@ -2,7 +2,7 @@
 // when the record changes (all but the zone, which the zone field settles),
 // and the save with its alerts.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { eventTimeError, failureAlert } from "../../core";
+import { eventTimeError, failureAlert, useServices } from "../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import { editOpenMatch } from "../operations/openMatchOperations";
@@ -12,6 +12,7 @@ import type { OpenMatch } from "./openMatchRecord";
 const RETRY = "Intenta nuevamente.";
 
 export function useOpenMatchAdminEdit(match: OpenMatch, onAdminSaved: () => void) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const [isEditOpen, setEditOpen] = useState(false);
   const [fields, setFields] = useState<OpenMatchEditFields>(() => editFieldsOf(match));
@@ -53,9 +54,9 @@ export function useOpenMatchAdminEdit(match: OpenMatch, onAdminSaved: () => void
       localizedAlert.alert("Horario inválido");
       return;
     }
-    const outcome = await editOpenMatch(match.ID, body);
+    const outcome = await editOpenMatch(request, match.ID, body);
     if (!outcome.ok) {
-      showEditFailure(outcome.error);
+      showEditFailure(outcome.failure);
       return;
     }
     setEditOpen(false);

@@ -3,7 +3,14 @@
 // sheet no longer shows is dropped; after a send the success alert or the
 // photo share waits until the sheet is gone.
 import { useContext, useEffect, useRef, useState } from "react";
-import { createModalHandoff, useGuardedAction, type SportCode, type UILanguage } from "../../core";
+import {
+  createModalHandoff,
+  failureAlert,
+  useGuardedAction,
+  useServices,
+  type SportCode,
+  type UILanguage,
+} from "../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { nativeAlerts } from "../../platform/alerts";
@@ -32,6 +39,7 @@ export interface ResultSendOptions {
 }
 
 export function useOpenMatchResultSend(match: ResultTarget | null) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const photo = useResultPhotoPreparation();
   const sending = useGuardedAction();
@@ -66,18 +74,19 @@ export function useOpenMatchResultSend(match: ResultTarget | null) {
     const encounter = target.challengeResult ?? null;
     await sending.run(async () => {
       const outcome = encounter
-        ? await sendEncounterResult(target.ID, encounter.pairId, encounter.encounterId, sets)
+        ? await sendEncounterResult(request, target.ID, encounter.pairId, encounter.encounterId, sets)
         : await sendOpenMatchResult(
+            request,
             target.ID,
             sets,
             ordered.map((player) => player.ID),
           );
       if (shownRef.current !== target) return;
       if (!outcome.ok) {
-        const error = outcome.error;
-        // Both messages come in the UI language already.
-        if (encounter) alertInLanguage("No se pudo registrar", challengeError(language, error), language);
-        else if (error.message) alertInLanguage("No se pudo registrar", error.message, language);
+        const { failure } = outcome;
+        // The challenge text and the server's message come in the UI language already.
+        if (encounter) alertInLanguage("No se pudo registrar", challengeError(language, failure), language);
+        else if (failure.message) failureAlert("No se pudo registrar", failure);
         else localizedAlert.alert("No se pudo registrar", "Revisa el marcador.");
         return;
       }

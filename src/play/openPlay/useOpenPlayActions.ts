@@ -2,7 +2,7 @@
 // alerts. The user's own moves (waitlist, courts, removals, the queue, the
 // managers' order) are single-flight, and the payment prompt counts as part of them.
 import { useContext } from "react";
-import { readNumber, useGuardedAction, type Outcome } from "../../core";
+import { readNumber, useGuardedAction, type Outcome, useServices } from "../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
 import {
   PaymentRequestContext,
@@ -39,6 +39,7 @@ export interface OpenPlayActionsOptions {
 }
 
 export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExited }: OpenPlayActionsOptions) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const askPayment = useContext(PaymentRequestContext);
   const guard = useGuardedAction();
@@ -64,7 +65,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
   }
 
   async function changeState(action: OpenPlayStateAction, reason?: "rain") {
-    const answer = await answerOf(changeOpenPlayState(play.ID, action, reason), "No se pudo actualizar");
+    const answer = await answerOf(changeOpenPlayState(request, play.ID, action, reason), "No se pudo actualizar");
     if (!answer) return;
     onUpdated(answer);
     if (action === "cancel" && reason === "rain") nativeAlerts.alert(credit.rainCancelled, "");
@@ -81,7 +82,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
   }
 
   async function setValidation(valid: boolean) {
-    const answer = await answerOf(setOpenPlayValidation(play.ID, valid), "No se pudo validar");
+    const answer = await answerOf(setOpenPlayValidation(request, play.ID, valid), "No se pudo validar");
     if (!answer) return;
     onUpdated(answer);
     localizedAlert.alert(
@@ -94,7 +95,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     guard.run(async () => {
       const payment = await pay();
       if (payment === null) return;
-      const answer = await answerOf(preRegister(play.ID, payment), "No se pudo pre-registrar");
+      const answer = await answerOf(preRegister(request, play.ID, payment), "No se pudo pre-registrar");
       if (!answer) return;
       onUpdated(answer);
       localizedAlert.alert(
@@ -107,7 +108,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     guard.run(async () => {
       const payment = await pay();
       if (payment === null) return;
-      const answer = await answerOf(joinCourt(play.ID, number, payment), "No se pudo unir");
+      const answer = await answerOf(joinCourt(request, play.ID, number, payment), "No se pudo unir");
       if (!answer) return;
       onUpdated(answer);
       localizedAlert.alert(
@@ -118,14 +119,14 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   const exit = (number: number) =>
     guard.run(async () => {
-      const answer = await answerOf(exitCourt(play.ID, number), "No se pudo salir de cancha");
+      const answer = await answerOf(exitCourt(request, play.ID, number), "No se pudo salir de cancha");
       if (!answer) return;
       onUpdated(answer);
       onCourtExited();
     });
 
   async function addPlayer(number: number, playerId: number) {
-    const answer = await answerOf(addPlayerToCourt(play.ID, number, playerId), "No se pudo añadir");
+    const answer = await answerOf(addPlayerToCourt(request, play.ID, number, playerId), "No se pudo añadir");
     if (!answer) return;
     onUpdated(answer);
     localizedAlert.alert("Jugador añadido", `El jugador fue asignado a la Cancha ${number} o a su fila.`);
@@ -133,7 +134,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   const remove = (playerId: number) =>
     guard.run(async () => {
-      const pending = removePlayer(play.ID, playerId);
+      const pending = removePlayer(request, play.ID, playerId);
       if (!pending) return;
       const answer = await answerOf(pending, "No se pudo remover");
       if (!answer) return;
@@ -143,12 +144,12 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   const queueDown = () =>
     guard.run(async () => {
-      const answer = await answerOf(moveQueueDown(play.ID), "No se pudo mover");
+      const answer = await answerOf(moveQueueDown(request, play.ID), "No se pudo mover");
       if (answer) onUpdated(answer);
     });
 
   async function noShow(player: Player) {
-    const pending = markNoShow(play.ID, player.ID);
+    const pending = markNoShow(request, play.ID, player.ID);
     if (!pending) return;
     const answer = await answerOf(pending, "No se pudo registrar");
     if (!answer) return;
@@ -164,7 +165,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     const before = play;
     return guard.run(async () => {
       onUpdated(reorderedCopy(play, courtNumber, active, queue));
-      const answer = await answerOf(reorderCourt(play.ID, courtNumber, active, queue), "No se pudo reordenar");
+      const answer = await answerOf(reorderCourt(request, play.ID, courtNumber, active, queue), "No se pudo reordenar");
       onUpdated(answer ?? before);
     });
   }

@@ -3,13 +3,13 @@
 // and the post with its alerts.
 import { useContext, useEffect, useState } from "react";
 import {
-  RequestContext,
   countryISOFor,
   defaultEventZone,
   eventTimeError,
   localDay,
   useGuardedAction,
   failureAlert,
+  useServices,
 } from "../../../core";
 import { PreferencesContext, competitionText, localizedAlert, translateCopy } from "../../../i18n";
 import type { Player } from "../../../players";
@@ -39,8 +39,9 @@ export interface MatchReportOptions {
 }
 
 export function useMatchReport({ visible, players, currentId, onClose, onSaved }: MatchReportOptions) {
+  const { request, context } = useServices();
   const { language, country } = useContext(PreferencesContext);
-  const sport = RequestContext.activeSport;
+  const sport = context.activeSport;
   const countryISO = countryISOFor(country);
   const [candidates, setCandidates] = useState<readonly Player[]>(players);
   const [slots, setSlots] = useState<ReportSlots>({});
@@ -62,7 +63,7 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
     if (!visible) return;
     setCandidates(players);
     let isCurrent = true;
-    void loadPlayers().then((outcome) => {
+    void loadPlayers(request).then((outcome) => {
       if (!isCurrent || !outcome.ok) return;
       const list = outcome.value;
       const own = players.find((player) => player.ID === currentId);
@@ -71,7 +72,7 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
     return () => {
       isCurrent = false;
     };
-  }, [visible, players, currentId]);
+  }, [visible, players, currentId, request]);
 
   useEffect(() => {
     if (visible) setTimeZone(defaultEventZone(countryISO));
@@ -157,10 +158,10 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
       return;
     }
     const report = step.report;
-    const outcome = await sending.run(() => reportMatch(report));
+    const outcome = await sending.run(() => reportMatch(request, report));
     if (!outcome) return;
     if (!outcome.ok) {
-      failureAlert(REVIEW_TITLE, outcome.error, "No se pudo guardar.");
+      failureAlert(REVIEW_TITLE, outcome.failure, "No se pudo guardar.");
       return;
     }
     const answer = outcome.value;

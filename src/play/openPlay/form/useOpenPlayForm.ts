@@ -4,13 +4,13 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import {
   CanCreateContext,
-  RequestContext,
   countryISOFor,
   defaultEventZone,
   eventTimeError,
   eventZoneFor,
   useGuardedAction,
   failureAlert,
+  useServices,
 } from "../../../core";
 import { PreferencesContext, localizedAlert, translateCopy } from "../../../i18n";
 import { activityManagementCopy, rulesInvalidText, tournamentPolicySummary } from "../../../payments";
@@ -38,9 +38,10 @@ export interface OpenPlayFormOptions {
 }
 
 export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeReady }: OpenPlayFormOptions) {
+  const { request, context } = useServices();
   const { language, country } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
-  const sport = RequestContext.activeSport;
+  const sport = context.activeSport;
   const isEditing = play !== undefined;
   const countryISO = countryISOFor(country);
   const [fields, setFields] = useState<OpenPlayFormFields>(() => firstCreateFields(sport, Date.now()));
@@ -124,9 +125,9 @@ export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeR
         showRefusal(result.refusal);
         return;
       }
-      const outcome = await saveOpenPlay(play?.ID, result.body);
+      const outcome = await saveOpenPlay(request, play?.ID, result.body);
       if (!outcome.ok) {
-        showFailure(outcome.error);
+        showFailure(outcome.failure);
         return;
       }
       onClose();
