@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { appStyles, RequestContext, SPINNER_COLOR, type UILanguage } from "../../core";
+import { appStyles, SPINNER_COLOR, type UILanguage, useServices } from "../../core";
 import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { ChatMessageRow } from "../cards/ChatMessageRow";
@@ -30,6 +30,7 @@ export interface ChatMessageListProps {
 }
 
 export function ChatMessageList({ thread, language, sender, player, untranslated, rowActions }: ChatMessageListProps) {
+  const { context } = useServices();
   const { messages, scrollIntent, followsLatestRef, listRef } = thread;
   const peerId = player?.ID ?? null;
   // Replaced on every render, read through the reference: a redrawn row sees the current state.
@@ -42,7 +43,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
     sender: { ID: senderId, name: sender?.name ?? "" },
     peer: { ID: peerId ?? 0, name: player?.name ?? "" },
     untranslated,
-    activeCountry: RequestContext.activeCountry,
+    activeCountry: context.activeCountry,
     actions: rowActionsRef,
   };
   rendererRef.current = (message) => <ChatMessageRow message={message} context={rowContext} />;

@@ -3,13 +3,21 @@
 // of its own; the form keeps it and checks it.
 import { useContext, useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, Switch, Text as PlatformText, View } from "react-native";
-import { appStyles as styles, palette, SPINNER_COLOR, type ActivityGroupPickerProps, failureAlert } from "../../core";
+import {
+  appStyles as styles,
+  palette,
+  SPINNER_COLOR,
+  type ActivityGroupPickerProps,
+  failureAlert,
+  useServices,
+} from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import { readOwnGroups } from "../operations/groupOperations";
 import type { Group } from "./groupRecord";
 import { chosenGroupNames, toggledGroups } from "./groupRules";
 
 export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupPickerProps) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const [groups, setGroups] = useState<Group[]>([]);
   const [isListOpen, setListOpen] = useState(true);
@@ -25,16 +33,16 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
     if (!visible || !isRestricted) return;
     let isCurrent = true;
     setLoading(true);
-    void readOwnGroups().then((outcome) => {
+    void readOwnGroups(request).then((outcome) => {
       if (!isCurrent) return;
       if (outcome.ok) setGroups(outcome.value);
-      else failureAlert("No se pudieron cargar los grupos", outcome.error, "Intenta nuevamente.");
+      else failureAlert("No se pudieron cargar los grupos", outcome.failure, "Intenta nuevamente.");
       setLoading(false);
     });
     return () => {
       isCurrent = false;
     };
-  }, [visible, isRestricted]);
+  }, [visible, isRestricted, request]);
 
   const toggleRestriction = (isOn: boolean) => {
     setListOpen(true);

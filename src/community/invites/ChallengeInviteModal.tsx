@@ -14,9 +14,9 @@ import {
   localDay,
   LocationComboBox,
   LocationsContext,
-  RequestContext,
   TimePicker,
   useBackActionClose,
+  useServices,
 } from "../../core";
 import { localizedAlert, PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
@@ -56,6 +56,7 @@ export function ChallengeInviteModal({
   onClose,
   onSubmit,
 }: ChallengeInviteModalProps) {
+  const { context } = useServices();
   const { language, country } = useContext(PreferencesContext);
   const knownPlaces = useContext(LocationsContext);
   const countryISO = countryISOFor(country);
@@ -70,7 +71,7 @@ export function ChallengeInviteModal({
       ),
     [knownPlaces],
   );
-  const formats: readonly InvitePlayFormat[] = offeredPlayFormats(RequestContext.activeSport);
+  const formats: readonly InvitePlayFormat[] = offeredPlayFormats(context.activeSport);
 
   // Each opening, and a country change while open, starts the zone from the country again.
   useEffect(() => {

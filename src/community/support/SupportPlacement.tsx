@@ -2,7 +2,7 @@
 // for an administrator. Keyed by sport and country so a switch mounts a fresh one.
 import { lazy, Suspense, useContext } from "react";
 import { ActivityIndicator } from "react-native";
-import { PreferencesContext, request, RequestContext, SPINNER_COLOR, type SupportPlacementProps } from "../../core";
+import { PreferencesContext, SPINNER_COLOR, useServices, type SupportPlacementProps } from "../../core";
 import { CommunitySupport } from "./CommunitySupport";
 
 // Only administrators see the editor, inside the panel: it loads when first drawn, not before Home.
@@ -12,9 +12,10 @@ const CommunitySupportAdmin = lazy(() =>
 
 export function SupportPlacement({ admin = false }: SupportPlacementProps) {
   const { country, language } = useContext(PreferencesContext);
-  const sport = RequestContext.activeSport;
+  const { request, context } = useServices();
+  const sport = context.activeSport;
   const key = `${sport}:${country}`;
-  const props = { country, sport, language, request, apiUrl: RequestContext.apiUrl };
+  const props = { country, sport, language, request, apiUrl: context.apiUrl };
   if (!admin) return <CommunitySupport key={key} {...props} />;
   return (
     <Suspense fallback={<ActivityIndicator color={SPINNER_COLOR} />}>

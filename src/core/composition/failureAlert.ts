@@ -21,12 +21,20 @@ export function shownFailureText(
 }
 
 /** The Spanish title translated over a message already in the UI language, shown as it is. */
-export function shownMessageAlert(title: string, message: string): void {
-  const language = RequestContext.activeLanguage;
+export function shownMessageAlert(
+  title: string,
+  message: string,
+  language: UILanguage = RequestContext.activeLanguage,
+): void {
   showAlert(localizeAlertCopy(title, language, alertKind(title), "title"), message);
 }
 
 /** The failure's alert: the title translated, the message as `shownFailureText` gives it. */
-export function failureAlert(title: string, error: unknown, fallback = ""): void {
-  shownMessageAlert(title, shownFailureText(error, fallback));
+export function failureAlert(
+  title: string,
+  error: unknown,
+  fallback = "",
+  language: UILanguage = RequestContext.activeLanguage,
+): void {
+  shownMessageAlert(title, shownFailureText(error, fallback, language), language);
 }
