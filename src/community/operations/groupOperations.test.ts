@@ -64,7 +64,7 @@ describe("group changes", () => {
     ["a detail read", () => readGroup(request, "4")],
   ])("fails with the retry text for an unsafe %s, without calling the server", async (_name, change) => {
     const outcome = await change();
-    expect(outcome.ok === false && outcome.error.message).toBe("Intenta nuevamente.");
+    expect(outcome.ok === false && outcome.failure.message).toBe("Intenta nuevamente.");
     expect(requestMock).not.toHaveBeenCalled();
   });
 

@@ -89,15 +89,11 @@ export function refusalCode(failure: Failure): string {
 /** A local failure of the operation itself, with its own Spanish source text or code (or none). */
 export const localFailure = (text = ""): Failure => new Failure("local", text);
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure; error: Error };
+export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
 export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
 
-export const failed = (error: unknown): Outcome<never> => ({
-  ok: false,
-  failure: failureOf(error),
-  error: error instanceof Error ? error : new Error(typeof error === "string" ? error : ""),
-});
+export const failed = (error: unknown): Outcome<never> => ({ ok: false, failure: failureOf(error) });
 
 /** Runs the work and reports how it ended; a throw becomes a failure. */
 export async function outcomeOf<T>(work: () => Promise<T>): Promise<Outcome<T>> {
@@ -110,7 +106,7 @@ export async function outcomeOf<T>(work: () => Promise<T>): Promise<Outcome<T>> 
 
 /** The value, or the failure thrown: for a chain of steps that ends at its first failure. */
 export function outcomeValue<T>(outcome: Outcome<T>): T {
-  if (!outcome.ok) throw outcome.error;
+  if (!outcome.ok) throw outcome.failure;
   return outcome.value;
 }
 

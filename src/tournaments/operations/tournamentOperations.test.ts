@@ -117,7 +117,7 @@ describe("tournament operations", () => {
     requestMock.mockResolvedValueOnce(tournament).mockResolvedValueOnce({ name: "sin id" });
     expect(await operations.readTournament(request, 7)).toEqual({ ok: true, value: tournament });
     const refused = await operations.readTournament(request, 7);
-    expect(refused.ok ? null : refused.error.message).toBe("INVALID_TOURNAMENT");
+    expect(refused.ok ? null : refused.failure.message).toBe("INVALID_TOURNAMENT");
     expect(requestMock).toHaveBeenCalledWith("/tournaments/7");
   });
 
@@ -140,7 +140,7 @@ describe("tournament operations", () => {
     };
     const texts = { language: "es", priceMinimumError: "Precio mínimo" };
     const refused = await operations.createTournament(request, { ...form, isPaid: true, price: "5" }, texts);
-    expect(refused.ok ? null : refused.error.message).toBe("Precio mínimo");
+    expect(refused.ok ? null : refused.failure.message).toBe("Precio mínimo");
     expect(requestMock).not.toHaveBeenCalled();
 
     requestMock.mockResolvedValue({ ID: 8 });
