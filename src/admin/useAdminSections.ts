@@ -2,9 +2,8 @@
 // (administrators), the broadcast form (administrators), the validations
 // review and the guest-player form (both views).
 import { useCallback, useContext, useEffect, useState } from "react";
-import { failureAlert, trimVisible, useGuardedAction, type FeatureRequest } from "../core";
+import { failureAlert, trimVisible, useGuardedAction, type FeatureRequest, showAlert } from "../core";
 import { PreferencesContext, localizedAlert } from "../i18n";
-import { nativeAlerts } from "../platform/alerts";
 import { GUEST_RATING } from "./adminRules";
 import { creatorSwitchText } from "./creatorSwitchText";
 import {
@@ -61,7 +60,7 @@ export function useAdminSections({
       const outcome = await updateAllCreators(send, enabled);
       if (!outcome.ok) {
         // Texts of the UI language already: the plain alert.
-        nativeAlerts.alert(creatorSwitchText(language, "error"), creatorSwitchText(language, "invalid"));
+        showAlert(creatorSwitchText(language, "error"), creatorSwitchText(language, "invalid"));
         return;
       }
       setCreatorValue(enabled);

@@ -3,8 +3,7 @@
 // submission and the top list.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
-import { PreferencesContext, useServices } from "../core";
-import { nativeAlerts } from "../platform/alerts";
+import { PreferencesContext, useServices, showAlert } from "../core";
 import type { MillisecondClock } from "../platform/monotonicClock";
 import { uniformRandom, type RandomSource } from "../platform/random";
 import { submitScore } from "./gameScoreOperations";
@@ -105,7 +104,7 @@ export function useReflexGame(sources = platformSources) {
       if (!isOpen()) return;
       if (outcome.ok) reloadRef.current();
       // The table's texts are already in the UI language.
-      else nativeAlerts.alert(copyRef.current.title, copyRef.current.saveError);
+      else showAlert(copyRef.current.title, copyRef.current.saveError);
     });
   }, [endRun, moveDot, sources, isOpen, request]);
 

@@ -2,9 +2,8 @@
 // services, its modal and the provider's sheet host. The layer loads it when
 // the first payment is asked for.
 import { Suspense, lazy } from "react";
-import { boundedOperation, type Services } from "../core";
+import { boundedOperation, type Services, showAlert } from "../core";
 import { loadPaymentSheet } from "../platform/paymentSheet";
-import { nativeAlerts } from "../platform/alerts";
 import { PaymentPromptController } from "./paymentPromptController";
 import { PaymentPromptModal } from "./PaymentPromptModal";
 import { releaseCreditHold, requestPaymentIntent } from "./paymentOperations";
@@ -14,7 +13,7 @@ export function createPaymentPromptController({ request, context }: Services): P
     provider: async () => (await loadPaymentSheet()).paymentSheet,
     requestIntent: (body) => requestPaymentIntent(request, body),
     releaseHold: (prompt) => releaseCreditHold(request, prompt),
-    alert: (title, message) => nativeAlerts.alert(title, message),
+    alert: (title, message) => showAlert(title, message),
     language: () => context.activeLanguage,
     isPaymentBlocked: () => context.countryReadOnly && !context.sessionIsAdmin,
     bounded: (task, message, timeoutMs) => boundedOperation(() => task(), message, timeoutMs),

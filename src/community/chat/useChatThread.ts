@@ -3,8 +3,7 @@
 // the newest message. Answers for a peer no longer shown are dropped.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from "react";
 import type { FlatList } from "react-native";
-import { shownFailureText, useServices, type UILanguage } from "../../core";
-import { nativeAlerts } from "../../platform/alerts";
+import { shownFailureText, useServices, type UILanguage, showAlert } from "../../core";
 import { appLifecycle } from "../../platform/appState";
 import {
   openBlockStatus,
@@ -195,7 +194,7 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
         }
       } else if (!controller.signal.aborted && outcome.failure.kind !== "aborted")
         // Both the title and the REST client's message are already in the UI language.
-        nativeAlerts.alert(
+        showAlert(
           EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es,
           shownFailureText(outcome.failure, "", language),
         );

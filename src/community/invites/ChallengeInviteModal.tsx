@@ -17,9 +17,9 @@ import {
   TimePicker,
   useBackActionClose,
   useServices,
+  showAlert,
 } from "../../core";
 import { localizedAlert, PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { offeredPlayFormats } from "../../play";
 import type { Player } from "../../players";
 import {
@@ -84,7 +84,7 @@ export function ChallengeInviteModal({
   const send = () => {
     const check = checkInvite(form, language);
     if ("alert" in check) localizedAlert.alert(check.alert.title, check.alert.message);
-    else if ("plainAlert" in check) nativeAlerts.alert(check.plainAlert.title, check.plainAlert.message);
+    else if ("plainAlert" in check) showAlert(check.plainAlert.title, check.plainAlert.message);
     else onSubmit(...check.submit);
   };
 

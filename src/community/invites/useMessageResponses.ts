@@ -11,9 +11,8 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { failureAlert, failureText, isSafeId, useServices, type UILanguage } from "../../core";
+import { failureAlert, failureText, isSafeId, useServices, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
 import { overlayAnswer, partnerExclusions, partnerListRead } from "../cards/chatCardRules";
 import { mergeChatMessages } from "../chat/chatMessages";
@@ -121,7 +120,7 @@ export function useMessageResponses({
     const outcome = await withdrawMessage(request, message.ID);
     if (!outcome.ok) {
       // Both texts come from the court table, already in the UI language.
-      nativeAlerts.alert(courtText(language, "cancel"), failureText(outcome.failure, courtText(language, "error")));
+      showAlert(courtText(language, "cancel"), failureText(outcome.failure, courtText(language, "error")));
       return;
     }
     if (currentPeerRef.current === startedFor)

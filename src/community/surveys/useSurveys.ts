@@ -2,8 +2,14 @@
 // survey with the option chosen, the voters panel, the clock and the 15 s
 // refresh, voting and deleting. The vote and the publish share one guard.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { outcomeValue, useGuardedAction, type GuardedAction, type UILanguage, useServices } from "../../core";
-import { nativeAlerts } from "../../platform/alerts";
+import {
+  outcomeValue,
+  useGuardedAction,
+  type GuardedAction,
+  type UILanguage,
+  useServices,
+  showAlert,
+} from "../../core";
 import {
   deleteSurvey,
   readSurvey,
@@ -48,7 +54,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
   const generation = useRef(0);
   const votersLoading = useRef(false);
 
-  const alertFailure = useCallback(() => nativeAlerts.alert(copy.title, copy.error), [copy]);
+  const alertFailure = useCallback(() => showAlert(copy.title, copy.error), [copy]);
   const clearVoters = () => {
     generation.current += 1;
     votersLoading.current = false;
@@ -185,7 +191,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
   };
 
   const confirmDelete = (survey: Survey) => {
-    nativeAlerts.alert(deleteCopy.title, deleteCopy.body, [
+    showAlert(deleteCopy.title, deleteCopy.body, [
       { text: deleteCopy.cancel, style: "cancel" },
       {
         text: deleteCopy.confirm,
@@ -196,7 +202,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
             setSurveys((list) => list.filter((entry) => entry.id !== survey.id));
             setOpenSurvey((current) => (current?.id === survey.id ? null : current));
             onChanged();
-            nativeAlerts.alert(copy.title, deleteCopy.done);
+            showAlert(copy.title, deleteCopy.done);
           });
         },
       },

@@ -3,9 +3,15 @@
 // content change or a games mutation, and one action at a time, each followed
 // by a reload and the root's save callback.
 import { useContext, useEffect, useRef, useState } from "react";
-import { outcomeOf, subscribeActivityInvalidation, useGuardedAction, type Outcome, useServices } from "../../core";
+import {
+  outcomeOf,
+  subscribeActivityInvalidation,
+  useGuardedAction,
+  type Outcome,
+  useServices,
+  showAlert,
+} from "../../core";
 import { PreferencesContext, courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { randomUUID } from "../../platform/uuid";
 import type { Player } from "../../players";
 import {
@@ -56,7 +62,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
   }, [initialExpanded]);
 
   function alertFailure(error: unknown) {
-    nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
+    showAlert(challengeText(language, "accept"), challengeError(language, error));
   }
 
   /** Takes a new generation; the answer is stored only while it is the latest, and only a live load's failure is thrown. */
@@ -115,7 +121,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
     });
 
   function ask(title: string, message: string, confirmLabel: string, onConfirm: () => void, isDestructive = false) {
-    nativeAlerts.alert(title, message, [
+    showAlert(title, message, [
       { text: courtText(language, "back"), style: "cancel" },
       { text: confirmLabel, style: isDestructive ? "destructive" : "default", onPress: onConfirm },
     ]);
@@ -127,7 +133,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
       void run(() => joinChallenge(request, matchId));
       return;
     }
-    nativeAlerts.alert(text("join"), text("partner"), [
+    showAlert(text("join"), text("partner"), [
       { text: courtText(language, "back"), style: "cancel" },
       { text: text("joinAlone"), onPress: () => void run(() => joinChallenge(request, matchId)) },
       { text: text("joinWithPartner"), onPress: () => setPickerOpen(true) },

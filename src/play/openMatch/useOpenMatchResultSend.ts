@@ -9,11 +9,10 @@ import {
   useGuardedAction,
   useServices,
   type SportCode,
-  type UILanguage,
+  shownMessageAlert,
 } from "../../core";
-import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
+import { PreferencesContext, localizedAlert } from "../../i18n";
 import type { Player } from "../../players";
-import { nativeAlerts } from "../../platform/alerts";
 import { useResultPhotoPreparation } from "../../sharing";
 import { challengeError } from "../challenge/challengeText";
 import type { ResultTarget } from "../matches/resultTeams";
@@ -21,11 +20,6 @@ import { postedSets, scoreRefusal, type ScoreRows } from "../matches/setScoreRul
 import { sendEncounterResult, sendOpenMatchResult } from "../operations/openMatchOperations";
 
 const SHEET_NAME = "open-match-result";
-
-/** A text in the UI language already keeps its words; only the Spanish title is looked up. */
-function alertInLanguage(title: string, message: string, language: UILanguage): void {
-  nativeAlerts.alert(translateCopy(title, language), message);
-}
 
 export interface ResultSendOptions {
   ordered: readonly Player[] | null;
@@ -67,7 +61,7 @@ export function useOpenMatchResultSend(match: ResultTarget | null) {
     const sets = postedSets(rows, sport, enabledRows);
     const refusal = scoreRefusal(sets, sport, language, "result");
     if (refusal) {
-      if (refusal.isLocalized) alertInLanguage(refusal.title, refusal.message, language);
+      if (refusal.isLocalized) shownMessageAlert(refusal.title, refusal.message, language);
       else localizedAlert.alert(refusal.title, refusal.message);
       return;
     }
@@ -85,7 +79,7 @@ export function useOpenMatchResultSend(match: ResultTarget | null) {
       if (!outcome.ok) {
         const { failure } = outcome;
         // The challenge text and the server's message come in the UI language already.
-        if (encounter) alertInLanguage("No se pudo registrar", challengeError(language, failure), language);
+        if (encounter) shownMessageAlert("No se pudo registrar", challengeError(language, failure), language);
         else if (failure.message) failureAlert("No se pudo registrar", failure);
         else localizedAlert.alert("No se pudo registrar", "Revisa el marcador.");
         return;

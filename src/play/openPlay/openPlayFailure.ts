@@ -1,9 +1,8 @@
 // Failure alerts of the open play card and its sheets. A server's refusal comes
 // already in the UI language; looking it up again as a Spanish source would turn
 // it into the generic text, so only the title and our own Spanish fallbacks are.
-import { failureOf, isLocalFailure, type Outcome, type UILanguage } from "../../core";
+import { failureAlert, failureOf, isLocalFailure, type Outcome, type UILanguage } from "../../core";
 import { localizeAlertCopy } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 
 export const OPEN_PLAY_RETRY = "Intenta nuevamente.";
 
@@ -14,11 +13,6 @@ export function failureMessage(error: unknown, fallback: string, language: UILan
   return localizeAlertCopy(failure.message || fallback, language, "error", "message");
 }
 
-/** A failure alert under a Spanish source title ("No se pudo …"). */
-export function alertFailure(title: string, message: string, language: UILanguage): void {
-  nativeAlerts.alert(localizeAlertCopy(title, language, "error", "title"), message);
-}
-
 /** The operation's answer, or null once its failure was shown under `title`. */
 export async function answerOrAlert<T>(
   pending: Promise<Outcome<T>>,
@@ -27,6 +21,6 @@ export async function answerOrAlert<T>(
 ): Promise<T | null> {
   const outcome = await pending;
   if (outcome.ok) return outcome.value;
-  alertFailure(title, failureMessage(outcome.failure, OPEN_PLAY_RETRY, language), language);
+  failureAlert(title, outcome.failure, OPEN_PLAY_RETRY, language);
   return null;
 }

@@ -2,8 +2,8 @@
 // alerts. The user's own moves (waitlist, courts, removals, the queue, the
 // managers' order) are single-flight, and the payment prompt counts as part of them.
 import { useContext } from "react";
-import { readNumber, useGuardedAction, type Outcome, useServices } from "../../core";
-import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
+import { readNumber, useGuardedAction, type Outcome, useServices, showAlert } from "../../core";
+import { PreferencesContext, localizedAlert } from "../../i18n";
 import {
   PaymentRequestContext,
   activityCreditCopy,
@@ -12,7 +12,6 @@ import {
   type PaymentResult,
 } from "../../payments";
 import type { Player } from "../../players";
-import { nativeAlerts } from "../../platform/alerts";
 import {
   addPlayerToCourt,
   changeOpenPlayState,
@@ -68,7 +67,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     const answer = await answerOf(changeOpenPlayState(request, play.ID, action, reason), "No se pudo actualizar");
     if (!answer) return;
     onUpdated(answer);
-    if (action === "cancel" && reason === "rain") nativeAlerts.alert(credit.rainCancelled, "");
+    if (action === "cancel" && reason === "rain") showAlert(credit.rainCancelled, "");
     else if (action === "cancel")
       localizedAlert.alert("Open Play cancelado", "La sesión fue cancelada sin registrar sus partidos.");
     else if (action === "finish" && answer.status === "completed")
@@ -157,7 +156,8 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     const sentence = answer.blockedUntil
       ? "fue removido y quedó bloqueado de Open Play durante 24 horas."
       : "fue removido de la cancha y de la fila.";
-    localizedAlert.alert("No show registrado", `${player.name} ${translateCopy(sentence, language)}`);
+    // The alert's sentence patterns translate the whole sentence, the player's name as written.
+    localizedAlert.alert("No show registrado", `${player.name} ${sentence}`);
   }
 
   /** Shows the new order at once; a refused order hands back the record as it was. */
@@ -190,7 +190,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   function confirmCancel() {
     // Texts already in the UI language.
-    nativeAlerts.alert(credit.rainTitle, credit.cancelPrompt, [
+    showAlert(credit.rainTitle, credit.cancelPrompt, [
       { text: activityPaymentCopy(language).cancel, style: "cancel" },
       { text: credit.cancelNormal, style: "destructive", onPress: () => void changeState("cancel") },
       { text: credit.cancelRain, style: "destructive", onPress: () => void changeState("cancel", "rain") },

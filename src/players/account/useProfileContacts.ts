@@ -1,8 +1,7 @@
 // The state the own profile keeps for the support sheet and the
 // responsible-adult dialog; the texts typed survive closing them.
 import { useEffect, useState } from "react";
-import { useGuardedAction, useServices, type FeatureRequest, type UILanguage } from "../../core";
-import { nativeAlerts } from "../../platform/alerts";
+import { useGuardedAction, useServices, type FeatureRequest, type UILanguage, showAlert } from "../../core";
 import {
   changeResponsibleAdult,
   readGuardianPermission,
@@ -11,7 +10,7 @@ import {
 } from "./contactActions";
 
 function contactDeps(request: FeatureRequest, language: UILanguage): ContactDeps {
-  return { request: (path, options) => request(path, options), alert: nativeAlerts.alert, language };
+  return { request: (path, options) => request(path, options), alert: showAlert, language };
 }
 
 export function useSupportContact(language: UILanguage) {

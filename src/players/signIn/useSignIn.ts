@@ -12,9 +12,9 @@ import {
   useServices,
   outcomeValue,
   type UILanguage,
+  showAlert,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
-import { nativeAlerts, type NativeAlerts } from "../../platform/alerts";
 import { finishSignIn, signInWithProvider } from "../operations/signInOperations";
 import { hasSessionToken, type Session, type SessionAnswer } from "../records/session";
 import { isRegistrationRequired, reloadsLegalDocuments } from "../registration/accountCompletion";
@@ -24,8 +24,6 @@ import { loginFailureCopy, registrationCopy } from "./signInCopy";
 import { isKitUnavailable, type PendingCredentials } from "./socialSession";
 
 export const GOOGLE_OFF_TITLE = "Login no disponible";
-
-const alerts: NativeAlerts = nativeAlerts;
 
 export interface SignInAttempts {
   isBusy: boolean;
@@ -62,7 +60,7 @@ export function useSignIn(
   const showLoginFailure = (error: unknown) => {
     if (reloadsLegalDocuments(failureOf(error))) step.reload();
     const { title, message } = loginFailureCopy(error, language, copy.retry);
-    alerts.alert(title, message);
+    showAlert(title, message);
   };
 
   const finishSocialLogin = async (answer: SessionAnswer) => {
@@ -83,7 +81,7 @@ export function useSignIn(
       forgetAttempt();
       return;
     }
-    alerts.alert(
+    showAlert(
       ACCOUNT_CREATION_TITLES[language] ?? ACCOUNT_CREATION_TITLES.es,
       result.authorizationSent === true ? copy.sent : copy.resend,
     );

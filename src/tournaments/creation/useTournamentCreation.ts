@@ -10,9 +10,9 @@ import {
   shownMessageAlert,
   useServices,
   type SportCode,
+  showAlert,
 } from "../../core";
 import { activityManagementCopy, cancellationRulesValid, rulesInvalidText } from "../../payments";
-import { nativeAlerts } from "../../platform/alerts";
 import { createTournament } from "../operations/tournamentOperations";
 import {
   defaultTournamentDays,
@@ -115,7 +115,7 @@ export function useTournamentCreation({
   function showFailure(error: Error) {
     const venueTime = eventTimeError(language, error);
     // The venue-time texts are already in the UI language: shown without a second lookup.
-    if (venueTime) nativeAlerts.alert(form.timeZone, venueTime);
+    if (venueTime) showAlert(form.timeZone, venueTime);
     else failureAlert(FAILURE_TITLE, error, "Intenta nuevamente.");
   }
 

@@ -11,10 +11,10 @@ import {
   useServices,
   type Outcome,
   type UILanguage,
+  showAlert,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { activityCreditCopy, activityPaymentCopy } from "../../payments";
-import { nativeAlerts } from "../../platform/alerts";
 import * as operations from "../operations/tournamentOperations";
 import { removePair as removePairOperation } from "../operations/registrationOperations";
 import { RETRY } from "../shared/tournamentCopy";
@@ -158,17 +158,17 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
     const outcome = await operations.cancelTournament(request, tournamentId, isForRain);
     if (!outcome.ok) {
       // The texts are already in the UI language.
-      nativeAlerts.alert(copy.rainTitle, shownFailureText(outcome.failure, RETRY, language as UILanguage));
+      showAlert(copy.rainTitle, shownFailureText(outcome.failure, RETRY, language as UILanguage));
       return;
     }
     onClose();
     onSaved();
-    if (isForRain) nativeAlerts.alert(copy.rainCancelled);
+    if (isForRain) showAlert(copy.rainCancelled);
   };
 
   const cancelTournamentForRain = () => {
     const copy = activityCreditCopy(language);
-    nativeAlerts.alert(copy.rainTitle, copy.cancelPrompt, [
+    showAlert(copy.rainTitle, copy.cancelPrompt, [
       { text: activityPaymentCopy(language).cancel, style: "cancel" },
       { text: copy.cancelNormal, style: "destructive", onPress: () => void cancelTournament(false) },
       { text: copy.cancelAction, style: "destructive", onPress: () => void cancelTournament(true) },

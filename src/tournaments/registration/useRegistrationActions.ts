@@ -3,9 +3,16 @@
 // request, the bracket swap and the manual pair picker's save. Each change
 // re-reads the tournament; a failed re-read shows the call's alert.
 import { useCallback, useEffect, useState } from "react";
-import { idSegment, useGuardedAction, type Outcome, type UILanguage, failureAlert, useServices } from "../../core";
+import {
+  idSegment,
+  useGuardedAction,
+  type Outcome,
+  type UILanguage,
+  failureAlert,
+  useServices,
+  showAlert,
+} from "../../core";
 import { courtText, localizedAlert, tournamentCreditText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
 import * as operations from "../operations/registrationOperations";
 import { leaveCreditNotice, manualPairBody, movedSeedIds, neededPlayers, type PickerPlayer } from "./registrationRules";
@@ -68,7 +75,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
       try {
         await send(isSendable, (id) => operations.changeSeeds(request, id, category.ID as number, change));
       } catch (error) {
-        nativeAlerts.alert(tournamentSeedingCopy(language).error, seedingFailureMessage(language, error));
+        showAlert(tournamentSeedingCopy(language).error, seedingFailureMessage(language, error));
       }
     });
 
@@ -96,9 +103,8 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
       const notice = leaveCreditNotice(outcome.value, tournament?.currency);
       const ui = language as UILanguage;
       // These texts are already in the UI language.
-      if (notice?.kind === "review")
-        nativeAlerts.alert(tournamentCreditText(ui, "policy"), tournamentCreditText(ui, "review"));
-      else if (notice?.kind === "credit") nativeAlerts.alert(courtText(ui, "credit"), notice.amount);
+      if (notice?.kind === "review") showAlert(tournamentCreditText(ui, "policy"), tournamentCreditText(ui, "review"));
+      else if (notice?.kind === "credit") showAlert(courtText(ui, "credit"), notice.amount);
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();
     } catch (error) {

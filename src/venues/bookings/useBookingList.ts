@@ -3,9 +3,8 @@
 // cancellation after its credit quote, the repaid credit's void, and moving a
 // booking to another time. The period and the day outlive the list.
 import { useCallback, useRef, useState, type MutableRefObject } from "react";
-import { outcomeValue, type UILanguage } from "../../core";
+import { outcomeValue, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { BookingPeriod, BookingSlot, CourtBooking } from "../courts/courtRecords";
 import { courtDate, courtInstantText } from "../formats/courtFormats";
 import {
@@ -101,7 +100,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const askCancel = async (booking: CourtBooking) => {
     const preview = outcomeValue(await readCancellationPreview(request, booking.ID));
     if (!preview.canCancel) throw new Error("COURT_CANCELLATION_CLOSED");
-    nativeAlerts.alert(text("cancel"), cancellationMessage(booking, preview, language), [
+    showAlert(text("cancel"), cancellationMessage(booking, preview, language), [
       { text: text("back"), style: "cancel" },
       {
         text: text("cancel"),
@@ -129,7 +128,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
 
   const voidCredit = (booking: CourtBooking) => {
     const reason = reasons[booking.ID] ?? "";
-    nativeAlerts.alert(text("voidCredit"), text("voidConfirm"), [
+    showAlert(text("voidCredit"), text("voidConfirm"), [
       { text: text("back"), style: "cancel" },
       {
         text: text("voidCredit"),
@@ -174,7 +173,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const chooseMoveSlot = (slot: BookingSlot) => {
     if (!moving) return;
     const booking = moving;
-    nativeAlerts.alert(text("modify"), courtInstantText(slot.startsAt, booking.timeZone, language), [
+    showAlert(text("modify"), courtInstantText(slot.startsAt, booking.timeZone, language), [
       { text: text("back"), style: "cancel" },
       {
         text: text("save"),

@@ -10,10 +10,11 @@ import {
   useGuardedAction,
   failureAlert,
   useServices,
+  showAlert,
+  shownMessageAlert,
 } from "../../../core";
-import { PreferencesContext, competitionText, localizedAlert, translateCopy } from "../../../i18n";
+import { PreferencesContext, competitionText, localizedAlert } from "../../../i18n";
 import type { Player } from "../../../players";
-import { nativeAlerts } from "../../../platform/alerts";
 import { useResultPhotoPreparation } from "../../../sharing";
 import { loadPlayers, reportMatch } from "../../operations/matchOperations";
 import {
@@ -121,8 +122,8 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
 
   function showRefusal(refusal: ReportRefusal) {
     if (refusal.isCompetition)
-      nativeAlerts.alert(competitionText(language, refusal.title), competitionText(language, refusal.message));
-    else if (refusal.isLocalized) nativeAlerts.alert(translateCopy(refusal.title, language), refusal.message);
+      showAlert(competitionText(language, refusal.title), competitionText(language, refusal.message));
+    else if (refusal.isLocalized) shownMessageAlert(refusal.title, refusal.message, language);
     else localizedAlert.alert(refusal.title, refusal.message);
   }
 
@@ -147,10 +148,9 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
       });
     } catch (error) {
       // The venue-time message comes in the UI language already.
-      nativeAlerts.alert(
-        translateCopy(REVIEW_TITLE, language),
-        eventTimeError(language, error) ?? translateCopy("No se pudo guardar.", language),
-      );
+      const venueTime = eventTimeError(language, error);
+      if (venueTime) shownMessageAlert(REVIEW_TITLE, venueTime, language);
+      else localizedAlert.alert(REVIEW_TITLE, "No se pudo guardar.");
       return;
     }
     if ("refusal" in step) {

@@ -8,10 +8,10 @@ import {
   useGuardedAction,
   failureAlert,
   useServices,
+  showAlert,
 } from "../../../core";
 import { PreferencesContext, localizedAlert } from "../../../i18n";
 import type { Player } from "../../../players";
-import { nativeAlerts } from "../../../platform/alerts";
 import { challengeError, challengeText } from "../../challenge/challengeText";
 import { publishOpenMatch } from "../../operations/openMatchOperations";
 import {
@@ -58,9 +58,9 @@ export function usePublishOpenMatch(
   function showFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
     // The venue-time and challenge texts come in the UI language already.
-    if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
+    if (venueTime) showAlert(fields.timeZone, venueTime);
     else if (fields.acceptChallenges && isChallengeFailure(error))
-      nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
+      showAlert(challengeText(language, "accept"), challengeError(language, error));
     else failureAlert(FAILURE_TITLE, error, RETRY);
   }
 

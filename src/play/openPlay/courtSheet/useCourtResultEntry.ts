@@ -2,7 +2,7 @@
 // the photo choice and the pending key, which outlives a closed entry so a
 // retry of the same game repeats it. One send at a time.
 import { useContext, useRef, useState } from "react";
-import { useGuardedAction, useServices } from "../../../core";
+import { useGuardedAction, useServices, shownMessageAlert } from "../../../core";
 import { PreferencesContext, localizeAPIError } from "../../../i18n";
 import type { Player } from "../../../players";
 import { useResultPhotoPreparation } from "../../../sharing";
@@ -15,7 +15,7 @@ import {
   slotsInOrder,
   type PendingResultKey,
 } from "../openPlayCourtRules";
-import { alertFailure, failureMessage } from "../openPlayFailure";
+import { failureMessage } from "../openPlayFailure";
 import type { OpenPlay, OpenPlayCourt } from "../openPlayRecord";
 
 export interface CourtResultEntryOptions {
@@ -110,7 +110,7 @@ export function useCourtResultEntry({
         });
         if (!outcome.ok) {
           // A time-out may have stored the result; the retry will not duplicate it.
-          alertFailure(
+          shownMessageAlert(
             "No se pudo cargar",
             outcome.failure.kind === "timedOut"
               ? localizeAPIError(RESULT_TIMED_OUT, language)

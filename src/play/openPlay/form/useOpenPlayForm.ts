@@ -11,10 +11,11 @@ import {
   useGuardedAction,
   failureAlert,
   useServices,
+  showAlert,
+  shownMessageAlert,
 } from "../../../core";
-import { PreferencesContext, localizedAlert, translateCopy } from "../../../i18n";
+import { PreferencesContext, localizedAlert } from "../../../i18n";
 import { activityManagementCopy, rulesInvalidText, tournamentPolicySummary } from "../../../payments";
-import { nativeAlerts } from "../../../platform/alerts";
 import { saveOpenPlay } from "../../operations/openPlayOperations";
 import {
   createFields,
@@ -96,19 +97,20 @@ export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeR
     else if (refusal === "groups") localizedAlert.alert(FAILURE_TITLE, "Selecciona al menos un grupo.");
     // The management texts are already in the UI language; they are not looked up again.
     else
-      nativeAlerts.alert(
-        translateCopy(FAILURE_TITLE, language),
+      shownMessageAlert(
+        FAILURE_TITLE,
         refusal === "price"
           ? management.priceMinimumError
           : refusal === "rules"
             ? rulesInvalidText(language)
             : management.policyRequired,
+        language,
       );
   }
 
   function showFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
-    if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
+    if (venueTime) showAlert(fields.timeZone, venueTime);
     else failureAlert(FAILURE_TITLE, error, OPEN_PLAY_RETRY);
   }
 
