@@ -58,14 +58,8 @@ export function openBlockStatus(
   return onPath(blockStatusPath(peerId), (path) => request<unknown>(path, { signal }).then(blockStatusOf));
 }
 
-/** The block state again while the sync runs and none is held yet. */
-export function pollBlockStatus(
-  request: FeatureRequest,
-  peerId: number,
-  signal?: AbortSignal,
-): Promise<Outcome<ChatBlockStatus>> {
-  return onPath(blockStatusPath(peerId), (path) => request<unknown>(path, { signal }).then(blockStatusOf));
-}
+/** The block state again while the sync runs and none is held yet: the same read. */
+export const pollBlockStatus = openBlockStatus;
 
 function blockStatusOf(answer: unknown): ChatBlockStatus {
   if (!isBlockStatus(answer)) throw new Error("BLOCK_STATUS_SHAPE");
