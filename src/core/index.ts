@@ -2,9 +2,24 @@
 export * from "../base";
 export { LocationsContext, CanCreateContext } from "./composition/contexts";
 export type { KnownPlace } from "./composition/contexts";
-export { succeeded, failed, outcomeOf, outcomeValue, failureText } from "./composition/outcome";
-export type { Outcome } from "./composition/outcome";
+export {
+  Failure,
+  succeeded,
+  failed,
+  failureOf,
+  localFailure,
+  isLocalFailure,
+  refusalCode,
+  outcomeOf,
+  outcomeValue,
+  failureText,
+} from "./composition/outcome";
+export type { Outcome, FailureKind } from "./composition/outcome";
 export { failureAlert, shownFailureText, shownMessageAlert } from "./composition/failureAlert";
+export { showAlert } from "./composition/alerts";
+export type { AlertButton, AlertOptions } from "./composition/alerts";
+export { ServicesContext, useServices } from "./composition/services";
+export type { Services } from "./composition/services";
 export { useGuardedAction } from "./composition/useGuardedAction";
 export type { GuardedAction } from "./composition/useGuardedAction";
 export {

@@ -3,8 +3,7 @@
 // provider until the form's saved result opens the share modal.
 import { useContext, useEffect, useRef, useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
-import { checkboxProps, useGuardedAction, type UILanguage } from "../core";
-import { nativeAlerts } from "../platform/alerts";
+import { checkboxProps, useGuardedAction, type UILanguage, showAlert } from "../core";
 import { cacheFolder } from "../platform/cacheFolder";
 import { picturePicker, type PicturePickOptions } from "../platform/photoPicker";
 import { ResultIcon } from "./ResultIcon";
@@ -95,7 +94,7 @@ export function PhotoOptionBody({ enabled, onChange, language, scope: firstScope
       setShown(photo.payload);
       latest.current.onChange(true);
     } catch (error) {
-      if (onScreen.current) nativeAlerts.alert(text("share"), resultShareErrorText(language, error));
+      if (onScreen.current) showAlert(text("share"), resultShareErrorText(language, error));
     } finally {
       // The photo travels as its data URL: neither file is needed any more.
       if (prepared) await deleteQuietly(prepared);

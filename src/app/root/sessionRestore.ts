@@ -19,17 +19,11 @@ import { isCompletionRequired, isOnboardingRequired, isSessionAdmin, sportOf } f
 import { reloadAll } from "./fullReload";
 import { applyRecheckedCountry, detectInBackground, noteMissingCountry } from "./locationRecheck";
 import { registerPushToken } from "./notifications";
-import { APIRequestError, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, isObject } from "../../core";
+import { Failure, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, failureOf, isObject } from "../../core";
 import { applyFeatureReset } from "./featureResets";
 import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
 import { parseStoredPreferences, readStoredPreferences, writeStoredPreferences } from "./storedPreferences";
-
-function httpStatusOf(error: unknown): number | null {
-  if (!(error instanceof Error) || error.name !== "APIRequestError") return null;
-  const status = (error as Error & { status?: unknown }).status;
-  return typeof status === "number" ? status : null;
-}
 
 /** Rights from a session into the request context. */
 export function applySessionRights(context: RequestContextState, session: Session): void {
@@ -49,12 +43,13 @@ function isSessionShape(answer: unknown): answer is SessionAnswer {
 }
 
 /** A session answer of the wrong shape fails like any unreadable answer, in the UI language. */
-function misshapenAnswer(core: RootCore): APIRequestError {
+function misshapenAnswer(core: RootCore): Failure {
   const language = core.store.get().uiLanguage;
-  return new APIRequestError(
+  return new Failure(
+    "invalidAnswer",
     REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en,
-    200,
     REQUEST_FAILURE_CODES.shape,
+    200,
   );
 }
 
@@ -216,10 +211,9 @@ export async function restore(core: RootCore): Promise<void> {
     clearSessionRights(context);
     // Only a server that refuses the session makes the stored token worthless;
     // no answer, a time-out or a server fault leave it for the next start.
-    const status = httpStatusOf(error);
+    const { kind } = failureOf(error);
     const isRefused =
-      status === 401 ||
-      (status !== null && status >= 400 && status < 500 && (stage === "session" || stage === "completion"));
+      kind === "unauthorised" || (kind === "refused" && (stage === "session" || stage === "completion"));
     if (isRefused) await deps.secureStore.deleteItem(SESSION_STORE_KEY).catch(() => undefined);
     // Otherwise the player must not take the sign-in screen for a sign-out.
     else store.set({ restoreFailure: failureText(error, REQUEST_FAILURE_COPY[language]) });

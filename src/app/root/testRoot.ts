@@ -2,7 +2,7 @@
 // server that records every call, an in-memory secure store, a settable app
 // state, a push service with hooks, and a request context of its own.
 import { vi } from "vitest";
-import { DEFAULT_COUNTRY, type RequestContextState, type UILanguage } from "../../core";
+import { APIRequestError, DEFAULT_COUNTRY, type RequestContextState, type UILanguage } from "../../core";
 import type { AppLifecycleState } from "../../platform/appState";
 import type { PushNotificationContent, PushResponse } from "../../platform/push";
 import type { Player, Session } from "../../players";
@@ -54,14 +54,10 @@ export interface Call {
 
 export type Handler = (call: Call) => unknown;
 
-export class HttpFailure extends Error {
-  override readonly name = "APIRequestError";
-  constructor(
-    readonly status: number,
-    readonly code = "",
-    message = code,
-  ) {
-    super(message);
+/** What the REST client throws for an error answer. */
+export class HttpFailure extends APIRequestError {
+  constructor(status: number, code = "", message = code) {
+    super(message, status, code);
   }
 }
 

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { appStyles, RequestContext, SPINNER_COLOR, type UILanguage, Spinner } from "../../core";
+import { appStyles, SPINNER_COLOR, type UILanguage, Spinner, useServices } from "../../core";
 import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { ChatMessageRow } from "../cards/ChatMessageRow";
@@ -29,6 +29,7 @@ export interface ChatMessageListProps {
 }
 
 export function ChatMessageList({ thread, language, sender, player, untranslated, rowActions }: ChatMessageListProps) {
+  const { context } = useServices();
   const { messages, scrollIntent, followsLatestRef, listRef } = thread;
   const peerId = player?.ID ?? null;
   // Replaced on every render, read through the reference: a redrawn row sees the current state.
@@ -41,7 +42,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
     sender: { ID: senderId, name: sender?.name ?? "" },
     peer: { ID: peerId ?? 0, name: player?.name ?? "" },
     untranslated,
-    activeCountry: RequestContext.activeCountry,
+    activeCountry: context.activeCountry,
     actions: rowActionsRef,
   };
   rendererRef.current = (message) => <ChatMessageRow message={message} context={rowContext} />;

@@ -11,6 +11,7 @@ import {
   type ActivityGroupPickerProps,
   failureAlert,
   Spinner,
+  useServices,
 } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import { readOwnGroups } from "../operations/groupOperations";
@@ -18,6 +19,7 @@ import type { Group } from "./groupRecord";
 import { chosenGroupNames, toggledGroups } from "./groupRules";
 
 export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupPickerProps) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const [groups, setGroups] = useState<Group[]>([]);
   const [isListOpen, setListOpen] = useState(true);
@@ -33,16 +35,16 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
     if (!visible || !isRestricted) return;
     let isCurrent = true;
     setLoading(true);
-    void readOwnGroups().then((outcome) => {
+    void readOwnGroups(request).then((outcome) => {
       if (!isCurrent) return;
       if (outcome.ok) setGroups(outcome.value);
-      else failureAlert("No se pudieron cargar los grupos", outcome.error, "Intenta nuevamente.");
+      else failureAlert("No se pudieron cargar los grupos", outcome.failure, "Intenta nuevamente.");
       setLoading(false);
     });
     return () => {
       isCurrent = false;
     };
-  }, [visible, isRestricted]);
+  }, [visible, isRestricted, request]);
 
   const toggleRestriction = (isOn: boolean) => {
     setListOpen(true);

@@ -3,10 +3,9 @@
 // and returns to the foreground.
 import { useEffect, useReducer } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { appStyles, palette, type FeatureRequest } from "../../core";
+import { appStyles, palette, type FeatureRequest, showAlert } from "../../core";
 import { Text } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
-import { nativeAlerts } from "../../platform/alerts";
 import { urlOpener } from "../../platform/linking";
 import {
   loadSupport,
@@ -34,9 +33,9 @@ export function openSupportLink(url: string, language: string): void {
   urlOpener
     .openURL(url.trim())
     .then((isOpened) => {
-      if (!isOpened) nativeAlerts.alert(supportBlockText(language, "error"));
+      if (!isOpened) showAlert(supportBlockText(language, "error"));
     })
-    .catch(() => nativeAlerts.alert(supportBlockText(language, "error")));
+    .catch(() => showAlert(supportBlockText(language, "error")));
 }
 
 export function CommunitySupport({ country, sport, language, request, apiUrl }: CommunitySupportProps) {

@@ -1,15 +1,7 @@
 // Community support where screens place it: the public block, or the editor
 // for an administrator. Keyed by sport and country so a switch mounts a fresh one.
 import { lazy, Suspense, useContext } from "react";
-import {} from "react-native";
-import {
-  PreferencesContext,
-  request,
-  RequestContext,
-  SPINNER_COLOR,
-  type SupportPlacementProps,
-  Spinner,
-} from "../../core";
+import { PreferencesContext, SPINNER_COLOR, Spinner, useServices, type SupportPlacementProps } from "../../core";
 import { CommunitySupport } from "./CommunitySupport";
 
 // Only administrators see the editor, inside the panel: it loads when first drawn, not before Home.
@@ -19,9 +11,10 @@ const CommunitySupportAdmin = lazy(() =>
 
 export function SupportPlacement({ admin = false }: SupportPlacementProps) {
   const { country, language } = useContext(PreferencesContext);
-  const sport = RequestContext.activeSport;
+  const { request, context } = useServices();
+  const sport = context.activeSport;
   const key = `${sport}:${country}`;
-  const props = { country, sport, language, request, apiUrl: RequestContext.apiUrl };
+  const props = { country, sport, language, request, apiUrl: context.apiUrl };
   if (!admin) return <CommunitySupport key={key} {...props} />;
   return (
     <Suspense fallback={<Spinner color={SPINNER_COLOR} />}>

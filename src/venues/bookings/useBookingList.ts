@@ -3,9 +3,8 @@
 // cancellation after its credit quote, the repaid credit's void, and moving a
 // booking to another time. The period and the day outlive the list.
 import { useCallback, useRef, useState, type MutableRefObject } from "react";
-import { APIRequestError, outcomeValue, type UILanguage } from "../../core";
+import { outcomeValue, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { BookingPeriod, BookingSlot, CourtBooking } from "../courts/courtRecords";
 import { courtDate, courtInstantText } from "../formats/courtFormats";
 import {
@@ -16,7 +15,7 @@ import {
 } from "../operations/courtBookingOperations";
 import { readAvailability, readBookings } from "../operations/courtOperations";
 import type { VenueRequest } from "../venueInputs";
-import { cancellationMessage, movableSlots, pagedEntries } from "./bookingListRules";
+import { cancellationMessage, isCreditChanged, movableSlots, pagedEntries } from "./bookingListRules";
 
 export interface BookingListState {
   /** The club whose bookings are listed; null for the player's own. */
@@ -101,7 +100,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const askCancel = async (booking: CourtBooking) => {
     const preview = outcomeValue(await readCancellationPreview(request, booking.ID));
     if (!preview.canCancel) throw new Error("COURT_CANCELLATION_CLOSED");
-    nativeAlerts.alert(text("cancel"), cancellationMessage(booking, preview, language), [
+    showAlert(text("cancel"), cancellationMessage(booking, preview, language), [
       { text: text("back"), style: "cancel" },
       {
         text: text("cancel"),
@@ -115,10 +114,8 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
     const cancelled = await cancelCourtBooking(request, booking.ID, creditCents);
     if (!cancelled.ok) {
       // The quote changed since it was shown: show the new one to decide on.
-      if (cancelled.error instanceof APIRequestError && cancelled.error.code === "COURT_CREDIT_CHANGED") {
-        await askCancel(booking);
-      }
-      throw cancelled.error;
+      if (isCreditChanged(cancelled.failure)) await askCancel(booking);
+      throw cancelled.failure;
     }
     await reloadAfterChange();
   };
@@ -131,7 +128,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
 
   const voidCredit = (booking: CourtBooking) => {
     const reason = reasons[booking.ID] ?? "";
-    nativeAlerts.alert(text("voidCredit"), text("voidConfirm"), [
+    showAlert(text("voidCredit"), text("voidConfirm"), [
       { text: text("back"), style: "cancel" },
       {
         text: text("voidCredit"),
@@ -176,7 +173,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const chooseMoveSlot = (slot: BookingSlot) => {
     if (!moving) return;
     const booking = moving;
-    nativeAlerts.alert(text("modify"), courtInstantText(slot.startsAt, booking.timeZone, language), [
+    showAlert(text("modify"), courtInstantText(slot.startsAt, booking.timeZone, language), [
       { text: text("back"), style: "cancel" },
       {
         text: text("save"),
