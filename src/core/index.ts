@@ -27,6 +27,7 @@ export {
   request,
   chatRead,
   performRequest,
+  performReadAs,
   APIRequestError,
   REQUEST_FAILURE_CODES,
   REQUEST_FAILURE_COPY,
@@ -223,3 +224,4 @@ export type { PatchStore, StoreListener } from "./composition/patchStore";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./network/resourceRules";
 export type { ResourceRules, InvalidationRule } from "./network/resourceRules";
 export { isRefusedInReadOnly, snapshotOf } from "./network/requestRules";
+export type { RequestSnapshot } from "./network/requestRules";

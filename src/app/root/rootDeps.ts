@@ -20,12 +20,12 @@ import { pushNotifications } from "../../platform/push";
 import { secureStore } from "../../platform/secureStore";
 import { facebookLogin } from "../../platform/socialSignIn";
 import type { RootDeps } from "./rootCore";
-import { takeEarlyCountryList } from "./startupCalls";
+import { takeEarlyStart } from "./startupCalls";
 
 export function defaultRootDeps(): RootDeps {
   return {
     request,
-    countryList: () => takeEarlyCountryList() ?? request<unknown>("/countries"),
+    earlyStart: () => takeEarlyStart(),
     secureStore,
     detectCountry: (options) => detectCurrentCountry(options),
     configureCountries: (list) => configureCountryOptions(list),

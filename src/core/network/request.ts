@@ -137,6 +137,15 @@ export function performRequest<T = unknown>(path: string, init?: RequestOptions)
   return send<T>(snapshotOf(RequestContext), path, init);
 }
 
+/**
+ * A read sent with the given request context instead of the current one: the
+ * start-up sends the restore's session call with the context the restore is
+ * about to set, before the root exists to set it.
+ */
+export function performReadAs<T = unknown>(context: RequestSnapshot, path: string): Promise<T> {
+  return send<T>(snapshotOf(context), path);
+}
+
 export function request<T = unknown>(path: string, init?: RequestOptions): Promise<T> {
   const context = snapshotOf(RequestContext);
   const method = (init?.method ?? "GET").toUpperCase();
