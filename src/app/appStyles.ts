@@ -1,6 +1,6 @@
 // The full style sheet: the core's families and each feature's own. The root
 // hands it as one flat `styles` input to the feature modules that draw with it.
-import { CORE_STYLE_FAMILIES, appStyles as coreAppStyles } from "../core";
+import { CORE_STYLE_FAMILIES, appStyles as coreAppStyles, composeStyles } from "../core";
 import { messagingStyles } from "../community";
 import { gameStyles } from "../games";
 import { playStyles } from "../play";
@@ -19,16 +19,16 @@ export const STYLE_FAMILIES = {
   messagingStyles,
 } as const;
 
-export const appStyles = Object.freeze({
-  ...coreAppStyles,
-  ...homeStyles,
-  ...profileStyles,
-  ...rankingStyles,
-  ...playStyles,
-  ...tournamentStyles,
-  ...gameStyles,
-  ...messagingStyles,
-});
+export const appStyles = composeStyles(
+  coreAppStyles,
+  homeStyles,
+  profileStyles,
+  rankingStyles,
+  playStyles,
+  tournamentStyles,
+  gameStyles,
+  messagingStyles,
+);
 
 export type AppStyles = typeof appStyles;
 export type AppStyleName = keyof AppStyles;

@@ -146,6 +146,7 @@ export {
   SPINNER_COLOR,
 } from "./styles/appStyles";
 export type { AppStyles, AppStyleName } from "./styles/appStyles";
+export { composeStyles, lazyStyles } from "../platform/lazyStyles";
 export { activityImageSource, isProtectedSource, isShowableAddress } from "./images/imageSource";
 export type { ImageSource, ImageHeaders } from "./images/imageSource";
 export { createProtectedImageCache } from "./images/protectedImageCache";

@@ -2,7 +2,7 @@
 // the entry points to report, groups and surveys, community support and the
 // latest verified matches.
 import { useContext, useState } from "react";
-import { Image, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
+import { Image, Pressable, Text as PlatformText, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
 import {
   CalibrationBadge,
@@ -12,6 +12,7 @@ import {
   Section,
   SportCategory,
   Stat,
+  lazyStyles,
 } from "../../core";
 import { SURVEY_BUTTON_COPY, SupportPlacement } from "../../community";
 import { REFLEX_GAME_TITLE } from "../../games";
@@ -205,7 +206,7 @@ export function Home({
 }
 
 // The shared round button holds only the icon; with its label it becomes a pill.
-const local = StyleSheet.create({
+const local = lazyStyles({
   messagesPill: { width: "auto", flexDirection: "row", gap: 6, paddingHorizontal: 14, flexShrink: 0 },
   messagesText: { flexShrink: 0 },
   hero: { marginBottom: 14 },

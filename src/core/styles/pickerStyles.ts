@@ -1,9 +1,9 @@
 // Date, time and photo pickers: day strip and month calendar, the time picker
 // with its panel, and the activity photo editor.
-import { StyleSheet } from "react-native";
 import { palette as c } from "./palette";
+import { lazyStyles } from "../../platform/lazyStyles";
 
-export const pickerStyles = StyleSheet.create({
+export const pickerStyles = lazyStyles({
   dayStrip: { flexDirection: "row", gap: 8, paddingVertical: 4 },
   dayChip: {
     width: 54,

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, ScrollView, Text, View } from "react-native";
 import { buildConfigSource, isLocalTestingBuild } from "../buildConfig";
 import { platformFetch } from "../network";
 import { currentSimulatedSheet, subscribeSimulatedSheets, type SimulatedSheet } from "./sheetQueue";
+import { lazyStyles } from "../lazyStyles";
 
 interface TestAccount {
   identity: string;
@@ -69,7 +70,7 @@ function newIdentity(): string {
   return `new.player.${Math.random().toString(36).slice(2, 8)}`;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.6)", justifyContent: "flex-end" },
   card: {
     backgroundColor: "#f4f6f7",
