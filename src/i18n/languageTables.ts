@@ -36,7 +36,8 @@ const LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LanguageT
   ja: () => import("virtual:language-table/ja"),
 };
 
-const LATER_LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LaterTableRows }>>> = {
+const LATER_LOADERS: Readonly<Record<UILanguage, () => Promise<{ default: LaterTableRows }>>> = {
+  es: () => import("virtual:later-texts/es"),
   en: () => import("virtual:later-texts/en"),
   pt: () => import("virtual:later-texts/pt"),
   it: () => import("virtual:later-texts/it"),
@@ -69,25 +70,30 @@ const EMPTY: LanguageTable = {
 };
 const SPANISH = tableOf(SPANISH_ROWS);
 const loaded = new Map<TableLanguage, LanguageTable>();
-const pending = new Map<TableLanguage, Promise<void>>();
-const laterRows = new Map<TableLanguage, LaterTableRows>();
-const laterPending = new Map<TableLanguage, Promise<void>>();
+const pending = new Map<UILanguage, Promise<void>>();
+const laterRows = new Map<UILanguage, LaterTableRows>();
+const laterPending = new Map<UILanguage, Promise<void>>();
 let wantsLaterTexts = false;
 
 /** Adds the later rows to a language's table once both have arrived. */
-function completeTable(language: TableLanguage): void {
-  const table = loaded.get(language);
+function completeTable(language: UILanguage): void {
+  const table = language === "es" ? SPANISH : loaded.get(language);
   const later = laterRows.get(language);
   if (!table || !later) return;
-  for (const [key, text] of later.source) (table.source as Map<string, string>).set(key, text);
-  for (const [key, text] of later.extra) (table.extra as Map<string, string>).set(key, text);
+  const add = (map: ReadonlyMap<string, string>, rows: LaterTableRows["source"]) => {
+    for (const [key, text] of rows) (map as Map<string, string>).set(key, text);
+  };
+  add(table.source, later.source);
+  add(table.extra, later.extra);
+  add(table.court, later.court);
+  add(table.apiError, later.apiError);
 }
 
 /** One load of a language's part at a time, until it is in; a failed one may be tried again. */
 function loadPart(
-  language: TableLanguage,
+  language: UILanguage,
   isIn: boolean,
-  running: Map<TableLanguage, Promise<void>>,
+  running: Map<UILanguage, Promise<void>>,
   load: () => Promise<void>,
 ): Promise<void> {
   if (isIn) return Promise.resolve();
@@ -100,7 +106,7 @@ function loadPart(
   return next;
 }
 
-function loadLaterRows(language: TableLanguage): Promise<void> {
+function loadLaterRows(language: UILanguage): Promise<void> {
   return loadPart(language, laterRows.has(language), laterPending, () =>
     LATER_LOADERS[language]().then(({ default: rows }) => {
       laterRows.set(language, rows);
@@ -168,6 +174,7 @@ export function loadLanguage(language: UILanguage): Promise<void> {
  */
 export function loadLaterTexts(): Promise<void> {
   wantsLaterTexts = true;
-  const languages = new Set([...loaded.keys(), ...pending.keys()]);
+  // Spanish too: its court texts and server errors are among them.
+  const languages = new Set<UILanguage>(["es", ...loaded.keys(), ...pending.keys()]);
   return Promise.all([...languages].map(loadLaterRows)).then(() => undefined);
 }

@@ -12,6 +12,8 @@ import {
   Section,
   SportCategory,
   Stat,
+  appStyles,
+  composeStyles,
   lazyStyles,
 } from "../../core";
 import { SURVEY_BUTTON_COPY, SupportPlacement } from "../../community";
@@ -19,7 +21,7 @@ import { REFLEX_GAME_TITLE } from "../../games";
 import { Text } from "../../i18n";
 import { MatchRow, PendingMatch, type Match } from "../../play";
 import type { Player } from "../../players";
-import { appStyles as styles } from "../appStyles";
+import { homeStyles } from "./homeStyles";
 import { GroupsPanel } from "./onDemand";
 import { PENDING_COUNT_WORD } from "./screenCopy";
 import {
@@ -206,6 +208,9 @@ export function Home({
 }
 
 // The shared round button holds only the icon; with its label it becomes a pill.
+/** The core sheet and Home's own family: what Home draws with. */
+const styles = composeStyles(appStyles, homeStyles);
+
 const local = lazyStyles({
   messagesPill: { width: "auto", flexDirection: "row", gap: 6, paddingHorizontal: 14, flexShrink: 0 },
   messagesText: { flexShrink: 0 },
