@@ -14,25 +14,34 @@ const LATER_PREFIX = "virtual:later-texts/";
 const RESOLVED = "\0language-table:";
 const LATER_RESOLVED = "\0later-texts:";
 const ROWS_MODULE = resolve(import.meta.dirname, "../src/i18n/languageTableRows.ts");
+// The competition phrases, split the same way: "virtual:competition-rows/early" and ".../later".
+const COMPETITION_PREFIX = "virtual:competition-rows/";
+const COMPETITION_RESOLVED = "\0competition-rows:";
+const COMPETITION_MODULE = resolve(import.meta.dirname, "../src/i18n/data/competitionCopy.ts");
 // Spanish carries only its keyed texts (courts, server errors): its dictionary keys are its texts.
 export const TABLE_LANGUAGES: ReadonlySet<string> = new Set(UI_LANGUAGES);
 
 type RowsModule = typeof import("../src/i18n/languageTableRows");
+type CompetitionModule = typeof import("../src/i18n/data/competitionCopy");
 type Language = Parameters<RowsModule["languageTableRows"]>[0];
 
 export function languageTablesPlugin(): Plugin {
   let rowsModule: Promise<RowsModule> | undefined;
   let earlyTexts: ReadonlySet<string> | undefined;
-  const rows = () => {
-    // tsx loads the TypeScript tables in this Node process; loaded once per build.
-    rowsModule ??= import("tsx/esm/api").then(
-      ({ tsImport }) => tsImport(pathToFileURL(ROWS_MODULE).href, import.meta.url) as Promise<RowsModule>,
-    );
-    return rowsModule;
-  };
+  let competitionModule: Promise<CompetitionModule> | undefined;
+  // tsx loads the TypeScript tables in this Node process; each once per build.
+  const load = <T>(file: string) =>
+    import("tsx/esm/api").then(({ tsImport }) => tsImport(pathToFileURL(file).href, import.meta.url) as Promise<T>);
+  const rows = () => (rowsModule ??= load<RowsModule>(ROWS_MODULE));
+  const competition = () => (competitionModule ??= load<CompetitionModule>(COMPETITION_MODULE));
   return {
     name: "kavro-language-tables",
     resolveId(id) {
+      if (id.startsWith(COMPETITION_PREFIX)) {
+        const part = id.slice(COMPETITION_PREFIX.length);
+        if (part !== "early" && part !== "later") this.error(`No competition rows "${part}"`);
+        return COMPETITION_RESOLVED + part;
+      }
       const prefix = [PREFIX, LATER_PREFIX].find((start) => id.startsWith(start));
       if (prefix === undefined) return undefined;
       const language = id.slice(prefix.length);
@@ -40,6 +49,13 @@ export function languageTablesPlugin(): Plugin {
       return (prefix === PREFIX ? RESOLVED : LATER_RESOLVED) + language;
     },
     async load(id) {
+      if (id.startsWith(COMPETITION_RESOLVED)) {
+        const { COMPETITION_COPY } = await competition();
+        earlyTexts ??= textsBeforeHome();
+        const isEarly = id.slice(COMPETITION_RESOLVED.length) === "early";
+        const texts = earlyTexts;
+        return `export default ${JSON.stringify(COMPETITION_COPY.filter((row) => texts.has(row[0]) === isEarly))};`;
+      }
       const resolved = [RESOLVED, LATER_RESOLVED].find((start) => id.startsWith(start));
       if (resolved === undefined) return undefined;
       const language = id.slice(resolved.length) as Language;

@@ -7,3 +7,7 @@ declare module "virtual:later-texts/*" {
   const rows: import("./languageTableRows").LaterTableRows;
   export default rows;
 }
+declare module "virtual:competition-rows/*" {
+  const rows: readonly import("../base").LanguageTexts[];
+  export default rows;
+}

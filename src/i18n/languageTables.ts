@@ -6,6 +6,7 @@
 // (`loadLaterTexts`), and from then on with every language loaded.
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import SPANISH_ROWS from "virtual:language-table/es";
+import { loadLaterCompetitionTexts } from "./competitionText";
 import type { TableLanguage } from "./data/types";
 import type { AlertRows, LanguageTableRows, LaterTableRows, PhraseRows } from "./languageTableRows";
 
@@ -176,5 +177,5 @@ export function loadLaterTexts(): Promise<void> {
   wantsLaterTexts = true;
   // Spanish too: its court texts and server errors are among them.
   const languages = new Set<UILanguage>(["es", ...loaded.keys(), ...pending.keys()]);
-  return Promise.all([...languages].map(loadLaterRows)).then(() => undefined);
+  return Promise.all([...[...languages].map(loadLaterRows), loadLaterCompetitionTexts()]).then(() => undefined);
 }
