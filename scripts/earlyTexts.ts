@@ -1,7 +1,9 @@
 // The texts the app may show before Home: every string written in a module the
 // start-up reaches before a screen loads on demand. The language tables'
 // early slice holds the translations of these texts only; the screens that
-// load on demand await the rest of the table (`loadLaterTexts`).
+// load on demand await the rest of the table (`loadLaterTexts`), and the ways
+// in (sign-in, account completion, onboarding) a slice of their own
+// (`loadWaysInTexts`), which only a player who is not signed in waits for.
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
@@ -9,6 +11,9 @@ import ts from "typescript";
 const SOURCE_ROOT = resolve(import.meta.dirname, "../src");
 /** Where the start-up begins. */
 const ENTRY = join(SOURCE_ROOT, "index.web.tsx");
+/** The ways in's module, loaded on demand with its own slice. */
+const WAYS_IN = join(SOURCE_ROOT, "players/waysIn.ts");
+const WAYS_IN_MODULES: readonly RegExp[] = [/^players\/waysIn\.ts$/];
 /** Resolution order of the web build. */
 const EXTENSIONS = [".web.tsx", ".web.ts", ".tsx", ".ts"];
 /**
@@ -146,15 +151,24 @@ function readModule(file: string): { texts: string[]; imports: ModuleImport[]; r
  * door only for the names read of it: a re-export nobody reads brings nothing.
  */
 export function textsBeforeHome(): Set<string> {
+  return textsReachedFrom(ENTRY, [...LATER_MODULES, ...WAYS_IN_MODULES]);
+}
+
+/** Every text written in the ways in and the modules they reach without loading an on-demand screen. */
+export function textsOfWaysIn(): Set<string> {
+  return textsReachedFrom(WAYS_IN, LATER_MODULES);
+}
+
+function textsReachedFrom(entry: string, laterModules: readonly RegExp[]): Set<string> {
   const texts = new Set<string>(LOOKED_UP_TEXTS);
   const modules = new Map<string, ReturnType<typeof readModule>>();
   /** Per module: the names followed through its re-exports so far, or all of them. */
   const followed = new Map<string, Set<string> | "*">();
-  const queue: Array<[file: string, wanted: Wanted]> = [[ENTRY, "*"]];
+  const queue: Array<[file: string, wanted: Wanted]> = [[entry, "*"]];
   const enqueue = (from: string, specifier: string, wanted: Wanted, isDynamic = false) => {
     const target = resolveImport(from, specifier);
     if (!target || matches(target, DICTIONARY_MODULES)) return;
-    if (isDynamic && matches(target, LATER_MODULES)) return;
+    if (isDynamic && matches(target, laterModules)) return;
     queue.push([target, wanted]);
   };
   while (queue.length > 0) {

@@ -3,7 +3,7 @@ export type { ShellLabelKey } from "./shellCopy";
 export { PreferencesContext } from "./preferencesContext";
 export type { PreferencesValue } from "./preferencesContext";
 export { translateCopy } from "./translateCopy";
-export { isLanguageLoaded, loadLanguage, loadedLanguages } from "./languageTables";
+export { isLanguageLoaded, loadLanguage, loadedLanguages, loadWaysInTexts } from "./languageTables";
 export { loadLaterTexts } from "./laterTexts";
 export { Text } from "./Text";
 export { asWritten } from "./asWritten";

@@ -3,6 +3,10 @@ declare module "virtual:language-table/*" {
   const rows: import("./languageTableRows").LanguageTableRows;
   export default rows;
 }
+declare module "virtual:ways-in-texts/*" {
+  const rows: import("./languageTableRows").LaterTableRows;
+  export default rows;
+}
 declare module "virtual:later-texts/*" {
   const rows: import("./languageTableRows").LaterTableRows;
   export default rows;

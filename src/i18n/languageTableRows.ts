@@ -115,3 +115,9 @@ export function splitRows(rows: LanguageTableRows, early: ReadonlySet<string>): 
     },
   ];
 }
+
+/** The later dictionary rows the ways in show: their own slice, loaded with them. */
+export function waysInRows(later: LaterTableRows, waysIn: ReadonlySet<string>): LaterTableRows {
+  const isShown = ([key]: readonly [string, string]) => waysIn.has(key);
+  return { source: later.source.filter(isShown), extra: later.extra.filter(isShown), court: [], apiError: [] };
+}

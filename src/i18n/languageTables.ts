@@ -3,7 +3,8 @@
 // slice. Lookups stay synchronous; the root waits for loadLanguage before it
 // shows a language. A slice holds the dictionary texts the app may show before
 // Home; the rest comes with the first screen loaded on demand
-// (`loadLaterTexts`), and from then on with every language loaded.
+// (`loadLaterTexts`), and from then on with every language loaded; the ways
+// in take a slice of that rest (`loadWaysInTexts`).
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import SPANISH_ROWS from "virtual:language-table/es";
 import { loadLaterCompetitionTexts } from "./competitionText";
@@ -49,6 +50,17 @@ const LATER_LOADERS: Readonly<Record<UILanguage, () => Promise<{ default: LaterT
   ja: () => import("virtual:later-texts/ja"),
 };
 
+const WAYS_IN_LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LaterTableRows }>>> = {
+  en: () => import("virtual:ways-in-texts/en"),
+  pt: () => import("virtual:ways-in-texts/pt"),
+  it: () => import("virtual:ways-in-texts/it"),
+  fr: () => import("virtual:ways-in-texts/fr"),
+  pl: () => import("virtual:ways-in-texts/pl"),
+  ru: () => import("virtual:ways-in-texts/ru"),
+  de: () => import("virtual:ways-in-texts/de"),
+  ja: () => import("virtual:ways-in-texts/ja"),
+};
+
 function tableOf(rows: LanguageTableRows): LanguageTable {
   return {
     source: new Map(rows.source),
@@ -75,19 +87,25 @@ const pending = new Map<UILanguage, Promise<void>>();
 const laterRows = new Map<UILanguage, LaterTableRows>();
 const laterPending = new Map<UILanguage, Promise<void>>();
 let wantsLaterTexts = false;
+// The ways in's slice: the later rows hold it too.
+const waysInRows = new Map<UILanguage, LaterTableRows>();
+const waysInPending = new Map<UILanguage, Promise<void>>();
+let wantsWaysInTexts = false;
 
 /** Adds the later rows to a language's table once both have arrived. */
 function completeTable(language: UILanguage): void {
   const table = language === "es" ? SPANISH : loaded.get(language);
-  const later = laterRows.get(language);
-  if (!table || !later) return;
+  if (!table) return;
   const add = (map: ReadonlyMap<string, string>, rows: LaterTableRows["source"]) => {
     for (const [key, text] of rows) (map as Map<string, string>).set(key, text);
   };
-  add(table.source, later.source);
-  add(table.extra, later.extra);
-  add(table.court, later.court);
-  add(table.apiError, later.apiError);
+  for (const part of [waysInRows.get(language), laterRows.get(language)]) {
+    if (!part) continue;
+    add(table.source, part.source);
+    add(table.extra, part.extra);
+    add(table.court, part.court);
+    add(table.apiError, part.apiError);
+  }
 }
 
 /** One load of a language's part at a time, until it is in; a failed one may be tried again. */
@@ -111,6 +129,14 @@ function loadLaterRows(language: UILanguage): Promise<void> {
   return loadPart(language, laterRows.has(language), laterPending, () =>
     LATER_LOADERS[language]().then(({ default: rows }) => {
       laterRows.set(language, rows);
+    }),
+  );
+}
+
+function loadWaysInRows(language: TableLanguage): Promise<void> {
+  return loadPart(language, waysInRows.has(language) || laterRows.has(language), waysInPending, () =>
+    WAYS_IN_LOADERS[language]().then(({ default: rows }) => {
+      waysInRows.set(language, rows);
     }),
   );
 }
@@ -144,7 +170,12 @@ export function keyedTexts(language: UILanguage): LanguageTable {
 
 export function isLanguageLoaded(language: UILanguage): boolean {
   if (language === "es") return true;
-  return loaded.has(language) && (!wantsLaterTexts || laterRows.has(language));
+  const hasLater = laterRows.has(language);
+  return (
+    loaded.has(language) &&
+    (!wantsLaterTexts || hasLater) &&
+    (!wantsWaysInTexts || hasLater || waysInRows.has(language))
+  );
 }
 
 export function loadedLanguages(): readonly TableLanguage[] {
@@ -165,8 +196,21 @@ function loadEarlyRows(language: TableLanguage): Promise<void> {
  */
 export function loadLanguage(language: UILanguage): Promise<void> {
   if (language === "es") return Promise.resolve();
-  const early = loadEarlyRows(language);
-  return wantsLaterTexts ? Promise.all([early, loadLaterRows(language)]).then(() => undefined) : early;
+  const parts = [loadEarlyRows(language)];
+  if (wantsLaterTexts) parts.push(loadLaterRows(language));
+  else if (wantsWaysInTexts) parts.push(loadWaysInRows(language));
+  return Promise.all(parts).then(() => undefined);
+}
+
+/**
+ * The texts of the ways in (sign-in, account completion, onboarding), for
+ * every language loaded or on its way and every language loaded from now on;
+ * their loader awaits it.
+ */
+export function loadWaysInTexts(): Promise<void> {
+  wantsWaysInTexts = true;
+  const languages = new Set<TableLanguage>([...loaded.keys(), ...(pending.keys() as Iterable<TableLanguage>)]);
+  return Promise.all([...languages].map(loadWaysInRows)).then(() => undefined);
 }
 
 /**
