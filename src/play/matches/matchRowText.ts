@@ -45,8 +45,13 @@ export function setLabel(set: Pick<MatchSet, "position" | "tiebreak">, index: nu
   return `SET ${set.position ? set.position : index + 1}`;
 }
 
+// Made once, on first use: a formatter costs far more to make than to use, and Home draws a row per match.
+let dayFormat: Intl.DateTimeFormat | null = null;
+
 /** The day of play as a numeric es-PR date in the device's zone. */
 export function playedDay(playedAt: unknown): string {
   const ms = typeof playedAt === "string" ? Date.parse(playedAt) : Number.NaN;
-  return Number.isFinite(ms) ? new Intl.DateTimeFormat("es-PR").format(ms) : "";
+  if (!Number.isFinite(ms)) return "";
+  dayFormat ??= new Intl.DateTimeFormat("es-PR");
+  return dayFormat.format(ms);
 }
