@@ -1,5 +1,6 @@
-// The full style sheet: the core's families and each feature's own. The root
-// hands it as one flat `styles` input to the feature modules that draw with it.
+// The full style sheet: the core's families and each feature's own, one flat
+// sheet whose test holds every name the screens read. Each screen draws with
+// the core's sheet and its own family, so nothing before Home loads the rest.
 import { CORE_STYLE_FAMILIES, appStyles as coreAppStyles, composeStyles } from "../core";
 import { messagingStyles } from "../community";
 import { gameStyles } from "../games";
