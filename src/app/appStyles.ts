@@ -22,6 +22,7 @@ export const STYLE_FAMILIES = {
 
 export const appStyles = composeStyles(
   coreAppStyles,
+  CORE_STYLE_FAMILIES.pickerStyles,
   homeStyles,
   profileStyles,
   rankingStyles,

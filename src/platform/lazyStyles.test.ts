@@ -30,6 +30,8 @@ describe("composeStyles", () => {
     expect(sheet.shared).toEqual({ margin: 3 });
     expect(sheet.own).toEqual({ margin: 2 });
     expect(create).toHaveBeenCalledTimes(2);
-    expect(Object.isFrozen(sheet)).toBe(true);
+    expect({ ...sheet }).toEqual({ shared: { margin: 3 }, own: { margin: 2 } });
+    expect("own" in sheet && !("other" in sheet)).toBe(true);
+    expect(Reflect.set(sheet, "own", {})).toBe(false);
   });
 });

@@ -7,42 +7,54 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from "rea
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 type Entries = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
-/** `StyleSheet.create`, one entry at a time on its first read. */
+/**
+ * `StyleSheet.create`, one entry at a time on its first read. A proxy, so
+ * that making a sheet costs nothing per entry: the modules before Home hold
+ * hundreds of entries.
+ */
 // The signature of `StyleSheet.create`, whose `any` lets a misspelt style property fail to compile.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyStyles<T extends NamedStyles<T> | NamedStyles<any>>(styles: T & NamedStyles<any>): T {
-  const sheet = {} as T;
   const entries = styles as Entries;
-  for (const name of Object.keys(entries)) {
-    Object.defineProperty(sheet, name, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const created = StyleSheet.create<Entries>({ [name]: entries[name] })[name];
-        Object.defineProperty(sheet, name, { value: created, enumerable: true });
-        return created;
-      },
-    });
-  }
-  return sheet;
+  const created = new Map<string, Entries[string]>();
+  return new Proxy(entries, {
+    get(target, name, receiver) {
+      if (typeof name !== "string" || !Object.hasOwn(target, name)) return Reflect.get(target, name, receiver);
+      let entry = created.get(name);
+      if (entry === undefined) {
+        entry = StyleSheet.create<Entries>({ [name]: target[name] })[name];
+        created.set(name, entry);
+      }
+      return entry;
+    },
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  }) as T;
 }
 
 /**
  * One sheet over several, later ones winning a shared name, as a spread would
- * be, but reading each entry from its own sheet only when it is read.
+ * be, but reading each entry from its own sheet only when it is read. It
+ * refuses changes, as a frozen sheet would.
  */
 export function composeStyles<T extends object[]>(...sheets: T): Readonly<Composed<T>> {
-  const composed = {};
-  for (const sheet of sheets) {
-    for (const name of Object.keys(sheet)) {
-      Object.defineProperty(composed, name, {
-        enumerable: true,
-        configurable: true,
-        get: () => (sheet as Record<string, unknown>)[name],
-      });
-    }
-  }
-  return Object.freeze(composed) as Readonly<Composed<T>>;
+  const owners = new Map<string, Record<string, unknown>>();
+  for (const sheet of sheets) for (const name of Object.keys(sheet)) owners.set(name, sheet as Record<string, unknown>);
+  const read = (name: string) => owners.get(name)?.[name];
+  return new Proxy({} as Readonly<Composed<T>>, {
+    get: (target, name, receiver) =>
+      typeof name === "string" && owners.has(name) ? read(name) : Reflect.get(target, name, receiver),
+    has: (_target, name) => typeof name === "string" && owners.has(name),
+    ownKeys: () => [...owners.keys()],
+    getOwnPropertyDescriptor: (_target, name) =>
+      typeof name === "string" && owners.has(name)
+        ? { value: read(name), writable: false, enumerable: true, configurable: true }
+        : undefined,
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
 }
 
 /** The type of `{ ...first, ...rest }`. */
