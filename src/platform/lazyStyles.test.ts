@@ -24,7 +24,7 @@ describe("composeStyles", () => {
     const create = vi.spyOn(StyleSheet, "create");
     const first = lazyStyles({ shared: { margin: 1 }, own: { margin: 2 } });
     const second = lazyStyles({ shared: { margin: 3 } });
-    const sheet = composeStyles(first, second);
+    const sheet = composeStyles(composeStyles(first), second);
     expect(create).not.toHaveBeenCalled();
     expect(Object.keys(sheet).sort()).toEqual(["own", "shared"]);
     expect(sheet.shared).toEqual({ margin: 3 });

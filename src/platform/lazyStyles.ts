@@ -47,9 +47,10 @@ export function composeStyles<T extends object[]>(...sheets: T): Readonly<Compos
       typeof name === "string" && owners.has(name) ? read(name) : Reflect.get(target, name, receiver),
     has: (_target, name) => typeof name === "string" && owners.has(name),
     ownKeys: () => [...owners.keys()],
+    // An accessor, so that listing the names (Object.keys, another composition) reads no entry.
     getOwnPropertyDescriptor: (_target, name) =>
       typeof name === "string" && owners.has(name)
-        ? { value: read(name), writable: false, enumerable: true, configurable: true }
+        ? { get: () => read(name), enumerable: true, configurable: true }
         : undefined,
     set: () => false,
     defineProperty: () => false,
