@@ -32,6 +32,7 @@ describe("localizeAPIError", () => {
     // 6: competition phrases, by the trimmed text.
     [" Dobles ", "en", "Doubles"],
     // 7: the API table by the lower-cased trimmed text; a trailing full stop misses it.
+    ["INVALID_IMAGE", "en", "The image could not be used. Choose another photo."],
     ["Invalid Session", "en", "The session is invalid. Sign in again."],
     ["INVALID SESSION", "es", "La sesión no es válida. Inicia sesión nuevamente."],
     ["  invalid session ", "ja", "セッションが無効です。再度サインインします。"],

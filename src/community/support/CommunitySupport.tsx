@@ -18,7 +18,7 @@ import {
   tickReads,
   validLink,
 } from "./communitySupport";
-import { supportText } from "./supportText";
+import { supportBlockText } from "./supportBlockText";
 
 export interface CommunitySupportProps {
   country: string;
@@ -34,9 +34,9 @@ export function openSupportLink(url: string, language: string): void {
   urlOpener
     .openURL(url.trim())
     .then((isOpened) => {
-      if (!isOpened) nativeAlerts.alert(supportText(language, "error"));
+      if (!isOpened) nativeAlerts.alert(supportBlockText(language, "error"));
     })
-    .catch(() => nativeAlerts.alert(supportText(language, "error")));
+    .catch(() => nativeAlerts.alert(supportBlockText(language, "error")));
 }
 
 export function CommunitySupport({ country, sport, language, request, apiUrl }: CommunitySupportProps) {
@@ -68,12 +68,12 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
   if (!data) return null;
   const isDonationShown = showsDonation(data);
   if (!isDonationShown && data.sponsors.length === 0) return null;
-  const label = supportText(language, "sponsors");
+  const label = supportBlockText(language, "sponsors");
   return (
     <View testID="community-support" style={styles.block}>
       {isDonationShown ? (
         <Pressable role="link" onPress={() => openSupportLink(data.donationUrl, language)} style={styles.donate}>
-          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportText(language, "donate")}`}</Text>
+          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportBlockText(language, "donate")}`}</Text>
         </Pressable>
       ) : null}
       {data.sponsors.length > 0 ? (

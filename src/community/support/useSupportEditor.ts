@@ -14,10 +14,10 @@ import {
   validLink,
   type SupportConfig,
 } from "./communitySupport";
-import { supportEditorText, type SupportEditorTextKey } from "./supportEditorText";
+import { supportText, type SupportTextKey } from "./supportText";
 
 export function useSupportEditor(country: string, sport: string, language: string, request: FeatureRequest) {
-  const text = (key: SupportEditorTextKey) => supportEditorText(language, key);
+  const text = (key: SupportTextKey) => supportText(language, key);
   const [settings, setSettings] = useState<SupportConfig | null>(null);
   const [isDonationOn, setDonationOn] = useState(false);
   const [donationUrl, setDonationUrl] = useState("");

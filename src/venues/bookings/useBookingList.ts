@@ -63,10 +63,18 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
     [request, mounted, setList],
   );
 
-  /** The first page of the list held now, after a change that already succeeded: its failure is no failure. */
+  /**
+   * The first page of the list held now, after a change that already succeeded: its failure
+   * reaches the error line as the list not reloaded (saved data kept), never as the change failing.
+   */
   const reloadAfterChange = async () => {
     const held = listRef.current;
-    if (held) await loadHistory(held.clubId).catch(() => undefined);
+    if (!held) return;
+    try {
+      await loadHistory(held.clubId);
+    } catch {
+      throw new Error("COURT_SERVICE_UNAVAILABLE");
+    }
   };
 
   const reloadShown = () => {
@@ -159,6 +167,8 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const readMoveSlots = () =>
     run(async () => {
       if (!moving) return;
+      // A booking whose start does not read has no move day until one is picked.
+      if (!moveDay) throw new Error("COURT_INVALID");
       const availability = outcomeValue(await readAvailability(request, moving.courtId, moveDay));
       if (mounted.current) setMoveSlots(movableSlots(moving, availability.slots));
     });

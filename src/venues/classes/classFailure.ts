@@ -1,6 +1,6 @@
 // The message of a failed class action: a clock-change or zone text, the
 // minimum-price text, the "full or criteria" refusal told by the server's raw
-// code, else the generic check-your-data text.
+// error text, else the generic check-your-data text.
 import { APIRequestError, eventTimeError } from "../../core";
 import { classText } from "../classText";
 import { refusalIsUnavailable } from "./classRules";
@@ -10,7 +10,6 @@ export function classFailureText(failure: unknown, language: string, priceMinimu
   const timeText = eventTimeError(language, new Error(code));
   if (timeText) return timeText;
   if (failure instanceof Error && failure.message === priceMinimumError) return priceMinimumError;
-  if (failure instanceof APIRequestError && refusalIsUnavailable(failure.code))
-    return classText(language, "unavailable");
+  if (refusalIsUnavailable(code)) return classText(language, "unavailable");
   return classText(language, "invalid");
 }

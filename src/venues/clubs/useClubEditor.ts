@@ -32,7 +32,7 @@ export function useClubEditor(inputs: ClubEditorInputs) {
   const [form, setForm] = useState<Club | null>(null);
   const [picked, setPicked] = useState<string | null>(null);
 
-  // The owned club of this sport, read again whenever the right or the request function change.
+  // The owned club: the first managed entry the user owns, read again whenever the right or the request function change.
   useEffect(() => {
     setManagedRead(false);
     if (permission !== true) {
@@ -43,13 +43,13 @@ export function useClubEditor(inputs: ClubEditorInputs) {
     let live = true;
     void managedClubs(request).then((read) => {
       if (!live) return;
-      if (read.ok) setOwned(read.value.find((entry) => entry.isOwner && entry.club.sport === sport)?.club ?? null);
+      if (read.ok) setOwned(read.value.find((entry) => entry.isOwner)?.club ?? null);
       setManagedRead(true);
     });
     return () => {
       live = false;
     };
-  }, [permission, request, sport]);
+  }, [permission, request]);
 
   useEffect(() => {
     if (detail?.isOwner) setOwned(detail.club);

@@ -88,7 +88,7 @@ function shownView(panel: CourtsPanelState, inputs: CourtsPanelInputs) {
           frame={frame}
           editor={panel.clubEditor}
           opened={detail}
-          request={inputs.request}
+          payout={panel.payout}
           country={inputs.country}
           apiUrl={inputs.apiUrl}
           sports={inputs.sports}
@@ -138,6 +138,7 @@ function shownView(panel: CourtsPanelState, inputs: CourtsPanelInputs) {
           frame={frame}
           detail={detail}
           admins={panel.admins}
+          payout={panel.payout}
           request={inputs.request}
           apiUrl={inputs.apiUrl}
           sports={inputs.sports}
