@@ -26,3 +26,20 @@ export const animationFrames = {
     else clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
   },
 } satisfies AnimationFrames;
+
+/**
+ * Runs `callback` once the frame being drawn now has been painted: a timer
+ * set from the next frame's callback runs after that frame. A page that draws
+ * no frame (hidden) runs it after `latestMs` instead.
+ */
+export function afterNextPaint(callback: () => void, latestMs = 200, frames: AnimationFrames = animationFrames): void {
+  let isDone = false;
+  const run = () => {
+    if (isDone) return;
+    isDone = true;
+    clearTimeout(latest);
+    callback();
+  };
+  const latest = setTimeout(run, latestMs);
+  frames.request(() => setTimeout(run, 0));
+}

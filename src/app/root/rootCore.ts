@@ -37,6 +37,8 @@ export interface RootDeps {
   request: RootRequest;
   /** The restore's first steps as the start-up chain began them, taken once; without them the restore makes its own. */
   earlyStart?(): EarlyStart | null;
+  /** Runs `run` once the frame being drawn has been painted; without it, at once. */
+  afterPaint?(run: () => void): void;
   secureStore: SecureStore;
   detectCountry(options: DetectCountryOptions): Promise<string>;
   configureCountries(list: readonly CountryOption[]): void;

@@ -14,6 +14,7 @@ import {
   shownMessageAlert,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
+import { afterNextPaint } from "../../platform/animationFrame";
 import { appLifecycle } from "../../platform/appState";
 import { deviceFacts } from "../../platform/locales";
 import { pushNotifications } from "../../platform/push";
@@ -26,6 +27,7 @@ export function defaultRootDeps(): RootDeps {
   return {
     request,
     earlyStart: () => takeEarlyStart(),
+    afterPaint: (run) => afterNextPaint(run),
     secureStore,
     detectCountry: (options) => detectCurrentCountry(options),
     configureCountries: (list) => configureCountryOptions(list),

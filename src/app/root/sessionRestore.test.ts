@@ -196,6 +196,20 @@ describe("start-up restore", () => {
     expect(root.store.get().session?.player.ID).toBe(7);
   });
 
+  it("sends the first full reload once the screen that takes the session has painted", async () => {
+    const painted: Array<() => void> = [];
+    root = createTestRoot({ deps: { afterPaint: (run) => painted.push(run) } });
+    root.stored.set(SESSION_STORE_KEY, "stored-token");
+    root.stored.set(PREFERENCES_STORE_KEY, preferences());
+    root.on("GET /me", session());
+    await restore(root.core);
+    expect(root.store.get().session?.player.ID).toBe(7);
+    expect(root.paths()).not.toContain("/players/7");
+    painted.forEach((run) => run());
+    await settle();
+    expect(root.paths()).toContain("/players/7");
+  });
+
   it("sends no session call without a stored token", async () => {
     await startEarly(() => Promise.resolve([])).reads;
     await restore(root.core);

@@ -188,8 +188,12 @@ export async function restore(core: RootCore): Promise<void> {
     store.set({ session, currentPlayer: session.player, booting: false });
     restoredPlayerId = session.player.ID;
     if (!isOnboardingRequired(session) && isSettled) {
-      void reloadAll(core, session.player.ID);
-      void registerPushToken(core);
+      const playerId = session.player.ID;
+      // Sent once the screen that takes the session has painted: making the reads costs a frame's work.
+      (deps.afterPaint ?? ((run: () => void) => run()))(() => {
+        void reloadAll(core, playerId);
+        void registerPushToken(core);
+      });
     }
   } catch (error) {
     context.sessionToken = null;
