@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { afterNextPaint, type AnimationFrames, type FrameCallback } from "./animationFrame";
 
 /** Frames stepped by hand. */
@@ -11,25 +11,25 @@ function handFrames() {
   return { frames, draw: () => waiting.splice(0).forEach((callback) => callback(Date.now())) };
 }
 
-beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("afterNextPaint", () => {
-  it("runs after the next frame, not in it, and once", () => {
+  it("runs after the next frame, not in it, and once", async () => {
     const { frames, draw } = handFrames();
     const callback = vi.fn();
-    afterNextPaint(callback, 200, frames);
-    vi.advanceTimersByTime(10);
+    afterNextPaint(callback, 10_000, frames);
+    await new Promise((later) => setTimeout(later, 20));
     expect(callback).not.toHaveBeenCalled();
     draw();
     expect(callback).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
-    expect(callback).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(500);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    draw();
+    await new Promise((later) => setTimeout(later, 20));
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it("runs after the latest time when no frame is drawn, as in a hidden page", () => {
+    vi.useFakeTimers();
     const callback = vi.fn();
     afterNextPaint(callback, 200, handFrames().frames);
     vi.advanceTimersByTime(199);
