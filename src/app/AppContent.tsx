@@ -1,6 +1,15 @@
 // The root screen: wiring between the root's state and operations (in ./root)
 // and the gate or main screen they choose.
-import { Suspense, lazy, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
+import {
+  Suspense,
+  lazy,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import {
   CanCreateContext,
   EventVenueZoneContext,
@@ -31,10 +40,12 @@ function useRoot(): Root {
   const [root] = useState(() => createRoot(defaultRootDeps()));
   const { refresh } = useContext(PayoutAccountContext);
   // Before the start, so the first session already finds the payout refresh.
-  useEffect(() => {
+  useLayoutEffect(() => {
     root.setPayoutRefresh(refresh);
   }, [root, refresh]);
-  useEffect(() => root.start(), [root]);
+  // Started before the first frame is painted: the restore's reads and session call are
+  // often in already, and the first screen then paints as it is, not after a loading frame.
+  useLayoutEffect(() => root.start(), [root]);
   return root;
 }
 

@@ -42,6 +42,7 @@ export {
   request,
   chatRead,
   performRequest,
+  performReadAs,
   APIRequestError,
   REQUEST_FAILURE_CODES,
   REQUEST_FAILURE_COPY,
@@ -160,6 +161,7 @@ export {
   SPINNER_COLOR,
 } from "./styles/appStyles";
 export type { AppStyles, AppStyleName } from "./styles/appStyles";
+export { composeStyles, lazyStyles } from "../platform/lazyStyles";
 export { activityImageSource, isProtectedSource, isShowableAddress } from "./images/imageSource";
 export type { ImageSource, ImageHeaders } from "./images/imageSource";
 export { createProtectedImageCache } from "./images/protectedImageCache";
@@ -240,3 +242,4 @@ export type { PatchStore, StoreListener } from "./composition/patchStore";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./network/resourceRules";
 export type { ResourceRules, InvalidationRule } from "./network/resourceRules";
 export { isRefusedInReadOnly, snapshotOf } from "./network/requestRules";
+export type { RequestSnapshot } from "./network/requestRules";

@@ -7,7 +7,6 @@ import {
   DEFAULT_SPORT,
   LOCATION_RECHECK_MS,
   MissingCountryError,
-  PREFERENCES_STORE_KEY,
   RECENT_LOCATION_MS,
   SESSION_STORE_KEY,
   type RequestContextState,
@@ -21,8 +20,8 @@ import { applyRecheckedCountry, detectInBackground, noteMissingCountry } from ".
 import { registerPushToken } from "./notifications";
 import { Failure, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, failureOf, isObject } from "../../core";
 import { applyFeatureReset } from "./featureResets";
-import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
+import { readStart, usableCountryList } from "./startupCalls";
 import { parseStoredPreferences, readStoredPreferences, writeStoredPreferences } from "./storedPreferences";
 
 /** Rights from a session into the request context. */
@@ -64,24 +63,6 @@ export async function resumeAccountSession(core: RootCore, session: Session): Pr
   });
   if (!isSessionShape(answer)) throw misshapenAnswer(core);
   return { ...answer, token: answer.token || session.token } as Session;
-}
-
-function usableCountryList(answer: unknown): CountryOption[] | null {
-  if (!Array.isArray(answer) || answer.length === 0) return null;
-  const options = answer.filter(
-    (entry): entry is CountryOption =>
-      isObject(entry) && typeof entry.code === "string" && typeof entry.isoCode === "string",
-  );
-  return options.length > 0 ? options : null;
-}
-
-async function readStoredText(core: RootCore, key: string): Promise<string | null> {
-  try {
-    return await core.deps.secureStore.getItem(key);
-  } catch {
-    // An unreadable entry counts as none, so the start never hangs on it.
-    return null;
-  }
 }
 
 /** Detects the country on a start without a usable stored one; true when the country is settled. */
@@ -128,11 +109,10 @@ type Outcome<T> = { isOk: true; value: T } | { isOk: false; error: unknown };
  */
 export async function restore(core: RootCore): Promise<void> {
   const { context, store, marks, deps } = core;
-  const [storedText, storedToken, countries] = await Promise.all([
-    readStoredText(core, PREFERENCES_STORE_KEY),
-    readStoredText(core, SESSION_STORE_KEY),
-    (deps.countryList ? deps.countryList() : deps.request<unknown>("/countries")).catch(() => null),
-  ]);
+  // The start-up chain may have begun these steps already, before the root existed.
+  const early = deps.earlyStart?.() ?? null;
+  const { storedText, storedToken, countries } = await (early?.reads ??
+    readStart({ secureStore: deps.secureStore, countryList: () => deps.request<unknown>("/countries") }));
 
   const options = usableCountryList(countries) ?? [...DEFAULT_COUNTRY_OPTIONS];
   deps.configureCountries(options);
@@ -161,7 +141,7 @@ export async function restore(core: RootCore): Promise<void> {
   let sessionCall: Promise<Outcome<unknown>> | null = null;
   if (storedToken) {
     context.sessionToken = storedToken;
-    sessionCall = deps.request<unknown>("/me").then(
+    sessionCall = (early?.sessionFor(context) ?? deps.request<unknown>("/me")).then(
       (value) => ({ isOk: true, value }),
       (error: unknown) => ({ isOk: false, error }),
     );
@@ -203,8 +183,12 @@ export async function restore(core: RootCore): Promise<void> {
     store.set({ session, currentPlayer: session.player, booting: false });
     restoredPlayerId = session.player.ID;
     if (!isOnboardingRequired(session) && isSettled) {
-      void reloadAll(core, session.player.ID);
-      void registerPushToken(core);
+      const playerId = session.player.ID;
+      // Sent once the screen that takes the session has painted: making the reads costs a frame's work.
+      (deps.afterPaint ?? ((run: () => void) => run()))(() => {
+        void reloadAll(core, playerId);
+        void registerPushToken(core);
+      });
     }
   } catch (error) {
     context.sessionToken = null;

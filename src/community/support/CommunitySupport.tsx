@@ -3,7 +3,7 @@
 // and returns to the foreground.
 import { useEffect, useReducer } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { appStyles, palette, type FeatureRequest, showAlert } from "../../core";
+import { appStyles, palette, type FeatureRequest, lazyStyles, showAlert } from "../../core";
 import { Text } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
 import { urlOpener } from "../../platform/linking";
@@ -112,7 +112,7 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   block: { gap: 10, marginVertical: 8 },
   donate: { ...StyleSheet.flatten(appStyles.primaryButton), backgroundColor: palette.accent, alignSelf: "stretch" },
   grid: { flexDirection: "row", flexWrap: "wrap" },

@@ -3,7 +3,7 @@ import { UI_LANGUAGES, type UILanguage } from "../base";
 import { courtErrorText } from "./courtText";
 import { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";
 import { accountCompletionError } from "./featureTexts/accountCompletionError";
-import { localizeAPIError } from "./localizeAPIError";
+import { localizeAPIError } from "./apiErrorKit";
 
 const FAILURE_ES = "No se pudo completar la solicitud. Intenta nuevamente.";
 const FAILURE_EN = "The request could not be completed. Please try again.";
