@@ -4,22 +4,18 @@
 // slice holds only the dictionary texts the app may show before Home;
 // "virtual:later-texts/<code>" holds the rest, which the on-demand screens await;
 // "virtual:ways-in-texts/<code>" the part of the rest the ways in show.
+// The competition phrases are split the same way: "virtual:competition-rows/early"
+// and ".../later".
 import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Plugin } from "vite";
 import { UI_LANGUAGES } from "../src/base/constants.ts";
 import { textsBeforeHome, textsOfWaysIn } from "./earlyTexts.ts";
 
-const PREFIX = "virtual:language-table/";
-const LATER_PREFIX = "virtual:later-texts/";
-const WAYS_IN_PREFIX = "virtual:ways-in-texts/";
-const RESOLVED = "\0language-table:";
-const LATER_RESOLVED = "\0later-texts:";
-const WAYS_IN_RESOLVED = "\0ways-in-texts:";
+// "virtual:language-table/en" resolves to "\0language-table:en", the name the manifest keeps.
+const resolvedId = (specifier: string) => "\0" + specifier.slice("virtual:".length).replace("/", ":");
+const specifierOf = (resolved: string) => "virtual:" + resolved.slice(1).replace(":", "/");
 const ROWS_MODULE = resolve(import.meta.dirname, "../src/i18n/languageTableRows.ts");
-// The competition phrases, split the same way: "virtual:competition-rows/early" and ".../later".
-const COMPETITION_PREFIX = "virtual:competition-rows/";
-const COMPETITION_RESOLVED = "\0competition-rows:";
 const COMPETITION_MODULE = resolve(import.meta.dirname, "../src/i18n/data/competitionCopy.ts");
 // Spanish carries only its keyed texts (courts, server errors): its dictionary keys are its texts.
 export const TABLE_LANGUAGES: ReadonlySet<string> = new Set(UI_LANGUAGES);
@@ -28,51 +24,85 @@ type RowsModule = typeof import("../src/i18n/languageTableRows");
 type CompetitionModule = typeof import("../src/i18n/data/competitionCopy");
 type Language = Parameters<RowsModule["languageTableRows"]>[0];
 
+const SLICES = {
+  "virtual:language-table/": "early",
+  "virtual:later-texts/": "later",
+  "virtual:ways-in-texts/": "ways-in",
+} as const;
+const COMPETITION_PREFIX = "virtual:competition-rows/";
+
+export type VirtualTable =
+  | { slice: (typeof SLICES)[keyof typeof SLICES]; language: Language }
+  | { slice: "competition"; part: "early" | "later" };
+
+/** The table a specifier names; null when it names none; throws on an unknown language or part. */
+export function virtualTableOf(specifier: string): VirtualTable | null {
+  if (specifier.startsWith(COMPETITION_PREFIX)) {
+    const part = specifier.slice(COMPETITION_PREFIX.length);
+    if (part !== "early" && part !== "later") throw new Error(`No competition rows "${part}"`);
+    return { slice: "competition", part };
+  }
+  for (const [prefix, slice] of Object.entries(SLICES)) {
+    if (!specifier.startsWith(prefix)) continue;
+    const language = specifier.slice(prefix.length);
+    if (!TABLE_LANGUAGES.has(language)) throw new Error(`No language table for "${language}"`);
+    return { slice, language: language as Language };
+  }
+  return null;
+}
+
+export interface TableSources {
+  rows: () => Promise<RowsModule>;
+  competition: () => Promise<CompetitionModule>;
+  /** The source scans, each run once by its caller. */
+  earlyTexts: () => ReadonlySet<string>;
+  waysInTexts: () => ReadonlySet<string>;
+}
+
+/** The data a virtual table module exports as its default. */
+export async function virtualTableRows(table: VirtualTable, sources: TableSources): Promise<unknown> {
+  if (table.slice === "competition") {
+    const { COMPETITION_COPY } = await sources.competition();
+    const early = sources.earlyTexts();
+    const isEarly = table.part === "early";
+    return COMPETITION_COPY.filter((row) => early.has(row[0]) === isEarly);
+  }
+  const { languageTableRows, splitRows, waysInRows } = await sources.rows();
+  const [early, later] = splitRows(languageTableRows(table.language), sources.earlyTexts());
+  if (table.slice === "ways-in") return waysInRows(later, sources.waysInTexts());
+  return table.slice === "early" ? early : later;
+}
+
+/** Memoises a value for the life of the returned function. */
+export function once<T>(make: () => T): () => T {
+  let value: { made: T } | undefined;
+  return () => (value ??= { made: make() }).made;
+}
+
 export function languageTablesPlugin(): Plugin {
-  let rowsModule: Promise<RowsModule> | undefined;
-  let earlyTexts: ReadonlySet<string> | undefined;
-  let waysInTexts: ReadonlySet<string> | undefined;
-  let competitionModule: Promise<CompetitionModule> | undefined;
   // tsx loads the TypeScript tables in this Node process; each once per build.
   const load = <T>(file: string) =>
     import("tsx/esm/api").then(({ tsImport }) => tsImport(pathToFileURL(file).href, import.meta.url) as Promise<T>);
-  const rows = () => (rowsModule ??= load<RowsModule>(ROWS_MODULE));
-  const competition = () => (competitionModule ??= load<CompetitionModule>(COMPETITION_MODULE));
+  const sources: TableSources = {
+    rows: once(() => load<RowsModule>(ROWS_MODULE)),
+    competition: once(() => load<CompetitionModule>(COMPETITION_MODULE)),
+    earlyTexts: once(textsBeforeHome),
+    waysInTexts: once(textsOfWaysIn),
+  };
   return {
     name: "kavro-language-tables",
     resolveId(id) {
-      if (id.startsWith(COMPETITION_PREFIX)) {
-        const part = id.slice(COMPETITION_PREFIX.length);
-        if (part !== "early" && part !== "later") this.error(`No competition rows "${part}"`);
-        return COMPETITION_RESOLVED + part;
+      try {
+        return virtualTableOf(id) === null ? undefined : resolvedId(id);
+      } catch (error) {
+        this.error(error instanceof Error ? error.message : String(error));
       }
-      const prefixes = [PREFIX, LATER_PREFIX, WAYS_IN_PREFIX];
-      const index = prefixes.findIndex((start) => id.startsWith(start));
-      if (index < 0) return undefined;
-      const language = id.slice(prefixes[index].length);
-      if (!TABLE_LANGUAGES.has(language)) this.error(`No language table for "${language}"`);
-      return [RESOLVED, LATER_RESOLVED, WAYS_IN_RESOLVED][index] + language;
     },
     async load(id) {
-      if (id.startsWith(COMPETITION_RESOLVED)) {
-        const { COMPETITION_COPY } = await competition();
-        earlyTexts ??= textsBeforeHome();
-        const isEarly = id.slice(COMPETITION_RESOLVED.length) === "early";
-        const texts = earlyTexts;
-        return `export default ${JSON.stringify(COMPETITION_COPY.filter((row) => texts.has(row[0]) === isEarly))};`;
-      }
-      const resolved = [RESOLVED, LATER_RESOLVED, WAYS_IN_RESOLVED].find((start) => id.startsWith(start));
-      if (resolved === undefined) return undefined;
-      const language = id.slice(resolved.length) as Language;
-      const { languageTableRows, splitRows, waysInRows } = await rows();
-      // The scans of the sources run once per build.
-      earlyTexts ??= textsBeforeHome();
-      const [early, later] = splitRows(languageTableRows(language), earlyTexts);
-      if (resolved === WAYS_IN_RESOLVED) {
-        waysInTexts ??= textsOfWaysIn();
-        return `export default ${JSON.stringify(waysInRows(later, waysInTexts))};`;
-      }
-      return `export default ${JSON.stringify(resolved === RESOLVED ? early : later)};`;
+      if (!id.startsWith("\0")) return undefined;
+      const table = virtualTableOf(specifierOf(id));
+      if (table === null) return undefined;
+      return `export default ${JSON.stringify(await virtualTableRows(table, sources))};`;
     },
   };
 }
