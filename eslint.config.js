@@ -90,6 +90,38 @@ const layerZones = [
   { target: "./server", from: "./src", except: ["./base"], message: "the local test server imports only src/base" },
 ];
 
+// The road of a call: features take the REST client and the request context
+// from their services, screens tell failures by kind, and alerts go through
+// showAlert, localizedAlert or failureAlert. The core builds these; the root
+// chooses the client its services hand out.
+const TEST_FILES = ["src/**/*.test.{ts,tsx}", "src/**/testRoot.ts", "src/**/*TestKit.tsx", "src/**/mainScreenKit.ts"];
+const coreDoor = "ImportDeclaration[source.value=/(^|\\/)core$/]";
+const failureRules = [
+  {
+    selector: "BinaryExpression[operator='instanceof'][right.name='APIRequestError']",
+    message: "tell a failure by its kind (failureOf, Outcome's failure): APIRequestError stays inside the core",
+  },
+  {
+    selector: "MemberExpression[object.name='RequestContext'][property.name='sessionToken']",
+    message: "read the session through the services' request context, not the global",
+  },
+];
+const featureRules = [
+  ...failureRules,
+  {
+    selector: `${coreDoor} > ImportSpecifier[imported.name=/^(request|chatRead|performRequest)$/]`,
+    message: "an operation takes the REST client it calls (useServices(), the host's or panel's services)",
+  },
+  {
+    selector: `${coreDoor} > ImportSpecifier[imported.name='RequestContext']`,
+    message: "a feature reads the request context through its services (useServices().context)",
+  },
+  {
+    selector: "ImportDeclaration[source.value=/platform\\/alerts$/] > ImportSpecifier[imported.name='nativeAlerts']",
+    message: "raise alerts with showAlert (texts in the UI language), localizedAlert (Spanish) or failureAlert",
+  },
+];
+
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "bench/out/**"] },
   js.configs.recommended,
@@ -125,5 +157,15 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    files: ["src/app/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: { "no-restricted-syntax": ["error", ...failureRules] },
+  },
+  {
+    files: [...FEATURE_ORDER.map((name) => `src/${name}/**/*.{ts,tsx}`), "src/app/screens/**/*.{ts,tsx}"],
+    ignores: TEST_FILES,
+    rules: { "no-restricted-syntax": ["error", ...featureRules] },
   },
 );

@@ -1,6 +1,8 @@
 // The lint rules that hold the architecture: a cycle between two modules is
 // refused in TypeScript files as it is in JavaScript ones, type-only imports
-// included, and inside venues no import runs back up its folders.
+// included, inside venues no import runs back up its folders, and outside the
+// core no code tests for APIRequestError, no feature takes the global REST
+// client, request context or platform alert, and nothing reads the global token.
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { ESLint } from "eslint";
@@ -67,6 +69,61 @@ it.each([
     expect(
       await pathMessages(place, `import type * as probed from "${target}";\nexport type Probed = typeof probed;\n`),
     ).toHaveLength(count);
+  },
+  60_000,
+);
+
+// The road of a call: what a feature or the root may not write outside the core.
+const syntaxMessages = async (place: string, text: string) => {
+  const eslint = new ESLint({ cwd: import.meta.dirname });
+  const [result] = await eslint.lintText(text, { filePath: join(import.meta.dirname, place) });
+  return result.messages.filter((message) => message.ruleId === "no-restricted-syntax");
+};
+
+it.each([
+  [
+    "src/play/probe.ts",
+    'import { APIRequestError } from "../core";\nexport const is = (e: unknown) => e instanceof APIRequestError;\n',
+    1,
+  ],
+  [
+    "src/app/root/probe.ts",
+    'import { APIRequestError } from "../../core";\nexport const is = (e: unknown) => e instanceof APIRequestError;\n',
+    1,
+  ],
+  [
+    "src/core/probe.ts",
+    'import { APIRequestError } from "./network/request";\nexport const is = (e: unknown) => e instanceof APIRequestError;\n',
+    0,
+  ],
+  ["src/play/probe.ts", 'import { request } from "../core";\nexport const read = () => request("/x");\n', 1],
+  [
+    "src/venues/courts/probe.ts",
+    'import { chatRead } from "../../core";\nexport const read = () => chatRead("/x");\n',
+    1,
+  ],
+  ["src/app/root/probe.ts", 'import { request } from "../../core";\nexport const read = () => request("/x");\n', 0],
+  [
+    "src/games/probe.ts",
+    'import { RequestContext } from "../core";\nexport const sport = () => RequestContext.activeSport;\n',
+    1,
+  ],
+  [
+    "src/app/root/probe.ts",
+    'import { RequestContext } from "../../core";\nexport const token = () => RequestContext.sessionToken;\n',
+    1,
+  ],
+  [
+    "src/admin/probe.ts",
+    'import { nativeAlerts } from "../platform/alerts";\nexport const say = () => nativeAlerts.alert("x");\n',
+    1,
+  ],
+  ["src/admin/probe.ts", 'import { showAlert } from "../core";\nexport const say = () => showAlert("x");\n', 0],
+  ["src/play/probe.test.ts", 'import { request } from "../core";\nexport const read = () => request("/x");\n', 0],
+])(
+  "%s: %j breaks the road of a call %i time(s)",
+  async (place, text, count) => {
+    expect(await syntaxMessages(place, text)).toHaveLength(count);
   },
   60_000,
 );

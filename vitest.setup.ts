@@ -2,7 +2,8 @@
 // waiting helpers get more time before they give up.
 import { configure } from "@testing-library/react";
 import { UI_LANGUAGES } from "./src/base/constants";
-import { loadLanguage, loadLaterTexts } from "./src/i18n/languageTables";
+import { loadLanguage } from "./src/i18n/languageTables";
+import { loadLaterTexts } from "./src/i18n/laterTexts";
 import { loadPaymentKit } from "./src/payments/paymentKitLookups";
 import { loadClassTexts } from "./src/venues/classTextLookups";
 

@@ -12,7 +12,7 @@ const { startLocalServer } = await import("../server/app");
 const { createActivitySync } = await import("../src/core/activity/activitySync");
 const { request } = await import("../src/core/network/request");
 const { RequestContext } = await import("../src/base/requestContext");
-const { touchActivity, activityRecords } = await import("../server/routes/activities");
+const { touchActivity, activityRecords } = await import("../server/routes/play/activities");
 type ActivityKind = import("../src/core/activity/activitySync").ActivityKind;
 
 /** At most 2,000: the server refuses more per family. */

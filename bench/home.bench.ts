@@ -4,7 +4,8 @@
 // rating card has been painted against the time until the frame that shows the
 // hello world's text has been painted (the same watch on both pages), the
 // script bytes asked for before that, and the server requests before Home with
-// the chain of round trips that one after another held it. The app's first
+// the chain of round trips that one after another held it, and the CSS rules
+// the page holds as Home shows (style work done before it). The app's first
 // contentful paint (its loading markup, painted before any script) is printed
 // beside. Medians of alternated runs. Exits non-zero when Home with data takes
 // more than 2 times the hello world's paint on either profile or language, or
@@ -65,6 +66,11 @@ const API_TIMINGS = `performance.getEntriesByType("resource")
   .filter((entry) => entry.initiatorType === "fetch" || entry.initiatorType === "xmlhttprequest")
   .map((entry) => ({ url: entry.name, startMs: entry.startTime, endMs: entry.responseEnd }))`;
 
+// The CSS rules the page holds (the style sheets' compiled rules), read as Home shows.
+const CSS_RULES = `[...document.styleSheets].reduce((count, sheet) => {
+  try { return count + sheet.cssRules.length; } catch { return count; }
+}, 0)`;
+
 /** The longest run of calls before Home where each went out only after the one before was answered. */
 function criticalChain(calls: readonly Call[]): Call[] {
   const sorted = [...calls].sort((a, b) => a.startMs - b.startMs);
@@ -119,6 +125,7 @@ async function timeToHome(browser: Browser, profile: Profile, language: string, 
   const methods = recordMethods(page);
   await page.goto(`${LOCAL_TEST_ORIGIN}/`);
   const ms = await contentPaintedAt(page);
+  const cssRules = (await page.evaluate(CSS_RULES)) as number;
   const firstPaint = await firstContentfulPaint(page);
   const apiTimings = (await page.evaluate(API_TIMINGS)) as Timing[];
   const calls = apiTimings
@@ -131,7 +138,7 @@ async function timeToHome(browser: Browser, profile: Profile, language: string, 
   const bytes = gzipBytes(outDir, beforeHome);
   const afterHome = [...scripts].filter((path) => !beforeHome.has(path)).map((path) => path.replace(/^assets\//, ""));
   await context.close();
-  return { ms, firstPaint, bytes, calls, mainAt, afterHome };
+  return { ms, firstPaint, cssRules, bytes, calls, mainAt, afterHome };
 }
 
 async function helloPaint(browser: Browser, profile: Profile, url: string, outDir: string) {
@@ -169,7 +176,12 @@ const ms = (value: number) => Number(value.toFixed(1));
 const ratio = (value: number) => Number(value.toFixed(3));
 try {
   for (const profile of PROFILES) {
-    const series = () => ({ home: [] as number[], firstPaint: [] as number[], mainAt: [] as number[] });
+    const series = () => ({
+      home: [] as number[],
+      firstPaint: [] as number[],
+      mainAt: [] as number[],
+      cssRules: [] as number[],
+    });
     const runs = { es: series(), en: series() };
     const helloPaints: number[] = [];
     const helloContentfulPaints: number[] = [];
@@ -183,6 +195,7 @@ try {
         runs[language].home.push(result.ms);
         runs[language].firstPaint.push(result.firstPaint);
         runs[language].mainAt.push(result.mainAt);
+        runs[language].cssRules.push(result.cssRules);
         bytes[language] = result.bytes;
         if (language === "es") {
           chains.push(criticalChain(result.calls));
@@ -200,6 +213,7 @@ try {
       home: median(runs[language].home),
       firstPaint: median(runs[language].firstPaint),
       mainAt: median(runs[language].mainAt),
+      cssRules: median(runs[language].cssRules),
     });
     const es = medians("es");
     const en = medians("en");
@@ -215,6 +229,7 @@ try {
       loadingPaintMs: { es: ms(es.firstPaint), en: ms(en.firstPaint) },
       helloFirstContentfulPaintMs: ms(median(helloContentfulPaints)),
       mainScriptInMs: { es: ms(es.mainAt), en: ms(en.mainAt) },
+      cssRulesAtHome: { es: es.cssRules, en: en.cssRules },
       roundTripsBeforeHome: chain.length,
       roundTripChain: chain.map((call) => call.name),
       requestsBeforeHome: [...calls]

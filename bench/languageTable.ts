@@ -1,11 +1,10 @@
-// One language's slice, for the benchmarks that run app code under tsx: the
-// module that stands for "virtual:language-table/<code>" (see appModules.ts),
-// told its language by the query of its own address.
-import type { UILanguage } from "../src/base";
-import { languageTableRows } from "../src/i18n/languageTableRows.ts";
-import { TABLE_LANGUAGES } from "../scripts/languageTablesPlugin.ts";
+// The module that stands for one "virtual:…" language table (see
+// appModules.ts), for the benchmarks that run app code under tsx; told which
+// by the query of its own address, cut by the build plugin's own function.
+import { virtualTableOf, virtualTableRows } from "../scripts/languageTablesPlugin.ts";
+import { tableSources } from "./tableSources.ts";
 
-const language = new URL(import.meta.url).searchParams.get("language") ?? "";
-if (!TABLE_LANGUAGES.has(language)) throw new Error(`No language table for "${language}"`);
+const table = virtualTableOf(new URL(import.meta.url).searchParams.get("table") ?? "");
+if (table === null) throw new Error(`No language table at ${import.meta.url}`);
 
-export default languageTableRows(language as UILanguage);
+export default await virtualTableRows(table, tableSources);

@@ -1,77 +1,14 @@
 // An automatic accessibility check of the main screens: Home, Ranking, Play,
 // Tournaments with a tournament's sheet open, a chat thread and the Profile.
-// A critical or serious finding fails, except the few that a fixed label causes.
-import AxeBuilder from "@axe-core/playwright";
+// A critical or serious finding fails, except the few that a fixed label causes
+// (e2e/axeCheck.ts); e2e/accessibilityWalk.spec.ts walks the rest of the app.
 import { expect, test, type Page } from "@playwright/test";
+import { blockingFindings, type Finding } from "./axeCheck";
 import { resetServer, settled, sheet, signInAs, storedPreferences } from "./support";
-
-interface Finding {
-  rule: string;
-  impact: string;
-  target: string;
-  html: string;
-  /** The element's aria-label, if any. */
-  label: string;
-  /** The exception containers the element sits in. */
-  inside: string[];
-}
-
-/**
- * Findings that a label fixed for every UI language causes; each names the
- * elements it covers by their accessibility label, or by the row they sit in.
- */
-const FIXED_LABEL_EXCEPTIONS: ReadonlyArray<{ rule: string; label?: RegExp; inside?: string; why: string }> = [
-  // The header's sport button is named "Cambiar deporte" while it shows the sport code.
-  { rule: "label-content-name-mismatch", label: /^Cambiar deporte$/, why: "header labels, fixed in Spanish" },
-  // The country button is named "Cambiar país e idioma" while it shows the flag and the code.
-  { rule: "label-content-name-mismatch", label: /^Cambiar país e idioma$/, why: "header labels, fixed in Spanish" },
-  // Each participant of a history row is named by the player's name, beside the avatar's initials.
-  { rule: "label-content-name-mismatch", inside: '[data-testid^="match-row-"]', why: "match history row" },
-  // An avatar with a preview is named "Ver foto de" and the name while it shows the initials.
-  { rule: "label-content-name-mismatch", label: /^(Ver foto de|View photo of) /, why: "avatar preview label" },
-];
-
-function isException(finding: Finding): boolean {
-  return FIXED_LABEL_EXCEPTIONS.some(
-    (exception) =>
-      exception.rule === finding.rule &&
-      ((exception.label !== undefined && exception.label.test(finding.label)) ||
-        (exception.inside !== undefined && finding.inside.includes(exception.inside))),
-  );
-}
 
 async function findings(page: Page): Promise<Finding[]> {
   await settled(page);
-  const result = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
-    .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
-    .analyze();
-  const containers = FIXED_LABEL_EXCEPTIONS.flatMap((exception) => (exception.inside ? [exception.inside] : []));
-  const found: Finding[] = [];
-  for (const violation of result.violations) {
-    if (violation.impact !== "critical" && violation.impact !== "serious") continue;
-    for (const node of violation.nodes) {
-      const target = node.target.join(" ");
-      const where = await page.evaluate(
-        ([selector, within]) => {
-          const element = document.querySelector(selector);
-          return {
-            label: element?.getAttribute("aria-label") ?? "",
-            inside: within.filter((container) => element?.closest(container)),
-          };
-        },
-        [target, containers] as const,
-      );
-      found.push({
-        rule: violation.id,
-        impact: String(violation.impact),
-        target,
-        html: node.html.slice(0, 200),
-        ...where,
-      });
-    }
-  }
-  return found.filter((finding) => !isException(finding));
+  return blockingFindings(page);
 }
 
 test.beforeEach(async ({ request }) => {

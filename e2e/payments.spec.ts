@@ -8,6 +8,7 @@ import {
   apiCalls,
   chargedStatuses,
   issuedPayments,
+  paidTournament,
   loseNextAnswer,
   payAgainAfterLostAnswer,
   paymentPrompt,
@@ -43,19 +44,6 @@ interface OpenPlay {
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-/** The seeded paid tournament (Camila Torres's "Copa de Verano", $25.00), its categories emptied. */
-async function paidTournament(request: APIRequestContext): Promise<Tournament> {
-  const answer = await request.get("/tournaments?live=true&all=true", {
-    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" },
-  });
-  const open = ((await answer.json()) as { items: Tournament[] }).items.find((entry) => entry.status === "open");
-  if (!open) throw new Error("the seed has no open tournament");
-  await touchActivity(request, "tournaments", open.ID, {
-    categories: open.categories.map((category) => ({ ...category, registrations: [] })),
-  });
-  return open;
-}
 
 /** Diego Santos's scheduled open play at the club where Ana holds $20.00 of credit, made paid at $30.00. */
 async function paidOpenPlay(request: APIRequestContext): Promise<OpenPlay> {
@@ -109,7 +97,7 @@ test("a paid tournament registration shows the amounts, pays through the sheet a
   page,
   request,
 }, testInfo) => {
-  const tournament = await paidTournament(request);
+  const tournament = await paidTournament<Tournament>(request);
   await startTournamentRegistration(page, request, tournament);
 
   const prompt = paymentPrompt(page);
@@ -143,7 +131,7 @@ test("a paid registration whose answer was lost, pressed again, is charged once 
   page,
   request,
 }) => {
-  const tournament = await paidTournament(request);
+  const tournament = await paidTournament<Tournament>(request);
   // The server registers the pair, but its answer never reaches the app.
   await loseNextAnswer(request, "POST", `/tournaments/${tournament.ID}/register`);
   const registration = await startTournamentRegistration(page, request, tournament);
@@ -164,7 +152,7 @@ test("a paid registration whose answer was lost, pressed again, is charged once 
 });
 
 test("a coupon lowers the total the server computes", async ({ page, request }, testInfo) => {
-  const tournament = await paidTournament(request);
+  const tournament = await paidTournament<Tournament>(request);
   await startTournamentRegistration(page, request, tournament);
   const prompt = paymentPrompt(page);
 

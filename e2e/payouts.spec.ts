@@ -116,11 +116,13 @@ test("a club owner sees the club's payout status and is led to the provider's on
 
   const payout = panel.getByTestId("club-payout");
   await expect(payout.getByRole("button", { name: "MANAGE CLUB PAYMENTS" })).toBeVisible();
+  // The notes stand under the administrators' title.
+  const notes = panel.getByTestId("club-admins");
   await expect(
-    payout.getByText("Complete your profile Stripe account requirements to enable charges and payouts."),
+    notes.getByText("Complete your profile Stripe account requirements to enable charges and payouts."),
   ).toBeVisible();
-  await expect(payout.getByText("Charges are not yet enabled by Stripe.")).toBeVisible();
-  await expect(payout.getByText("Payouts are not yet enabled by Stripe.")).toHaveCount(0);
+  await expect(notes.getByText("Charges are not yet enabled by Stripe.")).toBeVisible();
+  await expect(notes.getByText("Payouts are not yet enabled by Stripe.")).toHaveCount(0);
   await settled(page, { endless: true });
   await page.screenshot({ path: testInfo.outputPath("club-payout.png") });
 

@@ -242,14 +242,19 @@ test("figures that arrive as text show the cards' own empty form, never NaN", as
   await expect(view).not.toContainText("[object Object]");
 });
 
-test("a group name and a message of invisible characters keep their buttons off", async ({ page, request }) => {
+test("a group name of invisible characters is refused with the name's alert", async ({ page, request }) => {
   await signInAs(page, request, "ana.rivera");
   await page.goto("/");
   await page.getByRole("button", { name: "GRUPOS", exact: true }).click();
   await page.getByRole("button", { name: "CREAR GRUPO" }).click();
   const create = page.getByRole("button", { name: "CREAR GRUPO" });
   await page.getByLabel("NOMBRE DEL GRUPO").fill("\u200B\u200C \u2060\uFEFF");
-  await expect(create).toBeDisabled();
-  await page.getByLabel("NOMBRE DEL GRUPO").fill("\u200BAmigos del \u{1F3BE}\u200D");
   await expect(create).toBeEnabled();
+  await create.click();
+  const refusal = page.getByRole("alertdialog", { name: "No se pudo completar" });
+  await expect(refusal).toContainText("Escribe el nombre del grupo.");
+  await page.screenshot({ path: test.info().outputPath("group-name-refused.png") });
+  expect(apiCalls(await serverLog(request)).some((entry) => entry.method === "POST" && entry.path === "/groups")).toBe(
+    false,
+  );
 });

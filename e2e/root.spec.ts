@@ -63,7 +63,7 @@ test("a stored session restores into the main screen with the start-up calls in 
   await page.screenshot({ path: testInfo.outputPath("restored-main.png") });
 });
 
-test("the server check and the country list go out while the app module is still on its way", async ({
+test("the server check, the country list and then the session call go out while the app module is still on its way", async ({
   page,
   request,
 }) => {
@@ -77,16 +77,18 @@ test("the server check and the country list go out while the app module is still
   await page.goto("/", { waitUntil: "commit" });
   await expect
     .poll(async () => apiCalls(await serverLog(request)).map((entry) => `${entry.method} ${entry.path}`))
-    .toEqual(["GET /__local/status", "GET /countries"]);
-  // The session call waits for the root, which comes with the app module.
+    .toEqual(["GET /__local/status", "GET /countries", "GET /me"]);
+  // Nothing more until the app module is in: the rest of the start waits for the root.
   await expect(page.getByRole("img", { name: "Kavro" })).toBeVisible();
-  expect(apiCalls(await serverLog(request)).map((entry) => entry.path)).not.toContain("/me");
+  expect(apiCalls(await serverLog(request))).toHaveLength(3);
 
   release();
   await expect(page.getByText("BUENAS, ANA")).toBeVisible();
   const order = apiCalls(await serverLog(request)).map((entry) => `${entry.method} ${entry.path}`);
   expect(order.slice(0, 3)).toEqual(["GET /__local/status", "GET /countries", "GET /me"]);
+  // The restore took the early calls instead of sending its own.
   expect(order.filter((call) => call === "GET /countries")).toHaveLength(1);
+  expect(order.filter((call) => call === "GET /me")).toHaveLength(1);
 });
 
 test("signing out deletes the stored token and keeps the preferences", async ({ page, request }) => {

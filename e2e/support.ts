@@ -245,6 +245,21 @@ export async function seededTournament<T extends { status: string }>(
   return found;
 }
 
+/** The seeded paid tournament (Camila Torres's "Copa de Verano", $25.00), its categories emptied so that a pair fits. */
+export async function paidTournament<T extends { ID: number; status: string; categories: object[] }>(
+  request: APIRequestContext,
+): Promise<T> {
+  const answer = await request.get("/tournaments?live=true&all=true", {
+    headers: { "X-OX-Country": "PR", "X-Kavro-Sport": "BT" },
+  });
+  const open = ((await answer.json()) as { items: T[] }).items.find((entry) => entry.status === "open");
+  if (!open) throw new Error("the seed has no open tournament");
+  await touchActivity(request, "tournaments", open.ID, {
+    categories: open.categories.map((category) => ({ ...category, registrations: [] })),
+  });
+  return open;
+}
+
 /** A tournament as the server holds it now. */
 export function tournamentNow<T>(request: APIRequestContext, id: number): Promise<T> {
   return asAna<T>(request, `/tournaments/${id}`);

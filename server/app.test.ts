@@ -2,6 +2,8 @@ import { connect } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LOCAL_TEST_ENVIRONMENT } from "../src/base";
 import { startLocalServer, type LocalServer } from "./app";
+import { quotePurchase } from "./routes/payments/paymentIntents";
+import { courtState } from "./routes/venues/courts";
 
 let server: LocalServer;
 const NONCE = "n".repeat(40);
@@ -46,6 +48,27 @@ describe("local test server", () => {
     const second = await fetch(`${server.url}/countries`);
     expect(second.status).toBe(200);
     expect((await second.json()).length).toBe(12);
+  });
+
+  it("keeps each server's faults and purchase kinds its own when two run in one process", async () => {
+    const other = await startLocalServer({ environmentNonce: NONCE, port: 0 });
+    try {
+      await post("/__local/control/faults", { path: "/countries", status: 503 });
+      expect([(await fetch(`${server.url}/countries`)).status, (await fetch(`${other.url}/countries`)).status]).toEqual(
+        [503, 200],
+      );
+      // A booking made on one server is quoted there, from that server's state, and unknown on the other.
+      await post("/__local/control/scenario", { name: "courts.booking", options: {} });
+      const booking = courtState(server.context).bookings.reduce((latest, entry) =>
+        entry.ID > latest.ID ? entry : latest,
+      );
+      const purpose = { type: "court", id: booking.ID, playerId: booking.bookerPlayerId };
+      const scope = { country: "PR", sport: "BT" };
+      expect(quotePurchase(server.context, purpose, scope)).toEqual({ made: true });
+      expect(() => quotePurchase(other.context, purpose, scope)).toThrow("COURT_NOT_FOUND");
+    } finally {
+      await other.close();
+    }
   });
 
   it("drops the connection when asked", async () => {

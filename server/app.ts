@@ -3,9 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { LOCAL_TEST_ENVIRONMENT } from "../src/base";
-import { registerControl } from "./control";
 import { createServerContext, type LocalServerContext } from "./context";
-import { FaultBook, MAX_LOGGED_REQUESTS, type Fault, type LoggedRequest } from "./faults";
+import { MAX_LOGGED_REQUESTS, type Fault, type LoggedRequest } from "./routes/localControl/faults";
 import { HttpError, parseJsonBody, readBody, sendError, sendJson } from "./http";
 import { Router, type RequestContext } from "./router";
 import { ROUTE_MODULES } from "./routes";
@@ -72,10 +71,8 @@ function answerFault(fault: Fault, req: IncomingMessage, res: ServerResponse): b
 
 export async function startLocalServer(options: LocalServerOptions): Promise<LocalServer> {
   const context = createServerContext(LOCAL_TEST_ENVIRONMENT, options.environmentNonce);
-  const faults = new FaultBook();
-  const log: LoggedRequest[] = [];
+  const { faults, requestLog: log } = context;
   const router = new Router();
-  registerControl(router, { faults, log });
   for (const register of ROUTE_MODULES) register(router, context);
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
 

@@ -1,6 +1,6 @@
 // Bearer tokens issued by this server. Only tokens it issued are accepted.
 import { randomBytes } from "node:crypto";
-import type { SharedState, ServerUser } from "./seed";
+import type { SharedState, ServerUser } from "./seeds/seed";
 
 export interface Session {
   token: string;

@@ -1,7 +1,10 @@
 // What every route module gets: the state store, the token book, the identity
-// of this run and the scenario registry.
+// of this run, and the registries its route modules fill when they register
+// (scenarios, purchase kinds), so that two servers in one process share none.
 import { TokenBook } from "./auth";
-import { createSeed, type SharedState } from "./seed";
+import { FaultBook, type LoggedRequest } from "./routes/localControl/faults";
+import type { PurchaseKind } from "./routes/payments/paymentRecords";
+import { createSeed, type SharedState } from "./seeds/seed";
 
 export type Scenario = (server: LocalServerContext, options: Record<string, unknown>) => void;
 
@@ -33,6 +36,11 @@ export interface LocalServerContext {
   readonly store: StateStore;
   readonly tokens: TokenBook;
   readonly scenarios: Map<string, Scenario>;
+  /** How each purchase type is quoted, by the family that sells it. */
+  readonly purchaseKinds: Map<string, PurchaseKind>;
+  /** The faults tests inject, and the requests answered (the control door reads and clears both). */
+  readonly faults: FaultBook;
+  readonly requestLog: LoggedRequest[];
 }
 
 export function createServerContext(environment: string, environmentNonce: string): LocalServerContext {
@@ -42,5 +50,8 @@ export function createServerContext(environment: string, environmentNonce: strin
     store: new StateStore(),
     tokens: new TokenBook(),
     scenarios: new Map(),
+    purchaseKinds: new Map(),
+    faults: new FaultBook(),
+    requestLog: [],
   };
 }

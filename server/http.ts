@@ -108,6 +108,19 @@ export function numberField(
   return value;
 }
 
+/**
+ * A whole number from `min` (1 unless told) to `max`, or undefined when
+ * absent. Anything else, a number past `max` above all, is a 400: a control
+ * asked for more than it allows refuses rather than doing something else.
+ */
+export function countField(body: JsonObject, key: string, options: { min?: number; max: number }): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "number" || !Number.isSafeInteger(value) || value < (options.min ?? 1) || value > options.max)
+    throw new HttpError(400, `INVALID_${toCode(key)}`);
+  return value;
+}
+
 export function booleanField(body: JsonObject, key: string, fallback?: boolean): boolean {
   const value = body[key];
   if (value === undefined || value === null) {

@@ -9,9 +9,9 @@ import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { isSportCode } from "../src/base";
 import type { LocalServerContext } from "./context";
-import { playerOfUser } from "./seed";
-import { advanceMatch, isLive, matchFields, movePaddle, type ServerChallenge } from "./routes/blockMatch";
-import { challengeState, isParticipant, type LiveClient } from "./routes/blockChallenges";
+import { playerOfUser } from "./seeds/seed";
+import { advanceMatch, isLive, matchFields, movePaddle, type ServerChallenge } from "./routes/games/blockMatch";
+import { challengeState, isParticipant, type LiveClient } from "./routes/games/blockChallenges";
 
 const LIVE_PATH = /^\/block-challenges\/([1-9][0-9]{0,15})\/live$/;
 const SAMPLE_MS = 50;

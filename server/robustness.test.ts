@@ -2,7 +2,7 @@
 // 500), and a refused change writes nothing.
 import { describe, expect, it } from "vitest";
 import { startTestServer, type CallAnswer } from "./testServer";
-import { drawPng } from "./routes/photos";
+import { drawPng } from "./routes/sharing/photos";
 import { classBody, surveyBody } from "./testBodies";
 
 const { call, tokenOf, url } = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
@@ -144,7 +144,7 @@ const cases: Array<[string, () => Promise<CallAnswer>, number, string]> = [
     "an avatar of HTML called a JPEG",
     async () => call("/me/avatar", { token: await tokenOf("ana.rivera"), method: "PATCH", body: { avatarUrl: HTML } }),
     400,
-    "INVALID_AVATAR_URL",
+    "INVALID_IMAGE",
   ],
   [
     "a group photo of random bytes called a PNG",
@@ -154,7 +154,7 @@ const cases: Array<[string, () => Promise<CallAnswer>, number, string]> = [
         body: { name: "Grupo", description: "", imageUrl: NOISE },
       }),
     400,
-    "INVALID_PHOTO",
+    "INVALID_IMAGE",
   ],
 ];
 
@@ -167,7 +167,10 @@ describe("hostile input", () => {
   it("still takes a real picture, and sends every answer as the type it says", async () => {
     const { answer, after } = await changeClub(PNG);
     expect(answer.status).toBe(200);
-    expect(after).toMatchObject({ name: "Otro nombre", photoUrl: expect.stringMatching(/^\/court-clubs\/photos\//) });
+    expect(after).toMatchObject({
+      name: "Otro nombre",
+      photoUrl: expect.stringMatching(/^\/api\/court-clubs\/photos\//),
+    });
     const photo = await fetch(`${url()}${after.photoUrl}`);
     expect([photo.headers.get("content-type"), photo.headers.get("x-content-type-options")]).toEqual([
       "image/png",

@@ -3,92 +3,13 @@
 // and stored empty where it is optional.
 import { describe, expect, it } from "vitest";
 import { INVISIBLE_ONLY_TEXTS } from "../src/base/visibleText.cases";
-import { classBody, surveyBody } from "./testBodies";
+import { classBody, groupBody, openMatchBody, openPlayBody, surveyBody, tournamentBody } from "./testBodies";
 import { startTestServer, type CallAnswer, type TestServer } from "./testServer";
 
 const server = startTestServer({ "X-OX-Country": "PR", "X-Kavro-Sport": "BT" });
 
-const openMatch = (fields: Record<string, unknown>) => ({
-  location: "Ocean Park",
-  timeZone: "America/Puerto_Rico",
-  note: "",
-  startsAt: "2030-06-01T22:30:00.000Z",
-  mode: "libre",
-  playFormat: "doubles",
-  minRating: 2,
-  maxRating: 7,
-  acceptChallenges: false,
-  groupIds: [],
-  invitedPlayerIds: [],
-  ...fields,
-});
-
-const court = { rotationMode: "king", gender: "libre", playFormat: "doubles", setGames: 4, minRating: 2, maxRating: 7 };
-const openPlay = (fields: Record<string, unknown>) => ({
-  groupIds: [],
-  location: "Club Náutico",
-  timeZone: "America/Puerto_Rico",
-  imageUrl: "",
-  information: "Trae agua.",
-  startsAt: "2030-05-10T22:00:00.000Z",
-  endsAt: "2030-05-11T01:00:00.000Z",
-  setGames: 4,
-  courtCount: 1,
-  rotationMode: "king",
-  minRating: 2,
-  maxRating: 7,
-  courtConfigs: [court],
-  paidRegistration: false,
-  cancellationRules: [],
-  cancellationPolicy: "",
-  priceCents: 0,
-  currency: "usd",
-  ...fields,
-});
-
-const tournament = (fields: Record<string, unknown>) => ({
-  groupIds: [],
-  editorPlayerId: 0,
-  name: "Copa de verano",
-  imageUrl: "",
-  description: "",
-  location: "",
-  timeZone: "America/Puerto_Rico",
-  startDate: "2030-05-02T13:00:00.000Z",
-  endDate: "2030-05-03T22:00:00.000Z",
-  accessType: "closed",
-  paidRegistration: false,
-  priceCents: 0,
-  cancellationRules: [],
-  cancellationPolicy: "",
-  currency: "usd",
-  registrationFee: 0,
-  format: "knockout",
-  groupsCount: 2,
-  bracketSize: 4,
-  setsPerMatch: 1,
-  categories: [
-    {
-      name: "Dobles Libre",
-      gender: "libre",
-      playFormat: "doubles",
-      minRating: 2,
-      maxRating: 7,
-      maxPairs: 16,
-      format: "knockout",
-      groupsCount: 2,
-      bracketSize: 4,
-      setsPerMatch: 1,
-      pickleballFormat: "best_of_3_11",
-    },
-  ],
-  ...fields,
-});
-
-const survey = surveyBody;
-
 async function groupOf(server: TestServer, token: string): Promise<number> {
-  const created = await server.call("/groups", { body: { name: "Amigos", isPrivate: false, imageUrl: "" }, token });
+  const created = await server.call("/groups", { body: groupBody(), token });
   return created.body.ID as number;
 }
 
@@ -98,39 +19,39 @@ type Send = (text: string, token: string) => Promise<CallAnswer>;
 const FIELDS: Array<{ field: string; send: Send; stored?: (answer: CallAnswer) => unknown }> = [
   {
     field: "open match location",
-    send: (text, token) => server.call("/open-matches", { body: openMatch({ location: text }), token }),
+    send: (text, token) => server.call("/open-matches", { body: openMatchBody({ location: text }), token }),
   },
   {
     field: "open match note",
-    send: (text, token) => server.call("/open-matches", { body: openMatch({ note: text }), token }),
+    send: (text, token) => server.call("/open-matches", { body: openMatchBody({ note: text }), token }),
     stored: (answer) => answer.body.note,
   },
   {
     field: "open play location",
-    send: (text, token) => server.call("/automated-open-plays", { body: openPlay({ location: text }), token }),
+    send: (text, token) => server.call("/automated-open-plays", { body: openPlayBody({ location: text }), token }),
   },
   {
     field: "open play information",
-    send: (text, token) => server.call("/automated-open-plays", { body: openPlay({ information: text }), token }),
+    send: (text, token) => server.call("/automated-open-plays", { body: openPlayBody({ information: text }), token }),
     stored: (answer) => answer.body.information,
   },
   {
     field: "tournament name",
-    send: (text, token) => server.call("/tournaments", { body: tournament({ name: text }), token }),
+    send: (text, token) => server.call("/tournaments", { body: tournamentBody({ name: text }), token }),
   },
   {
     field: "tournament description",
-    send: (text, token) => server.call("/tournaments", { body: tournament({ description: text }), token }),
+    send: (text, token) => server.call("/tournaments", { body: tournamentBody({ description: text }), token }),
     stored: (answer) => answer.body.description,
   },
   {
     field: "tournament location",
-    send: (text, token) => server.call("/tournaments", { body: tournament({ location: text }), token }),
+    send: (text, token) => server.call("/tournaments", { body: tournamentBody({ location: text }), token }),
     stored: (answer) => answer.body.location,
   },
   {
     field: "group name",
-    send: (text, token) => server.call("/groups", { body: { name: text, isPrivate: false, imageUrl: "" }, token }),
+    send: (text, token) => server.call("/groups", { body: groupBody({ name: text }), token }),
   },
   {
     field: "group info",
@@ -157,11 +78,11 @@ const FIELDS: Array<{ field: string; send: Send; stored?: (answer: CallAnswer) =
   },
   {
     field: "survey question",
-    send: (text, token) => server.call("/surveys", { body: survey({ question: text }), token }),
+    send: (text, token) => server.call("/surveys", { body: surveyBody({ question: text }), token }),
   },
   {
     field: "survey option",
-    send: (text, token) => server.call("/surveys", { body: survey({ options: ["Sí", text] }), token }),
+    send: (text, token) => server.call("/surveys", { body: surveyBody({ options: ["Sí", text] }), token }),
   },
   {
     field: "support message",

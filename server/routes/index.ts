@@ -1,94 +1,101 @@
-// Every resource family of the local test server, one module each.
+// Every route module of the local test server, by resource family: each
+// family is a folder of the same name, the control door of tests first. No
+// two modules register overlapping paths, so their order answers nothing.
 import type { LocalServerContext } from "../context";
 import type { Router } from "../router";
-import { registerActivities } from "./activities";
-import { registerAdminMatches } from "./adminMatches";
-import { registerAdminPlayers } from "./adminPlayers";
-import { registerAdminReviews } from "./adminReviews";
-import { registerAuth } from "./auth";
-import { registerBlockChallenges } from "./blockChallenges";
-import { registerChallenges } from "./challenges";
-import { registerClasses } from "./classes";
-import { registerClubPayout } from "./clubPayout";
-import { registerCountries } from "./countries";
-import { registerCourtBlocks } from "./courtBlocks";
-import { registerCourtBookings } from "./courtBookings";
-import { registerCourtClubs } from "./courtClubs";
-import { registerCourts } from "./courts";
-import { registerDevices } from "./devices";
-import { registerEventDetails } from "./eventDetails";
-import { registerEventTimeZone } from "./eventTimeZone";
-import { registerGameScores } from "./gameScores";
-import { registerGroups } from "./groups";
-import { registerHome } from "./home";
-import { registerLists } from "./lists";
-import { registerMatches } from "./matches";
-import { registerMe } from "./me";
-import { registerMessages } from "./messages";
-import { registerMessageResponses } from "./messageResponses";
-import { registerOnboarding } from "./onboarding";
-import { registerOpenMatches } from "./openMatches";
-import { registerOpenPlays } from "./openPlays";
-import { registerOpenPlayActions } from "./openPlayActions";
-import { registerPayments } from "./payments";
-import { registerPayoutAccounts } from "./payoutAccounts";
-import { registerPhotos } from "./photos";
-import { registerPlayers } from "./players";
-import { registerProfile } from "./profile";
-import { registerProfileExtras } from "./profileExtras";
-import { registerRanking } from "./ranking";
-import { registerReports } from "./reports";
-import { registerResultShares } from "./resultShares";
-import { registerSurveys } from "./surveys";
-import { registerSupport } from "./support";
-import { registerTournamentMatches } from "./tournamentMatches";
-import { registerTournamentPairs } from "./tournamentPairs";
-import { registerTournaments } from "./tournaments";
+import { registerAdminMatches } from "./admin/adminMatches";
+import { registerAdminPlayers } from "./admin/adminPlayers";
+import { registerAdminReviews } from "./admin/adminReviews";
+import { registerGroups } from "./community/groups";
+import { registerMessageResponses } from "./community/messageResponses";
+import { registerMessages } from "./community/messages";
+import { registerReports } from "./community/reports";
+import { registerSupport } from "./community/support";
+import { registerSurveys } from "./community/surveys";
+import { registerBlockChallenges } from "./games/blockChallenges";
+import { registerGameScores } from "./games/gameScores";
+import { registerControl } from "./localControl/control";
+import { registerPayments } from "./payments/payments";
+import { registerPayoutAccounts } from "./payments/payoutAccounts";
+import { registerActivities } from "./play/activities";
+import { registerChallenges } from "./play/challenges";
+import { registerEventDetails } from "./play/eventDetails";
+import { registerEventTimeZone } from "./play/eventTimeZone";
+import { registerHome } from "./play/home";
+import { registerMatches } from "./play/matches";
+import { registerOpenMatches } from "./play/openMatches";
+import { registerOpenPlayActions } from "./play/openPlayActions";
+import { registerOpenPlays } from "./play/openPlays";
+import { registerAuth } from "./players/auth";
+import { registerCountries } from "./players/countries";
+import { registerDevices } from "./players/devices";
+import { registerLists } from "./players/lists";
+import { registerMe } from "./players/me";
+import { registerOnboarding } from "./players/onboarding";
+import { registerPlayers } from "./players/players";
+import { registerProfile } from "./players/profile";
+import { registerProfileExtras } from "./players/profileExtras";
+import { registerRanking } from "./players/ranking";
+import { registerPhotos } from "./sharing/photos";
+import { registerResultShares } from "./sharing/resultShares";
+import { registerTournamentMatches } from "./tournaments/tournamentMatches";
+import { registerTournamentPairs } from "./tournaments/tournamentPairs";
+import { registerTournaments } from "./tournaments/tournaments";
+import { registerClasses } from "./venues/classes";
+import { registerClubPayout } from "./venues/clubPayout";
+import { registerCourtBlocks } from "./venues/courtBlocks";
+import { registerCourtBookings } from "./venues/courtBookings";
+import { registerCourtClubs } from "./venues/courtClubs";
+import { registerCourts } from "./venues/courts";
 
 export type RouteModule = (router: Router, server: LocalServerContext) => void;
 
-export const ROUTE_MODULES: RouteModule[] = [
-  registerCountries,
-  registerActivities,
-  registerTournaments,
-  registerTournamentMatches,
-  registerTournamentPairs,
-  registerOpenMatches,
-  registerChallenges,
-  registerOpenPlays,
-  registerOpenPlayActions,
-  registerAuth,
-  registerEventTimeZone,
-  registerPlayers,
-  registerRanking,
-  registerPhotos,
-  registerMe,
-  registerLists,
-  registerMatches,
-  registerSurveys,
-  registerBlockChallenges,
-  registerGameScores,
-  registerDevices,
-  registerHome,
-  registerEventDetails,
-  registerReports,
-  registerOnboarding,
-  registerPayments,
-  registerPayoutAccounts,
-  registerMessages,
-  registerMessageResponses,
-  registerGroups,
-  registerProfile,
-  registerProfileExtras,
-  registerSupport,
-  registerAdminPlayers,
-  registerAdminReviews,
-  registerAdminMatches,
-  registerCourts,
-  registerCourtClubs,
-  registerCourtBookings,
-  registerCourtBlocks,
-  registerResultShares,
-  registerClasses,
-  registerClubPayout,
-];
+export const ROUTE_FAMILIES = {
+  localControl: [registerControl],
+  players: [
+    registerCountries,
+    registerAuth,
+    registerMe,
+    registerOnboarding,
+    registerPlayers,
+    registerProfile,
+    registerProfileExtras,
+    registerRanking,
+    registerLists,
+    registerDevices,
+  ],
+  play: [
+    registerActivities,
+    registerEventTimeZone,
+    registerEventDetails,
+    registerHome,
+    registerMatches,
+    registerOpenMatches,
+    registerChallenges,
+    registerOpenPlays,
+    registerOpenPlayActions,
+  ],
+  tournaments: [registerTournaments, registerTournamentMatches, registerTournamentPairs],
+  community: [
+    registerMessages,
+    registerMessageResponses,
+    registerGroups,
+    registerSurveys,
+    registerSupport,
+    registerReports,
+  ],
+  venues: [
+    registerCourts,
+    registerCourtClubs,
+    registerCourtBookings,
+    registerCourtBlocks,
+    registerClubPayout,
+    registerClasses,
+  ],
+  payments: [registerPayments, registerPayoutAccounts],
+  sharing: [registerPhotos, registerResultShares],
+  games: [registerBlockChallenges, registerGameScores],
+  admin: [registerAdminPlayers, registerAdminReviews, registerAdminMatches],
+} satisfies Record<string, RouteModule[]>;
+
+export const ROUTE_MODULES: RouteModule[] = Object.values(ROUTE_FAMILIES).flat();

@@ -1,8 +1,8 @@
 // The panel's player section: heading, help, search, the first matches and
 // "VER MÁS" while more match.
 import { useContext } from "react";
-import { ActivityIndicator, Text as PlatformText, View } from "react-native";
-import { PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput, ToneButton, appStyles } from "../core";
+import { Text as PlatformText, View } from "react-native";
+import { PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput, ToneButton, appStyles, Spinner } from "../core";
 import { PreferencesContext, Text } from "../i18n";
 import { AdminPlayerCard } from "./AdminPlayerCard";
 import { matchingPlayers, panelTextOf, type PanelView } from "./adminRules";
@@ -39,7 +39,7 @@ export function AdminPlayerSection({ view, currentPlayerId, panel, drawnCount }:
         aria-label={panelTextOf(view, language, "search")}
         autoCorrect={false}
       />
-      {panel.isLoading ? <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} /> : null}
+      {panel.isLoading ? <Spinner color={SPINNER_COLOR} style={appStyles.loadingRow} /> : null}
       {shown.slice(0, drawnCount).map((player) => (
         <AdminPlayerCard key={player.ID} player={player} view={view} currentPlayerId={currentPlayerId} panel={panel} />
       ))}

@@ -1,12 +1,23 @@
 // @vitest-environment jsdom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { FeatureRequest } from "../core";
+import { RequestContext, type FeatureRequest } from "../core";
 import { localizedAlert } from "../i18n";
+import { nativeAlerts } from "../platform/alerts";
 import { useAdminPanel } from "./useAdminPanel";
 import { useMatchEdit } from "./useMatchEdit";
 
-afterEach(() => vi.restoreAllMocks());
+const startLanguage = RequestContext.activeLanguage;
+afterEach(() => {
+  RequestContext.activeLanguage = startLanguage;
+  vi.restoreAllMocks();
+});
+
+/** A failure's alert: its Spanish title and the failure's message, shown in Spanish as they are. */
+function failureAlerts() {
+  RequestContext.activeLanguage = "es";
+  return vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
+}
 
 const PLAYERS = [
   { ID: 5, name: "Ana", sport: "BT", rating: 3 },
@@ -62,7 +73,7 @@ describe("the administration panel", () => {
       },
       "GET /admin/validations": async () => [],
     });
-    const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    const alert = failureAlerts();
     const { result, rerender } = renderHook(
       ({ visible }) => useAdminPanel({ visible, onChanged: vi.fn(), send: server.send }),
       {
@@ -85,7 +96,7 @@ describe("the administration panel", () => {
         throw new Error("");
       },
     });
-    const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    const alert = failureAlerts();
     const onChanged = vi.fn();
     const { result } = renderHook(() => useAdminPanel({ visible: true, onChanged, send: server.send }));
     await act(async () => undefined);
@@ -133,7 +144,7 @@ describe("the admin score edit", () => {
   });
 
   it("shows the server's refusal and keeps the rows; a failing follow-up after a save is not a failed edit", async () => {
-    const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+    const alert = failureAlerts();
     const refused = fakeServer({
       "PATCH /admin/matches/9": async () => {
         throw new Error("Marcador imposible");

@@ -2,7 +2,7 @@
 // lists read each time the sheet shows, one PATCH per change followed by the
 // reload and the root's full reload, and the per-player guard of the switches.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { failureText, request, useGuardedAction, type FeatureRequest } from "../core";
+import { failureAlert, useGuardedAction, useServices, type FeatureRequest } from "../core";
 import { localizedAlert } from "../i18n";
 import type { AdminPlayer, PendingValidation, PermissionKey } from "./adminRecord";
 import { PAGE_SIZE, reloadedNameTexts, type NameTexts } from "./adminRules";
@@ -19,11 +19,13 @@ const RETRY = "Intenta nuevamente.";
 export interface AdminPanelInputs {
   visible: boolean;
   onChanged: () => void;
-  /** The REST client; tests hand their own. */
+  /** The REST client, the root's unless one is handed in. */
   send?: FeatureRequest;
 }
 
-export function useAdminPanel({ visible, onChanged, send = request }: AdminPanelInputs) {
+export function useAdminPanel({ visible, onChanged, send: given }: AdminPanelInputs) {
+  const { request } = useServices();
+  const send = given ?? request;
   const [players, setPlayers] = useState<AdminPlayer[]>([]);
   const [validations, setValidations] = useState<PendingValidation[]>([]);
   const [isLoading, setLoading] = useState(false);
@@ -52,7 +54,7 @@ export function useAdminPanel({ visible, onChanged, send = request }: AdminPanel
       if (!isMounted.current) return;
       setLoading(false);
       if (!outcome.ok) {
-        localizedAlert.alert("No se pudo cargar", failureText(outcome.error, RETRY));
+        failureAlert("No se pudo cargar", outcome.failure, RETRY);
         return;
       }
       const before = playersRef.current;
@@ -81,7 +83,7 @@ export function useAdminPanel({ visible, onChanged, send = request }: AdminPanel
   const changePlayer = async (playerId: number, patch: PlayerPatch): Promise<void> => {
     const outcome = await updatePlayerField(send, playerId, patch);
     if (!outcome.ok) {
-      localizedAlert.alert("No se pudo actualizar", failureText(outcome.error, RETRY));
+      failureAlert("No se pudo actualizar", outcome.failure, RETRY);
       return;
     }
     await afterChange(playerId);
@@ -105,7 +107,7 @@ export function useAdminPanel({ visible, onChanged, send = request }: AdminPanel
       "PROHIBIR",
       async () => {
         const outcome = await banPlayer(send, player.ID);
-        if (!outcome.ok) localizedAlert.alert("No se pudo prohibir", failureText(outcome.error, RETRY));
+        if (!outcome.ok) failureAlert("No se pudo prohibir", outcome.failure, RETRY);
         else await afterChange(player.ID);
       },
     );
@@ -117,7 +119,7 @@ export function useAdminPanel({ visible, onChanged, send = request }: AdminPanel
       "BORRAR",
       async () => {
         const outcome = await deletePlayer(send, player.ID);
-        if (!outcome.ok) localizedAlert.alert("No se pudo borrar", failureText(outcome.error, RETRY));
+        if (!outcome.ok) failureAlert("No se pudo borrar", outcome.failure, RETRY);
         else await afterChange(player.ID);
       },
     );

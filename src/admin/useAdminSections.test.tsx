@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import type { FeatureRequest } from "../core";
+import { RequestContext, type FeatureRequest } from "../core";
 import { localizedAlert } from "../i18n";
 import { nativeAlerts } from "../platform/alerts";
 import { useAdminSections } from "./useAdminSections";
 
-afterEach(() => vi.restoreAllMocks());
+const startLanguage = RequestContext.activeLanguage;
+afterEach(() => {
+  RequestContext.activeLanguage = startLanguage;
+  vi.restoreAllMocks();
+});
 
 type Route = (body: string | undefined) => Promise<unknown>;
 
@@ -75,7 +79,10 @@ it("a new guest goes trimmed; the form then keeps the gender and starts the name
 });
 
 it("a broadcast goes as typed, is enabled only with both texts, and keeps them when it fails", async () => {
+  RequestContext.activeLanguage = "es";
   const alert = vi.spyOn(localizedAlert, "alert").mockImplementation(() => undefined);
+  // A failure's alert shows its message as it is, under the translated title.
+  const failureAlert = vi.spyOn(nativeAlerts, "alert").mockImplementation(() => undefined);
   let fails = true;
   const { result, calls, onChanged } = sections({
     "POST /admin/broadcast": async () => {
@@ -91,7 +98,7 @@ it("a broadcast goes as typed, is enabled only with both texts, and keeps them w
   act(() => result.current.broadcast.setTitle("  Aviso"));
   expect(result.current.broadcast.canSend).toBe(true);
   await act(async () => result.current.broadcast.submit());
-  expect(alert).toHaveBeenLastCalledWith("No se pudo enviar", "Intenta nuevamente.");
+  expect(failureAlert).toHaveBeenLastCalledWith("No se pudo enviar", "Intenta nuevamente.");
   expect(result.current.broadcast.title).toBe("  Aviso");
   fails = false;
   await act(async () => result.current.broadcast.submit());

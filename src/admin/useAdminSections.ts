@@ -2,9 +2,8 @@
 // (administrators), the broadcast form (administrators), the validations
 // review and the guest-player form (both views).
 import { useCallback, useContext, useEffect, useState } from "react";
-import { failureText, trimVisible, useGuardedAction, type FeatureRequest } from "../core";
+import { failureAlert, trimVisible, useGuardedAction, type FeatureRequest, showAlert } from "../core";
 import { PreferencesContext, localizedAlert } from "../i18n";
-import { nativeAlerts } from "../platform/alerts";
 import { GUEST_RATING } from "./adminRules";
 import { creatorSwitchText } from "./creatorSwitchText";
 import {
@@ -61,7 +60,7 @@ export function useAdminSections({
       const outcome = await updateAllCreators(send, enabled);
       if (!outcome.ok) {
         // Texts of the UI language already: the plain alert.
-        nativeAlerts.alert(creatorSwitchText(language, "error"), creatorSwitchText(language, "invalid"));
+        showAlert(creatorSwitchText(language, "error"), creatorSwitchText(language, "invalid"));
         return;
       }
       setCreatorValue(enabled);
@@ -75,7 +74,7 @@ export function useAdminSections({
       if (trimVisible(title) === "" || trimVisible(body) === "") return;
       const outcome = await sendBroadcast(send, title, body);
       if (!outcome.ok) {
-        localizedAlert.alert("No se pudo enviar", failureText(outcome.error, RETRY));
+        failureAlert("No se pudo enviar", outcome.failure, RETRY);
         return;
       }
       setTitle("");
@@ -86,7 +85,7 @@ export function useAdminSections({
   const review = async (validation: PendingValidation, decision: "approve" | "reject") => {
     const outcome = await reviewValidation(send, validation.ID, decision);
     if (!outcome.ok) {
-      localizedAlert.alert("No se pudo revisar", failureText(outcome.error, RETRY));
+      failureAlert("No se pudo revisar", outcome.failure, RETRY);
       return;
     }
     await afterChange(null);
@@ -103,7 +102,7 @@ export function useAdminSections({
     if (!name) return;
     const outcome = await createGuest(send, { name, gender: guestGender, rating: guestRating });
     if (!outcome.ok) {
-      localizedAlert.alert("No se pudo añadir", failureText(outcome.error, RETRY));
+      failureAlert("No se pudo añadir", outcome.failure, RETRY);
       return;
     }
     setGuestName("");

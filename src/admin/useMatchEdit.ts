@@ -1,7 +1,7 @@
 // The admin score edit's state: rows filled from the chosen match, stepping
 // by its sport's rules, and one save at a time.
 import { useState } from "react";
-import { failureText, request, RequestContext, useGuardedAction, type FeatureRequest } from "../core";
+import { failureAlert, useGuardedAction, useServices, type FeatureRequest } from "../core";
 import { localizedAlert } from "../i18n";
 import {
   editedSets,
@@ -14,11 +14,13 @@ import {
 } from "./matchEditRules";
 import { saveMatchSets } from "./operations/adminOperations";
 
-export function useMatchEdit(match: AdminMatch | null, onSaved: () => Promise<void>, send: FeatureRequest = request) {
+export function useMatchEdit(match: AdminMatch | null, onSaved: () => Promise<void>, given?: FeatureRequest) {
+  const { request, context } = useServices();
+  const send = given ?? request;
   const [shownId, setShownId] = useState<number | null>(null);
   const [rows, setRows] = useState<ScoreRows>(() => rowsOfMatch(match?.sets));
   const save = useGuardedAction();
-  const sport = sportOfMatch(match?.sport, RequestContext.activeSport);
+  const sport = sportOfMatch(match?.sport, context.activeSport);
   // Another match (or none) fills the rows again.
   const matchId = match?.ID ?? null;
   if (matchId !== shownId) {
@@ -39,7 +41,7 @@ export function useMatchEdit(match: AdminMatch | null, onSaved: () => Promise<vo
       }
       const outcome = await saveMatchSets(send, match.ID, sets);
       if (!outcome.ok) {
-        localizedAlert.alert("No se pudo editar", failureText(outcome.error, "Intenta nuevamente."));
+        failureAlert("No se pudo editar", outcome.failure, "Intenta nuevamente.");
         return;
       }
       // The score is saved: a failing refresh afterwards does not turn it into a failed edit.

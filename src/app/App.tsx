@@ -1,9 +1,9 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { AlertHost } from "../platform/alerts";
 import { PaymentProviderRoot } from "../platform/paymentSheet";
 import { SafeAreaProvider } from "../platform/safeArea";
 import { SimulatedSheetHost } from "../platform/simulated/SimulatedSheetHost";
-import { APP_COLUMN_WIDTH, BUILD_CONFIGURATION, palette } from "../core";
+import { APP_COLUMN_WIDTH, BUILD_CONFIGURATION, palette, lazyStyles } from "../core";
 import { StripePaymentLayer, paymentURLScheme } from "../payments";
 import { AppContent } from "./AppContent";
 
@@ -28,7 +28,7 @@ export function App() {
 /** The screens are drawn for a phone; a wider window shows them as a centred column of that width. */
 export const PHONE_COLUMN_WIDTH = APP_COLUMN_WIDTH;
 
-const frame = StyleSheet.create({
+const frame = lazyStyles({
   page: { flex: 1, alignItems: "center", backgroundColor: palette.appBackground },
   column: { flex: 1, width: "100%", maxWidth: PHONE_COLUMN_WIDTH },
 });

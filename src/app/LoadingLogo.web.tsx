@@ -1,10 +1,11 @@
 // On the web the turn is a CSS animation: it needs none of the toolkit's
 // animation engine, which keeps the first paint small.
 import { useLayoutEffect, useRef } from "react";
-import { Image, StyleSheet } from "react-native";
+import { Image } from "react-native";
 import { continueTurn } from "../platform/loadingTurn";
 import logoUrl from "../../assets/kavro-logo.png";
 import { LOGO_TURN_MS } from "./logoTurn";
+import { lazyStyles } from "../core";
 
 const LOGO = { uri: logoUrl };
 
@@ -27,7 +28,7 @@ export function LoadingLogo({ size = 108 }: { size?: number }) {
 }
 
 // Web-only style keys of the toolkit's web runtime.
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   turning: {
     animationDuration: `${LOGO_TURN_MS}ms`,
     animationKeyframes: [{ "0%": { transform: "rotate(0deg)" }, "100%": { transform: "rotate(360deg)" } }],

@@ -1,5 +1,6 @@
-import { StatusBar, StyleSheet, View } from "react-native";
+import { StatusBar, View } from "react-native";
 import { LoadingLogo } from "./LoadingLogo";
+import { lazyStyles } from "../core";
 
 export { LoadingLogo };
 
@@ -12,6 +13,6 @@ export function LoadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   loading: { flex: 1, backgroundColor: "#0b0e0f", alignItems: "center", justifyContent: "center" },
 });

@@ -1,6 +1,7 @@
-// The full style sheet: the core's families and each feature's own. The root
-// hands it as one flat `styles` input to the feature modules that draw with it.
-import { CORE_STYLE_FAMILIES, appStyles as coreAppStyles } from "../core";
+// The full style sheet: the core's families and each feature's own, one flat
+// sheet whose test holds every name the screens read. Each screen draws with
+// the core's sheet and its own family, so nothing before Home loads the rest.
+import { CORE_STYLE_FAMILIES, appStyles as coreAppStyles, composeStyles } from "../core";
 import { messagingStyles } from "../community";
 import { gameStyles } from "../games";
 import { playStyles } from "../play";
@@ -19,16 +20,17 @@ export const STYLE_FAMILIES = {
   messagingStyles,
 } as const;
 
-export const appStyles = Object.freeze({
-  ...coreAppStyles,
-  ...homeStyles,
-  ...profileStyles,
-  ...rankingStyles,
-  ...playStyles,
-  ...tournamentStyles,
-  ...gameStyles,
-  ...messagingStyles,
-});
+export const appStyles = composeStyles(
+  coreAppStyles,
+  CORE_STYLE_FAMILIES.pickerStyles,
+  homeStyles,
+  profileStyles,
+  rankingStyles,
+  playStyles,
+  tournamentStyles,
+  gameStyles,
+  messagingStyles,
+);
 
 export type AppStyles = typeof appStyles;
 export type AppStyleName = keyof AppStyles;

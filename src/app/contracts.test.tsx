@@ -43,9 +43,10 @@ describe("contract calls render without the root's providers", () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it.each([null, [], [3, 7]] as const)("the group picker takes %j", (value) => {
+  it.each([null, [], [3, 7]] as const)("the group picker takes %j", async (value) => {
     render(<ActivityGroupPicker visible value={value} onChange={ignore} />);
-    expect(screen.getByTestId("activity-group-picker")).toBeTruthy();
+    // The door's picker loads its code when first drawn.
+    expect(await screen.findByTestId("activity-group-picker")).toBeTruthy();
   });
 });
 

@@ -26,7 +26,7 @@ export type { ChatSheetProps } from "./chat/ChatSheet";
 export type { SurveysPanelProps } from "./surveys/SurveysPanel";
 export type { GroupsPanelProps } from "./groups/GroupsPanel";
 export { SupportPlacement, loadSupportEditor } from "./support/SupportPlacement";
-export { ActivityGroupPicker } from "./groups/ActivityGroupPicker";
+export { ActivityGroupPicker } from "./groups/lazyActivityGroupPicker";
 export type { Conversation, ConversationMessage, ConversationPlayer } from "./conversations/conversationRecord";
 export { isValidConversation, hasUnreadMessages } from "./conversations/conversationRecord";
 export type { Survey, SurveyOption } from "./surveys/surveyRecord";

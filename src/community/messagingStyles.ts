@@ -1,8 +1,7 @@
 // Messaging: conversation rows, chat header, bubbles, invitations, composer.
-import { StyleSheet } from "react-native";
-import { palette as c } from "../core";
+import { palette as c, lazyStyles } from "../core";
 
-export const messagingStyles = StyleSheet.create({
+export const messagingStyles = lazyStyles({
   conversationRow: {
     flexDirection: "row",
     alignItems: "center",

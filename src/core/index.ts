@@ -2,9 +2,24 @@
 export * from "../base";
 export { LocationsContext, CanCreateContext } from "./composition/contexts";
 export type { KnownPlace } from "./composition/contexts";
-export { succeeded, failed, outcomeOf, outcomeValue, failureText } from "./composition/outcome";
-export type { Outcome } from "./composition/outcome";
+export {
+  Failure,
+  succeeded,
+  failed,
+  failureOf,
+  localFailure,
+  isLocalFailure,
+  refusalCode,
+  outcomeOf,
+  outcomeValue,
+  failureText,
+} from "./composition/outcome";
+export type { Outcome, FailureKind } from "./composition/outcome";
 export { failureAlert, shownFailureText, shownMessageAlert } from "./composition/failureAlert";
+export { showAlert } from "./composition/alerts";
+export type { AlertButton, AlertOptions } from "./composition/alerts";
+export { ServicesContext, useServices } from "./composition/services";
+export type { Services } from "./composition/services";
 export { useGuardedAction } from "./composition/useGuardedAction";
 export type { GuardedAction } from "./composition/useGuardedAction";
 export {
@@ -27,6 +42,7 @@ export {
   request,
   chatRead,
   performRequest,
+  performReadAs,
   APIRequestError,
   REQUEST_FAILURE_CODES,
   REQUEST_FAILURE_COPY,
@@ -146,6 +162,7 @@ export {
   SPINNER_COLOR,
 } from "./styles/appStyles";
 export type { AppStyles, AppStyleName } from "./styles/appStyles";
+export { composeStyles, lazyStyles } from "../platform/lazyStyles";
 export { activityImageSource, isProtectedSource, isShowableAddress } from "./images/imageSource";
 export type { ImageSource, ImageHeaders } from "./images/imageSource";
 export { createProtectedImageCache } from "./images/protectedImageCache";
@@ -176,10 +193,12 @@ export { sportCategoryLabel } from "./widgets/sportCategoryLabel";
 export type { SportCategoryLabel } from "./widgets/SportCategory";
 export { PreferenceShell } from "./widgets/PreferenceShell";
 export { PrimaryButton } from "./widgets/PrimaryButton";
+export { Spinner } from "./widgets/Spinner";
 export { ToneButton } from "./widgets/ToneButton";
 export type { ToneButtonProps, ButtonTone } from "./widgets/ToneButton";
 export type { PrimaryButtonProps } from "./widgets/PrimaryButton";
 export { TogglePill } from "./widgets/TogglePill";
+export { checkboxProps, type CheckboxState } from "./widgets/checkboxProps";
 export type { TogglePillProps, TogglePillStyles } from "./widgets/TogglePill";
 export { OptionRow } from "./widgets/OptionRow";
 export type { OptionRowProps } from "./widgets/OptionRow";
@@ -224,3 +243,4 @@ export type { PatchStore, StoreListener } from "./composition/patchStore";
 export { registerResourceRules, clearResourceRules, activityMutationKinds } from "./network/resourceRules";
 export type { ResourceRules, InvalidationRule } from "./network/resourceRules";
 export { isRefusedInReadOnly, snapshotOf } from "./network/requestRules";
+export type { RequestSnapshot } from "./network/requestRules";

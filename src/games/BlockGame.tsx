@@ -4,7 +4,7 @@
 // solo run and hides the solo board and top list.
 import { useContext, useEffect, useRef } from "react";
 import { Animated, Pressable, Text as PlatformText, View, useWindowDimensions } from "react-native";
-import { PreferencesContext, RequestContext, Sheet, type FeatureServices } from "../core";
+import { PreferencesContext, Sheet, type Services } from "../core";
 import { Text } from "../i18n";
 import { keyPressProps } from "../platform/keyPress";
 import type { BlockChallenge } from "./blockChallengeRecord";
@@ -24,8 +24,8 @@ export interface BlockGameProps {
   visible: boolean;
   currentPlayerId: number;
   challenge: BlockChallenge | null;
-  /** The games' services, whose request context the live match connects with. */
-  services: Pick<FeatureServices<object>, "context">;
+  /** The games' services: the live match's state checks call through them and connect with their session. */
+  services: Services;
   /** The games' own change of the held challenge. */
   onChallenge: (challenge: BlockChallenge | null) => void;
   onClose: () => void;
@@ -66,7 +66,9 @@ export function BlockGame(props: BlockGameProps) {
   const rival = challenge ? ` · vs ${rivalName(challenge, currentPlayerId)}` : "";
   return (
     <Sheet visible={visible} title={copy.title} onClose={held.closeGame} closeWithX>
-      <PlatformText style={styles.gameMeta}>{`${country} · ${RequestContext.activeSport}${rival}`}</PlatformText>
+      <PlatformText
+        style={styles.gameMeta}
+      >{`${country} · ${props.services.context.activeSport}${rival}`}</PlatformText>
       <Text style={styles.gameHelp}>{copy.help}</Text>
       {shown && challenge ? (
         <>

@@ -18,17 +18,19 @@ export function GameTopList({ heading, scores, format }: GameTopListProps) {
         {heading}
       </Text>
       <ScrollView nestedScrollEnabled style={{ maxHeight: 420 }}>
-        {scores.map((score, index) => (
-          <View key={score.ID} style={styles.reflexScoreRow} role="listitem">
-            <Text style={styles.gameScoreRank}>{`#${index + 1}`}</Text>
-            <PlayerAvatar player={score.player} size={32} />
-            {/* A name is shown as its player wrote it. */}
-            <WrittenText style={styles.gameScoreName} numberOfLines={1}>
-              {score.player?.name ?? ""}
-            </WrittenText>
-            <Text style={styles.reflexScoreTime}>{format(score.durationMs)}</Text>
-          </View>
-        ))}
+        <View role="list" aria-label={heading}>
+          {scores.map((score, index) => (
+            <View key={score.ID} style={styles.reflexScoreRow} role="listitem">
+              <Text style={styles.gameScoreRank}>{`#${index + 1}`}</Text>
+              <PlayerAvatar player={score.player} size={32} />
+              {/* A name is shown as its player wrote it. */}
+              <WrittenText style={styles.gameScoreName} numberOfLines={1}>
+                {score.player?.name ?? ""}
+              </WrittenText>
+              <Text style={styles.reflexScoreTime}>{format(score.durationMs)}</Text>
+            </View>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );

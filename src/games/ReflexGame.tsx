@@ -2,7 +2,7 @@
 // the twentieth hit is the score of the country and sport.
 import { useContext } from "react";
 import { Pressable, View } from "react-native";
-import { PreferencesContext, RequestContext, Sheet } from "../core";
+import { PreferencesContext, Sheet, useServices } from "../core";
 import { Text } from "../i18n";
 import { REFLEX_GAME_COPY } from "./gameTexts";
 import { gameStyles as styles } from "./gameStyles";
@@ -17,6 +17,7 @@ export interface ReflexGameProps {
 }
 
 export function ReflexGame({ visible, onClose }: ReflexGameProps) {
+  const { context } = useServices();
   const { language, country } = useContext(PreferencesContext);
   const copy = REFLEX_GAME_COPY[language] ?? REFLEX_GAME_COPY.en;
   const game = useReflexGame();
@@ -28,7 +29,7 @@ export function ReflexGame({ visible, onClose }: ReflexGameProps) {
 
   return (
     <Sheet visible={visible} title={copy.title} onClose={onClose} closeWithX>
-      <Text style={styles.gameMeta}>{`${country} · ${RequestContext.activeSport}`}</Text>
+      <Text style={styles.gameMeta}>{`${country} · ${context.activeSport}`}</Text>
       <Text style={styles.gameHelp}>{copy.help}</Text>
       <View style={styles.gameClockRow}>
         <Text style={styles.gameClock} testID="reflex-clock">

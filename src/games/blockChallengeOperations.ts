@@ -1,7 +1,15 @@
 // The block game's calls on the challenge it holds: the state check, the
 // answer, the rematch and the cancel, and the address and credentials of its
 // live match. An id that cannot name a path fails before anything is sent.
-import { idSegment, isObject, outcomeOf, request, requiredSegment, type FeatureServices, type Outcome } from "../core";
+import {
+  idSegment,
+  isObject,
+  outcomeOf,
+  requiredSegment,
+  type FeatureRequest,
+  type FeatureServices,
+  type Outcome,
+} from "../core";
 import { liveSocketAddress, type LiveSocketCredentials } from "../platform/liveSocket";
 import type { BlockChallenge } from "./blockChallengeRecord";
 
@@ -15,24 +23,28 @@ function readChallenge(answer: unknown): BlockChallenge {
 }
 
 /** The challenge's current state (also the socket's check after a close). */
-export function synchronizeChallenge(id: unknown): Promise<Outcome<BlockChallenge>> {
+export function synchronizeChallenge(request: FeatureRequest, id: unknown): Promise<Outcome<BlockChallenge>> {
   return outcomeOf(async () => readChallenge(await request(challengePath(id), { method: "PATCH", body: "{}" })));
 }
 
-export function respondToChallenge(id: unknown, accept: boolean): Promise<Outcome<BlockChallenge>> {
+export function respondToChallenge(
+  request: FeatureRequest,
+  id: unknown,
+  accept: boolean,
+): Promise<Outcome<BlockChallenge>> {
   return outcomeOf(async () =>
     readChallenge(await request(challengePath(id, "/respond"), { method: "POST", body: JSON.stringify({ accept }) })),
   );
 }
 
-export function requestRematch(id: unknown): Promise<Outcome<BlockChallenge>> {
+export function requestRematch(request: FeatureRequest, id: unknown): Promise<Outcome<BlockChallenge>> {
   return outcomeOf(async () =>
     readChallenge(await request(challengePath(id, "/rematch"), { method: "POST", body: "{}" })),
   );
 }
 
 /** The answer is not read. */
-export function cancelChallenge(id: unknown): Promise<Outcome<void>> {
+export function cancelChallenge(request: FeatureRequest, id: unknown): Promise<Outcome<void>> {
   return outcomeOf(async () => {
     await request(challengePath(id, "/cancel"), { method: "POST", body: "{}" });
   });

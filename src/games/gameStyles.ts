@@ -1,12 +1,11 @@
 // Mini-games: the block game (board, ball, paddles, decisions, countdown,
 // winner) and the reflex game (board, target, times, top list).
-import { StyleSheet } from "react-native";
-import { palette as c } from "../core";
+import { palette as c, lazyStyles } from "../core";
 import { BLOCK_PADDLE_WIDTH } from "./blockSizes";
 
 export { BLOCK_PADDLE_WIDTH };
 
-export const gameStyles = StyleSheet.create({
+export const gameStyles = lazyStyles({
   // Open at the bottom, where the ball escapes.
   blockBoard: {
     width: "100%",

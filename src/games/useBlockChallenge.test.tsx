@@ -5,10 +5,11 @@ import { request } from "../core";
 import type { BlockChallenge } from "./blockChallengeRecord";
 import { BANNER_MS, useBlockChallenge, type ChallengeInputs } from "./useBlockChallenge";
 
-vi.mock("../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 const ANA = 1;
 const CAMILA = 2;

@@ -3,7 +3,7 @@
 // countdown, the winner banner, and the answer, rematch and close actions.
 // The live match itself (socket, ball, paddles) is useLiveMatch.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { serverClock, useGuardedAction } from "../core";
+import { serverClock, useGuardedAction, useServices } from "../core";
 import type { BlockChallenge } from "./blockChallengeRecord";
 import { cancelChallenge, requestRematch, respondToChallenge, synchronizeChallenge } from "./blockChallengeOperations";
 import { challengeClock, countdownNumber, cancelsOnClose, isChallenger, isLiveStatus } from "./challengeRules";
@@ -28,6 +28,7 @@ export interface ChallengeFields {
 }
 
 export function useBlockChallenge(inputs: ChallengeInputs) {
+  const { request } = useServices();
   const { visible, isForeground, currentPlayerId, challenge, onChallenge, onClose } = inputs;
   const fields = useRef<ChallengeFields>({ latest: challenge }).current;
   if (challenge) fields.latest = fields.latest ?? challenge;
@@ -50,7 +51,7 @@ export function useBlockChallenge(inputs: ChallengeInputs) {
     const tick = () => {
       if (isInFlight) return;
       isInFlight = true;
-      void synchronizeChallenge(id).then((outcome) => {
+      void synchronizeChallenge(request, id).then((outcome) => {
         isInFlight = false;
         if (!isCurrent || !outcome.ok) return;
         const answer = outcome.value;
@@ -64,7 +65,7 @@ export function useBlockChallenge(inputs: ChallengeInputs) {
       isCurrent = false;
       clearInterval(timer);
     };
-  }, [visible, isForeground, isHeld, id, status]);
+  }, [visible, isForeground, isHeld, id, status, request]);
 
   // The challenge clock and the countdown, on the server's time as the answers tell it.
   const startedAt = challenge?.startedAt;
@@ -99,21 +100,21 @@ export function useBlockChallenge(inputs: ChallengeInputs) {
   const respond = useCallback(
     (accept: boolean) =>
       void actions.run(async () => {
-        const outcome = await respondToChallenge(fields.latest?.ID, accept);
+        const outcome = await respondToChallenge(request, fields.latest?.ID, accept);
         if (!outcome.ok) return;
         handlers.current.onChallenge(outcome.value);
         if (!accept) handlers.current.onClose();
       }),
-    [actions, fields],
+    [actions, fields, request],
   );
 
   const rematch = useCallback(
     () =>
       void actions.run(async () => {
-        const outcome = await requestRematch(fields.latest?.ID);
+        const outcome = await requestRematch(request, fields.latest?.ID);
         if (outcome.ok) handlers.current.onChallenge(outcome.value);
       }),
-    [actions, fields],
+    [actions, fields, request],
   );
 
   const closeGame = useCallback(() => {
@@ -121,11 +122,11 @@ export function useBlockChallenge(inputs: ChallengeInputs) {
     if (latest && cancelsOnClose(latest, currentPlayerId)) {
       handlers.current.onChallenge(null);
       handlers.current.onClose();
-      void cancelChallenge(latest.ID);
+      void cancelChallenge(request, latest.ID);
       return;
     }
     handlers.current.onClose();
-  }, [fields, currentPlayerId]);
+  }, [fields, currentPlayerId, request]);
 
   return {
     fields,

@@ -9,10 +9,11 @@ import { appLifecycle, type AppStateListener } from "../platform/appState";
 import type { BlockChallenge } from "./blockChallengeRecord";
 import { useBlockGame, type BlockGameSources } from "./useBlockGame";
 
-vi.mock("../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 const FRAME_MS = 1000 / 60;
 

@@ -4,7 +4,7 @@
 // the foreground, no challenge is on screen and a run is playing.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, PanResponder, type LayoutChangeEvent } from "react-native";
-import { PreferencesContext } from "../core";
+import { PreferencesContext, useServices } from "../core";
 import { localizedAlert } from "../i18n";
 import { animationFrames, type AnimationFrames } from "../platform/animationFrame";
 import { appLifecycle } from "../platform/appState";
@@ -53,6 +53,7 @@ export function useForeground(): boolean {
 }
 
 export function useBlockGame(visible: boolean, challenge: BlockChallenge | null, sources = platformSources) {
+  const { request } = useServices();
   const { country } = useContext(PreferencesContext);
   const topList = useTopList("/block-scores", country);
   const isOpen = useIsOpen();
@@ -93,7 +94,7 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
       onFinish: (elapsed) => {
         setPlaying(false);
         clock.set(elapsed);
-        void submitScore("/block-scores", wholeBlockDurationMilliseconds(elapsed)).then((outcome) => {
+        void submitScore(request, "/block-scores", wholeBlockDurationMilliseconds(elapsed)).then((outcome) => {
           if (!isOpen()) return;
           if (outcome.ok) reloadRef.current();
           else localizedAlert.alert(BLOCK_SAVE_FAILURE.title, BLOCK_SAVE_FAILURE.message);
@@ -101,7 +102,7 @@ export function useBlockGame(visible: boolean, challenge: BlockChallenge | null,
       },
     });
     return run;
-  }, [sources, placeBall, placePaddle, isOpen, clock]);
+  }, [sources, placeBall, placePaddle, isOpen, clock, request]);
 
   // Closing drops a run in progress without a submission.
   useEffect(() => () => loop.stop(), [loop]);

@@ -4,7 +4,7 @@
 // drawn offsets directly; only a status or winner change reaches the root.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Animated, PanResponder, type LayoutChangeEvent } from "react-native";
-import type { FeatureServices } from "../core";
+import type { Services } from "../core";
 import { animationFrames, type AnimationFrames } from "../platform/animationFrame";
 import { openLiveSocket, type LiveSocket } from "../platform/liveSocket";
 import type { BlockChallenge } from "./blockChallengeRecord";
@@ -37,8 +37,8 @@ export interface LiveMatchInputs {
   isChallenger: boolean;
   challenge: BlockChallenge | null;
   fields: ChallengeFields;
-  /** The games' services, whose request context holds the session the socket shows. */
-  services: Pick<FeatureServices<object>, "context">;
+  /** The games' services: the REST client of the state checks, and the request context holding the session the socket shows. */
+  services: Services;
   onChallenge: (challenge: BlockChallenge | null) => void;
 }
 
@@ -111,7 +111,7 @@ export function useLiveMatch(inputs: LiveMatchInputs, frames: AnimationFrames = 
         placeRival(merged);
         if (reachesRoot(previous, merged)) onChallenge.current(merged);
       },
-      synchronize: () => synchronizeChallenge(ID),
+      synchronize: () => synchronizeChallenge(services.request, ID),
       onSynchronized: (answer) => onChallenge.current(answer),
       onReconnect: () => setReconnectCount((count) => count + 1),
       setTimer: (callback, delayMs) => setTimeout(callback, delayMs),

@@ -7,10 +7,11 @@ import { nativeAlerts } from "../platform/alerts";
 import type { TimerSource } from "./reflexRules";
 import { useReflexGame, type ReflexGameSources } from "./useReflexGame";
 
-vi.mock("../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 
 beforeEach(() => requestMock.mockResolvedValue([]));

@@ -3,8 +3,7 @@
 // submission and the top list.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
-import { PreferencesContext } from "../core";
-import { nativeAlerts } from "../platform/alerts";
+import { PreferencesContext, useServices, showAlert } from "../core";
 import type { MillisecondClock } from "../platform/monotonicClock";
 import { uniformRandom, type RandomSource } from "../platform/random";
 import { submitScore } from "./gameScoreOperations";
@@ -29,6 +28,7 @@ export interface ReflexGameSources {
 const platformSources: ReflexGameSources = { now: monotonicNow, random: uniformRandom, timers: platformTimers };
 
 export function useReflexGame(sources = platformSources) {
+  const { request } = useServices();
   const { country, language } = useContext(PreferencesContext);
   const topList = useTopList("/reflex-scores", country);
   const isOpen = useIsOpen();
@@ -100,13 +100,13 @@ export function useReflexGame(sources = platformSources) {
     setShownTime(duration);
     setRunning(false);
     setResultShown(true);
-    void submitScore("/reflex-scores", duration).then((outcome) => {
+    void submitScore(request, "/reflex-scores", duration).then((outcome) => {
       if (!isOpen()) return;
       if (outcome.ok) reloadRef.current();
       // The table's texts are already in the UI language.
-      else nativeAlerts.alert(copyRef.current.title, copyRef.current.saveError);
+      else showAlert(copyRef.current.title, copyRef.current.saveError);
     });
-  }, [endRun, moveDot, sources, isOpen]);
+  }, [endRun, moveDot, sources, isOpen, request]);
 
   const stop = useCallback(() => {
     endRun();

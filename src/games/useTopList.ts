@@ -3,6 +3,7 @@
 // load empties it silently; an answer after the screen closed is dropped, and
 // so is one overtaken by a newer load.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useServices } from "../core";
 import { readTopList, type GameScore, type GameScorePath } from "./gameScoreOperations";
 
 export interface TopList {
@@ -11,17 +12,18 @@ export interface TopList {
 }
 
 export function useTopList(path: GameScorePath, country: string): TopList {
+  const { request } = useServices();
   const [scores, setScores] = useState<GameScore[]>([]);
   const isOpen = useIsOpen();
   const loadRef = useRef(0);
 
   const reload = useCallback(() => {
     const load = (loadRef.current += 1);
-    void readTopList(path).then((outcome) => {
+    void readTopList(request, path).then((outcome) => {
       if (!isOpen() || load !== loadRef.current) return;
       setScores(outcome.ok ? outcome.value : []);
     });
-  }, [path, isOpen]);
+  }, [path, isOpen, request]);
 
   useEffect(() => {
     reload();

@@ -3,7 +3,8 @@ export type { ShellLabelKey } from "./shellCopy";
 export { PreferencesContext } from "./preferencesContext";
 export type { PreferencesValue } from "./preferencesContext";
 export { translateCopy } from "./translateCopy";
-export { isLanguageLoaded, loadLanguage, loadLaterTexts, loadedLanguages } from "./languageTables";
+export { isLanguageLoaded, loadLanguage, loadedLanguages, loadWaysInTexts } from "./languageTables";
+export { loadLaterTexts } from "./laterTexts";
 export { Text } from "./Text";
 export { asWritten } from "./asWritten";
 export type { TextProps } from "./Text";
@@ -18,7 +19,7 @@ export { EXTRA_LANGUAGE_COPY, POLISH_COPY } from "./addedLanguageCopy";
 export type { ExtraLanguage } from "./addedLanguageCopy";
 export { alertKind, localizedAlert, localizeAlertCopy } from "./localizedAlert";
 export type { AlertKind, AlertField } from "./localizedAlert";
-export { localizeAPIError } from "./localizeAPIError";
+export { loadErrorTexts, localizeAPIError, paymentErrorText } from "./localizeAPIError";
 export { API_ERROR_COPY, REQUEST_FAILURE_COPY } from "./data/apiErrorCopy";
 export {
   accountCompletionError,

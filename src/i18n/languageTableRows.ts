@@ -89,20 +89,35 @@ export function languageTableRows(language: UILanguage): LanguageTableRows {
   return { source, extra, court, apiError, alert, phrases };
 }
 
-/** The dictionary rows shown only by the screens that load on demand. */
+/** The rows read only by the screens that load on demand and by the server error texts. */
 export interface LaterTableRows {
   source: Rows;
   extra: Rows;
+  /** Every court text: no court screen or court error shows before Home. */
+  court: Rows;
+  /** Every server error: the error texts load them with the later rows. */
+  apiError: Rows;
 }
 
-/** Splits a slice: the dictionary rows of the given texts stay, the others go to the later rows. */
+/**
+ * Splits a slice: the dictionary rows of the given texts stay, the others go
+ * to the later rows, and so do the keyed texts of courts and server errors.
+ */
 export function splitRows(rows: LanguageTableRows, early: ReadonlySet<string>): [LanguageTableRows, LaterTableRows] {
   const isEarly = ([key]: readonly [string, string]) => early.has(key);
   return [
-    { ...rows, source: rows.source.filter(isEarly), extra: rows.extra.filter(isEarly) },
+    { ...rows, source: rows.source.filter(isEarly), extra: rows.extra.filter(isEarly), court: [], apiError: [] },
     {
       source: rows.source.filter((row) => !isEarly(row)),
       extra: rows.extra.filter((row) => !isEarly(row)),
+      court: rows.court,
+      apiError: rows.apiError,
     },
   ];
+}
+
+/** The later dictionary rows the ways in show: their own slice, loaded with them. */
+export function waysInRows(later: LaterTableRows, waysIn: ReadonlySet<string>): LaterTableRows {
+  const isShown = ([key]: readonly [string, string]) => waysIn.has(key);
+  return { source: later.source.filter(isShown), extra: later.extra.filter(isShown), court: [], apiError: [] };
 }

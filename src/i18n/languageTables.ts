@@ -3,9 +3,11 @@
 // slice. Lookups stay synchronous; the root waits for loadLanguage before it
 // shows a language. A slice holds the dictionary texts the app may show before
 // Home; the rest comes with the first screen loaded on demand
-// (`loadLaterTexts`), and from then on with every language loaded.
+// (`loadLaterTexts`), and from then on with every language loaded; the ways
+// in take a slice of that rest (`loadWaysInTexts`).
 import { UI_LANGUAGES, type UILanguage } from "../base";
 import SPANISH_ROWS from "virtual:language-table/es";
+import { loadLaterCompetitionTexts } from "./competitionText";
 import type { TableLanguage } from "./data/types";
 import type { AlertRows, LanguageTableRows, LaterTableRows, PhraseRows } from "./languageTableRows";
 
@@ -36,7 +38,8 @@ const LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LanguageT
   ja: () => import("virtual:language-table/ja"),
 };
 
-const LATER_LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LaterTableRows }>>> = {
+const LATER_LOADERS: Readonly<Record<UILanguage, () => Promise<{ default: LaterTableRows }>>> = {
+  es: () => import("virtual:later-texts/es"),
   en: () => import("virtual:later-texts/en"),
   pt: () => import("virtual:later-texts/pt"),
   it: () => import("virtual:later-texts/it"),
@@ -45,6 +48,17 @@ const LATER_LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: Lat
   ru: () => import("virtual:later-texts/ru"),
   de: () => import("virtual:later-texts/de"),
   ja: () => import("virtual:later-texts/ja"),
+};
+
+const WAYS_IN_LOADERS: Readonly<Record<TableLanguage, () => Promise<{ default: LaterTableRows }>>> = {
+  en: () => import("virtual:ways-in-texts/en"),
+  pt: () => import("virtual:ways-in-texts/pt"),
+  it: () => import("virtual:ways-in-texts/it"),
+  fr: () => import("virtual:ways-in-texts/fr"),
+  pl: () => import("virtual:ways-in-texts/pl"),
+  ru: () => import("virtual:ways-in-texts/ru"),
+  de: () => import("virtual:ways-in-texts/de"),
+  ja: () => import("virtual:ways-in-texts/ja"),
 };
 
 function tableOf(rows: LanguageTableRows): LanguageTable {
@@ -69,25 +83,36 @@ const EMPTY: LanguageTable = {
 };
 const SPANISH = tableOf(SPANISH_ROWS);
 const loaded = new Map<TableLanguage, LanguageTable>();
-const pending = new Map<TableLanguage, Promise<void>>();
-const laterRows = new Map<TableLanguage, LaterTableRows>();
-const laterPending = new Map<TableLanguage, Promise<void>>();
+const pending = new Map<UILanguage, Promise<void>>();
+const laterRows = new Map<UILanguage, LaterTableRows>();
+const laterPending = new Map<UILanguage, Promise<void>>();
 let wantsLaterTexts = false;
+// The ways in's slice: the later rows hold it too.
+const waysInRows = new Map<UILanguage, LaterTableRows>();
+const waysInPending = new Map<UILanguage, Promise<void>>();
+let wantsWaysInTexts = false;
 
 /** Adds the later rows to a language's table once both have arrived. */
-function completeTable(language: TableLanguage): void {
-  const table = loaded.get(language);
-  const later = laterRows.get(language);
-  if (!table || !later) return;
-  for (const [key, text] of later.source) (table.source as Map<string, string>).set(key, text);
-  for (const [key, text] of later.extra) (table.extra as Map<string, string>).set(key, text);
+function completeTable(language: UILanguage): void {
+  const table = language === "es" ? SPANISH : loaded.get(language);
+  if (!table) return;
+  const add = (map: ReadonlyMap<string, string>, rows: LaterTableRows["source"]) => {
+    for (const [key, text] of rows) (map as Map<string, string>).set(key, text);
+  };
+  for (const part of [waysInRows.get(language), laterRows.get(language)]) {
+    if (!part) continue;
+    add(table.source, part.source);
+    add(table.extra, part.extra);
+    add(table.court, part.court);
+    add(table.apiError, part.apiError);
+  }
 }
 
 /** One load of a language's part at a time, until it is in; a failed one may be tried again. */
 function loadPart(
-  language: TableLanguage,
+  language: UILanguage,
   isIn: boolean,
-  running: Map<TableLanguage, Promise<void>>,
+  running: Map<UILanguage, Promise<void>>,
   load: () => Promise<void>,
 ): Promise<void> {
   if (isIn) return Promise.resolve();
@@ -100,10 +125,18 @@ function loadPart(
   return next;
 }
 
-function loadLaterRows(language: TableLanguage): Promise<void> {
+function loadLaterRows(language: UILanguage): Promise<void> {
   return loadPart(language, laterRows.has(language), laterPending, () =>
     LATER_LOADERS[language]().then(({ default: rows }) => {
       laterRows.set(language, rows);
+    }),
+  );
+}
+
+function loadWaysInRows(language: TableLanguage): Promise<void> {
+  return loadPart(language, waysInRows.has(language) || laterRows.has(language), waysInPending, () =>
+    WAYS_IN_LOADERS[language]().then(({ default: rows }) => {
+      waysInRows.set(language, rows);
     }),
   );
 }
@@ -137,7 +170,12 @@ export function keyedTexts(language: UILanguage): LanguageTable {
 
 export function isLanguageLoaded(language: UILanguage): boolean {
   if (language === "es") return true;
-  return loaded.has(language) && (!wantsLaterTexts || laterRows.has(language));
+  const hasLater = laterRows.has(language);
+  return (
+    loaded.has(language) &&
+    (!wantsLaterTexts || hasLater) &&
+    (!wantsWaysInTexts || hasLater || waysInRows.has(language))
+  );
 }
 
 export function loadedLanguages(): readonly TableLanguage[] {
@@ -158,8 +196,21 @@ function loadEarlyRows(language: TableLanguage): Promise<void> {
  */
 export function loadLanguage(language: UILanguage): Promise<void> {
   if (language === "es") return Promise.resolve();
-  const early = loadEarlyRows(language);
-  return wantsLaterTexts ? Promise.all([early, loadLaterRows(language)]).then(() => undefined) : early;
+  const parts = [loadEarlyRows(language)];
+  if (wantsLaterTexts) parts.push(loadLaterRows(language));
+  else if (wantsWaysInTexts) parts.push(loadWaysInRows(language));
+  return Promise.all(parts).then(() => undefined);
+}
+
+/**
+ * The texts of the ways in (sign-in, account completion, onboarding), for
+ * every language loaded or on its way and every language loaded from now on;
+ * their loader awaits it.
+ */
+export function loadWaysInTexts(): Promise<void> {
+  wantsWaysInTexts = true;
+  const languages = new Set<TableLanguage>([...loaded.keys(), ...(pending.keys() as Iterable<TableLanguage>)]);
+  return Promise.all([...languages].map(loadWaysInRows)).then(() => undefined);
 }
 
 /**
@@ -168,6 +219,7 @@ export function loadLanguage(language: UILanguage): Promise<void> {
  */
 export function loadLaterTexts(): Promise<void> {
   wantsLaterTexts = true;
-  const languages = new Set([...loaded.keys(), ...pending.keys()]);
-  return Promise.all([...languages].map(loadLaterRows)).then(() => undefined);
+  // Spanish too: its court texts and server errors are among them.
+  const languages = new Set<UILanguage>(["es", ...loaded.keys(), ...pending.keys()]);
+  return Promise.all([...[...languages].map(loadLaterRows), loadLaterCompetitionTexts()]).then(() => undefined);
 }

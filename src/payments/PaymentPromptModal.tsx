@@ -2,7 +2,7 @@
 // Its texts come from the payment tables in the UI language, shown as they stand.
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Modal, Pressable, Text, TextInput, View } from "react-native";
-import { PLACEHOLDER_COLOR, RequestContext, appStyles, subscribeActiveUILanguage, useBackActionClose } from "../core";
+import { PLACEHOLDER_COLOR, appStyles, subscribeActiveUILanguage, useBackActionClose, useServices } from "../core";
 import { primaryButtonLabel, promptAmountLines } from "./paymentFlow";
 import type { PaymentPromptController } from "./paymentPromptController";
 import { paymentPromptStyles as styles } from "./paymentPromptStyles";
@@ -10,8 +10,9 @@ import { activityManagementCopy } from "./managementTexts";
 import { activityPaymentCopy } from "./paymentTexts";
 
 function useUILanguage(): string {
-  const [language, setLanguage] = useState<string>(RequestContext.activeLanguage);
-  useEffect(() => subscribeActiveUILanguage(() => setLanguage(RequestContext.activeLanguage)), []);
+  const { context } = useServices();
+  const [language, setLanguage] = useState<string>(context.activeLanguage);
+  useEffect(() => subscribeActiveUILanguage(() => setLanguage(context.activeLanguage)), [context]);
   return language;
 }
 

@@ -3,7 +3,13 @@
 // loads before Home; the prompt, its flow and the provider's sheet arrive when
 // the first payment is asked for (and the sheet module when a return URL comes).
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { PaymentHostContext, RequestContext, request, subscribeActiveUILanguage, type PaymentHostValue } from "../core";
+import {
+  PaymentHostContext,
+  subscribeActiveUILanguage,
+  useServices,
+  type PaymentHostValue,
+  type Services,
+} from "../core";
 import { appLifecycle } from "../platform/appState";
 import { urlOpener } from "../platform/linking";
 import { loadPaymentSheet } from "../platform/paymentSheet";
@@ -19,10 +25,10 @@ interface LoadedPrompt {
   surface: ReactNode;
 }
 
-function loadPrompt(): Promise<LoadedPrompt> {
+function loadPrompt(services: Services): Promise<LoadedPrompt> {
   const layer = Promise.all([import("./paymentPromptLayer"), loadPaymentKit()]).then(([module]) => module);
   return layer.then(({ createPaymentPromptController, PaymentPromptSurface }) => {
-    const controller = createPaymentPromptController();
+    const controller = createPaymentPromptController(services);
     return { controller, surface: <PaymentPromptSurface controller={controller} /> };
   });
 }
@@ -44,14 +50,16 @@ function handReturnURL(url: string | null, isListening: () => boolean): void {
 }
 
 export function StripePaymentLayer({ children }: { children: ReactNode }) {
-  const { status, refresh } = usePayoutAccountStatus();
-  const [, setLanguage] = useState(RequestContext.activeLanguage);
-  useEffect(() => subscribeActiveUILanguage(() => setLanguage(RequestContext.activeLanguage)), []);
+  const services = useServices();
+  const { request, context } = services;
+  const { status, refresh } = usePayoutAccountStatus(request);
+  const [, setLanguage] = useState(context.activeLanguage);
+  useEffect(() => subscribeActiveUILanguage(() => setLanguage(context.activeLanguage)), [context]);
 
   const loaded = useRef<Promise<LoadedPrompt> | null>(null);
   const [surface, setSurface] = useState<ReactNode>(null);
   const ensurePrompt = useCallback(() => {
-    loaded.current ??= loadPrompt().then((prompt) => {
+    loaded.current ??= loadPrompt(services).then((prompt) => {
       setSurface(prompt.surface);
       return prompt;
     });
@@ -60,7 +68,7 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
       loaded.current = null;
     });
     return loaded.current;
-  }, []);
+  }, [services]);
   useEffect(
     () => () => {
       void loaded.current?.then(({ controller }) => controller.dispose());
@@ -94,9 +102,9 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       appLifecycle.subscribe((state) => {
-        if (state === "active" && RequestContext.sessionToken) refresh().catch(() => undefined);
+        if (state === "active" && context.sessionToken) refresh().catch(() => undefined);
       }),
-    [refresh],
+    [context, refresh],
   );
 
   const payout = useMemo<PayoutAccountValue>(
@@ -105,16 +113,16 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
       refresh,
       ensureReady: () =>
         loadPayoutActions().then(
-          (actions) => actions.ensureReady({ send: request, refresh, language: RequestContext.activeLanguage }),
+          (actions) => actions.ensureReady({ send: request, refresh, language: context.activeLanguage }),
           () => false,
         ),
       manage: () =>
         loadPayoutActions().then(
-          (actions) => actions.manage({ send: request, refresh, language: RequestContext.activeLanguage }),
+          (actions) => actions.manage({ send: request, refresh, language: context.activeLanguage }),
           () => undefined,
         ),
     }),
-    [status, refresh],
+    [status, refresh, request, context],
   );
 
   // No web sheet takes the surface over: the layer draws it after the screens.

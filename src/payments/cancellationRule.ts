@@ -22,6 +22,12 @@ export function ruleNumber(text: string): number {
   return trimmed === "" ? 0 : Number(trimmed.replace(",", "."));
 }
 
+/** What the credit field hands back: a percent reads no comma as a decimal point; an empty text is 0. */
+export function creditNumber(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === "" ? 0 : Number(trimmed);
+}
+
 /** Whether a form may send the list: hours finite and not negative, credit finite within 0–100. */
 export function cancellationRulesValid(rules: readonly CancellationRule[]): boolean {
   return rules.every(

@@ -42,7 +42,7 @@ export type { PaymentSheetCopy as ActivityPaymentCopy } from "./paymentTexts";
 export type { PaymentSheetConfiguration } from "./paymentAmounts";
 export type { ActivityPaymentFlow, ActivityPaymentFlowAction, PaymentIntentAnswer } from "./paymentFlow";
 export type { CreditReasonSource } from "./activityCreditCopy";
-export { CANCELLATION_RULES_MAX, cancellationRulesValid, ruleNumber } from "./cancellationRule";
+export { CANCELLATION_RULES_MAX, cancellationRulesValid, creditNumber, ruleNumber } from "./cancellationRule";
 export type { CancellationRule } from "./cancellationRule";
 export { ensureOrganizerTerms } from "./organizerTermsStep";
 export { isSecureLink } from "./payoutLink";

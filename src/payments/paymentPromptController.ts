@@ -202,7 +202,7 @@ export class PaymentPromptController {
         stage = "api";
         const outcome = await this.deps.requestIntent(paymentIntentRequest(prompt, this.flow.couponCode));
         if (!isCurrent()) return;
-        if (!outcome.ok) throw outcome.error;
+        if (!outcome.ok) throw outcome.failure;
         const answer = (outcome.value ?? {}) as PaymentIntentAnswer;
         if (answer.alreadyPaid !== true) {
           const setup = usableIntentAnswer(answer);

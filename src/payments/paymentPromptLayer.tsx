@@ -2,21 +2,20 @@
 // services, its modal and the provider's sheet host. The layer loads it when
 // the first payment is asked for.
 import { Suspense, lazy } from "react";
-import { RequestContext, boundedOperation } from "../core";
+import { boundedOperation, type Services, showAlert } from "../core";
 import { loadPaymentSheet } from "../platform/paymentSheet";
-import { nativeAlerts } from "../platform/alerts";
 import { PaymentPromptController } from "./paymentPromptController";
 import { PaymentPromptModal } from "./PaymentPromptModal";
 import { releaseCreditHold, requestPaymentIntent } from "./paymentOperations";
 
-export function createPaymentPromptController(): PaymentPromptController {
+export function createPaymentPromptController({ request, context }: Services): PaymentPromptController {
   return new PaymentPromptController({
     provider: async () => (await loadPaymentSheet()).paymentSheet,
-    requestIntent: requestPaymentIntent,
-    releaseHold: releaseCreditHold,
-    alert: (title, message) => nativeAlerts.alert(title, message),
-    language: () => RequestContext.activeLanguage,
-    isPaymentBlocked: () => RequestContext.countryReadOnly && !RequestContext.sessionIsAdmin,
+    requestIntent: (body) => requestPaymentIntent(request, body),
+    releaseHold: (prompt) => releaseCreditHold(request, prompt),
+    alert: (title, message) => showAlert(title, message),
+    language: () => context.activeLanguage,
+    isPaymentBlocked: () => context.countryReadOnly && !context.sessionIsAdmin,
     bounded: (task, message, timeoutMs) => boundedOperation(() => task(), message, timeoutMs),
     onLateCharge: (prompt) => {
       if (__DEV__) console.warn(`A payment for ${prompt.type} ${String(prompt.id)} completed after its prompt ended.`);

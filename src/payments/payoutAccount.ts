@@ -2,10 +2,9 @@
 // profile's payout button, the choice between onboarding and dashboard links,
 // and the organizer terms step. Loaded when one of them first runs; no link
 // from the server is opened unless it is an https link.
-import { outcomeValue, type UILanguage } from "../core";
+import { outcomeValue, type UILanguage, showAlert } from "../core";
 import { localizeAPIError } from "../i18n";
 import { appLifecycle } from "../platform/appState";
-import { nativeAlerts } from "../platform/alerts";
 import { urlOpener } from "../platform/linking";
 import { activityManagementCopy } from "./managementTexts";
 import { organizerTermsCopy } from "./paymentTexts";
@@ -69,7 +68,7 @@ function askAcceptance(language: UILanguage): Promise<boolean> {
   const terms = organizerTermsCopy(language);
   const { stripeCancel } = activityManagementCopy(language);
   return new Promise((resolve) =>
-    nativeAlerts.alert(
+    showAlert(
       terms.title,
       terms.message,
       [
@@ -104,12 +103,12 @@ async function connect({ send, language }: PayoutAccountDeps): Promise<void> {
 /** Whether a paid activity may be set up now; never fails, it shows its own alerts. */
 export async function ensureReady(deps: PayoutAccountDeps): Promise<boolean> {
   const texts = activityManagementCopy(deps.language);
-  const showError = () => nativeAlerts.alert(texts.stripeErrorTitle, texts.stripeError);
+  const showError = () => showAlert(texts.stripeErrorTitle, texts.stripeError);
   try {
     const status = await deps.refresh();
     if (!isReady(status)) {
       // The answer is false at once; connecting is the user's next step, not this form's.
-      nativeAlerts.alert(texts.stripeConnectTitle, texts.stripeConnectMessage, [
+      showAlert(texts.stripeConnectTitle, texts.stripeConnectMessage, [
         { text: texts.stripeCancel, style: "cancel" },
         { text: texts.stripeConnectAction, onPress: () => void connect(deps).catch(showError) },
       ]);
@@ -137,6 +136,6 @@ export async function manage(deps: PayoutAccountDeps): Promise<void> {
   } catch (error) {
     const texts = activityManagementCopy(deps.language);
     const message = error instanceof Error && error.message ? localizeAPIError(error.message, deps.language) : "";
-    nativeAlerts.alert(texts.stripeErrorTitle, message || texts.stripeError);
+    showAlert(texts.stripeErrorTitle, message || texts.stripeError);
   }
 }

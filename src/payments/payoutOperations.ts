@@ -1,7 +1,7 @@
 // The payout account's server calls: its status, the provider's onboarding and
 // dashboard links, and the organizer terms with their acceptance. Each takes
 // the REST call it sends through, so the courts panel can pass its own.
-import { outcomeOf, request, type Outcome, type RequestOptions } from "../core";
+import { outcomeOf, type Outcome, type RequestOptions } from "../core";
 import type { OrganizerTermsStatus, PayoutAccountStatus } from "./types";
 
 export type PayoutRequest = (path: string, init?: RequestOptions) => Promise<unknown>;
@@ -12,7 +12,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A record answer as it came; anything else reads as an empty record. */
 const recordOf = (answer: unknown): Record<string, unknown> => (isRecord(answer) ? answer : {});
 
-export function readPayoutAccountStatus(send: PayoutRequest = request): Promise<Outcome<PayoutAccountStatus>> {
+export function readPayoutAccountStatus(send: PayoutRequest): Promise<Outcome<PayoutAccountStatus>> {
   return outcomeOf(async () => recordOf(await send("/me/stripe/status")) as PayoutAccountStatus);
 }
 

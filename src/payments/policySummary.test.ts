@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { textIn, UI_LANGUAGES } from "../core";
 import { TOURNAMENT_CREDIT_COPY } from "../i18n";
 import { POLICY_EXPLANATION, activityCreditReason, plainDecimal, tournamentPolicySummary } from "./activityCreditCopy";
-import { cancellationRulesValid, ruleNumber } from "./cancellationRule";
+import { cancellationRulesValid, creditNumber, ruleNumber } from "./cancellationRule";
 
 const UNSORTED = [
   { minHours: 2, creditPercent: 50 },
@@ -85,6 +85,15 @@ describe("rule numbers and the forms' check", () => {
     ["abc", Number.NaN],
   ])("%j reads as %d", (text, value) => {
     expect(ruleNumber(text)).toBe(value);
+  });
+
+  it.each([
+    ["2,5", Number.NaN],
+    ["2.5", 2.5],
+    ["100", 100],
+    ["", 0],
+  ])("a credit of %j reads as %d: no comma as a decimal point", (text, value) => {
+    expect(creditNumber(text)).toBe(value);
   });
 
   it.each([

@@ -26,3 +26,34 @@ export const animationFrames = {
     else clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
   },
 } satisfies AnimationFrames;
+
+/** Runs `callback` as a task of its own: a posted message where there are channels, else a timer. */
+function nextTask(callback: () => void): void {
+  if (typeof MessageChannel !== "function") {
+    setTimeout(callback, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    callback();
+  };
+  channel.port2.postMessage(null);
+}
+
+/**
+ * Runs `callback` once the frame being drawn now has been painted: a task
+ * posted from the next frame's callback runs after that frame. A page that
+ * draws no frame (hidden) runs it after `latestMs` instead.
+ */
+export function afterNextPaint(callback: () => void, latestMs = 200, frames: AnimationFrames = animationFrames): void {
+  let isDone = false;
+  const run = () => {
+    if (isDone) return;
+    isDone = true;
+    clearTimeout(latest);
+    callback();
+  };
+  const latest = setTimeout(run, latestMs);
+  frames.request(() => nextTask(run));
+}

@@ -1,4 +1,5 @@
 // The players subsystem's door: sign-in, account completion and the player record.
+import { loadWaysInTexts } from "../i18n";
 import { loadPaymentKit } from "../payments";
 import { loadAccountClosing } from "./accountClosingLookups";
 export type {
@@ -42,7 +43,8 @@ export type { RegistrationCopy, AccountCompletionCopy, LoginFailureCopy } from "
 export type { BirthDatePickerProps } from "./registration/BirthDatePicker";
 export { birthDateParts } from "./registration/birthDate";
 // The ways in load on demand: `loadWaysIn()` gives LoginScreen, AccountCompletionScreen and Onboarding.
-export const loadWaysIn = () => import("./waysIn");
+// Their texts beyond the early ones come in a slice of their own, awaited with them.
+export const loadWaysIn = () => Promise.all([import("./waysIn"), loadWaysInTexts()]).then(([module]) => module);
 export type { LoginScreenProps } from "./signIn/LoginScreen";
 export type { AccountCompletionScreenProps } from "./registration/AccountCompletionScreen";
 export type { ProfileProps } from "./profile/Profile";

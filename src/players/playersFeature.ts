@@ -2,12 +2,11 @@
 // leaderboard, the directory and the ranking hub's view. The public profile
 // sheet lives in playerSheets.ts.
 import {
-  APIRequestError,
-  REQUEST_FAILURE_CODES,
   asRecordList,
   defineFeature,
   idSegment,
   isObject,
+  localFailure,
   type FeatureServices,
   type FeatureStore,
   shownFailureText,
@@ -43,8 +42,7 @@ function profileWrites(answer: ProfileAnswer | undefined): Partial<PlayersState>
 /** A player's path, only for a safe id: anything else fails without a request. */
 function playerPath<T>(playerId: unknown, read: (path: string) => Promise<T>): Promise<T> {
   const segment = idSegment(playerId);
-  if (!segment)
-    return Promise.reject(new APIRequestError(PROFILE_LOAD_FAILURE.fallback, 0, REQUEST_FAILURE_CODES.shape));
+  if (!segment) return Promise.reject(localFailure(PROFILE_LOAD_FAILURE.fallback));
   return read(`/players/${segment}`);
 }
 

@@ -3,8 +3,7 @@
 // provider until the form's saved result opens the share modal.
 import { useContext, useEffect, useRef, useState } from "react";
 import { Image, Pressable, Text, View } from "react-native";
-import { useGuardedAction, type UILanguage } from "../core";
-import { nativeAlerts } from "../platform/alerts";
+import { checkboxProps, useGuardedAction, type UILanguage, showAlert } from "../core";
 import { cacheFolder } from "../platform/cacheFolder";
 import { picturePicker, type PicturePickOptions } from "../platform/photoPicker";
 import { ResultIcon } from "./ResultIcon";
@@ -95,7 +94,7 @@ export function PhotoOptionBody({ enabled, onChange, language, scope: firstScope
       setShown(photo.payload);
       latest.current.onChange(true);
     } catch (error) {
-      if (onScreen.current) nativeAlerts.alert(text("share"), resultShareErrorText(language, error));
+      if (onScreen.current) showAlert(text("share"), resultShareErrorText(language, error));
     } finally {
       // The photo travels as its data URL: neither file is needed any more.
       if (prepared) await deleteQuietly(prepared);
@@ -153,7 +152,7 @@ export function PhotoOptionBody({ enabled, onChange, language, scope: firstScope
       {shown ? (
         <>
           <Image source={{ uri: shown }} style={styles.preview} resizeMode="contain" testID="result-photo-preview" />
-          <Pressable role="checkbox" aria-checked={rights} onPress={toggleRights} style={styles.optionCheck}>
+          <Pressable {...checkboxProps({ isChecked: rights, onToggle: toggleRights })} style={styles.optionCheck}>
             <Text style={styles.optionCheckMark}>{rights ? "[x]" : "[ ]"}</Text>
             <Text style={styles.optionCheckText}>{text("rights")}</Text>
           </Pressable>

@@ -1,8 +1,8 @@
 // The full-screen share modal: the poster of one result, its photo and rights
 // box, and the button of the path it serves. A view of the session's state.
 import { useEffect, useSyncExternalStore } from "react";
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
-import type { UILanguage } from "../core";
+import { Image, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from "react-native";
+import { checkboxProps, type UILanguage, Spinner } from "../core";
 import { onBackAction } from "../platform/backAction";
 import { cacheFolder } from "../platform/cacheFolder";
 import { useSafeAreaInsets } from "../platform/safeArea";
@@ -81,7 +81,7 @@ export function ResultShareModal({ session, language }: ResultShareModalProps) {
           </Text>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          {busy ? <ActivityIndicator color="#38c5ef" testID="result-share-busy" /> : null}
+          {busy ? <Spinner color="#38c5ef" testID="result-share-busy" /> : null}
           {source ? (
             <>
               <View style={styles.photoButtons}>
@@ -140,9 +140,7 @@ export function ResultShareModal({ session, language }: ResultShareModalProps) {
               </View>
               {hasPhoto ? (
                 <Pressable
-                  role="checkbox"
-                  aria-checked={state.rightsAccepted}
-                  onPress={() => session.toggleRights()}
+                  {...checkboxProps({ isChecked: state.rightsAccepted, onToggle: () => session.toggleRights() })}
                   style={styles.checkRow}
                 >
                   <View style={styles.checkBox}>

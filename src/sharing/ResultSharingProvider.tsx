@@ -2,8 +2,7 @@
 // statuses, the one photo a result form staged, and the share modal. Only this
 // small part loads with the app; the modal and the flow load at the first use.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { REQUEST_FAILURE_COPY, type UILanguage } from "../core";
-import { nativeAlerts } from "../platform/alerts";
+import { REQUEST_FAILURE_COPY, type UILanguage, showAlert } from "../core";
 import type { ResultShareKind } from "./resultShareSource";
 import { ResultSharingContext, type ResultSharingContextValue, type StagedResultPhoto } from "./resultSharingContext";
 import { loadSharingKitOnce } from "./useResultSharingKit";
@@ -67,7 +66,7 @@ export function ResultSharingProvider({ playerId, language, request, children }:
       ensureSession().then(
         (ready) => ready.open(kind, id, draft, personal, photo),
         // The flow itself could not load (a lost connection): the request failure's words say so.
-        () => nativeAlerts.alert(REQUEST_FAILURE_COPY[latest.current.language] ?? REQUEST_FAILURE_COPY.en),
+        () => showAlert(REQUEST_FAILURE_COPY[latest.current.language] ?? REQUEST_FAILURE_COPY.en),
       );
     },
     [ensureSession],
@@ -83,7 +82,7 @@ export function ResultSharingProvider({ playerId, language, request, children }:
     void loadSharingKitOnce().then(
       (kit) => {
         const { language: shown } = latest.current;
-        nativeAlerts.alert(kit.resultShareText(shown, "official"), kit.resultShareText(shown, "rights"));
+        showAlert(kit.resultShareText(shown, "official"), kit.resultShareText(shown, "rights"));
       },
       () => undefined,
     );

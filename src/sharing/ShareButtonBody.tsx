@@ -2,6 +2,7 @@
 // the official outline with the result's status line under it.
 import { useContext } from "react";
 import { Pressable, Text, View } from "react-native";
+import { POSTER_GROUND } from "./posterStyles";
 import { ResultIcon } from "./ResultIcon";
 import type { ResultShareKind } from "./resultShareSource";
 import { resultShareStatusText, resultShareText } from "./resultShareText";
@@ -25,7 +26,7 @@ export function ShareButtonBody({ kind, id, confirmed, personalOnly, allowPendin
   if (personalOnly) {
     return (
       <Pressable role="button" aria-label={label} onPress={open} style={styles.personalPill}>
-        <ResultIcon kind="instagram" size={16} color="#0b0f14" />
+        <ResultIcon kind="instagram" size={15} color={POSTER_GROUND} />
         <Text style={styles.personalPillText}>{label}</Text>
       </Pressable>
     );

@@ -1,6 +1,14 @@
 // The four lookups of the result-sharing texts. They give the UI language's
 // text directly: none of it goes through the translation of Spanish sources.
-import { APIRequestError, textIn, type LanguageTexts, type UILanguage } from "../core";
+import {
+  failureOf,
+  isLocalFailure,
+  localFailure,
+  textIn,
+  type Failure,
+  type LanguageTexts,
+  type UILanguage,
+} from "../core";
 import { RESULT_ROUND_COPY, RESULT_SHARE_COPY, RESULT_SHARE_STATUS_COPY } from "./resultShareCopy";
 
 export type ResultShareTextKey = keyof typeof RESULT_SHARE_COPY;
@@ -9,18 +17,16 @@ export type ResultShareTextKey = keyof typeof RESULT_SHARE_COPY;
 export type ResultShareStatus =
   keyof typeof RESULT_SHARE_STATUS_COPY | "published" | "rejected" | "approve" | "reject" | (string & {});
 
-/** The local failure words of the share flow; "RESULT_CHANGED" also travels as the failure's `code`. */
+/** The local failure words of the share flow, each the failure's message and code. */
 export type ResultShareFailureWord =
   "permission" | "size" | "image" | "upload" | "sharing" | "cache unavailable" | "RESULT_CHANGED";
 
-/** What the failure lookup reads: a refused request, a local failure, or anything else thrown. */
-export type ResultShareError = APIRequestError | Error | unknown;
+/** What the failure lookup reads: a typed failure, a refused request, a local failure, or anything else thrown. */
+export type ResultShareError = Failure | Error | unknown;
 
 /** A local failure of the share flow, raised with one of its words. */
-export function resultShareFailure(word: ResultShareFailureWord): Error & { code?: string } {
-  const failure: Error & { code?: string } = new Error(word);
-  if (word === "RESULT_CHANGED") failure.code = word;
-  return failure;
+export function resultShareFailure(word: ResultShareFailureWord): Failure {
+  return localFailure(word);
 }
 
 // Maps, not plain objects: statuses and round names come from the server, and
@@ -56,13 +62,21 @@ interface FailureFacts {
   code: string | null;
 }
 
-function factsOf(failure: ResultShareError): FailureFacts {
-  if (typeof failure !== "object" || failure === null) return { word: null, status: null, code: null };
-  const fields = failure as { message?: unknown; status?: unknown; code?: unknown };
+function factsOf(error: ResultShareError): FailureFacts {
+  if (typeof error !== "object" || error === null) return { word: null, status: null, code: null };
+  if (!(error instanceof Error)) {
+    const fields = error as { message?: unknown; status?: unknown; code?: unknown };
+    return {
+      word: typeof fields.message === "string" ? fields.message : null,
+      status: typeof fields.status === "number" ? fields.status : null,
+      code: typeof fields.code === "string" ? fields.code : null,
+    };
+  }
+  const failure = failureOf(error);
   return {
-    word: !(failure instanceof APIRequestError) && typeof fields.message === "string" ? fields.message : null,
-    status: typeof fields.status === "number" ? fields.status : null,
-    code: typeof fields.code === "string" ? fields.code : null,
+    word: isLocalFailure(failure) ? failure.message : null,
+    status: failure.status || null,
+    code: failure.code || null,
   };
 }
 

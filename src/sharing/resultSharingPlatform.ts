@@ -1,7 +1,7 @@
 // The share session on this device: its files, picker, capture and share sheet.
+import { showAlert } from "../core";
 import { PixelRatio, Platform } from "react-native";
 import type { UILanguage } from "../core";
-import { nativeAlerts } from "../platform/alerts";
 import { cacheFolder } from "../platform/cacheFolder";
 import { picturePicker } from "../platform/photoPicker";
 import { shareSheet } from "../platform/shareSheet";
@@ -30,7 +30,7 @@ export function createResultSharingSession(
           ...resultCaptureDimensions(size, Platform.OS, PixelRatio.get()),
         }),
       share: shareSheet,
-      alert: (title, message, buttons) => nativeAlerts.alert(title, message, buttons),
+      alert: (title, message, buttons) => showAlert(title, message, buttons),
     },
     hooks,
     language,

@@ -53,6 +53,8 @@ describe("the cancellation rules editor", () => {
     ["Hours before booking", "", { minHours: 0 }],
     ["Credit (% of base price, excluding fees)", "12", { creditPercent: 12 }],
     ["Credit (% of base price, excluding fees)", "", { creditPercent: 0 }],
+    // A percent reads no comma as a decimal point, so the form's check refuses it.
+    ["Credit (% of base price, excluding fees)", "2,5", { creditPercent: Number.NaN }],
   ])("typing in %s %j hands back %j, the list passed in untouched", (label, text, change) => {
     const rules = [rule(1, 10), rule(5, 50)];
     const onChange = editor(rules);

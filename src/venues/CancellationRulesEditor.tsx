@@ -1,12 +1,12 @@
 // The one editor of cancellation rules. It keeps no state: it draws the list its
 // host hands it and hands back a whole new list on every change, never sorting,
 // merging or checking it (the host checks before it saves).
+import { showAlert } from "../core";
 import type { ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 import type { AppStyles, UILanguage } from "../core";
 import { courtText } from "../i18n";
-import { CANCELLATION_RULES_MAX, ruleNumber, type CancellationRule } from "../payments";
-import { nativeAlerts } from "../platform/alerts";
+import { CANCELLATION_RULES_MAX, creditNumber, ruleNumber, type CancellationRule } from "../payments";
 
 export interface CancellationRulesEditorProps {
   rules: readonly CancellationRule[];
@@ -39,7 +39,7 @@ export function CancellationRulesEditor({
   const replace = (index: number, change: Partial<CancellationRule>) =>
     onChange(rules.map((rule, at) => (at === index ? { ...rule, ...change } : rule)));
   const askRemove = (index: number) =>
-    nativeAlerts.alert(text("remove"), text("confirmAction"), [
+    showAlert(text("remove"), text("confirmAction"), [
       { text: text("back"), style: "cancel" },
       { text: text("remove"), style: "destructive", onPress: () => onChange(rules.filter((_, at) => at !== index)) },
     ]);
@@ -71,7 +71,7 @@ export function CancellationRulesEditor({
           {input(
             text("credit"),
             String(rule.creditPercent),
-            (value) => replace(index, { creditPercent: ruleNumber(value) }),
+            (value) => replace(index, { creditPercent: creditNumber(value) }),
             true,
           )}
           <View style={{ flexDirection: "row", gap: 8 }}>

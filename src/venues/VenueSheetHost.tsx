@@ -6,7 +6,6 @@ import {
   ActivityGroupPickerSlot,
   GlobalDatePicker,
   LocationComboBox,
-  RequestContext,
   SPORT_OPTIONS,
   Sheet,
   ViewBoundaries,
@@ -17,7 +16,7 @@ import {
   renderClassTime,
   renderCourtTime,
   renderStepper,
-  request,
+  useServices,
   useSheetState,
   type AppStyles,
   type SportCode,
@@ -56,6 +55,7 @@ const renderLocation = (value: string, onChange: (value: string) => void) => (
 
 export function VenueSheetHost(props: VenueSheetHostProps) {
   const { resetKey, language, country, sport, players, styles } = props;
+  const { request, context } = useServices();
   const sheets = useSheetState(venueSheets);
   const payForActivity = useContext(PaymentRequestContext);
   const payout = useContext(PayoutAccountContext);
@@ -83,7 +83,7 @@ export function VenueSheetHost(props: VenueSheetHostProps) {
             <CourtsPanel
               key={`${country}:${sport}:${language}`}
               sports={SPORT_OPTIONS}
-              apiUrl={RequestContext.apiUrl}
+              apiUrl={context.apiUrl}
               pickPhoto={pickPhoto}
               canClub={props.hasClubRight}
               localizeError={(error) => localizeAPIError(error, language)}

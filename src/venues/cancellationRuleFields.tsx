@@ -4,7 +4,7 @@
 import { useState, type ReactNode } from "react";
 import { Pressable, Text, View } from "react-native";
 import { PLACEHOLDER_COLOR, TextInput, appStyles as styles, type UILanguage } from "../core";
-import { ruleNumber } from "../payments";
+import { creditNumber, ruleNumber } from "../payments";
 import type { CancellationRulesEditorProps } from "./CancellationRulesEditor";
 
 interface RuleFieldProps {
@@ -17,8 +17,10 @@ interface RuleFieldProps {
 
 function RuleField({ label, value, onChangeText, isDecimal, isBusy }: RuleFieldProps) {
   const [draft, setDraft] = useState(value);
-  // The host's value wins once the typed text no longer reads as it (a move, a reset).
-  const shown = Object.is(ruleNumber(draft), ruleNumber(value)) ? draft : value;
+  // The host's value wins once the typed text no longer reads as it (a move, a reset),
+  // read as either field reads its text.
+  const readsAsValue = [ruleNumber, creditNumber].some((read) => Object.is(read(draft), read(value)));
+  const shown = readsAsValue ? draft : value;
   return (
     <View>
       <Text style={styles.fieldLabel}>{label}</Text>

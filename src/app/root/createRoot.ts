@@ -11,7 +11,6 @@ import {
 import type { Player, Session, SessionAnswer } from "../../players";
 import { registerFeatureResources, resetSheets } from "./features";
 import { createRootSyncs, syncActivityKinds } from "./activities";
-import { addMissingCountry, unlockLocation, updatePreferences } from "./countryChanges";
 import { playerIdOf } from "./derived";
 import { startForegroundHandling } from "./foreground";
 import { loadConversations, refreshChatCounters, reloadAll } from "./fullReload";
@@ -44,9 +43,10 @@ import {
   showTab,
 } from "./screenOperations";
 import { logout, restore, acceptSession, retryRestore, startRevokedSessionWatch } from "./sessionRestore";
-import { deleteAccount, deleteSport } from "./sportClosing";
-import { switchSport } from "./sportSwitch";
 import { startPeriodicWork } from "./timers";
+
+const countryChanges = () => import("./countryChanges");
+const sportClosing = () => import("./sportClosing");
 
 export interface RootOperations {
   /** Plain changes of root state, for the few writes without a named operation. */
@@ -116,12 +116,14 @@ function createOperations(core: RootCore): RootOperations {
     loadConversations: () => loadConversations(core),
     refreshChatCounters: () => refreshChatCounters(core),
     refresh: () => refresh(core),
-    updatePreferences: (country, language) => updatePreferences(core, country, language),
-    addMissingCountry: () => addMissingCountry(core),
-    unlockLocation: () => unlockLocation(core),
-    switchSport: (code) => switchSport(core, code),
-    deleteSport: () => deleteSport(core),
-    deleteAccount: () => deleteAccount(core),
+    // Country changes, sport switches and closings load with their first use: Home shows none of them.
+    updatePreferences: (country, language) =>
+      countryChanges().then((m) => m.updatePreferences(core, country, language)),
+    addMissingCountry: () => countryChanges().then((m) => m.addMissingCountry(core)),
+    unlockLocation: () => countryChanges().then((m) => m.unlockLocation(core)),
+    switchSport: (code) => import("./sportSwitch").then((m) => m.switchSport(core, code)),
+    deleteSport: () => void sportClosing().then((m) => m.deleteSport(core)),
+    deleteAccount: () => void sportClosing().then((m) => m.deleteAccount(core)),
     syncActivityKinds: (kinds, force) => syncActivityKinds(core, kinds, force),
     deleteMatchAsAdmin: (matchId) => deleteMatchAsAdmin(core, matchId),
     refreshAfterAdminChange: () => refreshAfterAdminChange(core),

@@ -14,6 +14,7 @@ import type { AppLifecycle } from "../../platform/appState";
 import type { PushChannel, PushNotificationContent, PushPermission, PushResponse } from "../../platform/push";
 import type { SecureStore } from "../../platform/secureStore";
 import type { CountryOption } from "./records";
+import type { EarlyStart } from "./startupCalls";
 import type { RootActivityKind, RootMarks, RootState, RootStore } from "./rootState";
 import type { NotificationGate } from "./notificationGate";
 
@@ -34,8 +35,10 @@ export interface RootPush {
 
 export interface RootDeps {
   request: RootRequest;
-  /** The start-up's country list call; without it the restore sends its own. */
-  countryList?(): Promise<unknown>;
+  /** The restore's first steps as the start-up chain began them, taken once; without them the restore makes its own. */
+  earlyStart?(): EarlyStart | null;
+  /** Runs `run` once the frame being drawn has been painted; without it, at once. */
+  afterPaint?(run: () => void): void;
   secureStore: SecureStore;
   detectCountry(options: DetectCountryOptions): Promise<string>;
   configureCountries(list: readonly CountryOption[]): void;

@@ -14,18 +14,20 @@ import {
   shownMessageAlert,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
+import { afterNextPaint } from "../../platform/animationFrame";
 import { appLifecycle } from "../../platform/appState";
 import { deviceFacts } from "../../platform/locales";
 import { pushNotifications } from "../../platform/push";
 import { secureStore } from "../../platform/secureStore";
 import { facebookLogin } from "../../platform/socialSignIn";
 import type { RootDeps } from "./rootCore";
-import { takeEarlyCountryList } from "./startupCalls";
+import { takeEarlyStart } from "./startupCalls";
 
 export function defaultRootDeps(): RootDeps {
   return {
     request,
-    countryList: () => takeEarlyCountryList() ?? request<unknown>("/countries"),
+    earlyStart: () => takeEarlyStart(),
+    afterPaint: (run) => afterNextPaint(run),
     secureStore,
     detectCountry: (options) => detectCurrentCountry(options),
     configureCountries: (list) => configureCountryOptions(list),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MissingCountryError, PREFERENCES_STORE_KEY, SESSION_STORE_KEY } from "../../core";
 import { acceptSession, logout, restore, startRevokedSessionWatch } from "./sessionRestore";
+import { beginRestore } from "./startupCalls";
 import { createTestRoot, deferred, HttpFailure, player, session, settle, type TestRoot } from "./testRoot";
 
 const NOW = Date.UTC(2026, 2, 5, 15, 0, 0);
@@ -134,20 +135,86 @@ describe("start-up restore", () => {
     expect(root.store.get().countryOptions).toHaveLength(1);
   });
 
+  /** The start-up chain's early start over this root's store and server; `context` is what it reads. */
+  function startEarly(countries: () => Promise<unknown>, context = root.context) {
+    const early = beginRestore({
+      secureStore: root.deps.secureStore,
+      countryList: countries,
+      readAs: root.readAs,
+      context,
+    });
+    root.deps.earlyStart = vi.fn(() => early);
+    return early;
+  }
+
   it.each([
     ["answered", () => Promise.resolve([{ code: "ARG", isoCode: "AR", name: "Argentina", flag: "🇦🇷" }]), 1],
     ["failed", () => Promise.reject(new TypeError("Failed to fetch")), 12],
   ] as const)("takes the start-up's %s country list instead of asking again", async (_name, early, shown) => {
-    root = createTestRoot({ deps: { countryList: vi.fn(early) } });
     root.stored.set(SESSION_STORE_KEY, "stored-token");
     root.stored.set(PREFERENCES_STORE_KEY, preferences());
     root.on("GET /me", session());
+    startEarly(early);
     await restore(root.core);
     expect(root.paths()).not.toContain("/countries");
     expect(root.store.get().countryOptions).toHaveLength(shown);
     // The stored "PR" is not in the one-country list: the country is detected as on a first start.
     expect(root.deps.detectCountry).toHaveBeenCalledTimes(shown === 1 ? 1 : 0);
-    expect(root.paths()).toContain("/me");
+    expect(root.paths()).toEqual(expect.arrayContaining(["/me"]));
+  });
+
+  it.each([
+    ["a listed stored country", preferences({ country: "USA", readOnly: true }), "USA"],
+    ["a stored country the list no longer holds", preferences({ country: "VEN" }), "PR"],
+    ["no stored preferences", null, "PR"],
+  ])("takes the session call the start-up sent, with %s, as the one it would send", async (_name, stored, country) => {
+    root.stored.set(SESSION_STORE_KEY, "stored-token");
+    if (stored) root.stored.set(PREFERENCES_STORE_KEY, stored);
+    const listed = [
+      { code: "PR", isoCode: "PR", name: "Puerto Rico", flag: "🇵🇷" },
+      { code: "USA", isoCode: "US", name: "United States", flag: "🇺🇸" },
+    ];
+    root.on("GET /me", session());
+    const early = startEarly(() => Promise.resolve(listed));
+    await early.reads;
+    // Out as soon as the three reads are in, before the root has restored anything.
+    expect(root.calls).toMatchObject([{ path: "/me", token: "stored-token", country }]);
+    await restore(root.core);
+    expect(root.paths().filter((path) => path === "/me")).toHaveLength(1);
+    // The answer renewed the token.
+    expect(root.context).toMatchObject({ activeCountry: country, sessionToken: "token-1" });
+    expect(root.store.get().session?.player.ID).toBe(7);
+  });
+
+  it("sends its own session call when the early one went out with another context", async () => {
+    root.stored.set(SESSION_STORE_KEY, "stored-token");
+    root.on("GET /me", session());
+    // The early start read an English context; the root restores in Spanish, as nothing is stored.
+    startEarly(() => Promise.resolve([]), { ...root.context, activeLanguage: "en" });
+    await restore(root.core);
+    expect(root.calls.filter((call) => call.path === "/me").map((call) => call.language)).toEqual(["en", "es"]);
+    expect(root.store.get().session?.player.ID).toBe(7);
+  });
+
+  it("sends the first full reload once the screen that takes the session has painted", async () => {
+    const painted: Array<() => void> = [];
+    root = createTestRoot({ deps: { afterPaint: (run) => painted.push(run) } });
+    root.stored.set(SESSION_STORE_KEY, "stored-token");
+    root.stored.set(PREFERENCES_STORE_KEY, preferences());
+    root.on("GET /me", session());
+    await restore(root.core);
+    expect(root.store.get().session?.player.ID).toBe(7);
+    expect(root.paths()).not.toContain("/players/7");
+    painted.forEach((run) => run());
+    await settle();
+    expect(root.paths()).toContain("/players/7");
+  });
+
+  it("sends no session call without a stored token", async () => {
+    await startEarly(() => Promise.resolve([])).reads;
+    await restore(root.core);
+    expect(root.paths()).toEqual([]);
+    expect(root.store.get()).toMatchObject({ booting: false, session: null });
   });
 
   it("falls back to the built-in countries when the list cannot be read", async () => {

@@ -7,7 +7,6 @@ import {
   DEFAULT_SPORT,
   LOCATION_RECHECK_MS,
   MissingCountryError,
-  PREFERENCES_STORE_KEY,
   RECENT_LOCATION_MS,
   SESSION_STORE_KEY,
   type RequestContextState,
@@ -19,17 +18,11 @@ import { isCompletionRequired, isOnboardingRequired, isSessionAdmin, sportOf } f
 import { reloadAll } from "./fullReload";
 import { applyRecheckedCountry, detectInBackground, noteMissingCountry } from "./locationRecheck";
 import { registerPushToken } from "./notifications";
-import { APIRequestError, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, isObject } from "../../core";
+import { Failure, REQUEST_FAILURE_CODES, REQUEST_FAILURE_COPY, failureOf, isObject } from "../../core";
 import { applyFeatureReset } from "./featureResets";
-import type { CountryOption } from "./records";
 import type { RootCore } from "./rootCore";
+import { readStart, usableCountryList } from "./startupCalls";
 import { parseStoredPreferences, readStoredPreferences, writeStoredPreferences } from "./storedPreferences";
-
-function httpStatusOf(error: unknown): number | null {
-  if (!(error instanceof Error) || error.name !== "APIRequestError") return null;
-  const status = (error as Error & { status?: unknown }).status;
-  return typeof status === "number" ? status : null;
-}
 
 /** Rights from a session into the request context. */
 export function applySessionRights(context: RequestContextState, session: Session): void {
@@ -49,12 +42,13 @@ function isSessionShape(answer: unknown): answer is SessionAnswer {
 }
 
 /** A session answer of the wrong shape fails like any unreadable answer, in the UI language. */
-function misshapenAnswer(core: RootCore): APIRequestError {
+function misshapenAnswer(core: RootCore): Failure {
   const language = core.store.get().uiLanguage;
-  return new APIRequestError(
+  return new Failure(
+    "invalidAnswer",
     REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en,
-    200,
     REQUEST_FAILURE_CODES.shape,
+    200,
   );
 }
 
@@ -69,24 +63,6 @@ export async function resumeAccountSession(core: RootCore, session: Session): Pr
   });
   if (!isSessionShape(answer)) throw misshapenAnswer(core);
   return { ...answer, token: answer.token || session.token } as Session;
-}
-
-function usableCountryList(answer: unknown): CountryOption[] | null {
-  if (!Array.isArray(answer) || answer.length === 0) return null;
-  const options = answer.filter(
-    (entry): entry is CountryOption =>
-      isObject(entry) && typeof entry.code === "string" && typeof entry.isoCode === "string",
-  );
-  return options.length > 0 ? options : null;
-}
-
-async function readStoredText(core: RootCore, key: string): Promise<string | null> {
-  try {
-    return await core.deps.secureStore.getItem(key);
-  } catch {
-    // An unreadable entry counts as none, so the start never hangs on it.
-    return null;
-  }
 }
 
 /** Detects the country on a start without a usable stored one; true when the country is settled. */
@@ -133,11 +109,10 @@ type Outcome<T> = { isOk: true; value: T } | { isOk: false; error: unknown };
  */
 export async function restore(core: RootCore): Promise<void> {
   const { context, store, marks, deps } = core;
-  const [storedText, storedToken, countries] = await Promise.all([
-    readStoredText(core, PREFERENCES_STORE_KEY),
-    readStoredText(core, SESSION_STORE_KEY),
-    (deps.countryList ? deps.countryList() : deps.request<unknown>("/countries")).catch(() => null),
-  ]);
+  // The start-up chain may have begun these steps already, before the root existed.
+  const early = deps.earlyStart?.() ?? null;
+  const { storedText, storedToken, countries } = await (early?.reads ??
+    readStart({ secureStore: deps.secureStore, countryList: () => deps.request<unknown>("/countries") }));
 
   const options = usableCountryList(countries) ?? [...DEFAULT_COUNTRY_OPTIONS];
   deps.configureCountries(options);
@@ -166,7 +141,7 @@ export async function restore(core: RootCore): Promise<void> {
   let sessionCall: Promise<Outcome<unknown>> | null = null;
   if (storedToken) {
     context.sessionToken = storedToken;
-    sessionCall = deps.request<unknown>("/me").then(
+    sessionCall = (early?.sessionFor(context) ?? deps.request<unknown>("/me")).then(
       (value) => ({ isOk: true, value }),
       (error: unknown) => ({ isOk: false, error }),
     );
@@ -208,18 +183,21 @@ export async function restore(core: RootCore): Promise<void> {
     store.set({ session, currentPlayer: session.player, booting: false });
     restoredPlayerId = session.player.ID;
     if (!isOnboardingRequired(session) && isSettled) {
-      void reloadAll(core, session.player.ID);
-      void registerPushToken(core);
+      const playerId = session.player.ID;
+      // Sent once the screen that takes the session has painted: making the reads costs a frame's work.
+      (deps.afterPaint ?? ((run: () => void) => run()))(() => {
+        void reloadAll(core, playerId);
+        void registerPushToken(core);
+      });
     }
   } catch (error) {
     context.sessionToken = null;
     clearSessionRights(context);
     // Only a server that refuses the session makes the stored token worthless;
     // no answer, a time-out or a server fault leave it for the next start.
-    const status = httpStatusOf(error);
+    const { kind } = failureOf(error);
     const isRefused =
-      status === 401 ||
-      (status !== null && status >= 400 && status < 500 && (stage === "session" || stage === "completion"));
+      kind === "unauthorised" || (kind === "refused" && (stage === "session" || stage === "completion"));
     if (isRefused) await deps.secureStore.deleteItem(SESSION_STORE_KEY).catch(() => undefined);
     // Otherwise the player must not take the sign-in screen for a sign-out.
     else store.set({ restoreFailure: failureText(error, REQUEST_FAILURE_COPY[language]) });

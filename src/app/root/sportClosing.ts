@@ -1,10 +1,9 @@
 // Closing the sport profile of the active sport: the server answers with the
 // session of another profile of the account, and the app continues there on
 // the Home tab, with nothing of the closed sport left on screen.
-import { isObject, isSportCode, type UILanguage } from "../../core";
+import { isObject, isSportCode, type UILanguage, showAlert } from "../../core";
 import { confirmDeleteAccount, confirmDeleteSport } from "../../players";
 import { localizedAlert } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { featurePatch } from "./features";
 import { applyFeatureReset } from "./featureResets";
 import { reloadAll } from "./fullReload";
@@ -49,7 +48,7 @@ function uiLanguage(core: RootCore): UILanguage {
 export function deleteSport(core: RootCore): void {
   confirmDeleteSport({
     request: (path, options) => core.deps.request(path, options),
-    alert: nativeAlerts.alert,
+    alert: showAlert,
     language: uiLanguage(core),
     enterSport: (answer) => enterRemainingSport(core, answer),
     reload: (answer) => reloadAfterSportClosing(core, answer),
@@ -60,7 +59,7 @@ export function deleteAccount(core: RootCore): void {
   confirmDeleteAccount({
     request: (path, options) => core.deps.request(path, options),
     localizedAlert: localizedAlert.alert,
-    alert: nativeAlerts.alert,
+    alert: showAlert,
     language: uiLanguage(core),
     logout: () => logout(core),
   });

@@ -2,7 +2,13 @@
 // server that records every call, an in-memory secure store, a settable app
 // state, a push service with hooks, and a request context of its own.
 import { vi } from "vitest";
-import { DEFAULT_COUNTRY, type RequestContextState, type UILanguage } from "../../core";
+import {
+  APIRequestError,
+  DEFAULT_COUNTRY,
+  type RequestContextState,
+  type RequestSnapshot,
+  type UILanguage,
+} from "../../core";
 import type { AppLifecycleState } from "../../platform/appState";
 import type { PushNotificationContent, PushResponse } from "../../platform/push";
 import type { Player, Session } from "../../players";
@@ -54,14 +60,10 @@ export interface Call {
 
 export type Handler = (call: Call) => unknown;
 
-export class HttpFailure extends Error {
-  override readonly name = "APIRequestError";
-  constructor(
-    readonly status: number,
-    readonly code = "",
-    message = code,
-  ) {
-    super(message);
+/** What the REST client throws for an error answer. */
+export class HttpFailure extends APIRequestError {
+  constructor(status: number, code = "", message = code) {
+    super(message, status, code);
   }
 }
 
@@ -139,6 +141,8 @@ export interface TestRoot extends Root {
   };
   context: RequestContextState;
   paths(method?: string): string[];
+  /** A read sent with the given context, recorded and answered like any other call. */
+  readAs(sentWith: RequestSnapshot, path: string): Promise<unknown>;
 }
 
 export function createTestRoot(options: { language?: UILanguage; deps?: Partial<RootDeps> } = {}): TestRoot {
@@ -157,7 +161,8 @@ export function createTestRoot(options: { language?: UILanguage; deps?: Partial<
     routes.unshift({ match: (key) => (typeof route === "string" ? key === route : route.test(key)), handler: run });
   };
 
-  const request = async <T>(
+  const send = async <T>(
+    sentWith: RequestSnapshot,
     path: string,
     init: { method?: string; body?: string; headers?: Record<string, string> } = {},
   ) => {
@@ -167,10 +172,10 @@ export function createTestRoot(options: { language?: UILanguage; deps?: Partial<
       path,
       body: init.body === undefined ? undefined : JSON.parse(init.body),
       headers: init.headers,
-      token: context.sessionToken,
-      sport: context.activeSport,
-      country: context.activeCountry,
-      language: context.activeLanguage,
+      token: sentWith.sessionToken,
+      sport: sentWith.activeSport,
+      country: sentWith.activeCountry,
+      language: sentWith.activeLanguage,
     };
     calls.push(call);
     const key = `${method} ${path}`;
@@ -179,6 +184,8 @@ export function createTestRoot(options: { language?: UILanguage; deps?: Partial<
     const answer = found ? await found.handler(call) : structuredClone(fallback?.[1]);
     return answer as T;
   };
+  const request = <T>(path: string, init?: { method?: string; body?: string; headers?: Record<string, string> }) =>
+    send<T>(context, path, init);
 
   const push = {
     lastResponse: null as PushResponse | null,
@@ -278,6 +285,7 @@ export function createTestRoot(options: { language?: UILanguage; deps?: Partial<
     push,
     context,
     paths: (method) => calls.filter((call) => !method || call.method === method).map((call) => call.path),
+    readAs: (sentWith, path) => send(sentWith, path),
   };
 }
 

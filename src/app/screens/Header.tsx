@@ -50,7 +50,9 @@ export function Header({
         >
           <Text style={styles.sportHeaderText}>{sport}</Text>
         </Pressable>
-        <Text style={[styles.brand, styles.headerBrand, { flexShrink: 0 }]}>Kavro</Text>
+        <Text style={[styles.brand, styles.headerBrand, { flexShrink: 0 }]} role="heading" aria-level={1}>
+          Kavro
+        </Text>
       </View>
       <View style={styles.headerRight}>
         <Pressable

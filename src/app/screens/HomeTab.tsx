@@ -2,7 +2,7 @@
 // the entry points to report, groups and surveys, community support and the
 // latest verified matches.
 import { useContext, useState } from "react";
-import { Image, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
+import { Image, Pressable, Text as PlatformText, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
 import {
   CalibrationBadge,
@@ -12,13 +12,16 @@ import {
   Section,
   SportCategory,
   Stat,
+  appStyles,
+  composeStyles,
+  lazyStyles,
 } from "../../core";
 import { SURVEY_BUTTON_COPY, SupportPlacement } from "../../community";
 import { REFLEX_GAME_TITLE } from "../../games";
 import { Text } from "../../i18n";
 import { MatchRow, PendingMatch, type Match } from "../../play";
 import type { Player } from "../../players";
-import { appStyles as styles } from "../appStyles";
+import { homeStyles } from "./homeStyles";
 import { GroupsPanel } from "./onDemand";
 import { PENDING_COUNT_WORD } from "./screenCopy";
 import {
@@ -205,7 +208,10 @@ export function Home({
 }
 
 // The shared round button holds only the icon; with its label it becomes a pill.
-const local = StyleSheet.create({
+/** The core sheet and Home's own family: what Home draws with. */
+const styles = composeStyles(appStyles, homeStyles);
+
+const local = lazyStyles({
   messagesPill: { width: "auto", flexDirection: "row", gap: 6, paddingHorizontal: 14, flexShrink: 0 },
   messagesText: { flexShrink: 0 },
   hero: { marginBottom: 14 },

@@ -1,15 +1,16 @@
 // The main screen: header, read-only banner, the view of the active tab and
 // the tab bar, with the sheets and modals over them.
 import { Suspense, useEffect, useMemo } from "react";
-import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, View } from "react-native";
+import { RefreshControl, ScrollView, StatusBar, View } from "react-native";
 import {
   CompositionSlotsContext,
   FeatureHostContext,
   SPINNER_COLOR,
+  Spinner,
   SportCategoryLabelContext,
+  ServicesContext,
   ViewBoundary,
   appStyles as styles,
-  request,
   type CompositionSlots,
 } from "../../core";
 import { ActivityGroupPicker, SupportPlacement } from "../../community";
@@ -35,6 +36,7 @@ import {
   AdminPanel,
   HOME_OPENINGS,
   HOME_TABS,
+  homeSession,
   RankingTabHost,
   ViewLoading,
   ViewPending,
@@ -74,7 +76,12 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
   const isHomeShown = shownTab === "Inicio" && currentPlayer !== null;
   // Not before Home's lists are in: their answers go first.
   const isHomeSettled = isHomeShown && !Object.values(state.activityLoading).some(Boolean);
-  useEffect(() => (isHomeSettled ? homeOpenings.start() : undefined), [isHomeSettled]);
+  const { context } = core.services;
+  useEffect(() => {
+    if (!isHomeSettled) return undefined;
+    homeSession.isAdmin = context.sessionIsAdmin;
+    return homeOpenings.start();
+  }, [isHomeSettled, context]);
 
   let tabView;
   if (shownTab === "Ranking" && currentPlayer) {
@@ -95,7 +102,7 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
         testID="main-scroll"
       >
         {/* The web has no pull gesture: the spinner shows at the top while refreshing. */}
-        {state.refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
+        {state.refreshing ? <Spinner color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
         {shownTab !== state.activeTab ? <ViewPending /> : null}
         {currentPlayer ? <TabView tab={shownTab} state={state} operations={operations} model={model} /> : null}
       </ScrollView>
@@ -104,68 +111,71 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
 
   return (
     <FeatureHostContext.Provider value={host}>
-      <ResultSharingProvider playerId={model.playerId} language={state.uiLanguage} request={request}>
-        <SportCategoryLabelContext.Provider value={sportCategoryLabel}>
-          <HistoryRowContext.Provider value={MatchRow}>
-            <CompositionSlotsContext.Provider value={SLOTS}>
-              <View
-                style={[
-                  styles.safe,
-                  {
-                    paddingTop: insets.top,
-                    paddingRight: insets.right,
-                    paddingBottom: insets.bottom,
-                    paddingLeft: insets.left,
-                  },
-                ]}
-                testID="main-screen"
-              >
-                <StatusBar barStyle="light-content" />
-                <View style={styles.app}>
-                  <Header
-                    sport={model.sport}
-                    pendingCount={model.badges.pendingCount}
-                    hasUnreadMessages={model.badges.hasUnreadMessages}
-                    player={model.player}
-                    onSport={openSportPicker}
-                    onProfile={() => operations.showTab("Perfil")}
-                    onPreferences={openPreferences}
-                  />
-                  {state.readOnlyMode ? (
-                    <View style={styles.readOnlyBanner} testID="read-only-banner">
-                      <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
-                      <Text style={styles.readOnlyText}>
-                        Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para
-                        participar.
-                      </Text>
-                    </View>
-                  ) : null}
-                  <ViewBoundary
-                    resetKey={`${model.playerId}:${model.sport}:${shownTab}`}
-                    style={[styles.content, styles.scrollContent]}
-                  >
-                    {/* Only for a tab drawn before its code is in: a start on that tab, or a retry after its code failed. */}
-                    <Suspense fallback={<ViewLoading />}>{tabView}</Suspense>
-                  </ViewBoundary>
-                  <TabBar
-                    active={state.activeTab}
-                    onChange={(view: ViewKey) =>
-                      view === "Jugar" ? operations.openPlayTab() : operations.showTab(view)
-                    }
-                    onPlayAction={operations.openPlayTab}
-                    homeBadge={model.badges.homeBadge}
-                    playBadge={model.badges.playBadge}
-                    playNext={model.badges.playNext}
-                    tournamentBadge={model.badges.tournamentBadge}
-                  />
+      <ServicesContext.Provider value={core.services}>
+        <ResultSharingProvider playerId={model.playerId} language={state.uiLanguage} request={core.services.request}>
+          <SportCategoryLabelContext.Provider value={sportCategoryLabel}>
+            <HistoryRowContext.Provider value={MatchRow}>
+              <CompositionSlotsContext.Provider value={SLOTS}>
+                <View
+                  style={[
+                    styles.safe,
+                    {
+                      paddingTop: insets.top,
+                      paddingRight: insets.right,
+                      paddingBottom: insets.bottom,
+                      paddingLeft: insets.left,
+                    },
+                  ]}
+                  testID="main-screen"
+                >
+                  <StatusBar barStyle="light-content" />
+                  {/* The page's one main landmark, holding the header, the tab's view and the tab bar. */}
+                  <View style={styles.app} role="main">
+                    <Header
+                      sport={model.sport}
+                      pendingCount={model.badges.pendingCount}
+                      hasUnreadMessages={model.badges.hasUnreadMessages}
+                      player={model.player}
+                      onSport={openSportPicker}
+                      onProfile={() => operations.showTab("Perfil")}
+                      onPreferences={openPreferences}
+                    />
+                    {state.readOnlyMode ? (
+                      <View style={styles.readOnlyBanner} testID="read-only-banner">
+                        <Text style={styles.readOnlyTitle}>SOLO LECTURA</Text>
+                        <Text style={styles.readOnlyText}>
+                          Puedes consultar tu historial, ranking y eventos de este país, pero debes estar allí para
+                          participar.
+                        </Text>
+                      </View>
+                    ) : null}
+                    <ViewBoundary
+                      resetKey={`${model.playerId}:${model.sport}:${shownTab}`}
+                      style={[styles.content, styles.scrollContent]}
+                    >
+                      {/* Only for a tab drawn before its code is in: a start on that tab, or a retry after its code failed. */}
+                      <Suspense fallback={<ViewLoading />}>{tabView}</Suspense>
+                    </ViewBoundary>
+                    <TabBar
+                      active={state.activeTab}
+                      onChange={(view: ViewKey) =>
+                        view === "Jugar" ? operations.openPlayTab() : operations.showTab(view)
+                      }
+                      onPlayAction={operations.openPlayTab}
+                      homeBadge={model.badges.homeBadge}
+                      playBadge={model.badges.playBadge}
+                      playNext={model.badges.playNext}
+                      tournamentBadge={model.badges.tournamentBadge}
+                    />
+                  </View>
+                  <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
+                  {isHomeShown ? <TabWarmUp state={state} operations={operations} model={model} /> : null}
                 </View>
-                <MainSheets state={state} operations={operations} model={model} handlers={handlers} />
-                {isHomeShown ? <TabWarmUp state={state} operations={operations} model={model} /> : null}
-              </View>
-            </CompositionSlotsContext.Provider>
-          </HistoryRowContext.Provider>
-        </SportCategoryLabelContext.Provider>
-      </ResultSharingProvider>
+              </CompositionSlotsContext.Provider>
+            </HistoryRowContext.Provider>
+          </SportCategoryLabelContext.Provider>
+        </ResultSharingProvider>
+      </ServicesContext.Provider>
     </FeatureHostContext.Provider>
   );
 }

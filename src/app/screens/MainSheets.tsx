@@ -2,11 +2,10 @@
 // the sheets it owns and reads its own sheet store, and the root's own sheets
 // last. The root hands each host what it holds and the callbacks that reach
 // the root or a higher subsystem.
-import { ViewBoundaries } from "../../core";
+import { appStyles, ViewBoundaries } from "../../core";
 import { openChat } from "../../community";
 import { openMatchEdit } from "../../admin";
 import { closePublicProfile } from "../../players";
-import { appStyles } from "../appStyles";
 import type { RootOperations, RootState } from "../root";
 import { AppSheetHost } from "./AppSheetHost";
 import type { MainHandlers, MainModel } from "./mainModel";

@@ -2,7 +2,7 @@
 // failure of the location check a country change runs, and the offer to add
 // a detected country that the app does not list yet.
 import { useContext, useState, type ReactNode } from "react";
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
+import { Modal, Pressable, StyleSheet, Text as PlatformText, View } from "react-native";
 import {
   LANGUAGE_OPTIONS,
   OptionRow,
@@ -16,6 +16,7 @@ import {
   type CountryOption,
   type MissingCountry,
   type UILanguage,
+  Spinner,
 } from "../../core";
 import { Text } from "../../i18n";
 import { countryListOrder, hasHistoryMark, languageListOrder } from "./countryListOrder";
@@ -40,14 +41,16 @@ const NO_COUNTRY_FLAG = "🌐";
 
 function ignoreRequestClose(): void {}
 
-/** A field label over a pressable field that opens its list. */
+/** A field label over a pressable field that opens its list; the field is named by both. */
 function PreferenceDropdown({
   label,
+  value,
   isDisabled,
   onPress,
   children,
 }: {
   label: string;
+  value: string;
   isDisabled: boolean;
   onPress: () => void;
   children: ReactNode;
@@ -57,14 +60,16 @@ function PreferenceDropdown({
       <PlatformText style={styles.fieldLabel}>{label}</PlatformText>
       <Pressable
         role="button"
-        aria-label={label}
+        aria-label={`${label}: ${value}`}
         disabled={isDisabled}
         onPress={onPress}
         style={[styles.preferenceDropdown, isDisabled && styles.disabledButton]}
       >
         <View style={local.fieldRow}>
           {children}
-          <PlatformText style={styles.countryChevron}>▼</PlatformText>
+          <PlatformText style={styles.countryChevron} aria-hidden>
+            ▼
+          </PlatformText>
         </View>
       </Pressable>
     </>
@@ -116,7 +121,12 @@ export function PreferencesSheet({
             </Pressable>
           </View>
           <View style={styles.preferencesBody}>
-            <PreferenceDropdown label={t("country")} isDisabled={checking} onPress={() => setOpenList("country")}>
+            <PreferenceDropdown
+              label={t("country")}
+              value={selected?.name ?? country}
+              isDisabled={checking}
+              onPress={() => setOpenList("country")}
+            >
               <PlatformText style={local.fieldText}>{selected?.flag ?? NO_COUNTRY_FLAG}</PlatformText>
               <PlatformText style={[local.fieldText, local.fieldValue]} numberOfLines={1}>
                 {selected?.name ?? country}
@@ -124,7 +134,7 @@ export function PreferencesSheet({
             </PreferenceDropdown>
             {checking ? (
               <View style={styles.locationCheckRow}>
-                <ActivityIndicator size="small" color={SPINNER_COLOR} />
+                <Spinner size="small" color={SPINNER_COLOR} />
                 <Text style={styles.cardMeta}>Verificando ubicación…</Text>
               </View>
             ) : null}
@@ -143,7 +153,12 @@ export function PreferencesSheet({
                 </PlatformText>
               </Pressable>
             ) : null}
-            <PreferenceDropdown label={t("language")} isDisabled={checking} onPress={() => setOpenList("language")}>
+            <PreferenceDropdown
+              label={t("language")}
+              value={languageLabel}
+              isDisabled={checking}
+              onPress={() => setOpenList("language")}
+            >
               <PlatformText style={[local.fieldText, local.fieldValue]}>{languageLabel}</PlatformText>
             </PreferenceDropdown>
           </View>

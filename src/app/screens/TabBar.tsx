@@ -43,7 +43,7 @@ export function TabBar({
     (index) => onChange(PLAIN_TABS[index].view),
   );
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} role="navigation">
       {/* The tab list holds the tabs only; the Play button stands beside it. */}
       <View style={styles.tabList} role="tablist">
         {PLAIN_TABS.map(({ view, label, icon }, index) => {

@@ -1,8 +1,15 @@
 // The report dialog: native alerts that offer the reasons two at a time and
 // post the chosen one. Its texts come from the report table in the UI
 // language, so they skip the alert localizer.
-import { MORE_OPTIONS_COPY, REPORT_COPY, REPORT_REASONS, type ReportReason, type UILanguage } from "../../core";
-import { nativeAlerts, type AlertButton, type NativeAlerts } from "../../platform/alerts";
+import {
+  MORE_OPTIONS_COPY,
+  REPORT_COPY,
+  REPORT_REASONS,
+  type ReportReason,
+  type UILanguage,
+  showAlert,
+} from "../../core";
+import type { AlertButton, NativeAlerts } from "../../platform/alerts";
 
 export type ReportTargetType = "player" | "message";
 
@@ -24,7 +31,7 @@ const REASONS_PER_PAGE = 2;
 export function openAbuseReport(
   targetType: ReportTargetType,
   targetId: number,
-  { language, request, alerts = nativeAlerts }: AbuseReportDeps,
+  { language, request, alerts = { alert: showAlert } }: AbuseReportDeps,
 ): void {
   // Taken once: the dialog stays in this language even if the language changes meanwhile.
   const copy = REPORT_COPY[language];

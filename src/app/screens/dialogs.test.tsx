@@ -54,7 +54,7 @@ function isDisabled(element: HTMLElement): boolean {
 describe("PreferencesSheet", () => {
   it("lists the selected country first with the history mark on the others, and reports a choice", () => {
     const calls = preferences({ country: "BRA" });
-    fireEvent.click(screen.getByRole("button", { name: "PAÍS / REGIÓN" }));
+    fireEvent.click(screen.getByRole("button", { name: /^PAÍS \/ REGIÓN/ }));
     const rows = screen.getAllByText(/Puerto Rico|Estados Unidos|Brasil/).map((row) => row.textContent);
     expect(rows.slice(-3)).toEqual(["Brasil", "Puerto Rico", "Estados Unidos"]);
     expect(screen.getAllByText("HISTORIAL")).toHaveLength(2);
@@ -65,13 +65,13 @@ describe("PreferencesSheet", () => {
 
   it("carries no history mark on the selected country", () => {
     preferences();
-    fireEvent.click(screen.getByRole("button", { name: "PAÍS / REGIÓN" }));
+    fireEvent.click(screen.getByRole("button", { name: /^PAÍS \/ REGIÓN/ }));
     expect(screen.getAllByText("HISTORIAL")).toHaveLength(1);
   });
 
   it("calls onChange also for the current language", () => {
     const calls = preferences({}, "en");
-    fireEvent.click(screen.getByRole("button", { name: "LANGUAGE" }));
+    fireEvent.click(screen.getByRole("button", { name: /^LANGUAGE/ }));
     fireEvent.click(screen.getAllByText("English").at(-1)!);
     expect(calls.onChange).toHaveBeenCalledWith("PR", "en");
   });
@@ -79,15 +79,15 @@ describe("PreferencesSheet", () => {
   it("disables the fields and the add button while checking", () => {
     preferences({ checking: true, missingCountry: DOMINICA });
     expect(screen.getByText("Verificando ubicación…")).toBeTruthy();
-    expect(isDisabled(screen.getByRole("button", { name: "PAÍS / REGIÓN" }))).toBe(true);
-    expect(isDisabled(screen.getByRole("button", { name: "IDIOMA" }))).toBe(true);
+    expect(isDisabled(screen.getByRole("button", { name: /^PAÍS \/ REGIÓN/ }))).toBe(true);
+    expect(isDisabled(screen.getByRole("button", { name: /^IDIOMA/ }))).toBe(true);
     expect(isDisabled(screen.getByText("AÑADIENDO…").closest("[role=button]") as HTMLElement)).toBe(true);
   });
 
   it("shows the error with the fields enabled again", () => {
     preferences({ error: "No pudimos verificar tu ubicación." });
     expect(screen.getByText("No pudimos verificar tu ubicación.")).toBeTruthy();
-    expect(isDisabled(screen.getByRole("button", { name: "PAÍS / REGIÓN" }))).toBe(false);
+    expect(isDisabled(screen.getByRole("button", { name: /^PAÍS \/ REGIÓN/ }))).toBe(false);
   });
 
   it("offers the missing country in German and the globe for an unlisted selection", () => {

@@ -2,7 +2,7 @@
 // and kinds that build their paths, and where each activity is shown.
 // Messages and notifications come from other people, so an id or kind builds
 // a path only when it is plainly what it claims to be.
-import { isObject } from "../../core";
+import { isObject, showAlert } from "../../core";
 import {
   chatEventText,
   chatPartnerOf,
@@ -15,7 +15,7 @@ import {
 } from "../../community";
 import { openClasses } from "../../venues";
 import { challengeError, challengeText, loadChallengeKit } from "../../play";
-import { nativeAlerts, type NativeAlerts } from "../../platform/alerts";
+import type { NativeAlerts } from "../../platform/alerts";
 import { openEventSheet } from "../root/appSheets";
 import type { RootOperations } from "../root/createRoot";
 import type { RootCore } from "../root/rootCore";
@@ -107,7 +107,7 @@ type LinkOperations = Pick<RootOperations, "reload" | "scheduleChatNavigation">;
 export function createChatLinks(
   core: RootCore,
   operations: LinkOperations,
-  alerts: NativeAlerts = nativeAlerts,
+  alerts: NativeAlerts = { alert: showAlert },
 ): ChatLinks {
   const { store, marks } = core;
   const request = core.deps.request;

@@ -1,8 +1,7 @@
 // Home heading and rating card.
-import { StyleSheet } from "react-native";
-import { palette as c } from "../../core";
+import { palette as c, lazyStyles } from "../../core";
 
-export const homeStyles = StyleSheet.create({
+export const homeStyles = lazyStyles({
   homeHeadingRow: {
     flexDirection: "row",
     alignItems: "center",

@@ -101,6 +101,22 @@ describe("the texts before Home", () => {
     expect(translateCopy("CREAR TORNEO", "fr")).toBe("CRÉER UN TOURNOI");
   });
 
+  it("the ways in bring their own texts, without the later screens' ones", async () => {
+    const { loadLanguage, isLanguageLoaded, translateCopy } = await import("../../i18n");
+    const { loadWaysIn } = await import("../../players");
+    await loadLanguage("en");
+    const question = "¿Cómo es la consistencia y control de tu saque?";
+    expect(translateCopy(question, "en")).toBe(question);
+    await loadWaysIn();
+    expect(translateCopy(question, "en")).not.toBe(question);
+    expect(translateCopy("CREAR TORNEO", "en")).not.toBe("CREATE TOURNAMENT");
+    // A language chosen on a way in comes with that slice too.
+    const french = loadLanguage("fr");
+    expect(isLanguageLoaded("fr")).toBe(false);
+    await french;
+    expect(translateCopy(question, "fr")).not.toBe(question);
+  });
+
   it("a tab fetched ahead brings its texts before it can show", async () => {
     const { loadLanguage, translateCopy } = await import("../../i18n");
     const { HOME_OPENINGS } = await import("./onDemand");

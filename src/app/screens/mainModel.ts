@@ -17,8 +17,8 @@ import {
   type RootOperations,
   type RootState,
 } from "../root";
-import { openAbuseReport, type ReportTargetType } from "./abuseReport";
-import { createChatLinks, type ChatLinks } from "./eventLinks";
+import type { ReportTargetType } from "./abuseReport";
+import type { ChatLinks } from "./eventLinks";
 
 export interface MainModel {
   playerId: number;
@@ -72,12 +72,31 @@ export interface MainHandlers {
   afterEventSheet(step: () => void): void;
 }
 
+/** The chat's links, whose code loads with the first link pressed: Home has none. */
+function lazyChatLinks(core: RootCore, operations: RootOperations): ChatLinks {
+  let links: Promise<ChatLinks> | null = null;
+  const loaded = () =>
+    (links ??= import("./eventLinks").then(
+      (m) => m.createChatLinks(core, operations),
+      (error: unknown) => {
+        links = null;
+        throw error;
+      },
+    ));
+  return {
+    onOpenEvent: (reference) => loaded().then((chatLinks) => chatLinks.onOpenEvent(reference)),
+    onOpenChallenge: (openMatchId) => loaded().then((chatLinks) => chatLinks.onOpenChallenge(openMatchId)),
+    onOpenSurvey: (surveyId) => void loaded().then((chatLinks) => chatLinks.onOpenSurvey(surveyId)),
+  };
+}
+
 export function createMainHandlers(core: RootCore, operations: RootOperations): MainHandlers {
   const request = core.deps.request;
   return {
-    chatLinks: createChatLinks(core, operations),
+    chatLinks: lazyChatLinks(core, operations),
     openAbuseReport(targetType, targetId) {
-      openAbuseReport(targetType, targetId, { language: core.store.get().uiLanguage, request });
+      const language = core.store.get().uiLanguage;
+      void import("./abuseReport").then((m) => m.openAbuseReport(targetType, targetId, { language, request }));
     },
     openPlayer(playerId) {
       void openPublicProfile(core.services, playerId);

@@ -1,6 +1,6 @@
 // The main screen's test set-up: a core over a real root store, whose
-// services the tabs' and sheets' hosts read, and operations that record
-// every call and resolve.
+// services the tabs' and sheets' hosts read (a REST call stays on its way
+// unless a test answers it), and operations that record every call and resolve.
 import { vi } from "vitest";
 import { RequestContext, createModalHandoff } from "../../core";
 import type { RootCore, RootOperations } from "../root";
@@ -8,7 +8,7 @@ import { createRootStore, initialRootMarks, type RootState } from "../root/rootS
 
 export function mainScreenCore(state: RootState): RootCore {
   const store = createRootStore(state);
-  const deps = { request: vi.fn(), alert: vi.fn(), shownAlert: vi.fn() };
+  const deps = { request: vi.fn(() => new Promise(() => undefined)), alert: vi.fn(), shownAlert: vi.fn() };
   return {
     store,
     marks: initialRootMarks(),

@@ -10,8 +10,8 @@
 // fallback would be held by React for a while after the code came in, and a
 // transition would start over on each change of the root's state meanwhile.
 import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from "react";
-import { ActivityIndicator, Modal, View } from "react-native";
-import { OpenedOnce, RequestContext, SPINNER_COLOR, useSheetOpen, type SheetStore } from "../../core";
+import { Modal, View } from "react-native";
+import { OpenedOnce, SPINNER_COLOR, useSheetOpen, type SheetStore, Spinner } from "../../core";
 import { loadLaterTexts } from "../../i18n";
 import { adminSheets, loadAdminScreens } from "../../admin";
 import { communitySheets, loadCommunityScreens } from "../../community";
@@ -92,7 +92,7 @@ function useShownWhenLoaded<T>(value: T, code: CodeState | null): T {
 }
 
 export function ViewLoading() {
-  return <ActivityIndicator color={SPINNER_COLOR} style={{ marginTop: 24 }} testID="view-loading" />;
+  return <Spinner color={SPINNER_COLOR} style={{ marginTop: 24 }} testID="view-loading" />;
 }
 
 /** The light sign of a tab whose code is on its way, over the view that stays meanwhile without moving it. */
@@ -110,7 +110,7 @@ export function ViewPending() {
       }}
       testID="view-pending"
     >
-      <ActivityIndicator color={SPINNER_COLOR} />
+      <Spinner color={SPINNER_COLOR} />
     </View>
   );
 }
@@ -120,7 +120,7 @@ function SheetLoading() {
   return (
     <Modal transparent visible animationType="none">
       <View style={{ flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.35)" }}>
-        <ActivityIndicator color={SPINNER_COLOR} size="large" testID="sheet-loading" />
+        <Spinner color={SPINNER_COLOR} size="large" testID="sheet-loading" />
       </View>
     </Modal>
   );
@@ -261,8 +261,11 @@ export const HOME_TABS: readonly TabCode[] = [
   { tab: "Perfil", ...profileTab },
 ];
 
+/** The rights of the session Home shows, set by the main screen before the prefetch starts. */
+export const homeSession = { isAdmin: false };
+
 // The administration panel only opens for an administrator.
-const fetchAdminPanel = () => (RequestContext.sessionIsAdmin ? AdminPanel.fetch() : Promise.resolve());
+const fetchAdminPanel = () => (homeSession.isAdmin ? AdminPanel.fetch() : Promise.resolve());
 
 // Then, one piece per idle moment in this order: the sheets of the money road
 // (the courts and classes panels, the payment prompt, the administration

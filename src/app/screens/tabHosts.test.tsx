@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { PreferenceShell } from "../../core";
 import { loadLaterTexts, shellLabels } from "../../i18n";
@@ -88,6 +88,7 @@ describe("the tabs' hosts", () => {
     const core = mainOn("Perfil");
     expect(await screen.findByTestId("profile-view")).toBeTruthy();
     act(() => core.store.set({ currentPlayer: { ...player, name: "Ana María Rivera" } }));
-    expect(screen.getByRole("heading").textContent).toBe("Ana María Rivera");
+    // The profile's own heading, under the main screen's brand.
+    expect(within(screen.getByTestId("profile-view")).getByRole("heading").textContent).toBe("Ana María Rivera");
   });
 });

@@ -2,9 +2,8 @@
 // their status words and the withdrawal of an own match invitation, transfer
 // cards, and the validation row of a reported result.
 import type { RefObject } from "react";
-import { OPEN_SURVEY_COPY, type UILanguage } from "../../core";
+import { OPEN_SURVEY_COPY, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { matchInviteStatus } from "../../play";
 import { actionRowView, validationView } from "./chatCardRules";
 import { chatEventText } from "./chatEvents";
@@ -22,7 +21,7 @@ export interface ChatActionRowProps {
 
 function confirmWithdraw(message: ChatMessage, language: UILanguage, actions: RefObject<ChatRowActions>) {
   // Court-table texts, already in the UI language.
-  nativeAlerts.alert(courtText(language, "cancel"), courtText(language, "confirmAction"), [
+  showAlert(courtText(language, "cancel"), courtText(language, "confirmAction"), [
     { text: courtText(language, "back"), style: "cancel" },
     { text: courtText(language, "cancel"), onPress: () => void actions.current.withdrawMatchInvite(message) },
   ]);

@@ -1,6 +1,6 @@
 // The thread's text field and send button.
-import { ActivityIndicator, Pressable, View } from "react-native";
-import { appStyles, PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput, type UILanguage } from "../../core";
+import { Pressable, View } from "react-native";
+import { appStyles, PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput, type UILanguage, Spinner } from "../../core";
 import { courtText, Text, asWritten } from "../../i18n";
 import { messagingStyles as m } from "../messagingStyles";
 import type { ChatComposerState } from "./useChatComposer";
@@ -26,7 +26,7 @@ export function ChatComposer({ composer, language }: { composer: ChatComposerSta
         style={m.sendButton}
       >
         {composer.isSending ? (
-          <ActivityIndicator size="small" color={SPINNER_COLOR} />
+          <Spinner size="small" color={SPINNER_COLOR} />
         ) : (
           <Text style={m.sendButtonText}>{asWritten(courtText(language, "send"))}</Text>
         )}

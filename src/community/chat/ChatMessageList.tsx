@@ -2,7 +2,6 @@
 // control, the empty and recovery states, and the follow-the-newest scrolling.
 import { useMemo, useRef } from "react";
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   View,
@@ -10,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { appStyles, RequestContext, SPINNER_COLOR, type UILanguage } from "../../core";
+import { appStyles, SPINNER_COLOR, type UILanguage, Spinner, useServices } from "../../core";
 import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { ChatMessageRow } from "../cards/ChatMessageRow";
@@ -30,6 +29,7 @@ export interface ChatMessageListProps {
 }
 
 export function ChatMessageList({ thread, language, sender, player, untranslated, rowActions }: ChatMessageListProps) {
+  const { context } = useServices();
   const { messages, scrollIntent, followsLatestRef, listRef } = thread;
   const peerId = player?.ID ?? null;
   // Replaced on every render, read through the reference: a redrawn row sees the current state.
@@ -42,7 +42,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
     sender: { ID: senderId, name: sender?.name ?? "" },
     peer: { ID: peerId ?? 0, name: player?.name ?? "" },
     untranslated,
-    activeCountry: RequestContext.activeCountry,
+    activeCountry: context.activeCountry,
     actions: rowActionsRef,
   };
   rendererRef.current = (message) => <ChatMessageRow message={message} context={rowContext} />;
@@ -67,7 +67,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
   const earlier = EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es;
 
   let empty;
-  if (thread.isOpeningLoad) empty = <ActivityIndicator color={SPINNER_COLOR} style={{ marginTop: 24 }} />;
+  if (thread.isOpeningLoad) empty = <Spinner color={SPINNER_COLOR} style={{ marginTop: 24 }} />;
   else if (thread.hasFailed)
     empty = (
       <View style={m.chatEmpty}>
@@ -93,7 +93,7 @@ export function ChatMessageList({ thread, language, sender, player, untranslated
       style={[appStyles.secondaryButton, m.chatEarlier]}
     >
       <Text style={appStyles.secondaryButtonText}>{asWritten(earlier)}</Text>
-      {thread.isLoadingOlder ? <ActivityIndicator size="small" color={SPINNER_COLOR} /> : null}
+      {thread.isLoadingOlder ? <Spinner size="small" color={SPINNER_COLOR} /> : null}
     </Pressable>
   ) : null;
 

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { chatRead, PreferenceShell, request } from "../../core";
+import { PreferenceShell, request } from "../../core";
 import { shellLabels } from "../../i18n";
 import type { Player } from "../../players";
 import { ChatSheet } from "./ChatSheet";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-  chatRead: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
-const chatReadMock = vi.mocked(chatRead);
+const syncReads = () => requestMock.mock.calls.map(([path]) => path).filter((path) => path.includes("since="));
 
 const peer = { ID: 7, name: "José Marrero", sport: "BT", rating: 3.2, homeCourt: "Isla Verde" } as Player;
 const sender = { ID: 3, name: "Sofía Méndez", sport: "BT", rating: 4 } as Player;
@@ -60,15 +60,20 @@ afterEach(() => {
 
 describe("ChatSheet", () => {
   it("opens with the newest page, then syncs from its cursor every 5 s", async () => {
-    chatReadMock.mockResolvedValue(page("r2", [{ ID: 2, kind: "text", body: "¿Jugamos?", fromPlayerId: 7 }]));
+    const opening = requestMock.getMockImplementation();
+    requestMock.mockImplementation(async (path: string, init) =>
+      path.includes("since=")
+        ? page("r2", [{ ID: 2, kind: "text", body: "¿Jugamos?", fromPlayerId: 7 }])
+        : opening?.(path, init),
+    );
     const onRead = openThread();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText("Hola")).toBeTruthy();
     expect(onRead).toHaveBeenCalledTimes(1);
-    expect(chatReadMock).not.toHaveBeenCalled();
+    expect(syncReads()).toEqual([]);
 
     await act(() => vi.advanceTimersByTimeAsync(5000));
-    expect(chatReadMock.mock.calls.map(([path]) => path)).toEqual(["/messages/7?paged=true&since=r1"]);
+    expect(syncReads()).toEqual(["/messages/7?paged=true&since=r1"]);
     expect(screen.getByText("¿Jugamos?")).toBeTruthy();
     // A read from a held cursor is not a first read.
     expect(onRead).toHaveBeenCalledTimes(1);

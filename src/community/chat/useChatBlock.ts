@@ -1,19 +1,24 @@
 // Blocking and unblocking the peer from the thread's header; blocking asks first.
-import { failureAlert } from "../../core";
+import { failureAlert, useServices } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { changeChatBlock } from "../operations/chatOperations";
 import { chatThreadPath } from "./chatThread";
 import type { ChatThread } from "./useChatThread";
 
 export function useChatBlock(thread: ChatThread, peerId: number | null, clearComposer: () => void): () => void {
+  const { request } = useServices();
   const { blockStatus } = thread;
 
   const changeBlock = async (isBlocking: boolean) => {
     if (peerId === null || chatThreadPath(peerId) === null) return;
     const startedFor = peerId;
-    const outcome = await changeChatBlock(peerId, isBlocking);
+    const outcome = await changeChatBlock(request, peerId, isBlocking);
     if (!outcome.ok) {
-      failureAlert(isBlocking ? "No se pudo bloquear" : "No se pudo desbloquear", outcome.error, "Intenta nuevamente.");
+      failureAlert(
+        isBlocking ? "No se pudo bloquear" : "No se pudo desbloquear",
+        outcome.failure,
+        "Intenta nuevamente.",
+      );
       return;
     }
     if (thread.currentPeerRef.current === startedFor) {

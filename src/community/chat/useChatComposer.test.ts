@@ -10,10 +10,11 @@ import type { ChatMessage } from "./chatRecord";
 import { useChatComposer } from "./useChatComposer";
 import type { ChatThread } from "./useChatThread";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 
 const peer = { ID: 7, name: "José" } as Player;

@@ -2,7 +2,7 @@
 // A key lives until a send with it succeeds and belongs to the text as last
 // edited, so only a retry of the same text reuses it.
 import { useEffect, useRef, useState } from "react";
-import { failureAlert, trimVisible, useGuardedAction } from "../../core";
+import { failureAlert, trimVisible, useGuardedAction, useServices } from "../../core";
 import type { Player } from "../../players";
 import { sendChatText } from "../operations/chatOperations";
 import { withSentMessage } from "./chatMessages";
@@ -17,6 +17,7 @@ export interface ChatComposerState {
 }
 
 export function useChatComposer(thread: ChatThread, sender: Player | null, player: Player | null): ChatComposerState {
+  const { request } = useServices();
   const peerId = player?.ID ?? null;
   const [text, setText] = useState("");
   const pendingKeyRef = useRef<string | null>(null);
@@ -45,9 +46,9 @@ export function useChatComposer(thread: ChatThread, sender: Player | null, playe
     pendingKeyRef.current = key;
     const sentFor = peerId;
     await sending.run(async () => {
-      const outcome = await sendChatText(sentFor, body, key);
+      const outcome = await sendChatText(request, sentFor, body, key);
       if (!outcome.ok) {
-        failureAlert("No se pudo enviar", outcome.error, "Intenta nuevamente.");
+        failureAlert("No se pudo enviar", outcome.failure, "Intenta nuevamente.");
         return;
       }
       if (thread.currentPeerRef.current !== sentFor) return;

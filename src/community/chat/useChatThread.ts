@@ -3,8 +3,7 @@
 // the newest message. Answers for a peer no longer shown are dropped.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from "react";
 import type { FlatList } from "react-native";
-import { APIRequestError, shownFailureText, type UILanguage } from "../../core";
-import { nativeAlerts } from "../../platform/alerts";
+import { shownFailureText, useServices, type UILanguage, showAlert } from "../../core";
 import { appLifecycle } from "../../platform/appState";
 import {
   openBlockStatus,
@@ -26,10 +25,6 @@ import {
 } from "./chatThread";
 
 const NO_MESSAGES: readonly ChatMessage[] = [];
-
-function isAbort(error: unknown): boolean {
-  return error instanceof APIRequestError && error.code === "REQUEST_ABORTED";
-}
 
 export interface ChatThread {
   messages: readonly ChatMessage[];
@@ -54,6 +49,7 @@ export interface ChatThread {
 }
 
 export function useChatThread(peerId: number | null, language: UILanguage, onRead: () => void): ChatThread {
+  const { request } = useServices();
   const [messages, setMessages] = useState<readonly ChatMessage[]>(NO_MESSAGES);
   const [hasMore, setHasMore] = useState(false);
   const [nextBefore, setNextBefore] = useState(0);
@@ -111,7 +107,7 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
     }
 
     isOpeningRunningRef.current = true;
-    void openNewestPage(peerId, controller.signal).then((outcome) => {
+    void openNewestPage(request, peerId, controller.signal).then((outcome) => {
       if (isCancelled) return;
       if (outcome.ok) {
         const page = outcome.value;
@@ -125,7 +121,7 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
       isOpeningRunningRef.current = false;
       setIsOpeningLoad(false);
     });
-    void openBlockStatus(peerId, controller.signal).then((outcome) => {
+    void openBlockStatus(request, peerId, controller.signal).then((outcome) => {
       if (!isCancelled && outcome.ok) changeBlockStatus(outcome.value);
     });
     return () => {
@@ -133,7 +129,7 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
       controller.abort();
       isOpeningRunningRef.current = false;
     };
-  }, [peerId, language, retryCount, scrollIntent, changeBlockStatus]);
+  }, [peerId, language, retryCount, scrollIntent, changeBlockStatus, request]);
 
   // The incremental sync, every 5 s and at once on return to the foreground.
   useEffect(() => {
@@ -143,13 +139,13 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
     const tick = () => {
       if (!appLifecycle.isForeground()) return;
       if (blockStatusRef.current === null) {
-        void pollBlockStatus(peerId, controller.signal).then((outcome) => {
+        void pollBlockStatus(request, peerId, controller.signal).then((outcome) => {
           if (!isCancelled && outcome.ok) changeBlockStatus(outcome.value);
         });
       }
       if (isOpeningRunningRef.current || isSyncRunningRef.current) return;
       isSyncRunningRef.current = true;
-      void syncThread(peerId, controller.signal, {
+      void syncThread(request, peerId, controller.signal, {
         heldCursor: () => cursorRef.current,
         isCancelled: () => isCancelled,
         apply(page, wasWithoutCursor) {
@@ -177,7 +173,7 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
       unsubscribe();
       isSyncRunningRef.current = false;
     };
-  }, [peerId, language, changeBlockStatus]);
+  }, [peerId, language, changeBlockStatus, request]);
 
   const loadOlder = () => {
     if (peerId === null || olderLoadRef.current !== null || !hasMore || nextBefore === 0) return;
@@ -185,7 +181,7 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
     const controller = new AbortController();
     olderLoadRef.current = controller;
     setIsLoadingOlder(true);
-    void readOlderPage(peerId, nextBefore, controller.signal).then((outcome) => {
+    void readOlderPage(request, peerId, nextBefore, controller.signal).then((outcome) => {
       if (outcome.ok) {
         if (currentPeerRef.current === peerId) {
           const page = outcome.value;
@@ -196,11 +192,11 @@ export function useChatThread(peerId: number | null, language: UILanguage, onRea
           setNextBefore(page.nextBefore);
           setHasMore(page.hasMore);
         }
-      } else if (!controller.signal.aborted && !isAbort(outcome.error))
+      } else if (!controller.signal.aborted && outcome.failure.kind !== "aborted")
         // Both the title and the REST client's message are already in the UI language.
-        nativeAlerts.alert(
+        showAlert(
           EARLIER_MESSAGES_COPY[language] ?? EARLIER_MESSAGES_COPY.es,
-          shownFailureText(outcome.error, "", language),
+          shownFailureText(outcome.failure, "", language),
         );
       if (olderLoadRef.current !== controller) return;
       olderLoadRef.current = null;

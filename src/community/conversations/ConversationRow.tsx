@@ -21,7 +21,6 @@ export function ConversationRow({ conversation, onPick }: ConversationRowProps) 
   return (
     <Pressable
       role="button"
-      aria-label={player.name}
       onPress={() => onPick(player as Player)}
       style={[m.conversationRow, needsAttention && m.unreadConversation]}
     >

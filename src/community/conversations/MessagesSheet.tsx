@@ -1,8 +1,8 @@
 // The conversations list: the root's conversations of this country and sport,
 // searched by the other player's name without regard to accents.
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
-import { ActivityIndicator, FlatList, Pressable, View } from "react-native";
-import { appStyles, PLACEHOLDER_COLOR, Sheet, SPINNER_COLOR, TextInput } from "../../core";
+import { FlatList, Pressable, View } from "react-native";
+import { appStyles, PLACEHOLDER_COLOR, Sheet, SPINNER_COLOR, TextInput, Spinner } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { chatRecoveryCopy } from "../chat/chatRecoveryCopy";
@@ -58,7 +58,7 @@ export function MessagesSheet({
   );
 
   let empty;
-  if (loading) empty = <ActivityIndicator color={SPINNER_COLOR} style={{ marginTop: 24 }} />;
+  if (loading) empty = <Spinner color={SPINNER_COLOR} style={{ marginTop: 24 }} />;
   else if (failed) empty = <Text style={[appStyles.muted, m.listNotice]}>{recovery.unavailable}</Text>;
   else if (search.trim() !== "")
     empty = <Text style={[appStyles.muted, m.listNotice]}>No se encontraron conversaciones.</Text>;

@@ -2,14 +2,24 @@
 // and restricted, and the player's own groups to choose from. It holds no value
 // of its own; the form keeps it and checks it.
 import { useContext, useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, Switch, Text as PlatformText, View } from "react-native";
-import { appStyles as styles, palette, SPINNER_COLOR, type ActivityGroupPickerProps, failureAlert } from "../../core";
+import { Pressable, Switch, Text as PlatformText, View } from "react-native";
+import {
+  appStyles as styles,
+  checkboxProps,
+  palette,
+  SPINNER_COLOR,
+  type ActivityGroupPickerProps,
+  failureAlert,
+  Spinner,
+  useServices,
+} from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import { readOwnGroups } from "../operations/groupOperations";
 import type { Group } from "./groupRecord";
 import { chosenGroupNames, toggledGroups } from "./groupRules";
 
 export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupPickerProps) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const [groups, setGroups] = useState<Group[]>([]);
   const [isListOpen, setListOpen] = useState(true);
@@ -25,16 +35,16 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
     if (!visible || !isRestricted) return;
     let isCurrent = true;
     setLoading(true);
-    void readOwnGroups().then((outcome) => {
+    void readOwnGroups(request).then((outcome) => {
       if (!isCurrent) return;
       if (outcome.ok) setGroups(outcome.value);
-      else failureAlert("No se pudieron cargar los grupos", outcome.error, "Intenta nuevamente.");
+      else failureAlert("No se pudieron cargar los grupos", outcome.failure, "Intenta nuevamente.");
       setLoading(false);
     });
     return () => {
       isCurrent = false;
     };
-  }, [visible, isRestricted]);
+  }, [visible, isRestricted, request]);
 
   const toggleRestriction = (isOn: boolean) => {
     setListOpen(true);
@@ -50,7 +60,7 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
         </PlatformText>
       ));
     } else if (isLoading) {
-      list = <ActivityIndicator color={SPINNER_COLOR} style={styles.loadingRow} />;
+      list = <Spinner color={SPINNER_COLOR} style={styles.loadingRow} />;
     } else if (groups.length === 0) {
       list = <Text style={styles.help}>Todavía no perteneces a ningún grupo.</Text>;
     } else {
@@ -59,9 +69,7 @@ export function ActivityGroupPicker({ visible, value, onChange }: ActivityGroupP
         return (
           <Pressable
             key={group.ID}
-            role="checkbox"
-            aria-checked={isChosen}
-            onPress={() => onChange(toggledGroups(value, group.ID))}
+            {...checkboxProps({ isChecked: isChosen, onToggle: () => onChange(toggledGroups(value, group.ID)) })}
             style={styles.searchRow}
           >
             <PlatformText style={styles.cardTitle}>{`${isChosen ? "☑ " : "☐ "}${group.name}`}</PlatformText>

@@ -1,15 +1,7 @@
 // The create form: photo, name, info and privacy.
 import type { ReactNode } from "react";
 import { Switch, View } from "react-native";
-import {
-  appStyles as styles,
-  palette,
-  PlayerAvatar,
-  TextInput,
-  trimVisible,
-  type UILanguage,
-  ToneButton,
-} from "../../core";
+import { appStyles as styles, palette, PlayerAvatar, TextInput, type UILanguage, ToneButton } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import { GROUP_INFO_MAX_LENGTH, GROUP_NAME_MAX_LENGTH } from "./groupRules";
 import type { GroupsPanelState } from "./useGroupsPanel";
@@ -62,12 +54,7 @@ export function GroupCreateForm({
         />
       </View>
       <Text style={styles.help}>Los grupos privados solo aparecen para sus miembros.</Text>
-      <ToneButton
-        label="CREAR GRUPO"
-        tone="primary"
-        onPress={() => void panel.submitCreate()}
-        disabled={isBusy || trimVisible(form.name) === ""}
-      />
+      <ToneButton label="CREAR GRUPO" tone="primary" onPress={() => void panel.submitCreate()} disabled={isBusy} />
       {back}
     </View>
   );

@@ -1,15 +1,7 @@
 // The creator's part of a group: join requests and pending invitations, the
 // member search with its invitations, and the message to every member.
 import { Text as PlatformText, View } from "react-native";
-import {
-  appStyles as styles,
-  PLACEHOLDER_COLOR,
-  TextInput,
-  trimVisible,
-  type UILanguage,
-  ToneButton,
-  figureText,
-} from "../../core";
+import { appStyles as styles, PLACEHOLDER_COLOR, TextInput, type UILanguage, ToneButton, figureText } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import type { Group } from "./groupRecord";
@@ -94,12 +86,7 @@ export function GroupCreatorTools({ group, panel, players, language }: GroupCrea
         onChangeText={panel.setMessage}
         aria-label={translateCopy("MENSAJE A TODOS LOS MIEMBROS", language)}
       />
-      <ToneButton
-        label="ENVIAR MENSAJE"
-        tone="primary"
-        disabled={isBusy || trimVisible(panel.message) === ""}
-        onPress={actions.sendMessage}
-      />
+      <ToneButton label="ENVIAR MENSAJE" tone="primary" disabled={isBusy} onPress={actions.sendMessage} />
     </>
   );
 }

@@ -1,8 +1,8 @@
 // The groups sheet opened from Home's "GRUPOS": the list, a group's detail with
 // its actions, and the create form.
 import { useContext, type ReactNode } from "react";
-import { ActivityIndicator, Pressable, Text as PlatformText, View } from "react-native";
-import { PlayerAvatar, SPINNER_COLOR, Sheet, appStyles as styles, ToneButton } from "../../core";
+import { Pressable, Text as PlatformText, View } from "react-native";
+import { PlayerAvatar, SPINNER_COLOR, Sheet, appStyles as styles, ToneButton, Spinner } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 import { GroupCreateForm } from "./GroupCreateForm";
@@ -90,7 +90,7 @@ export function GroupsPanel({ visible, player, players, isAdmin, onClose, onOpen
       onRefresh={isCreating ? undefined : panel.refresh}
       keyboardAware
     >
-      {isBusy ? <ActivityIndicator color={SPINNER_COLOR} style={styles.loadingRow} /> : null}
+      {isBusy ? <Spinner color={SPINNER_COLOR} style={styles.loadingRow} /> : null}
       {body}
     </Sheet>
   );

@@ -15,8 +15,8 @@ const { server } = vi.hoisted(() => ({
 vi.mock("../operations/groupOperations", async (original) => ({
   ...(await original<typeof import("../operations/groupOperations")>()),
   readGroups: vi.fn(() => server.readGroups()),
-  readGroup: vi.fn(async (id: number) => ({ ok: true, value: { ID: id, name: "Liga" } })),
-  createGroup: vi.fn((group: unknown) => server.createGroup(group)),
+  readGroup: vi.fn(async (_request: unknown, id: number) => ({ ok: true, value: { ID: id, name: "Liga" } })),
+  createGroup: vi.fn((_request: unknown, group: unknown) => server.createGroup(group)),
 }));
 const operations = await import("../operations/groupOperations");
 

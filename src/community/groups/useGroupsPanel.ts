@@ -2,7 +2,15 @@
 // form and the detail's drafts. Every server action runs through one guarded
 // action so two never overlap, and a refresh answer of an earlier view is dropped.
 import { useContext, useEffect, useRef, useState } from "react";
-import { CanCreateContext, failureAlert, outcomeValue, trimVisible, useGuardedAction, type Outcome } from "../../core";
+import {
+  CanCreateContext,
+  failureAlert,
+  outcomeValue,
+  trimVisible,
+  useGuardedAction,
+  type Outcome,
+  useServices,
+} from "../../core";
 import { localizedAlert } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
 import { photoLibrary } from "../../platform/photoPicker";
@@ -57,6 +65,7 @@ export interface GroupActions {
 }
 
 export function useGroupsPanel(visible: boolean, playerId: number) {
+  const { request } = useServices();
   const canCreate = useContext(CanCreateContext);
   const guard = useGuardedAction();
   const [refreshes] = useState(() => createGroupsRefresh(guard.isRunning));
@@ -71,10 +80,10 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   const [message, setMessage] = useState("");
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const loadList = async () => setGroups(outcomeValue(await readGroups()));
+  const loadList = async () => setGroups(outcomeValue(await readGroups(request)));
 
   const open = async (id: number) => {
-    const detail = outcomeValue(await readGroup(id));
+    const detail = outcomeValue(await readGroup(request, id));
     if (!detail) throw new Error(GROUP_RETRY);
     setSelected(detail);
     setInfoText(detail.info ?? "");
@@ -99,7 +108,9 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
     if (isManual) setRefreshing(true);
     await refreshes.refresh<Group | Group[] | null>(
       async () =>
-        selectedId === undefined ? outcomeValue(await readGroups()) : outcomeValue(await readGroup(selectedId)),
+        selectedId === undefined
+          ? outcomeValue(await readGroups(request))
+          : outcomeValue(await readGroup(request, selectedId)),
       {
         apply: (answer) => {
           if (Array.isArray(answer)) setGroups(answer);
@@ -168,7 +179,12 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
       const name = trimVisible(form.name);
       if (!name) throw new Error("Escribe el nombre del grupo.");
       const id = outcomeValue(
-        await createGroup({ name, isPrivate: form.isPrivate, imageUrl: form.photo, info: trimVisible(form.info) }),
+        await createGroup(request, {
+          name,
+          isPrivate: form.isPrivate,
+          imageUrl: form.photo,
+          info: trimVisible(form.info),
+        }),
       );
       setCreating(false);
       setForm(EMPTY_FORM);
@@ -181,7 +197,7 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
       const photo = await pickGroupPhoto();
       if (!photo) return;
       if (selected) {
-        outcomeValue(await changeGroupPhoto(selected.ID, photo));
+        outcomeValue(await changeGroupPhoto(request, selected.ID, photo));
         await open(selected.ID);
         await loadList();
       } else {
@@ -204,20 +220,20 @@ export function useGroupsPanel(visible: boolean, playerId: number) {
   };
 
   const actions: GroupActions = {
-    join: () => change(joinGroup),
-    answerRequest: (requester, accept) => change((groupId) => answerJoinRequest(groupId, requester, accept)),
-    invite: (candidate) => change((groupId) => invitePlayer(groupId, candidate)),
-    remove: (member) => change((groupId) => removeMember(groupId, member)),
-    leave: () => change((groupId) => removeMember(groupId, playerId), "list"),
-    deleteGroup: () => change(deleteGroup, "list"),
-    saveInfo: () => change((groupId) => saveGroupInfo(groupId, trimVisible(infoText))),
+    join: () => change((groupId) => joinGroup(request, groupId)),
+    answerRequest: (requester, accept) => change((groupId) => answerJoinRequest(request, groupId, requester, accept)),
+    invite: (candidate) => change((groupId) => invitePlayer(request, groupId, candidate)),
+    remove: (member) => change((groupId) => removeMember(request, groupId, member)),
+    leave: () => change((groupId) => removeMember(request, groupId, playerId), "list"),
+    deleteGroup: () => change((groupId) => deleteGroup(request, groupId), "list"),
+    saveInfo: () => change((groupId) => saveGroupInfo(request, groupId, trimVisible(infoText))),
     sendMessage: () => {
       if (!selected) return;
       const groupId = selected.ID;
       void run(async () => {
         const body = trimVisible(message);
         if (!body) throw new Error("Escribe un mensaje.");
-        outcomeValue(await messageGroupMembers(groupId, body));
+        outcomeValue(await messageGroupMembers(request, groupId, body));
         setMessage("");
         localizedAlert.alert("Mensaje enviado", "Los miembros lo recibirán en su chat.");
       });

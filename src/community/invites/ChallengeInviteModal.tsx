@@ -14,12 +14,12 @@ import {
   localDay,
   LocationComboBox,
   LocationsContext,
-  RequestContext,
   TimePicker,
   useBackActionClose,
+  useServices,
+  showAlert,
 } from "../../core";
 import { localizedAlert, PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { offeredPlayFormats } from "../../play";
 import type { Player } from "../../players";
 import {
@@ -56,6 +56,7 @@ export function ChallengeInviteModal({
   onClose,
   onSubmit,
 }: ChallengeInviteModalProps) {
+  const { context } = useServices();
   const { language, country } = useContext(PreferencesContext);
   const knownPlaces = useContext(LocationsContext);
   const countryISO = countryISOFor(country);
@@ -70,7 +71,7 @@ export function ChallengeInviteModal({
       ),
     [knownPlaces],
   );
-  const formats: readonly InvitePlayFormat[] = offeredPlayFormats(RequestContext.activeSport);
+  const formats: readonly InvitePlayFormat[] = offeredPlayFormats(context.activeSport);
 
   // Each opening, and a country change while open, starts the zone from the country again.
   useEffect(() => {
@@ -83,7 +84,7 @@ export function ChallengeInviteModal({
   const send = () => {
     const check = checkInvite(form, language);
     if ("alert" in check) localizedAlert.alert(check.alert.title, check.alert.message);
-    else if ("plainAlert" in check) nativeAlerts.alert(check.plainAlert.title, check.plainAlert.message);
+    else if ("plainAlert" in check) showAlert(check.plainAlert.title, check.plainAlert.message);
     else onSubmit(...check.submit);
   };
 

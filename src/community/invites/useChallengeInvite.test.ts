@@ -7,10 +7,11 @@ import { nativeAlerts } from "../../platform/alerts";
 import type { ChatMessage } from "../chat/chatRecord";
 import { useChallengeInvite } from "./useChallengeInvite";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 
 const ARGS = ["Parque Central", "2031-03-09", "16:00", null, "doubles", "America/Puerto_Rico"] as const;

@@ -9,7 +9,7 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { failureAlert, useGuardedAction } from "../../core";
+import { failureAlert, useGuardedAction, useServices } from "../../core";
 import { withSentMessage } from "../chat/chatMessages";
 import type { ChatMessage } from "../chat/chatRecord";
 import { chatThreadPath } from "../chat/chatThread";
@@ -51,6 +51,7 @@ export function useChallengeInvite({
   currentPeerRef,
   setMessages,
 }: ChallengeInviteThread): ChallengeInvite {
+  const { request } = useServices();
   const [isOpen, setOpen] = useState(false);
   const sending = useGuardedAction();
   const heldKeyRef = useRef<HeldInviteKey | null>(null);
@@ -76,9 +77,9 @@ export function useChallengeInvite({
       );
       heldKeyRef.current = held;
       const sentFor = peerId;
-      const outcome = await sendMatchInvite(peerId, submission, held.key);
+      const outcome = await sendMatchInvite(request, peerId, submission, held.key);
       if (!outcome.ok) {
-        failureAlert("No se pudo enviar el reto", outcome.error, "Intenta nuevamente.");
+        failureAlert("No se pudo enviar el reto", outcome.failure, "Intenta nuevamente.");
         return;
       }
       // Sent: a later invitation, even an identical one, is a new one.

@@ -7,11 +7,15 @@ import { nativeAlerts } from "../../platform/alerts";
 import type { ChatMessage } from "../chat/chatRecord";
 import { useMessageResponses } from "./useMessageResponses";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-  chatRead: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  const chatRead = vi.fn();
+  // The thread's own page reads answer from `chatRead`, every other call from `request`.
+  const routed = (path: string, init?: { method?: string }) =>
+    path.startsWith("/messages/") && init?.method === undefined ? chatRead(path) : request(path, init);
+  return { ...actual, request, chatRead, useServices: () => ({ request: routed, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 const chatReadMock = vi.mocked(chatRead);
 

@@ -11,9 +11,8 @@ import {
   type MutableRefObject,
   type SetStateAction,
 } from "react";
-import { failureText, isSafeId, RequestContext, type UILanguage } from "../../core";
-import { courtText, localizeAlertCopy } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
+import { failureAlert, failureText, isSafeId, useServices, type UILanguage, showAlert } from "../../core";
+import { courtText } from "../../i18n";
 import type { Player } from "../../players";
 import { overlayAnswer, partnerExclusions, partnerListRead } from "../cards/chatCardRules";
 import { mergeChatMessages } from "../chat/chatMessages";
@@ -54,13 +53,7 @@ export interface MessageResponses {
 const ANSWER_KEPT_FIELDS = ["body", "originalBody", "translated", "translationLanguage"] as const;
 const WITHDRAW_KEPT_FIELDS = ["body"] as const;
 
-/** A Spanish title in the UI language over the server's message, which already is. */
-function failureAlert(title: string, error: unknown, language: UILanguage): void {
-  nativeAlerts.alert(
-    localizeAlertCopy(title, language, "error", "title"),
-    failureText(error, localizeAlertCopy("Intenta nuevamente.", language, "error", "message")),
-  );
-}
+const RETRY = "Intenta nuevamente.";
 
 export function useMessageResponses({
   senderId,
@@ -71,6 +64,7 @@ export function useMessageResponses({
   setMessages,
   setHasFailed,
 }: MessageResponseThread): MessageResponses {
+  const { request, context } = useServices();
   const answeringRef = useRef(new Set<number>());
   const validatingRef = useRef(new Set<number>());
   const [awaiting, setAwaiting] = useState<ChatMessage | null>(null);
@@ -83,18 +77,20 @@ export function useMessageResponses({
   useEffect(() => {
     if (awaiting === null) return undefined;
     let isCurrent = true;
-    const read = partnerListRead(awaiting, RequestContext.activeCountry, RequestContext.activeSport);
-    void readPartnerCandidates(read).then((outcome) => {
+    // Read as the load starts, as the request's own headers are.
+    const { activeCountry, activeSport } = context;
+    const read = partnerListRead(awaiting, activeCountry, activeSport);
+    void readPartnerCandidates(request, read).then((outcome) => {
       if (isCurrent) setCandidates({ forMessage: awaiting, players: outcome.ok ? outcome.value : [] });
     });
     return () => {
       isCurrent = false;
     };
-  }, [awaiting]);
+  }, [awaiting, context, request]);
 
   /** The newest page again, merged while the same thread shows; a failed re-read is quiet, the change already stands. */
   const rereadFirstPage = async (startedFor: number) => {
-    const outcome = await rereadNewestPage(startedFor);
+    const outcome = await rereadNewestPage(request, startedFor);
     // On a failure the next sync brings the server's copy.
     if (!outcome.ok || currentPeerRef.current !== startedFor) return;
     setHasFailed(false);
@@ -106,8 +102,8 @@ export function useMessageResponses({
     answeringRef.current.add(message.ID);
     const startedFor = peerId;
     try {
-      const outcome = await answerMessage(message.ID, accept, partnerPlayerId);
-      if (!outcome.ok) return failureAlert("No se pudo responder", outcome.error, language);
+      const outcome = await answerMessage(request, message.ID, accept, partnerPlayerId);
+      if (!outcome.ok) return failureAlert("No se pudo responder", outcome.failure, RETRY, language);
       if (currentPeerRef.current !== startedFor) return;
       setMessages((held) => mergeChatMessages(held, [overlayAnswer(message, outcome.value, ANSWER_KEPT_FIELDS)]));
       onReadRef.current();
@@ -121,10 +117,10 @@ export function useMessageResponses({
   const withdrawMatchInvite = async (message: ChatMessage) => {
     if (!isSafeId(message.ID) || peerId === null) return;
     const startedFor = peerId;
-    const outcome = await withdrawMessage(message.ID);
+    const outcome = await withdrawMessage(request, message.ID);
     if (!outcome.ok) {
       // Both texts come from the court table, already in the UI language.
-      nativeAlerts.alert(courtText(language, "cancel"), failureText(outcome.error, courtText(language, "error")));
+      showAlert(courtText(language, "cancel"), failureText(outcome.failure, courtText(language, "error")));
       return;
     }
     if (currentPeerRef.current === startedFor)
@@ -135,9 +131,9 @@ export function useMessageResponses({
   const respondTournamentTransfer = async (message: ChatMessage, accept: boolean) => {
     if (!isSafeId(message.tournamentTransferId) || peerId === null) return;
     const startedFor = peerId;
-    const outcome = await answerTournamentTransfer(message.tournamentTransferId, accept);
+    const outcome = await answerTournamentTransfer(request, message.tournamentTransferId, accept);
     if (!outcome.ok) {
-      failureAlert("No se pudo responder", outcome.error, language);
+      failureAlert("No se pudo responder", outcome.failure, RETRY, language);
       return;
     }
     await rereadFirstPage(startedFor);
@@ -150,8 +146,8 @@ export function useMessageResponses({
     validatingRef.current.add(matchId);
     const startedFor = peerId;
     try {
-      const outcome = await validateMatchResult(matchId, accept);
-      if (!outcome.ok) return failureAlert("No se pudo confirmar", outcome.error, language);
+      const outcome = await validateMatchResult(request, matchId, accept);
+      if (!outcome.ok) return failureAlert("No se pudo confirmar", outcome.failure, RETRY, language);
       if (currentPeerRef.current !== startedFor) return;
       const status = accept ? "accepted" : "rejected";
       setMessages((held) => held.map((entry) => (entry.ID === message.ID ? { ...entry, status } : entry)));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { chatRead, request } from "../../core";
+import { failed, request } from "../../core";
 import {
   changeChatBlock,
   openBlockStatus,
@@ -18,10 +18,8 @@ import {
 vi.mock("../../core", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../core")>()),
   request: vi.fn(),
-  chatRead: vi.fn(),
 }));
 const requestMock = vi.mocked(request);
-const chatReadMock = vi.mocked(chatRead);
 
 const OPEN_STATUS = { canMessage: true, readOnly: false, blockedByMe: false, blockedMe: false };
 const PAGE = {
@@ -38,34 +36,40 @@ describe("the thread's writes", () => {
   const writes = [
     [
       "a text under its key",
-      () => sendChatText(7, "Hola", "3-7-1-ab"),
+      () => sendChatText(request, 7, "Hola", "3-7-1-ab"),
       "/messages/7",
       { method: "POST", body: { kind: "text", body: "Hola", clientMessageId: "3-7-1-ab" } },
     ],
     [
       "a match invitation under its key",
-      () => sendMatchInvite(7, ["Parque", "2031-03-09", "16:00", null, "singles", "America/Puerto_Rico"], "3-1-ab"),
+      () =>
+        sendMatchInvite(
+          request,
+          7,
+          ["Parque", "2031-03-09", "16:00", null, "singles", "America/Puerto_Rico"],
+          "3-1-ab",
+        ),
       "/messages/7",
       { method: "POST", body: { kind: "match_invite_card", clientMessageId: "3-1-ab", inviteLocation: "Parque" } },
     ],
-    ["a block", () => changeChatBlock(7, true), "/messages/7/block", { method: "POST", body: {} }],
-    ["an unblock", () => changeChatBlock(7, false), "/messages/7/block", { method: "DELETE" }],
+    ["a block", () => changeChatBlock(request, 7, true), "/messages/7/block", { method: "POST", body: {} }],
+    ["an unblock", () => changeChatBlock(request, 7, false), "/messages/7/block", { method: "DELETE" }],
     [
       "an answer with a partner",
-      () => answerMessage(40, true, 12),
+      () => answerMessage(request, 40, true, 12),
       "/message-responses/40",
       { method: "POST", body: { accept: true, partnerPlayerId: 12 } },
     ],
-    ["a withdrawal", () => withdrawMessage(40), "/message-responses/40", { method: "DELETE" }],
+    ["a withdrawal", () => withdrawMessage(request, 40), "/message-responses/40", { method: "DELETE" }],
     [
       "a transfer answer",
-      () => answerTournamentTransfer(5, false),
+      () => answerTournamentTransfer(request, 5, false),
       "/tournament-player-transfers/5/respond",
       { method: "POST", body: { accept: false } },
     ],
     [
       "a result validation",
-      () => validateMatchResult(77, true),
+      () => validateMatchResult(request, 77, true),
       "/matches/77/validate",
       { method: "POST", body: { accept: true } },
     ],
@@ -83,10 +87,10 @@ describe("the thread's writes", () => {
   });
 
   it.each([
-    ["a text", () => sendChatText(0, "Hola", "k")],
-    ["a block", () => changeChatBlock(-3, true)],
-    ["an answer", () => answerMessage(1.5, true)],
-    ["a transfer answer", () => answerTournamentTransfer("5", true)],
+    ["a text", () => sendChatText(request, 0, "Hola", "k")],
+    ["a block", () => changeChatBlock(request, -3, true)],
+    ["an answer", () => answerMessage(request, 1.5, true)],
+    ["a transfer answer", () => answerTournamentTransfer(request, "5", true)],
   ])("refuses %s for an unsafe id without calling the server", async (_name, send) => {
     expect((await send()).ok).toBe(false);
     expect(requestMock).not.toHaveBeenCalled();
@@ -94,27 +98,26 @@ describe("the thread's writes", () => {
 
   it("hands a refusal back as a failure with the server's text", async () => {
     requestMock.mockRejectedValueOnce(new Error("Este jugador te bloqueó"));
-    const outcome = await sendChatText(7, "Hola", "k");
-    expect(outcome).toEqual({ ok: false, error: new Error("Este jugador te bloqueó") });
+    const outcome = await sendChatText(request, 7, "Hola", "k");
+    expect(outcome).toEqual(failed(new Error("Este jugador te bloqueó")));
   });
 });
 
 describe("the thread's reads", () => {
-  it("opens through request and reads older pages through chatRead, each checked as a page", async () => {
-    requestMock.mockResolvedValueOnce(PAGE);
-    chatReadMock.mockResolvedValueOnce({ items: [{ ID: 0 }] });
-    const opened = await openNewestPage(7);
-    const older = await readOlderPage(7, 12);
+  it("opens the newest page and reads older ones, each checked as a page", async () => {
+    requestMock.mockResolvedValueOnce(PAGE).mockResolvedValueOnce({ items: [{ ID: 0 }] });
+    const opened = await openNewestPage(request, 7);
+    const older = await readOlderPage(request, 7, 12);
     expect(opened.ok && opened.value.syncCursor).toBe("r1");
     expect(requestMock.mock.calls[0][0]).toBe("/messages/7?paged=true");
     expect(older.ok).toBe(false);
-    expect(chatReadMock.mock.calls[0][0]).toBe("/messages/7?paged=true&before=12");
+    expect(requestMock.mock.calls[1][0]).toBe("/messages/7?paged=true&before=12");
   });
 
   it("takes only a block state for one", async () => {
     requestMock.mockResolvedValueOnce(OPEN_STATUS).mockResolvedValueOnce({ blocked: true });
-    expect(await openBlockStatus(7)).toEqual({ ok: true, value: OPEN_STATUS });
-    expect((await openBlockStatus(7)).ok).toBe(false);
+    expect(await openBlockStatus(request, 7)).toEqual({ ok: true, value: OPEN_STATUS });
+    expect((await openBlockStatus(request, 7)).ok).toBe(false);
     expect(requestMock.mock.calls[0][0]).toBe("/messages/7/block-status");
   });
 });

@@ -23,14 +23,32 @@ afterEach(() => vi.clearAllMocks());
 
 describe("group changes", () => {
   it.each([
-    ["join", () => joinGroup(4), "/groups/4/join", "POST", undefined],
-    ["accept a request", () => answerJoinRequest(4, 9, true), "/groups/4/requests/9", "POST", { accept: true }],
-    ["invite", () => invitePlayer(4, 9), "/groups/4/invite", "POST", { playerId: 9 }],
-    ["remove a member", () => removeMember(4, 9), "/groups/4/members/9", "DELETE", undefined],
-    ["delete", () => deleteGroup(4), "/groups/4", "DELETE", undefined],
-    ["save the info", () => saveGroupInfo(4, "Martes"), "/groups/4/info", "PATCH", { info: "Martes" }],
-    ["change the photo", () => changeGroupPhoto(4, "data:x"), "/groups/4/image", "PATCH", { imageUrl: "data:x" }],
-    ["message the members", () => messageGroupMembers(4, "Hola"), "/groups/4/messages", "POST", { body: "Hola" }],
+    ["join", () => joinGroup(request, 4), "/groups/4/join", "POST", undefined],
+    [
+      "accept a request",
+      () => answerJoinRequest(request, 4, 9, true),
+      "/groups/4/requests/9",
+      "POST",
+      { accept: true },
+    ],
+    ["invite", () => invitePlayer(request, 4, 9), "/groups/4/invite", "POST", { playerId: 9 }],
+    ["remove a member", () => removeMember(request, 4, 9), "/groups/4/members/9", "DELETE", undefined],
+    ["delete", () => deleteGroup(request, 4), "/groups/4", "DELETE", undefined],
+    ["save the info", () => saveGroupInfo(request, 4, "Martes"), "/groups/4/info", "PATCH", { info: "Martes" }],
+    [
+      "change the photo",
+      () => changeGroupPhoto(request, 4, "data:x"),
+      "/groups/4/image",
+      "PATCH",
+      { imageUrl: "data:x" },
+    ],
+    [
+      "message the members",
+      () => messageGroupMembers(request, 4, "Hola"),
+      "/groups/4/messages",
+      "POST",
+      { body: "Hola" },
+    ],
   ])("%s", async (_name, change, path, method, body) => {
     requestMock.mockResolvedValueOnce({});
     expect((await change()).ok).toBe(true);
@@ -41,12 +59,12 @@ describe("group changes", () => {
   });
 
   it.each([
-    ["a group id", () => joinGroup(0)],
-    ["a player id", () => removeMember(4, 0)],
-    ["a detail read", () => readGroup("4")],
+    ["a group id", () => joinGroup(request, 0)],
+    ["a player id", () => removeMember(request, 4, 0)],
+    ["a detail read", () => readGroup(request, "4")],
   ])("fails with the retry text for an unsafe %s, without calling the server", async (_name, change) => {
     const outcome = await change();
-    expect(outcome.ok === false && outcome.error.message).toBe("Intenta nuevamente.");
+    expect(outcome.ok === false && outcome.failure.message).toBe("Intenta nuevamente.");
     expect(requestMock).not.toHaveBeenCalled();
   });
 
@@ -57,7 +75,7 @@ describe("group changes", () => {
       return answer;
     });
     const fields = { name: "Padel", isPrivate: true, imageUrl: "", info: "Martes" };
-    expect(await createGroup(fields)).toEqual({ ok: true, value: 12 });
+    expect(await createGroup(request, fields)).toEqual({ ok: true, value: 12 });
     expect(requestMock.mock.calls[0][1]?.body).toBe(JSON.stringify(fields));
     const accept = requestMock.mock.calls[0][1]?.accept;
     expect([{ ID: 0 }, { name: "Padel" }, null].map((answer) => accept?.(answer))).toEqual([false, false, false]);

@@ -1,7 +1,7 @@
 // The answers a thread's cards send: to an invitation or request, the
 // withdrawal of an own invitation, a tournament transfer and a result to
 // validate; and the partner candidates of a doubles accept.
-import { asList, isObject, outcomeOf, request, requiredSegment, type Outcome } from "../../core";
+import { asList, isObject, outcomeOf, requiredSegment, type Outcome, type FeatureRequest } from "../../core";
 import type { Player } from "../../players";
 import type { PartnerListRead } from "../cards/chatCardRules";
 
@@ -19,7 +19,12 @@ function onSegment<T>(id: unknown, work: (segment: string) => Promise<T>): Promi
 }
 
 /** The answer to an invitation or request; the server may answer the changed card, or nothing. */
-export function answerMessage(messageId: number, accept: boolean, partnerPlayerId?: number): Promise<Outcome<unknown>> {
+export function answerMessage(
+  request: FeatureRequest,
+  messageId: number,
+  accept: boolean,
+  partnerPlayerId?: number,
+): Promise<Outcome<unknown>> {
   return onSegment(messageId, (segment) =>
     request<unknown>(`/message-responses/${segment}`, {
       method: "POST",
@@ -30,13 +35,17 @@ export function answerMessage(messageId: number, accept: boolean, partnerPlayerI
 }
 
 /** Withdraws an own match invitation. */
-export function withdrawMessage(messageId: number): Promise<Outcome<unknown>> {
+export function withdrawMessage(request: FeatureRequest, messageId: number): Promise<Outcome<unknown>> {
   return onSegment(messageId, (segment) =>
     request<unknown>(`/message-responses/${segment}`, { method: "DELETE", accept: isPartialAnswer }),
   );
 }
 
-export function answerTournamentTransfer(transferId: unknown, accept: boolean): Promise<Outcome<unknown>> {
+export function answerTournamentTransfer(
+  request: FeatureRequest,
+  transferId: unknown,
+  accept: boolean,
+): Promise<Outcome<unknown>> {
   return onSegment(transferId, (segment) =>
     request<unknown>(`/tournament-player-transfers/${segment}/respond`, {
       method: "POST",
@@ -45,14 +54,18 @@ export function answerTournamentTransfer(transferId: unknown, accept: boolean): 
   );
 }
 
-export function validateMatchResult(matchId: number, accept: boolean): Promise<Outcome<unknown>> {
+export function validateMatchResult(
+  request: FeatureRequest,
+  matchId: number,
+  accept: boolean,
+): Promise<Outcome<unknown>> {
   return onSegment(matchId, (segment) =>
     request<unknown>(`/matches/${segment}/validate`, { method: "POST", body: JSON.stringify({ accept }) }),
   );
 }
 
 /** The players a doubles accept may choose from; entries that are not players are left out. */
-export function readPartnerCandidates(read: PartnerListRead): Promise<Outcome<Player[]>> {
+export function readPartnerCandidates(request: FeatureRequest, read: PartnerListRead): Promise<Outcome<Player[]>> {
   return outcomeOf(async () => {
     const list = await request<unknown>(read.path, { headers: { "X-Kavro-Sport": read.sport } });
     return asList<unknown>(list).filter(isPlayer);

@@ -5,10 +5,10 @@ import {
   failed,
   isObject,
   outcomeOf,
-  request,
   requiredSegment,
   succeeded,
   type Outcome,
+  type FeatureRequest,
 } from "../../core";
 import type { Group } from "../groups/groupRecord";
 import type { Survey } from "../surveys/surveyRecord";
@@ -54,23 +54,28 @@ function surveyOf(answer: unknown): Survey {
 
 const surveyPath = (id: number) => `/surveys/${requiredSegment(id)}`;
 
-export function readSurveyList(): Promise<Outcome<Survey[]>> {
+export function readSurveyList(request: FeatureRequest): Promise<Outcome<Survey[]>> {
   return outcomeOf(async () => asRecordList<Survey>(await request<unknown>("/surveys"), "id"));
 }
 
-export function readSurvey(id: number): Promise<Outcome<Survey>> {
+export function readSurvey(request: FeatureRequest, id: number): Promise<Outcome<Survey>> {
   return outcomeOf(async () => surveyOf(await request<unknown>(surveyPath(id))));
 }
 
 /** The vote for one option; the server answers the survey with its results. */
-export function voteInSurvey(id: number, optionId: number): Promise<Outcome<Survey>> {
+export function voteInSurvey(request: FeatureRequest, id: number, optionId: number): Promise<Outcome<Survey>> {
   return outcomeOf(async () =>
     surveyOf(await request<unknown>(`${surveyPath(id)}/vote`, { method: "POST", body: JSON.stringify({ optionId }) })),
   );
 }
 
 /** One page of an option's voters; an answer of another shape counts as none. */
-export function readSurveyVoters(surveyId: number, optionId: number, page: number): Promise<Outcome<SurveyVoterPage>> {
+export function readSurveyVoters(
+  request: FeatureRequest,
+  surveyId: number,
+  optionId: number,
+  page: number,
+): Promise<Outcome<SurveyVoterPage>> {
   return outcomeOf(async () => {
     const answer = await request<unknown>(
       `${surveyPath(surveyId)}/options/${requiredSegment(optionId)}/voters?page=${page}`,
@@ -81,10 +86,10 @@ export function readSurveyVoters(surveyId: number, optionId: number, page: numbe
 }
 
 /** The cities a survey may target and the player's own groups, read together; either failing fails both. */
-export async function readSurveyFormOptions(): Promise<Outcome<SurveyFormOptions>> {
+export async function readSurveyFormOptions(request: FeatureRequest): Promise<Outcome<SurveyFormOptions>> {
   const [cityOptions, groups] = await Promise.all([
     outcomeOf(() => request<unknown>("/surveys/options")),
-    readOwnGroups(),
+    readOwnGroups(request),
   ]);
   if (!cityOptions.ok) return cityOptions;
   if (!groups.ok) return groups;
@@ -99,12 +104,12 @@ export async function readSurveyFormOptions(): Promise<Outcome<SurveyFormOptions
   });
 }
 
-export function createSurvey(survey: NewSurvey): Promise<Outcome<Survey>> {
+export function createSurvey(request: FeatureRequest, survey: NewSurvey): Promise<Outcome<Survey>> {
   return outcomeOf(async () =>
     surveyOf(await request<unknown>("/surveys", { method: "POST", body: JSON.stringify(survey) })),
   );
 }
 
-export function deleteSurvey(id: number): Promise<Outcome<unknown>> {
+export function deleteSurvey(request: FeatureRequest, id: number): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(surveyPath(id), { method: "DELETE" }));
 }

@@ -3,10 +3,9 @@
 // and returns to the foreground.
 import { useEffect, useReducer } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
-import { appStyles, palette, type FeatureRequest } from "../../core";
+import { appStyles, palette, type FeatureRequest, lazyStyles, showAlert } from "../../core";
 import { Text } from "../../i18n";
 import { appLifecycle } from "../../platform/appState";
-import { nativeAlerts } from "../../platform/alerts";
 import { urlOpener } from "../../platform/linking";
 import {
   loadSupport,
@@ -18,7 +17,7 @@ import {
   tickReads,
   validLink,
 } from "./communitySupport";
-import { supportText } from "./supportText";
+import { supportBlockText } from "./supportBlockText";
 
 export interface CommunitySupportProps {
   country: string;
@@ -34,9 +33,9 @@ export function openSupportLink(url: string, language: string): void {
   urlOpener
     .openURL(url.trim())
     .then((isOpened) => {
-      if (!isOpened) nativeAlerts.alert(supportText(language, "error"));
+      if (!isOpened) showAlert(supportBlockText(language, "error"));
     })
-    .catch(() => nativeAlerts.alert(supportText(language, "error")));
+    .catch(() => showAlert(supportBlockText(language, "error")));
 }
 
 export function CommunitySupport({ country, sport, language, request, apiUrl }: CommunitySupportProps) {
@@ -68,12 +67,12 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
   if (!data) return null;
   const isDonationShown = showsDonation(data);
   if (!isDonationShown && data.sponsors.length === 0) return null;
-  const label = supportText(language, "sponsors");
+  const label = supportBlockText(language, "sponsors");
   return (
     <View testID="community-support" style={styles.block}>
       {isDonationShown ? (
         <Pressable role="link" onPress={() => openSupportLink(data.donationUrl, language)} style={styles.donate}>
-          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportText(language, "donate")}`}</Text>
+          <Text style={appStyles.primaryButtonText}>{`\u2764\uFE0F ${supportBlockText(language, "donate")}`}</Text>
         </Pressable>
       ) : null}
       {data.sponsors.length > 0 ? (
@@ -113,7 +112,7 @@ export function CommunitySupport({ country, sport, language, request, apiUrl }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   block: { gap: 10, marginVertical: 8 },
   donate: { ...StyleSheet.flatten(appStyles.primaryButton), backgroundColor: palette.accent, alignSelf: "stretch" },
   grid: { flexDirection: "row", flexWrap: "wrap" },

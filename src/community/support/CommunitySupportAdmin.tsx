@@ -1,8 +1,8 @@
 // The administrators' editor of the donation button and sponsors of one sport
 // and country. Every change answers the whole configuration, which is applied
 // and handed to the shared store so the public blocks follow at once.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from "react-native";
-import { appStyles, palette, PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput } from "../../core";
+import { Image, Pressable, StyleSheet, Switch, View } from "react-native";
+import { appStyles, palette, PLACEHOLDER_COLOR, SPINNER_COLOR, TextInput, Spinner } from "../../core";
 import { Text } from "../../i18n";
 import type { CommunitySupportProps } from "./CommunitySupport";
 import { useSupportEditor } from "./useSupportEditor";
@@ -47,7 +47,7 @@ export function CommunitySupportAdmin({ country, sport, language, request, apiUr
     body = editor.hasLoadFailed ? (
       button(text("retry"), editor.retry)
     ) : (
-      <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />
+      <Spinner color={SPINNER_COLOR} style={appStyles.loadingRow} />
     );
   } else {
     body = (

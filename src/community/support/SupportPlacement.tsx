@@ -1,8 +1,7 @@
 // Community support where screens place it: the public block, or the editor
 // for an administrator. Keyed by sport and country so a switch mounts a fresh one.
 import { lazy, Suspense, useContext, useState, type ComponentType } from "react";
-import { ActivityIndicator } from "react-native";
-import { PreferencesContext, request, RequestContext, SPINNER_COLOR, type SupportPlacementProps } from "../../core";
+import { PreferencesContext, SPINNER_COLOR, Spinner, useServices, type SupportPlacementProps } from "../../core";
 import { CommunitySupport, type CommunitySupportProps } from "./CommunitySupport";
 
 // Only administrators see the editor, inside the panel: it loads with the
@@ -24,12 +23,13 @@ export function SupportPlacement({ admin = false }: SupportPlacementProps) {
   const { country, language } = useContext(PreferencesContext);
   // Fixed at mount: code already in draws at once, without the pause React gives a Suspense reveal.
   const [Editor] = useState(() => loadedEditor ?? LazyEditor);
-  const sport = RequestContext.activeSport;
+  const { request, context } = useServices();
+  const sport = context.activeSport;
   const key = `${sport}:${country}`;
-  const props = { country, sport, language, request, apiUrl: RequestContext.apiUrl };
+  const props = { country, sport, language, request, apiUrl: context.apiUrl };
   if (!admin) return <CommunitySupport key={key} {...props} />;
   return (
-    <Suspense fallback={<ActivityIndicator color={SPINNER_COLOR} />}>
+    <Suspense fallback={<Spinner color={SPINNER_COLOR} />}>
       <Editor key={key} {...props} />
     </Suspense>
   );

@@ -10,7 +10,6 @@ import {
   validLink,
   type SupportConfig,
 } from "./communitySupport";
-import { supportEditorText } from "./supportEditorText";
 import { supportText } from "./supportText";
 
 describe("validLink", () => {
@@ -57,16 +56,17 @@ describe("the configuration", () => {
     ).toEqual([true, false, false, false]);
   });
 
-  it("reads English for a language outside the nine", () => {
-    expect([supportText("es", "donate"), supportText("xx", "sponsors")]).toEqual([
-      "Dona y mantengamos la app gratis y sin ads",
-      "Sponsors",
-    ]);
-    expect([
-      supportEditorText("xx", "save"),
-      supportEditorText("de", "error"),
-      supportEditorText("ja", "save"),
-    ]).toEqual(["Save", "Konnte nicht abgeschlossen werden. Bitte erneut versuchen.", "保存"]);
+  it.each([
+    ["es", "donate", "Dona y mantengamos la app gratis y sin ads"],
+    ["xx", "sponsors", "Sponsors"],
+    ["es", "settings", "Donaciones y auspiciadores"],
+    ["xx", "save", "Save"],
+    ["de", "error", "Konnte nicht abgeschlossen werden. Bitte erneut versuchen."],
+    ["ja", "save", "保存"],
+    ["en", "size", "Select a photo smaller than 3 MB."],
+    ["xx", "invalid", "Use a full link starting with https:// or http://."],
+  ] as const)("reads %s %s from the one table, English outside the nine", (language, key, text) => {
+    expect(supportText(language, key)).toBe(text);
   });
 });
 

@@ -2,8 +2,7 @@
 // of the donation link and sponsor links, the new sponsor's logo, and one
 // guarded change at a time. Every answer is applied and handed to the shared store.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { trimVisible, useGuardedAction, type FeatureRequest, type Outcome } from "../../core";
-import { nativeAlerts } from "../../platform/alerts";
+import { trimVisible, useGuardedAction, type FeatureRequest, type Outcome, showAlert } from "../../core";
 import { photoLibrary } from "../../platform/photoPicker";
 import { addSponsor, removeSponsor, saveDonation, saveSponsorLink } from "../operations/supportOperations";
 import {
@@ -14,10 +13,10 @@ import {
   validLink,
   type SupportConfig,
 } from "./communitySupport";
-import { supportEditorText, type SupportEditorTextKey } from "./supportEditorText";
+import { supportText, type SupportTextKey } from "./supportText";
 
 export function useSupportEditor(country: string, sport: string, language: string, request: FeatureRequest) {
-  const text = (key: SupportEditorTextKey) => supportEditorText(language, key);
+  const text = (key: SupportTextKey) => supportText(language, key);
   const [settings, setSettings] = useState<SupportConfig | null>(null);
   const [isDonationOn, setDonationOn] = useState(false);
   const [donationUrl, setDonationUrl] = useState("");
@@ -68,7 +67,7 @@ export function useSupportEditor(country: string, sport: string, language: strin
         else storeSupport(supportKey(sport, country), outcome.value);
         return true;
       }
-      nativeAlerts.alert(text("error"));
+      showAlert(text("error"));
       // A change answered with less than the whole configuration leaves the store
       // unsure: read it again, keeping what the administrator typed.
       loadSupport(request, sport, country, false).then(
@@ -89,36 +88,35 @@ export function useSupportEditor(country: string, sport: string, language: strin
         const first = result.canceled ? null : result.assets[0];
         if (!first?.base64) return;
         if (first.base64.length > LOGO_BASE64_MAX) {
-          nativeAlerts.alert(text("size"));
+          showAlert(text("size"));
           return;
         }
         if (isMounted.current) setNewImage(`data:${first.mimeType || "image/jpeg"};base64,${first.base64}`);
       } catch {
-        nativeAlerts.alert(text("error"));
+        showAlert(text("error"));
       }
     });
 
   const submitDonation = async () => {
-    if (!validLink(donationUrl)) return nativeAlerts.alert(text("invalid"));
-    if (await mutate(() => saveDonation(scope, isDonationOn, trimVisible(donationUrl))))
-      nativeAlerts.alert(text("saved"));
+    if (!validLink(donationUrl)) return showAlert(text("invalid"));
+    if (await mutate(() => saveDonation(scope, isDonationOn, trimVisible(donationUrl)))) showAlert(text("saved"));
   };
 
   const submitSponsorLink = (id: number) => {
     const link = sponsorLinks[id] ?? "";
-    if (!validLink(link)) return nativeAlerts.alert(text("invalid"));
+    if (!validLink(link)) return showAlert(text("invalid"));
     void mutate(() => saveSponsorLink(scope, id, trimVisible(link)));
   };
 
   const confirmRemoval = (id: number) => {
-    nativeAlerts.alert(text("confirm"), undefined, [
+    showAlert(text("confirm"), undefined, [
       { text: text("cancel"), style: "cancel" },
       { text: text("remove"), style: "destructive", onPress: () => void mutate(() => removeSponsor(scope, id)) },
     ]);
   };
 
   const submitSponsor = async () => {
-    if (!validLink(newLink)) return nativeAlerts.alert(text("invalid"));
+    if (!validLink(newLink)) return showAlert(text("invalid"));
     if (await mutate(() => addSponsor(scope, newImage, trimVisible(newLink)))) {
       if (!isMounted.current) return;
       setNewImage("");

@@ -1,6 +1,6 @@
 // One open survey: its options to vote or with results, the voters of an
 // option for who may see them, and the vote button.
-import { ActivityIndicator, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
 import {
   appStyles as styles,
   PlayerAvatar,
@@ -8,6 +8,7 @@ import {
   readNumber,
   SPINNER_COLOR,
   type UILanguage,
+  Spinner,
 } from "../../core";
 import { Text, asWritten } from "../../i18n";
 import { DELETE_SURVEY_COPY, SURVEY_COPY, surveyVoterCopy } from "../surveyCopy";
@@ -80,7 +81,7 @@ export function SurveyDetail({ survey, state, playerId, mayDelete, language, onO
           </Pressable>
         );
       })}
-      {isVotersLoading ? <ActivityIndicator color={SPINNER_COLOR} /> : null}
+      {isVotersLoading ? <Spinner color={SPINNER_COLOR} /> : null}
       {votersPanel && survey.canViewVoters === true ? (
         <View style={local.stack}>
           <Text style={styles.fieldLabel}>{asWritten(`${voterCopy.voters}: ${votersOption?.text ?? ""}`)}</Text>

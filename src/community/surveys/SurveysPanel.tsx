@@ -1,8 +1,16 @@
 // The surveys sheet: the list of the country's and sport's surveys, one open
 // survey with voting, results and voters, and the create form. The root keeps
 // it mounted, so the list and most form values survive between openings.
-import { ActivityIndicator, Pressable, View } from "react-native";
-import { appStyles as styles, PrimaryButton, readNumber, Sheet, SPINNER_COLOR, type UILanguage } from "../../core";
+import { Pressable, View } from "react-native";
+import {
+  appStyles as styles,
+  PrimaryButton,
+  readNumber,
+  Sheet,
+  SPINNER_COLOR,
+  type UILanguage,
+  Spinner,
+} from "../../core";
 import { Text, asWritten } from "../../i18n";
 import type { Player } from "../../players";
 import { DELETE_SURVEY_COPY, SURVEY_COPY } from "../surveyCopy";
@@ -65,7 +73,7 @@ export function SurveysPanel({
       />
     );
   } else if (state.isLoading) {
-    content = <ActivityIndicator color={SPINNER_COLOR} style={styles.loadingRow} />;
+    content = <Spinner color={SPINNER_COLOR} style={styles.loadingRow} />;
   } else {
     content = (
       <View style={local.stack}>

@@ -1,6 +1,6 @@
 // The surveys sheet's small pieces: its styles, the back and delete links and the choice chip.
 import { Pressable, StyleSheet } from "react-native";
-import { appStyles as styles, palette } from "../../core";
+import { appStyles as styles, checkboxProps, palette } from "../../core";
 import { Text } from "../../i18n";
 
 export function BackLink({ label, onPress }: { label: string; onPress: () => void }) {
@@ -24,10 +24,9 @@ export function chip(label: string, isChosen: boolean, onPress: () => void, role
   return (
     <Pressable
       key={label}
-      role={role}
-      aria-checked={role === "checkbox" ? isChosen : undefined}
-      aria-pressed={role === "button" ? isChosen : undefined}
-      onPress={onPress}
+      {...(role === "checkbox"
+        ? checkboxProps({ isChecked: isChosen, onToggle: onPress })
+        : { role, "aria-pressed": isChosen, onPress })}
       style={[styles.filter, isChosen ? styles.filterActive : null]}
     >
       <Text style={[styles.filterText, isChosen ? styles.filterTextActive : null]}>{label}</Text>

@@ -1,12 +1,13 @@
 // The create form's values, its city options and own groups read each time it
 // shows, the publish check and the publish itself. The values survive closing.
 import { useEffect, useState } from "react";
-import { trimVisible } from "../../core";
+import { trimVisible, useServices } from "../../core";
 import { createSurvey, readSurveyFormOptions, type NewSurvey } from "../operations/surveyOperations";
 import type { Group } from "../groups/groupRecord";
 import type { SurveysState } from "./useSurveys";
 
 export function useSurveyForm(surveys: SurveysState, visible: boolean, onChanged: () => void) {
+  const { request } = useServices();
   const [question, setQuestion] = useState("");
   const [options, setOptions] = useState<string[]>(["", ""]);
   const [duration, setDuration] = useState(60);
@@ -27,7 +28,7 @@ export function useSurveyForm(surveys: SurveysState, visible: boolean, onChanged
     if (!isFormShown) return;
     let isCurrent = true;
     setAllowsSeveralCities(false);
-    void readSurveyFormOptions().then((outcome) => {
+    void readSurveyFormOptions(request).then((outcome) => {
       if (!isCurrent || !outcome.ok) return;
       setOfferedCities(outcome.value.cities);
       setAllowsSeveralCities(outcome.value.allowsSeveralCities);
@@ -36,7 +37,7 @@ export function useSurveyForm(surveys: SurveysState, visible: boolean, onChanged
     return () => {
       isCurrent = false;
     };
-  }, [isFormShown]);
+  }, [isFormShown, request]);
 
   const isCityCountRefused = cities.length > 1 && !allowsSeveralCities;
   const filledOptions = options.filter((option) => trimVisible(option) !== "");
@@ -63,7 +64,7 @@ export function useSurveyForm(surveys: SurveysState, visible: boolean, onChanged
       groupIds: chosenGroups ?? [],
     };
     await submitting.run(async () => {
-      const outcome = await createSurvey(body);
+      const outcome = await createSurvey(request, body);
       if (!outcome.ok) return surveys.alertFailure();
       surveys.showCreated(outcome.value);
       setQuestion("");

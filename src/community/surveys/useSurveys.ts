@@ -2,8 +2,14 @@
 // survey with the option chosen, the voters panel, the clock and the 15 s
 // refresh, voting and deleting. The vote and the publish share one guard.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { outcomeValue, useGuardedAction, type GuardedAction, type UILanguage } from "../../core";
-import { nativeAlerts } from "../../platform/alerts";
+import {
+  outcomeValue,
+  useGuardedAction,
+  type GuardedAction,
+  type UILanguage,
+  useServices,
+  showAlert,
+} from "../../core";
 import {
   deleteSurvey,
   readSurvey,
@@ -33,6 +39,7 @@ export interface SurveysOptions {
 }
 
 export function useSurveys({ visible, selectedSurveyID, canCreate, language, onChanged }: SurveysOptions) {
+  const { request } = useServices();
   const copy = SURVEY_COPY[language];
   const deleteCopy = DELETE_SURVEY_COPY[language];
   const [surveys, setSurveys] = useState<Survey[]>([]);
@@ -47,7 +54,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
   const generation = useRef(0);
   const votersLoading = useRef(false);
 
-  const alertFailure = useCallback(() => nativeAlerts.alert(copy.title, copy.error), [copy]);
+  const alertFailure = useCallback(() => showAlert(copy.title, copy.error), [copy]);
   const clearVoters = () => {
     generation.current += 1;
     votersLoading.current = false;
@@ -55,11 +62,14 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
     setVotersLoading(false);
   };
 
-  const openById = useCallback(async (id: number) => {
-    const survey = outcomeValue(await readSurvey(id));
-    setOpenSurvey(survey);
-    setSelectedOption(survey.myOptionId ?? null);
-  }, []);
+  const openById = useCallback(
+    async (id: number) => {
+      const survey = outcomeValue(await readSurvey(request, id));
+      setOpenSurvey(survey);
+      setSelectedOption(survey.myOptionId ?? null);
+    },
+    [request],
+  );
 
   // Opening: each change of visibility or chosen survey clears the voters panel.
   useEffect(() => {
@@ -75,7 +85,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
     let isCurrent = true;
     setLoading(true);
     const load = async () => {
-      const outcome = await readSurveyList();
+      const outcome = await readSurveyList(request);
       if (!outcome.ok || !isCurrent) return;
       const list = outcome.value;
       setSurveys(list);
@@ -90,7 +100,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
     return () => {
       isCurrent = false;
     };
-  }, [visible, selectedSurveyID, canCreate, openById]);
+  }, [visible, selectedSurveyID, canCreate, openById, request]);
 
   const openId = openSurvey?.id ?? null;
   useEffect(() => {
@@ -108,7 +118,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
     if (!visible) return;
     const refresh = setInterval(() => {
       if (openId !== null) {
-        void readSurvey(openId).then((outcome) => {
+        void readSurvey(request, openId).then((outcome) => {
           if (!outcome.ok) return;
           const survey = outcome.value;
           setOpenSurvey((current) => (current?.id === survey.id ? survey : current));
@@ -118,13 +128,13 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
           );
         });
       } else {
-        void readSurveyList().then((outcome) => {
+        void readSurveyList(request).then((outcome) => {
           if (outcome.ok) setSurveys(outcome.value);
         });
       }
     }, SURVEY_REFRESH_MS);
     return () => clearInterval(refresh);
-  }, [visible, openId]);
+  }, [visible, openId, request]);
 
   const showSurvey = (id: number) => {
     openById(id).catch(alertFailure);
@@ -140,7 +150,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
     const mine = ++generation.current;
     votersLoading.current = true;
     setVotersLoading(true);
-    void readSurveyVoters(openSurvey.id, optionId, page).then((outcome) => {
+    void readSurveyVoters(request, openSurvey.id, optionId, page).then((outcome) => {
       if (mine !== generation.current) return;
       if (outcome.ok) {
         const { total, voters } = outcome.value;
@@ -161,7 +171,7 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
     const id = openSurvey.id;
     const optionId = selectedOption;
     await submitting.run(async () => {
-      const outcome = await voteInSurvey(id, optionId);
+      const outcome = await voteInSurvey(request, id, optionId);
       if (outcome.ok) {
         setOpenSurvey(outcome.value);
         onChanged();
@@ -181,18 +191,18 @@ export function useSurveys({ visible, selectedSurveyID, canCreate, language, onC
   };
 
   const confirmDelete = (survey: Survey) => {
-    nativeAlerts.alert(deleteCopy.title, deleteCopy.body, [
+    showAlert(deleteCopy.title, deleteCopy.body, [
       { text: deleteCopy.cancel, style: "cancel" },
       {
         text: deleteCopy.confirm,
         style: "destructive",
         onPress: () => {
-          void deleteSurvey(survey.id).then((outcome) => {
+          void deleteSurvey(request, survey.id).then((outcome) => {
             if (!outcome.ok) return alertFailure();
             setSurveys((list) => list.filter((entry) => entry.id !== survey.id));
             setOpenSurvey((current) => (current?.id === survey.id ? null : current));
             onChanged();
-            nativeAlerts.alert(copy.title, deleteCopy.done);
+            showAlert(copy.title, deleteCopy.done);
           });
         },
       },

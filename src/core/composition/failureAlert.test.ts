@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RequestContext, type UILanguage } from "../../base";
 import { nativeAlerts } from "../../platform/alerts";
-import { APIRequestError } from "../network/request";
+import { APIRequestError, READ_ONLY_REFUSAL } from "../network/request";
 import { failureAlert } from "./failureAlert";
+import { Failure, failureOf } from "./outcome";
 
 const startLanguage = RequestContext.activeLanguage;
 
@@ -38,5 +39,14 @@ describe("failureAlert", () => {
     expect(local).toBe("Please try again.");
     expect(fallback).toBe("Please try again.");
     expect(shown("en", new Error(""))[1]).toBe("");
+  });
+
+  it("shows a typed failure from the server as it is and translates the read-only refusal", () => {
+    expect(shown("en", new Failure("refused", "The slot is taken.", "COURT_SLOT_TAKEN", 409))[1]).toBe(
+      "The slot is taken.",
+    );
+    expect(shown("en", failureOf(new Error(READ_ONLY_REFUSAL)))[1]).toBe(
+      "This country is available in read-only mode. You must be physically in the country to take part.",
+    );
   });
 });

@@ -4,8 +4,7 @@
 // and its sheet store with the sheets each change closes. The root composes
 // the modules; it names no feature field itself.
 import type { ActivityKind } from "../activity/activityAnswers";
-import type { RequestContextState } from "../../base";
-import type { RequestOptions } from "../network/request";
+import type { FeatureRequest, Services } from "./services";
 import type { ResourceRules } from "../network/resourceRules";
 import type { SheetStore } from "./sheetStore";
 
@@ -18,17 +17,15 @@ export interface FeatureStore<S> {
   set(patch: Partial<S> | ((state: S) => Partial<S>)): void;
 }
 
-export type FeatureRequest = <T = unknown>(path: string, init?: RequestOptions) => Promise<T>;
+export type { FeatureRequest };
 
-/** What a feature's operations work with. */
-export interface FeatureServices<S> {
+/** What a feature's operations work with: the REST client and the request context, its slice, its alerts. */
+export interface FeatureServices<S> extends Services {
   store: FeatureStore<S>;
-  request: FeatureRequest;
   /** A translated alert with a Spanish title and message. */
   alert(title: string, message?: string): void;
   /** A Spanish title, translated, over a message already in the UI language (`shownFailureText`). */
   shownAlert(title: string, message: string): void;
-  context: RequestContextState;
 }
 
 export interface FeatureReloadContext<S> extends FeatureServices<S> {

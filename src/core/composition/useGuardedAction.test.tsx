@@ -90,5 +90,5 @@ it.each([
 ] as const)("an outcome reports how the work ended (%#)", async (work, expected) => {
   const outcome = await outcomeOf(work);
   if (expected.ok) expect(outcome).toEqual({ ok: true, value: expected.value });
-  else expect(!outcome.ok && outcome.error.message).toBe(expected.message);
+  else expect(!outcome.ok && outcome.failure.message).toBe(expected.message);
 });

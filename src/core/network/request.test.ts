@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { activityPaymentCopy, localizeAPIError } from "../../i18n";
+import { loadErrorTexts, localizeAPIError, paymentErrorText } from "../../i18n";
 import { subscribeActivityInvalidation } from "../activity/activitySync";
 import { registerResourceRules } from "./resourceRules";
 import { SAMPLE_RULES } from "./resourceRules.fixture";
@@ -11,8 +11,9 @@ import { RequestContext, type RequestContextState } from "../../base";
 vi.mock("../../i18n", () => {
   const languages = ["es", "en", "pt", "it", "fr", "pl", "ru", "de", "ja"] as const;
   return {
+    loadErrorTexts: vi.fn(async () => undefined),
     localizeAPIError: (error: unknown, language: string) => `${language}: localized ${String(error)}`,
-    activityPaymentCopy: (language: string) => ({ paymentError: `${language}: payment status unknown` }),
+    paymentErrorText: (language: string) => `${language}: payment status unknown`,
     REQUEST_FAILURE_COPY: Object.fromEntries(languages.map((language) => [language, `${language}: request failed`])),
   };
 });
@@ -209,8 +210,20 @@ describe("bad answers", () => {
   it("a payment call fails with the payment text", async () => {
     fetchMock.mockImplementationOnce(reply("<html>"));
     await expect(request("/payments/intents", { method: "POST", body: "{}" })).rejects.toMatchObject({
-      message: activityPaymentCopy("es").paymentError,
+      message: paymentErrorText("es"),
       code: "ANSWER_UNREADABLE",
+    });
+  });
+
+  it.each([
+    ["an error answer", "/me", async () => json({ error: "Player not found" }, 404)],
+    ["a payment call", "/payments/intents", reply("<html>")],
+  ])("%s falls back to the request-failure text when the error texts cannot load", async (_name, path, answer) => {
+    vi.mocked(loadErrorTexts).mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"));
+    fetchMock.mockImplementationOnce(answer);
+    await expect(performRequest(path)).rejects.toMatchObject({
+      name: "APIRequestError",
+      message: REQUEST_FAILURE_COPY.es,
     });
   });
 
@@ -262,8 +275,8 @@ describe("time bound", () => {
   const cases = [
     ["/open-matches?live=true", "es", REQUEST_FAILURE_COPY.es],
     ["/tournaments/3/register", "ja", REQUEST_FAILURE_COPY.ja],
-    ["/payments/intents", "es", activityPaymentCopy("es").paymentError],
-    ["/payments/intents", "de", activityPaymentCopy("de").paymentError],
+    ["/payments/intents", "es", paymentErrorText("es")],
+    ["/payments/intents", "de", paymentErrorText("de")],
   ] satisfies Array<[string, Writable["activeLanguage"], string]>;
 
   it.each(cases)("%s in %s fails after 45 s with its text and aborts the exchange", async (path, language, text) => {

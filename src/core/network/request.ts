@@ -4,7 +4,7 @@
 // each mutation that was really sent and succeeded. Whatever goes wrong on the
 // way (no answer, an unreadable or misshapen body) fails as an APIRequestError
 // with the request-failure text, never with the engine's words.
-import { activityPaymentCopy, localizeAPIError, REQUEST_FAILURE_COPY } from "../../i18n";
+import { loadErrorTexts, localizeAPIError, paymentErrorText, REQUEST_FAILURE_COPY } from "../../i18n";
 import { platformFetch } from "../../platform/network";
 import { invalidateActivityMutation } from "../activity/activitySync";
 import { boundedOperation } from "./boundedOperation";
@@ -62,9 +62,28 @@ export class APIRequestError extends Error {
   }
 }
 
-function failureTextFor(path: string, language: RequestSnapshot["activeLanguage"]): string {
-  if (path.startsWith("/payments/")) return activityPaymentCopy(language).paymentError;
+type Language = RequestSnapshot["activeLanguage"];
+
+function requestFailureText(language: Language): string {
   return REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en;
+}
+
+/**
+ * Words a failure once the error texts are in, which only a failure loads;
+ * should they not arrive, the request-failure text stands in.
+ */
+async function wordFailure(word: () => string, language: Language): Promise<string> {
+  try {
+    await loadErrorTexts();
+    return word();
+  } catch {
+    return requestFailureText(language);
+  }
+}
+
+function failureTextFor(path: string, language: Language): Promise<string> {
+  if (path.startsWith("/payments/")) return wordFailure(() => paymentErrorText(language), language);
+  return Promise.resolve(requestFailureText(language));
 }
 
 async function readErrorBody(response: Response): Promise<unknown> {
@@ -96,8 +115,8 @@ async function send<T>(context: RequestSnapshot, path: string, init: RequestOpti
   if (isRefusedInReadOnly(context, method, path)) throw new Error(READ_ONLY_REFUSAL);
   const headers = buildRequestHeaders(context, init.headers);
   const language = context.activeLanguage;
-  const failureText = failureTextFor(path, language);
-  const fail = (status: number, code: string) => new APIRequestError(failureText, status, code);
+  const fail = async (status: number, code: string) =>
+    new APIRequestError(await failureTextFor(path, language), status, code);
 
   return boundedOperation(
     async (signal) => {
@@ -107,34 +126,44 @@ async function send<T>(context: RequestSnapshot, path: string, init: RequestOpti
         // Looked up at call time: the local-testing guard wraps the client after load.
         response = await platformFetch(context.apiUrl + path, { ...fetchInit, method, headers, signal });
       } catch {
-        throw fail(0, REQUEST_FAILURE_CODES.network);
+        throw await fail(0, REQUEST_FAILURE_CODES.network);
       }
       serverClock.note(response.headers?.get("date") ?? null, sentAt, Date.now());
       if (!response.ok) {
         const { raw, code } = errorTextOf(await readErrorBody(response));
         const token = bearerOf(headers);
         if (response.status === 401 && token) reportSessionRefusal(token);
-        throw new APIRequestError(localizeAPIError(raw, language), response.status, code);
+        const message = await wordFailure(() => localizeAPIError(raw, language), language);
+        throw new APIRequestError(message, response.status, code);
       }
       if (response.status === 204) return undefined as T;
       const answer = await readAnswer(response);
-      if (!answer.isRead) throw fail(response.status, REQUEST_FAILURE_CODES.unreadable);
-      if (accept && !accept(answer.value)) throw fail(response.status, REQUEST_FAILURE_CODES.shape);
+      if (!answer.isRead) throw await fail(response.status, REQUEST_FAILURE_CODES.unreadable);
+      if (accept && !accept(answer.value)) throw await fail(response.status, REQUEST_FAILURE_CODES.shape);
       return answer.value as T;
     },
-    failureText,
+    requestFailureText(language),
     REQUEST_TIMEOUT_MS,
     init.signal,
-  ).catch((error: unknown) => {
+  ).catch(async (error: unknown) => {
     if (error instanceof APIRequestError) throw error;
     // The bound fired: the caller's abort or the time limit.
-    throw fail(0, init.signal?.aborted ? REQUEST_FAILURE_CODES.aborted : REQUEST_FAILURE_CODES.timeout);
+    throw await fail(0, init.signal?.aborted ? REQUEST_FAILURE_CODES.aborted : REQUEST_FAILURE_CODES.timeout);
   });
 }
 
 /** The transport step alone: no sharing, no invalidation. Reads go straight here. */
 export function performRequest<T = unknown>(path: string, init?: RequestOptions): Promise<T> {
   return send<T>(snapshotOf(RequestContext), path, init);
+}
+
+/**
+ * A read sent with the given request context instead of the current one: the
+ * start-up sends the restore's session call with the context the restore is
+ * about to set, before the root exists to set it.
+ */
+export function performReadAs<T = unknown>(context: RequestSnapshot, path: string): Promise<T> {
+  return send<T>(snapshotOf(context), path);
 }
 
 export function request<T = unknown>(path: string, init?: RequestOptions): Promise<T> {

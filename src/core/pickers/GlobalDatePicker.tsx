@@ -28,6 +28,7 @@ import {
 } from "../calendarDays";
 import { parseDayKey } from "../eventTimeZones";
 import { appStyles } from "../styles/appStyles";
+import { withPickerStyles } from "../styles/pickerStyles";
 import { WIDGET_COPY } from "../widgets/widgetCopy";
 
 type ViewStyleName =
@@ -82,7 +83,9 @@ function shownMonthFor(selected: string, minDate: string | undefined): CalendarM
   return monthOfKey(anchor) ?? { year: 1970, month: 1 };
 }
 
-export function GlobalDatePicker({ selected, onSelect, minDate, styles = appStyles }: GlobalDatePickerProps) {
+export function GlobalDatePicker({ selected, onSelect, minDate, styles: given = appStyles }: GlobalDatePickerProps) {
+  // The pickers' own family under the given sheet, which the core's sheet no longer carries.
+  const styles = withPickerStyles(given);
   const { language } = useContext(PreferencesContext);
   const locale = localeOf(language);
   const firstDay = minDate && parseDayKey(minDate) ? minDate : undefined;

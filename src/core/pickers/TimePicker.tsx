@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { Text } from "../../i18n";
 import { appStyles } from "../styles/appStyles";
+import { withPickerStyles } from "../styles/pickerStyles";
 import { clockText, hoursMinutes, parseClockText, type TimeOfDay } from "../time/timeOfDay";
 
 type ViewStyleName =
@@ -55,7 +56,9 @@ function withPeriod(time: TimeOfDay, period: Period): TimeOfDay {
   return { hour: (time.hour % 12) + (period === "PM" ? 12 : 0), minute: time.minute };
 }
 
-export function TimePicker({ value, onChange, styles = appStyles }: TimePickerProps) {
+export function TimePicker({ value, onChange, styles: given = appStyles }: TimePickerProps) {
+  // The pickers' own family under the given sheet, which the core's sheet no longer carries.
+  const styles = withPickerStyles(given);
   const [isOpen, setOpen] = useState(false);
   const time = parseClockText(value) ?? NOON;
   const period: Period = time.hour >= 12 ? "PM" : "AM";

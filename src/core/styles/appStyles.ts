@@ -1,6 +1,7 @@
-// The core's style sheet: shared styles, the app shell, the shared widgets and
-// the pickers. Features keep their own families beside them and compose their
-// view over this one; the app root composes the full sheet.
+// The core's style sheet: shared styles, the app shell and the shared widgets.
+// The pickers' family, drawn only by forms, stays apart: the widgets that draw
+// it compose it over this sheet, as features do with their own families.
+import { composeStyles } from "../../platform/lazyStyles";
 import { pickerStyles } from "./pickerStyles";
 import { sharedStyles } from "./sharedStyles";
 import { shellStyles } from "./shellStyles";
@@ -13,12 +14,7 @@ export const CORE_STYLE_FAMILIES = {
   pickerStyles,
 } as const;
 
-export const appStyles = Object.freeze({
-  ...sharedStyles,
-  ...shellStyles,
-  ...widgetStyles,
-  ...pickerStyles,
-});
+export const appStyles = composeStyles(sharedStyles, shellStyles, widgetStyles);
 
 export type AppStyles = typeof appStyles;
 export type AppStyleName = keyof AppStyles;

@@ -1,9 +1,9 @@
 // Date, time and photo pickers: day strip and month calendar, the time picker
 // with its panel, and the activity photo editor.
-import { StyleSheet } from "react-native";
 import { palette as c } from "./palette";
+import { composeStyles, lazyStyles } from "../../platform/lazyStyles";
 
-export const pickerStyles = StyleSheet.create({
+export const pickerStyles = lazyStyles({
   dayStrip: { flexDirection: "row", gap: 8, paddingVertical: 4 },
   dayChip: {
     width: 54,
@@ -98,3 +98,15 @@ export const pickerStyles = StyleSheet.create({
     marginBottom: 4,
   },
 });
+
+const withPickers = new WeakMap<object, object>();
+
+/** A sheet with the pickers' family under it, its own entries winning; one per sheet. */
+export function withPickerStyles<T extends object>(sheet: T): Readonly<typeof pickerStyles & T> {
+  let composed = withPickers.get(sheet);
+  if (!composed) {
+    composed = composeStyles(pickerStyles, sheet);
+    withPickers.set(sheet, composed);
+  }
+  return composed as Readonly<typeof pickerStyles & T>;
+}

@@ -1,10 +1,10 @@
 // Styles that screens of several groups share: buttons, cards, inputs,
 // headings, sheets and centred dialogs, choices, filters and switches, banners,
 // validity notes and pending cards.
-import { StyleSheet } from "react-native";
 import { APP_COLUMN_WIDTH, palette as c } from "./palette";
+import { lazyStyles } from "../../platform/lazyStyles";
 
-export const sharedStyles = StyleSheet.create({
+export const sharedStyles = lazyStyles({
   // Headings and text lines.
   title: { color: c.white, fontSize: 28, fontWeight: "900", letterSpacing: -0.5 },
   eyebrow: {

@@ -1,8 +1,8 @@
 // App shell: root and loading screen, location gate, read-only banner, header,
 // tab bar with the raised Play button, preferences sheet and sport picker, and
 // the sign-in buttons.
-import { StyleSheet } from "react-native";
 import { APP_COLUMN_WIDTH, palette as c } from "./palette";
+import { lazyStyles } from "../../platform/lazyStyles";
 
 const TAB_ICON_HEIGHT = 24;
 const FAB_SIZE = 58;
@@ -10,7 +10,7 @@ const FAB_SIZE = 58;
 const FAB_RAISE = 39;
 const TAB_BAR_PADDING_TOP = 10;
 
-export const shellStyles = StyleSheet.create({
+export const shellStyles = lazyStyles({
   safe: { flex: 1, backgroundColor: c.appBackground },
   app: { flex: 1, backgroundColor: c.appBackground },
   // The scrolling area ends where the raised Play button begins, so it never covers a row.

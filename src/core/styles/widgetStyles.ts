@@ -1,8 +1,8 @@
 // The shared widgets, the avatars and the full-screen photo preview.
-import { StyleSheet } from "react-native";
 import { palette as c } from "./palette";
+import { lazyStyles } from "../../platform/lazyStyles";
 
-export const widgetStyles = StyleSheet.create({
+export const widgetStyles = lazyStyles({
   section: { marginTop: 18, marginBottom: 6 },
   sectionHead: {
     flexDirection: "row",

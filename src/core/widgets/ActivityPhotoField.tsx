@@ -6,7 +6,11 @@ import { photoLibrary, type PhotoLibrary } from "../../platform/photoPicker";
 import { ActivityImage } from "../images/ActivityImage";
 import { activityImageSource } from "../images/imageSource";
 import { ACTIVITY_PHOTO_ASPECT, pickPhotoFrom } from "../images/pickPhoto";
-import { appStyles as styles } from "../styles/appStyles";
+import { composeStyles } from "../../platform/lazyStyles";
+import { appStyles } from "../styles/appStyles";
+import { pickerStyles } from "../styles/pickerStyles";
+
+const styles = composeStyles(appStyles, pickerStyles);
 
 export interface ActivityPhotoFieldProps {
   value: string;

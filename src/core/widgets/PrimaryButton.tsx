@@ -1,6 +1,7 @@
 // A screen's main action: the accent button that fades while it cannot be
 // pressed and shows a spinner in place of its label while the action runs.
-import { ActivityIndicator, Pressable, Text } from "react-native";
+import { Pressable, Text } from "react-native";
+import { Spinner } from "./Spinner";
 import { appStyles as styles, palette } from "../styles/appStyles";
 
 export interface PrimaryButtonProps {
@@ -24,7 +25,7 @@ export function PrimaryButton({ label, onPress, disabled = false, isBusy = false
       style={[styles.primaryButton, isInert ? styles.disabledButton : null]}
     >
       {isBusy ? (
-        <ActivityIndicator color={palette.spinnerOnAccent} />
+        <Spinner color={palette.spinnerOnAccent} />
       ) : (
         <Text style={[styles.primaryButtonText, isInert ? styles.disabledText : null]}>{label}</Text>
       )}

@@ -40,6 +40,7 @@ export function RatingSlider({ value, onCommit }: RatingSliderProps) {
         <TextInput
           style={[styles.input, styles.ratingSliderInput]}
           value={text}
+          aria-label={copy.adjustRating}
           keyboardType="decimal-pad"
           inputMode="decimal"
           selectTextOnFocus

@@ -2,18 +2,11 @@
 // a full-screen modal; the system back action (Escape) closes it. The payment
 // surface is drawn inside only while the payment layer names this sheet's id.
 import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Modal, Pressable, RefreshControl, ScrollView, StatusBar, View } from "react-native";
+import { Spinner } from "./Spinner";
 import { PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import { onBackAction } from "../../platform/backAction";
+import { FOCUS_HOME_PREFIX } from "../../platform/modalLayers";
 import { KeyboardAwareScrollView, KeyboardProvider } from "../../platform/keyboard";
 import { PaymentHostContext } from "../composition/paymentHostContext";
 import { SPINNER_COLOR } from "../styles/palette";
@@ -86,6 +79,8 @@ export function Sheet({
       style: { flex: 1 },
       contentContainerStyle: [styles.sheetContent, styles.sheetContentAndroid],
       nestedScrollEnabled: true,
+      // Where the focus goes when a control of the content goes with its view.
+      nativeID: `${FOCUS_HOME_PREFIX}${hostId}`,
       keyboardShouldPersistTaps: "handled" as const,
       "aria-hidden": hasOverlay || undefined,
       importantForAccessibility: hasOverlay ? ("no-hide-descendants" as const) : ("auto" as const),
@@ -101,7 +96,7 @@ export function Sheet({
     // The web has no pull gesture: the spinner shows at the top while refreshing.
     const content = (
       <>
-        {onRefresh && refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
+        {onRefresh && refreshing ? <Spinner color={SPINNER_COLOR} style={{ marginBottom: 12 }} /> : null}
         {children}
       </>
     );
@@ -115,7 +110,11 @@ export function Sheet({
       </ScrollView>
     );
   } else {
-    body = <View style={[styles.sheetContent, styles.sheetContentFixed]}>{children}</View>;
+    body = (
+      <View style={[styles.sheetContent, styles.sheetContentFixed]} nativeID={`${FOCUS_HOME_PREFIX}${hostId}`}>
+        {children}
+      </View>
+    );
   }
 
   return (

@@ -6,6 +6,7 @@ import { useContext, useEffect, useRef, useState } from "react";
 import { Modal, Pressable, ScrollView, View } from "react-native";
 import { PreferencesContext, Text, asWritten, translateCopy } from "../../i18n";
 import { appStyles as styles } from "../styles/appStyles";
+import { useServices } from "../composition/services";
 import { searchDirectory } from "./directoryOperations";
 import { directoryRatingLine, type DirectoryGenderMode, type DirectoryPlayer } from "./directorySearch";
 import { Empty } from "./DisplayWidgets";
@@ -41,6 +42,7 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
   onPick,
 }: UserDirectoryModalProps<P>) {
   const { language } = useContext(PreferencesContext);
+  const { request } = useServices();
   const [query, setQuery] = useState("");
   const [results, setResults] = useState<readonly P[]>([]);
   const latestSearch = useRef(0);
@@ -55,8 +57,8 @@ export function UserDirectoryModal<P extends DirectoryPlayer>({
     const show = (next: P[]) => {
       if (latestSearch.current === searchId) setResults(next);
     };
-    void searchDirectory(search, players, blocked).then(show);
-  }, [visible, query, minRating, maxRating, mode, blockedKey, players]);
+    void searchDirectory(request, search, players, blocked).then(show);
+  }, [visible, query, minRating, maxRating, mode, blockedKey, players, request]);
 
   return (
     <Modal

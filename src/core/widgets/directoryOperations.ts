@@ -1,6 +1,6 @@
 // The directory search's server call: the server's matches, or the caller's
 // own list filtered the same way when the server cannot answer.
-import { request } from "../network/request";
+import type { FeatureRequest } from "../composition/services";
 import {
   directorySearchPath,
   fallbackResults,
@@ -10,6 +10,7 @@ import {
 } from "./directorySearch";
 
 export async function searchDirectory<P extends DirectoryPlayer>(
+  request: FeatureRequest,
   search: DirectorySearch,
   players: readonly P[],
   blockedIds: readonly number[],

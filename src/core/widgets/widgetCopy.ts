@@ -11,6 +11,8 @@ export interface WidgetCopy {
   keepTypedPlace: string;
   adjustRating: string;
   viewPhotoOf: (name: string) => string;
+  /** The spoken name of a spinner. */
+  loading: string;
 }
 
 export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
@@ -20,6 +22,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Guardar ubicación para este registro",
     adjustRating: "AJUSTAR RATING",
     viewPhotoOf: (name) => `Ver foto de ${name}`,
+    loading: "Cargando…",
   },
   en: {
     calendar: "CAL",
@@ -27,6 +30,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Save location for this record",
     adjustRating: "ADJUST RATING",
     viewPhotoOf: (name) => `View photo of ${name}`,
+    loading: "Loading…",
   },
   pt: {
     calendar: "CAL",
@@ -34,6 +38,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Salvar local para este registro",
     adjustRating: "AJUSTAR RATING",
     viewPhotoOf: (name) => `Ver foto de ${name}`,
+    loading: "Carregando…",
   },
   it: {
     calendar: "CAL",
@@ -41,6 +46,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Salva la posizione per questa registrazione",
     adjustRating: "REGOLA RATING",
     viewPhotoOf: (name) => `Vedi foto di ${name}`,
+    loading: "Caricamento…",
   },
   fr: {
     calendar: "CAL",
@@ -48,6 +54,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Enregistrer le lieu pour cette inscription",
     adjustRating: "AJUSTER LE RATING",
     viewPhotoOf: (name) => `Voir la photo de ${name}`,
+    loading: "Chargement…",
   },
   pl: {
     calendar: "KAL",
@@ -55,6 +62,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Zapisz lokalizację dla tego wpisu",
     adjustRating: "DOSTOSUJ RATING",
     viewPhotoOf: (name) => `Zobacz zdjęcie: ${name}`,
+    loading: "Ładowanie…",
   },
   ru: {
     calendar: "КАЛ",
@@ -62,6 +70,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Сохранить место для этой записи",
     adjustRating: "НАСТРОИТЬ РЕЙТИНГ",
     viewPhotoOf: (name) => `Фото: ${name}`,
+    loading: "Загрузка…",
   },
   de: {
     calendar: "CAL",
@@ -69,6 +78,7 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "Ort für diesen Eintrag speichern",
     adjustRating: "RATING ANPASSEN",
     viewPhotoOf: (name) => `Foto von ${name} ansehen`,
+    loading: "Wird geladen…",
   },
   ja: {
     calendar: "カレンダー",
@@ -76,5 +86,6 @@ export const WIDGET_COPY: Readonly<Record<UILanguage, WidgetCopy>> = {
     keepTypedPlace: "この登録に場所を保存",
     adjustRating: "レーティングを調整",
     viewPhotoOf: (name) => `${name}の写真を見る`,
+    loading: "読み込み中…",
   },
 };

@@ -188,6 +188,20 @@ const API_ERROR_ROWS: readonly (readonly [key: string, texts: NineLanguageTexts]
       ja: "接続できませんでした。接続を確認してください。",
     },
   ],
+  [
+    "invalid_image",
+    {
+      es: "No se pudo usar la imagen. Elige otra foto.",
+      en: "The image could not be used. Choose another photo.",
+      pt: "Não foi possível usar a imagem. Escolha outra foto.",
+      it: "Impossibile usare l’immagine. Scegli un’altra foto.",
+      fr: "Impossible d’utiliser l’image. Choisissez une autre photo.",
+      pl: "Nie można użyć tego obrazu. Wybierz inne zdjęcie.",
+      ru: "Не удалось использовать изображение. Выберите другое фото.",
+      de: "Das Bild konnte nicht verwendet werden. Wähle ein anderes Foto.",
+      ja: "画像を使用できませんでした。別の写真を選んでください。",
+    },
+  ],
 ];
 
 /** A map, so keys such as "constructor" are ordinary misses. */

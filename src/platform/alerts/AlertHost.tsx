@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from "react";
-import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, Text, View } from "react-native";
 import { backOutOfAlert, currentAlert, pressAlertButton, subscribeAlerts } from "./queue";
 import type { AlertButtonStyle } from "./types";
 import { onBackAction } from "../backAction";
+import { lazyStyles } from "../lazyStyles";
 
 const BUTTON_COLORS: Record<AlertButtonStyle, string> = {
   default: "#c8ff00",
@@ -48,7 +49,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   backdrop: {
     flex: 1,
     backgroundColor: "rgba(0,0,0,0.6)",

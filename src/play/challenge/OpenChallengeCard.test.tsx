@@ -9,7 +9,10 @@ import { OpenChallengeCard } from "./OpenChallengeCard";
 import { playFeature } from "../playFeature";
 
 const { request, alert } = vi.hoisted(() => ({ request: vi.fn(), alert: vi.fn() }));
-vi.mock("../../core", async (original) => ({ ...(await original<typeof import("../../core")>()), request }));
+vi.mock("../../core", async (original) => {
+  const actual = await original<typeof import("../../core")>();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 vi.mock("../../platform/alerts", async (original) => ({
   ...(await original<typeof import("../../platform/alerts")>()),
   nativeAlerts: { alert },

@@ -2,8 +2,8 @@
 // encounters, and every challenge action the viewer may take. The server
 // decides; the card gates, shows and reloads after each change.
 import { useContext, useRef } from "react";
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
-import { SPINNER_COLOR, UserDirectoryModal, appStyles as styles, eventZoneFor, readNumber } from "../../core";
+import { Pressable, Text, View } from "react-native";
+import { SPINNER_COLOR, UserDirectoryModal, appStyles as styles, eventZoneFor, readNumber, Spinner } from "../../core";
 import { PreferencesContext, competitionText, courtText } from "../../i18n";
 import type { Player } from "../../players";
 import { randomUUID } from "../../platform/uuid";
@@ -110,7 +110,7 @@ export function OpenChallengeCard({
           <Text style={[styles.fieldLabel, { marginTop: 10 }]}>{text("challengers")}</Text>
           {answer === null ? (
             <View style={styles.loadingRow}>
-              <ActivityIndicator color={SPINNER_COLOR} />
+              <Spinner color={SPINNER_COLOR} />
             </View>
           ) : pairs.length === 0 ? (
             <Text style={styles.muted}>{text("empty")}</Text>

@@ -1,5 +1,5 @@
 // The open challenge texts and the text a failed challenge call shows.
-import { APIRequestError, textIn, type UILanguage } from "../../core";
+import { failureOf, textIn, type UILanguage } from "../../core";
 import { CHALLENGE_COPY, CHALLENGE_ERROR_ENTRIES } from "./challengeCopy";
 
 export type ChallengeTextKey = keyof typeof CHALLENGE_COPY;
@@ -8,11 +8,9 @@ export function challengeText(language: UILanguage, key: ChallengeTextKey): stri
   return textIn(CHALLENGE_COPY[key], language, "none");
 }
 
-/** The server's raw code of a REST failure (its message is already a sentence), a local code raised as a message, or none. */
+/** The server's raw code of a failure (its message is already a sentence), a local code raised as a message, or none. */
 function failureCode(error: unknown): string | undefined {
-  if (error instanceof APIRequestError) return error.code;
-  if (error instanceof Error) return error.message;
-  return undefined;
+  return error instanceof Error ? failureOf(error).code : undefined;
 }
 
 /** The text for a failed challenge call; codes are compared exactly, and any other gives the general failure. */

@@ -3,9 +3,15 @@
 // content change or a games mutation, and one action at a time, each followed
 // by a reload and the root's save callback.
 import { useContext, useEffect, useRef, useState } from "react";
-import { outcomeOf, subscribeActivityInvalidation, useGuardedAction, type Outcome } from "../../core";
+import {
+  outcomeOf,
+  subscribeActivityInvalidation,
+  useGuardedAction,
+  type Outcome,
+  useServices,
+  showAlert,
+} from "../../core";
 import { PreferencesContext, courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { randomUUID } from "../../platform/uuid";
 import type { Player } from "../../players";
 import {
@@ -31,6 +37,7 @@ export interface OpenChallengeActionsOptions {
 }
 
 export function useOpenChallengeActions({ match, initialExpanded, onSaved }: OpenChallengeActionsOptions) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const [isExpanded, setExpanded] = useState(initialExpanded);
   const [answer, setAnswer] = useState<OpenChallenge | null>(null);
@@ -55,7 +62,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
   }, [initialExpanded]);
 
   function alertFailure(error: unknown) {
-    nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
+    showAlert(challengeText(language, "accept"), challengeError(language, error));
   }
 
   /** Takes a new generation; the answer is stored only while it is the latest, and only a live load's failure is thrown. */
@@ -63,9 +70,9 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
     generation.current += 1;
     const mine = generation.current;
     const isLive = () => isMounted.current && mine === generation.current && !signal?.aborted;
-    const outcome = await loadChallenge(matchId, signal);
+    const outcome = await loadChallenge(request, matchId, signal);
     if (!isLive()) return;
-    if (!outcome.ok) throw outcome.error;
+    if (!outcome.ok) throw outcome.failure;
     const next = outcome.value;
     setAnswer(next && typeof next === "object" ? next : null);
   }
@@ -105,7 +112,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
     guard.run(async () => {
       const outcome = await call();
       if (!outcome.ok) {
-        alertFailure(outcome.error);
+        alertFailure(outcome.failure);
         return;
       }
       if (reload && isMounted.current) await load().catch(() => undefined);
@@ -114,7 +121,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
     });
 
   function ask(title: string, message: string, confirmLabel: string, onConfirm: () => void, isDestructive = false) {
-    nativeAlerts.alert(title, message, [
+    showAlert(title, message, [
       { text: courtText(language, "back"), style: "cancel" },
       { text: confirmLabel, style: isDestructive ? "destructive" : "default", onPress: onConfirm },
     ]);
@@ -123,24 +130,24 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
   /** A doubles challenge asks whether the challenger comes with a partner. */
   function join(isDoubles: boolean) {
     if (!isDoubles) {
-      void run(() => joinChallenge(matchId));
+      void run(() => joinChallenge(request, matchId));
       return;
     }
-    nativeAlerts.alert(text("join"), text("partner"), [
+    showAlert(text("join"), text("partner"), [
       { text: courtText(language, "back"), style: "cancel" },
-      { text: text("joinAlone"), onPress: () => void run(() => joinChallenge(matchId)) },
+      { text: text("joinAlone"), onPress: () => void run(() => joinChallenge(request, matchId)) },
       { text: text("joinWithPartner"), onPress: () => setPickerOpen(true) },
     ]);
   }
 
   const joinWithPartner = (partner: Player) =>
-    void run(() => joinChallenge(matchId, partner.ID), {
+    void run(() => joinChallenge(request, matchId, partner.ID), {
       onDone: () => {
         if (isMounted.current) setPickerOpen(false);
       },
     });
 
-  const completePair = (pair: ChallengePair) => void run(() => fillPartner(matchId, pair.pair.ID));
+  const completePair = (pair: ChallengePair) => void run(() => fillPartner(request, matchId, pair.pair.ID));
 
   function newEncounter(pair: ChallengePair) {
     ask(text("newEncounter"), text("hosts"), courtText(language, "confirmAction"), () => {
@@ -148,7 +155,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
       const requestKey = stored ?? randomUUID();
       encounterKeys.current.set(pair.pair.ID, requestKey);
       void run(async () => {
-        const outcome = await addEncounter(matchId, pair.pair.ID, requestKey);
+        const outcome = await addEncounter(request, matchId, pair.pair.ID, requestKey);
         if (outcome.ok) encounterKeys.current.delete(pair.pair.ID);
         return outcome;
       });
@@ -158,19 +165,25 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
   function finishMatches() {
     const { scored, unplayed } = encounterCounts(answer);
     const message = `${text("scored")}: ${scored} · ${text("unplayed")}: ${unplayed}\n${text("finishInfo")}`;
-    ask(text("finishMatches"), message, text("finishMatches"), () => void run(() => finishChallengeMatches(matchId)));
+    ask(
+      text("finishMatches"),
+      message,
+      text("finishMatches"),
+      () => void run(() => finishChallengeMatches(request, matchId)),
+    );
   }
 
-  const start = () => void run(() => startChallenge(matchId));
+  const start = () => void run(() => startChallenge(request, matchId));
 
-  const close = () => ask(text("close"), text("info"), text("close"), () => void run(() => closeChallenge(matchId)));
+  const close = () =>
+    ask(text("close"), text("info"), text("close"), () => void run(() => closeChallenge(request, matchId)));
 
   const cancel = () =>
     ask(
       courtText(language, "cancel"),
       courtText(language, "confirmAction"),
       courtText(language, "cancel"),
-      () => void run(() => cancelChallenge(matchId)),
+      () => void run(() => cancelChallenge(request, matchId)),
       true,
     );
 
@@ -180,7 +193,7 @@ export function useOpenChallengeActions({ match, initialExpanded, onSaved }: Ope
       courtText(language, "confirmAction"),
       text("deleteEmpty"),
       () =>
-        void run(() => deleteChallenge(matchId), {
+        void run(() => deleteChallenge(request, matchId), {
           reload: false,
           onDone: () => {
             if (isMounted.current) setExpanded(false);

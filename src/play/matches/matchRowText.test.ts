@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Match } from "./matchRecord";
-import { deltaText, originLine, originText, ratingChangeOf, setLabel, statusText } from "./matchRowText";
+import { deltaText, originLine, originText, playedDay, ratingChangeOf, setLabel, statusText } from "./matchRowText";
 
 describe("history row texts", () => {
   // [status, delta of the shown player or none, delta text, status text]
@@ -45,5 +45,19 @@ describe("history row texts", () => {
       setLabel({ position: 3, tiebreak: true }, 2),
       setLabel({ position: 0 }, 1),
     ]).toEqual(["SET 2", "STB", "SET 2"]);
+  });
+});
+
+describe("playedDay", () => {
+  it("writes the day as the es-PR date format does, in the device's zone", () => {
+    const format = new Intl.DateTimeFormat("es-PR");
+    // Every fifth day and a few hours more across fifty years, so both digits and the month ends are met.
+    for (let ms = Date.UTC(2000, 0, 1); ms < Date.UTC(2050, 0, 1); ms += 5 * 86_400_000 + 3 * 3_600_000) {
+      expect(playedDay(new Date(ms).toISOString())).toBe(format.format(ms));
+    }
+  });
+
+  it.each([undefined, null, 17, "", "not a date"])("shows nothing for %j", (playedAt) => {
+    expect(playedDay(playedAt)).toBe("");
   });
 });

@@ -1,6 +1,5 @@
 // What a history row derives from a match: the shown player's rating change,
 // the status line, the origin and the label of each set.
-import { dateFormatter } from "../../core";
 import type { Match, MatchSet, RatingChange } from "./matchRecord";
 
 export const GAIN_COLOR = "#c8ff00";
@@ -46,8 +45,16 @@ export function setLabel(set: Pick<MatchSet, "position" | "tiebreak">, index: nu
   return `SET ${set.position ? set.position : index + 1}`;
 }
 
-/** The day of play as a numeric es-PR date in the device's zone. */
+/**
+ * The day of play as a numeric es-PR date in the device's zone ("MM/DD/YYYY",
+ * as `Intl.DateTimeFormat("es-PR")` writes it), put together from the date's
+ * own fields: the first date formatter a page makes costs more than Home's
+ * whole list of rows.
+ */
 export function playedDay(playedAt: unknown): string {
   const ms = typeof playedAt === "string" ? Date.parse(playedAt) : Number.NaN;
-  return Number.isFinite(ms) ? dateFormatter("es-PR", {}).format(ms) : "";
+  if (!Number.isFinite(ms)) return "";
+  const day = new Date(ms);
+  const twoDigits = (value: number) => String(value).padStart(2, "0");
+  return `${twoDigits(day.getMonth() + 1)}/${twoDigits(day.getDate())}/${day.getFullYear()}`;
 }

@@ -1,14 +1,14 @@
 // A rival's decision on a pending match: one at a time, none once disputed,
 // and a rejection leaves the card disputed.
 import { useContext, useEffect, useState } from "react";
-import { useGuardedAction, failureText } from "../../core";
+import { useGuardedAction, failureText, useServices, showAlert } from "../../core";
 import { PreferencesContext } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { validateMatch } from "../operations/matchOperations";
 import type { Match } from "./matchRecord";
 import { matchDecisionCopy } from "./pendingMatchCopy";
 
 export function usePendingMatchDecision(match: Match, onDone: (match: Match) => void) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const decision = matchDecisionCopy(language);
   const guard = useGuardedAction();
@@ -21,10 +21,10 @@ export function usePendingMatchDecision(match: Match, onDone: (match: Match) => 
   async function validate(accept: boolean) {
     if (isDisputed) return;
     await guard.run(async () => {
-      const outcome = await validateMatch(match.ID, accept);
+      const outcome = await validateMatch(request, match.ID, accept);
       if (!outcome.ok) {
         // The texts are in the UI language already, so the plain alert shows them as they are.
-        nativeAlerts.alert(decision.error, failureText(outcome.error, decision.error));
+        showAlert(decision.error, failureText(outcome.failure, decision.error));
         return;
       }
       const answer = outcome.value;

@@ -9,7 +9,6 @@ import {
   PLACEHOLDER_COLOR,
   PrimaryButton,
   RatingStepper,
-  RequestContext,
   Sheet,
   TextInput,
   TimePicker,
@@ -18,6 +17,7 @@ import {
   localDay,
   palette,
   VenueLocationFields,
+  useServices,
 } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
@@ -45,7 +45,8 @@ export interface CreateOpenMatchProps {
 }
 
 export function CreateOpenMatch({ visible, players, currentPlayer, onClose, onSaved }: CreateOpenMatchProps) {
-  const sport = RequestContext.activeSport;
+  const { context } = useServices();
+  const sport = context.activeSport;
   const form = usePublishOpenMatch(visible, currentPlayer, onClose, onSaved);
   const { fields, setFields, update, setZone, isDirectoryOpen, setDirectoryOpen, isBusy, countryISO, language } = form;
   const isEligible = isCreatorEligible(currentPlayer, fields);

@@ -9,13 +9,13 @@ import {
   GlobalDatePicker,
   LocationComboBox,
   RatingStepper,
-  RequestContext,
   TextInput,
   TimePicker,
   appStyles as styles,
   countryISOFor,
   localDay,
   PLACEHOLDER_COLOR,
+  useServices,
 } from "../../core";
 import { PreferencesContext, Text } from "../../i18n";
 import { openMatchCopy } from "./openMatchCopy";
@@ -43,8 +43,9 @@ export function OpenMatchEditDialog({
   onClose,
   onSave,
 }: OpenMatchEditDialogProps) {
+  const { context } = useServices();
   const { language } = useContext(PreferencesContext);
-  const country = match.country || RequestContext.activeCountry;
+  const country = match.country || context.activeCountry;
   return (
     <Modal
       visible={visible}
@@ -93,7 +94,7 @@ export function OpenMatchEditDialog({
             </View>
             <Text style={styles.fieldLabel}>FORMATO</Text>
             <View style={styles.playerChoices}>
-              {offeredPlayFormats(RequestContext.activeSport).map((playFormat) => (
+              {offeredPlayFormats(context.activeSport).map((playFormat) => (
                 <ChoicePill
                   key={playFormat}
                   label={playFormatLabel(playFormat)}

@@ -2,8 +2,8 @@
 // match or of one challenge encounter, and sends it for the opponents'
 // validation. The root mounts it once and shows it while it holds a target.
 import { useContext, useEffect, useState } from "react";
-import { ActivityIndicator, Pressable, Text as PlatformText, View } from "react-native";
-import { RequestContext, Sheet, appStyles as styles, eventZoneFor, palette, type UILanguage } from "../../core";
+import { Pressable, Text as PlatformText, View } from "react-native";
+import { Sheet, appStyles as styles, eventZoneFor, palette, type UILanguage, Spinner, useServices } from "../../core";
 import { PreferencesContext, Text, competitionText } from "../../i18n";
 import type { Player } from "../../players";
 import { ResultPhotoOption } from "../../sharing";
@@ -49,6 +49,7 @@ function names(players: readonly Player[]): string {
 }
 
 export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResultModalProps) {
+  const { context } = useServices();
   const { language } = useContext(PreferencesContext);
   const [rows, setRows] = useState<ScoreRows>(() => rowsOf(match));
   const [rotation, setRotation] = useState<TeamRotation>(0);
@@ -66,7 +67,7 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [targetId, requestKey]);
 
-  const sport = RequestContext.activeSport;
+  const sport = context.activeSport;
   const teams = match ? resultTeams(match, rotation) : null;
   const hasAllPlayers = teams !== null && teams.ordered.length === teams.capacity;
   const isSplit = firstTwoSetsSplit(rows);
@@ -125,7 +126,7 @@ export function OpenMatchResultModal({ match, onClose, onSaved }: OpenMatchResul
             style={[styles.primaryButton, { marginTop: 16 }, hasAllPlayers ? null : styles.disabledButton]}
           >
             {isSending ? (
-              <ActivityIndicator color={palette.spinnerOnAccent} />
+              <Spinner color={palette.spinnerOnAccent} />
             ) : (
               <Text style={[styles.primaryButtonText, hasAllPlayers ? null : styles.disabledText]}>
                 ENVIAR VALIDACIÓN

@@ -1,7 +1,7 @@
 // The publish form of an open match: what each opening shows, the companion
 // places, who may publish, the companion and challenge rules, and the body the
 // publish sends with the local refusals that stop it before any call.
-import { APIRequestError, addDays, dateAtTime, localDay, trimVisible } from "../../core";
+import { addDays, dateAtTime, failureOf, localDay, trimVisible } from "../../core";
 import type { Player } from "../../players";
 import { CHALLENGE_ERROR_ENTRIES } from "../challenge/challengeCopy";
 import { stepMaxRating, stepMinRating } from "./openMatchEdit";
@@ -216,6 +216,6 @@ export function publishStep(fields: OpenMatchFormFields, creator: Fit | null, no
 
 /** Whether a failure carries one of the challenge codes (a server refusal or a local one). */
 export function isChallengeFailure(error: unknown): boolean {
-  const code = error instanceof APIRequestError ? error.code : error instanceof Error ? error.message : undefined;
+  const code = error instanceof Error ? failureOf(error).code : undefined;
   return code !== undefined && Object.hasOwn(CHALLENGE_ERROR_ENTRIES, code);
 }

@@ -2,9 +2,8 @@
 // when the record changes (all but the zone, which the zone field settles),
 // and the save with its alerts.
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
-import { eventTimeError, failureAlert } from "../../core";
-import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
+import { eventTimeError, failureAlert, useServices, shownMessageAlert } from "../../core";
+import { PreferencesContext, localizedAlert } from "../../i18n";
 import { editOpenMatch } from "../operations/openMatchOperations";
 import { editBodyOf, editFieldsOf, editSourceKey, type OpenMatchEditFields } from "./openMatchEdit";
 import type { OpenMatch } from "./openMatchRecord";
@@ -12,6 +11,7 @@ import type { OpenMatch } from "./openMatchRecord";
 const RETRY = "Intenta nuevamente.";
 
 export function useOpenMatchAdminEdit(match: OpenMatch, onAdminSaved: () => void) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const [isEditOpen, setEditOpen] = useState(false);
   const [fields, setFields] = useState<OpenMatchEditFields>(() => editFieldsOf(match));
@@ -37,7 +37,7 @@ export function useOpenMatchAdminEdit(match: OpenMatch, onAdminSaved: () => void
   function showEditFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
     // The venue-time text is already in the UI language; it is not looked up again.
-    if (venueTime) nativeAlerts.alert(translateCopy("No se pudo editar", language), venueTime);
+    if (venueTime) shownMessageAlert("No se pudo editar", venueTime, language);
     else failureAlert("No se pudo editar", error, RETRY);
   }
 
@@ -53,9 +53,9 @@ export function useOpenMatchAdminEdit(match: OpenMatch, onAdminSaved: () => void
       localizedAlert.alert("Horario inválido");
       return;
     }
-    const outcome = await editOpenMatch(match.ID, body);
+    const outcome = await editOpenMatch(request, match.ID, body);
     if (!outcome.ok) {
-      showEditFailure(outcome.error);
+      showEditFailure(outcome.failure);
       return;
     }
     setEditOpen(false);

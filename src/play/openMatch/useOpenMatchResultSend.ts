@@ -3,10 +3,16 @@
 // sheet no longer shows is dropped; after a send the success alert or the
 // photo share waits until the sheet is gone.
 import { useContext, useEffect, useRef, useState } from "react";
-import { createModalHandoff, useGuardedAction, type SportCode, type UILanguage } from "../../core";
-import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
+import {
+  createModalHandoff,
+  failureAlert,
+  useGuardedAction,
+  useServices,
+  type SportCode,
+  shownMessageAlert,
+} from "../../core";
+import { PreferencesContext, localizedAlert } from "../../i18n";
 import type { Player } from "../../players";
-import { nativeAlerts } from "../../platform/alerts";
 import { useResultPhotoPreparation } from "../../sharing";
 import { challengeError } from "../challenge/challengeText";
 import type { ResultTarget } from "../matches/resultTeams";
@@ -14,11 +20,6 @@ import { postedSets, scoreRefusal, type ScoreRows } from "../matches/setScoreRul
 import { sendEncounterResult, sendOpenMatchResult } from "../operations/openMatchOperations";
 
 const SHEET_NAME = "open-match-result";
-
-/** A text in the UI language already keeps its words; only the Spanish title is looked up. */
-function alertInLanguage(title: string, message: string, language: UILanguage): void {
-  nativeAlerts.alert(translateCopy(title, language), message);
-}
 
 export interface ResultSendOptions {
   ordered: readonly Player[] | null;
@@ -32,6 +33,7 @@ export interface ResultSendOptions {
 }
 
 export function useOpenMatchResultSend(match: ResultTarget | null) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const photo = useResultPhotoPreparation();
   const sending = useGuardedAction();
@@ -59,25 +61,26 @@ export function useOpenMatchResultSend(match: ResultTarget | null) {
     const sets = postedSets(rows, sport, enabledRows);
     const refusal = scoreRefusal(sets, sport, language, "result");
     if (refusal) {
-      if (refusal.isLocalized) alertInLanguage(refusal.title, refusal.message, language);
+      if (refusal.isLocalized) shownMessageAlert(refusal.title, refusal.message, language);
       else localizedAlert.alert(refusal.title, refusal.message);
       return;
     }
     const encounter = target.challengeResult ?? null;
     await sending.run(async () => {
       const outcome = encounter
-        ? await sendEncounterResult(target.ID, encounter.pairId, encounter.encounterId, sets)
+        ? await sendEncounterResult(request, target.ID, encounter.pairId, encounter.encounterId, sets)
         : await sendOpenMatchResult(
+            request,
             target.ID,
             sets,
             ordered.map((player) => player.ID),
           );
       if (shownRef.current !== target) return;
       if (!outcome.ok) {
-        const error = outcome.error;
-        // Both messages come in the UI language already.
-        if (encounter) alertInLanguage("No se pudo registrar", challengeError(language, error), language);
-        else if (error.message) alertInLanguage("No se pudo registrar", error.message, language);
+        const { failure } = outcome;
+        // The challenge text and the server's message come in the UI language already.
+        if (encounter) shownMessageAlert("No se pudo registrar", challengeError(language, failure), language);
+        else if (failure.message) failureAlert("No se pudo registrar", failure);
         else localizedAlert.alert("No se pudo registrar", "Revisa el marcador.");
         return;
       }

@@ -8,7 +8,11 @@ import { RESULT_TIMEOUT_MS } from "../operations/openPlayOperations";
 import { OpenPlayCourtSheet } from "./OpenPlayCourtSheet";
 import type { OpenPlay, OpenPlayCourt } from "./openPlayRecord";
 
-vi.mock("../../core", async (original) => ({ ...(await original<typeof import("../../core")>()), request: vi.fn() }));
+vi.mock("../../core", async (original) => {
+  const actual = await original<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 
 const sent = vi.mocked(request);
 const player = (ID: number): Player => ({

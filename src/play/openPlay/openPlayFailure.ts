@@ -1,21 +1,16 @@
 // Failure alerts of the open play card and its sheets. A server's refusal comes
 // already in the UI language; looking it up again as a Spanish source would turn
 // it into the generic text, so only the title and our own Spanish fallbacks are.
-import { APIRequestError, type Outcome, type UILanguage, failureText } from "../../core";
+import { failureAlert, failureOf, isLocalFailure, type Outcome, type UILanguage } from "../../core";
 import { localizeAlertCopy } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 
 export const OPEN_PLAY_RETRY = "Intenta nuevamente.";
 
 /** The message of a failed open play operation, in the UI language. */
 export function failureMessage(error: unknown, fallback: string, language: UILanguage): string {
-  if (error instanceof APIRequestError) return error.message;
-  return localizeAlertCopy(failureText(error, fallback), language, "error", "message");
-}
-
-/** A failure alert under a Spanish source title ("No se pudo …"). */
-export function alertFailure(title: string, message: string, language: UILanguage): void {
-  nativeAlerts.alert(localizeAlertCopy(title, language, "error", "title"), message);
+  const failure = failureOf(error);
+  if (!isLocalFailure(failure)) return failure.message;
+  return localizeAlertCopy(failure.message || fallback, language, "error", "message");
 }
 
 /** The operation's answer, or null once its failure was shown under `title`. */
@@ -26,6 +21,6 @@ export async function answerOrAlert<T>(
 ): Promise<T | null> {
   const outcome = await pending;
   if (outcome.ok) return outcome.value;
-  alertFailure(title, failureMessage(outcome.error, OPEN_PLAY_RETRY, language), language);
+  failureAlert(title, outcome.failure, OPEN_PLAY_RETRY, language);
   return null;
 }

@@ -2,8 +2,8 @@
 // alerts. The user's own moves (waitlist, courts, removals, the queue, the
 // managers' order) are single-flight, and the payment prompt counts as part of them.
 import { useContext } from "react";
-import { readNumber, useGuardedAction, type Outcome } from "../../core";
-import { PreferencesContext, localizedAlert, translateCopy } from "../../i18n";
+import { readNumber, useGuardedAction, type Outcome, useServices, showAlert } from "../../core";
+import { PreferencesContext, localizedAlert } from "../../i18n";
 import {
   PaymentRequestContext,
   activityCreditCopy,
@@ -12,7 +12,6 @@ import {
   type PaymentResult,
 } from "../../payments";
 import type { Player } from "../../players";
-import { nativeAlerts } from "../../platform/alerts";
 import {
   addPlayerToCourt,
   changeOpenPlayState,
@@ -39,6 +38,7 @@ export interface OpenPlayActionsOptions {
 }
 
 export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExited }: OpenPlayActionsOptions) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
   const askPayment = useContext(PaymentRequestContext);
   const guard = useGuardedAction();
@@ -64,10 +64,10 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
   }
 
   async function changeState(action: OpenPlayStateAction, reason?: "rain") {
-    const answer = await answerOf(changeOpenPlayState(play.ID, action, reason), "No se pudo actualizar");
+    const answer = await answerOf(changeOpenPlayState(request, play.ID, action, reason), "No se pudo actualizar");
     if (!answer) return;
     onUpdated(answer);
-    if (action === "cancel" && reason === "rain") nativeAlerts.alert(credit.rainCancelled, "");
+    if (action === "cancel" && reason === "rain") showAlert(credit.rainCancelled, "");
     else if (action === "cancel")
       localizedAlert.alert("Open Play cancelado", "La sesión fue cancelada sin registrar sus partidos.");
     else if (action === "finish" && answer.status === "completed")
@@ -81,7 +81,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
   }
 
   async function setValidation(valid: boolean) {
-    const answer = await answerOf(setOpenPlayValidation(play.ID, valid), "No se pudo validar");
+    const answer = await answerOf(setOpenPlayValidation(request, play.ID, valid), "No se pudo validar");
     if (!answer) return;
     onUpdated(answer);
     localizedAlert.alert(
@@ -94,7 +94,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     guard.run(async () => {
       const payment = await pay();
       if (payment === null) return;
-      const answer = await answerOf(preRegister(play.ID, payment), "No se pudo pre-registrar");
+      const answer = await answerOf(preRegister(request, play.ID, payment), "No se pudo pre-registrar");
       if (!answer) return;
       onUpdated(answer);
       localizedAlert.alert(
@@ -107,7 +107,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     guard.run(async () => {
       const payment = await pay();
       if (payment === null) return;
-      const answer = await answerOf(joinCourt(play.ID, number, payment), "No se pudo unir");
+      const answer = await answerOf(joinCourt(request, play.ID, number, payment), "No se pudo unir");
       if (!answer) return;
       onUpdated(answer);
       localizedAlert.alert(
@@ -118,14 +118,14 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   const exit = (number: number) =>
     guard.run(async () => {
-      const answer = await answerOf(exitCourt(play.ID, number), "No se pudo salir de cancha");
+      const answer = await answerOf(exitCourt(request, play.ID, number), "No se pudo salir de cancha");
       if (!answer) return;
       onUpdated(answer);
       onCourtExited();
     });
 
   async function addPlayer(number: number, playerId: number) {
-    const answer = await answerOf(addPlayerToCourt(play.ID, number, playerId), "No se pudo añadir");
+    const answer = await answerOf(addPlayerToCourt(request, play.ID, number, playerId), "No se pudo añadir");
     if (!answer) return;
     onUpdated(answer);
     localizedAlert.alert("Jugador añadido", `El jugador fue asignado a la Cancha ${number} o a su fila.`);
@@ -133,7 +133,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   const remove = (playerId: number) =>
     guard.run(async () => {
-      const pending = removePlayer(play.ID, playerId);
+      const pending = removePlayer(request, play.ID, playerId);
       if (!pending) return;
       const answer = await answerOf(pending, "No se pudo remover");
       if (!answer) return;
@@ -143,12 +143,12 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   const queueDown = () =>
     guard.run(async () => {
-      const answer = await answerOf(moveQueueDown(play.ID), "No se pudo mover");
+      const answer = await answerOf(moveQueueDown(request, play.ID), "No se pudo mover");
       if (answer) onUpdated(answer);
     });
 
   async function noShow(player: Player) {
-    const pending = markNoShow(play.ID, player.ID);
+    const pending = markNoShow(request, play.ID, player.ID);
     if (!pending) return;
     const answer = await answerOf(pending, "No se pudo registrar");
     if (!answer) return;
@@ -156,7 +156,8 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     const sentence = answer.blockedUntil
       ? "fue removido y quedó bloqueado de Open Play durante 24 horas."
       : "fue removido de la cancha y de la fila.";
-    localizedAlert.alert("No show registrado", `${player.name} ${translateCopy(sentence, language)}`);
+    // The alert's sentence patterns translate the whole sentence, the player's name as written.
+    localizedAlert.alert("No show registrado", `${player.name} ${sentence}`);
   }
 
   /** Shows the new order at once; a refused order hands back the record as it was. */
@@ -164,7 +165,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
     const before = play;
     return guard.run(async () => {
       onUpdated(reorderedCopy(play, courtNumber, active, queue));
-      const answer = await answerOf(reorderCourt(play.ID, courtNumber, active, queue), "No se pudo reordenar");
+      const answer = await answerOf(reorderCourt(request, play.ID, courtNumber, active, queue), "No se pudo reordenar");
       onUpdated(answer ?? before);
     });
   }
@@ -189,7 +190,7 @@ export function useOpenPlayActions({ play, onUpdated, onAdminDelete, onCourtExit
 
   function confirmCancel() {
     // Texts already in the UI language.
-    nativeAlerts.alert(credit.rainTitle, credit.cancelPrompt, [
+    showAlert(credit.rainTitle, credit.cancelPrompt, [
       { text: activityPaymentCopy(language).cancel, style: "cancel" },
       { text: credit.cancelNormal, style: "destructive", onPress: () => void changeState("cancel") },
       { text: credit.cancelRain, style: "destructive", onPress: () => void changeState("cancel", "rain") },

@@ -1,12 +1,13 @@
 // The managers' edit and delete of a registered game, with the sheet's alerts.
 import { useContext } from "react";
-import { type Outcome } from "../../core";
+import { type Outcome, useServices } from "../../core";
 import { PreferencesContext, localizedAlert } from "../../i18n";
 import { deleteGame, editGame } from "../operations/openPlayOperations";
 import { answerOrAlert } from "./openPlayFailure";
 import type { OpenPlay, OpenPlayGame } from "./openPlayRecord";
 
 export function useSavedGameActions(play: OpenPlay, onUpdated: (play: OpenPlay) => void, onSettled: () => void) {
+  const { request } = useServices();
   const { language } = useContext(PreferencesContext);
 
   async function settle(pending: Promise<Outcome<OpenPlay>>, failureTitle: string) {
@@ -17,9 +18,9 @@ export function useSavedGameActions(play: OpenPlay, onUpdated: (play: OpenPlay) 
   }
 
   const edit = (game: OpenPlayGame, scores: readonly [number, number]) =>
-    settle(editGame(play.ID, game.ID, scores), "No se pudo editar el resultado");
+    settle(editGame(request, play.ID, game.ID, scores), "No se pudo editar el resultado");
 
-  const remove = (game: OpenPlayGame) => settle(deleteGame(play.ID, game.ID), "No se pudo borrar");
+  const remove = (game: OpenPlayGame) => settle(deleteGame(request, play.ID, game.ID), "No se pudo borrar");
 
   function confirmDelete(game: OpenPlayGame) {
     localizedAlert.alert("Borrar resultado", "¿Seguro que deseas borrar este partido registrado?", [

@@ -1,7 +1,7 @@
 // The server calls of an open match that accepts challengers: the read of its
 // pairs, the challengers' and hosts' actions, and an encounter's result. A
 // match or pair id that builds no path fails as CHALLENGE_UNAVAILABLE.
-import { failed, idSegment, outcomeOf, request, type Outcome } from "../../core";
+import { failed, idSegment, outcomeOf, type Outcome, type FeatureRequest } from "../../core";
 import type { OpenChallenge } from "../challenge/challengeRecord";
 
 const UNAVAILABLE = "CHALLENGE_UNAVAILABLE";
@@ -13,41 +13,53 @@ function challengesPath(matchId: number): string | null {
 
 const unavailable = () => Promise.resolve(failed(new Error(UNAVAILABLE)));
 
-export function loadChallenge(matchId: number, signal?: AbortSignal): Promise<Outcome<OpenChallenge>> {
+export function loadChallenge(
+  request: FeatureRequest,
+  matchId: number,
+  signal?: AbortSignal,
+): Promise<Outcome<OpenChallenge>> {
   const base = challengesPath(matchId);
   if (!base) return unavailable();
   return outcomeOf(() => request<OpenChallenge>(base, { signal }));
 }
 
-function post(matchId: number, path: string, body: unknown = {}): Promise<Outcome<unknown>> {
+function post(request: FeatureRequest, matchId: number, path: string, body: unknown = {}): Promise<Outcome<unknown>> {
   const base = challengesPath(matchId);
   if (!base) return unavailable();
   return outcomeOf(() => request(`${base}${path}`, { method: "POST", body: JSON.stringify(body) }));
 }
 
-function postForPair(matchId: number, pairId: number, action: string, body?: unknown): Promise<Outcome<unknown>> {
+function postForPair(
+  request: FeatureRequest,
+  matchId: number,
+  pairId: number,
+  action: string,
+  body?: unknown,
+): Promise<Outcome<unknown>> {
   const pairSegment = idSegment(pairId);
   if (!pairSegment) return unavailable();
-  return post(matchId, `/${pairSegment}/${action}`, body);
+  return post(request, matchId, `/${pairSegment}/${action}`, body);
 }
 
 /** Joins alone, or with the partner given. */
-export const joinChallenge = (matchId: number, partnerPlayerId?: number) =>
-  post(matchId, "", partnerPlayerId === undefined ? {} : { partnerPlayerId });
+export const joinChallenge = (request: FeatureRequest, matchId: number, partnerPlayerId?: number) =>
+  post(request, matchId, "", partnerPlayerId === undefined ? {} : { partnerPlayerId });
 
-export const fillPartner = (matchId: number, pairId: number) => postForPair(matchId, pairId, "partner");
+export const fillPartner = (request: FeatureRequest, matchId: number, pairId: number) =>
+  postForPair(request, matchId, pairId, "partner");
 
 /** The key repeats for a retry of the same encounter, so the server makes it once. */
-export const addEncounter = (matchId: number, pairId: number, requestKey: string) =>
-  postForPair(matchId, pairId, "encounters", { requestKey });
+export const addEncounter = (request: FeatureRequest, matchId: number, pairId: number, requestKey: string) =>
+  postForPair(request, matchId, pairId, "encounters", { requestKey });
 
-export const startChallenge = (matchId: number) => post(matchId, "/start");
-export const finishChallengeMatches = (matchId: number) => post(matchId, "/finish-matches");
-export const closeChallenge = (matchId: number) => post(matchId, "/close");
-export const cancelChallenge = (matchId: number) => post(matchId, "/cancel");
+export const startChallenge = (request: FeatureRequest, matchId: number) => post(request, matchId, "/start");
+export const finishChallengeMatches = (request: FeatureRequest, matchId: number) =>
+  post(request, matchId, "/finish-matches");
+export const closeChallenge = (request: FeatureRequest, matchId: number) => post(request, matchId, "/close");
+export const cancelChallenge = (request: FeatureRequest, matchId: number) => post(request, matchId, "/cancel");
 
 /** Deletes a challenge nobody joined. */
-export function deleteChallenge(matchId: number): Promise<Outcome<unknown>> {
+export function deleteChallenge(request: FeatureRequest, matchId: number): Promise<Outcome<unknown>> {
   const base = challengesPath(matchId);
   if (!base) return unavailable();
   return outcomeOf(() => request(base, { method: "DELETE" }));

@@ -1,16 +1,16 @@
 // The server calls of the open-match screens themselves: the publication, the
 // administrator's edit, and the result of a full match or of a challenge
 // encounter. The root's list actions live in openMatchActions.
-import { failed, idSegment, outcomeOf, request, type Outcome } from "../../core";
+import { failed, idSegment, outcomeOf, type Outcome, type FeatureRequest } from "../../core";
 
 export interface SavedResult {
   ID?: number;
 }
 
-export const publishOpenMatch = (body: unknown): Promise<Outcome<unknown>> =>
+export const publishOpenMatch = (request: FeatureRequest, body: unknown): Promise<Outcome<unknown>> =>
   outcomeOf(() => request("/open-matches", { method: "POST", body: JSON.stringify(body) }));
 
-export function editOpenMatch(matchId: number, body: unknown): Promise<Outcome<unknown>> {
+export function editOpenMatch(request: FeatureRequest, matchId: number, body: unknown): Promise<Outcome<unknown>> {
   const segment = idSegment(matchId);
   if (!segment) return Promise.resolve(failed(new Error("")));
   return outcomeOf(() => request(`/open-matches/${segment}`, { method: "PATCH", body: JSON.stringify(body) }));
@@ -18,6 +18,7 @@ export function editOpenMatch(matchId: number, body: unknown): Promise<Outcome<u
 
 /** A full match's sets, with its players in team order. */
 export function sendOpenMatchResult(
+  request: FeatureRequest,
   matchId: number,
   sets: unknown,
   playerOrder: readonly number[],
@@ -34,6 +35,7 @@ export function sendOpenMatchResult(
 
 /** One challenge encounter's sets, posted under its pair. */
 export function sendEncounterResult(
+  request: FeatureRequest,
   matchId: number,
   pairId: number,
   encounterId: number,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, request } from "../../core";
+import { APIRequestError, failed, request } from "../../core";
 import {
   RESULT_TIMEOUT_MS,
-  ResultTimedOutError,
+  RESULT_TIMED_OUT,
   exitCourt,
   joinCourt,
   reorderCourt,
@@ -23,16 +23,22 @@ describe("open play operations", () => {
   it.each([
     [
       "a join with its payment",
-      () => joinCourt(7, 2, { paymentIntentId: "pi" } as never),
+      () => joinCourt(request, 7, 2, { paymentIntentId: "pi" } as never),
       "/automated-open-plays/7/join",
       "POST",
       { courtNumber: 2, paymentIntentId: "pi" },
     ],
-    ["a court exit", () => exitCourt(7, 3), "/automated-open-plays/7/courts/3/exit", "POST", {}],
-    ["an edit", () => saveOpenPlay(7, { location: "A" }), "/automated-open-plays/7", "PATCH", { location: "A" }],
+    ["a court exit", () => exitCourt(request, 7, 3), "/automated-open-plays/7/courts/3/exit", "POST", {}],
+    [
+      "an edit",
+      () => saveOpenPlay(request, 7, { location: "A" }),
+      "/automated-open-plays/7",
+      "PATCH",
+      { location: "A" },
+    ],
     [
       "a creation",
-      () => saveOpenPlay(undefined, { location: "A" }),
+      () => saveOpenPlay(request, undefined, { location: "A" }),
       "/automated-open-plays",
       "POST",
       { location: "A" },
@@ -46,10 +52,10 @@ describe("open play operations", () => {
   });
 
   it("builds no path from an unsafe id: the play's or court's fails with the retry text, a player's sends nothing", async () => {
-    expect(await joinCourt(Number.NaN, 1)).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
-    expect(await exitCourt(7, 0)).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
-    expect(await reorderCourt(7, 1.5, [1], [])).toEqual({ ok: false, error: new Error("Intenta nuevamente.") });
-    expect(removePlayer(7, -1)).toBeNull();
+    expect(await joinCourt(request, Number.NaN, 1)).toEqual(failed(new Error("Intenta nuevamente.")));
+    expect(await exitCourt(request, 7, 0)).toEqual(failed(new Error("Intenta nuevamente.")));
+    expect(await reorderCourt(request, 7, 1.5, [1], [])).toEqual(failed(new Error("Intenta nuevamente.")));
+    expect(removePlayer(request, 7, -1)).toBeNull();
     expect(sent).not.toHaveBeenCalled();
   });
 
@@ -59,17 +65,17 @@ describe("open play operations", () => {
       (_path, init) =>
         new Promise((_resolve, reject) => init?.signal?.addEventListener("abort", () => reject(new Error("aborted")))),
     );
-    const pending = submitCourtResult(7, RESULT);
+    const pending = submitCourtResult(request, 7, RESULT);
     await vi.advanceTimersByTimeAsync(RESULT_TIMEOUT_MS);
     const timedOut = await pending;
-    expect(!timedOut.ok && timedOut.error).toBeInstanceOf(ResultTimedOutError);
+    expect(timedOut).toMatchObject({ ok: false, failure: { kind: "timedOut", message: RESULT_TIMED_OUT } });
 
     sent.mockRejectedValueOnce(new APIRequestError("Gateway", 504, ""));
-    const gateway = await submitCourtResult(7, RESULT);
-    expect(!gateway.ok && gateway.error).toBeInstanceOf(ResultTimedOutError);
+    const gateway = await submitCourtResult(request, 7, RESULT);
+    expect(gateway).toMatchObject({ ok: false, failure: { kind: "timedOut", status: 504 } });
 
     const refused = new APIRequestError("Marcador inválido", 400, "");
     sent.mockRejectedValueOnce(refused);
-    expect(await submitCourtResult(7, RESULT)).toEqual({ ok: false, error: refused });
+    expect(await submitCourtResult(request, 7, RESULT)).toEqual(failed(refused));
   });
 });

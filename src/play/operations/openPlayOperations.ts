@@ -1,7 +1,16 @@
 // The server calls of an automated open play: the session's state, the courts,
 // the queue, the waitlist, no-shows, the registered games and the form. Each
 // hands back an outcome; the card and its sheets turn failures into alerts.
-import { APIRequestError, failed, idSegment, isObject, isSafeId, outcomeOf, request, type Outcome } from "../../core";
+import {
+  Failure,
+  failed,
+  idSegment,
+  isObject,
+  isSafeId,
+  outcomeOf,
+  type FeatureRequest,
+  type Outcome,
+} from "../../core";
 import type { PaymentResult } from "../../payments";
 import { OPEN_PLAY_RETRY } from "../openPlay/openPlayFailure";
 import type { OpenPlay } from "../openPlay/openPlayRecord";
@@ -29,18 +38,20 @@ export interface CourtResultAnswer {
 /** How long a game result may take before the entry gives up and offers the retry. */
 export const RESULT_TIMEOUT_MS = 25_000;
 
-/** A result that ran out of time, by our bound or a gateway's: it may be stored, so the retry keeps its key. */
-export class ResultTimedOutError extends Error {
-  constructor(readonly failure: unknown) {
-    super("open play result timed out");
-  }
-}
+/** The server's words for a result that ran out of time; the entry shows their translation. */
+export const RESULT_TIMED_OUT = "open play result timed out";
 
 function playBase(playId: number): string | null {
   return idSegment(playId);
 }
 
-function send<T>(playId: number, path: string, method: string, body?: unknown): Promise<Outcome<T>> {
+function send<T>(
+  request: FeatureRequest,
+  playId: number,
+  path: string,
+  method: string,
+  body?: unknown,
+): Promise<Outcome<T>> {
   const base = playBase(playId);
   if (!base) return Promise.resolve(failed(new Error(OPEN_PLAY_RETRY)));
   return outcomeOf(() =>
@@ -51,10 +62,18 @@ function send<T>(playId: number, path: string, method: string, body?: unknown): 
   );
 }
 
-export const changeOpenPlayState = (playId: number, action: OpenPlayStateAction, reason?: "rain") =>
-  send<OpenPlay>(playId, `/${action}`, "POST", reason ? { reason } : {});
+export const changeOpenPlayState = (
+  request: FeatureRequest,
+  playId: number,
+  action: OpenPlayStateAction,
+  reason?: "rain",
+) => send<OpenPlay>(request, playId, `/${action}`, "POST", reason ? { reason } : {});
 
-export function setOpenPlayValidation(playId: number, valid: boolean): Promise<Outcome<OpenPlay>> {
+export function setOpenPlayValidation(
+  request: FeatureRequest,
+  playId: number,
+  valid: boolean,
+): Promise<Outcome<OpenPlay>> {
   const base = playBase(playId);
   if (!base) return Promise.resolve(failed(new Error(OPEN_PLAY_RETRY)));
   return outcomeOf(() =>
@@ -65,43 +84,65 @@ export function setOpenPlayValidation(playId: number, valid: boolean): Promise<O
   );
 }
 
-export const preRegister = (playId: number, payment?: PaymentResult) =>
-  send<OpenPlay>(playId, "/pre-register", "POST", payment ?? {});
+export const preRegister = (request: FeatureRequest, playId: number, payment?: PaymentResult) =>
+  send<OpenPlay>(request, playId, "/pre-register", "POST", payment ?? {});
 
-export const joinCourt = (playId: number, courtNumber: number, payment?: PaymentResult) =>
-  send<OpenPlay>(playId, "/join", "POST", { courtNumber, ...(payment ?? {}) });
+export const joinCourt = (request: FeatureRequest, playId: number, courtNumber: number, payment?: PaymentResult) =>
+  send<OpenPlay>(request, playId, "/join", "POST", { courtNumber, ...(payment ?? {}) });
 
-export const addPlayerToCourt = (playId: number, courtNumber: number, playerId: number) =>
-  send<OpenPlay>(playId, "/join", "POST", { courtNumber, playerId });
+export const addPlayerToCourt = (request: FeatureRequest, playId: number, courtNumber: number, playerId: number) =>
+  send<OpenPlay>(request, playId, "/join", "POST", { courtNumber, playerId });
 
 /** A court's path; an unsafe court number fails like an unsafe open play and sends nothing. */
-function sendToCourt<T>(playId: number, courtNumber: number, action: string, method: string, body: unknown) {
+function sendToCourt<T>(
+  request: FeatureRequest,
+  playId: number,
+  courtNumber: number,
+  action: string,
+  method: string,
+  body: unknown,
+) {
   const court = idSegment(courtNumber);
   if (!court) return Promise.resolve(failed(new Error(OPEN_PLAY_RETRY)));
-  return send<T>(playId, `/courts/${court}/${action}`, method, body);
+  return send<T>(request, playId, `/courts/${court}/${action}`, method, body);
 }
 
-export const exitCourt = (playId: number, courtNumber: number) =>
-  sendToCourt<OpenPlay>(playId, courtNumber, "exit", "POST", {});
+export const exitCourt = (request: FeatureRequest, playId: number, courtNumber: number) =>
+  sendToCourt<OpenPlay>(request, playId, courtNumber, "exit", "POST", {});
 
-export const reorderCourt = (playId: number, courtNumber: number, active: number[], queue: number[]) =>
-  sendToCourt<OpenPlay>(playId, courtNumber, "order", "PATCH", {
+export const reorderCourt = (
+  request: FeatureRequest,
+  playId: number,
+  courtNumber: number,
+  active: number[],
+  queue: number[],
+) =>
+  sendToCourt<OpenPlay>(request, playId, courtNumber, "order", "PATCH", {
     activePlayerIds: active,
     queuePlayerIds: queue,
   });
 
-export const moveQueueDown = (playId: number) => send<OpenPlay>(playId, "/queue/down", "POST", {});
+export const moveQueueDown = (request: FeatureRequest, playId: number) =>
+  send<OpenPlay>(request, playId, "/queue/down", "POST", {});
 
 /** Null when the player id builds no path: nothing is sent. */
-export function removePlayer(playId: number, playerId: number): Promise<Outcome<OpenPlay>> | null {
+export function removePlayer(
+  request: FeatureRequest,
+  playId: number,
+  playerId: number,
+): Promise<Outcome<OpenPlay>> | null {
   const segment = idSegment(playerId);
-  return segment ? send<OpenPlay>(playId, `/players/${segment}/remove`, "POST", {}) : null;
+  return segment ? send<OpenPlay>(request, playId, `/players/${segment}/remove`, "POST", {}) : null;
 }
 
 /** Null when the player id builds no path: nothing is sent. */
-export function markNoShow(playId: number, playerId: number): Promise<Outcome<NoShowAnswer>> | null {
+export function markNoShow(
+  request: FeatureRequest,
+  playId: number,
+  playerId: number,
+): Promise<Outcome<NoShowAnswer>> | null {
   const segment = idSegment(playerId);
-  return segment ? send<NoShowAnswer>(playId, `/players/${segment}/no-show`, "POST", {}) : null;
+  return segment ? send<NoShowAnswer>(request, playId, `/players/${segment}/no-show`, "POST", {}) : null;
 }
 
 function gamePath(playId: number, gameId: number): string | null {
@@ -111,6 +152,7 @@ function gamePath(playId: number, gameId: number): string | null {
 }
 
 export function editGame(
+  request: FeatureRequest,
   playId: number,
   gameId: number,
   scores: readonly [number, number],
@@ -125,14 +167,18 @@ export function editGame(
   );
 }
 
-export function deleteGame(playId: number, gameId: number): Promise<Outcome<OpenPlay>> {
+export function deleteGame(request: FeatureRequest, playId: number, gameId: number): Promise<Outcome<OpenPlay>> {
   const path = gamePath(playId, gameId);
   if (!path) return Promise.resolve(failed(new Error(OPEN_PLAY_RETRY)));
   return outcomeOf(() => request<OpenPlay>(path, { method: "DELETE" }));
 }
 
-/** Posts a court's game, bounded by RESULT_TIMEOUT_MS; a time-out fails as ResultTimedOutError. */
-export async function submitCourtResult(playId: number, result: CourtResult): Promise<Outcome<CourtResultAnswer>> {
+/** Posts a court's game, bounded by RESULT_TIMEOUT_MS; a time-out fails as `timedOut`. */
+export async function submitCourtResult(
+  request: FeatureRequest,
+  playId: number,
+  result: CourtResult,
+): Promise<Outcome<CourtResultAnswer>> {
   const base = playBase(playId);
   if (!base) return failed(new Error("Revisa el marcador."));
   const controller = new AbortController();
@@ -150,9 +196,11 @@ export async function submitCourtResult(playId: number, result: CourtResult): Pr
       }),
     );
     if (outcome.ok) return outcome;
-    // A gateway that gave up waiting is a time-out too.
-    const isTimeOut = isTimedOut || (outcome.error instanceof APIRequestError && outcome.error.status === 504);
-    return isTimeOut ? failed(new ResultTimedOutError(outcome.error)) : outcome;
+    // A gateway that gave up waiting is a time-out too; either way the result may be stored, so the retry keeps its key.
+    const isTimeOut = isTimedOut || outcome.failure.status === 504;
+    return isTimeOut
+      ? failed(new Failure("timedOut", RESULT_TIMED_OUT, RESULT_TIMED_OUT, outcome.failure.status))
+      : outcome;
   } finally {
     clearTimeout(timer);
   }
@@ -163,7 +211,11 @@ function isOpenPlayAnswer(answer: unknown): boolean {
 }
 
 /** Publishes a new open play, or changes the one whose id is given. */
-export function saveOpenPlay(playId: number | undefined, body: unknown): Promise<Outcome<OpenPlay>> {
+export function saveOpenPlay(
+  request: FeatureRequest,
+  playId: number | undefined,
+  body: unknown,
+): Promise<Outcome<OpenPlay>> {
   const segment = playId === undefined ? "" : idSegment(playId);
   if (segment === null) return Promise.resolve(failed(new Error(OPEN_PLAY_RETRY)));
   return outcomeOf(() =>

@@ -1,9 +1,8 @@
 // Play: open-match and open-play cards with their courts, slots and queues,
 // and the match history rows.
-import { StyleSheet } from "react-native";
-import { palette as c } from "../../core";
+import { palette as c, lazyStyles } from "../../core";
 
-export const playStyles = StyleSheet.create({
+export const playStyles = lazyStyles({
   slotAvatar: { borderWidth: 2, borderColor: c.teal },
   emptySlot: {
     width: 44,

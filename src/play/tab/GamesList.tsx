@@ -1,6 +1,6 @@
 // The "Juegos" list of the Play tab: open matches and challenges by venue day.
-import { ActivityIndicator, View } from "react-native";
-import { Empty, RequestContext, SPINNER_COLOR, appStyles as styles } from "../../core";
+import { View } from "react-native";
+import { Empty, SPINNER_COLOR, appStyles as styles, Spinner, useServices } from "../../core";
 import { OpenChallengeCard } from "../challenge/OpenChallengeCard";
 import { OpenMatchCard } from "../openMatch/OpenMatchCard";
 import { DayHeading } from "./DayHeading";
@@ -8,12 +8,13 @@ import { gameSections, gamesForDisplay, withVenueZones } from "./gameSections";
 import type { PlayProps } from "./playTabTypes";
 
 export function GamesList(props: PlayProps) {
+  const { context } = useServices();
   const { focusedMatchId, loading, matches, currentPlayer, isAdmin, players } = props;
-  const activeCountry = RequestContext.activeCountry;
+  const activeCountry = context.activeCountry;
   if (matches.length === 0) {
     return loading.games ? (
       <View style={styles.loadingRow}>
-        <ActivityIndicator color={SPINNER_COLOR} />
+        <Spinner color={SPINNER_COLOR} />
       </View>
     ) : (
       <Empty text="No hay partidos publicados ahora mismo." />

@@ -1,14 +1,15 @@
 // The "Open Play" list of the Play tab: the sessions by venue day, or only the focused one.
-import { ActivityIndicator, View } from "react-native";
-import { Empty, RequestContext, SPINNER_COLOR, appStyles as styles, scheduledSections } from "../../core";
+import { View } from "react-native";
+import { Empty, SPINNER_COLOR, appStyles as styles, scheduledSections, Spinner, useServices } from "../../core";
 import { AutomatedOpenPlayCard } from "../openPlay/AutomatedOpenPlayCard";
 import { DayHeading } from "./DayHeading";
 import { withVenueZones } from "./gameSections";
 import type { PlayProps } from "./playTabTypes";
 
 export function OpenPlayList({ selectedId, ...props }: PlayProps & { selectedId: number | null }) {
+  const { context } = useServices();
   const { focusedOpenPlayId, loading, automatedOpenPlays, currentPlayer, isAdmin, players } = props;
-  const activeCountry = RequestContext.activeCountry;
+  const activeCountry = context.activeCountry;
   const list =
     focusedOpenPlayId !== null
       ? automatedOpenPlays.filter((play) => play.ID === focusedOpenPlayId)
@@ -16,7 +17,7 @@ export function OpenPlayList({ selectedId, ...props }: PlayProps & { selectedId:
   if (list.length === 0) {
     return loading["open-play"] ? (
       <View style={styles.loadingRow}>
-        <ActivityIndicator color={SPINNER_COLOR} />
+        <Spinner color={SPINNER_COLOR} />
       </View>
     ) : (
       <Empty text="No hay sesiones de Open Play activas." />

@@ -16,6 +16,6 @@ export async function deleteAndReload(
     await reload();
     return;
   }
-  const message = shownFailureText(outcome.error, DELETE_FAILURE.fallback, services.context.activeLanguage);
+  const message = shownFailureText(outcome.failure, DELETE_FAILURE.fallback, services.context.activeLanguage);
   services.shownAlert(DELETE_FAILURE.title, message);
 }

@@ -33,7 +33,7 @@ export async function closeSport(deps: SportClosingDeps): Promise<void> {
   const failed = competitionText(deps.language, SPORT_CLOSING_TEXTS.failed);
   const closed = await closeSportProfile(deps.request);
   if (!closed.ok) {
-    deps.alert(failed, messageOf(closed.error));
+    deps.alert(failed, messageOf(closed.failure));
     return;
   }
   const answer = closed.value;
@@ -81,7 +81,7 @@ export async function deleteAccount(deps: AccountDeletionDeps): Promise<void> {
   const deleted = await deleteAccountRecord(deps.request);
   if (!deleted.ok) {
     const title = localizeAlertCopy(texts.failed, deps.language, "error", "title");
-    deps.alert(title, messageOf(deleted.error) ?? localizeAlertCopy(texts.retry, deps.language, "error", "message"));
+    deps.alert(title, messageOf(deleted.failure) ?? localizeAlertCopy(texts.retry, deps.language, "error", "message"));
     return;
   }
   // The account is gone: a stored token that could not be deleted is refused at the next start.

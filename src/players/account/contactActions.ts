@@ -24,7 +24,7 @@ export interface ContactDeps {
 export async function submitSupportRequest(deps: ContactDeps, message: string): Promise<boolean> {
   const copy = SUPPORT_CONTACT_COPY[deps.language];
   if (!canSendSupportMessage(message)) return false;
-  const sent = await sendSupportMessage(message, deps.request);
+  const sent = await sendSupportMessage(deps.request, message);
   deps.alert(copy.title, sent.ok ? copy.sent : copy.failed);
   return sent.ok;
 }
@@ -53,7 +53,7 @@ export async function changeResponsibleAdult(
   const copy = RESPONSIBLE_ADULT_COPY[deps.language];
   const address = trimVisible(email);
   if (!address) return false;
-  const changed = await requestGuardianChange(address, deps.language, deps.request);
+  const changed = await requestGuardianChange(deps.request, address, deps.language);
   if (!changed.ok) {
     deps.alert(copy.title, copy.failed);
     return false;

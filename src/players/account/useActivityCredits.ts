@@ -2,9 +2,8 @@
 // opens (and when the viewer's administrator right changes), when the sheet
 // opens and on the sheet's refresh; only the refresh reports a failure.
 import { useCallback, useEffect, useState } from "react";
-import { REQUEST_FAILURE_COPY, request, type UILanguage, failureText } from "../../core";
+import { REQUEST_FAILURE_COPY, failureText, useServices, type UILanguage, showAlert } from "../../core";
 import { activityCreditCopy } from "../../payments";
-import { nativeAlerts } from "../../platform/alerts";
 import { loadActivityCredits, type CreditViews } from "../operations/creditOperations";
 import { EMPTY_CREDITS } from "./creditRules";
 import { createLoadGeneration } from "./loadGeneration";
@@ -27,6 +26,7 @@ export function useActivityCredits(
   playerId: number,
   language: UILanguage,
 ): ActivityCreditsState {
+  const { request } = useServices();
   const [views, setViews] = useState<CreditViews>(EMPTY_VIEWS);
   const [isOpen, setOpen] = useState(false);
   const [generation] = useState(createLoadGeneration);
@@ -39,7 +39,7 @@ export function useActivityCredits(
         generation,
         (patch) => setViews((held) => ({ ...held, ...patch })),
       ),
-    [isAdmin, generation],
+    [isAdmin, generation, request],
   );
 
   useEffect(() => {
@@ -61,7 +61,7 @@ export function useActivityCredits(
       load().catch((error: unknown) => {
         // The title and the error's message are already in the UI language.
         const message = failureText(error, REQUEST_FAILURE_COPY[language]);
-        nativeAlerts.alert(activityCreditCopy(language).title, message);
+        showAlert(activityCreditCopy(language).title, message);
       });
     },
   };

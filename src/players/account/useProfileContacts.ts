@@ -1,8 +1,7 @@
 // The state the own profile keeps for the support sheet and the
 // responsible-adult dialog; the texts typed survive closing them.
 import { useEffect, useState } from "react";
-import { request, useGuardedAction, type UILanguage } from "../../core";
-import { nativeAlerts } from "../../platform/alerts";
+import { useGuardedAction, useServices, type FeatureRequest, type UILanguage, showAlert } from "../../core";
 import {
   changeResponsibleAdult,
   readGuardianPermission,
@@ -10,11 +9,12 @@ import {
   type ContactDeps,
 } from "./contactActions";
 
-function contactDeps(language: UILanguage): ContactDeps {
-  return { request: (path, options) => request(path, options), alert: nativeAlerts.alert, language };
+function contactDeps(request: FeatureRequest, language: UILanguage): ContactDeps {
+  return { request: (path, options) => request(path, options), alert: showAlert, language };
 }
 
 export function useSupportContact(language: UILanguage) {
+  const { request } = useServices();
   const [message, setMessage] = useState("");
   const [isOpen, setOpen] = useState(false);
   const sending = useGuardedAction();
@@ -35,13 +35,14 @@ export function useSupportContact(language: UILanguage) {
     },
     submit: async () => {
       await sending.run(async () => {
-        if (await submitSupportRequest(contactDeps(language), message)) setMessage("");
+        if (await submitSupportRequest(contactDeps(request, language), message)) setMessage("");
       });
     },
   };
 }
 
 export function useGuardianChange(isOwn: boolean, playerId: number, language: UILanguage, onSignOut: () => void) {
+  const { request } = useServices();
   const [canChange, setCanChange] = useState(false);
   const [address, setAddress] = useState("");
   const [isOpen, setOpen] = useState(false);
@@ -60,7 +61,7 @@ export function useGuardianChange(isOwn: boolean, playerId: number, language: UI
     return () => {
       isCurrent = false;
     };
-  }, [isOwn, playerId]);
+  }, [isOwn, playerId, request]);
 
   return {
     canChange,
@@ -75,7 +76,7 @@ export function useGuardianChange(isOwn: boolean, playerId: number, language: UI
     submit: async () => {
       if (!address.trim()) return;
       await sending.run(() =>
-        changeResponsibleAdult(contactDeps(language), address, { onSent: () => setOpen(false), onSignOut }),
+        changeResponsibleAdult(contactDeps(request, language), address, { onSent: () => setOpen(false), onSignOut }),
       );
     },
   };

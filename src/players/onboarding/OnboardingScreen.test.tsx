@@ -8,10 +8,11 @@ import { Onboarding, type OnboardingProps } from "./OnboardingScreen";
 import type { Player } from "../records/playerRecord";
 import type { Session } from "../records/session";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 
 const requestMock = vi.mocked(request);
 

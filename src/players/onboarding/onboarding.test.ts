@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { APIRequestError, DEFAULT_COUNTRY_OPTIONS, SPORT_OPTIONS } from "../../core";
+import { APIRequestError, DEFAULT_COUNTRY_OPTIONS, SPORT_OPTIONS, failureOf } from "../../core";
 import {
   answeredPlayer,
   canActivate,
@@ -132,9 +132,9 @@ describe("answer and failure", () => {
     ],
     ["another refusal", new APIRequestError("Nombre inválido", 400, "INVALID_NAME"), "es", "Nombre inválido", false],
     ["an error without a message", new Error(""), "es", "Intenta nuevamente.", false],
-    ["something thrown that is no error", "boom", "es", "Intenta nuevamente.", false],
+    ["something thrown that is no error", { odd: true }, "es", "Intenta nuevamente.", false],
   ] satisfies Array<[string, unknown, "es" | "en", string, boolean]>;
   it.each(failures)("%s", (_name, error, language, message, isLocalMessage) => {
-    expect(saveFailure(error, language)).toEqual({ title: "No se pudo guardar", message, isLocalMessage });
+    expect(saveFailure(failureOf(error), language)).toEqual({ title: "No se pudo guardar", message, isLocalMessage });
   });
 });

@@ -1,6 +1,6 @@
 // Pure rules of the onboarding screen: the entries it starts with, when the
 // activation button is usable, the record it sends and the alert of a failed save.
-import { APIRequestError, trimVisible } from "../../core";
+import { refusalCode, trimVisible, type Failure } from "../../core";
 import {
   DEFAULT_COUNTRY_OPTIONS,
   SPORT_OPTIONS,
@@ -132,10 +132,10 @@ export interface SaveFailure {
   isLocalMessage: boolean;
 }
 
-export function saveFailure(error: unknown, language: UILanguage): SaveFailure {
-  if (error instanceof APIRequestError && error.code === RESIDENCE_REVIEW_REQUIRED) {
+export function saveFailure(failure: Failure, language: UILanguage): SaveFailure {
+  if (refusalCode(failure) === RESIDENCE_REVIEW_REQUIRED) {
     return { title: SAVE_FAILURE_TITLE, message: residenceText(language, "review"), isLocalMessage: true };
   }
-  const message = error instanceof Error && error.message ? error.message : RETRY_MESSAGE;
+  const message = failure.message || RETRY_MESSAGE;
   return { title: SAVE_FAILURE_TITLE, message, isLocalMessage: false };
 }

@@ -12,9 +12,11 @@ import {
   type SportCode,
   type UILanguage,
   failureAlert,
+  shownMessageAlert,
+  showAlert,
+  useServices,
+  type Failure,
 } from "../../core";
-import { localizeAlertCopy } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { loadSportProfiles } from "../operations/accountOperations";
 import { createPlayerRecord, loadKnownPlaces, loadOfferedCountries } from "../operations/onboardingOperations";
 import type { Session } from "../records/session";
@@ -50,6 +52,7 @@ export function useOnboardingForm(
   language: UILanguage,
   onComplete: (session: Session) => Promise<void>,
 ) {
+  const { request } = useServices();
   const sport = onboardingSport(session);
   const playerId = session.player?.ID ?? 0;
   const sessionRef = useRef(session);
@@ -74,21 +77,21 @@ export function useOnboardingForm(
 
   useEffect(() => {
     let isCurrent = true;
-    void loadOfferedCountries().then((offered) => {
+    void loadOfferedCountries(request).then((offered) => {
       if (isCurrent && offered.ok) setCountries(offered.value);
     });
-    void loadKnownPlaces().then((known) => {
+    void loadKnownPlaces(request).then((known) => {
       if (isCurrent && known.ok) setPlaces(known.value);
     });
     return () => {
       isCurrent = false;
       clearTimeout(scrollTimer.current);
     };
-  }, []);
+  }, [request]);
 
   useEffect(() => {
     let isCurrent = true;
-    void loadSportProfiles().then((profiles) => {
+    void loadSportProfiles(request).then((profiles) => {
       if (!isCurrent || !profiles.ok) return;
       const player = sessionRef.current.player;
       const locked = lockedResidence(profiles.value, { ID: playerId, homeCountry: player?.homeCountry });
@@ -99,7 +102,7 @@ export function useOnboardingForm(
     return () => {
       isCurrent = false;
     };
-  }, [playerId]);
+  }, [playerId, request]);
 
   const choose = (position: number, score: AssessmentScore) => {
     setHeld((current) => ({
@@ -115,24 +118,23 @@ export function useOnboardingForm(
 
   const entries = { name, answers, division, homeCourt, municipality, residence };
 
-  const showSaveFailure = (error: Error) => {
-    const failure = saveFailure(error, language);
-    if (failure.isLocalMessage)
-      nativeAlerts.alert(localizeAlertCopy(failure.title, language, "error", "title"), failure.message);
-    else failureAlert(failure.title, error, failure.message);
+  const showSaveFailure = (failure: Failure) => {
+    const shown = saveFailure(failure, language);
+    if (shown.isLocalMessage) shownMessageAlert(shown.title, shown.message);
+    else failureAlert(shown.title, failure, shown.message);
   };
 
   const activate = async () => {
     if (saving.isRunning() || !canActivate(entries, false)) return;
     if (!residence) {
       // The table's text is already in the UI language; the alert shows it as it is.
-      nativeAlerts.alert(residenceText(language, "question"));
+      showAlert(residenceText(language, "question"));
       return;
     }
     await saving.run(async () => {
-      const saved = await createPlayerRecord(playerRecordBody(entries, sport, language));
+      const saved = await createPlayerRecord(request, playerRecordBody(entries, sport, language));
       const completed = saved.ok ? await outcomeOf(() => onComplete(completedSession(session, saved.value))) : saved;
-      if (!completed.ok) showSaveFailure(completed.error);
+      if (!completed.ok) showSaveFailure(completed.failure);
     });
   };
 

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, request } from "../../core";
+import { APIRequestError, type FeatureRequest } from "../../core";
 import { RETRY_MESSAGE } from "../onboarding/onboarding";
 import { createPlayerRecord, loadKnownPlaces, loadOfferedCountries } from "./onboardingOperations";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-}));
-
-const requestMock = vi.mocked(request);
+const requestMock = vi.fn();
+const request = requestMock as unknown as FeatureRequest;
 
 afterEach(() => requestMock.mockReset());
 
@@ -18,12 +14,12 @@ const BODY = {
   division: "femenino",
   homeCourt: "Ocean Park",
   municipality: "San Juan",
-} as unknown as Parameters<typeof createPlayerRecord>[0];
+} as unknown as Parameters<typeof createPlayerRecord>[1];
 
 describe("creating the player record", () => {
   it("patches the record with the body and hands back the answered player", async () => {
     requestMock.mockResolvedValue({ player: { ID: 77, name: "Ana", sport: "PD", rating: 4.5 } });
-    const created = await createPlayerRecord(BODY);
+    const created = await createPlayerRecord(request, BODY);
     expect(requestMock).toHaveBeenCalledWith("/me/player", { method: "PATCH", body: JSON.stringify(BODY) });
     expect(created).toEqual({ ok: true, value: expect.objectContaining({ ID: 77, name: "Ana" }) });
   });
@@ -37,22 +33,22 @@ describe("creating the player record", () => {
     ],
   ])("fails on %s with the text the alert shows", async (_case, answer, message) => {
     requestMock.mockImplementation(answer);
-    const created = await createPlayerRecord(BODY);
+    const created = await createPlayerRecord(request, BODY);
     expect(created.ok).toBe(false);
-    if (!created.ok) expect(created.error.message).toBe(message);
+    if (!created.ok) expect(created.failure.message).toBe(message);
   });
 });
 
 describe("the pickers' lists", () => {
   it("fails instead of offering an empty list when a read fails", async () => {
     requestMock.mockRejectedValue(new Error("down"));
-    expect((await loadOfferedCountries()).ok).toBe(false);
-    expect((await loadKnownPlaces()).ok).toBe(false);
+    expect((await loadOfferedCountries(request)).ok).toBe(false);
+    expect((await loadKnownPlaces(request)).ok).toBe(false);
   });
 
   it("reads the places from GET /locations", async () => {
     requestMock.mockResolvedValue([{ homeCourt: "Ocean Park" }]);
-    expect(await loadKnownPlaces()).toEqual({ ok: true, value: [{ homeCourt: "Ocean Park" }] });
+    expect(await loadKnownPlaces(request)).toEqual({ ok: true, value: [{ homeCourt: "Ocean Park" }] });
     expect(requestMock).toHaveBeenCalledWith("/locations");
   });
 });

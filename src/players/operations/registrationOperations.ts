@@ -1,16 +1,13 @@
 // The calls of registration and account completion: the current legal
 // documents, the completion itself and the check of a guardian's approval. The
-// completion gate is handed its REST call by the root, so these take one.
-import { outcomeOf, request as defaultRequest, type Outcome, type UILanguage } from "../../core";
+// completion gate and the registration step hand in the root's REST call.
+import { outcomeOf, type Outcome, type UILanguage } from "../../core";
 import type { CompletionBody } from "../registration/accountCompletion";
 import { documentsOfAnswer, legalDocumentsPath, type LegalDocument } from "../registration/legalDocuments";
 import type { SessionAnswer } from "../records/session";
 import type { RequestFunction } from "../signIn/socialSession";
 
-export function loadLegalDocuments(
-  language: UILanguage,
-  request: RequestFunction = defaultRequest,
-): Promise<Outcome<LegalDocument[]>> {
+export function loadLegalDocuments(request: RequestFunction, language: UILanguage): Promise<Outcome<LegalDocument[]>> {
   return outcomeOf(async () => documentsOfAnswer(await request(legalDocumentsPath(language))));
 }
 

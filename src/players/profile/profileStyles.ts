@@ -1,8 +1,7 @@
 // Own and public profiles, the player card, sign-out and account deletion.
-import { StyleSheet } from "react-native";
-import { APP_COLUMN_WIDTH, palette as c } from "../../core";
+import { APP_COLUMN_WIDTH, palette as c, lazyStyles } from "../../core";
 
-export const profileStyles = StyleSheet.create({
+export const profileStyles = lazyStyles({
   profileAvatar: { width: 88, height: 88, borderRadius: 44, borderWidth: 3, borderColor: c.teal },
   profileHeader: { alignItems: "center", gap: 8, marginBottom: 12 },
   profileName: { color: c.white, fontSize: 24, fontWeight: "900", textAlign: "center" },

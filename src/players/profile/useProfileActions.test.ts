@@ -22,6 +22,7 @@ function setup(fields: { isGranted?: boolean; picked?: PhotoPickResult } = {}) {
   const shown: Array<[string, string | undefined]> = [];
   const onSaved = vi.fn();
   const deps: ProfileActionDeps = {
+    request: requestMock,
     alert: (title: string, message?: string) => void shown.push([title, message]),
     failureAlert: (title: string, error: unknown, fallback: string) =>
       void shown.push([title, shownFailureText(error, fallback, "es")]),

@@ -1,7 +1,7 @@
 // The own profile's three actions: a new photo, the location of this sport
 // profile, and sharing the player card as an image. Each reports its failure in
 // one alert; none keeps a busy flag (the REST client shares identical saves).
-import { failureAlert } from "../../core";
+import { failureAlert, useServices, type FeatureRequest } from "../../core";
 import { useMemo } from "react";
 import { localizedAlert } from "../../i18n";
 import { photoLibrary, type PhotoLibrary } from "../../platform/photoPicker";
@@ -12,6 +12,7 @@ import { PROFILE_FAILURES, SHARE_DIALOG_TITLE } from "../profileCopy";
 import { avatarDataUrl } from "./profileRules";
 
 export interface ProfileActionDeps {
+  request: FeatureRequest;
   /** Spanish source texts, translated on show. */
   alert: (title: string, message?: string) => void;
   /** A failure: the REST client's message is already in the UI language and is shown as it is. */
@@ -30,7 +31,7 @@ export interface ProfileActions {
   shareCard(card: unknown): Promise<void>;
 }
 
-const PLATFORM_DEPS: ProfileActionDeps = {
+const PLATFORM_DEPS: Omit<ProfileActionDeps, "request"> = {
   alert: (title, message) => localizedAlert.alert(title, message),
   failureAlert: (title, error, fallback) => failureAlert(title, error, fallback),
   photos: photoLibrary,
@@ -38,8 +39,8 @@ const PLATFORM_DEPS: ProfileActionDeps = {
   share: shareSheet,
 };
 
-export function profileActions(onSaved: () => void, deps: ProfileActionDeps = PLATFORM_DEPS): ProfileActions {
-  const { alert, failureAlert: alertFailure, photos, capture, share } = deps;
+export function profileActions(onSaved: () => void, deps: ProfileActionDeps): ProfileActions {
+  const { request, alert, failureAlert: alertFailure, photos, capture, share } = deps;
   return {
     editAvatar: async () => {
       try {
@@ -51,16 +52,16 @@ export function profileActions(onSaved: () => void, deps: ProfileActionDeps = PL
         const picked = await photos.pick({ aspect: [1, 1], quality: 0.65 });
         const avatarUrl = picked.canceled ? null : avatarDataUrl(picked.assets[0]);
         if (!avatarUrl) return;
-        const uploaded = await uploadAvatar(avatarUrl);
+        const uploaded = await uploadAvatar(request, avatarUrl);
         if (uploaded.ok) onSaved();
-        else alertFailure(PROFILE_FAILURES.avatar, uploaded.error, PROFILE_FAILURES.retry);
+        else alertFailure(PROFILE_FAILURES.avatar, uploaded.failure, PROFILE_FAILURES.retry);
       } catch (error) {
         alertFailure(PROFILE_FAILURES.avatar, error, PROFILE_FAILURES.retry);
       }
     },
     saveLocation: async (homeCourt, municipality) => {
-      const saved = await saveProfileLocation(homeCourt, municipality);
-      if (!saved.ok) alertFailure(PROFILE_FAILURES.location, saved.error, PROFILE_FAILURES.retry);
+      const saved = await saveProfileLocation(request, homeCourt, municipality);
+      if (!saved.ok) alertFailure(PROFILE_FAILURES.location, saved.failure, PROFILE_FAILURES.retry);
       return saved.ok;
     },
     shareCard: async (card) => {
@@ -76,5 +77,6 @@ export function profileActions(onSaved: () => void, deps: ProfileActionDeps = PL
 }
 
 export function useProfileActions(onSaved: () => void): ProfileActions {
-  return useMemo(() => profileActions(onSaved), [onSaved]);
+  const { request } = useServices();
+  return useMemo(() => profileActions(onSaved, { ...PLATFORM_DEPS, request }), [onSaved, request]);
 }

@@ -1,8 +1,8 @@
 // The Ranking tab: a switch between the official leaderboard and the player
 // directory, over the lists the root loads in its full reload.
 import type { RefObject } from "react";
-import { ActivityIndicator, RefreshControl, ScrollView } from "react-native";
-import { SPINNER_COLOR, appStyles } from "../../core";
+import { RefreshControl, ScrollView } from "react-native";
+import { SPINNER_COLOR, appStyles, Spinner } from "../../core";
 import { Discover } from "./Discover";
 import { Leaderboard } from "./Leaderboard";
 import type { Player } from "../records/playerRecord";
@@ -65,7 +65,7 @@ export function RankingHub(props: RankingHubProps) {
     >
       {header}
       {rankingLoading && rankingPlayers.length === 0 ? (
-        <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />
+        <Spinner color={SPINNER_COLOR} style={appStyles.loadingRow} />
       ) : null}
       <Leaderboard
         players={rankingPlayers}

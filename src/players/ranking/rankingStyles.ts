@@ -1,8 +1,7 @@
 // The ranking hub: the leaderboard's rows and chips, the directory's card rows.
-import { StyleSheet } from "react-native";
-import { palette as c } from "../../core";
+import { palette as c, lazyStyles } from "../../core";
 
-export const rankingStyles = StyleSheet.create({
+export const rankingStyles = lazyStyles({
   leaderPosition: { color: c.captionDim, fontSize: 14, fontWeight: "900", width: 28 },
   leaderPositionTop: { color: c.accent },
   leaderRating: { color: c.white, fontSize: 15, fontWeight: "900", fontVariant: ["tabular-nums"] },

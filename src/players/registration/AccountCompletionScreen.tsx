@@ -1,7 +1,7 @@
 // The account-completion gate: birth date, a guardian's e-mail for a minor and
 // the current legal documents; while a guardian's approval is pending it resends
 // the e-mail and checks whether the approval came. Every answer goes to the root.
-import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
 import {
   PrimaryButton,
@@ -11,6 +11,7 @@ import {
   palette,
   type TogglePillStyles,
   type UILanguage,
+  Spinner,
 } from "../../core";
 import { completionLanguages, showsGuardianField } from "./accountCompletion";
 import { BirthDatePicker } from "./BirthDatePicker";
@@ -103,7 +104,7 @@ export function AccountCompletionScreen({
             </View>
           ) : null}
 
-          {form.isLoading ? <ActivityIndicator color={palette.accent} /> : null}
+          {form.isLoading ? <Spinner color={palette.accent} /> : null}
 
           <View style={signInStyles.links}>
             {documents.map((legalDocument, index) =>

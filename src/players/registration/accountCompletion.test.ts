@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { APIRequestError, READ_ONLY_REFUSAL, failureOf } from "../../core";
 import {
   completionBody,
   completionErrorCode,
@@ -193,11 +194,12 @@ describe("needsAccountProfile", () => {
 });
 
 it.each([
-  [Object.assign(new Error("x"), { code: "MINIMUM_AGE_13" }), "MINIMUM_AGE_13"],
-  [Object.assign(new Error("x"), { code: 409 }), "409"],
-  [Object.assign(new Error("x"), { code: "" }), ""],
+  [new APIRequestError("x", 400, "MINIMUM_AGE_13"), "MINIMUM_AGE_13"],
+  [new APIRequestError("x", 0, "REQUEST_TIMEOUT"), "REQUEST_TIMEOUT"],
+  [new APIRequestError("x", 409, ""), ""],
   [new Error("timeout"), "ACCOUNT_COMPLETION_UNAVAILABLE"],
+  [new Error(READ_ONLY_REFUSAL), "ACCOUNT_COMPLETION_UNAVAILABLE"],
   ["boom", "ACCOUNT_COMPLETION_UNAVAILABLE"],
 ] satisfies Array<[unknown, string]>)("completionErrorCode of %s is %j", (error, code) => {
-  expect(completionErrorCode(error)).toBe(code);
+  expect(completionErrorCode(failureOf(error))).toBe(code);
 });

@@ -1,6 +1,6 @@
 // Rules of the account-completion gate: when the form may be sent, what it
 // sends, and whether a complete account still needs its player profile.
-import { UI_LANGUAGES, trimVisible, type UILanguage } from "../../base";
+import { UI_LANGUAGES, isLocalFailure, refusalCode, trimVisible, type Failure, type UILanguage } from "../../core";
 import {
   ADULT_AGE,
   MINIMUM_AGE,
@@ -113,11 +113,17 @@ export function needsAccountProfile(
   );
 }
 
-/** The code an error leaves on the screen; errors without one read as unavailable. */
-export function completionErrorCode(error: unknown): string {
-  if (typeof error === "object" && error !== null && "code" in error) {
-    const code = (error as { code: unknown }).code;
-    if (code !== undefined && code !== null) return String(code);
-  }
-  return COMPLETION_UNAVAILABLE;
+/** The code a failure leaves on the screen; a local one (no answer's code) reads as unavailable. */
+export function completionErrorCode(failure: Failure): string {
+  return isLocalFailure(failure) ? COMPLETION_UNAVAILABLE : failure.code;
+}
+
+/** Whether the failure asks for the legal documents again (and the boxes cleared). */
+export function reloadsLegalDocuments(failure: Failure): boolean {
+  return LEGAL_RELOAD_CODES.has(completionErrorCode(failure));
+}
+
+/** Whether the server asks a new account for its registration (birth date, documents) first. */
+export function isRegistrationRequired(failure: Failure): boolean {
+  return refusalCode(failure) === "NEW_ACCOUNT_REGISTRATION_REQUIRED";
 }

@@ -13,10 +13,10 @@ import type { AccountCompletionState, SessionAnswer } from "../records/session";
 import type { RequestFunction } from "../signIn/socialSession";
 import {
   COMPLETION_UNAVAILABLE,
-  LEGAL_RELOAD_CODES,
   completionBody,
   completionErrorCode,
   completionReady,
+  reloadsLegalDocuments,
 } from "./accountCompletion";
 import { hasSingleCurrentDocuments, type LegalDocument } from "./legalDocuments";
 
@@ -50,7 +50,7 @@ export function useAccountCompletion({ state, language, request, onComplete }: A
     setLoading(true);
     setAcceptTerms(false);
     setReadPrivacy(false);
-    void loadLegalDocuments(language, requestRef.current).then((loaded) => {
+    void loadLegalDocuments(requestRef.current, language).then((loaded) => {
       if (!isCurrent) return;
       if (loaded.ok) setDocuments(loaded.value);
       else setErrorCode(COMPLETION_UNAVAILABLE);
@@ -76,9 +76,8 @@ export function useAccountCompletion({ state, language, request, onComplete }: A
           );
       const handed = answered.ok ? await outcomeOf(() => onComplete(answered.value)) : answered;
       if (!handed.ok) {
-        const code = completionErrorCode(handed.error);
-        setErrorCode(code);
-        if (LEGAL_RELOAD_CODES.has(code)) reload();
+        setErrorCode(completionErrorCode(handed.failure));
+        if (reloadsLegalDocuments(handed.failure)) reload();
         return;
       }
       if (answered.ok && !isCheck && answered.value?.accountCompletion?.guardianPending === true)

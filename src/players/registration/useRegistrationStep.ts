@@ -2,7 +2,7 @@
 // their values for as long as the screen lives; the boxes and documents are
 // cleared and loaded again on every opening, language change and reload.
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { UILanguage } from "../../core";
+import { useServices, type UILanguage } from "../../core";
 import { loadLegalDocuments } from "../operations/registrationOperations";
 import type { LegalDocument } from "./legalDocuments";
 import {
@@ -38,6 +38,7 @@ export interface RegistrationStepState {
 }
 
 export function useRegistrationStep(language: UILanguage): RegistrationStepState {
+  const { request } = useServices();
   const [isOpen, setOpen] = useState(false);
   const [birthDate, setBirthDate] = useState("");
   const [guardianEmail, setGuardianEmail] = useState("");
@@ -54,7 +55,7 @@ export function useRegistrationStep(language: UILanguage): RegistrationStepState
     setAcceptTerms(false);
     setReadPrivacy(false);
     setLoading(true);
-    void loadLegalDocuments(language).then((loaded) => {
+    void loadLegalDocuments(request, language).then((loaded) => {
       if (!isCurrent) return;
       setDocuments(loaded.ok ? loaded.value : []);
       setLoading(false);
@@ -62,7 +63,7 @@ export function useRegistrationStep(language: UILanguage): RegistrationStepState
     return () => {
       isCurrent = false;
     };
-  }, [isOpen, language, reloadCounter]);
+  }, [isOpen, language, reloadCounter, request]);
 
   const fields: RegistrationFields = { birthDate, guardianEmail, acceptTerms, readPrivacy, documents };
   const latest = useRef({ fields, isOpen, language });

@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { APIRequestError, PreferencesContext, type UILanguage } from "../../core";
+import {
+  APIRequestError,
+  PreferencesContext,
+  RequestContext,
+  ServicesContext,
+  type FeatureRequest,
+  type UILanguage,
+} from "../../core";
 import { shellLabels } from "../../i18n";
 import { nativeAlerts } from "../../platform/alerts";
 import { LoginScreen } from "./LoginScreen";
@@ -17,7 +24,6 @@ vi.mock("../../core", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../../core")>();
   return {
     ...actual,
-    request: (path: string, init?: unknown) => mocks.request(path, init),
     get GOOGLE_LOGIN_ENABLED() {
       return mocks.switches.google;
     },
@@ -81,10 +87,13 @@ function calls(path: string) {
 
 function renderScreen(language: UILanguage = "es") {
   const onLogin = vi.fn(async () => undefined);
+  const request = ((path: string, init?: unknown) => mocks.request(path, init)) as FeatureRequest;
   render(
-    <PreferencesContext.Provider value={{ country: "PR", language, t: shellLabels(language) }}>
-      <LoginScreen onLogin={onLogin} />
-    </PreferencesContext.Provider>,
+    <ServicesContext.Provider value={{ request, context: RequestContext }}>
+      <PreferencesContext.Provider value={{ country: "PR", language, t: shellLabels(language) }}>
+        <LoginScreen onLogin={onLogin} />
+      </PreferencesContext.Provider>
+    </ServicesContext.Provider>,
   );
   return onLogin;
 }

@@ -1,17 +1,16 @@
 // The first gate: sign-in with Google or Facebook. A new account opens the
 // registration step in place and sends the same credentials again with it.
 import { useContext } from "react";
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text as PlainText,
-} from "react-native";
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StatusBar, Text as PlainText } from "react-native";
 import logoUrl from "../../../assets/kavro-logo.png";
-import { FACEBOOK_LOGIN_ENABLED, GOOGLE_LOGIN_ENABLED, PreferencesContext, appStyles, palette } from "../../core";
+import {
+  FACEBOOK_LOGIN_ENABLED,
+  GOOGLE_LOGIN_ENABLED,
+  PreferencesContext,
+  appStyles,
+  palette,
+  Spinner,
+} from "../../core";
 import { Text, localizedAlert, translateCopy } from "../../i18n";
 import { googleSignIn, loadFacebookLogin } from "../../platform/socialSignIn";
 import { randomUUID } from "../../platform/uuid";
@@ -123,7 +122,7 @@ export function LoginScreen({ onLogin }: LoginScreenProps) {
           style={[signInStyles.socialButton, appStyles.facebookButton, isFacebookDimmed ? signInStyles.dimmed : null]}
         >
           {isBusy ? (
-            <ActivityIndicator color={palette.white} />
+            <Spinner color={palette.white} />
           ) : (
             <PlainText style={[signInStyles.socialButtonText, appStyles.facebookButtonText]}>{facebookLabel}</PlainText>
           )}

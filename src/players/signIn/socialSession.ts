@@ -1,5 +1,6 @@
 // The last step of a social sign-in: a registration travels a second time, as
 // the account-completion body under the new account's token.
+import { SIGN_IN_UNAVAILABLE } from "../../platform/socialSignIn";
 import type { RegistrationPayload } from "../registration/registration";
 import type { SessionAnswer } from "../records/session";
 
@@ -21,6 +22,11 @@ export function credentialsBody(
       ? { identityToken: credentials.identityToken }
       : { accessToken: credentials.accessToken };
   return JSON.stringify(registration ? { ...field, registration } : field);
+}
+
+/** The provider's kit is missing on this device (its own error, not the server's). */
+export function isKitUnavailable(error: unknown): boolean {
+  return typeof error === "object" && error !== null && (error as { code?: unknown }).code === SIGN_IN_UNAVAILABLE;
 }
 
 export function hasNonEmptyToken(answer: unknown): answer is SessionAnswer & { token: string } {

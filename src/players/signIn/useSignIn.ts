@@ -3,36 +3,27 @@
 // at a time; its failure becomes the screen's alert, or opens the step.
 import { useRef, useState } from "react";
 import {
-  APIRequestError,
+  Failure,
   REQUEST_FAILURE_CODES,
   REQUEST_FAILURE_COPY,
+  failureOf,
   isObject,
   useGuardedAction,
+  useServices,
   outcomeValue,
   type UILanguage,
+  showAlert,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
-import { nativeAlerts, type NativeAlerts } from "../../platform/alerts";
-import { SIGN_IN_UNAVAILABLE } from "../../platform/socialSignIn";
 import { finishSignIn, signInWithProvider } from "../operations/signInOperations";
 import { hasSessionToken, type Session, type SessionAnswer } from "../records/session";
-import { LEGAL_RELOAD_CODES } from "../registration/accountCompletion";
+import { isRegistrationRequired, reloadsLegalDocuments } from "../registration/accountCompletion";
 import type { RegistrationStepState } from "../registration/useRegistrationStep";
 import { ACCOUNT_CREATION_TITLES } from "../signInTexts";
 import { loginFailureCopy, registrationCopy } from "./signInCopy";
-import type { PendingCredentials } from "./socialSession";
+import { isKitUnavailable, type PendingCredentials } from "./socialSession";
 
 export const GOOGLE_OFF_TITLE = "Login no disponible";
-
-const alerts: NativeAlerts = nativeAlerts;
-
-function isRegistrationRequired(error: unknown): boolean {
-  return error instanceof APIRequestError && error.code === "NEW_ACCOUNT_REGISTRATION_REQUIRED";
-}
-
-function isKitUnavailable(error: unknown): boolean {
-  return typeof error === "object" && error !== null && (error as { code?: unknown }).code === SIGN_IN_UNAVAILABLE;
-}
 
 export interface SignInAttempts {
   isBusy: boolean;
@@ -49,6 +40,7 @@ export function useSignIn(
   step: RegistrationStepState,
   onLogin: (session: Session) => Promise<void>,
 ): SignInAttempts {
+  const { request } = useServices();
   const copy = registrationCopy[language];
   const guard = useGuardedAction();
   const [pending, setPendingState] = useState<PendingCredentials | null>(null);
@@ -66,25 +58,30 @@ export function useSignIn(
 
   // Title and message come from the sign-in tables and are shown as they are.
   const showLoginFailure = (error: unknown) => {
-    if (error instanceof APIRequestError && LEGAL_RELOAD_CODES.has(error.code)) step.reload();
+    if (reloadsLegalDocuments(failureOf(error))) step.reload();
     const { title, message } = loginFailureCopy(error, language, copy.retry);
-    alerts.alert(title, message);
+    showAlert(title, message);
   };
 
   const finishSocialLogin = async (answer: SessionAnswer) => {
     // An answer that is no record fails like any unreadable answer.
     const misshapen = () =>
-      new APIRequestError(REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en, 200, REQUEST_FAILURE_CODES.shape);
+      new Failure(
+        "invalidAnswer",
+        REQUEST_FAILURE_COPY[language] ?? REQUEST_FAILURE_COPY.en,
+        REQUEST_FAILURE_CODES.shape,
+        200,
+      );
     if (!isObject(answer)) throw misshapen();
     if (hasSessionToken(answer)) remembered.current = answer;
-    const result = outcomeValue(await finishSignIn(answer, step.payload()));
+    const result = outcomeValue(await finishSignIn(request, answer, step.payload()));
     if (!isObject(result)) throw misshapen();
     if (hasSessionToken(result)) {
       await onLogin(result);
       forgetAttempt();
       return;
     }
-    alerts.alert(
+    showAlert(
       ACCOUNT_CREATION_TITLES[language] ?? ACCOUNT_CREATION_TITLES.es,
       result.authorizationSent === true ? copy.sent : copy.resend,
     );
@@ -93,7 +90,7 @@ export function useSignIn(
   /** The shared road of both buttons once the provider handed over its credentials. */
   const signInWith = async (credentials: PendingCredentials) => {
     setPending(credentials);
-    const answer = outcomeValue(await signInWithProvider(credentials, step.payload()));
+    const answer = outcomeValue(await signInWithProvider(request, credentials, step.payload()));
     await finishSocialLogin(answer);
   };
 
@@ -104,7 +101,7 @@ export function useSignIn(
         const credentials = await obtain();
         if (credentials) await signInWith(credentials);
       } catch (error) {
-        if (isRegistrationRequired(error)) step.open();
+        if (isRegistrationRequired(failureOf(error))) step.open();
         else if (isKitUnavailable(error)) localizedAlert.alert(GOOGLE_OFF_TITLE, unavailableMessage);
         else showLoginFailure(error);
       }
@@ -116,7 +113,8 @@ export function useSignIn(
     if (!credentials || !step.isReady) return;
     await guard.run(async () => {
       try {
-        const answer = remembered.current ?? outcomeValue(await signInWithProvider(credentials, step.payload()));
+        const answer =
+          remembered.current ?? outcomeValue(await signInWithProvider(request, credentials, step.payload()));
         await finishSocialLogin(answer);
       } catch (error) {
         showLoginFailure(error);

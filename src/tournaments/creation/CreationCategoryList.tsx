@@ -1,7 +1,7 @@
 // The creation sheet's categories: one card each (removable while more than
 // one is left) and the add button, up to twelve.
 import { Pressable } from "react-native";
-import { RequestContext, appStyles as styles } from "../../core";
+import { appStyles as styles, useServices } from "../../core";
 import { Text } from "../../i18n";
 import { MAX_TOURNAMENT_CATEGORIES, type TournamentCategoryDraft } from "./tournamentCreation";
 import { TournamentCategoryCard } from "./TournamentCategoryCard";
@@ -15,7 +15,7 @@ export interface CreationCategoryListProps {
 }
 
 export function CreationCategoryList({ categories, language, onChange, onRemove, onAdd }: CreationCategoryListProps) {
-  const sport = RequestContext.activeSport;
+  const sport = useServices().context.activeSport;
   const isFull = categories.length >= MAX_TOURNAMENT_CATEGORIES;
   return (
     <>

@@ -3,7 +3,7 @@
 // sheets; it owns only its search text.
 import { useContext, useEffect, useState } from "react";
 import { Pressable, Text as PlatformText, View } from "react-native";
-import { PLACEHOLDER_COLOR, PlayerAvatar, RequestContext, TextInput, appStyles as styles } from "../../core";
+import { PLACEHOLDER_COLOR, PlayerAvatar, TextInput, appStyles as styles, useServices } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { Player } from "../../players";
 
@@ -48,13 +48,14 @@ export function TournamentEditorPicker({
   visible = true,
 }: TournamentEditorPickerProps) {
   const { language } = useContext(PreferencesContext);
+  const { context } = useServices();
   const [search, setSearch] = useState("");
   useEffect(() => {
     if (visible) setSearch("");
   }, [visible]);
 
   const chosen = value > 0 ? players.find((player) => player.ID === value) : undefined;
-  const found = editorCandidates(players, search, creatorId, value, RequestContext.activeSport);
+  const found = editorCandidates(players, search, creatorId, value, context.activeSport);
 
   return (
     <View style={{ gap: 8, marginBottom: 12 }}>

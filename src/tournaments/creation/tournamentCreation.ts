@@ -1,6 +1,6 @@
 // The creation form's pure rules: the default category, its generated name,
 // each control's change, the strict price reader and the POST body.
-import { RequestContext, eventWallInstant, type SportCode } from "../../core";
+import { eventWallInstant, type SportCode } from "../../core";
 import { tournamentPolicySummary } from "../../payments";
 import type { CancellationRule } from "../../venues";
 import {
@@ -54,9 +54,7 @@ const END_OFFSET_MS = 8 * 86_400_000;
 export const GROUPS_REQUIRED = "Selecciona al menos un grupo.";
 export const PHOTO_TOO_LARGE = "La imagen es demasiado grande. Elige una foto más pequeña.";
 
-export function newTournamentCategoryDraft(
-  sport: SportCode | string = RequestContext.activeSport,
-): TournamentCategoryDraft {
+export function newTournamentCategoryDraft(sport: SportCode | string): TournamentCategoryDraft {
   return {
     gender: "masculino",
     playFormat: "doubles",

@@ -2,9 +2,17 @@
 // editor and zone on every opening, closes when creating is no longer
 // allowed, and one tap sends one POST.
 import { useEffect, useRef, useState } from "react";
-import { defaultEventZone, eventTimeError, useGuardedAction, failureAlert, shownMessageAlert } from "../../core";
+import {
+  defaultEventZone,
+  eventTimeError,
+  useGuardedAction,
+  failureAlert,
+  shownMessageAlert,
+  useServices,
+  type SportCode,
+  showAlert,
+} from "../../core";
 import { activityManagementCopy, cancellationRulesValid, rulesInvalidText } from "../../payments";
-import { nativeAlerts } from "../../platform/alerts";
 import { createTournament } from "../operations/tournamentOperations";
 import {
   defaultTournamentDays,
@@ -15,7 +23,7 @@ import {
 
 const FAILURE_TITLE = "No se pudo crear";
 
-function firstForm(countryISO: string): TournamentForm {
+function firstForm(countryISO: string, sport: SportCode): TournamentForm {
   return {
     name: "",
     photo: "",
@@ -29,7 +37,7 @@ function firstForm(countryISO: string): TournamentForm {
     isPaid: false,
     price: "",
     rules: [],
-    categories: [newTournamentCategoryDraft()],
+    categories: [newTournamentCategoryDraft(sport)],
   };
 }
 
@@ -50,7 +58,8 @@ export function useTournamentCreation({
   onClose,
   onSaved,
 }: TournamentCreationInputs) {
-  const [form, setForm] = useState<TournamentForm>(() => firstForm(countryISO));
+  const { request, context } = useServices();
+  const [form, setForm] = useState<TournamentForm>(() => firstForm(countryISO, context.activeSport));
   const publishing = useGuardedAction();
 
   const update = (change: Partial<TournamentForm>) => setForm((current) => ({ ...current, ...change }));
@@ -98,12 +107,15 @@ export function useTournamentCreation({
     setForm((current) => ({ ...current, categories: current.categories.filter((_, at) => at !== index) }));
 
   const addCategory = () =>
-    setForm((current) => ({ ...current, categories: [...current.categories, newTournamentCategoryDraft()] }));
+    setForm((current) => ({
+      ...current,
+      categories: [...current.categories, newTournamentCategoryDraft(context.activeSport)],
+    }));
 
   function showFailure(error: Error) {
     const venueTime = eventTimeError(language, error);
     // The venue-time texts are already in the UI language: shown without a second lookup.
-    if (venueTime) nativeAlerts.alert(form.timeZone, venueTime);
+    if (venueTime) showAlert(form.timeZone, venueTime);
     else failureAlert(FAILURE_TITLE, error, "Intenta nuevamente.");
   }
 
@@ -114,9 +126,9 @@ export function useTournamentCreation({
         return;
       }
       const texts = { language, priceMinimumError: activityManagementCopy(language).priceMinimumError };
-      const outcome = await createTournament(form, texts);
+      const outcome = await createTournament(request, form, texts);
       if (!outcome.ok) {
-        showFailure(outcome.error);
+        showFailure(outcome.failure);
         return;
       }
       setForm((current) => ({
@@ -127,7 +139,7 @@ export function useTournamentCreation({
         accessType: "closed",
         isPaid: false,
         rules: [],
-        categories: [newTournamentCategoryDraft()],
+        categories: [newTournamentCategoryDraft(context.activeSport)],
       }));
       onClose();
       onSaved();

@@ -4,7 +4,7 @@
 // "Grupos" shows each category's standings and "Llaves" its fixtures and
 // bracket board; the match editor and the edit sheet lie over it.
 import { Activity, useContext, useState } from "react";
-import { RequestContext, Sheet } from "../../core";
+import { Sheet, useServices } from "../../core";
 import { PreferencesContext } from "../../i18n";
 import type { Player } from "../../players";
 import { TournamentBracketView } from "../bracket/TournamentBracketView";
@@ -48,6 +48,7 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
   const { tournament, initialOpenKey, initialView, initialCategoryId, currentPlayer, isAdmin, isModerator, onClose } =
     props;
   const { language } = useContext(PreferencesContext);
+  const { context } = useServices();
   const sheet = useDetailSheetState(tournament, { initialOpenKey, initialView, initialCategoryId });
   const { activeView, setActiveView, expandedCategoryId, setExpandedCategoryId } = sheet;
   const { bracketCategoryId, setBracketCategoryId, editingDescription, setEditingDescription } = sheet;
@@ -74,11 +75,7 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
     onSaved: props.onSaved,
     onTournamentUpdated: props.onTournamentUpdated,
   });
-  const [editState, setEditState] = useTournamentEditState(
-    tournament,
-    isEditSheetVisible,
-    RequestContext.activeCountry,
-  );
+  const [editState, setEditState] = useTournamentEditState(tournament, isEditSheetVisible, context.activeCountry);
 
   const canManage = tournament
     ? tournamentRoles(tournament, { playerId: currentPlayer.ID, isAdmin, isModerator }).canManage
@@ -128,7 +125,7 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
             match={editingMatch}
             playerId={currentPlayer.ID}
             canManage={roles.canManage}
-            sport={RequestContext.activeSport}
+            sport={context.activeSport}
             language={language}
           />
         ) : isEditSheetVisible && editState ? (

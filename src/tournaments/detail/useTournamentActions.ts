@@ -3,13 +3,21 @@
 // reports the outcome. A re-read that fails after the server made the change
 // does not turn the change into a failure: the list's next sync brings it.
 import { useCallback } from "react";
-import { idSegment, useGuardedAction, type Outcome, type UILanguage, failureAlert } from "../../core";
-import { localizedAlert, translateCopy } from "../../i18n";
+import {
+  failureAlert,
+  idSegment,
+  shownFailureText,
+  useGuardedAction,
+  useServices,
+  type Outcome,
+  type UILanguage,
+  showAlert,
+} from "../../core";
+import { localizedAlert } from "../../i18n";
 import { activityCreditCopy, activityPaymentCopy } from "../../payments";
-import { nativeAlerts } from "../../platform/alerts";
 import * as operations from "../operations/tournamentOperations";
 import { removePair as removePairOperation } from "../operations/registrationOperations";
-import { errorText, RETRY } from "../shared/tournamentCopy";
+import { RETRY } from "../shared/tournamentCopy";
 import type { Tournament } from "../shared/tournamentRecord";
 
 export interface TournamentActionInputs {
@@ -52,6 +60,7 @@ function sendableId(tournament: Tournament | null): number | null {
 }
 
 export function useTournamentActions(inputs: TournamentActionInputs): TournamentActions {
+  const { request } = useServices();
   const {
     tournament,
     isAdmin,
@@ -81,8 +90,8 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
       if (tournamentId === null || send === null) return undefined;
       const outcome = await send(tournamentId);
       if (!outcome.ok) {
-        showFailure(title, fallback, outcome.error);
-        throw outcome.error;
+        showFailure(title, fallback, outcome.failure);
+        throw outcome.failure;
       }
       await reread();
       onSaved();
@@ -109,13 +118,15 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
       runOrganizerTask(async () => {
         // A failure is already reported.
         await change("No se pudo comenzar", "Revisa las inscripciones.", (id) =>
-          operations.startTournamentCategory(id, categoryId),
+          operations.startTournamentCategory(request, id, categoryId),
         ).catch(() => undefined);
       }),
-    [change, runOrganizerTask],
+    [change, runOrganizerTask, request],
   );
 
-  const stopTournament = quiet(() => change("No se pudo detener", RETRY, operations.stopTournament));
+  const stopTournament = quiet(() =>
+    change("No se pudo detener", RETRY, (id) => operations.stopTournament(request, id)),
+  );
 
   const completeTournament = () => {
     localizedAlert.alert("Completar torneo", "Los resultados fueron validados y serán añadidos al historial.", [
@@ -123,10 +134,8 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
       {
         text: "TERMINAR TORNEO",
         onPress: () => {
-          void change(
-            "No se pudo completar",
-            "Verifica que todos los partidos tengan resultado.",
-            operations.completeTournament,
+          void change("No se pudo completar", "Verifica que todos los partidos tengan resultado.", (id) =>
+            operations.completeTournament(request, id),
           )
             .then((isCompleted) => {
               if (isCompleted === true)
@@ -146,20 +155,20 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   const cancelTournament = async (isForRain: boolean) => {
     if (tournamentId === null) return;
     const copy = activityCreditCopy(language);
-    const outcome = await operations.cancelTournament(tournamentId, isForRain);
+    const outcome = await operations.cancelTournament(request, tournamentId, isForRain);
     if (!outcome.ok) {
       // The texts are already in the UI language.
-      nativeAlerts.alert(copy.rainTitle, errorText(outcome.error) || translateCopy(RETRY, language as UILanguage));
+      showAlert(copy.rainTitle, shownFailureText(outcome.failure, RETRY, language as UILanguage));
       return;
     }
     onClose();
     onSaved();
-    if (isForRain) nativeAlerts.alert(copy.rainCancelled);
+    if (isForRain) showAlert(copy.rainCancelled);
   };
 
   const cancelTournamentForRain = () => {
     const copy = activityCreditCopy(language);
-    nativeAlerts.alert(copy.rainTitle, copy.cancelPrompt, [
+    showAlert(copy.rainTitle, copy.cancelPrompt, [
       { text: activityPaymentCopy(language).cancel, style: "cancel" },
       { text: copy.cancelNormal, style: "destructive", onPress: () => void cancelTournament(false) },
       { text: copy.cancelAction, style: "destructive", onPress: () => void cancelTournament(true) },
@@ -168,9 +177,9 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
 
   const deleteTournament = async () => {
     if (tournamentId === null) return;
-    const outcome = await operations.deleteTournament(tournamentId, isAdmin);
+    const outcome = await operations.deleteTournament(request, tournamentId, isAdmin);
     if (!outcome.ok) {
-      showFailure("No se pudo borrar", RETRY, outcome.error);
+      showFailure("No se pudo borrar", RETRY, outcome.failure);
       return;
     }
     onClose();
@@ -186,9 +195,9 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
 
   const saveTournamentDescription = async () => {
     if (tournamentId === null) return;
-    const outcome = await operations.saveTournamentDescription(tournamentId, editedDescription);
+    const outcome = await operations.saveTournamentDescription(request, tournamentId, editedDescription);
     if (!outcome.ok) {
-      showFailure("No se pudo guardar la descripción", RETRY, outcome.error);
+      showFailure("No se pudo guardar la descripción", RETRY, outcome.failure);
       return;
     }
     setEditingDescription(false);
@@ -197,7 +206,7 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   };
 
   const setAdminValidation = quiet(async (valid: boolean) => {
-    await change("No se pudo validar", RETRY, (id) => operations.setTournamentValidation(id, valid));
+    await change("No se pudo validar", RETRY, (id) => operations.setTournamentValidation(request, id, valid));
     localizedAlert.alert(
       "Validación actualizada",
       valid ? "La actividad quedó validada." : "La actividad quedó desvalidada.",
@@ -205,11 +214,15 @@ export function useTournamentActions(inputs: TournamentActionInputs): Tournament
   });
 
   const setOfficialTournament = quiet((official: boolean) =>
-    change("No se pudo actualizar", RETRY, (id) => operations.setTournamentOfficial(id, official)),
+    change("No se pudo actualizar", RETRY, (id) => operations.setTournamentOfficial(request, id, official)),
   );
 
   const removePair = quiet((pairId: number) =>
-    change("No se pudo remover", RETRY, idSegment(pairId) === null ? null : (id) => removePairOperation(id, pairId)),
+    change(
+      "No se pudo remover",
+      RETRY,
+      idSegment(pairId) === null ? null : (id) => removePairOperation(request, id, pairId),
+    ),
   );
 
   const confirmRemovePair = (pairId: number) => {

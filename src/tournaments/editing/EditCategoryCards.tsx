@@ -1,5 +1,5 @@
 // The edit sheet's categories: each stored category's card with its own name.
-import { RequestContext, TextInput, appStyles as styles, type UILanguage } from "../../core";
+import { TextInput, appStyles as styles, useServices, type UILanguage } from "../../core";
 import { Text, translateCopy } from "../../i18n";
 import { TournamentCategoryCard } from "../creation/TournamentCategoryCard";
 import { editedMaxPairs, type EditCategory } from "./tournamentEditing";
@@ -15,7 +15,7 @@ export interface EditCategoryCardsProps {
 
 export function EditCategoryCards({ categories, language, onChange }: EditCategoryCardsProps) {
   const ui = language as UILanguage;
-  const sport = RequestContext.activeSport;
+  const sport = useServices().context.activeSport;
   return categories.map((category, index) => (
     <TournamentCategoryCard
       key={category.ID || index}

@@ -7,6 +7,7 @@ import {
   shownFailureText,
   shownMessageAlert,
   useGuardedAction,
+  useServices,
 } from "../../core";
 import { cancellationRulesValid, rulesInvalidText } from "../../payments";
 import { changeTournamentEditor, editTournament } from "../operations/tournamentOperations";
@@ -33,6 +34,7 @@ function failureMessage(language: string, error: unknown): string {
 }
 
 export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
+  const { request } = useServices();
   const { tournament, state, canChangeEditor, language, onClose, onSaved, onTournamentUpdated } = inputs;
   const editorSave = useGuardedAction();
   const isSendable = idSegment(tournament.ID) !== null;
@@ -41,8 +43,8 @@ export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
     if (!isSendable) return;
     await editorSave.run(async () => {
       try {
-        const outcome = await changeTournamentEditor(tournament.ID, state.editorPlayerId);
-        if (!outcome.ok) throw outcome.error;
+        const outcome = await changeTournamentEditor(request, tournament.ID, state.editorPlayerId);
+        if (!outcome.ok) throw outcome.failure;
         await onTournamentUpdated(tournament.ID);
         onSaved();
       } catch (error) {
@@ -58,8 +60,8 @@ export function useTournamentEditSaves(inputs: TournamentEditSaveInputs) {
       return;
     }
     try {
-      const outcome = await editTournament(tournament.ID, state, canChangeEditor);
-      if (!outcome.ok) throw outcome.error;
+      const outcome = await editTournament(request, tournament.ID, state, canChangeEditor);
+      if (!outcome.ok) throw outcome.failure;
       onClose();
       await onTournamentUpdated(tournament.ID);
       onSaved();

@@ -1,7 +1,7 @@
 // The Tournaments tab: the player's tournaments (or all of them) by venue day,
 // the turn banners, the cards, and the three tournament sheets it hosts.
 import { useCallback, useContext, useEffect, useMemo, useState } from "react";
-import { ActivityIndicator, Pressable, Switch, View } from "react-native";
+import { Pressable, Switch, View } from "react-native";
 import {
   appStyles,
   CanCreateContext,
@@ -11,6 +11,7 @@ import {
   palette,
   scheduledSections,
   SPINNER_COLOR,
+  Spinner,
 } from "../../core";
 import { PreferencesContext, Text, translateCopy } from "../../i18n";
 import type { PaymentPromptFunction } from "../../payments";
@@ -132,7 +133,7 @@ export function Tournaments(props: TournamentsProps) {
   let list;
   if (shown.length === 0) {
     list = isListLoading ? (
-      <ActivityIndicator color={SPINNER_COLOR} style={appStyles.loadingRow} />
+      <Spinner color={SPINNER_COLOR} style={appStyles.loadingRow} />
     ) : (
       <Empty text="No hay torneos publicados." />
     );

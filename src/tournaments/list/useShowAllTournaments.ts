@@ -2,17 +2,18 @@
 // polled only while the switch is on. Its scope leaves out the read-only flag,
 // so a change of that flag alone keeps the list.
 import { useEffect, useState } from "react";
-import { ACTIVITY_SYNC_INTERVAL_MS, createActivitySync, request, RequestContext, type ActivitySync } from "../../core";
+import {
+  ACTIVITY_SYNC_INTERVAL_MS,
+  createActivitySync,
+  useServices,
+  type ActivitySync,
+  type RequestContextState,
+} from "../../core";
 import { appLifecycle } from "../../platform/appState";
 import type { Tournament } from "../shared/tournamentRecord";
 
-export function showAllScope(): string {
-  return JSON.stringify([
-    RequestContext.sessionToken,
-    RequestContext.activeSport,
-    RequestContext.activeCountry,
-    RequestContext.sessionIsAdmin,
-  ]);
+export function showAllScope(context: RequestContextState): string {
+  return JSON.stringify([context.sessionToken, context.activeSport, context.activeCountry, context.sessionIsAdmin]);
 }
 
 function ignoreFailure(): void {}
@@ -23,6 +24,7 @@ export interface ShowAllTournaments {
 }
 
 export function useShowAllTournaments(isOn: boolean): ShowAllTournaments {
+  const { request, context } = useServices();
   const [tournaments, setTournaments] = useState<Tournament[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [sync] = useState<ActivitySync>(() =>
@@ -30,7 +32,7 @@ export function useShowAllTournaments(isOn: boolean): ShowAllTournaments {
       kind: "tournaments",
       query: "all=true",
       request: (path, init) => request(path, init),
-      scope: showAllScope,
+      scope: () => showAllScope(context),
       onItems: setTournaments,
       onInitialLoading: setLoading,
     }),

@@ -5,10 +5,11 @@ import { request, RequestContext } from "../../core";
 import type { Tournament, TournamentMatch } from "../shared/tournamentRecord";
 import { useMatchEditor, type MatchEditorInputs } from "./useMatchEditor";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 
 const match = {

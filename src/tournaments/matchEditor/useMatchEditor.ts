@@ -10,12 +10,12 @@ import {
   eventZoneFor,
   idSegment,
   localDay,
-  RequestContext,
   useGuardedAction,
   failureAlert,
   shownMessageAlert,
   shownFailureText,
   trimVisible,
+  useServices,
 } from "../../core";
 import { localizedAlert } from "../../i18n";
 import { useResultPhotoPreparation, type ResultPhotoPreparation } from "../../sharing";
@@ -95,8 +95,9 @@ function startDay(tournament: Tournament, zone: string): string {
 }
 
 export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
+  const { request, context } = useServices();
   const { tournament, playerId, canManage, language, onSaved, onTournamentUpdated } = inputs;
-  const sport = RequestContext.activeSport;
+  const sport = context.activeSport;
   const isPointSport = scoresInPoints(sport);
   const [editingMatch, setEditingMatch] = useState<TournamentMatch | null>(null);
   const [text, setText] = useState("");
@@ -198,8 +199,8 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
         return;
       }
       const trimmed = trimVisible(court);
-      const outcome = await operations.scheduleMatch(tournament.ID, editingMatch.ID, trimmed, instant);
-      if (!outcome.ok) throw outcome.error;
+      const outcome = await operations.scheduleMatch(request, tournament.ID, editingMatch.ID, trimmed, instant);
+      if (!outcome.ok) throw outcome.failure;
       closeMatchEditor();
       await onTournamentUpdated(tournament.ID);
       onSaved();
@@ -208,7 +209,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       // The venue-time texts and the REST client's messages are already in the UI language.
       shownMessageAlert("No se pudo asignar", eventTimeError(language, error) ?? shownFailureText(error, RETRY));
     }
-  }, [tournament, editingMatch, court, date, time, language, closeMatchEditor, onTournamentUpdated, onSaved]);
+  }, [tournament, editingMatch, court, date, time, language, closeMatchEditor, onTournamentUpdated, onSaved, request]);
 
   const saveMatchResult = useCallback(async () => {
     if (isSavingResult() || !tournament || !editingMatch || winner === null || trimVisible(text) === "") return;
@@ -220,11 +221,12 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       Keyboard.dismiss();
       try {
         const outcome = await operations.saveMatchResult(
+          request,
           tournament.ID,
           editingMatch.ID,
           resultBody(format, text, winner, playFormat),
         );
-        if (!outcome.ok) throw outcome.error;
+        if (!outcome.ok) throw outcome.failure;
         if (isPhotoOptionOn && typeof editingMatch.ID === "number") photo("tournament", editingMatch.ID);
         resetMatchEditor();
         await onTournamentUpdated(tournament.ID).catch(() => undefined);
@@ -233,6 +235,7 @@ export function useMatchEditor(inputs: MatchEditorInputs): MatchEditor {
       }
     });
   }, [
+    request,
     tournament,
     editingMatch,
     winner,

@@ -1,9 +1,10 @@
 // The match editor's server calls: a match's court and time, and its result.
-import { outcomeOf, request, type Outcome } from "../../core";
+import { outcomeOf, type Outcome, type FeatureRequest } from "../../core";
 import type { ResultBody } from "../matchEditor/matchEditorRules";
 import { json, matchPath } from "./operationPaths";
 
 export function scheduleMatch(
+  request: FeatureRequest,
   tournamentId: number,
   matchId: number | undefined,
   court: string,
@@ -18,6 +19,7 @@ export function scheduleMatch(
 }
 
 export function saveMatchResult(
+  request: FeatureRequest,
   tournamentId: number,
   matchId: number | undefined,
   result: ResultBody,

@@ -1,7 +1,7 @@
 // The registrations' server calls: a player's registration, the organizer's
 // seeds, confirmations, removals and manual pairs, a pair's leave and its
 // player transfer, and the bracket pair swap.
-import { outcomeOf, request, type Outcome } from "../../core";
+import { outcomeOf, type Outcome, type FeatureRequest } from "../../core";
 import type { RegistrationBody } from "../registration/tournamentRegistrationRules";
 import { json, pairPath, tournamentPath } from "./operationPaths";
 
@@ -19,11 +19,16 @@ export interface BracketSwap {
   secondId: number;
 }
 
-export function registerInTournament(tournamentId: number, body: RegistrationBody): Promise<Outcome<unknown>> {
+export function registerInTournament(
+  request: FeatureRequest,
+  tournamentId: number,
+  body: RegistrationBody,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(tournamentPath(tournamentId, "/register"), { method: "POST", body: json(body) }));
 }
 
 export function changeSeeds(
+  request: FeatureRequest,
   tournamentId: number,
   categoryId: number,
   change: SeedingChange,
@@ -33,20 +38,25 @@ export function changeSeeds(
   );
 }
 
-export function confirmPair(tournamentId: number, pairId: number): Promise<Outcome<unknown>> {
+export function confirmPair(request: FeatureRequest, tournamentId: number, pairId: number): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(pairPath(tournamentId, pairId, "/confirm"), { method: "POST", body: json({}) }));
 }
 
-export function removePair(tournamentId: number, pairId: number): Promise<Outcome<unknown>> {
+export function removePair(request: FeatureRequest, tournamentId: number, pairId: number): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(pairPath(tournamentId, pairId), { method: "DELETE", body: undefined }));
 }
 
 /** The answer carries the credit the leave earned, if any (`leaveCreditNotice`). */
-export function leaveTournament(tournamentId: number, pairId: number): Promise<Outcome<unknown>> {
+export function leaveTournament(
+  request: FeatureRequest,
+  tournamentId: number,
+  pairId: number,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(pairPath(tournamentId, pairId, "/leave"), { method: "POST", body: "{}" }));
 }
 
 export function requestPlayerTransfer(
+  request: FeatureRequest,
   tournamentId: number,
   pairId: number,
   replacementPlayerId: number,
@@ -56,7 +66,11 @@ export function requestPlayerTransfer(
   );
 }
 
-export function swapBracketPairs(tournamentId: number, swap: BracketSwap): Promise<Outcome<unknown>> {
+export function swapBracketPairs(
+  request: FeatureRequest,
+  tournamentId: number,
+  swap: BracketSwap,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request(tournamentPath(tournamentId, "/bracket-pairs"), { method: "PATCH", body: json(swap) }),
   );
@@ -64,6 +78,7 @@ export function swapBracketPairs(tournamentId: number, swap: BracketSwap): Promi
 
 /** A new pair is posted; an edited one (`editingId`) is patched in place. */
 export function saveManualPair(
+  request: FeatureRequest,
   tournamentId: number,
   editingId: number | null,
   pair: ManualPair,

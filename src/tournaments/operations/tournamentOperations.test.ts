@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { request } from "../../core";
+import { failed, request } from "../../core";
 import { newTournamentCategoryDraft, type TournamentForm } from "../creation/tournamentCreation";
 import { tournamentEditState } from "../editing/tournamentEditing";
 import type { Tournament } from "../shared/tournamentRecord";
@@ -29,37 +29,55 @@ function sent() {
 
 describe("tournament operations", () => {
   it.each([
-    ["start", () => operations.startTournamentCategory(7, 3), "/tournaments/7/start", "POST", { categoryId: 3 }],
-    ["stop", () => operations.stopTournament(7), "/tournaments/7/stop", "POST", {}],
-    ["complete", () => operations.completeTournament(7), "/tournaments/7/complete", "POST", {}],
-    ["cancel", () => operations.cancelTournament(7, false), "/tournaments/7/cancel", "POST", {}],
+    [
+      "start",
+      () => operations.startTournamentCategory(request, 7, 3),
+      "/tournaments/7/start",
+      "POST",
+      { categoryId: 3 },
+    ],
+    ["stop", () => operations.stopTournament(request, 7), "/tournaments/7/stop", "POST", {}],
+    ["complete", () => operations.completeTournament(request, 7), "/tournaments/7/complete", "POST", {}],
+    ["cancel", () => operations.cancelTournament(request, 7, false), "/tournaments/7/cancel", "POST", {}],
     [
       "cancel for rain",
-      () => operations.cancelTournament(7, true),
+      () => operations.cancelTournament(request, 7, true),
       "/tournaments/7/cancel",
       "POST",
       { reason: "rain" },
     ],
-    ["delete", () => operations.deleteTournament(7, false), "/tournaments/7", "DELETE", undefined],
-    ["delete as admin", () => operations.deleteTournament(7, true), "/admin/tournaments/7", "DELETE", undefined],
+    ["delete", () => operations.deleteTournament(request, 7, false), "/tournaments/7", "DELETE", undefined],
+    [
+      "delete as admin",
+      () => operations.deleteTournament(request, 7, true),
+      "/admin/tournaments/7",
+      "DELETE",
+      undefined,
+    ],
     [
       "description",
-      () => operations.saveTournamentDescription(7, "Hola"),
+      () => operations.saveTournamentDescription(request, 7, "Hola"),
       "/tournaments/7",
       "PATCH",
       { description: "Hola" },
     ],
-    ["editor", () => operations.changeTournamentEditor(7, 12), "/tournaments/7", "PATCH", { editorPlayerId: 12 }],
+    [
+      "editor",
+      () => operations.changeTournamentEditor(request, 7, 12),
+      "/tournaments/7",
+      "PATCH",
+      { editorPlayerId: 12 },
+    ],
     [
       "validation",
-      () => operations.setTournamentValidation(7, true),
+      () => operations.setTournamentValidation(request, 7, true),
       "/admin/tournaments/7/validation",
       "PATCH",
       { valid: true },
     ],
     [
       "official",
-      () => operations.setTournamentOfficial(7, false),
+      () => operations.setTournamentOfficial(request, 7, false),
       "/moderator/tournaments/7/official",
       "PATCH",
       { official: false },
@@ -72,9 +90,9 @@ describe("tournament operations", () => {
   });
 
   it.each([
-    ["stop", () => operations.stopTournament(Number.NaN)],
-    ["delete", () => operations.deleteTournament(-1, true)],
-    ["read", () => operations.readTournament(1.5)],
+    ["stop", () => operations.stopTournament(request, Number.NaN)],
+    ["delete", () => operations.deleteTournament(request, -1, true)],
+    ["read", () => operations.readTournament(request, 1.5)],
   ])("%s with an id no path takes fails without sending", async (_name, call) => {
     expect(await call()).toMatchObject({ ok: false });
     expect(requestMock).not.toHaveBeenCalled();
@@ -83,7 +101,7 @@ describe("tournament operations", () => {
   it("hands the server's refusal back as the failure", async () => {
     const refusal = new Error("Faltan resultados");
     requestMock.mockRejectedValue(refusal);
-    expect(await operations.completeTournament(7)).toEqual({ ok: false, error: refusal });
+    expect(await operations.completeTournament(request, 7)).toEqual(failed(refusal));
   });
 
   it.each([
@@ -92,14 +110,14 @@ describe("tournament operations", () => {
     [null, false],
   ])("completion answer %j reads as completed: %s", async (answer, isCompleted) => {
     requestMock.mockResolvedValue(answer);
-    expect(await operations.completeTournament(7)).toEqual({ ok: true, value: isCompleted });
+    expect(await operations.completeTournament(request, 7)).toEqual({ ok: true, value: isCompleted });
   });
 
   it("reads a tournament, and refuses an answer that is not one", async () => {
     requestMock.mockResolvedValueOnce(tournament).mockResolvedValueOnce({ name: "sin id" });
-    expect(await operations.readTournament(7)).toEqual({ ok: true, value: tournament });
-    const refused = await operations.readTournament(7);
-    expect(refused.ok ? null : refused.error.message).toBe("INVALID_TOURNAMENT");
+    expect(await operations.readTournament(request, 7)).toEqual({ ok: true, value: tournament });
+    const refused = await operations.readTournament(request, 7);
+    expect(refused.ok ? null : refused.failure.message).toBe("INVALID_TOURNAMENT");
     expect(requestMock).toHaveBeenCalledWith("/tournaments/7");
   });
 
@@ -121,12 +139,12 @@ describe("tournament operations", () => {
       categories: [newTournamentCategoryDraft("BT")],
     };
     const texts = { language: "es", priceMinimumError: "Precio mínimo" };
-    const refused = await operations.createTournament({ ...form, isPaid: true, price: "5" }, texts);
-    expect(refused.ok ? null : refused.error.message).toBe("Precio mínimo");
+    const refused = await operations.createTournament(request, { ...form, isPaid: true, price: "5" }, texts);
+    expect(refused.ok ? null : refused.failure.message).toBe("Precio mínimo");
     expect(requestMock).not.toHaveBeenCalled();
 
     requestMock.mockResolvedValue({ ID: 8 });
-    expect(await operations.createTournament(form, texts)).toEqual({ ok: true, value: { ID: 8 } });
+    expect(await operations.createTournament(request, form, texts)).toEqual({ ok: true, value: { ID: 8 } });
     expect(sent()).toMatchObject({
       path: "/tournaments",
       method: "POST",
@@ -136,7 +154,7 @@ describe("tournament operations", () => {
 
   it("edits with the full body, its keys in the server's order", async () => {
     requestMock.mockResolvedValue({});
-    await operations.editTournament(7, tournamentEditState(tournament, "PR"), false);
+    await operations.editTournament(request, 7, tournamentEditState(tournament, "PR"), false);
     const { path, method, body } = sent();
     expect([path, method]).toEqual(["/tournaments/7", "PATCH"]);
     expect(Object.keys(body).slice(0, 3)).toEqual(["name", "description", "location"]);

@@ -1,7 +1,7 @@
 // A tournament's own server calls: the read, creation, the edits, its
 // lifecycle and the moderation flags. Each hands back an outcome; the hooks
 // turn failures into the screens' alerts.
-import { isObject, isSafeId, outcomeOf, request, type Outcome } from "../../core";
+import { isObject, isSafeId, outcomeOf, type Outcome, type FeatureRequest } from "../../core";
 import {
   tournamentCreationBody,
   type TournamentCreationTexts,
@@ -12,7 +12,7 @@ import type { Tournament } from "../shared/tournamentRecord";
 import { json, tournamentPath } from "./operationPaths";
 
 /** The tournament read again; an answer that is not a tournament is a failure. */
-export function readTournament(tournamentId: number): Promise<Outcome<Tournament>> {
+export function readTournament(request: FeatureRequest, tournamentId: number): Promise<Outcome<Tournament>> {
   return outcomeOf(async () => {
     if (!isSafeId(tournamentId)) throw new Error("INVALID_TOURNAMENT_ID");
     const answer = await request<unknown>(tournamentPath(tournamentId));
@@ -22,7 +22,11 @@ export function readTournament(tournamentId: number): Promise<Outcome<Tournament
 }
 
 /** One POST of the whole form; a form the rules refuse fails with the refusal, before anything is sent. */
-export function createTournament(form: TournamentForm, texts: TournamentCreationTexts): Promise<Outcome<unknown>> {
+export function createTournament(
+  request: FeatureRequest,
+  form: TournamentForm,
+  texts: TournamentCreationTexts,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request<unknown>("/tournaments", { method: "POST", body: json(tournamentCreationBody(form, texts)) }),
   );
@@ -30,6 +34,7 @@ export function createTournament(form: TournamentForm, texts: TournamentCreation
 
 /** The edit sheet's full PATCH, its keys in the server's order. */
 export function editTournament(
+  request: FeatureRequest,
   tournamentId: number,
   state: TournamentEditState,
   canChangeEditor: boolean,
@@ -39,33 +44,49 @@ export function editTournament(
   );
 }
 
-export function changeTournamentEditor(tournamentId: number, editorPlayerId: number): Promise<Outcome<unknown>> {
+export function changeTournamentEditor(
+  request: FeatureRequest,
+  tournamentId: number,
+  editorPlayerId: number,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(tournamentPath(tournamentId), { method: "PATCH", body: json({ editorPlayerId }) }));
 }
 
-export function saveTournamentDescription(tournamentId: number, description: string): Promise<Outcome<unknown>> {
+export function saveTournamentDescription(
+  request: FeatureRequest,
+  tournamentId: number,
+  description: string,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(tournamentPath(tournamentId), { method: "PATCH", body: json({ description }) }));
 }
 
-export function startTournamentCategory(tournamentId: number, categoryId: number): Promise<Outcome<unknown>> {
+export function startTournamentCategory(
+  request: FeatureRequest,
+  tournamentId: number,
+  categoryId: number,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request(tournamentPath(tournamentId, "/start"), { method: "POST", body: json({ categoryId }) }),
   );
 }
 
-export function stopTournament(tournamentId: number): Promise<Outcome<unknown>> {
+export function stopTournament(request: FeatureRequest, tournamentId: number): Promise<Outcome<unknown>> {
   return outcomeOf(() => request(tournamentPath(tournamentId, "/stop"), { method: "POST", body: json({}) }));
 }
 
 /** True when the tournament completed at once, false when it waits for an administrator's validation. */
-export function completeTournament(tournamentId: number): Promise<Outcome<boolean>> {
+export function completeTournament(request: FeatureRequest, tournamentId: number): Promise<Outcome<boolean>> {
   return outcomeOf(async () => {
     const answer = await request(tournamentPath(tournamentId, "/complete"), { method: "POST", body: json({}) });
     return isObject(answer) && answer.status === "completed";
   });
 }
 
-export function cancelTournament(tournamentId: number, isForRain: boolean): Promise<Outcome<unknown>> {
+export function cancelTournament(
+  request: FeatureRequest,
+  tournamentId: number,
+  isForRain: boolean,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request(tournamentPath(tournamentId, "/cancel"), {
       method: "POST",
@@ -75,12 +96,20 @@ export function cancelTournament(tournamentId: number, isForRain: boolean): Prom
 }
 
 /** An administrator deletes through the administration path. */
-export function deleteTournament(tournamentId: number, isAdmin: boolean): Promise<Outcome<unknown>> {
+export function deleteTournament(
+  request: FeatureRequest,
+  tournamentId: number,
+  isAdmin: boolean,
+): Promise<Outcome<unknown>> {
   const prefix = isAdmin ? "/admin/tournaments/" : "/tournaments/";
   return outcomeOf(() => request(tournamentPath(tournamentId, "", prefix), { method: "DELETE" }));
 }
 
-export function setTournamentValidation(tournamentId: number, valid: boolean): Promise<Outcome<unknown>> {
+export function setTournamentValidation(
+  request: FeatureRequest,
+  tournamentId: number,
+  valid: boolean,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request(tournamentPath(tournamentId, "/validation", "/admin/tournaments/"), {
       method: "PATCH",
@@ -89,7 +118,11 @@ export function setTournamentValidation(tournamentId: number, valid: boolean): P
   );
 }
 
-export function setTournamentOfficial(tournamentId: number, official: boolean): Promise<Outcome<unknown>> {
+export function setTournamentOfficial(
+  request: FeatureRequest,
+  tournamentId: number,
+  official: boolean,
+): Promise<Outcome<unknown>> {
   return outcomeOf(() =>
     request(tournamentPath(tournamentId, "/official", "/moderator/tournaments/"), {
       method: "PATCH",

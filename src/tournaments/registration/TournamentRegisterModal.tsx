@@ -10,6 +10,7 @@ import type { PaymentPromptFunction } from "../../payments";
 import type { Player } from "../../players";
 import type { Tournament } from "../shared/tournamentRecord";
 import { categoryPillLabel, pairAverage, partnerCandidates, registrationFit } from "./tournamentRegistrationRules";
+import { pairAverageLine } from "./pairAverageText";
 import { useTournamentRegistration } from "./useTournamentRegistration";
 import { tournamentStyles as styles } from "../shared/tournamentStyles";
 
@@ -120,10 +121,14 @@ export function TournamentRegisterModal(props: TournamentRegisterModalProps) {
           ))}
           {partner ? (
             <Text style={[isHelpInError ? appStyles.errorText : appStyles.help, styles.pairAverageLine]}>
-              {"Promedio de pareja: "}
-              {pairAverage(currentPlayer, partner).toFixed(2)}
-              {" · Categoría"}
-              {` ${figureText(category.minRating, 0)} - ${figureText(category.maxRating, 0)}`}
+              {asWritten(
+                pairAverageLine(
+                  language,
+                  pairAverage(currentPlayer, partner).toFixed(2),
+                  figureText(category.minRating, 0),
+                  figureText(category.maxRating, 0),
+                ),
+              )}
             </Text>
           ) : null}
         </View>

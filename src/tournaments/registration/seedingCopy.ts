@@ -2,7 +2,7 @@
 // the failure message. A locked category is read from the server's raw code as
 // well as from the shown text, so an English server sentence is recognised in
 // every UI language and a translation cannot hide it.
-import { APIRequestError, type UILanguage } from "../../core";
+import { failureOf, isLocalFailure, refusalCode, type UILanguage } from "../../core";
 
 export interface SeedingCopy {
   locked: string;
@@ -89,16 +89,16 @@ export const SEEDING_LOCKED_CODES: readonly string[] = ["SEEDING_LOCKED", "CATEG
 // A category already started or with matches, or brackets to be replaced first.
 const LOCKED_TEXT = /already[\s\S]*(?:start|match)|before[\s\S]*start|brackets[\s\S]*replace/i;
 
-function failureTexts(failure: unknown): string[] {
-  if (failure instanceof APIRequestError) return [failure.code, failure.message];
-  if (failure instanceof Error) return [failure.message];
-  return [String(failure)];
+function failureTexts(error: unknown): string[] {
+  if (!(error instanceof Error)) return [String(error)];
+  const failure = failureOf(error);
+  return isLocalFailure(failure) ? [failure.message] : [failure.code, failure.message];
 }
 
-export function seedingFailureMessage(language: string, failure: unknown): string {
+export function seedingFailureMessage(language: string, error: unknown): string {
   const copy = tournamentSeedingCopy(language);
   const isLocked =
-    (failure instanceof APIRequestError && SEEDING_LOCKED_CODES.includes(failure.code)) ||
-    failureTexts(failure).some((text) => LOCKED_TEXT.test(text));
+    SEEDING_LOCKED_CODES.includes(refusalCode(failureOf(error))) ||
+    failureTexts(error).some((text) => LOCKED_TEXT.test(text));
   return isLocked ? copy.locked : copy.retry;
 }

@@ -1,7 +1,7 @@
 // The registration sheet's rules: the category pills, the players a category
 // already holds, the partner list by the gender rule and the pair's mean
 // rating, and what a paid registration asks the payment prompt for. Pure.
-import { readNumber } from "../../core";
+import { readNumber, refusalCode, type Failure } from "../../core";
 import { tournamentPolicySummary, type PaymentPrompt, type PaymentResult } from "../../payments";
 import type { Player } from "../../players";
 import type { Tournament, TournamentCategory } from "../shared/tournamentRecord";
@@ -148,4 +148,9 @@ export function registrationBody(
   if (payment.paymentIntentId !== undefined) body.paymentIntentId = payment.paymentIntentId;
   else if (payment.paymentAuthorization !== undefined) body.paymentAuthorization = payment.paymentAuthorization;
   return body;
+}
+
+/** The server holds this registration already (an earlier answer was lost); it counts once the re-read shows the place. */
+export function isAlreadyRegistered(failure: Failure): boolean {
+  return refusalCode(failure) === "ALREADY_REGISTERED";
 }

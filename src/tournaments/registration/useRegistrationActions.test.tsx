@@ -7,10 +7,11 @@ import type { TournamentActions } from "../detail/useTournamentActions";
 import type { Tournament } from "../shared/tournamentRecord";
 import { useRegistrationActions } from "./useRegistrationActions";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 
 afterEach(() => {

@@ -3,9 +3,16 @@
 // request, the bracket swap and the manual pair picker's save. Each change
 // re-reads the tournament; a failed re-read shows the call's alert.
 import { useCallback, useEffect, useState } from "react";
-import { idSegment, useGuardedAction, type Outcome, type UILanguage, failureAlert } from "../../core";
+import {
+  idSegment,
+  useGuardedAction,
+  type Outcome,
+  type UILanguage,
+  failureAlert,
+  useServices,
+  showAlert,
+} from "../../core";
 import { courtText, localizedAlert, tournamentCreditText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { Player } from "../../players";
 import * as operations from "../operations/registrationOperations";
 import { leaveCreditNotice, manualPairBody, movedSeedIds, neededPlayers, type PickerPlayer } from "./registrationRules";
@@ -33,6 +40,7 @@ export interface PairPickerState {
 const CLOSED_PICKER: PairPickerState = { category: null, chosen: [], search: "", editingId: null };
 
 export function useRegistrationActions(inputs: RegistrationActionInputs) {
+  const { request } = useServices();
   const { tournament, language, actions, bracketCategoryId, onSaved, onTournamentUpdated } = inputs;
   const [transferPairId, setTransferPairId] = useState<number | null>(null);
   const transfer = useGuardedAction();
@@ -55,7 +63,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     async (isPathValid: boolean, call: (id: number) => Promise<Outcome<unknown>>): Promise<unknown> => {
       if (!isPathValid || !tournament) return undefined;
       const outcome = await call(tournament.ID);
-      if (!outcome.ok) throw outcome.error;
+      if (!outcome.ok) throw outcome.failure;
       await onTournamentUpdated(tournament.ID);
       return outcome.value;
     },
@@ -65,9 +73,9 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
   const seeding = (category: TournamentCategory, change: operations.SeedingChange) =>
     actions.runOrganizerTask(async () => {
       try {
-        await send(isSendable, (id) => operations.changeSeeds(id, category.ID as number, change));
+        await send(isSendable, (id) => operations.changeSeeds(request, id, category.ID as number, change));
       } catch (error) {
-        nativeAlerts.alert(tournamentSeedingCopy(language).error, seedingFailureMessage(language, error));
+        showAlert(tournamentSeedingCopy(language).error, seedingFailureMessage(language, error));
       }
     });
 
@@ -81,7 +89,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
 
   const confirmPair = async (pairId: number) => {
     try {
-      await send(isPairSendable(pairId), (id) => operations.confirmPair(id, pairId));
+      await send(isPairSendable(pairId), (id) => operations.confirmPair(request, id, pairId));
       onSaved();
     } catch (error) {
       failureAlert("No se pudo confirmar", error, RETRY);
@@ -90,14 +98,13 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
 
   const leave = async (pair: TournamentPair) => {
     try {
-      const outcome = await operations.leaveTournament(tournamentId ?? Number.NaN, pair.ID as number);
-      if (!outcome.ok) throw outcome.error;
+      const outcome = await operations.leaveTournament(request, tournamentId ?? Number.NaN, pair.ID as number);
+      if (!outcome.ok) throw outcome.failure;
       const notice = leaveCreditNotice(outcome.value, tournament?.currency);
       const ui = language as UILanguage;
       // These texts are already in the UI language.
-      if (notice?.kind === "review")
-        nativeAlerts.alert(tournamentCreditText(ui, "policy"), tournamentCreditText(ui, "review"));
-      else if (notice?.kind === "credit") nativeAlerts.alert(courtText(ui, "credit"), notice.amount);
+      if (notice?.kind === "review") showAlert(tournamentCreditText(ui, "policy"), tournamentCreditText(ui, "review"));
+      else if (notice?.kind === "credit") showAlert(courtText(ui, "credit"), notice.amount);
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();
     } catch (error) {
@@ -122,7 +129,7 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     await transfer.run(async () => {
       try {
         await send(isPairSendable(transferPairId), (id) =>
-          operations.requestPlayerTransfer(id, transferPairId, player.ID),
+          operations.requestPlayerTransfer(request, id, transferPairId, player.ID),
         );
         setTransferPairId(null);
         onSaved();
@@ -141,12 +148,12 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     const [firstId, secondId] = swapChoice as [number, number];
     await swap.run(async () => {
       try {
-        const outcome = await operations.swapBracketPairs(tournamentId ?? Number.NaN, {
+        const outcome = await operations.swapBracketPairs(request, tournamentId ?? Number.NaN, {
           categoryId: category.ID as number,
           firstId,
           secondId,
         });
-        if (!outcome.ok) throw outcome.error;
+        if (!outcome.ok) throw outcome.failure;
         setSwapChoice([]);
         if (tournament) await onTournamentUpdated(tournament.ID);
       } catch (error) {
@@ -170,11 +177,12 @@ export function useRegistrationActions(inputs: RegistrationActionInputs) {
     if (!category || chosen.length !== neededPlayers(category, tournament)) return;
     try {
       const outcome = await operations.saveManualPair(
+        request,
         tournamentId ?? Number.NaN,
         editingId,
         manualPairBody(category, chosen),
       );
-      if (!outcome.ok) throw outcome.error;
+      if (!outcome.ok) throw outcome.failure;
       closePicker();
       if (tournament) await onTournamentUpdated(tournament.ID);
       onSaved();

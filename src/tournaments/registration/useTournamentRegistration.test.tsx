@@ -6,10 +6,11 @@ import { nativeAlerts } from "../../platform/alerts";
 import type { Tournament, TournamentCategory } from "../shared/tournamentRecord";
 import { useTournamentRegistration } from "./useTournamentRegistration";
 
-vi.mock("../../core", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../core")>()),
-  request: vi.fn(),
-}));
+vi.mock("../../core", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core")>();
+  const request = vi.fn();
+  return { ...actual, request, useServices: () => ({ request, context: actual.RequestContext }) };
+});
 const requestMock = vi.mocked(request);
 
 afterEach(() => {

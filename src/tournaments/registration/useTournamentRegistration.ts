@@ -2,14 +2,14 @@
 // the payment, the registration and the re-read, so a second press can never
 // start a second payment. A registration the server holds already (its first
 // answer was lost) reads as made once the re-read shows the player's place.
-import { APIRequestError, idSegment, useGuardedAction, failureAlert } from "../../core";
+import { idSegment, useGuardedAction, failureAlert, useServices } from "../../core";
 import type { PaymentPromptFunction, PaymentResult } from "../../payments";
 import type { Player } from "../../players";
 import { registerInTournament } from "../operations/registrationOperations";
 import { RETRY } from "../shared/tournamentCopy";
 import type { Tournament, TournamentCategory } from "../shared/tournamentRecord";
 import { isPaidTournament } from "../shared/tournamentRules";
-import { holdsPlace, registrationBody, registrationPrompt } from "./tournamentRegistrationRules";
+import { holdsPlace, isAlreadyRegistered, registrationBody, registrationPrompt } from "./tournamentRegistrationRules";
 
 export interface TournamentRegistrationInputs {
   tournament: Tournament | null;
@@ -24,9 +24,8 @@ export interface TournamentRegistrationInputs {
   onSaved: () => void;
 }
 
-const isAlreadyRegistered = (error: unknown) => error instanceof APIRequestError && error.code === "ALREADY_REGISTERED";
-
 export function useTournamentRegistration(inputs: TournamentRegistrationInputs) {
+  const { request } = useServices();
   const { isBusy, run } = useGuardedAction();
   const { tournament, category, partner, isIndividual, language, payForActivity } = inputs;
 
@@ -43,13 +42,14 @@ export function useTournamentRegistration(inputs: TournamentRegistrationInputs) 
         if (!payment) return void reread();
       }
       const outcome = await registerInTournament(
+        request,
         tournament.ID,
         registrationBody(tournament, category, partner, payment),
       );
       if (!outcome.ok) {
         const fresh = await reread();
-        if (!isAlreadyRegistered(outcome.error) || !fresh || !holdsPlace(fresh, inputs.currentPlayerId)) {
-          failureAlert("No se pudo inscribir", outcome.error, RETRY);
+        if (!isAlreadyRegistered(outcome.failure) || !fresh || !holdsPlace(fresh, inputs.currentPlayerId)) {
+          failureAlert("No se pudo inscribir", outcome.failure, RETRY);
           return;
         }
       } else {

@@ -1,7 +1,6 @@
 // Tournaments: the official-tournament card and buttons, registrations,
 // category toggles and the bracket board.
-import { StyleSheet } from "react-native";
-import { palette as c } from "../../core";
+import { palette as c, lazyStyles } from "../../core";
 
 // Bracket geometry shared with the tournament screens: 152-high cells, 260-wide
 // cards and 42 between columns, a column step of 302.
@@ -9,7 +8,7 @@ const BRACKET_CELL_HEIGHT = 152;
 const BRACKET_COLUMN_GAP = 42;
 const BRACKET_CARD_WIDTH = 260;
 
-export const tournamentStyles = StyleSheet.create({
+export const tournamentStyles = lazyStyles({
   tabHeader: { marginBottom: 12 },
   // The highlighted partner row is lime: its texts turn dark to stay readable.
   partnerTextActive: { color: c.onAccent },

@@ -1,7 +1,8 @@
 // A club manager takes court time out of booking in bulk, or gives it back:
 // the choices, the server's plan for them, its apply, and the club's standing
 // blocks to give back by batch or by choice.
-import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { Spinner } from "../../core";
 import type { AppStyles, UILanguage } from "../../core";
 import { courtText } from "../../i18n";
 import type { Court } from "../courts/courtRecords";
@@ -49,7 +50,7 @@ export function CourtBlocksPanel(props: CourtBlocksPanelProps) {
       <Text style={[styles.title, local.gap]}>{text("bulkBlocks")}</Text>
       <Text style={styles.cardMeta}>{timeZone}</Text>
       <ErrorLine text={panel.error} styles={styles} />
-      {busy ? <ActivityIndicator style={local.gap} /> : null}
+      {busy ? <Spinner style={local.gap} /> : null}
       <View style={local.row}>
         {(["block", "unblock"] as const).map((action) =>
           button(`${mark(choices.action === action)}${text(action)}`, () => panel.chooseAction(action), action),

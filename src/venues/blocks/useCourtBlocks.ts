@@ -2,9 +2,8 @@
 // and then setting the panel's own error text; the preview and its apply
 // share a request key, and the apply sends the hash of the plan shown.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { outcomeValue, useGuardedAction, type UILanguage } from "../../core";
+import { outcomeValue, useGuardedAction, type UILanguage, showAlert } from "../../core";
 import { courtErrorText, courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { randomUUID } from "../../platform/uuid";
 import type { ClubBlocks } from "../courts/courtRecords";
 import { courtDate } from "../formats/courtFormats";
@@ -86,7 +85,7 @@ export function useCourtBlocks({ request, language, clubId, timeZone }: CourtBlo
     });
 
   const confirmFirst = (title: string, onConfirm: () => void) =>
-    nativeAlerts.alert(title, text("confirmAction"), [
+    showAlert(title, text("confirmAction"), [
       { text: text("back"), style: "cancel" },
       { text: title, onPress: onConfirm },
     ]);

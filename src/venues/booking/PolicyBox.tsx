@@ -1,7 +1,7 @@
 // The club's cancellation policy as the availability view shows it: its text,
 // the terms link, and either the legacy rule line or the tick to accept it.
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import type { AppStyles, UILanguage } from "../../core";
+import { checkboxProps, type AppStyles, type UILanguage } from "../../core";
 import { courtText } from "../../i18n";
 import { urlOpener } from "../../platform/linking";
 import { termsURL } from "../courts/clubRules";
@@ -26,10 +26,7 @@ export function PolicyBox({ availability, language, styles, accept }: PolicyBoxP
       {availability.policy ? <Text style={styles.cardMeta}>{availability.policy}</Text> : null}
       {accept ? (
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: accept.ticked, disabled: accept.busy }}
-          disabled={accept.busy}
-          onPress={accept.onToggle}
+          {...checkboxProps({ isChecked: accept.ticked, onToggle: accept.onToggle, disabled: accept.busy })}
           style={local.tick}
         >
           <View style={local.square}>

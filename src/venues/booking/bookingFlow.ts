@@ -32,7 +32,7 @@ export async function payBooking(booking: CourtBooking, deps: BookingFlowDeps, t
   if (tryConfirmFirst) {
     const checked = await deps.confirm(booking.ID, {});
     if (checked.ok) return deps.showBookings("own");
-    if (!isPaymentRequired(checked.error)) throw checked.error;
+    if (!isPaymentRequired(checked.failure)) throw checked.failure;
   }
   const result = await deps.pay(deps.promptFor(booking));
   // The confirm names only the booking: the payment was made for its id, so the result is not sent.
@@ -41,7 +41,7 @@ export async function payBooking(booking: CourtBooking, deps: BookingFlowDeps, t
     // Paid, but the confirm failed or its answer was lost: the player's list shows what the booking is now,
     // confirmed, or still held with its check button right there. Only a list that cannot be read shows the failure.
     await deps.showBookings("own").catch(() => {
-      throw confirmed.error;
+      throw confirmed.failure;
     });
     return;
   }

@@ -1,7 +1,7 @@
 // The rules of booking a slot: which request key a booking call carries, the
 // body it sends, when the reserve button may be pressed, the manual-booking
 // candidates and the payment prompt of a held booking. Pure, tested alone.
-import { APIRequestError, type SportCode } from "../../core";
+import { refusalCode, type Failure, type SportCode } from "../../core";
 import { courtText } from "../../i18n";
 import type { PaymentPrompt } from "../../payments";
 import type { Player } from "../../players";
@@ -141,5 +141,5 @@ export function bookingPaymentPrompt(
   return prompt;
 }
 
-export const isPaymentRequired = (error: unknown): boolean =>
-  error instanceof APIRequestError && error.code === "COURT_PAYMENT_REQUIRED";
+/** A confirm the server refuses until the held booking is paid. */
+export const isPaymentRequired = (failure: Failure): boolean => refusalCode(failure) === "COURT_PAYMENT_REQUIRED";

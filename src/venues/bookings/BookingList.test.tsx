@@ -50,6 +50,7 @@ const panel = (request: VenueRequest, canClub = false) =>
     renderHistoryDate: (selected, onSelect) => (
       <button type="button" onClick={() => onSelect("2030-05-01")}>{`day ${selected}`}</button>
     ),
+    renderDate: (selected) => <span>{`move day [${selected}]`}</span>,
   });
 const pressInAlert = async (label: string) => {
   const shown = currentAlert()!;
@@ -118,6 +119,43 @@ describe("the own booking list", () => {
     expect(cancels).toEqual([{ expectedCreditCents: 2000 }, { expectedCreditCents: 1000 }]);
     expect(calls.at(-1)?.path).toBe("/court-bookings?offset=0&period=upcoming");
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("shows a reload that fails after a cancel as the list not reloaded, not as a failed cancel", async () => {
+    let lists = 0;
+    const { request, calls } = fakeRequest((path, init) => {
+      if (path.startsWith("/court-bookings?")) {
+        lists += 1;
+        if (lists > 1) throw new APIRequestError("Error interno", 500, "INTERNAL");
+        return [booking(11)];
+      }
+      if (path === "/court-bookings/11/cancellation-preview")
+        return { canCancel: true, creditCents: 2000, currency: "usd", creditPercent: 100 };
+      if (path === "/court-bookings/11/cancel" && init?.method === "POST") return {};
+      throw new Error(`unexpected ${path}`);
+    });
+    panel(request);
+    await settle();
+    await press("MIS RESERVAS");
+    await press("CANCELAR RESERVA");
+    await pressInAlert("CANCELAR RESERVA");
+    expect(calls.filter((call) => call.path.endsWith("/cancel"))).toHaveLength(1);
+    expect(screen.getByRole("alert").textContent).toBe("Intenta de nuevo. La información guardada se conserva.");
+  });
+
+  it("gives a booking whose start does not read no move day, and asks no availability for none", async () => {
+    const { request, calls } = fakeRequest((path) => {
+      if (path.startsWith("/court-bookings?")) return [booking(11, { startsAt: "not a date" })];
+      throw new Error(`unexpected ${path}`);
+    });
+    panel(request);
+    await settle();
+    await press("MIS RESERVAS");
+    await press("Cambiar horario");
+    expect(screen.getByText("move day []")).toBeTruthy();
+    await press("Revisar intervalos libres");
+    expect(screen.getByRole("alert").textContent).toBe("Revisa los datos y horarios");
+    expect(calls.some((call) => call.path.includes("/availability"))).toBe(false);
   });
 
   it("offers more after a full page of 50, drops it after an empty one, and switches the period", async () => {

@@ -2,12 +2,15 @@
 // line, the void's reason, the slots a booking may move to and the lines of the
 // cancellation's question.
 import { courtText } from "../../i18n";
-import type { UILanguage } from "../../core";
+import { refusalCode, type Failure, type UILanguage } from "../../core";
 import { formatPaymentAmount } from "../../payments";
 import type { BookingSlot, CancellationPreview, CourtBooking } from "../courts/courtRecords";
 import { courtInstantMs, courtInstantText } from "../formats/courtFormats";
 
 export const BOOKINGS_PAGE_SIZE = 50;
+
+/** A cancellation refused because its credit quote changed since it was shown. */
+export const isCreditChanged = (failure: Failure): boolean => refusalCode(failure) === "COURT_CREDIT_CHANGED";
 export const VOID_REASON_MIN = 5;
 
 /** The entries after a page: the first page replaces them, a later one adds to them. */

@@ -3,9 +3,8 @@
 // cancellation after its credit quote, the repaid credit's void, and moving a
 // booking to another time. The period and the day outlive the list.
 import { useCallback, useRef, useState, type MutableRefObject } from "react";
-import { APIRequestError, outcomeValue, type UILanguage } from "../../core";
+import { outcomeValue, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { BookingPeriod, BookingSlot, CourtBooking } from "../courts/courtRecords";
 import { courtDate, courtInstantText } from "../formats/courtFormats";
 import {
@@ -16,7 +15,7 @@ import {
 } from "../operations/courtBookingOperations";
 import { readAvailability, readBookings } from "../operations/courtOperations";
 import type { VenueRequest } from "../venueInputs";
-import { cancellationMessage, movableSlots, pagedEntries } from "./bookingListRules";
+import { cancellationMessage, isCreditChanged, movableSlots, pagedEntries } from "./bookingListRules";
 
 export interface BookingListState {
   /** The club whose bookings are listed; null for the player's own. */
@@ -63,10 +62,18 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
     [request, mounted, setList],
   );
 
-  /** The first page of the list held now, after a change that already succeeded: its failure is no failure. */
+  /**
+   * The first page of the list held now, after a change that already succeeded: its failure
+   * reaches the error line as the list not reloaded (saved data kept), never as the change failing.
+   */
   const reloadAfterChange = async () => {
     const held = listRef.current;
-    if (held) await loadHistory(held.clubId).catch(() => undefined);
+    if (!held) return;
+    try {
+      await loadHistory(held.clubId);
+    } catch {
+      throw new Error("COURT_SERVICE_UNAVAILABLE");
+    }
   };
 
   const reloadShown = () => {
@@ -93,7 +100,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const askCancel = async (booking: CourtBooking) => {
     const preview = outcomeValue(await readCancellationPreview(request, booking.ID));
     if (!preview.canCancel) throw new Error("COURT_CANCELLATION_CLOSED");
-    nativeAlerts.alert(text("cancel"), cancellationMessage(booking, preview, language), [
+    showAlert(text("cancel"), cancellationMessage(booking, preview, language), [
       { text: text("back"), style: "cancel" },
       {
         text: text("cancel"),
@@ -107,10 +114,8 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
     const cancelled = await cancelCourtBooking(request, booking.ID, creditCents);
     if (!cancelled.ok) {
       // The quote changed since it was shown: show the new one to decide on.
-      if (cancelled.error instanceof APIRequestError && cancelled.error.code === "COURT_CREDIT_CHANGED") {
-        await askCancel(booking);
-      }
-      throw cancelled.error;
+      if (isCreditChanged(cancelled.failure)) await askCancel(booking);
+      throw cancelled.failure;
     }
     await reloadAfterChange();
   };
@@ -123,7 +128,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
 
   const voidCredit = (booking: CourtBooking) => {
     const reason = reasons[booking.ID] ?? "";
-    nativeAlerts.alert(text("voidCredit"), text("voidConfirm"), [
+    showAlert(text("voidCredit"), text("voidConfirm"), [
       { text: text("back"), style: "cancel" },
       {
         text: text("voidCredit"),
@@ -159,6 +164,8 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const readMoveSlots = () =>
     run(async () => {
       if (!moving) return;
+      // A booking whose start does not read has no move day until one is picked.
+      if (!moveDay) throw new Error("COURT_INVALID");
       const availability = outcomeValue(await readAvailability(request, moving.courtId, moveDay));
       if (mounted.current) setMoveSlots(movableSlots(moving, availability.slots));
     });
@@ -166,7 +173,7 @@ export function useBookingList({ request, language, mounted, run }: BookingListI
   const chooseMoveSlot = (slot: BookingSlot) => {
     if (!moving) return;
     const booking = moving;
-    nativeAlerts.alert(text("modify"), courtInstantText(slot.startsAt, booking.timeZone, language), [
+    showAlert(text("modify"), courtInstantText(slot.startsAt, booking.timeZone, language), [
       { text: text("back"), style: "cancel" },
       {
         text: text("save"),

@@ -1,7 +1,7 @@
 // The classes under day headings in each class's venue zone, virtualised,
 // with the create button, a spinner and pull-to-refresh.
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, Text } from "react-native";
-import { SPINNER_COLOR, appStyles as styles, dayHeading, scheduledSections } from "../../core";
+import { RefreshControl, SectionList, StyleSheet, Text } from "react-native";
+import { SPINNER_COLOR, appStyles as styles, dayHeading, scheduledSections, Spinner } from "../../core";
 import { classText } from "../classText";
 import { ClassCard } from "./ClassCard";
 import type { ClassActivity, SeatDirectoryEntry } from "./classRecords";
@@ -56,7 +56,7 @@ export function ClassListView({ panel, inputs: props, actions, onCreate }: Class
           {props.canCreate ? (
             <ClassButton label={classText(language, "create")} kind="primary" busy={panel.busy} onPress={onCreate} />
           ) : null}
-          {panel.refreshing ? <ActivityIndicator color={SPINNER_COLOR} style={local.spinner} /> : null}
+          {panel.refreshing ? <Spinner color={SPINNER_COLOR} style={local.spinner} /> : null}
         </>
       }
       ListEmptyComponent={emptyText ? <Text style={styles.cardMeta}>{emptyText}</Text> : null}

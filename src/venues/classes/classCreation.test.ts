@@ -71,6 +71,8 @@ describe("the send's body", () => {
     ["10", 1000],
     ["12,5", 1250],
     ["19.99", 1999],
+    ["10.555", 1056],
+    ["1e3", 100_000],
   ])("a paid price of %s is %i cents", (price, cents) => {
     expect(classCreationBody(form({ paid: true, price }), TEXTS).priceCents).toBe(cents);
   });
@@ -90,6 +92,7 @@ describe("the send's body", () => {
     ["a minimum above the maximum", form({ minRating: "5", maxRating: "4,5" }), "INVALID"],
     ["a price under ten", form({ paid: true, price: "9,99" }), "MINIMUM"],
     ["a price that is no number", form({ paid: true, price: "10abc" }), "MINIMUM"],
+    ["no price", form({ paid: true, price: "  " }), "MINIMUM"],
     ["a rule with unreadable hours", form({ rules: [{ minHours: Number.NaN, creditPercent: 50 }] }), "RULES"],
     ["a rule crediting over 100 %", form({ rules: [{ minHours: 24, creditPercent: 120 }] }), "RULES"],
     ["no zone", form({ timeZone: "" }), "EVENT_TIMEZONE_REQUIRED"],

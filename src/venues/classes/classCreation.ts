@@ -2,7 +2,6 @@
 // the checks and body of one send. Pure: the hook runs it and alerts.
 import { addDays, eventWallInstant, todayKey } from "../../core";
 import { cancellationRulesValid, tournamentPolicySummary, type CancellationRule } from "../../payments";
-import { courtMoneyCents } from "../formats/courtFormats";
 import type { ClassSeat, GenderMode } from "./classRecords";
 
 export type RepeatMode = "none" | "daily" | "weekly" | "custom";
@@ -117,9 +116,11 @@ export function classCreationBody(form: ClassForm, texts: ClassFormTexts): Recor
   if (!cancellationRulesValid(form.rules)) throw new ClassFormError(texts.rulesInvalid);
   let priceCents = 0;
   if (form.paid) {
-    const cents = courtMoneyCents(form.price);
-    if (cents === null || cents < MIN_CLASS_PRICE_CENTS) throw new ClassFormError(texts.priceMinimumError);
-    priceCents = cents;
+    // Any number the text reads as (a comma for the point), from ten on, in whole cents.
+    const price = decimal(form.price);
+    if (!Number.isFinite(price) || price < MIN_CLASS_PRICE_CENTS / 100)
+      throw new ClassFormError(texts.priceMinimumError);
+    priceCents = Math.round(price * 100);
   }
   const startsAt = eventWallInstant(form.date, form.time, zone).toISOString();
   return {

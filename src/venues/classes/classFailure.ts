@@ -1,16 +1,15 @@
 // The message of a failed class action: a clock-change or zone text, the
 // minimum-price text, the "full or criteria" refusal told by the server's raw
-// code, else the generic check-your-data text.
-import { APIRequestError, eventTimeError } from "../../core";
+// error text (the failure's code), else the generic check-your-data text.
+import { eventTimeError, failureOf } from "../../core";
 import { classText } from "../classText";
 import { refusalIsUnavailable } from "./classRules";
 
-export function classFailureText(failure: unknown, language: string, priceMinimumError: string): string {
-  const code = failure instanceof APIRequestError ? failure.code : failure instanceof Error ? failure.message : "";
-  const timeText = eventTimeError(language, new Error(code));
+export function classFailureText(error: unknown, language: string, priceMinimumError: string): string {
+  const failure = failureOf(error);
+  const timeText = eventTimeError(language, new Error(failure.code));
   if (timeText) return timeText;
-  if (failure instanceof Error && failure.message === priceMinimumError) return priceMinimumError;
-  if (failure instanceof APIRequestError && refusalIsUnavailable(failure.code))
-    return classText(language, "unavailable");
+  if (failure.message === priceMinimumError) return priceMinimumError;
+  if (refusalIsUnavailable(failure.code)) return classText(language, "unavailable");
   return classText(language, "invalid");
 }

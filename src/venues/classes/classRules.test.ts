@@ -3,6 +3,7 @@ import { APIRequestError } from "../../core";
 import { classFailureText } from "./classFailure";
 import type { ClassActivity, ClassSeat } from "./classRecords";
 import {
+  classDateTimeText,
   canEnroll,
   classZone,
   drawnSlots,
@@ -138,23 +139,25 @@ describe("students and planned seats", () => {
   });
 });
 
-describe("failure texts", () => {
+describe("the detail's start", () => {
   it.each([
-    [
-      "a full refusal by code",
-      new APIRequestError("The class is FULL", 409, "CLASS_FULL"),
-      "La clase ya no tiene cupo o no cumples los criterios.",
-    ],
-    [
-      "a criteria refusal by code",
-      new APIRequestError("x", 409, "CLASS_CRITERIA"),
-      "La clase ya no tiene cupo o no cumples los criterios.",
-    ],
-    [
-      "the word full in a message alone",
-      new APIRequestError("class full", 409, "CLASS_CLOSED"),
-      "Revisa los datos, las fechas y la conexión.",
-    ],
+    ["es", "America/Puerto_Rico", "05/02/2030, 10:00:00 a. m."],
+    ["en", "Europe/Madrid", "5/2/2030, 4:00:00 PM"],
+  ])("in %s and %s is the locale's default date and time", (language, zone, text) => {
+    expect(classDateTimeText("2030-05-02T14:00:00.000Z", zone, language)).toBe(text);
+  });
+});
+
+describe("failure texts", () => {
+  const UNAVAILABLE = "La clase ya no tiene cupo o no cumples los criterios.";
+  const INVALID = "Revisa los datos, las fechas y la conexión.";
+  it.each([
+    ["a full class", new APIRequestError("Clase llena", 409, "class_full"), UNAVAILABLE],
+    ["unmet criteria", new APIRequestError("x", 409, "rating_criteria"), UNAVAILABLE],
+    ["the word full in a longer text", new APIRequestError("x", 409, "The class is full."), UNAVAILABLE],
+    ["the upper-case code alone", new APIRequestError("class full", 409, "CLASS_FULL"), INVALID],
+    ["a capital F alone", new APIRequestError("x", 409, "Full"), INVALID],
+    ["another refusal", new APIRequestError("x", 409, "CLASS_CLOSED"), INVALID],
     [
       "an ambiguous wall time",
       new Error("EVENT_TIME_AMBIGUOUS"),

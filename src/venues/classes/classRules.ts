@@ -72,14 +72,15 @@ export function classTimeText(startsAt: string, zone: string, language: string):
   return safeFormat(language, { hour: "2-digit", minute: "2-digit", timeZone: zone }, ms);
 }
 
+/** The start as the locale's default date-and-time text (as toLocaleString gives it) in the zone. */
 export function classDateTimeText(startsAt: string, zone: string, language: string): string {
   const ms = Date.parse(startsAt);
   if (!Number.isFinite(ms)) return "";
-  return safeFormat(
-    language,
-    { year: "numeric", month: "numeric", day: "numeric", hour: "numeric", minute: "2-digit", timeZone: zone },
-    ms,
-  );
+  try {
+    return new Date(ms).toLocaleString(localeOf(language), { timeZone: zone });
+  } catch {
+    return new Date(ms).toISOString();
+  }
 }
 
 /** "INSCRIPCIÓN · 25,00 US$": the price in the currency and the language's locale. */
@@ -156,9 +157,10 @@ export function withPlannedSeat(seats: readonly ClassSeat[], seat: ClassSeat): C
   return [...seats.filter((held) => held.slot !== seat.slot), seat];
 }
 
-const UNAVAILABLE_CODES: ReadonlySet<string> = new Set(["CLASS_FULL", "CLASS_CRITERIA"]);
-
-/** A seat refused for lack of room or criteria, told by the server's raw code, not by translated words. */
-export function refusalIsUnavailable(code: unknown): boolean {
-  return typeof code === "string" && UNAVAILABLE_CODES.has(code);
+/**
+ * A seat refused for lack of room or criteria: the server's raw error text (not the translated
+ * message) holds "full" or "criteria" in lower case, as "class_full" or "rating_criteria".
+ */
+export function refusalIsUnavailable(raw: unknown): boolean {
+  return typeof raw === "string" && (raw.includes("full") || raw.includes("criteria"));
 }

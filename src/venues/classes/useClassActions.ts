@@ -1,9 +1,8 @@
 // What a player and a manager do to one class: join (paying first on a paid
 // class), leave, set a seat, and cancel it normally or for rain.
 import { useCallback } from "react";
-import { succeeded } from "../../core";
+import { succeeded, showAlert } from "../../core";
 import { activityCreditCopy, tournamentPolicySummary, type PaymentPrompt } from "../../payments";
-import { nativeAlerts } from "../../platform/alerts";
 import { classText } from "../classText";
 import { assignSeat, cancelClass, joinClass, leaveClass } from "../operations/classOperations";
 import type { ClassActivity } from "./classRecords";
@@ -58,7 +57,7 @@ export function useClassActions(panel: Pick<ClassesPanelState, "run" | "openEdit
 
   const confirmDelete = useCallback(
     (record: ClassActivity) =>
-      nativeAlerts.alert(classText(language, "delete"), classText(language, "confirmDelete"), [
+      showAlert(classText(language, "delete"), classText(language, "confirmDelete"), [
         { text: classText(language, "cancel"), style: "cancel" },
         {
           text: classText(language, "delete"),
@@ -73,7 +72,7 @@ export function useClassActions(panel: Pick<ClassesPanelState, "run" | "openEdit
   const confirmRain = useCallback(
     (record: ClassActivity) => {
       const credit = activityCreditCopy(language);
-      nativeAlerts.alert(credit.rainTitle, credit.rainMessage, [
+      showAlert(credit.rainTitle, credit.rainMessage, [
         { text: classText(language, "cancel"), style: "cancel" },
         { text: credit.cancelAction, style: "destructive", onPress: () => void cancelAs(record, "cancelled_rain") },
       ]);

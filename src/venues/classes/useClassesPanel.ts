@@ -2,10 +2,9 @@
 // the selected class, the seat editor's slot and search, and the single-flight
 // action runner whose failures become one alert.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { outcomeValue, useGuardedAction, type Outcome } from "../../core";
+import { failed, outcomeValue, useGuardedAction, type Outcome, showAlert } from "../../core";
 import { activityManagementCopy } from "../../payments";
 import { appLifecycle } from "../../platform/appState";
-import { nativeAlerts } from "../../platform/alerts";
 import { classText } from "../classText";
 import { listClasses, readClass } from "../operations/classOperations";
 import { classFailureText } from "./classFailure";
@@ -77,7 +76,7 @@ export function useClassesPanel(props: ClassLoadInputs) {
   const showFailure = useCallback(
     (failure: unknown) => {
       const message = classFailureText(failure, language, activityManagementCopy(language).priceMinimumError);
-      nativeAlerts.alert(classText(language, "error"), message);
+      showAlert(classText(language, "error"), message);
     },
     [language],
   );
@@ -90,10 +89,10 @@ export function useClassesPanel(props: ClassLoadInputs) {
         try {
           outcome = await action();
         } catch (failure) {
-          outcome = { ok: false, error: failure instanceof Error ? failure : new Error(String(failure)) };
+          outcome = failed(failure);
         }
         if (!outcome.ok) {
-          showFailure(outcome.error);
+          showFailure(outcome.failure);
           return false;
         }
         setRefreshing(true);
@@ -107,7 +106,7 @@ export function useClassesPanel(props: ClassLoadInputs) {
 
   const pullToRefresh = useCallback(async () => {
     setRefreshing(true);
-    if (!(await load())) nativeAlerts.alert(classText(language, "error"), classText(language, "invalid"));
+    if (!(await load())) showAlert(classText(language, "error"), classText(language, "invalid"));
   }, [load, language]);
 
   const openEditor = useCallback((slot: number | null) => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadFormWidgets } from "../../core";
 import type { VenueRequest } from "../venueInputs";
 import { clubFixture, press, renderCourtsPanel, settle } from "../venueTestKit";
 
@@ -15,6 +16,9 @@ vi.mock("../../platform/linking", () => ({
 }));
 
 const club = clubFixture();
+
+// The club form draws the zone field, whose widgets the venue screens' loader brings.
+beforeAll(() => loadFormWidgets());
 
 /** A fake server for one club; `status` answers its payout read, `link` its link call. */
 function fakeRequest(isOwner: boolean, status: () => unknown, link = "https://connect.stripe.com/setup/c3") {
@@ -69,6 +73,21 @@ describe("the club payout line", () => {
       "POST /court-clubs/3/stripe",
     ]);
     expect(opened).toEqual(["https://connect.stripe.com/setup/c3"]);
+  });
+
+  it("reads the status once per opening, for the club view and the form alike, in the owner's order", async () => {
+    const { request, paths } = fakeRequest(true, () => INCOMPLETE);
+    await openClub(request);
+    await press("EDITAR CLUB");
+    expect(screen.getByRole("button", { name: "CONFIGURAR COBROS DEL CLUB" }).getAttribute("aria-disabled")).toBeNull();
+    await press("VOLVER");
+    expect(screen.getByRole("button", { name: "ADMINISTRAR PAGOS DEL CLUB" })).toBeTruthy();
+    expect(paths.filter((path) => path.includes("/stripe"))).toEqual(["GET /court-clubs/3/stripe"]);
+    const shown = screen.getByTestId("courts-panel").textContent ?? "";
+    const order = ["ADMINISTRAR PAGOS DEL CLUB", "Administradores", "Completa los requisitos", "Jugador (opcional)"];
+    const places = order.map((text) => shown.indexOf(text));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect(places).toEqual([...places].sort((a, b) => a - b));
   });
 
   it.each([

@@ -1,6 +1,6 @@
-// The open club's payout account, for its owner: read on each opening of the
-// club (the panel's foreground refresh opens it again), and the connect action
-// that leads to the provider's onboarding or dashboard.
+// The open club's payout account, for its owner: held by the panel and read once
+// on each opening of the club (the panel's foreground refresh opens it again),
+// and the connect action that leads to the provider's onboarding or dashboard.
 import { useEffect, useState } from "react";
 import { outcomeValue, type UILanguage } from "../../core";
 import { ensureOrganizerTerms, isSecureLink } from "../../payments";
@@ -58,3 +58,5 @@ export function useClubPayout({ request, language, detail, run }: ClubPayoutInpu
 
   return { status, isReady, isChecking, connect };
 }
+
+export type ClubPayoutState = ReturnType<typeof useClubPayout>;

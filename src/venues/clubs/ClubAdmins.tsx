@@ -1,6 +1,7 @@
-// The owner's administrators section of the club view: the candidate search,
-// one card per candidate, naming the chosen one, and one remove button per
-// administrator.
+// The owner's administrators section of the club view: the payout notes under
+// its title, the candidate search, one card per candidate, naming the chosen
+// one, and one remove button per administrator.
+import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { courtText } from "../../i18n";
 import type { ClubDetail } from "../courts/courtRecords";
@@ -14,9 +15,11 @@ export interface ClubAdminsProps {
   detail: ClubDetail | null;
   admins: ClubAdminsState;
   apiUrl: string;
+  /** The club's payout notes, drawn under the section's title. */
+  payoutNotes?: ReactNode;
 }
 
-export function ClubAdmins({ frame, detail, admins, apiUrl }: ClubAdminsProps) {
+export function ClubAdmins({ frame, detail, admins, apiUrl, payoutNotes }: ClubAdminsProps) {
   const { styles, language } = frame;
   if (!detail?.isOwner) return null;
   const button = panelButtons(frame, styles);
@@ -24,6 +27,7 @@ export function ClubAdmins({ frame, detail, admins, apiUrl }: ClubAdminsProps) {
   return (
     <View testID="club-admins" style={local.section}>
       <Text style={styles.cardTitle}>{text("admins")}</Text>
+      {payoutNotes}
       <PanelInput
         label={text("participant")}
         value={admins.search}
@@ -37,9 +41,10 @@ export function ClubAdmins({ frame, detail, admins, apiUrl }: ClubAdminsProps) {
           <Pressable
             key={candidate.ID}
             accessibilityRole="button"
-            accessibilityState={{ selected: isChosen }}
+            accessibilityState={{ selected: isChosen, disabled: frame.busy }}
+            disabled={frame.busy}
             onPress={() => admins.choose(candidate)}
-            style={[styles.card, local.card]}
+            style={[styles.card, local.card, frame.busy && local.disabled]}
           >
             <BookingIdentity
               name={candidate.name}
@@ -64,4 +69,5 @@ export function ClubAdmins({ frame, detail, admins, apiUrl }: ClubAdminsProps) {
 const local = StyleSheet.create({
   section: { marginTop: 16, gap: 8 },
   card: { marginTop: 4 },
+  disabled: { opacity: 0.45 },
 });

@@ -3,9 +3,8 @@
 // save beside a panel action.
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { useGuardedAction, type AppStyles, type UILanguage } from "../../core";
+import { useGuardedAction, type AppStyles, type UILanguage, showAlert } from "../../core";
 import { courtErrorText, courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { Club } from "../courts/courtRecords";
 import { PanelButton } from "../courts/panelWidgets";
 import { saveClubDescription } from "../operations/clubOperations";
@@ -38,8 +37,7 @@ export function ClubDescriptionEditor({ club, request, language, styles, onSaved
         return;
       }
       // Only a court code that stands as the message has its own text; anything else reads as the service's.
-      const message = saved.error instanceof Error ? saved.error.message : "";
-      nativeAlerts.alert(text("aboutClub"), courtErrorText(language, message));
+      showAlert(text("aboutClub"), courtErrorText(language, saved.failure.message));
     });
 
   return (

@@ -92,6 +92,23 @@ describe("club form", () => {
     });
   });
 
+  it.each([
+    ["a credit above 100 %", "1", "150"],
+    ["a negative number of hours", "-1", "50"],
+    ["hours that read as no number", "abc", "50"],
+    ["a credit that reads as no number", "2", "5x"],
+  ])("sends no club whose rules hold %s, and shows the invalid text", async (_name, hours, credit) => {
+    const { request, calls } = clubServer(true);
+    panel(request);
+    await settle();
+    await press("MI CLUB");
+    fireEvent.change(screen.getByLabelText("Horas antes de la reserva"), { target: { value: hours } });
+    fireEvent.change(screen.getByLabelText(/Crédito/), { target: { value: credit } });
+    await press("GUARDAR");
+    expect(calls.some((entry) => entry.call === "PATCH /court-clubs/3")).toBe(false);
+    expect(screen.getByRole("alert").textContent).toBe("Revisa los datos y horarios");
+  });
+
   it("keeps the owner's input after a refusal and shows its text", async () => {
     const { request } = clubServer(true, "COURT_TIMEZONE_LOCKED");
     panel(request);
@@ -118,5 +135,48 @@ describe("club form", () => {
     // Back at the reloaded list, with no club owned any more.
     expect(screen.getByRole("button", { name: "CREAR CLUB" })).toBeTruthy();
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("takes the first club the user owns in the managed list as his club, whatever its sport", async () => {
+    const { request } = clubServer(true);
+    const other = clubFixture({ ID: 9, sport: "TN", name: "Club Tenis" });
+    const managed = vi.fn(async (path: string, init?: { method?: string; body?: string }) => {
+      if (path === "/court-clubs?managed=true")
+        return [
+          { club: { ...club, ID: 4 }, isOwner: false },
+          { club: other, isOwner: true },
+        ];
+      if (path === "/court-clubs/9") return { club: other, courts: [], admins: [], isOwner: true, canManage: true };
+      if (path === "/court-clubs/9/stripe") return { ready: false };
+      return request(path, init);
+    });
+    panel(managed as unknown as VenueRequest);
+    await settle();
+    await press("MI CLUB");
+    expect((screen.getByLabelText("Nombre") as HTMLInputElement).value).toBe("Club Tenis");
+  });
+
+  it("holds the administrator candidates still while an action runs", async () => {
+    const { request } = clubServer(true);
+    let answerBookings: (value: unknown) => void = () => undefined;
+    const slow = vi.fn(async (path: string, init?: { method?: string; body?: string }) => {
+      if (path.startsWith("/court-clubs/3/admin-candidates"))
+        return [{ ID: 21, name: "Ana Rivera", avatarUrl: "", homeCourt: "", country: "PR", rating: 4 }];
+      if (path.startsWith("/court-clubs/3/bookings")) return new Promise((resolve) => (answerBookings = resolve));
+      return request(path, init);
+    });
+    panel(slow as unknown as VenueRequest);
+    await settle();
+    await press("MI CLUB");
+    await press("CANCHAS/CLUBES");
+    fireEvent.change(screen.getByLabelText("Jugador (opcional)"), { target: { value: "ana" } });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(250)));
+    const candidate = () => screen.getByRole("button", { name: /Ana Rivera/ });
+    expect(candidate().getAttribute("aria-disabled")).toBeNull();
+    await press("Reservas del club");
+    expect(candidate().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(candidate());
+    expect(screen.queryByText("✓ Ana Rivera")).toBeNull();
+    await act(async () => answerBookings([]));
   });
 });

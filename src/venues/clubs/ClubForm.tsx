@@ -6,12 +6,12 @@ import logoUrl from "../../../assets/kavro-logo.png";
 import { EventTimeZoneField, countryOptionsByCode, isShowableAddress, type SportOption } from "../../core";
 import { courtText } from "../../i18n";
 import { CancellationRulesEditor } from "../CancellationRulesEditor";
-import { useClubPayout } from "../clubPayout/useClubPayout";
+import type { ClubPayoutState } from "../clubPayout/useClubPayout";
 import { clubPhotoSource } from "../courts/clubRules";
 import type { ClubDetail } from "../courts/courtRecords";
 import type { PanelFrame } from "../courts/courtsPanelTypes";
 import { PanelButton, PanelInput, panelButtons } from "../courts/panelWidgets";
-import type { RenderLocation, VenueRequest } from "../venueInputs";
+import type { RenderLocation } from "../venueInputs";
 import { DESCRIPTION_LIMIT } from "./clubFormRules";
 import type { ClubEditorState } from "./useClubEditor";
 
@@ -20,7 +20,8 @@ export interface ClubFormProps {
   editor: ClubEditorState;
   /** The open club, if any: the form may be of another one. */
   opened: ClubDetail | null;
-  request: VenueRequest;
+  /** The open club's payout state, held by the panel. */
+  payout: ClubPayoutState;
   /** The app's current country, for a club that has none yet. */
   country: string;
   apiUrl: string;
@@ -31,9 +32,8 @@ export interface ClubFormProps {
 }
 
 export function ClubForm(props: ClubFormProps) {
-  const { frame, editor, opened, request, apiUrl, sports, pickPhoto } = props;
+  const { frame, editor, opened, payout, apiUrl, sports, pickPhoto } = props;
   const { styles, language } = frame;
-  const payout = useClubPayout({ request, language, detail: opened, run: frame.run });
   const record = editor.form;
   if (!record) return null;
   const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);

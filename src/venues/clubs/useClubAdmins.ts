@@ -1,9 +1,8 @@
 // The owner's administrators section: the candidate search, the chosen
 // candidate, and naming or removing an administrator.
 import { useEffect, useState } from "react";
-import { outcomeValue, type UILanguage } from "../../core";
+import { outcomeValue, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import { SEARCH_DELAY_MS } from "../courts/clubRules";
 import type { AdminCandidate, ClubAdmin, ClubDetail } from "../courts/courtRecords";
 import { addClubAdmin, removeClubAdmin, searchAdminCandidates } from "../operations/clubOperations";
@@ -52,7 +51,7 @@ export function useClubAdmins({ request, language, detail, run, openClub }: Club
   const addChosen = () => {
     if (!chosen || clubId === null) return;
     const candidate = chosen;
-    nativeAlerts.alert(courtText(language, "addAdmin"), candidate.name, [
+    showAlert(courtText(language, "addAdmin"), candidate.name, [
       { text: courtText(language, "back"), style: "cancel" },
       {
         text: courtText(language, "save"),

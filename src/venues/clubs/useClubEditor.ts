@@ -1,9 +1,8 @@
 // The club form's state and actions: the owned club, the record the form
 // edits, the photo picked in it, saving and deleting the club.
 import { useCallback, useEffect, useState } from "react";
-import { outcomeValue, type SportCode, type UILanguage } from "../../core";
+import { outcomeValue, type SportCode, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { Club, ClubDetail } from "../courts/courtRecords";
 import { deleteClub, saveClub } from "../operations/clubOperations";
 import { managedClubs } from "../operations/courtOperations";
@@ -32,7 +31,7 @@ export function useClubEditor(inputs: ClubEditorInputs) {
   const [form, setForm] = useState<Club | null>(null);
   const [picked, setPicked] = useState<string | null>(null);
 
-  // The owned club of this sport, read again whenever the right or the request function change.
+  // The owned club: the first managed entry the user owns, read again whenever the right or the request function change.
   useEffect(() => {
     setManagedRead(false);
     if (permission !== true) {
@@ -43,13 +42,13 @@ export function useClubEditor(inputs: ClubEditorInputs) {
     let live = true;
     void managedClubs(request).then((read) => {
       if (!live) return;
-      if (read.ok) setOwned(read.value.find((entry) => entry.isOwner && entry.club.sport === sport)?.club ?? null);
+      if (read.ok) setOwned(read.value.find((entry) => entry.isOwner)?.club ?? null);
       setManagedRead(true);
     });
     return () => {
       live = false;
     };
-  }, [permission, request, sport]);
+  }, [permission, request]);
 
   useEffect(() => {
     if (detail?.isOwner) setOwned(detail.club);
@@ -106,7 +105,7 @@ export function useClubEditor(inputs: ClubEditorInputs) {
     if (!form || form.ID === 0 || !detail?.isOwner || busy) return;
     const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
     const { ID, revision } = form;
-    nativeAlerts.alert(text("deleteClub"), text("deleteClubConfirm"), [
+    showAlert(text("deleteClub"), text("deleteClubConfirm"), [
       { text: text("cancel"), style: "cancel" },
       {
         text: text("deleteClub"),

@@ -2,9 +2,8 @@
 // of hours (kept across forms while the panel is open), the user's groups,
 // saving and removing the court.
 import { useEffect, useRef, useState } from "react";
-import { outcomeValue, type UILanguage } from "../../core";
+import { outcomeValue, type UILanguage, showAlert } from "../../core";
 import { courtText } from "../../i18n";
-import { nativeAlerts } from "../../platform/alerts";
 import type { ClubDetail, CompactGroup, CourtAvailability, CourtForm } from "../courts/courtRecords";
 import { deleteCourt, readCourtGroups, readUserGroups, saveCourt } from "../operations/courtEditorOperations";
 import type { VenueRequest } from "../venueInputs";
@@ -92,7 +91,7 @@ export function useCourtEditor(inputs: CourtEditorInputs) {
     const text = (key: Parameters<typeof courtText>[1]) => courtText(language, key);
     const courtId = form.ID;
     const clubId = detail.club.ID;
-    nativeAlerts.alert(text("remove"), text("confirmAction"), [
+    showAlert(text("remove"), text("confirmAction"), [
       { text: text("back"), style: "cancel" },
       {
         text: text("remove"),

@@ -40,13 +40,14 @@ describe("club links and photos", () => {
     ["/api/photos/1.jpg", "", "/api/photos/1.jpg"],
     ["data:image/jpeg;base64,AAAA", "https://api.example.com/api", "data:image/jpeg;base64,AAAA"],
     ["https://cdn.example.com/a.jpg", "https://api.example.com/api", "https://cdn.example.com/a.jpg"],
-    ["", "https://api.example.com/api", null],
-    ["/court-clubs/photos/7", "http://127.0.0.1:18081", "http://127.0.0.1:18081/court-clubs/photos/7"],
-    ["/court-clubs/photos/7", "https://api.example.com/api/", "https://api.example.com/api/court-clubs/photos/7"],
     ["http://cdn.example.com/a.jpg", "https://api.example.com/api", "http://cdn.example.com/a.jpg"],
+    ["", "https://api.example.com/api", null],
+    ["/court-clubs/photos/7", "https://api.example.com/api/", "/court-clubs/photos/7"],
+    ["//cdn.example.com/a.jpg", "https://api.example.com/api", "//cdn.example.com/a.jpg"],
     ["javascript:alert(1)", "https://api.example.com/api", null],
+    [" JavaScript:alert(1)", "https://api.example.com/api", null],
     ["file:///etc/passwd", "https://api.example.com/api", null],
-    ["//evil.example.com/a.jpg", "https://api.example.com/api", null],
+    ["data:text/html;base64,AAAA", "https://api.example.com/api", null],
   ])("photo %j from %j loads %j", (photo, api, source) => {
     expect(clubPhotoSource(photo, api)).toBe(source);
   });

@@ -35,30 +35,25 @@ export function imageHost(apiUrl: string): string {
 }
 
 /**
- * A server path loads from the API: one that already begins with the API's own
- * path ("/api/…") is put after the host, any other after the API base, so the
- * API path occurs once. An address elsewhere shows only over http or https, and
- * a picked photo (an image data URL) as it is.
+ * Where a club photo loads from: a server path beginning "/api/" from the host
+ * (the API base less its "/api"), so the API path occurs once; any other value
+ * as it is. A value with a scheme other than http, https or an image data URL
+ * (javascript:, file:, …) loads nothing.
  */
 export function clubPhotoSource(photoUrl: string | null | undefined, apiUrl: string): string | null {
   if (typeof photoUrl !== "string" || photoUrl === "") return null;
-  if (photoUrl.startsWith("/") && !photoUrl.startsWith("//")) {
-    const base = apiUrl.replace(/\/+$/, "");
-    if (base === "") return photoUrl;
-    const apiPath = apiPathOf(base);
-    return apiPath !== "" && photoUrl.startsWith(`${apiPath}/`)
-      ? `${base.slice(0, base.length - apiPath.length)}${photoUrl}`
-      : `${base}${photoUrl}`;
-  }
-  if (/^data:image\/[a-z0-9.+-]+;base64,/i.test(photoUrl)) return photoUrl;
-  return isWebLink(photoUrl) ? photoUrl : null;
+  if (photoUrl.startsWith("/api/")) return `${imageHost(apiUrl)}${photoUrl}`;
+  return loadableScheme(photoUrl) ? photoUrl : null;
 }
 
-function apiPathOf(base: string): string {
+/** Read as a browser would, relative values against a web page: only web and image data addresses load. */
+function loadableScheme(address: string): boolean {
   try {
-    return new URL(base).pathname.replace(/\/+$/, "");
+    const { protocol } = new URL(address, "https://relative.invalid/");
+    if (protocol === "http:" || protocol === "https:") return true;
+    return protocol === "data:" && /^\s*data:image\//i.test(address);
   } catch {
-    return "";
+    return false;
   }
 }
 

@@ -8,7 +8,8 @@ import { urlOpener } from "../../platform/linking";
 import { ClubAdmins } from "../clubs/ClubAdmins";
 import { ClubDescriptionEditor } from "../clubs/ClubDescriptionEditor";
 import type { ClubAdminsState } from "../clubs/useClubAdmins";
-import { ClubPayout } from "../clubPayout/ClubPayout";
+import { ClubPayout, ClubPayoutNotes } from "../clubPayout/ClubPayout";
+import type { ClubPayoutState } from "../clubPayout/useClubPayout";
 import { clubPhotoSource, clubWebProfileURL, isWebLink, joinedLine, modeText } from "../courts/clubRules";
 import type { ClubDetail, Court } from "../courts/courtRecords";
 import type { PanelFrame } from "../courts/courtsPanelTypes";
@@ -21,6 +22,7 @@ export interface ClubViewProps {
   frame: PanelFrame;
   detail: ClubDetail | null;
   admins: ClubAdminsState;
+  payout: ClubPayoutState;
   request: VenueRequest;
   apiUrl: string;
   sports: readonly SportOption[];
@@ -93,8 +95,14 @@ export function ClubView(props: ClubViewProps) {
           {button(text("bulkBlocks"), props.onOpenBlocks)}
         </View>
       ) : null}
-      <ClubPayout frame={frame} request={props.request} detail={detail} />
-      <ClubAdmins frame={frame} detail={detail} admins={props.admins} apiUrl={apiUrl} />
+      <ClubPayout frame={frame} payout={props.payout} detail={detail} />
+      <ClubAdmins
+        frame={frame}
+        detail={detail}
+        admins={props.admins}
+        apiUrl={apiUrl}
+        payoutNotes={<ClubPayoutNotes frame={frame} payout={props.payout} detail={detail} />}
+      />
     </View>
   );
 }

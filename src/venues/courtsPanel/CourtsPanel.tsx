@@ -2,7 +2,8 @@
 // control over every view but the list, a spinner, the error line, and the
 // view on top (booking list, availability, club, or the club list).
 import { useEffect, useRef } from "react";
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Spinner } from "../../core";
 import { courtText } from "../../i18n";
 import { AvailabilityView } from "../booking/AvailabilityView";
 import { CourtBlocksPanel } from "../blocks/CourtBlocksPanel";
@@ -48,7 +49,7 @@ export function CourtsPanel(props: CourtsPanelProps) {
           <Text style={local.backText}>‹</Text>
         </Pressable>
       ) : null}
-      {panel.busy ? <ActivityIndicator style={local.spinner} /> : null}
+      {panel.busy ? <Spinner style={local.spinner} /> : null}
       <ErrorLine text={panel.error} styles={styles} />
       <View>{shownView(panel, inputs)}</View>
     </ScrollView>
@@ -88,7 +89,7 @@ function shownView(panel: CourtsPanelState, inputs: CourtsPanelInputs) {
           frame={frame}
           editor={panel.clubEditor}
           opened={detail}
-          request={inputs.request}
+          payout={panel.payout}
           country={inputs.country}
           apiUrl={inputs.apiUrl}
           sports={inputs.sports}
@@ -138,6 +139,7 @@ function shownView(panel: CourtsPanelState, inputs: CourtsPanelInputs) {
           frame={frame}
           detail={detail}
           admins={panel.admins}
+          payout={panel.payout}
           request={inputs.request}
           apiUrl={inputs.apiUrl}
           sports={inputs.sports}

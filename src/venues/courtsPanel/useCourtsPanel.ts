@@ -9,6 +9,7 @@ import { useBookingList } from "../bookings/useBookingList";
 import { readClub } from "../operations/courtOperations";
 import { useClubAdmins } from "../clubs/useClubAdmins";
 import { useClubEditor } from "../clubs/useClubEditor";
+import { useClubPayout } from "../clubPayout/useClubPayout";
 import { useCourtEditor } from "../courtEditor/useCourtEditor";
 import type { CourtsPanelInputs, PanelView } from "../courts/courtsPanelTypes";
 import type { ClubDetail } from "../courts/courtRecords";
@@ -89,6 +90,8 @@ export function useCourtsPanel(props: CourtsPanelInputs) {
     },
   });
   const admins = useClubAdmins({ request, language, detail, run, openClub });
+  // Read once per opening and held here, so the club view and the form share it.
+  const payout = useClubPayout({ request, language, detail, run });
   const courtEditor = useCourtEditor({
     request,
     language,
@@ -181,6 +184,7 @@ export function useCourtsPanel(props: CourtsPanelInputs) {
     booking,
     clubEditor,
     admins,
+    payout,
     courtEditor,
     openBlocks: () => setBlocksOpen(true),
     closeBlocks: () => setBlocksOpen(false),

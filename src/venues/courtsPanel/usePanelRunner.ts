@@ -1,7 +1,7 @@
 // The courts panel's single-flight action runner and its error line: a failure
 // shows only while the view it started in still shows.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { APIRequestError, useGuardedAction, type UILanguage } from "../../core";
+import { failureOf, isLocalFailure, useGuardedAction, type UILanguage } from "../../core";
 import { courtErrorText } from "../../i18n";
 import type { PanelView } from "../courts/courtsPanelTypes";
 
@@ -27,10 +27,11 @@ export function usePanelRunner({ language, localizeError }: PanelRunnerInputs) {
   }, []);
 
   const errorLine = useCallback(
-    (failure: unknown) => {
-      // A server refusal's message is already in the UI language; a local failure carries a code.
-      if (failure instanceof APIRequestError) return failure.message;
-      return localizeError ? localizeError(messageOf(failure)) : courtErrorText(language, messageOf(failure));
+    (error: unknown) => {
+      // The server's and the client's messages are already in the UI language; a local failure carries a code.
+      const failure = failureOf(error);
+      if (!isLocalFailure(failure)) return failure.message;
+      return localizeError ? localizeError(failure.message) : courtErrorText(language, failure.message);
     },
     [localizeError, language],
   );

@@ -59,9 +59,12 @@ describe("courtDate", () => {
     expect(courtDate(instant, zone)).toBe(day);
   });
 
-  it("reads an unknown zone or a bad instant without throwing", () => {
+  it("reads an unknown zone as the device's", () => {
     expect(courtDate("2026-03-01T03:30:00Z", "Mars/Olympus")).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(courtDate("not a date", "Europe/Madrid")).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it.each(["not a date", "", Number.NaN])("gives no day for the instant %j, not today", (instant) => {
+    expect(courtDate(instant, "Europe/Madrid")).toBe("");
   });
 });
 

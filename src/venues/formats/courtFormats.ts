@@ -1,7 +1,7 @@
 // What a club manager types and what the clock says, turned into the values the
 // court endpoints take, and the club's dates and times shown in the club's zone.
-// Nothing here throws: a text that does not fit gives null, and an unknown zone
-// or a bad instant falls back instead of breaking a screen.
+// Nothing here throws: a text that does not fit gives null, an unknown zone
+// falls back, and an instant that does not parse shows as no day or time.
 import { eventZoneFor, isKnownZone, localDay, minuteOfDay } from "../../core";
 
 const MONEY = /^(\d{1,7})(?:\.(\d{1,2}))?$/;
@@ -25,13 +25,13 @@ export function courtMinute(text: string): number | null {
 
 /**
  * The day "YYYY-MM-DD" of the instant in the zone (the device's without one).
- * A zone the engine does not know reads as the device's, and an instant that
- * does not parse gives the device's today, so a caller always gets a day.
+ * A zone the engine does not know reads as the device's; an instant that does
+ * not parse gives no day (the empty text), never a made-up one.
  */
 export function courtDate(instant: string | number | Date, zone?: string | null): string {
   const known = typeof zone === "string" && isKnownZone(zone) ? zone : null;
   const ms = courtInstantMs(instant);
-  return localDay(ms ?? Date.now(), known) ?? "";
+  return ms === null ? "" : (localDay(ms, known) ?? "");
 }
 
 /** Where a club's record says it is: its zone and its country. */

@@ -1,6 +1,7 @@
 // The server calls of the club form, the presentation editor and the
 // administrators section. Each returns an outcome and never alerts.
 import { asList, isObject, isSafeId, outcomeOf, requiredSegment, type Outcome } from "../../core";
+import { cancellationRulesValid } from "../../payments";
 import { clubBody } from "../clubs/clubFormRules";
 import type { AdminCandidate, Club } from "../courts/courtRecords";
 import type { VenueRequest } from "../venueInputs";
@@ -17,6 +18,8 @@ function safeBodyId(id: unknown): number {
 export const saveClub = (request: VenueRequest, record: Club, pickedPhoto: string | null): Promise<Outcome<Club>> =>
   outcomeOf(async () => {
     if (record.timeZone.trim() === "") throw new Error("COURT_INVALID");
+    // Hours finite and not negative, credit finite within 0–100, as every rules form sends them.
+    if (!cancellationRulesValid(record.cancellationRules ?? [])) throw new Error("COURT_INVALID");
     const body = send(clubBody(record, pickedPhoto));
     const answer =
       record.ID === 0

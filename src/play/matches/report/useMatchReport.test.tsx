@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
+import { failed } from "../../../core";
 import type { Player } from "../../../players";
 import { loadPlayers, reportMatch } from "../../operations/matchOperations";
 import { useMatchReport } from "./useMatchReport";
@@ -16,7 +17,7 @@ const player = (ID: number, name: string) => ({ ID, name, gender: "masculino", r
 const PLAYERS = [player(1, "Ana"), player(2, "Beto")];
 
 it("posts a report once however often it is sent while the first is on its way", async () => {
-  vi.mocked(loadPlayers).mockResolvedValue({ ok: false, error: new Error("") });
+  vi.mocked(loadPlayers).mockResolvedValue(failed(new Error("")));
   const answers: Array<(value: Awaited<ReturnType<typeof reportMatch>>) => void> = [];
   vi.mocked(reportMatch).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   const onSaved = vi.fn();

@@ -3,17 +3,18 @@
 // and the post with its alerts.
 import { useContext, useEffect, useState } from "react";
 import {
-  RequestContext,
   countryISOFor,
   defaultEventZone,
   eventTimeError,
   localDay,
   useGuardedAction,
   failureAlert,
+  useServices,
+  showAlert,
+  shownMessageAlert,
 } from "../../../core";
-import { PreferencesContext, competitionText, localizedAlert, translateCopy } from "../../../i18n";
+import { PreferencesContext, competitionText, localizedAlert } from "../../../i18n";
 import type { Player } from "../../../players";
-import { nativeAlerts } from "../../../platform/alerts";
 import { useResultPhotoPreparation } from "../../../sharing";
 import { loadPlayers, reportMatch } from "../../operations/matchOperations";
 import {
@@ -39,8 +40,9 @@ export interface MatchReportOptions {
 }
 
 export function useMatchReport({ visible, players, currentId, onClose, onSaved }: MatchReportOptions) {
+  const { request, context } = useServices();
   const { language, country } = useContext(PreferencesContext);
-  const sport = RequestContext.activeSport;
+  const sport = context.activeSport;
   const countryISO = countryISOFor(country);
   const [candidates, setCandidates] = useState<readonly Player[]>(players);
   const [slots, setSlots] = useState<ReportSlots>({});
@@ -62,7 +64,7 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
     if (!visible) return;
     setCandidates(players);
     let isCurrent = true;
-    void loadPlayers().then((outcome) => {
+    void loadPlayers(request).then((outcome) => {
       if (!isCurrent || !outcome.ok) return;
       const list = outcome.value;
       const own = players.find((player) => player.ID === currentId);
@@ -71,7 +73,7 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
     return () => {
       isCurrent = false;
     };
-  }, [visible, players, currentId]);
+  }, [visible, players, currentId, request]);
 
   useEffect(() => {
     if (visible) setTimeZone(defaultEventZone(countryISO));
@@ -120,8 +122,8 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
 
   function showRefusal(refusal: ReportRefusal) {
     if (refusal.isCompetition)
-      nativeAlerts.alert(competitionText(language, refusal.title), competitionText(language, refusal.message));
-    else if (refusal.isLocalized) nativeAlerts.alert(translateCopy(refusal.title, language), refusal.message);
+      showAlert(competitionText(language, refusal.title), competitionText(language, refusal.message));
+    else if (refusal.isLocalized) shownMessageAlert(refusal.title, refusal.message, language);
     else localizedAlert.alert(refusal.title, refusal.message);
   }
 
@@ -146,10 +148,9 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
       });
     } catch (error) {
       // The venue-time message comes in the UI language already.
-      nativeAlerts.alert(
-        translateCopy(REVIEW_TITLE, language),
-        eventTimeError(language, error) ?? translateCopy("No se pudo guardar.", language),
-      );
+      const venueTime = eventTimeError(language, error);
+      if (venueTime) shownMessageAlert(REVIEW_TITLE, venueTime, language);
+      else localizedAlert.alert(REVIEW_TITLE, "No se pudo guardar.");
       return;
     }
     if ("refusal" in step) {
@@ -157,10 +158,10 @@ export function useMatchReport({ visible, players, currentId, onClose, onSaved }
       return;
     }
     const report = step.report;
-    const outcome = await sending.run(() => reportMatch(report));
+    const outcome = await sending.run(() => reportMatch(request, report));
     if (!outcome) return;
     if (!outcome.ok) {
-      failureAlert(REVIEW_TITLE, outcome.error, "No se pudo guardar.");
+      failureAlert(REVIEW_TITLE, outcome.failure, "No se pudo guardar.");
       return;
     }
     const answer = outcome.value;

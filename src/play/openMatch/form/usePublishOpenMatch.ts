@@ -1,10 +1,17 @@
 // The open match form's state: the defaults at each opening, the country's
 // zone, and one publication at a time with the form's alerts.
 import { useContext, useEffect, useRef, useState } from "react";
-import { countryISOFor, defaultEventZone, eventTimeError, useGuardedAction, failureAlert } from "../../../core";
+import {
+  countryISOFor,
+  defaultEventZone,
+  eventTimeError,
+  useGuardedAction,
+  failureAlert,
+  useServices,
+  showAlert,
+} from "../../../core";
 import { PreferencesContext, localizedAlert } from "../../../i18n";
 import type { Player } from "../../../players";
-import { nativeAlerts } from "../../../platform/alerts";
 import { challengeError, challengeText } from "../../challenge/challengeText";
 import { publishOpenMatch } from "../../operations/openMatchOperations";
 import {
@@ -24,6 +31,7 @@ export function usePublishOpenMatch(
   onClose: () => void,
   onSaved: () => void,
 ) {
+  const { request } = useServices();
   const { language, country } = useContext(PreferencesContext);
   const countryISO = countryISOFor(country);
   const [fields, setFields] = useState<OpenMatchFormFields>(() =>
@@ -50,9 +58,9 @@ export function usePublishOpenMatch(
   function showFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
     // The venue-time and challenge texts come in the UI language already.
-    if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
+    if (venueTime) showAlert(fields.timeZone, venueTime);
     else if (fields.acceptChallenges && isChallengeFailure(error))
-      nativeAlerts.alert(challengeText(language, "accept"), challengeError(language, error));
+      showAlert(challengeText(language, "accept"), challengeError(language, error));
     else failureAlert(FAILURE_TITLE, error, RETRY);
   }
 
@@ -73,9 +81,9 @@ export function usePublishOpenMatch(
         showFailure(step.failure);
         return;
       }
-      const outcome = await publishOpenMatch(step.body);
+      const outcome = await publishOpenMatch(request, step.body);
       if (!outcome.ok) {
-        showFailure(outcome.error);
+        showFailure(outcome.failure);
         return;
       }
       setFields(afterPublish);

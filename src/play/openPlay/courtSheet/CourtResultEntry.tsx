@@ -1,8 +1,8 @@
 // The entry of the game just played on a court: the teams, a stepper per
 // team, the partner swap of a doubles court, the photo option and the send.
 import { useContext } from "react";
-import { ActivityIndicator, Pressable, View } from "react-native";
-import { CompactScoreStepper, PlayerAvatar, appStyles as styles } from "../../../core";
+import { Pressable, View } from "react-native";
+import { CompactScoreStepper, PlayerAvatar, appStyles as styles, Spinner } from "../../../core";
 import { PreferencesContext, Text, competitionText, translateCopy, asWritten } from "../../../i18n";
 import { ResultPhotoOption } from "../../../sharing";
 import { changePartners, courtSetLength, isPointsSport, slotsInOrder } from "../openPlayCourtRules";
@@ -98,7 +98,7 @@ export function CourtResultEntry({
           style={[styles.smallPrimary, isSending && local.disabled]}
           onPress={onConfirm}
         >
-          {isSending ? <ActivityIndicator color="#000" /> : <Text style={styles.smallPrimaryText}>CONFIRMAR</Text>}
+          {isSending ? <Spinner color="#000" /> : <Text style={styles.smallPrimaryText}>CONFIRMAR</Text>}
         </Pressable>
       </View>
     </View>

@@ -2,11 +2,11 @@
 // the photo choice and the pending key, which outlives a closed entry so a
 // retry of the same game repeats it. One send at a time.
 import { useContext, useRef, useState } from "react";
-import { RequestContext, useGuardedAction } from "../../../core";
+import { useGuardedAction, useServices, shownMessageAlert } from "../../../core";
 import { PreferencesContext, localizeAPIError } from "../../../i18n";
 import type { Player } from "../../../players";
 import { useResultPhotoPreparation } from "../../../sharing";
-import { ResultTimedOutError, submitCourtResult } from "../../operations/openPlayOperations";
+import { RESULT_TIMED_OUT, submitCourtResult } from "../../operations/openPlayOperations";
 import {
   courtSetLength,
   makeClientResultId,
@@ -15,7 +15,7 @@ import {
   slotsInOrder,
   type PendingResultKey,
 } from "../openPlayCourtRules";
-import { alertFailure, failureMessage } from "../openPlayFailure";
+import { failureMessage } from "../openPlayFailure";
 import type { OpenPlay, OpenPlayCourt } from "../openPlayRecord";
 
 export interface CourtResultEntryOptions {
@@ -33,6 +33,7 @@ export function useCourtResultEntry({
   onCloseResult,
   onUpdated,
 }: CourtResultEntryOptions) {
+  const { request, context } = useServices();
   const { language } = useContext(PreferencesContext);
   const [entryCourt, setEntryCourt] = useState<OpenPlayCourt | null>(null);
   const [scores, setScores] = useState<[number, number]>([0, 0]);
@@ -59,7 +60,7 @@ export function useCourtResultEntry({
     }
   }
 
-  const sport = RequestContext.activeSport ?? currentPlayer.sport ?? "BT";
+  const sport = context.activeSport ?? currentPlayer.sport ?? "BT";
 
   function closeEntry() {
     if (sending.isRunning()) return;
@@ -100,7 +101,7 @@ export function useCourtResultEntry({
           () => makeClientResultId(viewerId, play.ID, court.ID ?? null, Date.now(), Math.random()),
         );
         pendingRef.current = pending;
-        const outcome = await submitCourtResult(play.ID, {
+        const outcome = await submitCourtResult(request, play.ID, {
           courtNumber,
           playerOrder,
           team1Games: scores[0],
@@ -109,11 +110,11 @@ export function useCourtResultEntry({
         });
         if (!outcome.ok) {
           // A time-out may have stored the result; the retry will not duplicate it.
-          alertFailure(
+          shownMessageAlert(
             "No se pudo cargar",
-            outcome.error instanceof ResultTimedOutError
-              ? localizeAPIError("open play result timed out", language)
-              : failureMessage(outcome.error, "Revisa el marcador.", language),
+            outcome.failure.kind === "timedOut"
+              ? localizeAPIError(RESULT_TIMED_OUT, language)
+              : failureMessage(outcome.failure, "Revisa el marcador.", language),
             language,
           );
           return;

@@ -4,17 +4,18 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import {
   CanCreateContext,
-  RequestContext,
   countryISOFor,
   defaultEventZone,
   eventTimeError,
   eventZoneFor,
   useGuardedAction,
   failureAlert,
+  useServices,
+  showAlert,
+  shownMessageAlert,
 } from "../../../core";
-import { PreferencesContext, localizedAlert, translateCopy } from "../../../i18n";
+import { PreferencesContext, localizedAlert } from "../../../i18n";
 import { activityManagementCopy, rulesInvalidText, tournamentPolicySummary } from "../../../payments";
-import { nativeAlerts } from "../../../platform/alerts";
 import { saveOpenPlay } from "../../operations/openPlayOperations";
 import {
   createFields,
@@ -38,9 +39,10 @@ export interface OpenPlayFormOptions {
 }
 
 export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeReady }: OpenPlayFormOptions) {
+  const { request, context } = useServices();
   const { language, country } = useContext(PreferencesContext);
   const canCreate = useContext(CanCreateContext);
-  const sport = RequestContext.activeSport;
+  const sport = context.activeSport;
   const isEditing = play !== undefined;
   const countryISO = countryISOFor(country);
   const [fields, setFields] = useState<OpenPlayFormFields>(() => firstCreateFields(sport, Date.now()));
@@ -95,19 +97,20 @@ export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeR
     else if (refusal === "groups") localizedAlert.alert(FAILURE_TITLE, "Selecciona al menos un grupo.");
     // The management texts are already in the UI language; they are not looked up again.
     else
-      nativeAlerts.alert(
-        translateCopy(FAILURE_TITLE, language),
+      shownMessageAlert(
+        FAILURE_TITLE,
         refusal === "price"
           ? management.priceMinimumError
           : refusal === "rules"
             ? rulesInvalidText(language)
             : management.policyRequired,
+        language,
       );
   }
 
   function showFailure(error: unknown) {
     const venueTime = eventTimeError(language, error);
-    if (venueTime) nativeAlerts.alert(fields.timeZone, venueTime);
+    if (venueTime) showAlert(fields.timeZone, venueTime);
     else failureAlert(FAILURE_TITLE, error, OPEN_PLAY_RETRY);
   }
 
@@ -124,9 +127,9 @@ export function useOpenPlayForm({ visible, play, onClose, onSaved, ensureStripeR
         showRefusal(result.refusal);
         return;
       }
-      const outcome = await saveOpenPlay(play?.ID, result.body);
+      const outcome = await saveOpenPlay(request, play?.ID, result.body);
       if (!outcome.ok) {
-        showFailure(outcome.error);
+        showFailure(outcome.failure);
         return;
       }
       onClose();
