@@ -3,7 +3,10 @@ import { readCommittedBuildConfig, resolveBuildConfig } from "./buildConfig.ts";
 import { languageRowsPlugin } from "./scripts/languageRowsPlugin.ts";
 import { languageTablesPlugin } from "./scripts/languageTablesPlugin.ts";
 import { startupPreloadPlugin } from "./scripts/startupPreloadPlugin.ts";
+import { compileHintsPlugin } from "./scripts/compileHintsPlugin.ts";
 
+// Modules whose dynamic imports belong to the start (the entry's always do).
+const START_MODULES = [/\/src\/app\/loadApp\.ts$/];
 const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
 
 export default defineConfig({
@@ -12,10 +15,11 @@ export default defineConfig({
     languageRowsPlugin(),
     languageTablesPlugin(),
     startupPreloadPlugin({
-      startModules: [/\/src\/app\/loadApp\.ts$/],
+      startModules: START_MODULES,
       // The network guard's module, then the first calls' and the stored language's, then the rest.
       orderedModules: [/\/src\/app\/startup\.ts$/, /\/src\/app\/(root\/startupCalls|storedLanguage)\.ts$/],
     }),
+    compileHintsPlugin({ startModules: START_MODULES }),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],

@@ -13,7 +13,7 @@
 // small one to open, to open again or to zoom, or when either keeps redrawing
 // (a layout loop). The large board has 8.5 times the cards; its first draw,
 // which also measures every card, holds about 3 times the small one's, and
-// the redraw keeps the measured centres, so it has no reason to cost more.
+// coming back shows the board the sheet kept, so it has no reason to cost more.
 import { join, resolve } from "node:path";
 import { chromium, type Browser } from "@playwright/test";
 import { startLocalServer } from "../server/app.ts";
@@ -142,9 +142,11 @@ async function measure(browser: Browser, board: (typeof BOARDS)[number]): Promis
   const card = page.getByTestId(`tournament-card-${tournament.ID}`).getByRole("button", { name: "VER" });
   await card.waitFor();
   await page.waitForTimeout(500);
+  // Shown: in the page and visible (a board kept under another view is neither), with every card and its lines.
   const boardDrawn = `window.__settle(() => {
+    const board = document.querySelector('[data-testid="bracket-board"]');
     const lines = document.querySelector('[data-testid="bracket-lines"]');
-    return document.querySelectorAll('[data-testid^="bracket-match-"]').length >= ${cards} && lines !== null && lines.childElementCount > 0;
+    return board !== null && board.checkVisibility() && document.querySelectorAll('[data-testid^="bracket-match-"]').length >= ${cards} && lines !== null && lines.childElementCount > 0;
   })`;
 
   // An active tournament opens on its brackets: the first draw measures every card, then draws the lines.
@@ -156,9 +158,9 @@ async function measure(browser: Browser, board: (typeof BOARDS)[number]): Promis
     .getByRole("dialog")
     .filter({ has: page.getByRole("heading", { name: tournament.name, exact: true }) });
 
-  // Back from another view, the sheet still holds the measured centres.
+  // Back from another view, under which the board is gone from sight.
   await detail.getByRole("tab", { name: "Información" }).click();
-  await page.getByTestId("bracket-board").waitFor({ state: "detached" });
+  await page.getByTestId("bracket-board").waitFor({ state: "hidden" });
   await page.waitForTimeout(300);
   const redrawn = page.evaluate(boardDrawn) as Promise<{ shownAt: number; passes: number }>;
   await detail.getByRole("tab", { name: "Llaves" }).click();

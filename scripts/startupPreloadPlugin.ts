@@ -9,9 +9,9 @@
 // language tables, later screens) stay on demand.
 import type { Plugin } from "vite";
 
-type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...args: never[]) => unknown>>>[1];
+export type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...args: never[]) => unknown>>>[1];
 
-interface ChunkFacts {
+export interface ChunkFacts {
   imports: string[];
   dynamicImports: string[];
   moduleIds: string[];
@@ -28,7 +28,7 @@ function holds(chunk: ChunkFacts | undefined, patterns: readonly RegExp[]): bool
  * of the entry and of the start-up modules that `follows` lets through, each
  * with everything it imports.
  */
-function reachedChunks(
+export function reachedChunks(
   chunks: ReadonlyMap<string, ChunkFacts>,
   html: string,
   startModules: readonly RegExp[],

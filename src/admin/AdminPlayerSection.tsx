@@ -13,9 +13,11 @@ export interface AdminPlayerSectionProps {
   view: PanelView;
   currentPlayerId: number;
   panel: AdminPanelModel;
+  /** How many of the shown cards are drawn yet (the panel draws them a few at a time). */
+  drawnCount: number;
 }
 
-export function AdminPlayerSection({ view, currentPlayerId, panel }: AdminPlayerSectionProps) {
+export function AdminPlayerSection({ view, currentPlayerId, panel, drawnCount }: AdminPlayerSectionProps) {
   const { language } = useContext(PreferencesContext);
   const Label = view === "moderator" ? PlatformText : Text;
   const matches = matchingPlayers(panel.players, panel.search);
@@ -38,7 +40,7 @@ export function AdminPlayerSection({ view, currentPlayerId, panel }: AdminPlayer
         autoCorrect={false}
       />
       {panel.isLoading ? <Spinner color={SPINNER_COLOR} style={appStyles.loadingRow} /> : null}
-      {shown.map((player) => (
+      {shown.slice(0, drawnCount).map((player) => (
         <AdminPlayerCard key={player.ID} player={player} view={view} currentPlayerId={currentPlayerId} panel={panel} />
       ))}
       {matches.length > shown.length ? <ToneButton label="VER MÁS" onPress={panel.showMore} /> : null}

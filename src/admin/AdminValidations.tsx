@@ -12,9 +12,11 @@ export interface AdminValidationsProps {
   view: PanelView;
   validations: readonly PendingValidation[];
   actions: AdminSectionsModel["validations"];
+  /** How many of the cards are drawn yet (the panel draws them a few at a time). */
+  drawnCount: number;
 }
 
-export function AdminValidations({ view, validations, actions }: AdminValidationsProps) {
+export function AdminValidations({ view, validations, actions, drawnCount }: AdminValidationsProps) {
   const { language } = useContext(PreferencesContext);
   const Label = view === "moderator" ? PlatformText : Text;
   const copy = (key: Parameters<typeof panelTextOf>[2]) => panelTextOf(view, language, key);
@@ -25,7 +27,7 @@ export function AdminValidations({ view, validations, actions }: AdminValidation
         {` · ${validations.length}`}
       </PlatformText>
       {validations.length === 0 ? <Label style={appStyles.muted}>{copy("empty")}</Label> : null}
-      {validations.map((validation) => (
+      {validations.slice(0, drawnCount).map((validation) => (
         <View key={validation.ID} style={appStyles.card} role="group" aria-label={validation.title}>
           <PlatformText style={appStyles.cardTitle}>{validation.title}</PlatformText>
           <PlatformText style={appStyles.cardMeta}>

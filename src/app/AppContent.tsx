@@ -25,7 +25,6 @@ import { loadWaysIn, type Session, type SessionAnswer } from "../players";
 import { LoadingScreen } from "./LoadingScreen";
 import { useShownLanguage } from "./shownLanguage";
 import { chooseGate, createRoot, defaultRootDeps, hasCreateRight, playerIdOf, type Root } from "./root";
-import { LocationGate } from "./screens/LocationGate";
 import { MainScreen } from "./screens/MainScreen";
 import { StartupFailure } from "./screens/StartupFailure";
 
@@ -34,6 +33,8 @@ const LoginScreen = lazy(() => loadWaysIn().then((module) => ({ default: module.
 const AccountCompletionScreen = lazy(() =>
   loadWaysIn().then((module) => ({ default: module.AccountCompletionScreen })),
 );
+// Only a player whose location does not check out sees the gate.
+const LocationGate = lazy(() => import("./screens/LocationGate").then((module) => ({ default: module.LocationGate })));
 const Onboarding = lazy(() => loadWaysIn().then((module) => ({ default: module.Onboarding })));
 
 function useRoot(): Root {
@@ -102,14 +103,16 @@ export function AppContent() {
       }
       case "locationGate":
         return withPreferences(
-          <LocationGate
-            message={state.locationGateMessage ?? ""}
-            missingCountry={state.missingCountry}
-            isChecking={state.checkingCountry}
-            language={uiLanguage}
-            onAddCountry={() => void operations.addMissingCountry()}
-            onVerifyLocation={() => void operations.unlockLocation()}
-          />,
+          onDemand(
+            <LocationGate
+              message={state.locationGateMessage ?? ""}
+              missingCountry={state.missingCountry}
+              isChecking={state.checkingCountry}
+              language={uiLanguage}
+              onAddCountry={() => void operations.addMissingCountry()}
+              onVerifyLocation={() => void operations.unlockLocation()}
+            />,
+          ),
         );
       case "onboarding": {
         const held = session as Session;

@@ -25,7 +25,7 @@ export { chatRecoveryCopy, EARLIER_MESSAGES_COPY } from "./chat/chatRecoveryCopy
 export type { ChatSheetProps } from "./chat/ChatSheet";
 export type { SurveysPanelProps } from "./surveys/SurveysPanel";
 export type { GroupsPanelProps } from "./groups/GroupsPanel";
-export { SupportPlacement } from "./support/SupportPlacement";
+export { SupportPlacement, loadSupportEditor } from "./support/SupportPlacement";
 export { ActivityGroupPicker } from "./groups/lazyActivityGroupPicker";
 export type { Conversation, ConversationMessage, ConversationPlayer } from "./conversations/conversationRecord";
 export { isValidConversation, hasUnreadMessages } from "./conversations/conversationRecord";

@@ -3,6 +3,7 @@
 // date picker. Day keys are worked on as keys alone, never through the
 // phone's zone, so a picked day is the very day shown.
 import { LANGUAGE_LOCALES, type UILanguage } from "../base";
+import { dateFormatter } from "./time/dateFormatter";
 import { dayKeyOf, instantMs, isKnownZone, parseDayKey, utcMs, wallFieldsAt } from "./eventTimeZones";
 
 /** The formatting locale of each UI language. */
@@ -37,19 +38,6 @@ export interface DaySection<T extends ScheduledItem> {
 
 export function localeOf(language: string): string {
   return dateLocales[language as UILanguage] ?? dateLocales.es;
-}
-
-const formatterCache = new Map<string, Intl.DateTimeFormat>();
-
-/** A cached formatter; throws the engine's RangeError for an unknown zone. */
-export function dateFormatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const cacheKey = `${locale}|${JSON.stringify(options)}`;
-  let formatter = formatterCache.get(cacheKey);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, options);
-    formatterCache.set(cacheKey, formatter);
-  }
-  return formatter;
 }
 
 /** An empty zone name means none: the phone's calendar. */

@@ -114,6 +114,7 @@ export { serverClock, createServerClock } from "./time/serverClock";
 export type { ServerClock } from "./time/serverClock";
 export type { EventTimeZoneFieldProps } from "./pickers/EventTimeZoneField";
 export type { VenueLocationFieldsProps } from "./pickers/VenueLocationFields";
+export { dateFormatter } from "./time/dateFormatter";
 export {
   localDay,
   todayKey,

@@ -1,15 +1,9 @@
 // The country detection's failure sentences in every UI language. Detection
 // throws the Spanish sentence; screens show it in the UI language through here.
 import type { UILanguage } from "../base";
+import { LOCATION_FAILURES, type LocationFailure } from "./location/locationFailures";
 
-export const LOCATION_FAILURES = {
-  servicesOff: "Activa la ubicación del teléfono para acceder a un perfil nacional.",
-  permission: "Kavro necesita permiso de ubicación para verificar el país donde te encuentras.",
-  timeout: "La ubicación tardó demasiado. Intenta nuevamente.",
-  noCountry: "No pudimos identificar el país de tu ubicación actual.",
-} as const;
-
-export type LocationFailure = keyof typeof LOCATION_FAILURES;
+export type { LocationFailure };
 
 export const LOCATION_FAILURE_COPY: Readonly<Record<UILanguage, Readonly<Record<LocationFailure, string>>>> = {
   es: LOCATION_FAILURES,

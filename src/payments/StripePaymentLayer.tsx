@@ -33,6 +33,11 @@ function loadPrompt(services: Services): Promise<LoadedPrompt> {
   });
 }
 
+/** Fetches the prompt's code ahead (its flow, texts and the provider's sheet) without setting it up. */
+export function fetchPaymentPrompt(): Promise<void> {
+  return Promise.all([import("./paymentPromptLayer"), loadPaymentKit(), loadPaymentSheet()]).then(() => undefined);
+}
+
 // The payout actions load with their first use, not before Home.
 const loadPayoutActions = () => import("./payoutAccount");
 

@@ -1,4 +1,4 @@
-export { StripePaymentLayer } from "./StripePaymentLayer";
+export { StripePaymentLayer, fetchPaymentPrompt } from "./StripePaymentLayer";
 export { PaymentRequestContext, PayoutAccountContext } from "./contexts";
 export {
   useLocalTestingPaymentScheme,

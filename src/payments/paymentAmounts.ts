@@ -15,13 +15,26 @@ export function registrationFeeCents(amountCents: unknown): number {
   return Math.min(FEE_CAP_CENTS, Math.floor((3 * amountCents + 50) / 100));
 }
 
+// Building a formatter costs far more than formatting with one; a list formats row after row.
+const moneyFormatters = new Map<string, Intl.NumberFormat>();
+
+function moneyFormatter(locale: string, code: string): Intl.NumberFormat {
+  const key = `${locale}|${code}`;
+  let formatter = moneyFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, { style: "currency", currency: code });
+    moneyFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** The money text in the language's locale; the plain two-decimal form when the currency code is malformed. */
 export function formatPaymentAmount(cents: number, currency: string | null | undefined, language: string): string {
   const code = (currency || "usd").toUpperCase();
   const locale = (LANGUAGE_LOCALES as Record<string, string>)[language] ?? "en-US";
   const amount = cents / 100;
   try {
-    return new Intl.NumberFormat(locale, { style: "currency", currency: code }).format(amount);
+    return moneyFormatter(locale, code).format(amount);
   } catch {
     return `${amount.toFixed(2)} ${code}`;
   }

@@ -32,10 +32,19 @@ import {
 import { Header } from "./Header";
 import { MainSheets } from "./MainSheets";
 import { createIdlePrefetch } from "./idlePrefetch";
-import { AdminPanel, RankingTabHost, ViewLoading, ViewPending, HOME_OPENINGS, useShownTab } from "./onDemand";
+import {
+  AdminPanel,
+  HOME_OPENINGS,
+  HOME_TABS,
+  homeSession,
+  RankingTabHost,
+  ViewLoading,
+  ViewPending,
+  useShownTab,
+} from "./onDemand";
 import { createMainHandlers, featureHostOf, mainModel } from "./mainModel";
 import { TabBar } from "./TabBar";
-import { TAB_WARM_UP, TabWarmUp } from "./tabWarmUp";
+import { TabWarmUp, endTabWarmUp, warmTabs, warmTabsAgain } from "./tabWarmUp";
 import { TabView } from "./TabView";
 
 export interface MainScreenProps {
@@ -48,9 +57,14 @@ export interface MainScreenProps {
 // What the lower subsystems' screens draw of the higher ones.
 const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPanel };
 
-// Once per page, while the player looks at Home: the code of what Home opens,
-// then each tab drawn once out of the page.
-const homeOpenings = createIdlePrefetch([...HOME_OPENINGS, ...TAB_WARM_UP], idleCallbacks, appLifecycle);
+// Once per page, while the player looks at Home: at once the code of the tabs
+// Home opens, each drawn once out of the page when it is in; then, at idle
+// moments, the end of that draw and the code of the other things Home opens.
+const homeOpenings = createIdlePrefetch(
+  { atOnce: [() => warmTabs(HOME_TABS)], atIdle: [warmTabsAgain, warmTabsAgain, endTabWarmUp, ...HOME_OPENINGS] },
+  idleCallbacks,
+  appLifecycle,
+);
 
 export function MainScreen({ state, operations, core }: MainScreenProps) {
   const insets = useSafeAreaInsets();
@@ -60,7 +74,14 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
   const { currentPlayer } = state;
   const shownTab = useShownTab(state.activeTab);
   const isHomeShown = shownTab === "Inicio" && currentPlayer !== null;
-  useEffect(() => (isHomeShown ? homeOpenings.start() : undefined), [isHomeShown]);
+  // Not before Home's lists are in: their answers go first.
+  const isHomeSettled = isHomeShown && !Object.values(state.activityLoading).some(Boolean);
+  const { context } = core.services;
+  useEffect(() => {
+    if (!isHomeSettled) return undefined;
+    homeSession.isAdmin = context.sessionIsAdmin;
+    return homeOpenings.start();
+  }, [isHomeSettled, context]);
 
   let tabView;
   if (shownTab === "Ranking" && currentPlayer) {

@@ -2,17 +2,21 @@ import { describe, expect, it } from "vitest";
 import type { AppLifecycleState, AppStateListener } from "../../platform/appState";
 import { createIdlePrefetch } from "./idlePrefetch";
 
-function harness(initial: AppLifecycleState = "active", failing = -1) {
+/** Three pieces, the first `atOnce` of them started together; `held` ones settle only when let go. */
+function harness({ initial = "active" as AppLifecycleState, failing = -1, atOnce = 0, held = [] as number[] } = {}) {
   let state = initial;
   const listeners = new Set<AppStateListener>();
   const waiting = new Set<() => void>();
   const fetched: number[] = [];
+  const holds = new Map<number, () => void>();
   const pieces = [0, 1, 2].map((index) => () => {
     fetched.push(index);
-    return index === failing ? Promise.reject(new Error("offline")) : Promise.resolve();
+    if (index === failing) return Promise.reject(new Error("offline"));
+    if (held.includes(index)) return new Promise<void>((done) => holds.set(index, done));
+    return Promise.resolve();
   });
   const prefetch = createIdlePrefetch(
-    pieces,
+    { atOnce: pieces.slice(0, atOnce), atIdle: pieces.slice(atOnce) },
     {
       request(callback) {
         waiting.add(callback);
@@ -27,6 +31,7 @@ function harness(initial: AppLifecycleState = "active", failing = -1) {
       },
     },
   );
+  const settled = () => new Promise((done) => setTimeout(done, 0));
   return {
     prefetch,
     fetched,
@@ -36,7 +41,11 @@ function harness(initial: AppLifecycleState = "active", failing = -1) {
       const callbacks = [...waiting];
       waiting.clear();
       callbacks.forEach((callback) => callback());
-      await new Promise((settled) => setTimeout(settled, 0));
+      await settled();
+    },
+    async letGo(index: number) {
+      holds.get(index)?.();
+      await settled();
     },
     move(next: AppLifecycleState) {
       state = next;
@@ -62,7 +71,7 @@ describe("createIdlePrefetch", () => {
   });
 
   it("waits in the background and starts the idle wait over once back in front", async () => {
-    const device = harness("background");
+    const device = harness({ initial: "background" });
     device.prefetch.start();
     await device.idle();
     device.move("inactive");
@@ -85,9 +94,33 @@ describe("createIdlePrefetch", () => {
   });
 
   it("goes on past a piece that failed", async () => {
-    const device = harness("active", 0);
+    const device = harness({ failing: 0 });
     device.prefetch.start();
     await device.idle();
+    await device.idle();
+    expect(device.fetched).toEqual([0, 1]);
+  });
+
+  it("starts the first pieces together at once, and the idle ones only once those settled", async () => {
+    const device = harness({ atOnce: 2, held: [0] });
+    device.prefetch.start();
+    expect(device.fetched).toEqual([0, 1]);
+    await device.idle();
+    expect(device.waiting.size).toBe(0);
+    await device.letGo(0);
+    await device.idle();
+    expect(device.fetched).toEqual([0, 1, 2]);
+  });
+
+  it("starts the first pieces in the foreground only, and once however often it starts", async () => {
+    const device = harness({ initial: "background", atOnce: 1 });
+    const pause = device.prefetch.start();
+    expect(device.fetched).toEqual([]);
+    device.move("active");
+    expect(device.fetched).toEqual([0]);
+    pause();
+    device.prefetch.start();
+    await device.letGo(0);
     await device.idle();
     expect(device.fetched).toEqual([0, 1]);
   });

@@ -16,6 +16,7 @@ import { loadLaterTexts } from "../../i18n";
 import { adminSheets, loadAdminScreens } from "../../admin";
 import { communitySheets, loadCommunityScreens } from "../../community";
 import { gameSheets, loadGameScreens } from "../../games";
+import { fetchPaymentPrompt } from "../../payments";
 import { loadChallengeKit, loadPlayScreens, playSheets } from "../../play";
 import { loadPlayerScreens, loadRankingScreens, playerSheets } from "../../players";
 import { loadTournamentScreens } from "../../tournaments";
@@ -245,11 +246,34 @@ export const PreferencesSheet = onDemandSheet(
   (props) => props.visible,
 );
 
-// What Home opens, fetched ahead in this order: the four tabs, then the sheets of its own buttons and of the header.
+export interface TabCode {
+  tab: ViewKey;
+  /** Fetches the tab's code; settles, never rejects, once it is in or failed. */
+  fetch(): Promise<void>;
+  isLoaded(): boolean;
+}
+
+// What a press on Home most likely opens: its code is fetched together as
+// soon as Home shows with its data, and each tab drawn once out of the page.
+export const HOME_TABS: readonly TabCode[] = [
+  { tab: "Jugar", ...playTab },
+  { tab: "Torneos", ...tournamentsTab },
+  { tab: "Perfil", ...profileTab },
+];
+
+/** The rights of the session Home shows, set by the main screen before the prefetch starts. */
+export const homeSession = { isAdmin: false };
+
+// The administration panel only opens for an administrator.
+const fetchAdminPanel = () => (homeSession.isAdmin ? AdminPanel.fetch() : Promise.resolve());
+
+// Then, one piece per idle moment in this order: the sheets of the money road
+// (the courts and classes panels, the payment prompt, the administration
+// panel), Ranking, then the sheets of Home's own buttons and of the header.
 export const HOME_OPENINGS: readonly (() => Promise<void>)[] = [
-  playTab.fetch,
-  tournamentsTab.fetch,
-  profileTab.fetch,
+  VenueSheetHost.fetch,
+  fetchPaymentPrompt,
+  fetchAdminPanel,
   rankingTab.fetch,
   PlaySheetHost.fetch,
   CommunitySheetHost.fetch,

@@ -2,7 +2,7 @@
 import { deviceLocation, type DevicePosition } from "../../platform/location";
 import { COUNTRY_CACHE_MS, LOCAL_TESTING, LOCATION_TIMEOUT_MS, RECENT_LOCATION_MS } from "../../base";
 import { MissingCountryError, countryOptionsByISO } from "./countryOptions";
-import { LOCATION_FAILURES } from "../locationFailureCopy";
+import { LOCATION_FAILURES } from "./locationFailures";
 
 export const LAST_KNOWN_ACCURACY_M = 5000;
 
@@ -14,7 +14,6 @@ export const PUERTO_RICO_BOX = {
   maxLongitude: -65.15,
 } as const;
 
-// The Spanish sentences live with their other languages.
 export { LOCATION_FAILURES };
 
 export interface DetectCountryOptions {

@@ -15,7 +15,6 @@ import {
 import { PreferencesContext, Text } from "../../i18n";
 import {
   compareMonths,
-  dateFormatter,
   isBefore,
   keyNoonMs,
   localeOf,
@@ -27,6 +26,7 @@ import {
   type CalendarMonth,
 } from "../calendarDays";
 import { parseDayKey } from "../eventTimeZones";
+import { dateFormatter } from "../time/dateFormatter";
 import { appStyles } from "../styles/appStyles";
 import { withPickerStyles } from "../styles/pickerStyles";
 import { WIDGET_COPY } from "../widgets/widgetCopy";

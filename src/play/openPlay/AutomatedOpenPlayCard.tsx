@@ -3,7 +3,7 @@
 // sheets for a court, its result and the registered results. The server rotates.
 import { useContext, useEffect, useState } from "react";
 import { View } from "react-native";
-import { ActivityImage, appStyles as styles } from "../../core";
+import { ActivityImage, OpenedOnce, appStyles as styles } from "../../core";
 import { PayoutAccountContext } from "../../payments";
 import type { Player } from "../../players";
 import { AssignCourtDialog } from "./card/AssignCourtDialog";
@@ -134,62 +134,72 @@ export function AutomatedOpenPlayCard({
         </View>
       ) : null}
 
-      <OpenPlayCourtSheet
-        play={play}
-        court={shownCourt}
-        resultCourt={resultCourt}
-        currentPlayer={currentPlayer}
-        isAdmin={isAdmin}
-        isBusy={isBusy}
-        onClose={() => setSheetCourt(null)}
-        onCloseResult={() => setResultCourt(null)}
-        onOpenResult={openResult}
-        onMove={moveCourtPlayer}
-        onRemove={(player, playerId) => actions.confirmRemove(player, playerId, "?")}
-        onNoShow={actions.confirmNoShow}
-        onQueueDown={() => void actions.queueDown()}
-        onJoin={(number) => void actions.join(number)}
-        onExit={(number) => void actions.exit(number)}
-        onAddPlayer={(number) => {
-          setSheetCourt(null);
-          setDirectoryCourt(number);
-        }}
-        onUpdated={onUpdated}
-      />
-      <OpenPlayResultsSheet
-        visible={isResultsOpen}
-        play={play}
-        isManager={isManager}
-        onClose={() => setResultsOpen(false)}
-        onUpdated={onUpdated}
-      />
-      <DirectoryForCourt
-        play={play}
-        courtNumber={directoryCourt}
-        players={players}
-        currentPlayer={currentPlayer}
-        onClose={() => setDirectoryCourt(null)}
-        onPick={(number, player) => {
-          setDirectoryCourt(null);
-          void actions.addPlayer(number, player.ID);
-        }}
-      />
-      <AssignCourtDialog
-        play={play}
-        player={assigning}
-        onClose={() => setAssigning(null)}
-        onAssign={(number, player) => {
-          setAssigning(null);
-          void actions.addPlayer(number, player.ID);
-        }}
-      />
-      <CreateAutomatedOpenPlay
-        visible={isEditing}
-        play={play}
-        ensureStripeReady={payout.ensureReady}
-        onClose={() => setEditing(false)}
-        onSaved={onUpdated}
-      />
+      <OpenedOnce isOpen={sheetCourt !== null || resultCourt !== null}>
+        <OpenPlayCourtSheet
+          play={play}
+          court={shownCourt}
+          resultCourt={resultCourt}
+          currentPlayer={currentPlayer}
+          isAdmin={isAdmin}
+          isBusy={isBusy}
+          onClose={() => setSheetCourt(null)}
+          onCloseResult={() => setResultCourt(null)}
+          onOpenResult={openResult}
+          onMove={moveCourtPlayer}
+          onRemove={(player, playerId) => actions.confirmRemove(player, playerId, "?")}
+          onNoShow={actions.confirmNoShow}
+          onQueueDown={() => void actions.queueDown()}
+          onJoin={(number) => void actions.join(number)}
+          onExit={(number) => void actions.exit(number)}
+          onAddPlayer={(number) => {
+            setSheetCourt(null);
+            setDirectoryCourt(number);
+          }}
+          onUpdated={onUpdated}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={isResultsOpen}>
+        <OpenPlayResultsSheet
+          visible={isResultsOpen}
+          play={play}
+          isManager={isManager}
+          onClose={() => setResultsOpen(false)}
+          onUpdated={onUpdated}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={directoryCourt !== null}>
+        <DirectoryForCourt
+          play={play}
+          courtNumber={directoryCourt}
+          players={players}
+          currentPlayer={currentPlayer}
+          onClose={() => setDirectoryCourt(null)}
+          onPick={(number, player) => {
+            setDirectoryCourt(null);
+            void actions.addPlayer(number, player.ID);
+          }}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={assigning !== null}>
+        <AssignCourtDialog
+          play={play}
+          player={assigning}
+          onClose={() => setAssigning(null)}
+          onAssign={(number, player) => {
+            setAssigning(null);
+            void actions.addPlayer(number, player.ID);
+          }}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={isEditing}>
+        <CreateAutomatedOpenPlay
+          visible={isEditing}
+          play={play}
+          ensureStripeReady={payout.ensureReady}
+          onClose={() => setEditing(false)}
+          onSaved={onUpdated}
+        />
+      </OpenedOnce>
     </View>
   );
 }

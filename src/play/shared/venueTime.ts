@@ -1,5 +1,5 @@
 // An activity's instant as the cards print it, on the venue's clock.
-import { clockText, dateLocales, safeEventWallValues, type UILanguage } from "../../core";
+import { clockText, dateFormatter, dateLocales, safeEventWallValues, type UILanguage } from "../../core";
 
 /** "6:00 PM" at the venue; empty for an instant or zone that does not read. */
 export function venueClock(instant: string | null | undefined, zone: string): string {
@@ -14,7 +14,7 @@ export function venueDay(instant: string | null | undefined, zone: string, langu
   const start = Date.parse(instant ?? "");
   if (!Number.isFinite(start)) return "";
   try {
-    return new Intl.DateTimeFormat(dateLocales[language] ?? dateLocales.es, {
+    return dateFormatter(dateLocales[language] ?? dateLocales.es, {
       weekday: "short",
       day: "numeric",
       month: "short",

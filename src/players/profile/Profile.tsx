@@ -17,7 +17,7 @@ import {
 import { PreferencesContext, Text } from "../../i18n";
 import type { PayoutAccountStatus } from "../../payments";
 import { AccountClosingSection } from "../account/AccountClosingSection";
-import { ActivityCreditsSheet } from "../account/ActivityCreditsSheet";
+import { AccountSheets } from "../account/AccountSheets";
 import { HistoryRowContext } from "./historyRowContext";
 import { LocationSheet } from "./LocationSheet";
 import { PlayerCard } from "./PlayerCard";
@@ -26,10 +26,8 @@ import { MODERATOR_PANEL_LABEL } from "../profileCopy";
 import type { ProfileMatch } from "../records/profileMatch";
 import { historyCountText, ownProfileStats, playerCardLabel, residenceLines } from "./profileRules";
 import { profileStyles as styles } from "./profileStyles";
-import { ResponsibleAdultDialog } from "../account/ResponsibleAdultDialog";
 import { residenceText } from "../onboarding/sportingResidence";
 import { SUPPORT_CONTACT_COPY } from "../supportContactCopy";
-import { SupportContactSheet } from "../account/SupportContactSheet";
 import { useActivityCredits } from "../account/useActivityCredits";
 import { useHistoryCount } from "./useHistoryCount";
 import { OutlineButton } from "./OutlineButton";
@@ -223,32 +221,7 @@ export function Profile(props: ProfileProps) {
             onSave={(homeCourt, municipality) => void saveAndClose(homeCourt, municipality)}
           />
         ) : null}
-        <ActivityCreditsSheet
-          visible={credits.isOpen}
-          views={credits.views}
-          isAdmin={isAdmin}
-          language={language}
-          onClose={credits.close}
-          onRefresh={credits.refresh}
-        />
-        <SupportContactSheet
-          visible={support.isOpen}
-          language={language}
-          message={support.message}
-          isSending={support.isSending}
-          onChangeMessage={support.setMessage}
-          onClose={support.close}
-          onSend={() => void support.submit()}
-        />
-        <ResponsibleAdultDialog
-          visible={guardian.isOpen}
-          language={language}
-          address={guardian.address}
-          isSending={guardian.isSending}
-          onChangeAddress={guardian.setAddress}
-          onClose={guardian.close}
-          onSubmit={() => void guardian.submit()}
-        />
+        <AccountSheets credits={credits} support={support} guardian={guardian} isAdmin={isAdmin} language={language} />
         <AdminPanelSlot
           visible={isAdminPanelOpen}
           currentPlayerId={currentId}

@@ -3,7 +3,7 @@
 // moderation toggles, the view switch, the turn banners and "Información".
 // "Grupos" shows each category's standings and "Llaves" its fixtures and
 // bracket board; the match editor and the edit sheet lie over it.
-import { useContext, useState } from "react";
+import { Activity, useContext, useState } from "react";
 import { Sheet, useServices } from "../../core";
 import { PreferencesContext } from "../../i18n";
 import type { Player } from "../../players";
@@ -90,6 +90,10 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
   });
   const { editingMatch, closeMatchEditor } = editor;
   const bracketBoard = useBracketBoardState(tournamentId, bracketCategoryId);
+  // The board stays drawn for the tournament it was shown for, until the sheet closes or shows another.
+  const [boardKeptFor, setBoardKeptFor] = useState<number | null>(null);
+  const keptNow = activeView === "Llaves" ? tournamentId : boardKeptFor === tournamentId ? boardKeptFor : null;
+  if (keptNow !== boardKeptFor) setBoardKeptFor(keptNow);
   closeEditorRef.current = closeMatchEditor;
 
   if (!tournament) return <Sheet visible={false} title="" onClose={onClose} />;
@@ -189,22 +193,25 @@ export function TournamentDetailModal(props: TournamentDetailModalProps) {
           onRegisterCategory={props.onRegisterCategory}
         />
       ) : null}
-      {activeView === "Llaves" ? (
-        <TournamentBracketView
-          tournament={tournament}
-          currentPlayer={currentPlayer}
-          isCreator={roles.isCreator}
-          isAdmin={isAdmin}
-          canManage={roles.canManage}
-          language={language}
-          categories={bracketCategories(tournament)}
-          selectedCategory={selectedCategory}
-          setBracketCategoryId={setBracketCategoryId}
-          board={bracketBoard}
-          registrations={registrations}
-          openMatchResultEditor={editor.openMatchResultEditor}
-          onTournamentUpdated={props.onTournamentUpdated}
-        />
+      {keptNow !== null ? (
+        // Kept while another view shows: coming back shows the board as it was, without drawing it again.
+        <Activity mode={activeView === "Llaves" ? "visible" : "hidden"}>
+          <TournamentBracketView
+            tournament={tournament}
+            currentPlayer={currentPlayer}
+            isCreator={roles.isCreator}
+            isAdmin={isAdmin}
+            canManage={roles.canManage}
+            language={language}
+            categories={bracketCategories(tournament)}
+            selectedCategory={selectedCategory}
+            setBracketCategoryId={setBracketCategoryId}
+            board={bracketBoard}
+            registrations={registrations}
+            openMatchResultEditor={editor.openMatchResultEditor}
+            onTournamentUpdated={props.onTournamentUpdated}
+          />
+        </Activity>
       ) : null}
       <ManualPairPicker
         tournament={tournament}

@@ -7,6 +7,7 @@ import {
   ActivityImage,
   activityImageSource,
   appStyles,
+  dateFormatter,
   Field,
   PLACEHOLDER_COLOR,
   TextInput,
@@ -41,7 +42,7 @@ export interface TournamentInfoViewProps {
 
 function dateText(value: string | undefined): string {
   const ms = Date.parse(value ?? "");
-  return Number.isFinite(ms) ? new Intl.DateTimeFormat("es-PR").format(ms) : "";
+  return Number.isFinite(ms) ? dateFormatter("es-PR", {}).format(ms) : "";
 }
 
 function joined(pieces: string[][]): string[] {

@@ -7,6 +7,7 @@ import {
   CanCreateContext,
   dayHeading,
   Empty,
+  OpenedOnce,
   palette,
   scheduledSections,
   SPINNER_COLOR,
@@ -181,49 +182,55 @@ export function Tournaments(props: TournamentsProps) {
         <TournamentTurnBanner key={turn.tournament.ID} turn={turn} onOpen={openTurn} />
       ))}
       {list}
-      <CreateTournamentModal
-        players={players}
-        creatorId={currentPlayer.ID}
-        visible={isCreating}
-        onClose={() => setCreating(false)}
-        onSaved={onSaved}
-        ensureStripeReady={props.ensureStripeReady}
-      />
-      <TournamentRegisterModal
-        tournament={registrationTarget}
-        initialCategoryId={registrationCategoryId}
-        players={players}
-        currentPlayer={currentPlayer}
-        onClose={() => {
-          setRegistrationTarget(null);
-          setRegistrationCategoryId(null);
-        }}
-        onSaved={onSaved}
-        onTournamentUpdated={refreshTournament}
-        payForActivity={props.payForActivity}
-      />
-      <TournamentDetailModal
-        tournament={detailTarget}
-        initialOpenKey={openRequest.key}
-        initialView={openRequest.view}
-        initialCategoryId={openRequest.categoryId}
-        players={players}
-        currentPlayer={currentPlayer}
-        isAdmin={props.isAdmin}
-        isModerator={props.isModerator}
-        onClose={() => {
-          setDetailTarget(null);
-          onClearFocus();
-        }}
-        onSaved={onSaved}
-        onTournamentUpdated={refreshTournament}
-        onRegisterCategory={(tournament, categoryId) => {
-          onClearFocus();
-          setDetailTarget(null);
-          setRegistrationTarget(tournament);
-          setRegistrationCategoryId(categoryId);
-        }}
-      />
+      <OpenedOnce isOpen={isCreating}>
+        <CreateTournamentModal
+          players={players}
+          creatorId={currentPlayer.ID}
+          visible={isCreating}
+          onClose={() => setCreating(false)}
+          onSaved={onSaved}
+          ensureStripeReady={props.ensureStripeReady}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={registrationTarget !== null}>
+        <TournamentRegisterModal
+          tournament={registrationTarget}
+          initialCategoryId={registrationCategoryId}
+          players={players}
+          currentPlayer={currentPlayer}
+          onClose={() => {
+            setRegistrationTarget(null);
+            setRegistrationCategoryId(null);
+          }}
+          onSaved={onSaved}
+          onTournamentUpdated={refreshTournament}
+          payForActivity={props.payForActivity}
+        />
+      </OpenedOnce>
+      <OpenedOnce isOpen={detailTarget !== null}>
+        <TournamentDetailModal
+          tournament={detailTarget}
+          initialOpenKey={openRequest.key}
+          initialView={openRequest.view}
+          initialCategoryId={openRequest.categoryId}
+          players={players}
+          currentPlayer={currentPlayer}
+          isAdmin={props.isAdmin}
+          isModerator={props.isModerator}
+          onClose={() => {
+            setDetailTarget(null);
+            onClearFocus();
+          }}
+          onSaved={onSaved}
+          onTournamentUpdated={refreshTournament}
+          onRegisterCategory={(tournament, categoryId) => {
+            onClearFocus();
+            setDetailTarget(null);
+            setRegistrationTarget(tournament);
+            setRegistrationCategoryId(categoryId);
+          }}
+        />
+      </OpenedOnce>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // What the Tournaments tab derives for its list: the day-section items, each
 // card's lines and register button, and the turn banners. Pure; the texts are
 // Spanish source texts unless a feature table gives them.
-import { eventZoneFor, LANGUAGE_LOCALES, type UILanguage } from "../../core";
+import { dateFormatter, eventZoneFor, LANGUAGE_LOCALES, type UILanguage } from "../../core";
 import { activityPaymentCopy } from "../../payments";
 import type { Player } from "../../players";
 import type { Tournament, TournamentTurn } from "../shared/tournamentRecord";
@@ -94,7 +94,7 @@ export function turnTimeText(scheduledAt: string, language: string): string {
   const ms = Date.parse(scheduledAt);
   if (!Number.isFinite(ms)) return "";
   const locale = LANGUAGE_LOCALES[language as UILanguage] ?? LANGUAGE_LOCALES.es;
-  const day = new Intl.DateTimeFormat(locale, { weekday: "short", month: "short", day: "numeric" }).format(ms);
+  const day = dateFormatter(locale, { weekday: "short", month: "short", day: "numeric" }).format(ms);
   return `${day} · ${formatTime(ms)}`;
 }
 
@@ -113,8 +113,8 @@ export function startDateText(item: TournamentListItem, language: string): strin
   if (!Number.isFinite(ms)) return "";
   const locale = LANGUAGE_LOCALES[language as UILanguage] ?? LANGUAGE_LOCALES.es;
   try {
-    return new Intl.DateTimeFormat(locale, { timeZone: item.timeZone }).format(ms);
+    return dateFormatter(locale, { timeZone: item.timeZone }).format(ms);
   } catch {
-    return new Intl.DateTimeFormat(locale).format(ms);
+    return dateFormatter(locale, {}).format(ms);
   }
 }

@@ -14,7 +14,7 @@ import {
   type TournamentRegistrationState,
   type TournamentTurn,
 } from "./tournamentRecord";
-import { readNumber } from "../../core";
+import { dateFormatter, readNumber } from "../../core";
 
 const FORMAT_VALUES: readonly string[] = TOURNAMENT_FORMATS.map((format) => format.value);
 
@@ -228,7 +228,7 @@ export function formatTime(instant: string | number | Date, zone?: string | null
   const ms = instant instanceof Date ? instant.getTime() : typeof instant === "number" ? instant : Date.parse(instant);
   if (!Number.isFinite(ms)) return "";
   try {
-    const text = new Intl.DateTimeFormat("en-US", {
+    const text = dateFormatter("en-US", {
       hour: "numeric",
       minute: "2-digit",
       hour12: true,

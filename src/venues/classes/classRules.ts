@@ -1,6 +1,6 @@
 // The pure rules of the classes panel: the zone a class shows in, whether it
 // is active, its seats, whether a player may enrol, and the card's texts.
-import { defaultEventZone, isKnownZone } from "../../core";
+import { dateFormatter, defaultEventZone, isKnownZone } from "../../core";
 import { LANGUAGE_LOCALES, type UILanguage } from "../../base";
 import { classRatingLabel, formatPaymentAmount } from "../../payments";
 import { classText } from "../classText";
@@ -60,7 +60,7 @@ export function drawnSlots(capacity: unknown): number {
 
 function safeFormat(language: string, options: Intl.DateTimeFormatOptions, ms: number): string {
   try {
-    return new Intl.DateTimeFormat(localeOf(language), options).format(ms);
+    return dateFormatter(localeOf(language), options).format(ms);
   } catch {
     return new Date(ms).toISOString();
   }
