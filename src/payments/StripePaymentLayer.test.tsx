@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from "@testing-library/react";
+import { useContext } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const { handleURLCallback, launch, listeners } = vi.hoisted(() => ({
@@ -61,5 +62,39 @@ describe("payment return URLs", () => {
     expect(handleURLCallback).toHaveBeenCalledWith("kavro://stripe-redirect#done");
     unmount();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe("the prompt fetched ahead", () => {
+  it("is set up closed once its code is in, and the first payment opens that one", async () => {
+    const created = vi.fn();
+    const open = vi.fn(async () => null);
+    vi.doMock("./paymentPromptLayer", () => ({
+      createPaymentPromptController: () => {
+        created();
+        return { open, dispose: vi.fn(), register: () => () => undefined };
+      },
+      PaymentPromptSurface: () => <div data-testid="prompt-surface" />,
+    }));
+    vi.resetModules();
+    const { StripePaymentLayer: Layer, fetchPaymentPrompt } = await import("./StripePaymentLayer");
+    const { PaymentRequestContext } = await import("./contexts");
+    let pay: ((prompt: never) => Promise<unknown>) | null = null;
+    const Payer = () => {
+      pay = useContext(PaymentRequestContext) as typeof pay;
+      return null;
+    };
+    const view = render(
+      <Layer>
+        <Payer />
+      </Layer>,
+    );
+    expect(view.queryByTestId("prompt-surface")).toBeNull();
+    await fetchPaymentPrompt();
+    await waitFor(() => expect(view.getByTestId("prompt-surface")).toBeTruthy());
+    await pay!({} as never);
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    vi.doUnmock("./paymentPromptLayer");
   });
 });

@@ -33,9 +33,18 @@ function loadPrompt(services: Services): Promise<LoadedPrompt> {
   });
 }
 
-/** Fetches the prompt's code ahead (its flow, texts and the provider's sheet) without setting it up. */
+// The mounted layers, each setting its prompt up once the code is in.
+const promptSetUps = new Set<() => void>();
+
+/**
+ * Fetches the prompt's code ahead (its flow, texts and the provider's sheet);
+ * the mounted layer then sets its prompt up, closed, so that the first payment
+ * only has to open it.
+ */
 export function fetchPaymentPrompt(): Promise<void> {
-  return Promise.all([import("./paymentPromptLayer"), loadPaymentKit(), loadPaymentSheet()]).then(() => undefined);
+  return Promise.all([import("./paymentPromptLayer"), loadPaymentKit(), loadPaymentSheet()]).then(() => {
+    for (const setUp of promptSetUps) setUp();
+  });
 }
 
 // The payout actions load with their first use, not before Home.
@@ -75,6 +84,14 @@ export function StripePaymentLayer({ children }: { children: ReactNode }) {
     },
     [],
   );
+
+  useEffect(() => {
+    const setUp = () => void ensurePrompt().catch(() => undefined);
+    promptSetUps.add(setUp);
+    return () => {
+      promptSetUps.delete(setUp);
+    };
+  }, [ensurePrompt]);
 
   const pay = useCallback<PaymentPromptFunction>(
     (prompt) =>
