@@ -7,7 +7,7 @@ import { blockingFindings, type Finding } from "./axeCheck";
 import { resetServer, settled, sheet, signInAs, storedPreferences } from "./support";
 
 async function findings(page: Page): Promise<Finding[]> {
-  await settled(page, { endless: true });
+  await settled(page);
   return blockingFindings(page);
 }
 
@@ -114,7 +114,7 @@ test("on a wide window the sheets and bottom panels keep to the app's column", a
   await page.getByRole("button", { name: "CREAR UN PARTIDO" }).click();
   const form = sheet(page, "Crear partido");
   await expect(form).toBeVisible();
-  await settled(page, { endless: true });
+  await settled(page);
   const panel = await form.getByRole("heading", { name: "Crear partido" }).locator("xpath=../..").boundingBox();
   expect(panel?.width).toBe(column?.width);
   expect(panel?.x).toBe(column?.x);
@@ -124,6 +124,6 @@ test("on a wide window the sheets and bottom panels keep to the app's column", a
     .getByRole("button", { name: /CAL|📅/ })
     .first()
     .click();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("date-picker-1280.png") });
 });

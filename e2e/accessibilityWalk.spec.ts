@@ -160,7 +160,7 @@ function paymentPrompt(page: Page, language: Language): Locator {
 
 async function close(page: Page): Promise<void> {
   await page.keyboard.press("Escape");
-  await settled(page, { endless: true });
+  await settled(page);
 }
 
 test.beforeEach(async ({ request }) => {
