@@ -78,6 +78,23 @@ describe("onDemandHost", () => {
   });
 });
 
+describe("a host mounted once its code is in", () => {
+  it("asks for no code by itself, and mounts closed once the code was fetched ahead", async () => {
+    const loader = deferredLoader();
+    const store = createSheetStore({ visible: false }, (state) => state.visible);
+    const Host = onDemandHost(loader.load, store, { mountWhenLoaded: true });
+    render(<Host visible={false} label="host" />);
+    expect(loader.load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("probe")).toBeNull();
+
+    const fetched = Host.fetch();
+    await loader.resolve(Probe);
+    await act(() => fetched);
+    expect(screen.getByTestId("probe").textContent).toBe("host:closed");
+    expect(screen.queryByTestId("sheet-loading")).toBeNull();
+  });
+});
+
 describe("onDemandView", () => {
   it("shows the loading state until its code arrives, then the view with its props", async () => {
     const loader = deferredLoader();

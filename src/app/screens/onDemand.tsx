@@ -32,15 +32,23 @@ interface OnDemandCode<P> {
   isLoaded(): boolean;
   /** Fetches the code ahead; a failure is left to the real opening, which loads afresh. */
   fetch(): Promise<void>;
+  /** Calls `listener` once the code is in (at once if it is); the function returned stops that. */
+  whenLoaded(listener: () => void): () => void;
 }
 
 export function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  const waiting = new Set<() => void>();
   // The language tables' texts of the screens after Home come with the first of them.
   const loadOnce = () =>
     (loading ??= Promise.all([load(), loadLaterTexts()]).then(
-      ([component]) => (loaded = component),
+      ([component]) => {
+        loaded = component;
+        for (const listener of waiting) listener();
+        waiting.clear();
+        return component;
+      },
       (error: unknown) => {
         // The next mount (a retry of the failed view) asks again.
         loading = null;
@@ -59,6 +67,14 @@ export function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P>
   return {
     Component: OnDemandComponent,
     isLoaded: () => loaded !== null,
+    whenLoaded: (listener) => {
+      if (loaded) {
+        listener();
+        return () => undefined;
+      }
+      waiting.add(listener);
+      return () => waiting.delete(listener);
+    },
     fetch: () =>
       loadOnce().then(
         () => undefined,
@@ -67,7 +83,17 @@ export function onDemandCode<P extends object>(load: Loader<P>): OnDemandCode<P>
   };
 }
 
-type CodeState = Pick<OnDemandCode<never>, "isLoaded" | "fetch">;
+type CodeState = Pick<OnDemandCode<never>, "isLoaded" | "fetch" | "whenLoaded">;
+
+/** Whether the code is in, drawn again when it arrives; asks for none of it. */
+function useIsLoaded(code: CodeState, isWatched: boolean): boolean {
+  const [isLoaded, setLoaded] = useState(code.isLoaded);
+  useEffect(
+    () => (isWatched && !isLoaded ? code.whenLoaded(() => setLoaded(true)) : undefined),
+    [code, isWatched, isLoaded],
+  );
+  return isLoaded;
+}
 
 /**
  * `value` once the code it needs (`code`, if any) is in; until then the value
@@ -164,15 +190,22 @@ export function onDemandSheet<P extends object>(load: Loader<P>, isOpen: (props:
 /**
  * A subsystem's sheet host, loaded when one of its sheets first opens (its
  * store says which are open) and mounted from then on; the host mounts each
- * of its sheets when that one first opens.
+ * of its sheets when that one first opens. With `mountWhenLoaded`, a host whose
+ * code was fetched ahead mounts then, its sheets closed, so that the first
+ * opening draws only the sheet: for hosts that send nothing while closed.
  */
-export function onDemandHost<P extends object, S extends object>(load: Loader<P>, sheets: SheetStore<S>): Fetchable<P> {
+export function onDemandHost<P extends object, S extends object>(
+  load: Loader<P>,
+  sheets: SheetStore<S>,
+  { mountWhenLoaded = false } = {},
+): Fetchable<P> {
   const code = onDemandCode(load);
   const Loaded = code.Component;
   function OnDemandHost(props: P) {
     const isOpen = useSheetOpen(sheets);
+    const isLoaded = useIsLoaded(code, mountWhenLoaded);
     return (
-      <LoadedOnceOpen isOpen={isOpen} code={code}>
+      <LoadedOnceOpen isOpen={isOpen || (mountWhenLoaded && isLoaded)} code={code}>
         <Loaded {...props} />
       </LoadedOnceOpen>
     );
@@ -217,9 +250,11 @@ export const CommunitySheetHost = onDemandHost(
   communitySheets,
 );
 export const GameSheetHost = onDemandHost(() => loadGameScreens().then((module) => module.GameSheetHost), gameSheets);
+// The money road's host: mounted once fetched ahead, so a first press on courts or classes draws only its sheet.
 export const VenueSheetHost = onDemandHost(
   () => loadVenueScreens().then((module) => module.VenueSheetHost),
   venueSheets,
+  { mountWhenLoaded: true },
 );
 
 // Sheets opened by their props: the administration panel (a slot of the
