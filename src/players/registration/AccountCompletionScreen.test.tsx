@@ -194,6 +194,8 @@ describe("AccountCompletionScreen", () => {
     ).toBeTruthy();
     fireEvent.click(mainButton("Reenviar autorización"));
     await screen.findByText("No se pudo enviar el correo. Puedes volver a intentarlo aquí.");
+    // A press while the first send is still finishing is ignored, as it should be.
+    await waitFor(() => expect(isDisabled(mainButton("Reenviar autorización"))).toBe(false));
     fireEvent.click(mainButton("Reenviar autorización"));
     await screen.findByText("Enviamos el enlace de autorización al adulto.");
   });
