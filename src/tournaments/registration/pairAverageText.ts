@@ -1,5 +1,5 @@
 // The registration sheet's help line under a chosen partner, in the UI language:
-// the pair's mean rating and the category's rating window.
+// the pair's mean rating and the category's lowest and highest rating.
 import { languageRow, textIn } from "../../core";
 
 const PAIR_AVERAGE_COPY = {
