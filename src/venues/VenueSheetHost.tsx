@@ -26,9 +26,12 @@ import { courtText, localizeAPIError } from "../i18n";
 import { PaymentRequestContext, PayoutAccountContext } from "../payments";
 import type { Player } from "../players";
 import { ClassesPanel } from "./classes/ClassesPanel";
+import type { ClassesPanelProps } from "./classes/classesPanelTypes";
+import type { CourtsPanelProps } from "./courts/courtsPanelTypes";
 import { classText } from "./classText";
 import { CourtsPanel } from "./courtsPanel/CourtsPanel";
 import { VenueContext } from "./venueContext";
+import { VenueWarmUp } from "./venueWarmUp";
 import type { VenueEnvironment } from "./venueInputs";
 import { CLASS_PROFILE_DELAY_MS, closeClasses, closeCourts, venueSheets } from "./venueSheets";
 
@@ -70,6 +73,48 @@ export function VenueSheetHost(props: VenueSheetHostProps) {
     renderLocation,
   };
 
+  const courts: CourtsPanelProps = {
+    sports: SPORT_OPTIONS,
+    apiUrl: context.apiUrl,
+    pickPhoto,
+    canClub: props.hasClubRight,
+    localizeError: (error) => localizeAPIError(error, language),
+    renderHistoryDate: (selected, onSelect) => (
+      <GlobalDatePicker selected={selected} onSelect={onSelect} styles={styles} />
+    ),
+    renderDate: (selected, onSelect) => (
+      <GlobalDatePicker
+        selected={selected}
+        onSelect={onSelect}
+        minDate={addDays(todayKey(), -1) ?? undefined}
+        styles={styles}
+      />
+    ),
+    renderTime: (time, setter) => renderCourtTime(time, setter, styles),
+  };
+  const classes: ClassesPanelProps = {
+    initialClass: null,
+    initialClassID: null,
+    countryISO: countryOptionsByCode.get(country)?.isoCode ?? country,
+    currentPlayerId: props.currentPlayerId,
+    isAdmin: props.isAdmin,
+    canCreate: props.canCreate,
+    ensureStripeReady: payout.ensureReady,
+    onProfile: (id) => {
+      // The sheet closes first; the class it was opened at stays until it is closed for good.
+      venueSheets.set({ classesVisible: false });
+      setTimeout(() => props.onOpenPlayer(id), CLASS_PROFILE_DELAY_MS);
+    },
+    renderDate: (selected, onSelect) => (
+      <GlobalDatePicker selected={selected} onSelect={onSelect} minDate={todayKey()} styles={styles} />
+    ),
+    renderTime: (time, setter) => renderClassTime(time, setter, styles),
+    renderStepper,
+    renderGroups: (value, onChange) => (
+      <ActivityGroupPickerSlot visible={sheets.classesVisible} value={value} onChange={onChange} />
+    ),
+  };
+
   return (
     <ViewBoundaries resetKey={resetKey}>
       <VenueContext.Provider value={environment}>
@@ -79,28 +124,7 @@ export function VenueSheetHost(props: VenueSheetHostProps) {
           scrollEnabled={false}
           onClose={closeCourts}
         >
-          {sheets.courtsVisible ? (
-            <CourtsPanel
-              key={`${country}:${sport}:${language}`}
-              sports={SPORT_OPTIONS}
-              apiUrl={context.apiUrl}
-              pickPhoto={pickPhoto}
-              canClub={props.hasClubRight}
-              localizeError={(error) => localizeAPIError(error, language)}
-              renderHistoryDate={(selected, onSelect) => (
-                <GlobalDatePicker selected={selected} onSelect={onSelect} styles={styles} />
-              )}
-              renderDate={(selected, onSelect) => (
-                <GlobalDatePicker
-                  selected={selected}
-                  onSelect={onSelect}
-                  minDate={addDays(todayKey(), -1) ?? undefined}
-                  styles={styles}
-                />
-              )}
-              renderTime={(time, setter) => renderCourtTime(time, setter, styles)}
-            />
-          ) : null}
+          {sheets.courtsVisible ? <CourtsPanel key={`${country}:${sport}:${language}`} {...courts} /> : null}
         </Sheet>
         <Sheet
           visible={sheets.classesVisible}
@@ -110,29 +134,14 @@ export function VenueSheetHost(props: VenueSheetHostProps) {
         >
           {sheets.classesVisible ? (
             <ClassesPanel
+              {...classes}
               initialClass={sheets.initialClassID !== null ? props.focusedClass : null}
               initialClassID={sheets.initialClassID}
-              countryISO={countryOptionsByCode.get(country)?.isoCode ?? country}
-              currentPlayerId={props.currentPlayerId}
-              isAdmin={props.isAdmin}
-              canCreate={props.canCreate}
-              ensureStripeReady={payout.ensureReady}
-              onProfile={(id) => {
-                // The sheet closes first; the class it was opened at stays until it is closed for good.
-                venueSheets.set({ classesVisible: false });
-                setTimeout(() => props.onOpenPlayer(id), CLASS_PROFILE_DELAY_MS);
-              }}
-              renderDate={(selected, onSelect) => (
-                <GlobalDatePicker selected={selected} onSelect={onSelect} minDate={todayKey()} styles={styles} />
-              )}
-              renderTime={(time, setter) => renderClassTime(time, setter, styles)}
-              renderStepper={renderStepper}
-              renderGroups={(value, onChange) => (
-                <ActivityGroupPickerSlot visible={sheets.classesVisible} value={value} onChange={onChange} />
-              )}
             />
           ) : null}
         </Sheet>
+        {/* Once, as the host mounts: a panel's first opening then runs warm code. */}
+        <VenueWarmUp courts={courts} classes={classes} />
       </VenueContext.Provider>
     </ViewBoundaries>
   );

@@ -20,7 +20,11 @@ import { useCourtsPanel, type CourtsPanelState } from "./useCourtsPanel";
 
 export function CourtsPanel(props: CourtsPanelProps) {
   const inputs: CourtsPanelInputs = { ...useVenueEnvironment(), ...props };
-  const panel = useCourtsPanel(inputs);
+  return <CourtsPanelView panel={useCourtsPanel(inputs)} inputs={inputs} />;
+}
+
+/** The panel's frame around the view on top, drawn from the panel's state. */
+export function CourtsPanelView({ panel, inputs }: { panel: CourtsPanelState; inputs: CourtsPanelInputs }) {
   const { styles, language } = inputs;
   const scroller = useRef<ScrollView>(null);
   // The error line sits at the top: a refusal of a button far down the form must come into view.

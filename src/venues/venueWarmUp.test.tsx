@@ -1,0 +1,80 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { appStyles } from "../core";
+import { VenueContext } from "./venueContext";
+import { VenueWarmUp } from "./venueWarmUp";
+
+// Counted once a draw has returned: a sample a view cannot draw counts nothing.
+const drawn = vi.hoisted(() => ({ cards: 0, clubs: 0 }));
+vi.mock("./classes/ClassCard", async (original) => {
+  const { ClassCard } = await original<typeof import("./classes/ClassCard")>();
+  return {
+    ClassCard: (props: Parameters<typeof ClassCard>[0]) => {
+      const card = ClassCard(props);
+      drawn.cards += 1;
+      return card;
+    },
+  };
+});
+vi.mock("./courtsPanel/ClubView", async (original) => {
+  const { ClubView } = await original<typeof import("./courtsPanel/ClubView")>();
+  return {
+    ClubView: (props: Parameters<typeof ClubView>[0]) => {
+      const club = ClubView(props);
+      drawn.clubs += 1;
+      return club;
+    },
+  };
+});
+
+afterEach(cleanup);
+
+it("draws a class card and a club out of the page, sending nothing", async () => {
+  const request = vi.fn();
+  await act(async () => {
+    render(
+      <VenueContext.Provider
+        value={{
+          request,
+          language: "es",
+          sport: "BT",
+          country: "PR",
+          players: [],
+          styles: appStyles,
+          onPay: async () => null,
+          renderLocation: () => null,
+        }}
+      >
+        <VenueWarmUp
+          courts={{
+            sports: [{ code: "BT", name: "Beach Tennis" }],
+            apiUrl: "",
+            canClub: true,
+            localizeError: String,
+            renderDate: () => null,
+            renderHistoryDate: () => null,
+            renderTime: () => null,
+          }}
+          classes={{
+            initialClass: null,
+            initialClassID: null,
+            countryISO: "PR",
+            currentPlayerId: 7,
+            isAdmin: false,
+            canCreate: true,
+            ensureStripeReady: async () => false,
+            onProfile: () => undefined,
+            renderDate: () => null,
+            renderTime: () => null,
+            renderStepper: () => null,
+            renderGroups: () => null,
+          }}
+        />
+      </VenueContext.Provider>,
+    );
+  });
+  expect(drawn.cards).toBeGreaterThan(0);
+  expect(drawn.clubs).toBeGreaterThan(0);
+  expect(request).not.toHaveBeenCalled();
+});
