@@ -35,6 +35,7 @@ import { createIdlePrefetch } from "./idlePrefetch";
 import {
   AdminPanel,
   HOME_OPENINGS,
+  fetchMoneyRoad,
   HOME_TABS,
   homeSession,
   RankingTabHost,
@@ -59,9 +60,13 @@ const SLOTS: CompositionSlots = { ActivityGroupPicker, SupportPlacement, AdminPa
 
 // Once per page, while the player looks at Home: at once the code of the tabs
 // Home opens, each drawn once out of the page when it is in; then, at idle
-// moments, the end of that draw and the code of the other things Home opens.
+// moments, the money road's code (Play's courts and classes lead to it), the
+// end of that draw, and the code of the other things Home opens.
 const homeOpenings = createIdlePrefetch(
-  { atOnce: [() => warmTabs(HOME_TABS)], atIdle: [warmTabsAgain, warmTabsAgain, endTabWarmUp, ...HOME_OPENINGS] },
+  {
+    atOnce: [() => warmTabs(HOME_TABS)],
+    atIdle: [fetchMoneyRoad, warmTabsAgain, warmTabsAgain, endTabWarmUp, ...HOME_OPENINGS],
+  },
   idleCallbacks,
   appLifecycle,
 );
@@ -80,7 +85,12 @@ export function MainScreen({ state, operations, core }: MainScreenProps) {
   useEffect(() => {
     if (!isHomeSettled) return undefined;
     homeSession.isAdmin = context.sessionIsAdmin;
-    return homeOpenings.start();
+    const pause = homeOpenings.start();
+    return () => {
+      pause();
+      // Away from Home the tabs drawn out of the page would only be drawn again.
+      void endTabWarmUp();
+    };
   }, [isHomeSettled, context]);
 
   let tabView;

@@ -117,12 +117,12 @@ describe("the texts before Home", () => {
     expect(translateCopy(question, "fr")).not.toBe(question);
   });
 
-  it("a tab fetched ahead brings its texts before it can show", async () => {
+  it("a sheet host fetched ahead brings its texts before it can show", async () => {
     const { loadLanguage, translateCopy } = await import("../../i18n");
-    const { HOME_OPENINGS } = await import("./onDemand");
+    const { fetchMoneyRoad } = await import("./onDemand");
     await loadLanguage("en");
     expect(translateCopy("CREAR TORNEO", "en")).not.toBe("CREATE TOURNAMENT");
-    await HOME_OPENINGS[0]();
+    await fetchMoneyRoad();
     expect(translateCopy("CREAR TORNEO", "en")).toBe("CREATE TOURNAMENT");
   });
 });

@@ -302,12 +302,18 @@ export const homeSession = { isAdmin: false };
 // The administration panel only opens for an administrator.
 const fetchAdminPanel = () => (homeSession.isAdmin ? AdminPanel.fetch() : Promise.resolve());
 
-// Then, one piece per idle moment in this order: the sheets of the money road
-// (the courts and classes panels, the payment prompt, the administration
-// panel), Ranking, then the sheets of Home's own buttons and of the header.
+/**
+ * The money road's code in one piece, the first of the idle moments after
+ * Home: the courts and classes host and the payment prompt. A player who goes
+ * on to Play has them in before pressing courts or classes.
+ */
+export function fetchMoneyRoad(): Promise<void> {
+  return Promise.all([VenueSheetHost.fetch(), fetchPaymentPrompt()]).then(() => undefined);
+}
+
+// Then, one piece per idle moment in this order: the administration panel,
+// Ranking, then the sheets of Home's own buttons and of the header.
 export const HOME_OPENINGS: readonly (() => Promise<void>)[] = [
-  VenueSheetHost.fetch,
-  fetchPaymentPrompt,
   fetchAdminPanel,
   rankingTab.fetch,
   PlaySheetHost.fetch,
