@@ -3,8 +3,22 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RequestContext, succeeded } from "../core";
 import { PaymentPromptController } from "./paymentPromptController";
-import { PaymentPromptModal } from "./PaymentPromptModal";
+import { PaymentPromptModal, PaymentPromptWarmUp } from "./PaymentPromptModal";
 import type { PaymentPrompt } from "./types";
+
+// Button labels the dialog has drawn, counted once drawn without failing.
+const drawn = vi.hoisted(() => ({ labels: 0 }));
+vi.mock("./paymentFlow", async (original) => {
+  const flow = await original<typeof import("./paymentFlow")>();
+  return {
+    ...flow,
+    primaryButtonLabel: (...args: Parameters<typeof flow.primaryButtonLabel>) => {
+      const label = flow.primaryButtonLabel(...args);
+      drawn.labels += 1;
+      return label;
+    },
+  };
+});
 
 afterEach(cleanup);
 
@@ -44,4 +58,13 @@ describe("the payment prompt modal", () => {
     expect(screen.getByRole("button", { name: "ABBRECHEN" })).toBeTruthy();
     RequestContext.activeLanguage = "es";
   });
+});
+
+it("draws the dialog ahead out of the page, leaving nothing in the document", async () => {
+  RequestContext.activeLanguage = "es";
+  drawn.labels = 0;
+  await act(async () => void render(<PaymentPromptWarmUp />));
+  expect(drawn.labels).toBeGreaterThan(0);
+  expect(document.body.textContent).toBe("");
+  expect(document.querySelector('[role="dialog"]')).toBeNull();
 });

@@ -5,7 +5,7 @@ import { Suspense, lazy } from "react";
 import { boundedOperation, type Services, showAlert } from "../core";
 import { loadPaymentSheet } from "../platform/paymentSheet";
 import { PaymentPromptController } from "./paymentPromptController";
-import { PaymentPromptModal } from "./PaymentPromptModal";
+import { PaymentPromptModal, PaymentPromptWarmUp } from "./PaymentPromptModal";
 import { releaseCreditHold, requestPaymentIntent } from "./paymentOperations";
 
 export function createPaymentPromptController({ request, context }: Services): PaymentPromptController {
@@ -25,11 +25,12 @@ export function createPaymentPromptController({ request, context }: Services): P
 
 const ProviderSheetHost = lazy(() => loadPaymentSheet().then((module) => ({ default: module.PaymentSheetHost })));
 
-/** The prompt modal and, where the provider has no native sheet, its drawn one. */
+/** The prompt modal (drawn once out of the page ahead) and, where the provider has no native sheet, its drawn one. */
 export function PaymentPromptSurface({ controller }: { controller: PaymentPromptController }) {
   return (
     <>
       <PaymentPromptModal controller={controller} />
+      <PaymentPromptWarmUp />
       <Suspense fallback={null}>
         <ProviderSheetHost />
       </Suspense>
