@@ -111,13 +111,13 @@ const NO_ACTION = { cancel: () => undefined, setCoupon: () => undefined, submit:
 /**
  * The dialog drawn out of the page with a sample prompt, for a few idle
  * rounds once the prompt is set up: the first payment then draws code that
- * has already run. The modal stays out of it: drawing one puts a node into
- * the document.
+ * has already run. The modal stays out of it: react-native-web's modal adds
+ * its node to the page as it draws.
  */
 export function PaymentPromptWarmUp() {
   const language = useUILanguage();
   return (
-    <WarmUp rounds={3}>
+    <WarmUp>
       <PaymentPromptPanel
         prompt={SAMPLE_PROMPT}
         flow={{ ...initialActivityPaymentFlow, prompt: SAMPLE_PROMPT }}

@@ -10,18 +10,20 @@ export function Offscreen({ children }: { children: ReactNode }): ReactNode {
   return container ? createPortal(<Activity mode="hidden">{children}</Activity>, container) : null;
 }
 
+// Code that has run a few times has been compiled further than code run once.
+const WARM_UP_ROUNDS = 3;
+
 /**
  * Draws its children out of the page `rounds` times, afresh at each idle
- * moment, then nothing: code that has run a few times has been compiled
- * further than code run once, so a view's first real opening runs as its
- * later ones do.
+ * moment, then nothing, so a view's first real opening runs as its later
+ * ones do.
  */
 export function WarmUp({
-  rounds,
+  rounds = WARM_UP_ROUNDS,
   children,
   idle = idleCallbacks,
 }: {
-  rounds: number;
+  rounds?: number;
   children: ReactNode;
   idle?: IdleCallbacks;
 }): ReactNode {

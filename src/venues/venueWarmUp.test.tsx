@@ -6,26 +6,24 @@ import { VenueContext } from "./venueContext";
 import { VenueWarmUp } from "./venueWarmUp";
 
 // Counted once a draw has returned: a sample a view cannot draw counts nothing.
-const drawn = vi.hoisted(() => ({ cards: 0, clubs: 0 }));
+const { drawn, counted } = vi.hoisted(() => {
+  const drawn = { cards: 0, clubs: 0 };
+  const counted =
+    <P,>(draw: (props: P) => unknown, key: keyof typeof drawn) =>
+    (props: P) => {
+      const drawing = draw(props);
+      drawn[key] += 1;
+      return drawing;
+    };
+  return { drawn, counted };
+});
 vi.mock("./classes/ClassCard", async (original) => {
   const { ClassCard } = await original<typeof import("./classes/ClassCard")>();
-  return {
-    ClassCard: (props: Parameters<typeof ClassCard>[0]) => {
-      const card = ClassCard(props);
-      drawn.cards += 1;
-      return card;
-    },
-  };
+  return { ClassCard: counted(ClassCard, "cards") };
 });
 vi.mock("./courtsPanel/ClubView", async (original) => {
   const { ClubView } = await original<typeof import("./courtsPanel/ClubView")>();
-  return {
-    ClubView: (props: Parameters<typeof ClubView>[0]) => {
-      const club = ClubView(props);
-      drawn.clubs += 1;
-      return club;
-    },
-  };
+  return { ClubView: counted(ClubView, "clubs") };
 });
 
 afterEach(cleanup);

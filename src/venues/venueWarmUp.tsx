@@ -13,8 +13,6 @@ import { CourtsPanelView } from "./courtsPanel/CourtsPanel";
 import { useCourtsPanel } from "./courtsPanel/useCourtsPanel";
 import { useVenueEnvironment } from "./venueContext";
 
-const WARM_UP_ROUNDS = 3;
-
 // Shaped as the server's answers are, with the parts a card draws: a paid
 // class with a taken and a free seat, a club with one paid court. No picture,
 // since an image out of the page would still be fetched.
@@ -83,7 +81,7 @@ function CourtsWarmUp(props: CourtsPanelProps) {
 
 export function VenueWarmUp({ courts, classes }: { courts: CourtsPanelProps; classes: ClassesPanelProps }) {
   return (
-    <WarmUp rounds={WARM_UP_ROUNDS}>
+    <WarmUp>
       <ViewBoundary resetKey="warm-up">
         <ClassesPanel
           {...classes}
