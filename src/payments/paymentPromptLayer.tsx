@@ -25,7 +25,7 @@ export function createPaymentPromptController({ request, context }: Services): P
 
 const ProviderSheetHost = lazy(() => loadPaymentSheet().then((module) => ({ default: module.PaymentSheetHost })));
 
-/** The prompt modal (drawn once out of the page ahead) and, where the provider has no native sheet, its drawn one. */
+/** The prompt modal, its dialog drawn ahead out of the page, and, where the provider has no native sheet, its drawn one. */
 export function PaymentPromptSurface({ controller }: { controller: PaymentPromptController }) {
   return (
     <>
