@@ -1,40 +1,47 @@
 import { expect, it } from "vitest";
-import { addCompileHints, COMPILE_HINT } from "./scripts/compileHintsPlugin";
+import { build } from "vite";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { addCompileHints, COMPILE_HINT, compileHintsPlugin } from "./scripts/compileHintsPlugin";
 
-const chunk = (moduleIds: string[], imports: string[] = [], dynamicImports: string[] = [], isEntry = false) => ({
-  type: "chunk" as const,
-  code: "export const a=1;",
-  imports,
-  dynamicImports,
-  moduleIds,
-  isEntry,
-});
+const chunk = (code: string) => ({ type: "chunk" as const, code });
 
-function fakeBundle() {
-  return {
-    "index.html": { type: "asset" as const, source: '<script type="module" src="/assets/main.js"></script>' },
-    "assets/main.js": chunk(["/p/src/app/loadApp.ts"], ["assets/base.js"], ["assets/App.js"], true),
-    "assets/base.js": chunk(["/p/src/base/index.ts"]),
-    "assets/App.js": chunk(["/p/src/app/App.tsx"], ["assets/base.js"], ["assets/playScreens.js"]),
-    "assets/playScreens.js": chunk(["/p/src/play/playScreens.ts"], ["assets/shared.js"]),
-    "assets/shared.js": chunk(["/p/src/core/formWidgetKit.ts"]),
-    // Another page's entry is not this page's start.
-    "assets/engine.js": chunk(["/p/e2e/engine/main.ts"], [], [], true),
+it("hints every chunk once, and no asset", () => {
+  const bundle = {
+    "index.html": { type: "asset" as const },
+    "assets/main.js": chunk("export const a=1;"),
+    "assets/late.js": chunk(`${COMPILE_HINT}export const b=2;`),
   };
-}
-
-it("hints the chunks loaded after the start, and none of the start's", () => {
-  const bundle = fakeBundle();
-  const marked = addCompileHints(bundle, [/\/src\/app\/loadApp\.ts$/]);
-  expect(marked.sort()).toEqual(["assets/engine.js", "assets/playScreens.js", "assets/shared.js"]);
-  expect(bundle["assets/playScreens.js"].code.startsWith(COMPILE_HINT)).toBe(true);
-  for (const start of ["assets/main.js", "assets/base.js", "assets/App.js"] as const)
-    expect(bundle[start].code).toBe("export const a=1;");
+  expect(addCompileHints(bundle)).toEqual(["assets/main.js"]);
+  expect(addCompileHints(bundle)).toEqual([]);
+  expect(bundle["assets/main.js"].code).toBe(`${COMPILE_HINT}export const a=1;`);
+  expect(bundle["assets/late.js"].code.indexOf(COMPILE_HINT, 1)).toBe(-1);
 });
 
-it("hints a chunk once when the bundle is written again", () => {
-  const bundle = fakeBundle();
-  addCompileHints(bundle, [/\/src\/app\/loadApp\.ts$/]);
-  expect(addCompileHints(bundle, [/\/src\/app\/loadApp\.ts$/])).toEqual([]);
-  expect(bundle["assets/shared.js"].code.indexOf(COMPILE_HINT, 1)).toBe(-1);
+it("puts the hint on the first line of a built chunk that loads others", async () => {
+  // Vite writes its table of a chunk's dependencies at the top of the file; a hint below it is ignored.
+  const root = mkdtempSync(join(tmpdir(), "hints-"));
+  try {
+    mkdirSync(join(root, "src"));
+    writeFileSync(join(root, "index.html"), '<script type="module" src="/src/main.js"></script>');
+    writeFileSync(join(root, "src/main.js"), 'import("./late.js");\nimport("./later.js");');
+    writeFileSync(join(root, "src/late.js"), 'import "./shared.js";\nexport const a = 1;');
+    writeFileSync(join(root, "src/later.js"), 'import "./shared.js";\nexport const b = 2;');
+    writeFileSync(join(root, "src/shared.js"), "globalThis.shared = 1;");
+    await build({
+      configFile: false,
+      root,
+      logLevel: "silent",
+      plugins: [compileHintsPlugin()],
+      build: { outDir: join(root, "dist"), minify: true },
+    });
+    const files = readdirSync(join(root, "dist/assets")).filter((name) => name.endsWith(".js"));
+    expect(files.length).toBeGreaterThan(2);
+    const codes = files.map((name) => readFileSync(join(root, "dist/assets", name), "utf8"));
+    expect(codes.some((code) => code.includes("__vite__mapDeps"))).toBe(true);
+    for (const code of codes) expect(code.startsWith(COMPILE_HINT)).toBe(true);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
 });

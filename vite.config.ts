@@ -5,9 +5,14 @@ import { languageTablesPlugin } from "./scripts/languageTablesPlugin.ts";
 import { startupPreloadPlugin } from "./scripts/startupPreloadPlugin.ts";
 import { compileHintsPlugin } from "./scripts/compileHintsPlugin.ts";
 
-// Modules whose dynamic imports belong to the start (the entry's always do).
-const START_MODULES = [/\/src\/app\/loadApp\.ts$/];
 const buildConfig = resolveBuildConfig(readCommittedBuildConfig(), process.env);
+
+/** The setting that makes a local-testing build build the browser tests' own pages instead of the app. */
+export const TEST_PAGES_SETTING = "KAVRO_TEST_PAGES";
+// The engine-check page and the poster lab are built apart from the app
+// (`buildLocalTestingApp`): as more entries of the app's build, every module
+// they share with it would split the app's chunks into more, smaller files.
+const isTestPagesBuild = buildConfig.localTesting === true && process.env[TEST_PAGES_SETTING] === "true";
 
 export default defineConfig({
   // The start-up chain: the entry runs loadApp, which loads the switch, the first calls and the app module.
@@ -15,11 +20,12 @@ export default defineConfig({
     languageRowsPlugin(),
     languageTablesPlugin(),
     startupPreloadPlugin({
-      startModules: START_MODULES,
+      // Modules whose dynamic imports belong to the start (the entry's always do).
+      startModules: [/\/src\/app\/loadApp\.ts$/],
       // The network guard's module, then the first calls' and the stored language's, then the rest.
       orderedModules: [/\/src\/app\/startup\.ts$/, /\/src\/app\/(root\/startupCalls|storedLanguage)\.ts$/],
     }),
-    compileHintsPlugin({ startModules: START_MODULES }),
+    compileHintsPlugin(),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
@@ -40,13 +46,9 @@ export default defineConfig({
     // Other small pictures travel inside the code that draws them.
     assetsInlineLimit: (file, content) => !file.endsWith("/assets/kavro-logo.png") && content.length < 12 * 1024,
     rollupOptions: {
-      // Local-testing builds also carry the engine-check page and the poster lab of the browser tests.
-      input: {
-        main: "index.html",
-        ...(buildConfig.localTesting === true
-          ? { engine: "e2e/engine/index.html", posterLab: "e2e/posterLab/index.html" }
-          : {}),
-      },
+      input: isTestPagesBuild
+        ? { engine: "e2e/engine/index.html", posterLab: "e2e/posterLab/index.html" }
+        : { main: "index.html" },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; meaningless in this bundle.
         if (warning.code === "MODULE_LEVEL_DIRECTIVE") return;

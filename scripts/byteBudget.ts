@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 /** Gzip bytes before Home a build may reach; reset after a change that moves them on purpose. */
-export const BEFORE_HOME_BUDGET = { es: 186_600, en: 189_800 } as const;
+export const BEFORE_HOME_BUDGET = { es: 185_100, en: 188_300 } as const;
 
 /** Modules whose dynamic imports run during start-up (the entry page and the start-up chain). */
 const START_CHAIN = ["index.html", "src/app/loadApp.ts"];

@@ -4,6 +4,7 @@ import { execSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { build } from "vite";
 import { LOCAL_TEST_ENVIRONMENT, LOCAL_TEST_ORIGIN } from "../src/base/localTestEnvironment";
+import { TEST_PAGES_SETTING } from "../vite.config";
 
 /** Builds the web app as a local-testing build; returns the nonce the server must answer. */
 export async function buildLocalTestingApp(outDir = "dist", options: { manifest?: boolean } = {}): Promise<string> {
@@ -21,6 +22,17 @@ export async function buildLocalTestingApp(outDir = "dist", options: { manifest?
     logLevel: "warn",
     build: { outDir, emptyOutDir: true, manifest: options.manifest ?? false },
   });
+  // The browser tests' own pages, beside the app in the same folder.
+  process.env[TEST_PAGES_SETTING] = "true";
+  try {
+    await build({
+      configFile: "vite.config.ts",
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: false, manifest: false },
+    });
+  } finally {
+    delete process.env[TEST_PAGES_SETTING];
+  }
   return nonce;
 }
 
