@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useEffect, useState } from "react";
+import { Suspense, use, useEffect, useState } from "react";
 import { Text } from "react-native";
 import { afterEach, expect, it, vi } from "vitest";
 import type { IdleCallbacks } from "./idle";
-import { Offscreen, WarmUp } from "./offscreen";
+import { Offscreen, WarmUp, rehearseLayout } from "./offscreen";
 
 afterEach(cleanup);
 
@@ -55,13 +55,119 @@ it("draws its children afresh at each idle moment for its rounds, then nothing",
     );
   });
   expect(mounted).toHaveBeenCalledTimes(1);
+  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
   for (const round of [2, 3]) {
-    await act(async () => waiting.shift()?.());
+    await idleMoment();
     expect(mounted).toHaveBeenCalledTimes(round);
   }
-  await act(async () => waiting.shift()?.());
+  await idleMoment();
   expect(waiting).toHaveLength(0);
   expect(mounted).toHaveBeenCalledTimes(3);
   expect(effect).not.toHaveBeenCalled();
   expect(screen.queryByTestId("inside")).toBeNull();
+});
+
+/** The unseen copies laid into the page, as they were when they went in. */
+function watchCopies() {
+  const copies: { node: HTMLElement; html: string; hidden: string | null; inert: boolean; visibility: string }[] = [];
+  const append = HTMLElement.prototype.appendChild;
+  vi.spyOn(document.body, "appendChild").mockImplementation(function (this: HTMLElement, node) {
+    const element = node as unknown as HTMLElement;
+    // The test renderer's own container goes in this way too.
+    if (element.inert)
+      copies.push({
+        node: element,
+        html: element.innerHTML,
+        hidden: element.getAttribute("aria-hidden"),
+        inert: element.inert,
+        visibility: element.style.visibility,
+      });
+    return append.call(this, node);
+  } as typeof document.body.appendChild);
+  return copies;
+}
+
+it("lays an unseen, inert copy of a hidden tree out in the page and takes it away at once", () => {
+  const container = document.createElement("div");
+  const top = container.appendChild(document.createElement("div"));
+  top.style.setProperty("display", "none", "important");
+  top.appendChild(document.createElement("span")).textContent = "shown";
+  const own = top.appendChild(document.createElement("p"));
+  own.style.display = "none";
+  const copies = watchCopies();
+  rehearseLayout(container);
+  expect(copies).toHaveLength(1);
+  const [copy] = copies;
+  // React's hiding is lifted in the copy; the tree's own hidden node stays hidden.
+  expect(copy.html).toBe('<div style=""><span>shown</span><p style="display: none;"></p></div>');
+  expect(copy).toMatchObject({ hidden: "true", inert: true, visibility: "hidden" });
+  expect(copy.node.isConnected).toBe(false);
+  expect(top.style.getPropertyPriority("display")).toBe("important");
+  expect(container.parentNode).toBeNull();
+});
+
+it("lays its tree out once it is in, and again only when it has grown", async () => {
+  const waiting: (() => void)[] = [];
+  const idle: IdleCallbacks = {
+    request: (callback) => {
+      waiting.push(callback);
+      return () => waiting.splice(waiting.indexOf(callback), 1);
+    },
+  };
+  const copies = watchCopies();
+  const draw = (count: number) => (
+    <Offscreen idle={idle}>
+      {Array.from({ length: count }, (_, index) => (
+        <Text key={index}>{`tab ${index}`}</Text>
+      ))}
+    </Offscreen>
+  );
+  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
+  const { rerender } = render(draw(1));
+  await idleMoment();
+  expect(copies).toHaveLength(1);
+  rerender(draw(1));
+  await idleMoment();
+  expect(copies).toHaveLength(1);
+  rerender(draw(2));
+  await idleMoment();
+  expect(copies).toHaveLength(2);
+  expect(copies[1].html).toContain("tab 1");
+});
+
+it("begins a new round only once the last one has been drawn", async () => {
+  const waiting: (() => void)[] = [];
+  const idle: IdleCallbacks = {
+    request: (callback) => {
+      waiting.push(callback);
+      return () => waiting.splice(waiting.indexOf(callback), 1);
+    },
+  };
+  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
+  // A draw that is not in yet: an idle moment before it must not throw it away.
+  let arrive: (value: string) => void = () => undefined;
+  const text = new Promise<string>((resolve) => (arrive = resolve));
+  const tried = vi.fn();
+  const drawn = vi.fn();
+  function Slow() {
+    tried();
+    const shown = use(text);
+    drawn();
+    return <Text>{shown}</Text>;
+  }
+  await act(async () => {
+    render(
+      <WarmUp rounds={2} idle={idle}>
+        <Suspense fallback={null}>
+          <Slow />
+        </Suspense>
+      </WarmUp>,
+    );
+  });
+  for (let moment = 0; moment < 3; moment += 1) await idleMoment();
+  expect(tried).toHaveBeenCalledTimes(1);
+  await act(async () => arrive("drawn"));
+  expect(drawn).toHaveBeenCalledTimes(1);
+  await idleMoment();
+  expect(drawn).toHaveBeenCalledTimes(2);
 });

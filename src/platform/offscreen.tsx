@@ -1,12 +1,86 @@
 // A tree drawn out of the page: hidden, into a container no document holds,
 // so its code runs once (and is compiled) without effects, requests or
-// anything a player or a test could see.
-import { Activity, useEffect, useState, type ReactNode } from "react";
+// anything a player or a test could see; then, at an idle moment, a lifeless
+// copy of it is laid out in the page for an instant, unseen.
+import { Activity, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { idleCallbacks, type IdleCallbacks } from "./idle";
 
-export function Offscreen({ children }: { children: ReactNode }): ReactNode {
+/** How React hides the nodes of a hidden tree. */
+function isHiddenByReact(element: HTMLElement): boolean {
+  return (
+    element.style.getPropertyValue("display") === "none" && element.style.getPropertyPriority("display") === "important"
+  );
+}
+
+/**
+ * Lays a copy of the drawn tree out in the page, unseen, and takes it away in
+ * the same task: the browser's first layout of a view's styles and words
+ * (fonts, shaped text) is then not paid again at its first real opening.
+ */
+export function rehearseLayout(container: HTMLElement): void {
+  const page = container.ownerDocument;
+  if (!container.firstElementChild || !page.body) return;
+  const copy = container.cloneNode(true) as HTMLElement;
+  const originals = container.querySelectorAll<HTMLElement>("*");
+  copy.querySelectorAll<HTMLElement>("*").forEach((element, index) => {
+    if (isHiddenByReact(originals[index])) element.style.removeProperty("display");
+  });
+  copy.setAttribute("aria-hidden", "true");
+  copy.inert = true;
+  const width = page.getElementById("root")?.clientWidth || page.documentElement.clientWidth;
+  Object.assign(copy.style, {
+    position: "fixed",
+    left: "0",
+    top: "0",
+    width: `${width}px`,
+    visibility: "hidden",
+    pointerEvents: "none",
+  });
+  page.body.appendChild(copy);
+  void copy.offsetHeight;
+  copy.remove();
+}
+
+// A tree that draws nothing is given up on after this many idle moments.
+const MAX_LOOKS = 10;
+
+export function Offscreen({
+  children,
+  idle = idleCallbacks,
+  rehearse = true,
+  onDrawn,
+}: {
+  children: ReactNode;
+  idle?: IdleCallbacks;
+  /** Whether its tree is also laid out once, unseen (`rehearseLayout`). */
+  rehearse?: boolean;
+  /** Called at the first idle moment after its tree is drawn (or given up on). */
+  onDrawn?: () => void;
+}): ReactNode {
   const [container] = useState(() => (typeof document === "undefined" ? null : document.createElement("div")));
+  const rehearsed = useRef(0);
+  // The hidden tree is drawn at the lowest priority, after any other work,
+  // and a draw that other work interrupts starts again: until its nodes are
+  // in, look again at each idle moment. Laid out again only when it has grown.
+  useEffect(() => {
+    if (!container) return undefined;
+    let looks = 0;
+    let cancel = () => {};
+    const look = () => {
+      cancel = idle.request(() => {
+        looks += 1;
+        if (container.childElementCount === 0 && looks < MAX_LOOKS) return look();
+        if (rehearse && container.childElementCount > rehearsed.current) {
+          rehearsed.current = container.childElementCount;
+          rehearseLayout(container);
+        }
+        onDrawn?.();
+      });
+    };
+    look();
+    return () => cancel();
+  });
   return container ? createPortal(<Activity mode="hidden">{children}</Activity>, container) : null;
 }
 
@@ -14,9 +88,9 @@ export function Offscreen({ children }: { children: ReactNode }): ReactNode {
 const WARM_UP_ROUNDS = 3;
 
 /**
- * Draws its children out of the page `rounds` times, afresh at each idle
- * moment, then nothing, so a view's first real opening runs as its later
- * ones do.
+ * Draws its children out of the page `rounds` times, each round afresh once
+ * the one before has been drawn, then nothing, so a view's first real opening
+ * runs as its later ones do.
  */
 export function WarmUp({
   rounds = WARM_UP_ROUNDS,
@@ -28,7 +102,13 @@ export function WarmUp({
   idle?: IdleCallbacks;
 }): ReactNode {
   const [round, setRound] = useState(0);
-  const isWarming = round < rounds;
-  useEffect(() => (isWarming ? idle.request(() => setRound((done) => done + 1)) : undefined), [isWarming, round, idle]);
-  return isWarming ? <Offscreen key={round}>{children}</Offscreen> : null;
+  // A round ends only once drawn: an idle moment alone may come before the
+  // lowest-priority draw, and each new round would then throw the last away.
+  const next = useCallback(() => setRound((done) => (done === round ? done + 1 : done)), [round]);
+  return round < rounds ? (
+    // Laid out with its first round only: the browser keeps what it learnt.
+    <Offscreen key={round} idle={idle} rehearse={round === 0} onDrawn={next}>
+      {children}
+    </Offscreen>
+  ) : null;
 }
