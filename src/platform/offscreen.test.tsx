@@ -8,6 +8,19 @@ import { Offscreen, WarmUp, rehearseLayout } from "./offscreen";
 
 afterEach(cleanup);
 
+/** Idle moments the test hands out: `idleMoment` runs every callback asked for so far. */
+function fakeIdle() {
+  const waiting: (() => void)[] = [];
+  const idle: IdleCallbacks = {
+    request: (callback) => {
+      waiting.push(callback);
+      return () => waiting.splice(waiting.indexOf(callback), 1);
+    },
+  };
+  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
+  return { idle, waiting, idleMoment };
+}
+
 it("runs its children's code out of the document, without their effects", async () => {
   const drawn = vi.fn();
   const effect = vi.fn();
@@ -33,13 +46,7 @@ it("runs its children's code out of the document, without their effects", async 
 });
 
 it("draws its children afresh at each idle moment for its rounds, then nothing", async () => {
-  const waiting: (() => void)[] = [];
-  const idle: IdleCallbacks = {
-    request: (callback) => {
-      waiting.push(callback);
-      return () => waiting.splice(waiting.indexOf(callback), 1);
-    },
-  };
+  const { idle, waiting, idleMoment } = fakeIdle();
   const mounted = vi.fn();
   const effect = vi.fn();
   function Child() {
@@ -55,7 +62,6 @@ it("draws its children afresh at each idle moment for its rounds, then nothing",
     );
   });
   expect(mounted).toHaveBeenCalledTimes(1);
-  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
   for (const round of [2, 3]) {
     await idleMoment();
     expect(mounted).toHaveBeenCalledTimes(round);
@@ -107,13 +113,7 @@ it("lays an unseen, inert copy of a hidden tree out in the page and takes it awa
 });
 
 it("lays its tree out once it is in, and again only when it has grown", async () => {
-  const waiting: (() => void)[] = [];
-  const idle: IdleCallbacks = {
-    request: (callback) => {
-      waiting.push(callback);
-      return () => waiting.splice(waiting.indexOf(callback), 1);
-    },
-  };
+  const { idle, idleMoment } = fakeIdle();
   const copies = watchCopies();
   const draw = (count: number) => (
     <Offscreen idle={idle}>
@@ -122,7 +122,6 @@ it("lays its tree out once it is in, and again only when it has grown", async ()
       ))}
     </Offscreen>
   );
-  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
   const { rerender } = render(draw(1));
   await idleMoment();
   expect(copies).toHaveLength(1);
@@ -136,14 +135,7 @@ it("lays its tree out once it is in, and again only when it has grown", async ()
 });
 
 it("begins a new round only once the last one has been drawn", async () => {
-  const waiting: (() => void)[] = [];
-  const idle: IdleCallbacks = {
-    request: (callback) => {
-      waiting.push(callback);
-      return () => waiting.splice(waiting.indexOf(callback), 1);
-    },
-  };
-  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
+  const { idle, idleMoment } = fakeIdle();
   // A draw that is not in yet: an idle moment before it must not throw it away.
   let arrive: (value: string) => void = () => undefined;
   const text = new Promise<string>((resolve) => (arrive = resolve));
