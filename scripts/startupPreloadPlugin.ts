@@ -11,7 +11,7 @@ import type { Plugin } from "vite";
 
 export type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...args: never[]) => unknown>>>[1];
 
-export interface ChunkFacts {
+interface ChunkFacts {
   imports: string[];
   dynamicImports: string[];
   moduleIds: string[];
@@ -28,7 +28,7 @@ function holds(chunk: ChunkFacts | undefined, patterns: readonly RegExp[]): bool
  * of the entry and of the start-up modules that `follows` lets through, each
  * with everything it imports.
  */
-export function reachedChunks(
+function reachedChunks(
   chunks: ReadonlyMap<string, ChunkFacts>,
   html: string,
   startModules: readonly RegExp[],

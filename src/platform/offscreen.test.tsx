@@ -79,15 +79,13 @@ function watchCopies() {
   const append = HTMLElement.prototype.appendChild;
   vi.spyOn(document.body, "appendChild").mockImplementation(function (this: HTMLElement, node) {
     const element = node as unknown as HTMLElement;
-    // The test renderer's own container goes in this way too.
-    if (element.inert)
-      copies.push({
-        node: element,
-        html: element.innerHTML,
-        hidden: element.getAttribute("aria-hidden"),
-        inert: element.inert,
-        visibility: element.style.visibility,
-      });
+    copies.push({
+      node: element,
+      html: element.innerHTML,
+      hidden: element.getAttribute("aria-hidden"),
+      inert: element.inert,
+      visibility: element.style.visibility,
+    });
     return append.call(this, node);
   } as typeof document.body.appendChild);
   return copies;
@@ -114,7 +112,6 @@ it("lays an unseen, inert copy of a hidden tree out in the page and takes it awa
 
 it("lays its tree out once it is in, and again only when it has grown", async () => {
   const { idle, idleMoment } = fakeIdle();
-  const copies = watchCopies();
   const draw = (count: number) => (
     <Offscreen idle={idle}>
       {Array.from({ length: count }, (_, index) => (
@@ -123,6 +120,8 @@ it("lays its tree out once it is in, and again only when it has grown", async ()
     </Offscreen>
   );
   const { rerender } = render(draw(1));
+  // Watched once the test renderer's own container is in.
+  const copies = watchCopies();
   await idleMoment();
   expect(copies).toHaveLength(1);
   rerender(draw(1));
