@@ -187,3 +187,30 @@ test("the administrator's edit sends its PATCH and confirms", async ({ page, req
   });
   await expect(page.getByRole("alertdialog", { name: "Partido actualizado" })).toBeVisible();
 });
+
+test("the turn banner's mark pulses in the browser, with no script touching it while it shows", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, "ana.rivera");
+  await page.goto("/");
+  await page.getByTestId("play-button").click();
+  const mark = page.getByRole("button", { name: /¡ES TU TURNO!/ }).getByText("!", { exact: true });
+  await expect(mark).toBeVisible();
+  expect(await mark.evaluate((element) => element.getAnimations().map((animation) => animation.playState))).toEqual([
+    "running",
+  ]);
+  const changes = await mark.evaluate(
+    (element) =>
+      new Promise<number>((done) => {
+        let count = 0;
+        const watch = new MutationObserver((records) => (count += records.length));
+        watch.observe(element, { attributes: true, subtree: true });
+        setTimeout(() => {
+          watch.disconnect();
+          done(count);
+        }, 500);
+      }),
+  );
+  expect(changes).toBe(0);
+});
