@@ -75,7 +75,7 @@ class Walk {
         const width = WIDTHS[this.widthIndex];
         await this.page.setViewportSize({ width, height: HEIGHTS[width] });
       }
-      await settled(this.page, { endless: true });
+      await settled(this.page);
       const width = WIDTHS[this.widthIndex];
       const findings = (await axeFindings(this.page)).map((found) => ({ ...found, isExcepted: isException(found) }));
       this.scans.push({ screen, language: this.language, width, findings });

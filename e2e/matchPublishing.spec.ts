@@ -38,7 +38,7 @@ test("a player publishes a match that accepts challengers until a later end time
   const directory = page.getByRole("dialog", { name: "Añadir acompañante" });
   await directory.getByRole("button").filter({ hasText: "Ana Rivera" }).click();
   await expect(directory).toBeHidden();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("create-open-match.png"), fullPage: true });
 
   const posted = page.waitForRequest(
@@ -72,7 +72,7 @@ test("a player publishes a match that accepts challengers until a later end time
   // Camila is in a live open play, so the tab opens on it.
   await page.getByRole("button", { name: "Juegos", exact: true }).click();
   await expect(page.getByText(CHALLENGE_VENUE).first()).toBeVisible();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("play-tab-challenge.png"), fullPage: true });
 });
 
@@ -96,7 +96,7 @@ test("a recorded match with Set 2 shows pending in both players' histories", asy
   await page.getByRole("switch", { name: "ACTIVAR SET 2" }).click();
   await press(page, 2, 1, 6);
   await press(page, 2, 2, 4);
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("report-match.png"), fullPage: true });
 
   const posted = page.waitForRequest((sent) => sent.method() === "POST" && new URL(sent.url()).pathname === "/matches");

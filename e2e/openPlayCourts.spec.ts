@@ -10,7 +10,7 @@ const SCHEDULED_VENUE = "Balneario de Luquillo";
 async function shootCard(page: Page, card: Locator, path: string) {
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   await page.setViewportSize({ width: size.width, height: 2600 });
-  await settled(page, { endless: true });
+  await settled(page);
   await card.screenshot({ path });
   await page.setViewportSize(size);
 }
@@ -50,7 +50,7 @@ test("a manager opens a live court, enters a game result and sees it registered"
   await card.getByRole("button", { name: /^Cancha 1(?!\d)/ }).click();
   const sheet = page.getByTestId("open-play-court-sheet");
   await expect(sheet.getByText("JUGANDO AHORA")).toBeVisible();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("open-play-court-sheet.png") });
 
   await sheet.getByRole("button", { name: "CARGAR RESULTADO" }).click();
@@ -58,7 +58,7 @@ test("a manager opens a live court, enters a game result and sees it registered"
   for (let press = 0; press < 6; press += 1) await entry.getByRole("button", { name: "＋" }).first().click();
   await entry.getByRole("button", { name: "CONFIRMAR" }).click();
   await expect(entry).toBeHidden();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("open-play-court-next.png") });
   await page.getByRole("dialog").filter({ has: sheet }).getByRole("button", { name: "CERRAR" }).click();
   await expect(sheet).toBeHidden();
@@ -112,7 +112,7 @@ test("an organizer starts a scheduled open play and a player then joins its cour
   await dismiss(player.getByRole("alertdialog", { name: "Cancha actualizada" }));
   await expect(theirSheet.getByText("TÚ · José Marrero")).toBeVisible();
   await expect(theirSheet.getByRole("button", { name: "SALIR DE CANCHA" })).toBeVisible();
-  await settled(player, { endless: true });
+  await settled(player);
   await player.screenshot({ path: testInfo.outputPath("open-play-joined-court.png") });
   await player.getByRole("dialog").filter({ has: theirSheet }).getByRole("button", { name: "CERRAR" }).click();
   await expect(theirCard.getByRole("button", { name: /^Cancha 1(?!\d)/ })).toContainText("TÚ · José Marrero");

@@ -36,7 +36,7 @@ test("an organizer creates a two-court open play and edits it without touching i
   // Singles has no spider rotation.
   await expect(second.getByRole("button", { name: "Araña" })).toHaveCount(0);
   await expect(second.getByRole("button", { name: "Tradicional" })).toHaveAttribute("aria-pressed", "true");
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("open-play-create.png"), fullPage: true });
 
   const posted = page.waitForRequest(
@@ -73,7 +73,7 @@ test("an organizer creates a two-court open play and edits it without touching i
     "aria-pressed",
     "true",
   );
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("open-play-edit.png"), fullPage: true });
 
   const patched = page.waitForRequest(

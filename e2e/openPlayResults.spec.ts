@@ -77,7 +77,7 @@ test("a result whose answer was lost is retried with its key and stored once; th
   await expect(
     lost.getByText("El envío tardó demasiado. Revisa tu conexión y vuelve a intentarlo; no se duplicará el resultado."),
   ).toBeVisible();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("open-play-result-lost.png") });
   await dismiss(lost);
   // The entry stays open with its score; the server already holds the game.
@@ -114,6 +114,6 @@ test("a result whose answer was lost is retried with its key and stored once; th
   await expect(results.getByText("6–2", { exact: true })).toHaveCount(1);
   await expect(results.getByText("4–6", { exact: true })).toHaveCount(1);
   await expect(results.getByText("TOCA PARA EDITAR")).toHaveCount(2);
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("open-play-results.png") });
 });

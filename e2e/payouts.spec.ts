@@ -66,7 +66,7 @@ test("an organizer connects payouts and accepts the terms before the open play f
   await page.getByLabel("Horas antes de la reserva").fill("2,5");
   await page.getByLabel("Crédito (% del precio base, sin comisiones)").fill("50");
   await expect(page.getByText("≥ 2.5 h → 50%")).toBeVisible();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("paid-open-play.png"), fullPage: true });
 });
 
@@ -123,7 +123,7 @@ test("a club owner sees the club's payout status and is led to the provider's on
   ).toBeVisible();
   await expect(notes.getByText("Charges are not yet enabled by Stripe.")).toBeVisible();
   await expect(notes.getByText("Payouts are not yet enabled by Stripe.")).toHaveCount(0);
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("club-payout.png") });
 
   await payout.getByRole("button", { name: "MANAGE CLUB PAYMENTS" }).click();

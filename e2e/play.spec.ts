@@ -98,7 +98,7 @@ test("the Play tab lists the seeded matches under their day headings, in Spanish
   await expect(page.getByText("Mañana", { exact: true })).toBeVisible();
   await expect(page.getByTestId(/^open-match-/).first()).toBeVisible();
   await expect(page.getByText(/FECHA DEL JUEGO · /).first()).toBeVisible();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("play-es.png") });
 
   const english = await page.context().newPage();
@@ -107,7 +107,7 @@ test("the Play tab lists the seeded matches under their day headings, in Spanish
   await expect(english.getByText("Today", { exact: true })).toBeVisible();
   await expect(english.getByText("Tomorrow", { exact: true })).toBeVisible();
   await expect(english.getByText(/GAME DATE · /).first()).toBeVisible();
-  await settled(english, { endless: true });
+  await settled(english);
   await english.screenshot({ path: testInfo.outputPath("play-en.png") });
 });
 
@@ -168,7 +168,7 @@ test("the administrator's edit sends its PATCH and confirms", async ({ page, req
   const dialog = page.getByRole("dialog", { name: "Editar partido" });
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: "Femenino" }).click();
-  await settled(page, { endless: true });
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath("play-edit-es.png") });
   await dialog.getByText("RANGO DE RATING", { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath("play-edit-es-bottom.png") });

@@ -1,13 +1,8 @@
 // The main screen as a signed-in player meets it: header, tab bar and Home,
 // the tabs, the preferences sheet with the language taking effect at once,
 // the read-only banner, and a report from a public profile.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { PREFERENCES_KEY, resetServer, serverLog, signInAs, storedPreferences } from "./support";
-
-/** Modals fade or slide in; a screenshot waits until they stand still. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running"));
-}
+import { expect, test, type APIRequestContext } from "@playwright/test";
+import { PREFERENCES_KEY, resetServer, serverLog, settled, signInAs, storedPreferences } from "./support";
 
 async function pendingResults(request: APIRequestContext, identity: string, count: number): Promise<void> {
   await request.post("/__local/control/scenario", {

@@ -108,20 +108,14 @@ export function sheet(page: Page, title: string): Locator {
 }
 
 /**
- * Waits until no animation runs, for a still screenshot. With `endless`, the
- * animations that never end (a live pulse) are left running.
+ * Waits until no animation runs but the endless ones (a live pulse, a turn
+ * banner's mark), which never stand still, for a still screenshot.
  */
-export async function settled(page: Page, { endless = false } = {}): Promise<void> {
-  await page.waitForFunction(
-    (leaveEndless) =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== "running" ||
-            (leaveEndless && animation.effect?.getTiming().iterations === Infinity),
-        ),
-    endless,
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity),
   );
 }
 
