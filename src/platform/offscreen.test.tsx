@@ -99,7 +99,7 @@ it("lays an unseen, inert copy of a hidden tree out in the page and takes it awa
   const own = top.appendChild(document.createElement("p"));
   own.style.display = "none";
   const copies = watchCopies();
-  rehearseLayout(container);
+  rehearseLayout(top);
   expect(copies).toHaveLength(1);
   const [copy] = copies;
   // React's hiding is lifted in the copy; the tree's own hidden node stays hidden.
@@ -110,27 +110,31 @@ it("lays an unseen, inert copy of a hidden tree out in the page and takes it awa
   expect(container.parentNode).toBeNull();
 });
 
-it("lays its tree out once it is in, and again only when it has grown", async () => {
+it("lays its trees out one per idle moment once they are in, each place once", async () => {
   const { idle, idleMoment } = fakeIdle();
+  const drawn = vi.fn();
   const draw = (count: number) => (
-    <Offscreen idle={idle}>
+    <Offscreen idle={idle} onDrawn={drawn}>
       {Array.from({ length: count }, (_, index) => (
         <Text key={index}>{`tab ${index}`}</Text>
       ))}
     </Offscreen>
   );
-  const { rerender } = render(draw(1));
+  const { rerender } = render(draw(2));
   // Watched once the test renderer's own container is in.
   const copies = watchCopies();
   await idleMoment();
-  expect(copies).toHaveLength(1);
-  rerender(draw(1));
+  expect(copies.map((copy) => copy.node.textContent)).toEqual(["tab 0"]);
+  expect(drawn).not.toHaveBeenCalled();
   await idleMoment();
-  expect(copies).toHaveLength(1);
+  expect(copies.map((copy) => copy.node.textContent)).toEqual(["tab 0", "tab 1"]);
+  expect(drawn).toHaveBeenCalledTimes(1);
   rerender(draw(2));
   await idleMoment();
   expect(copies).toHaveLength(2);
-  expect(copies[1].html).toContain("tab 1");
+  rerender(draw(3));
+  await idleMoment();
+  expect(copies.map((copy) => copy.node.textContent)).toEqual(["tab 0", "tab 1", "tab 2"]);
 });
 
 it("begins a new round only once the last one has been drawn", async () => {

@@ -1,7 +1,7 @@
 // A tree drawn out of the page: hidden, into a container no document holds,
 // so its code runs once (and is compiled) without effects, requests or
 // anything a player or a test could see; then, at an idle moment, a lifeless
-// copy of it is laid out in the page for an instant, unseen.
+// copy of each of its trees is laid out in the page for an instant, unseen.
 import { Activity, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { idleCallbacks, type IdleCallbacks } from "./idle";
@@ -14,15 +14,17 @@ function isHiddenByReact(element: HTMLElement): boolean {
 }
 
 /**
- * Lays a copy of the drawn tree out in the page, unseen, and takes it away in
- * the same task: the browser's first layout of a view's styles and words
- * (fonts, shaped text) is then not paid again at its first real opening.
+ * Lays a copy of one drawn tree (a child of a hidden container) out in the
+ * page, unseen, and takes it away in the same task: the browser's first
+ * layout of a view's styles and words (fonts, shaped text) is then not paid
+ * again at its first real opening.
  */
-export function rehearseLayout(container: HTMLElement): void {
-  const page = container.ownerDocument;
-  if (!container.firstElementChild || !page.body) return;
-  const copy = container.cloneNode(true) as HTMLElement;
-  const originals = container.querySelectorAll<HTMLElement>("*");
+export function rehearseLayout(tree: HTMLElement): void {
+  const page = tree.ownerDocument;
+  if (!page.body) return;
+  const copy = page.createElement("div");
+  copy.appendChild(tree.cloneNode(true));
+  const originals = [tree, ...tree.querySelectorAll<HTMLElement>("*")];
   copy.querySelectorAll<HTMLElement>("*").forEach((element, index) => {
     if (isHiddenByReact(originals[index])) element.style.removeProperty("display");
   });
@@ -53,7 +55,7 @@ export function Offscreen({
 }: {
   children: ReactNode;
   idle?: IdleCallbacks;
-  /** Whether its tree is also laid out once, unseen (`rehearseLayout`). */
+  /** Whether its trees are also laid out once, unseen (`rehearseLayout`). */
   rehearse?: boolean;
   /** Called at the first idle moment after its tree is drawn (or given up on). */
   onDrawn?: () => void;
@@ -62,7 +64,8 @@ export function Offscreen({
   const rehearsed = useRef(0);
   // The hidden tree is drawn at the lowest priority, after any other work,
   // and a draw that other work interrupts starts again: until its nodes are
-  // in, look again at each idle moment. Laid out again only when it has grown.
+  // in, look again at each idle moment. Its trees are laid out one per idle
+  // moment, so that no single task holds up a press, and each place once.
   useEffect(() => {
     if (!container) return undefined;
     let looks = 0;
@@ -71,9 +74,11 @@ export function Offscreen({
       cancel = idle.request(() => {
         looks += 1;
         if (container.childElementCount === 0 && looks < MAX_LOOKS) return look();
-        if (rehearse && container.childElementCount > rehearsed.current) {
-          rehearsed.current = container.childElementCount;
-          rehearseLayout(container);
+        const next = rehearse ? container.children[rehearsed.current] : undefined;
+        if (next instanceof HTMLElement) {
+          rehearsed.current += 1;
+          rehearseLayout(next);
+          if (rehearsed.current < container.childElementCount) return look();
         }
         onDrawn?.();
       });
