@@ -57,7 +57,7 @@ export function Offscreen({
   idle?: IdleCallbacks;
   /** Whether its trees are also laid out once, unseen (`rehearseLayout`). */
   rehearse?: boolean;
-  /** Called at the first idle moment after its tree is drawn (or given up on). */
+  /** Called at the first idle moment after its trees are drawn and laid out (or given up on). */
   onDrawn?: () => void;
 }): ReactNode {
   const [container] = useState(() => (typeof document === "undefined" ? null : document.createElement("div")));
