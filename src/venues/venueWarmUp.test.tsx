@@ -5,14 +5,14 @@ import { appStyles } from "../core";
 import { VenueContext } from "./venueContext";
 import { VenueWarmUp } from "./venueWarmUp";
 
-// Counted once a draw has returned: a sample a view cannot draw counts nothing.
+// Counted once a draw has returned something: a sample a view cannot draw counts nothing.
 const { drawn, counted } = vi.hoisted(() => {
-  const drawn = { cards: 0, clubs: 0 };
+  const drawn = { cards: 0, clubs: 0, slots: 0 };
   const counted =
     <P,>(draw: (props: P) => unknown, key: keyof typeof drawn) =>
     (props: P) => {
       const drawing = draw(props);
-      drawn[key] += 1;
+      if (drawing !== null) drawn[key] += 1;
       return drawing;
     };
   return { drawn, counted };
@@ -26,9 +26,14 @@ vi.mock("./courtsPanel/ClubView", async (original) => {
   return { ClubView: counted(ClubView, "clubs") };
 });
 
+vi.mock("./booking/AvailabilityView", async (original) => {
+  const { AvailabilityView } = await original<typeof import("./booking/AvailabilityView")>();
+  return { AvailabilityView: counted(AvailabilityView, "slots") };
+});
+
 afterEach(cleanup);
 
-it("draws a class card and a club out of the page, sending nothing", async () => {
+it("draws a class card, a club and a court's slots out of the page, sending nothing", async () => {
   const request = vi.fn();
   await act(async () => {
     render(
@@ -74,5 +79,6 @@ it("draws a class card and a club out of the page, sending nothing", async () =>
   });
   expect(drawn.cards).toBeGreaterThan(0);
   expect(drawn.clubs).toBeGreaterThan(0);
+  expect(drawn.slots).toBeGreaterThan(0);
   expect(request).not.toHaveBeenCalled();
 });

@@ -1,21 +1,23 @@
 // The money road's panels drawn out of the page while their host sits closed:
-// the class list and the courts panel's club list and club, each with a sample
-// record so that its cards' code runs too. Drawn hidden, they run no effects,
+// the class list and the courts panel's club list, club and a court's free
+// slots, each with a sample record so that its cards' code runs too. Drawn hidden, they run no effects,
 // so they load nothing; a failure stays out of the page.
 import { ViewBoundary, type SportCode } from "../core";
 import { WarmUp } from "../platform/offscreen";
 import type { ClassActivity } from "./classes/classRecords";
 import type { ClassesPanelProps } from "./classes/classesPanelTypes";
 import { ClassesPanel } from "./classes/ClassesPanel";
-import type { ClubDetail } from "./courts/courtRecords";
+import type { ClubDetail, CourtAvailability } from "./courts/courtRecords";
 import type { CourtsPanelProps } from "./courts/courtsPanelTypes";
 import { CourtsPanelView } from "./courtsPanel/CourtsPanel";
 import { useCourtsPanel } from "./courtsPanel/useCourtsPanel";
 import { useVenueEnvironment } from "./venueContext";
 
 // Shaped as the server's answers are, with the parts a card draws: a paid
-// class with a taken and a free seat, a club with one paid court. No picture,
-// since an image out of the page would still be fetched.
+// class with a taken and a free seat, a club with one paid court and a free
+// slot of it. No picture, since an image out of the page would still be
+// fetched. The club has no zone of its own, so its times are read in its
+// country's, as most clubs' are: their formats are made here, not at a press.
 const SAMPLE_CLASS: ClassActivity = {
   ID: 1,
   title: "",
@@ -37,13 +39,14 @@ const SAMPLE_CLASS: ClassActivity = {
   currency: "USD",
 };
 
-function sampleClub(sport: SportCode): ClubDetail {
+function sampleClub(sport: SportCode, country: string): ClubDetail {
   const club = {
     ID: 1,
     sport,
+    country,
     name: "",
     location: "",
-    timeZone: "UTC",
+    timeZone: "",
     photoUrl: null,
     description: " ",
     mapsLink: "",
@@ -67,14 +70,21 @@ function sampleClub(sport: SportCode): ClubDetail {
   return { club, courts: [court], admins: [], isOwner: false, canManage: false };
 }
 
+function sampleAvailability({ club, courts }: ClubDetail): CourtAvailability {
+  const slot = { startsAt: "2030-01-01T10:00:00Z", durationMinutes: 60, amountCents: 1_000, chargedAmountCents: 1_000 };
+  return { club, court: courts[0], slots: [slot], policy: "", hours: [], canSelfBook: true };
+}
+
 function CourtsWarmUp(props: CourtsPanelProps) {
   const inputs = { ...useVenueEnvironment(), ...props };
   const panel = useCourtsPanel(inputs);
-  const detail = sampleClub(inputs.sport);
+  const detail = sampleClub(inputs.sport, inputs.country);
+  const booking = { ...panel.booking, availability: sampleAvailability(detail) };
   return (
     <>
       <CourtsPanelView panel={{ ...panel, clubs: [{ club: detail.club, isOwner: false }] }} inputs={inputs} />
       <CourtsPanelView panel={{ ...panel, view: "club", detail }} inputs={inputs} />
+      <CourtsPanelView panel={{ ...panel, view: "availability", detail, booking }} inputs={inputs} />
     </>
   );
 }
