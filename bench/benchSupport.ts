@@ -173,10 +173,13 @@ export const PAINT_WATCH = `(() => {
   });
 })()`;
 
+/** How long a press may take to show what it opens before the run fails instead of waiting on. */
+const SHOWN_TIMEOUT_MS = 60_000;
+
 /**
  * Presses, and resolves with the milliseconds from the pointer press until the
  * frame in which `shown` (a JavaScript expression read in the page) holds has
- * been painted.
+ * been painted. Rejects, naming `shown`, when it has not held within a minute.
  */
 export async function pressUntilPainted(page: Page, press: () => Promise<unknown>, shown: string): Promise<number> {
   await page.evaluate(`${PAINT_WATCH};
@@ -184,7 +187,21 @@ export async function pressUntilPainted(page: Page, press: () => Promise<unknown
     globalThis.__shown = globalThis.__paintedWhen(() => globalThis.__pressedAt !== undefined && (${shown}));
     undefined`);
   await press();
-  return page.evaluate<number>("globalThis.__shown.then((at) => at - globalThis.__pressedAt)");
+  const painted = page.evaluate<number>("globalThis.__shown.then((at) => at - globalThis.__pressedAt)");
+  // Once the race is lost, the page's answer only ends with its page.
+  painted.catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(`not shown ${SHOWN_TIMEOUT_MS} ms after the press: ${shown}`)),
+      SHOWN_TIMEOUT_MS,
+    );
+  });
+  try {
+    return await Promise.race([painted, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A page expression: an element with this test id is in the page. */

@@ -113,9 +113,11 @@ const ROADS: readonly Road[] = [
       },
       {
         name: "availability",
-        // In the club, the first court's button.
+        // In the club, the first court's button. The view opens on today, which
+        // late in the club's day has no slot left: the chosen duration marks
+        // the view's content either way, and both openings see the same day.
         press: (page) => courtsPanel(page).getByRole("button", COURTS_BUTTON).first(),
-        shown: shows('[data-testid="courts-panel"]', ["Cancha 1", " · 60 min · "]),
+        shown: shows('[data-testid="courts-panel"]', ["Cancha 1", "✓ 60 min"]),
         close: (page) => courtsBack(page, CLUB),
       },
     ],
