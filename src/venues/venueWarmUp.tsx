@@ -1,7 +1,8 @@
 // The money road's panels drawn out of the page while their host sits closed:
 // the class list and the courts panel's club list, club and a court's free
-// slots, each with a sample record so that its cards' code runs too. Drawn hidden, they run no effects,
-// so they load nothing; a failure stays out of the page.
+// slots, each with a sample record so that its cards' code runs too. Drawn
+// hidden, they run no effects, so they load nothing; a failure stays out of
+// the page.
 import { ViewBoundary, type SportCode } from "../core";
 import { WarmUp } from "../platform/offscreen";
 import type { ClassActivity } from "./classes/classRecords";
