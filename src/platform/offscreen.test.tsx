@@ -2,11 +2,20 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { Suspense, use, useEffect, useState } from "react";
 import { Text } from "react-native";
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import type { IdleCallbacks } from "./idle";
 import { Offscreen, WarmUp, rehearseLayout } from "./offscreen";
 
-afterEach(cleanup);
+// The page's tasks run when a test says so.
+beforeEach(() => vi.useFakeTimers());
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+// The page's own reactions to a change (its mutation observers) wait for this.
+const settle = () => Promise.resolve();
 
 /** Idle moments the test hands out: `idleMoment` runs every callback asked for so far. */
 function fakeIdle() {
@@ -17,7 +26,13 @@ function fakeIdle() {
       return () => waiting.splice(waiting.indexOf(callback), 1);
     },
   };
-  const idleMoment = () => act(async () => waiting.splice(0).forEach((callback) => callback()));
+  // Idle comes once the tasks before it have run.
+  const idleMoment = () =>
+    act(async () => {
+      await settle();
+      vi.runAllTimers();
+      waiting.splice(0).forEach((callback) => callback());
+    });
   return { idle, waiting, idleMoment };
 }
 
@@ -110,7 +125,7 @@ it("lays an unseen, inert copy of a hidden tree out in the page and takes it awa
   expect(container.parentNode).toBeNull();
 });
 
-it("lays its trees out one per idle moment once they are in, each place once", async () => {
+it("lays each tree out in a task of its own as soon as it is in, each place once", async () => {
   const { idle, idleMoment } = fakeIdle();
   const drawn = vi.fn();
   const draw = (count: number) => (
@@ -123,18 +138,25 @@ it("lays its trees out one per idle moment once they are in, each place once", a
   const { rerender } = render(draw(2));
   // Watched once the test renderer's own container is in.
   const copies = watchCopies();
-  await idleMoment();
-  expect(copies.map((copy) => copy.node.textContent)).toEqual(["tab 0"]);
+  const laidOut = () => copies.map((copy) => copy.node.textContent);
+  const nextTask = () =>
+    act(async () => {
+      await settle();
+      vi.runOnlyPendingTimers();
+    });
+  await nextTask();
+  expect(laidOut()).toEqual(["tab 0"]);
+  await nextTask();
+  expect(laidOut()).toEqual(["tab 0", "tab 1"]);
   expect(drawn).not.toHaveBeenCalled();
   await idleMoment();
-  expect(copies.map((copy) => copy.node.textContent)).toEqual(["tab 0", "tab 1"]);
   expect(drawn).toHaveBeenCalledTimes(1);
   rerender(draw(2));
   await idleMoment();
   expect(copies).toHaveLength(2);
   rerender(draw(3));
-  await idleMoment();
-  expect(copies.map((copy) => copy.node.textContent)).toEqual(["tab 0", "tab 1", "tab 2"]);
+  await nextTask();
+  expect(laidOut()).toEqual(["tab 0", "tab 1", "tab 2"]);
 });
 
 it("begins a new round only once the last one has been drawn", async () => {

@@ -1,7 +1,7 @@
 // A tree drawn out of the page: hidden, into a container no document holds,
 // so its code runs once (and is compiled) without effects, requests or
-// anything a player or a test could see; then, at an idle moment, a lifeless
-// copy of each of its trees is laid out in the page for an instant, unseen.
+// anything a player or a test could see; then, as each of its trees comes in,
+// a lifeless copy of it is laid out in the page for an instant, unseen.
 import { Activity, useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { idleCallbacks, type IdleCallbacks } from "./idle";
@@ -63,9 +63,34 @@ export function Offscreen({
   const [container] = useState(() => (typeof document === "undefined" ? null : document.createElement("div")));
   const rehearsed = useRef(0);
   // The hidden tree is drawn at the lowest priority, after any other work,
-  // and a draw that other work interrupts starts again: until its nodes are
-  // in, look again at each idle moment. Its trees are laid out one per idle
-  // moment, so that no single task holds up a press, and each place once.
+  // and a draw that other work interrupts starts again. Each tree is laid out
+  // as soon as it is in, one per task so that no single task holds up a
+  // press, and each place once: idle moments are rare while the page is busy,
+  // and a press soon after the draw would find its tree never laid out.
+  useEffect(() => {
+    if (!container || !rehearse || typeof MutationObserver === "undefined") return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const step = () => {
+      timer = null;
+      const next = container.children[rehearsed.current];
+      if (!(next instanceof HTMLElement)) return;
+      rehearsed.current += 1;
+      rehearseLayout(next);
+      if (rehearsed.current < container.childElementCount) timer = setTimeout(step, 0);
+    };
+    const soon = () => {
+      if (timer === null && rehearsed.current < container.childElementCount) timer = setTimeout(step, 0);
+    };
+    const observer = new MutationObserver(soon);
+    observer.observe(container, { childList: true });
+    soon();
+    return () => {
+      observer.disconnect();
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [container, rehearse]);
+  // Until its nodes are in, look again at each idle moment; once they are in
+  // and laid out, say so.
   useEffect(() => {
     if (!container) return undefined;
     let looks = 0;
@@ -73,13 +98,9 @@ export function Offscreen({
     const look = () => {
       cancel = idle.request(() => {
         looks += 1;
-        if (container.childElementCount === 0 && looks < MAX_LOOKS) return look();
-        const next = rehearse ? container.children[rehearsed.current] : undefined;
-        if (next instanceof HTMLElement) {
-          rehearsed.current += 1;
-          rehearseLayout(next);
-          if (rehearsed.current < container.childElementCount) return look();
-        }
+        const isDrawn = container.childElementCount > 0;
+        const isLaidOut = !rehearse || rehearsed.current >= container.childElementCount;
+        if ((!isDrawn || !isLaidOut) && looks < MAX_LOOKS) return look();
         onDrawn?.();
       });
     };
