@@ -70,16 +70,16 @@ export function Offscreen({
   useEffect(() => {
     if (!container || !rehearse || typeof MutationObserver === "undefined") return undefined;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const soon = () => {
+      if (timer === null && rehearsed.current < container.childElementCount) timer = setTimeout(step, 0);
+    };
     const step = () => {
       timer = null;
       const next = container.children[rehearsed.current];
       if (!(next instanceof HTMLElement)) return;
       rehearsed.current += 1;
       rehearseLayout(next);
-      if (rehearsed.current < container.childElementCount) timer = setTimeout(step, 0);
-    };
-    const soon = () => {
-      if (timer === null && rehearsed.current < container.childElementCount) timer = setTimeout(step, 0);
+      soon();
     };
     const observer = new MutationObserver(soon);
     observer.observe(container, { childList: true });
