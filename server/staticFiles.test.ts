@@ -24,10 +24,9 @@ describe("serveStatic", () => {
   const script = "export const answer = 42;\n".repeat(200);
   let server: Server;
   let base = "";
-  let root = "";
 
   beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), "kavro-static-"));
+    const root = mkdtempSync(join(tmpdir(), "kavro-static-"));
     mkdirSync(join(root, "assets"));
     writeFileSync(join(root, "assets", "app-1a2b.js"), script);
     writeFileSync(join(root, "index.html"), "<!doctype html><title>Kavro</title>");
@@ -69,15 +68,6 @@ describe("serveStatic", () => {
     const plain = await get("/assets/app-1a2b.js", "identity");
     expect(plain.headers["content-encoding"]).toBeUndefined();
     expect(plain.body.toString()).toBe(script);
-  });
-
-  it("serves a file's new content once it changes on disk, though compressed bodies are kept", async () => {
-    writeFileSync(join(root, "assets", "live.js"), "export const version = 1;\n");
-    expect(brotliDecompressSync((await get("/assets/live.js", "br")).body).toString()).toContain("version = 1");
-    writeFileSync(join(root, "assets", "live.js"), "export const version = 22;\n");
-    const next = await get("/assets/live.js", "br");
-    expect(brotliDecompressSync(next.body).toString()).toContain("version = 22");
-    expect(next.headers["content-length"]).toBe(String(next.body.length));
   });
 
   it("never lets the page itself be cached", async () => {

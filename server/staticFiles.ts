@@ -1,10 +1,9 @@
 // Serves the built web app from the same origin; unknown paths get index.html.
-import { createReadStream, type Stats } from "node:fs";
-import { readFile, stat } from "node:fs/promises";
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { promisify } from "node:util";
-import { brotliCompress, constants, gzip } from "node:zlib";
+import { constants, createBrotliCompress, createGzip } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -35,53 +34,25 @@ export async function serveStatic(
   // Resolve inside the root only: "..", encoded or not, never leaves it.
   const candidate = normalize(join(root, relative));
   if (candidate !== root && !candidate.startsWith(root.endsWith(sep) ? root : root + sep)) return false;
-  const found = await fileOrIndex(root, candidate);
-  if (!found) return false;
-  const { file, stats } = found;
+  const file = await fileOrIndex(root, candidate);
+  if (!file) return false;
   const type = TYPES[extname(file)] ?? "application/octet-stream";
   const encoding = COMPRESSIBLE.has(extname(file)) ? chooseEncoding(req.headers["accept-encoding"]) : null;
-  const isHead = req.method === "HEAD";
-  let body: Buffer | null = null;
-  if (encoding && !isHead) {
-    // A file gone between its look-up and its read is not there.
-    body = await compressedOnce(file, stats, encoding).catch(() => null);
-    if (!body) return false;
-  }
   res.writeHead(200, {
     "Content-Type": type,
     "Cache-Control": cacheControl(root, file),
     Vary: "Accept-Encoding",
     ...(encoding ? { "Content-Encoding": encoding } : {}),
-    ...(body ? { "Content-Length": body.length } : {}),
   });
-  if (isHead) res.end();
-  else if (body) res.end(body);
-  else createReadStream(file).pipe(res);
+  if (req.method === "HEAD") {
+    res.end();
+    return true;
+  }
+  const body = createReadStream(file);
+  if (encoding === "br") body.pipe(createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })).pipe(res);
+  else if (encoding === "gzip") body.pipe(createGzip()).pipe(res);
+  else body.pipe(res);
   return true;
-}
-
-const compressBrotli = promisify(brotliCompress);
-const compressGzip = promisify(gzip);
-
-// Each file is compressed once per encoding and version and then kept:
-// compressing on every request took several times longer than sending, and a
-// page asks for dozens of chunks at once.
-const compressed = new Map<string, { version: string; body: Promise<Buffer> }>();
-
-function compressedOnce(file: string, stats: Stats, encoding: "br" | "gzip"): Promise<Buffer> {
-  const key = `${encoding}:${file}`;
-  const version = `${stats.mtimeMs}:${stats.size}`;
-  const kept = compressed.get(key);
-  if (kept?.version === version) return kept.body;
-  const body = readFile(file).then((raw) =>
-    encoding === "br" ? compressBrotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : compressGzip(raw),
-  );
-  compressed.set(key, { version, body });
-  // A failed read is tried again by the next request.
-  body.catch(() => {
-    if (compressed.get(key)?.body === body) compressed.delete(key);
-  });
-  return body;
 }
 
 const COMPRESSIBLE = new Set([".html", ".js", ".css", ".svg", ".json"]);
@@ -107,11 +78,10 @@ function cacheControl(root: string, file: string): string {
   return file.startsWith(join(root, "assets") + sep) ? "public, max-age=31536000, immutable" : "public, max-age=3600";
 }
 
-async function fileOrIndex(root: string, candidate: string): Promise<{ file: string; stats: Stats } | null> {
+async function fileOrIndex(root: string, candidate: string): Promise<string | null> {
   const found = await stat(candidate).catch(() => null);
-  if (found?.isFile()) return { file: candidate, stats: found };
+  if (found?.isFile()) return candidate;
   if (extname(candidate) !== "") return null;
   const index = join(root, "index.html");
-  const page = await stat(index).catch(() => null);
-  return page?.isFile() ? { file: index, stats: page } : null;
+  return (await stat(index).catch(() => null))?.isFile() ? index : null;
 }
