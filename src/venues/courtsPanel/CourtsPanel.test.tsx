@@ -10,11 +10,15 @@ const court = courtFixture();
 const slot = { startsAt: "2030-05-02T11:00:00.000Z", durationMinutes: 60, amountCents: 2000, chargedAmountCents: 2100 };
 
 /** A fake server: answers by path, and a booking call as the test says. */
-function fakeRequest(booking: () => Promise<unknown>, club = puertoRicoClub) {
+function fakeRequest(booking: () => Promise<unknown>, club = puertoRicoClub, right = { canClub: false, delayMs: 0 }) {
   const paths: string[] = [];
   const request = vi.fn(async (path: string, init?: { method?: string }) => {
     paths.push(`${init?.method ?? "GET"} ${path}`);
-    if (path === "/me/permissions") return { canClub: false };
+    if (path === "/me/permissions") {
+      if (right.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, right.delayMs));
+      return { canClub: right.canClub };
+    }
+    if (path === "/court-clubs?managed=true") return [];
     if (path.startsWith("/court-clubs?q=")) return [{ club, isOwner: false }];
     if (path === "/court-clubs/3") return { club, courts: [court], admins: [], isOwner: false, canManage: false };
     if (path.startsWith("/courts/7/availability"))
@@ -53,6 +57,25 @@ describe("CourtsPanel", () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
     expect(searches().slice(before)).toEqual(["GET /court-clubs?q=nor%20te", "GET /court-clubs?q="]);
   });
+
+  // The right comes in after the first search went out: only a granted one searches again, with the player's clubs.
+  it.each([
+    { canClub: false, searchesAgain: 0 },
+    { canClub: true, searchesAgain: 1 },
+  ])(
+    "searches again on opening only for a player who may have a club ($canClub)",
+    async ({ canClub, searchesAgain }) => {
+      const { request, paths } = fakeRequest(async () => ({}), puertoRicoClub, { canClub, delayMs: 100 });
+      panel(request);
+      await settle();
+      expect(paths).toEqual(["GET /me/permissions", "GET /court-clubs?q="]);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+      await settle();
+      const later = paths.slice(2);
+      expect(later.filter((path) => path === "GET /court-clubs?q=")).toHaveLength(searchesAgain);
+      expect(later.includes("GET /court-clubs?managed=true")).toBe(canClub);
+    },
+  );
 
   it("keeps the slot, the tick and the key after a refused booking, and shows the server's text", async () => {
     let calls = 0;

@@ -34,10 +34,12 @@ export function useClubSearch({ request, sport, language, permission, mounted, s
     [request, sport, language],
   );
 
+  // Only a granted right changes the list: the read that finds none (null to false) sends no second search.
+  const mayHaveClub = permission === true;
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      fetchClubs(search, permission === true).then(
+      fetchClubs(search, mayHaveClub).then(
         (list) => {
           if (live && mounted.current) setClubs(list);
         },
@@ -50,14 +52,14 @@ export function useClubSearch({ request, sport, language, permission, mounted, s
       live = false;
       clearTimeout(timer);
     };
-  }, [search, permission, fetchClubs, language, mounted, setError]);
+  }, [search, mayHaveClub, fetchClubs, language, mounted, setError]);
 
   const loadClubs = useCallback(
-    async (withManaged = permission === true) => {
+    async (withManaged = mayHaveClub) => {
       const list = await fetchClubs(search, withManaged);
       if (mounted.current) setClubs(list);
     },
-    [fetchClubs, search, permission, mounted],
+    [fetchClubs, search, mayHaveClub, mounted],
   );
 
   return { search, setSearch, clubs, loadClubs };
